@@ -1,0 +1,108 @@
+/** A 2D affine matrix [a c tx; b d ty; 0 0 1], mutable to keep the per-frame path free of allocation. */
+export class Matrix2D {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
+  identity(): this {
+    return this.set(1, 0, 0, 1, 0, 0);
+  }
+
+  copy(m: Matrix2D): this {
+    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** this = this · m (m is applied first). */
+  append(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    const a1 = this.a, b1 = this.b, c1 = this.c, d1 = this.d;
+    this.a = a1 * a + c1 * b;
+    this.b = b1 * a + d1 * b;
+    this.c = a1 * c + c1 * d;
+    this.d = b1 * c + d1 * d;
+    this.tx = a1 * tx + c1 * ty + this.tx;
+    this.ty = b1 * tx + d1 * ty + this.ty;
+    return this;
+  }
+
+  appendMatrix(m: Matrix2D): this {
+    return this.append(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /**
+   * The placement of a display object in its parent:
+   * T(x, y) · K(skewX, skewY) · R(rotation) · S(scaleX, scaleY) · T(−regX, −regY),
+   * where K has the columns (cos skewY, sin skewY) and (−sin skewX, cos skewX). Angles in degrees.
+   */
+  setTransform(
+    x: number,
+    y: number,
+    scaleX: number,
+    scaleY: number,
+    rotation: number,
+    skewX: number,
+    skewY: number,
+    regX: number,
+    regY: number,
+  ): this {
+    // K · R: rotation adds to both skew angles.
+    const rx = ((skewX + rotation) * Math.PI) / 180;
+    const ry = ((skewY + rotation) * Math.PI) / 180;
+    let cx = 1, sx = 0, cy = 1, sy = 0;
+    if (rx !== 0) {
+      cx = Math.cos(rx);
+      sx = Math.sin(rx);
+    }
+    if (ry !== 0) {
+      cy = Math.cos(ry);
+      sy = Math.sin(ry);
+    }
+    const a = cy * scaleX;
+    const b = sy * scaleX;
+    const c = -sx * scaleY;
+    const d = cx * scaleY;
+    return this.set(a, b, c, d, x - a * regX - c * regY, y - b * regX - d * regY);
+  }
+
+  invert(): this {
+    const { a, b, c, d, tx, ty } = this;
+    const det = a * d - b * c;
+    if (det === 0) return this.set(0, 0, 0, 0, 0, 0);
+    const n = 1 / det;
+    return this.set(d * n, -b * n, -c * n, a * n, (c * ty - d * tx) * n, (b * tx - a * ty) * n);
+  }
+
+  transformX(x: number, y: number): number {
+    return this.a * x + this.c * y + this.tx;
+  }
+
+  transformY(x: number, y: number): number {
+    return this.b * x + this.d * y + this.ty;
+  }
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}

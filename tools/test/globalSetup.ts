@@ -1,0 +1,15 @@
+import type { TestProject } from 'vitest/node';
+import { serveFolder } from './staticServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Serves the built site (dist/) for the browser tests. */
+export default async function setup(project: TestProject) {
+  const { server, url } = await serveFolder('dist');
+  project.provide('baseUrl', url);
+  return () => new Promise<void>((ok) => server.close(() => ok()));
+}

@@ -1,0 +1,1 @@
+// The symbol gallery: every symbol of the library, at any frame or playing.
