@@ -24,6 +24,10 @@ export abstract class DisplayObject {
   /** CSS cursor shown while the pointer is over this object (the stage applies it). */
   cursor: string | null = null;
   parent: Container | null = null;
+  /** Pointer targeting tests this object's drawing in place of this object's own, when set. */
+  hitArea: DisplayObject | null = null;
+  /** Clips this object's drawing; its geometry and transform are in this object's parent's coordinates. */
+  mask: DisplayObject | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
 

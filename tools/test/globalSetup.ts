@@ -9,7 +9,8 @@ declare module 'vitest' {
 
 /** Serves the built site (dist/) for the browser tests. */
 export default async function setup(project: TestProject) {
-  const { server, url } = await serveFolder('dist');
+  // DIST_DIR lets a second build be tested beside the usual one.
+  const { server, url } = await serveFolder(process.env.DIST_DIR ?? 'dist');
   project.provide('baseUrl', url);
   return () => new Promise<void>((ok) => server.close(() => ok()));
 }
