@@ -1,0 +1,120 @@
+// Renders every sound of the game to www/sounds/<id>.mp3. Each file's content
+// hash (the source that makes it and its settings) is kept in
+// www/sounds/.hashes.json, and a file is only rendered again when it changed.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { soundManifest, type SoundId } from '../../www/soundCatalogue.ts';
+import { encodeMp3 } from './encodeMp3.ts';
+import { bitrateFor, recipes } from './recipes.ts';
+import { SAMPLE_RATE } from './synth.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const SOUNDS_DIR = join(here, '..', '..', 'www', 'sounds');
+const HASHES_FILE = '.hashes.json';
+
+/** Source files every sound depends on. */
+const SHARED_SOURCES = ['synth.ts', 'random.ts', 'loop.ts', 'encodeMp3.ts', 'mp3Frames.ts'];
+
+const sourceCache = new Map<string, string>();
+function source(file: string): string {
+  let text = sourceCache.get(file);
+  if (text === undefined) {
+    text = readFileSync(join(here, file), 'utf8');
+    sourceCache.set(file, text);
+  }
+  return text;
+}
+
+function packageVersion(name: string): string {
+  try {
+    const file = join(here, '..', '..', 'node_modules', name, 'package.json');
+    return (JSON.parse(readFileSync(file, 'utf8')) as { version?: string }).version ?? '?';
+  } catch {
+    return '?';
+  }
+}
+
+/** A hash of everything that decides how the sound comes out. */
+export function soundHash(id: SoundId): string {
+  const recipe = recipes[id];
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify({ id, kind: recipe.kind, loop: recipe.loop, kbps: bitrateFor(recipe.kind), rate: SAMPLE_RATE }));
+  hash.update(recipe.render.toString());
+  for (const file of [...SHARED_SOURCES, ...recipe.sources]) hash.update(`\n--${file}\n`).update(source(file));
+  hash.update(`lamejs ${packageVersion('@breezystack/lamejs')}`);
+  if (recipe.sources.includes('speech.ts')) hash.update(`espeak-ng ${packageVersion('espeak-ng')}`);
+  return hash.digest('hex').slice(0, 32);
+}
+
+/** Renders and encodes one sound. */
+export async function renderSound(id: SoundId): Promise<Uint8Array> {
+  const recipe = recipes[id];
+  const signal = await recipe.render();
+  return encodeMp3(signal, bitrateFor(recipe.kind));
+}
+
+export interface GenerateOptions {
+  readonly dir?: string;
+  /** Render these only (default: all). */
+  readonly only?: ReadonlyArray<SoundId>;
+  /** Render even when the hash says nothing changed. */
+  readonly force?: boolean;
+}
+
+export interface GenerateSummary {
+  readonly rendered: SoundId[];
+  readonly skipped: SoundId[];
+  readonly failed: Array<{ id: SoundId; error: string }>;
+}
+
+function readHashes(dir: string): Record<string, string> {
+  try {
+    const parsed: unknown = JSON.parse(readFileSync(join(dir, HASHES_FILE), 'utf8'));
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Writes through a temporary file, so a reader never sees half a file. */
+function writeAtomic(file: string, data: Uint8Array | string): void {
+  const temp = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
+  writeFileSync(temp, data);
+  renameSync(temp, file);
+}
+
+export async function generateSounds(options: GenerateOptions = {}): Promise<GenerateSummary> {
+  const dir = options.dir ?? SOUNDS_DIR;
+  mkdirSync(dir, { recursive: true });
+  const hashes = readHashes(dir);
+  const wanted = new Set(options.only ?? soundManifest.map((s) => s.id));
+  const summary: GenerateSummary = { rendered: [], skipped: [], failed: [] };
+  for (const { id } of soundManifest) {
+    if (!wanted.has(id)) continue;
+    const file = join(dir, `${id}.mp3`);
+    const hash = soundHash(id);
+    if (!options.force && hashes[id] === hash && existsSync(file)) {
+      summary.skipped.push(id);
+      continue;
+    }
+    try {
+      writeAtomic(file, await renderSound(id));
+      hashes[id] = hash;
+      summary.rendered.push(id);
+    } catch (error) {
+      // One broken sound must not stop the others; the game plays nothing for a missing file.
+      summary.failed.push({ id, error: error instanceof Error ? error.message : String(error) });
+    }
+  }
+  // Merge with what another run may have written meanwhile.
+  writeAtomic(join(dir, HASHES_FILE), JSON.stringify({ ...readHashes(dir), ...hashes }, null, 1) + '\n');
+  return summary;
+}
+
+export async function generate(): Promise<void> {
+  const summary = await generateSounds();
+  console.log(`sounds: ${summary.rendered.length} rendered, ${summary.skipped.length} unchanged`);
+  for (const f of summary.failed) console.warn(`sounds: ${f.id} failed: ${f.error}`);
+}

@@ -1,0 +1,88 @@
+// What each sound of the game is made of.
+import type { SoundId } from '../../www/soundCatalogue.ts';
+import * as fx from './effects.ts';
+import { renderSong } from './music.ts';
+import * as songs from './songs.ts';
+import { type Signal } from './synth.ts';
+import { BOY, GIRL, TODDLER, humm, laugh, meow, sob, talk, tensed, watch } from './voices.ts';
+import { cheer, hurray, word } from './words.ts';
+
+export type SoundKind = 'music' | 'effect';
+
+export interface Recipe {
+  readonly kind: SoundKind;
+  /** Rendered as a seamless loop (its players may still play it once). */
+  readonly loop: boolean;
+  /** The files whose source decides how it sounds, besides the shared ones. */
+  readonly sources: ReadonlyArray<string>;
+  readonly render: () => Signal | Promise<Signal>;
+}
+
+const MUSIC = ['music.ts', 'songs.ts', 'instruments.ts'];
+const FX = ['effects.ts', 'instruments.ts', 'music.ts', 'voice.ts'];
+const VOICES = ['voices.ts', 'voice.ts'];
+const WORDS = ['words.ts', 'speech.ts', 'voice.ts', 'instruments.ts'];
+
+const music = (render: () => Signal): Recipe => ({ kind: 'music', loop: true, sources: MUSIC, render });
+const effect = (loop: boolean, sources: ReadonlyArray<string>, render: Recipe['render']): Recipe => ({ kind: 'effect', loop, sources, render });
+const spoken = (text: string, syllables: number): Recipe => effect(false, WORDS, () => word(text, syllables));
+
+export const recipes: Readonly<Record<SoundId, Recipe>> = {
+  WelcomeSound: music(() => renderSong(songs.welcomeSong)),
+  WinSound: music(() => renderSong(songs.winSong)),
+  IngameSound1: music(() => renderSong(songs.homeSong)),
+  IngameSound2: music(() => renderSong(songs.tableSong)),
+  IngameSound3: music(() => renderSong(songs.partySong)),
+  BellSound: effect(false, FX, fx.doorbell),
+  BoyHappySound: effect(true, VOICES, () => laugh(BOY)),
+  BoySobbingSound: effect(true, VOICES, () => sob(BOY)),
+  BoyTensedSound: effect(false, VOICES, () => tensed(BOY)),
+  BoyWatchSound: effect(false, VOICES, () => watch(BOY)),
+  BreakSound: effect(true, FX, fx.crackerSnap),
+  CatDrink: effect(true, FX, fx.catLapping),
+  CatSound: effect(false, VOICES, meow),
+  CheerSound: effect(false, WORDS, cheer),
+  ClapSound: effect(true, FX, fx.clapping),
+  ClickSound: effect(false, FX, fx.click),
+  ClockSound: effect(true, FX, fx.cuckooClock),
+  CombSound: effect(true, FX, fx.combing),
+  CountDownSound: effect(false, FX, fx.countDownBeeps),
+  DoorClose: effect(false, FX, fx.doorClosing),
+  DoorOpen: effect(false, FX, fx.doorOpening),
+  DrinkSound: effect(true, FX, fx.gulping),
+  DrumSound: effect(true, FX, fx.toyDrum),
+  EatSound: effect(true, FX, fx.eating),
+  FireSound: effect(true, FX, fx.fireworks),
+  FiveSound: spoken('five', 1),
+  FourSound: spoken('four', 1),
+  GirlHappySound: effect(true, VOICES, () => laugh(GIRL)),
+  GirlSobbingSound: effect(true, VOICES, () => sob(GIRL)),
+  GirlTensedSound: effect(false, VOICES, () => tensed(GIRL)),
+  GirlWatchSound: effect(false, VOICES, () => watch(GIRL)),
+  GlowSound: effect(true, FX, fx.glowing),
+  HummSound: effect(true, VOICES, () => humm(GIRL)),
+  HurraySound: effect(false, WORDS, hurray),
+  JuiceDropSound: effect(false, FX, fx.juiceDrop),
+  JumpSound: effect(false, FX, fx.jump),
+  LaughSound: effect(true, VOICES, () => laugh(TODDLER)),
+  LighterSound: effect(false, FX, fx.lighter),
+  LollySound: effect(false, FX, fx.lolly),
+  NoSound: spoken('no!', 1),
+  OkSound: spoken('okay!', 2),
+  OneSound: spoken('one', 1),
+  SobSound: effect(true, VOICES, () => sob(TODDLER)),
+  TalkSound: effect(true, VOICES, talk),
+  TensedSound: effect(false, VOICES, () => tensed(TODDLER)),
+  ThreeSound: spoken('three', 1),
+  ToySound: effect(true, FX, fx.musicBox),
+  TwoSound: spoken('two', 1),
+  WatchSound: effect(false, VOICES, () => watch(TODDLER)),
+  Wish1Sound: effect(false, FX, fx.wishRise),
+  Wish2Sound: effect(false, FX, fx.wishSweep),
+  YesSound: spoken('yes!', 1),
+};
+
+/** Bit rate per kind: music gets a little more room than effects and words. */
+export function bitrateFor(kind: SoundKind): number {
+  return kind === 'music' ? 48 : 32;
+}
