@@ -1,0 +1,262 @@
+/** The six full-stage backgrounds, drawn at 800 × 480 (any size works; shapes scale with it). */
+import {
+  OUTLINE,
+  PALETTE,
+  circle,
+  ellipse,
+  line,
+  linearGradient,
+  n,
+  path,
+  radialGradient,
+  rrect,
+  seeded,
+  shade,
+  starPath,
+  svgDoc,
+} from '../svg.ts';
+import type { KindDrawers } from './kindDrawer.ts';
+
+/** Wooden floor boards from y0 to the bottom. */
+function woodFloor(w: number, h: number, y0: number, base: string = PALETTE.wood): string {
+  let s = `<rect x="0" y="${n(y0)}" width="${w}" height="${n(h - y0)}" fill="${base}"/>`;
+  const rows = 5;
+  for (let i = 0; i < rows; i++) {
+    const y = y0 + ((h - y0) * i) / rows;
+    s += line(`M0 ${n(y)}H${w}`, 2, shade(base, 0.2), 'opacity="0.6"');
+    const off = (i % 2) * 90;
+    for (let x = off; x < w; x += 180) s += line(`M${n(x)} ${n(y)}V${n(y + (h - y0) / rows)}`, 2, shade(base, 0.2), 'opacity="0.5"');
+  }
+  s += `<rect x="0" y="${n(y0)}" width="${w}" height="${n(h * 0.025)}" fill="${shade(base, 0.3)}"/>`;
+  return s;
+}
+
+/** A wall with a soft vertical gradient and a repeated small pattern. */
+function wall(w: number, h: number, top: string, bottom: string, dot: string, id: string): [string, string] {
+  const defs =
+    linearGradient(`${id}w`, [
+      [0, top],
+      [1, bottom],
+    ]) +
+    `<pattern id="${id}p" width="48" height="48" patternUnits="userSpaceOnUse">` +
+    `<circle cx="12" cy="12" r="4" fill="${dot}" opacity="0.45"/><path d="M36 30l3 6 6 1-4.5 4 1 6-5.5-3-5.5 3 1-6-4.5-4 6-1z" fill="${dot}" opacity="0.3"/></pattern>`;
+  const body = `<rect width="${w}" height="${h}" fill="url(#${id}w)"/><rect width="${w}" height="${h}" fill="url(#${id}p)"/>`;
+  return [defs, body];
+}
+
+/** A window on an evening sky; with fireworks when `fireworks` is set. */
+function eveningWindow(x: number, y: number, ww: number, wh: number, id: string, fireworks: boolean): [string, string] {
+  const defs = linearGradient(`${id}sky`, [
+    [0, '#2B2A6B'],
+    [0.6, '#6B4FA0'],
+    [1, '#F29A7A'],
+  ]);
+  const r = seeded(id);
+  let sky = `<rect x="${n(x)}" y="${n(y)}" width="${n(ww)}" height="${n(wh)}" fill="url(#${id}sky)"/>`;
+  for (let i = 0; i < 14; i++) sky += circle(x + r() * ww, y + r() * wh * 0.6, 1 + r() * 1.8, '#FFFFFF', 0, `opacity="${n(0.5 + r() * 0.5)}"`);
+  sky += circle(x + ww * 0.78, y + wh * 0.22, Math.min(ww, wh) * 0.09, '#FFF4C8');
+  // rooftops far away
+  sky += path(`M${n(x)} ${n(y + wh)}V${n(y + wh * 0.8)}H${n(x + ww * 0.2)}V${n(y + wh * 0.7)}H${n(x + ww * 0.35)}V${n(y + wh * 0.84)}H${n(x + ww * 0.55)}V${n(y + wh * 0.74)}H${n(x + ww * 0.75)}V${n(y + wh * 0.82)}H${n(x + ww)}V${n(y + wh)}Z`, '#3A2F5E');
+  if (fireworks) {
+    const colours = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky];
+    for (let k = 0; k < 3; k++) {
+      const cx = x + ww * (0.22 + k * 0.28);
+      const cy = y + wh * (0.3 + (k % 2) * 0.12);
+      const rad = Math.min(ww, wh) * (0.14 - k * 0.015);
+      const c = colours[k % colours.length]!;
+      let burst = '';
+      for (let a = 0; a < 12; a++) {
+        const t = (a / 12) * Math.PI * 2;
+        burst += line(`M${n(cx + Math.cos(t) * rad * 0.3)} ${n(cy + Math.sin(t) * rad * 0.3)}L${n(cx + Math.cos(t) * rad)} ${n(cy + Math.sin(t) * rad)}`, 3, c);
+        burst += circle(cx + Math.cos(t) * rad * 1.12, cy + Math.sin(t) * rad * 1.12, 2.5, '#FFFFFF');
+      }
+      sky += burst;
+    }
+  }
+  const fw = Math.max(8, ww * 0.05);
+  const frame =
+    rrect(x - fw, y - fw, ww + fw * 2, wh + fw * 2, fw, '#FFFFFF', 3) +
+    sky +
+    line(`M${n(x + ww / 2)} ${n(y)}V${n(y + wh)}M${n(x)} ${n(y + wh / 2)}H${n(x + ww)}`, fw * 0.7, '#FFFFFF') +
+    rrect(x - fw * 1.6, y + wh + fw * 0.4, ww + fw * 3.2, fw * 1.3, fw * 0.5, '#F3E3C8', 3);
+  return [defs, frame];
+}
+
+function curtains(x: number, y: number, ww: number, wh: number, colour: string): string {
+  const sw = 3;
+  const left = `M${n(x - ww * 0.12)} ${n(y - 20)}H${n(x + ww * 0.18)}Q${n(x + ww * 0.05)} ${n(y + wh * 0.5)} ${n(x + ww * 0.15)} ${n(y + wh + 30)}H${n(x - ww * 0.12)}Z`;
+  const right = `M${n(x + ww * 1.12)} ${n(y - 20)}H${n(x + ww * 0.82)}Q${n(x + ww * 0.95)} ${n(y + wh * 0.5)} ${n(x + ww * 0.85)} ${n(y + wh + 30)}H${n(x + ww * 1.12)}Z`;
+  return (
+    rrect(x - ww * 0.2, y - 30, ww * 1.4, 12, 6, PALETTE.wood, sw) +
+    path(left, colour, sw) +
+    path(right, colour, sw) +
+    line(`M${n(x)} ${n(y)}Q${n(x - 6)} ${n(y + wh * 0.5)} ${n(x + 4)} ${n(y + wh)}`, 2, shade(colour, 0.2)) +
+    line(`M${n(x + ww)} ${n(y)}Q${n(x + ww + 6)} ${n(y + wh * 0.5)} ${n(x + ww - 4)} ${n(y + wh)}`, 2, shade(colour, 0.2))
+  );
+}
+
+function sofa(x: number, y: number, sw: number, sh: number, colour: string): string {
+  const o = 3;
+  return (
+    rrect(x, y, sw, sh * 0.7, sh * 0.2, colour, o) +
+    rrect(x - sw * 0.05, y + sh * 0.35, sw * 0.16, sh * 0.55, sh * 0.1, shade(colour, 0.1), o) +
+    rrect(x + sw * 0.89, y + sh * 0.35, sw * 0.16, sh * 0.55, sh * 0.1, shade(colour, 0.1), o) +
+    rrect(x + sw * 0.08, y + sh * 0.45, sw * 0.84, sh * 0.35, sh * 0.1, shade(colour, -0.15), o) +
+    rrect(x + sw * 0.12, y + sh * 0.18, sw * 0.3, sh * 0.3, sh * 0.12, PALETTE.pinkLight, o) +
+    rrect(x + sw * 0.58, y + sh * 0.18, sw * 0.3, sh * 0.3, sh * 0.12, PALETTE.mint, o) +
+    rrect(x + sw * 0.04, y + sh * 0.88, sw * 0.05, sh * 0.12, 3, shade(PALETTE.wood, 0.2), o) +
+    rrect(x + sw * 0.91, y + sh * 0.88, sw * 0.05, sh * 0.12, 3, shade(PALETTE.wood, 0.2), o)
+  );
+}
+
+function rug(cx: number, cy: number, rx: number, ry: number, a: string, b: string): string {
+  return ellipse(cx, cy, rx, ry, a, 3) + ellipse(cx, cy, rx * 0.75, ry * 0.7, b) + ellipse(cx, cy, rx * 0.5, ry * 0.45, a);
+}
+
+function bunting(w: number, y: number, sag: number, count: number): string {
+  const colours = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
+  let s = line(`M0 ${n(y)}Q${n(w / 2)} ${n(y + sag * 2)} ${n(w)} ${n(y)}`, 3, OUTLINE);
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.5) / count;
+    const x = t * w;
+    const yy = y + sag * 4 * t * (1 - t) * 1.0;
+    const fw = (w / count) * 0.38;
+    s += path(`M${n(x - fw)} ${n(yy)}L${n(x + fw)} ${n(yy)}L${n(x)} ${n(yy + fw * 1.6)}Z`, colours[i % colours.length]!, 2.5);
+  }
+  return s;
+}
+
+function framedPicture(x: number, y: number, pw: number, ph: number, scene: 'sun' | 'heart' | 'flower'): string {
+  let inner = '';
+  if (scene === 'sun') inner = circle(x + pw / 2, y + ph / 2, ph * 0.22, PALETTE.sunshine, 2) + path(`M${n(x + 6)} ${n(y + ph - 6)}Q${n(x + pw / 2)} ${n(y + ph * 0.55)} ${n(x + pw - 6)} ${n(y + ph - 6)}Z`, PALETTE.leaf);
+  if (scene === 'heart') inner = path(`M${n(x + pw / 2)} ${n(y + ph * 0.78)}C${n(x + pw * 0.05)} ${n(y + ph * 0.45)} ${n(x + pw * 0.3)} ${n(y + ph * 0.1)} ${n(x + pw / 2)} ${n(y + ph * 0.35)}C${n(x + pw * 0.7)} ${n(y + ph * 0.1)} ${n(x + pw * 0.95)} ${n(y + ph * 0.45)} ${n(x + pw / 2)} ${n(y + ph * 0.78)}Z`, PALETTE.pink, 2);
+  if (scene === 'flower') {
+    for (let i = 0; i < 5; i++) {
+      const t = (i / 5) * Math.PI * 2;
+      inner += circle(x + pw / 2 + Math.cos(t) * ph * 0.15, y + ph * 0.42 + Math.sin(t) * ph * 0.15, ph * 0.11, PALETTE.lilac, 1.5);
+    }
+    inner += circle(x + pw / 2, y + ph * 0.42, ph * 0.09, PALETTE.sunshine, 1.5) + line(`M${n(x + pw / 2)} ${n(y + ph * 0.55)}V${n(y + ph * 0.9)}`, 3, PALETTE.green);
+  }
+  return rrect(x - 7, y - 7, pw + 14, ph + 14, 5, PALETTE.wood, 3) + rrect(x, y, pw, ph, 3, PALETTE.cream) + inner;
+}
+
+/** The living room at evening (level 1). */
+function livingRoom(w: number, h: number, id: string, welcome: boolean): string {
+  const sx = w / 800;
+  const sy = h / 480;
+  const [wd, wb] = wall(w, h, welcome ? '#FFE9CC' : '#FFF1D8', welcome ? '#F8D3A8' : '#F6DDB8', PALETTE.coral, id);
+  const winX = (welcome ? 470 : 300) * sx;
+  const winY = 70 * sy;
+  const [gd, gw] = eveningWindow(winX, winY, 200 * sx, 170 * sy, id + 'win', welcome);
+  let body = wb;
+  body += `<rect x="0" y="${n(h * 0.62)}" width="${w}" height="${n(h * 0.05)}" fill="#E9C9A0"/>`; // skirting
+  body += woodFloor(w, h, h * 0.66);
+  body += curtains(winX, winY, 200 * sx, 170 * sy, welcome ? PALETTE.pink : PALETTE.lilac);
+  body += gw;
+  body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
+  body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
+  body += rug(400 * sx, 420 * sy, 240 * sx, 40 * sy, PALETTE.pinkLight, PALETTE.cream);
+  body += sofa((welcome ? 90 : 40) * sx, 250 * sy, 260 * sx, 130 * sy, welcome ? PALETTE.sky : PALETTE.coral);
+  // lamp
+  const lx = (welcome ? 720 : 640) * sx;
+  body += line(`M${n(lx)} ${n(140 * sy)}V${n(330 * sy)}`, 5, OUTLINE) + ellipse(lx, 335 * sy, 30 * sx, 8 * sy, shade(PALETTE.wood, 0.2), 3);
+  body += path(`M${n(lx - 40 * sx)} ${n(150 * sy)}L${n(lx - 24 * sx)} ${n(95 * sy)}H${n(lx + 24 * sx)}L${n(lx + 40 * sx)} ${n(150 * sy)}Z`, PALETTE.sunshine, 3);
+  body += `<ellipse cx="${n(lx)}" cy="${n(170 * sy)}" rx="${n(90 * sx)}" ry="${n(60 * sy)}" fill="url(#${id}glow)"/>`;
+  if (welcome) body += bunting(w, 18 * sy, 22 * sy, 14);
+  const defs =
+    wd +
+    gd +
+    radialGradient(`${id}glow`, [
+      [0, '#FFF6C8', 0.5],
+      [1, '#FFF6C8', 0],
+    ]);
+  return svgDoc(w, h, body, defs);
+}
+
+/** The pale sky-blue bedroom with its white wardrobe area, a small table and a rug (level 2). */
+function bedroom(w: number, h: number, id: string): string {
+  const sx = w / 800;
+  const sy = h / 480;
+  const [wd, wb] = wall(w, h, '#DDF1FF', '#BFE3FA', '#FFFFFF', id);
+  const [gd, gw] = eveningWindow(560 * sx, 80 * sy, 150 * sx, 140 * sy, id + 'win', false);
+  let body = wb;
+  body += `<rect x="0" y="${n(h * 0.64)}" width="${w}" height="${n(h * 0.04)}" fill="#FFFFFF"/>`;
+  body += woodFloor(w, h, h * 0.67, '#E3B98C');
+  body += curtains(560 * sx, 80 * sy, 150 * sx, 140 * sy, PALETTE.pinkLight);
+  body += gw;
+  // shelf with toys
+  body += rrect(360 * sx, 130 * sy, 150 * sx, 12 * sy, 4, PALETTE.wood, 3);
+  body += circle(390 * sx, 112 * sy, 17 * sx, PALETTE.coral, 3) + rrect(420 * sx, 92 * sy, 34 * sx, 38 * sy, 6, PALETTE.mint, 3) + path(starPath(485 * sx, 110 * sy, 20 * sx), PALETTE.sunshine, 3);
+  body += framedPicture(240 * sx, 110 * sy, 70 * sx, 60 * sy, 'flower');
+  body += rug(420 * sx, 425 * sy, 230 * sx, 38 * sy, PALETTE.lilac, '#FFFFFF');
+  // wardrobe shadow area on the left (the wardrobe itself is its own picture)
+  body += ellipse(150 * sx, 340 * sy, 150 * sx, 16 * sy, '#3B2314', 0, 'opacity="0.12"');
+  // bed corner on the right
+  body += rrect(660 * sx, 270 * sy, 180 * sx, 90 * sy, 20, '#FFFFFF', 3) + rrect(650 * sx, 220 * sy, 30 * sx, 160 * sy, 10, PALETTE.wood, 3);
+  body += rrect(700 * sx, 300 * sy, 140 * sx, 60 * sy, 16, PALETTE.pink, 3);
+  return svgDoc(w, h, body, wd + gd);
+}
+
+/** The peach dining room with a door area, a wall clock area and a chair rail (levels 3 and 4). */
+function diningRoom(w: number, h: number, id: string): string {
+  const sx = w / 800;
+  const sy = h / 480;
+  const [wd, wb] = wall(w, h, '#FFE3D0', '#FFCDB0', '#FFFFFF', id);
+  let body = wb;
+  // wainscot
+  body += `<rect x="0" y="${n(250 * sy)}" width="${w}" height="${n(90 * sy)}" fill="#FFD9C2"/>`;
+  body += line(`M0 ${n(250 * sy)}H${w}`, 6, '#FFFFFF');
+  for (let x = 30; x < 800; x += 110) body += rrect(x * sx, 265 * sy, 80 * sx, 60 * sy, 8, '#FFE6D6', 2);
+  body += woodFloor(w, h, h * 0.7, '#D29A68');
+  const [gd, gw] = eveningWindow(60 * sx, 70 * sy, 150 * sx, 130 * sy, id + 'win', false);
+  body += curtains(60 * sx, 70 * sy, 150 * sx, 130 * sy, PALETTE.mint) + gw;
+  body += framedPicture(600 * sx, 100 * sy, 70 * sx, 56 * sy, 'sun');
+  // a sideboard on the right
+  body += rrect(620 * sx, 250 * sy, 170 * sx, 95 * sy, 10, PALETTE.wood, 3) + rrect(632 * sx, 262 * sy, 70 * sx, 70 * sy, 6, shade(PALETTE.wood, -0.2), 2) + rrect(708 * sx, 262 * sy, 70 * sx, 70 * sy, 6, shade(PALETTE.wood, -0.2), 2);
+  body += circle(700 * sx, 232 * sy, 18 * sx, PALETTE.leaf, 3) + rrect(688 * sx, 232 * sy, 24 * sx, 20 * sy, 4, PALETTE.coral, 3);
+  body += rug(400 * sx, 430 * sy, 300 * sx, 40 * sy, PALETTE.sunshine, PALETTE.cream);
+  return svgDoc(w, h, body, wd + gd);
+}
+
+/** The instructions background: a soft sky with hills, bunting and confetti. */
+function instructions(w: number, h: number, id: string): string {
+  const defs = linearGradient(`${id}s`, [
+    [0, '#BDE6FF'],
+    [1, '#FFF1DE'],
+  ]);
+  const r = seeded(id);
+  let body = `<rect width="${w}" height="${h}" fill="url(#${id}s)"/>`;
+  body += path(`M0 ${n(h * 0.8)}Q${n(w * 0.25)} ${n(h * 0.62)} ${n(w * 0.5)} ${n(h * 0.78)}T${w} ${n(h * 0.72)}V${h}H0Z`, PALETTE.leaf);
+  body += path(`M0 ${n(h * 0.9)}Q${n(w * 0.35)} ${n(h * 0.76)} ${n(w * 0.7)} ${n(h * 0.9)}T${w} ${n(h * 0.86)}V${h}H0Z`, shade(PALETTE.leaf, 0.12));
+  for (let i = 0; i < 40; i++) {
+    const c = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.lilac, PALETTE.coral][i % 5]!;
+    body += rrect(r() * w, r() * h * 0.7, 8, 5, 2, c, 0).replace('/>', ` opacity="0.7" transform="rotate(${n(r() * 180)} ${n(r() * w)} ${n(r() * h)})"/>`);
+  }
+  body += circle(w * 0.12, h * 0.15, Math.min(w, h) * 0.07, PALETTE.sunshine, 3);
+  body += bunting(w, 10, h * 0.05, 16);
+  return svgDoc(w, h, body, defs);
+}
+
+/** The credits picture: a warm party scene with a large clear card for the maker's link. */
+function credits(w: number, h: number, id: string): string {
+  const base = instructions(w, h, id);
+  const card =
+    rrect(w * 0.18, h * 0.2, w * 0.64, h * 0.56, 30, '#FFFFFF', 4) +
+    rrect(w * 0.21, h * 0.25, w * 0.58, h * 0.46, 22, PALETTE.cream) +
+    path(starPath(w * 0.24, h * 0.24, 22), PALETTE.sunshine, 3) +
+    path(starPath(w * 0.77, h * 0.73, 18), PALETTE.pink, 3) +
+    circle(w * 0.84, h * 0.3, 26, PALETTE.sky, 3) +
+    line(`M${n(w * 0.84)} ${n(h * 0.3 + 26)}q-8 30 4 60`, 2) +
+    circle(w * 0.15, h * 0.6, 24, PALETTE.coral, 3) +
+    line(`M${n(w * 0.15)} ${n(h * 0.6 + 24)}q8 30 -4 60`, 2);
+  return base.replace('</svg>', card + '</svg>');
+}
+
+export const backgroundDrawers: KindDrawers = {
+  'bg.level1': (w, h, id) => livingRoom(w, h, id, false),
+  'bg.welcome': (w, h, id) => livingRoom(w, h, id, true),
+  'bg.level2': (w, h, id) => bedroom(w, h, id),
+  'bg.level3': (w, h, id) => diningRoom(w, h, id),
+  'bg.instructions': (w, h, id) => instructions(w, h, id),
+  'bg.credits': (w, h, id) => credits(w, h, id),
+};

@@ -1,0 +1,87 @@
+/** Light effects and helpers of the stage: hit boxes, dimming, ripples, rings, shadows, glows, sparkles, stars. */
+import { PALETTE, circle, ellipse, line, n, path, radialGradient, starPath, strokeFor, svgDoc } from '../svg.ts';
+import type { KindDrawers } from './kindDrawer.ts';
+
+export const effectDrawers: KindDrawers = {
+  // Fully see-through to the eye; the pipeline raises alpha to 1/255 over the whole rectangle.
+  hitbox: (w, h) => svgDoc(w, h, ''),
+  dim: (w, h) => svgDoc(w, h, `<rect width="${w}" height="${h}" fill="#1E1033" opacity="0.55"/>`),
+  ripple: (w, h) => {
+    const s = Math.min(w, h);
+    return svgDoc(
+      w,
+      h,
+      circle(w / 2, h / 2, s * 0.42, 'none', 0, `stroke="#FFFFFF" stroke-width="${n(s * 0.08)}"`) +
+        circle(w / 2, h / 2, s * 0.42, 'none', 0, `stroke="${PALETTE.sky}" stroke-width="${n(s * 0.04)}"`),
+    );
+  },
+  ring: (w, h) => {
+    const s = Math.min(w, h);
+    return svgDoc(
+      w,
+      h,
+      circle(w / 2, h / 2, s * 0.44, 'none', 0, `stroke="${PALETTE.sunshine}" stroke-width="${n(s * 0.05)}" opacity="0.9"`) +
+        circle(w / 2, h / 2, s * 0.38, 'none', 0, `stroke="#FFFFFF" stroke-width="${n(s * 0.02)}" opacity="0.8"`),
+    );
+  },
+  shadow: (w, h) =>
+    svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.48, h * 0.44, '#3B2314', 0, 'opacity="0.28"')),
+  glow: (w, h) =>
+    svgDoc(
+      w,
+      h,
+      `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(Math.min(w, h) / 2)}" fill="url(#g)"/>`,
+      radialGradient('g', [
+        [0, '#FFF6C8', 0.95],
+        [0.45, PALETTE.sunshine, 0.55],
+        [1, PALETTE.sunshine, 0],
+      ]),
+    ),
+  sparkle: (w, h) => {
+    const s = Math.min(w, h);
+    const cx = w / 2;
+    const cy = h / 2;
+    const d = `M${n(cx)} ${n(cy - s * 0.48)}Q${n(cx + s * 0.07)} ${n(cy - s * 0.07)} ${n(cx + s * 0.48)} ${n(cy)}Q${n(cx + s * 0.07)} ${n(cy + s * 0.07)} ${n(cx)} ${n(cy + s * 0.48)}Q${n(cx - s * 0.07)} ${n(cy + s * 0.07)} ${n(cx - s * 0.48)} ${n(cy)}Q${n(cx - s * 0.07)} ${n(cy - s * 0.07)} ${n(cx)} ${n(cy - s * 0.48)}Z`;
+    return svgDoc(
+      w,
+      h,
+      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(s * 0.3)}" fill="url(#g)"/>` + path(d, '#FFF3B0') + circle(cx, cy, s * 0.06, '#FFFFFF'),
+      radialGradient('g', [
+        [0, '#FFFFFF', 0.9],
+        [1, PALETTE.sunshine, 0],
+      ]),
+    );
+  },
+  'star.gold': (w, h) => {
+    const s = Math.min(w, h);
+    const sw = strokeFor(w, h, 0.8);
+    return svgDoc(
+      w,
+      h,
+      path(starPath(w / 2, h / 2 + s * 0.03, s * 0.46 - sw, s * 0.22), PALETTE.sunshine, sw) +
+        path(starPath(w / 2 - s * 0.05, h / 2 - s * 0.02, s * 0.18, s * 0.08), '#FFF3B0') +
+        circle(w / 2 - s * 0.12, h / 2 - s * 0.12, s * 0.05, '#FFFFFF'),
+    );
+  },
+  rocket: (w, h) => {
+    const s = Math.min(w, h);
+    return svgDoc(w, h, circle(w / 2, h / 2, s * 0.48, '#FFF3B0') + circle(w / 2, h / 2, s * 0.28, '#FFFFFF'));
+  },
+  cloud: (w, h) => {
+    const sw = strokeFor(w, h, 0.8);
+    const puffs: Array<[number, number, number]> = [
+      [0.3, 0.42, 0.22], [0.5, 0.32, 0.26], [0.72, 0.42, 0.22], [0.62, 0.6, 0.2], [0.38, 0.6, 0.2],
+    ];
+    const s = Math.min(w / 1.2, h);
+    let body = '';
+    for (const [x, y, r] of puffs) body += circle(x * w, y * h * 0.85, r * s, '#FFFFFF', sw);
+    for (const [x, y, r] of puffs) body += circle(x * w, y * h * 0.85, r * s - sw, '#FFFFFF');
+    body += circle(w * 0.2, h * 0.84, s * 0.07, '#FFFFFF', sw) + circle(w * 0.1, h * 0.94, s * 0.04, '#FFFFFF', sw);
+    return svgDoc(w, h, body);
+  },
+  arrow: (w, h) => {
+    const sw = strokeFor(w, h);
+    const d = `M${n(w * 0.5)} ${n(h * 0.98)}L${n(w * 0.05)} ${n(h * 0.72)}H${n(w * 0.3)}V${n(h * 0.03)}H${n(w * 0.7)}V${n(h * 0.72)}H${n(w * 0.95)}Z`;
+    return svgDoc(w, h, path(d, PALETTE.coral, sw) + line(`M${n(w * 0.4)} ${n(h * 0.08)}V${n(h * 0.6)}`, sw * 1.6, '#FFFFFF', 'opacity="0.5"'));
+  },
+};

@@ -1,0 +1,477 @@
+/** Furniture, room decor, clocks, doors, the wardrobe, balloons and party decorations, toys. */
+import { OUTLINE, PALETTE, circle, ellipse, eye, heartPath, highlight, line, linearGradient, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import type { KindDrawers } from './kindDrawer.ts';
+
+const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
+/** A colour chosen steadily from the id, so that each picture keeps its own colour. */
+function pick(id: string, list: readonly string[] = COLOURS): string {
+  return list[Math.floor(seeded(id)() * list.length)]!;
+}
+
+function balloon(w: number, h: number, colour: string): string {
+  const sw = strokeFor(w, h);
+  const rx = w * 0.42;
+  const ry = h * 0.4;
+  const cx = w / 2;
+  const cy = h * 0.44;
+  return svgDoc(
+    w,
+    h,
+    line(`M${n(cx)} ${n(cy + ry)}q${n(-w * 0.08)} ${n(h * 0.08)} 0 ${n(h * 0.14)}`, sw * 0.7) +
+      ellipse(cx, cy, rx, ry, colour, sw) +
+      path(`M${n(cx - w * 0.06)} ${n(cy + ry + h * 0.06)}L${n(cx)} ${n(cy + ry - 2)}L${n(cx + w * 0.06)} ${n(cy + ry + h * 0.06)}Z`, colour, sw * 0.8) +
+      highlight(cx - rx * 0.4, cy - ry * 0.4, rx * 0.22, ry * 0.12, 0.7),
+  );
+}
+
+function bunting(w: number, h: number, id: string): string {
+  const sw = strokeFor(w, h, 0.8);
+  const count = Math.max(6, Math.round(w / (h * 0.9)));
+  const top = h * 0.12;
+  let s = line(`M0 ${n(top)}Q${n(w / 2)} ${n(top + h * 0.25)} ${n(w)} ${n(top)}`, sw);
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.5) / count;
+    const x = t * w;
+    const y = top + h * 0.25 * 2 * t * (1 - t) * 2;
+    const fw = (w / count) * 0.4;
+    const fh = Math.min(h - y - sw, fw * 2);
+    s += path(`M${n(x - fw)} ${n(y)}L${n(x + fw)} ${n(y)}L${n(x)} ${n(y + fh)}Z`, COLOURS[(i + id.length) % COLOURS.length]!, sw);
+    s += circle(x, y + fh * 0.35, fw * 0.18, '#FFFFFF', 0, 'opacity="0.8"');
+  }
+  return svgDoc(w, h, s);
+}
+
+function door(w: number, h: number, open: boolean): string {
+  const sw = strokeFor(w, h);
+  if (!open) {
+    return svgDoc(
+      w,
+      h,
+      rrect(sw, sw, w - sw * 2, h - sw * 2, w * 0.08, '#B97A4A', sw) +
+        rrect(w * 0.15, h * 0.08, w * 0.7, h * 0.36, w * 0.06, shade('#B97A4A', -0.15), sw * 0.7) +
+        rrect(w * 0.15, h * 0.5, w * 0.7, h * 0.42, w * 0.06, shade('#B97A4A', -0.15), sw * 0.7) +
+        circle(w * 0.8, h * 0.52, w * 0.06, PALETTE.sunshine, sw * 0.7),
+    );
+  }
+  // open: the dark doorway with the door leaf swung to the left
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.32, sw, w * 0.66, h - sw * 2, w * 0.05, '#5A3E5C', sw) +
+      path(`M${n(w * 0.34)} ${n(h * 0.06)}H${n(w * 0.96)}V${n(h * 0.96)}H${n(w * 0.34)}Z`, 'url(#o)') +
+      path(`M${n(sw)} ${n(h * 0.04)}L${n(w * 0.34)} ${n(sw)}V${n(h - sw)}L${n(sw)} ${n(h * 0.96)}Z`, '#B97A4A', sw) +
+      circle(w * 0.08, h * 0.52, w * 0.035, PALETTE.sunshine, sw * 0.6),
+    linearGradient('o', [
+      [0, '#2B2A6B'],
+      [1, '#F29A7A'],
+    ]),
+  );
+}
+
+function chair(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const wood = PALETTE.wood;
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.2, h * 0.02, w * 0.6, h * 0.48, w * 0.15, wood, sw) +
+      rrect(w * 0.3, h * 0.1, w * 0.4, h * 0.3, w * 0.1, PALETTE.pinkLight, sw * 0.7) +
+      rrect(w * 0.2, h * 0.62, w * 0.08, h * 0.36, 3, shade(wood, 0.15), sw) +
+      rrect(w * 0.72, h * 0.62, w * 0.08, h * 0.36, 3, shade(wood, 0.15), sw) +
+      rrect(w * 0.1, h * 0.5, w * 0.8, h * 0.14, w * 0.05, wood, sw),
+  );
+}
+
+function table(w: number, h: number, cloth: boolean): string {
+  const sw = strokeFor(w, h);
+  let s =
+    rrect(w * 0.08, h * 0.3, w * 0.06, h * 0.68, 4, shade(PALETTE.wood, 0.15), sw) +
+    rrect(w * 0.86, h * 0.3, w * 0.06, h * 0.68, 4, shade(PALETTE.wood, 0.15), sw) +
+    rrect(sw, h * 0.18, w - sw * 2, h * 0.14, h * 0.04, PALETTE.wood, sw);
+  if (cloth) {
+    let scallop = `M${n(sw)} ${n(h * 0.16)}H${n(w - sw)}V${n(h * 0.5)}`;
+    const k = 10;
+    for (let i = k; i > 0; i--) scallop += `Q${n(((i - 0.5) / k) * w)} ${n(h * 0.6)} ${n(((i - 1) / k) * w + sw)} ${n(h * 0.5)}`;
+    s += path(scallop + 'Z', '#FFFFFF', sw);
+    for (let i = 0; i < k; i++) s += circle(((i + 0.5) / k) * w, h * 0.45, h * 0.02, PALETTE.pink);
+  }
+  return svgDoc(w, h, s);
+}
+
+function trolley(w: number, h: number, part: string): string {
+  const sw = strokeFor(w, h);
+  const metal = '#D8DDE6';
+  if (part === 'top' || part === 'shelf') {
+    return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.3, part === 'top' ? PALETTE.mint : '#FFFFFF', sw) + line(`M${n(w * 0.06)} ${n(h * 0.35)}H${n(w * 0.94)}`, sw, '#FFFFFF', 'opacity="0.6"'));
+  }
+  if (part === 'base') {
+    return svgDoc(
+      w,
+      h,
+      rrect(w * 0.04, h * 0.1, w * 0.92, h * 0.3, h * 0.12, PALETTE.mint, sw) + circle(w * 0.15, h * 0.7, h * 0.22, '#6D6D7A', sw) + circle(w * 0.85, h * 0.7, h * 0.22, '#6D6D7A', sw) + circle(w * 0.15, h * 0.7, h * 0.08, metal) + circle(w * 0.85, h * 0.7, h * 0.08, metal),
+    );
+  }
+  if (part === 'front') {
+    return svgDoc(
+      w,
+      h,
+      rrect(w * 0.04, h * 0.04, w * 0.06, h * 0.92, 3, metal, sw) + rrect(w * 0.9, h * 0.04, w * 0.06, h * 0.92, 3, metal, sw) + rrect(w * 0.04, h * 0.04, w * 0.92, h * 0.12, 5, PALETTE.mint, sw) + rrect(w * 0.04, h * 0.82, w * 0.92, h * 0.12, 5, PALETTE.mint, sw),
+    );
+  }
+  // whole trolley
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.1, h * 0.1, w * 0.05, h * 0.72, 3, metal, sw) +
+      rrect(w * 0.85, h * 0.1, w * 0.05, h * 0.72, 3, metal, sw) +
+      rrect(w * 0.05, h * 0.12, w * 0.9, h * 0.08, 6, PALETTE.mint, sw) +
+      rrect(w * 0.05, h * 0.46, w * 0.9, h * 0.08, 6, PALETTE.mint, sw) +
+      rrect(w * 0.05, h * 0.76, w * 0.9, h * 0.08, 6, PALETTE.mint, sw) +
+      circle(w * 0.16, h * 0.91, h * 0.07, '#6D6D7A', sw) +
+      circle(w * 0.84, h * 0.91, h * 0.07, '#6D6D7A', sw) +
+      line(`M${n(w * 0.9)} ${n(h * 0.12)}q${n(w * 0.07)} 0 ${n(w * 0.07)} ${n(-h * 0.06)}`, sw * 2, metal),
+  );
+}
+
+function wardrobe(w: number, h: number, part: string): string {
+  const sw = strokeFor(w, h);
+  const white = '#FFFFFF';
+  const edge = '#E4EEF6';
+  switch (part) {
+    case 'body':
+      return svgDoc(
+        w,
+        h,
+        rrect(sw, h * 0.04, w - sw * 2, h * 0.92, w * 0.04, white, sw) +
+          rrect(w * 0.06, h * 0.1, w * 0.88, h * 0.74, w * 0.03, '#F3E9FA', sw * 0.7) +
+          path(`M${n(w * 0.02)} ${n(h * 0.04)}H${n(w * 0.98)}L${n(w * 0.94)} ${n(sw)}H${n(w * 0.06)}Z`, PALETTE.pinkLight, sw) +
+          rrect(w * 0.1, h * 0.94, w * 0.1, h * 0.06 - sw, 2, PALETTE.wood, sw * 0.7) +
+          rrect(w * 0.8, h * 0.94, w * 0.1, h * 0.06 - sw, 2, PALETTE.wood, sw * 0.7),
+      );
+    case 'doors':
+      return svgDoc(
+        w,
+        h,
+        rrect(sw, sw, w / 2 - sw, h - sw * 2, w * 0.03, white, sw) +
+          rrect(w / 2, sw, w / 2 - sw, h - sw * 2, w * 0.03, white, sw) +
+          rrect(w * 0.08, h * 0.08, w * 0.34, h * 0.36, w * 0.03, edge, sw * 0.6) +
+          rrect(w * 0.58, h * 0.08, w * 0.34, h * 0.36, w * 0.03, edge, sw * 0.6) +
+          rrect(w * 0.08, h * 0.52, w * 0.34, h * 0.4, w * 0.03, edge, sw * 0.6) +
+          rrect(w * 0.58, h * 0.52, w * 0.34, h * 0.4, w * 0.03, edge, sw * 0.6) +
+          path(heartPath(w * 0.25, h * 0.26, w * 0.12), PALETTE.pink, sw * 0.6) +
+          path(heartPath(w * 0.75, h * 0.26, w * 0.12), PALETTE.pink, sw * 0.6) +
+          circle(w * 0.45, h * 0.5, w * 0.025, PALETTE.sunshine, sw * 0.6) +
+          circle(w * 0.55, h * 0.5, w * 0.025, PALETTE.sunshine, sw * 0.6),
+      );
+    case 'leafL':
+    case 'leafR':
+      return svgDoc(
+        w,
+        h,
+        rrect(sw, sw, w - sw * 2, h - sw * 2, w * 0.1, white, sw) + rrect(w * 0.2, h * 0.08, w * 0.6, h * 0.84, w * 0.08, edge, sw * 0.6) + path(heartPath(w / 2, h * 0.22, w * 0.3), PALETTE.pink, sw * 0.6),
+      );
+    case 'rail':
+      return svgDoc(w, h, rrect(sw, h * 0.25, w - sw * 2, h * 0.5, h * 0.25, '#C9CED6', sw * 0.6));
+    default:
+      return svgDoc(w, h, '');
+  }
+}
+
+function clock(w: number, h: number, part: string): string {
+  const sw = strokeFor(w, h);
+  const s = Math.min(w, h);
+  switch (part) {
+    case 'case':
+      return svgDoc(
+        w,
+        h,
+        path(`M${n(w * 0.5)} ${n(sw)}L${n(w - sw)} ${n(h * 0.4)}H${n(w * 0.88)}V${n(h - sw)}H${n(w * 0.12)}V${n(h * 0.4)}H${n(sw)}Z`, '#A8683E', sw) +
+          circle(w / 2, h * 0.66, s * 0.22, PALETTE.cream, sw) +
+          line(`M${n(w / 2)} ${n(h * 0.66)}V${n(h * 0.52)}M${n(w / 2)} ${n(h * 0.66)}H${n(w * 0.6)}`, sw * 1.2) +
+          line(`M${n(w * 0.2)} ${n(h * 0.34)}L${n(w * 0.5)} ${n(h * 0.12)}L${n(w * 0.8)} ${n(h * 0.34)}`, sw * 2, PALETTE.leaf),
+      );
+    case 'rod':
+      return svgDoc(w, h, rrect(0, 0, w, h, w / 2, '#C9A25B'));
+    case 'bob':
+      return svgDoc(w, h, line(`M${n(w / 2)} 0V${n(h * 0.4)}`, sw, '#C9A25B') + circle(w / 2, h * 0.62, s * 0.36, PALETTE.sunshine, sw) + highlight(w * 0.42, h * 0.55, s * 0.1, s * 0.05));
+    case 'weight':
+      return svgDoc(w, h, ellipse(w / 2, h * 0.5, w * 0.44, h * 0.42, PALETTE.pinkLight, sw) + circle(w / 2, h * 0.5, s * 0.18, PALETTE.pink));
+    case 'bird':
+      return svgDoc(
+        w,
+        h,
+        ellipse(w * 0.48, h * 0.58, w * 0.34, h * 0.3, PALETTE.sunshine, sw) + circle(w * 0.62, h * 0.36, s * 0.22, PALETTE.sunshine, sw) + path(`M${n(w * 0.82)} ${n(h * 0.36)}L${n(w - sw)} ${n(h * 0.44)}L${n(w * 0.8)} ${n(h * 0.48)}Z`, PALETTE.coral, sw * 0.6) + circle(w * 0.66, h * 0.32, s * 0.05, OUTLINE),
+      );
+    case 'perch':
+      return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, h * 0.4, PALETTE.wood, sw));
+    case 'doorOpen':
+      return svgDoc(w, h, rrect(w * 0.3, sw, w * 0.68, h - sw * 2, 3, '#3B2314', sw) + rrect(sw, sw, w * 0.3, h - sw * 2, 3, '#A8683E', sw));
+    case 'doorClosed':
+      return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, w * 0.2, '#A8683E', sw) + circle(w * 0.75, h * 0.5, s * 0.06, PALETTE.sunshine));
+    case 'dial': {
+      let ticks = '';
+      for (let i = 0; i < 12; i++) {
+        const a = (i / 12) * Math.PI * 2;
+        ticks += circle(w / 2 + Math.cos(a) * s * 0.34, h / 2 + Math.sin(a) * s * 0.34, s * (i % 3 === 0 ? 0.035 : 0.02), OUTLINE);
+      }
+      return svgDoc(w, h, circle(w / 2, h / 2, s / 2 - sw, PALETTE.sky, sw) + circle(w / 2, h / 2, s * 0.41, '#FFFFFF', sw * 0.7) + ticks + circle(w / 2, h / 2, s * 0.04, OUTLINE));
+    }
+    case 'short':
+    case 'long':
+      return svgDoc(w, h, path(`M${n(sw)} ${n(h / 2)}L${n(w * 0.2)} ${n(sw)}H${n(w - sw)}V${n(h - sw)}H${n(w * 0.2)}Z`, OUTLINE).replace(/<path/, `<path transform="scale(1)"`));
+    default:
+      return svgDoc(w, h, '');
+  }
+}
+
+function doll(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const s = Math.min(w, h);
+  return svgDoc(
+    w,
+    h,
+    path(`M${n(w * 0.22)} ${n(h * 0.94)}L${n(w * 0.32)} ${n(h * 0.48)}H${n(w * 0.68)}L${n(w * 0.78)} ${n(h * 0.94)}Z`, PALETTE.sky, sw) +
+      circle(w * 0.4, h * 0.7, s * 0.03, '#FFFFFF') + circle(w * 0.6, h * 0.78, s * 0.03, '#FFFFFF') +
+      rrect(w * 0.14, h * 0.5, w * 0.16, h * 0.1, h * 0.05, PALETTE.skinLight, sw * 0.8) +
+      rrect(w * 0.7, h * 0.5, w * 0.16, h * 0.1, h * 0.05, PALETTE.skinLight, sw * 0.8) +
+      circle(w * 0.5, h * 0.3, s * 0.26, PALETTE.hairGolden, sw) +
+      circle(w * 0.5, h * 0.33, s * 0.2, PALETTE.skinLight) +
+      eye(w * 0.42, h * 0.33, s * 0.035) + eye(w * 0.58, h * 0.33, s * 0.035) +
+      line(`M${n(w * 0.45)} ${n(h * 0.41)}q${n(w * 0.05)} ${n(h * 0.03)} ${n(w * 0.1)} 0`, sw * 0.7) +
+      circle(w * 0.36, h * 0.39, s * 0.04, '#FF9AA2', 0, 'opacity="0.6"') + circle(w * 0.64, h * 0.39, s * 0.04, '#FF9AA2', 0, 'opacity="0.6"') +
+      path(heartPath(w * 0.5, h * 0.08, s * 0.14), PALETTE.pink, sw * 0.6),
+  );
+}
+
+function sofaPicture(w: number, h: number): string {
+  const sw = strokeFor(w, h, 1.2);
+  const c = PALETTE.sky;
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.06, sw, w * 0.88, h * 0.62, h * 0.16, c, sw) +
+      rrect(sw, h * 0.34, w * 0.14, h * 0.5, h * 0.1, shade(c, 0.1), sw) +
+      rrect(w * 0.86 - sw, h * 0.34, w * 0.14, h * 0.5, h * 0.1, shade(c, 0.1), sw) +
+      rrect(w * 0.12, h * 0.46, w * 0.76, h * 0.32, h * 0.1, shade(c, -0.18), sw) +
+      rrect(w * 0.16, h * 0.14, w * 0.3, h * 0.32, h * 0.12, PALETTE.pinkLight, sw) +
+      rrect(w * 0.54, h * 0.14, w * 0.3, h * 0.32, h * 0.12, PALETTE.mint, sw) +
+      rrect(w * 0.08, h * 0.82, w * 0.05, h * 0.18 - sw, 3, PALETTE.wood, sw) +
+      rrect(w * 0.87, h * 0.82, w * 0.05, h * 0.18 - sw, 3, PALETTE.wood, sw),
+  );
+}
+
+function windowFrame(w: number, h: number): string {
+  const sw = strokeFor(w, h, 1.4);
+  const f = Math.min(w, h) * 0.07;
+  // a white frame with four panes left open (the view shows through)
+  const pane = (x: number, y: number, pw: number, ph: number): string => `M${n(x)} ${n(y)}h${n(pw)}v${n(ph)}h${n(-pw)}Z`;
+  const iw = (w - f * 3) / 2;
+  const ih = (h - f * 3) / 2;
+  const d = `M0 0H${w}V${h}H0Z` + pane(f, f, iw, ih) + pane(f * 2 + iw, f, iw, ih) + pane(f, f * 2 + ih, iw, ih) + pane(f * 2 + iw, f * 2 + ih, iw, ih);
+  return svgDoc(w, h, `<path d="${d}" fill="#FFFFFF" fill-rule="evenodd" stroke="${OUTLINE}" stroke-width="${n(sw)}"/>`);
+}
+
+function windowView(w: number, h: number, id: string): string {
+  const r = seeded(id);
+  let s = `<rect width="${w}" height="${h}" fill="url(#v)"/>`;
+  for (let i = 0; i < 30; i++) s += circle(r() * w, r() * h * 0.7, 1 + r() * 2, '#FFFFFF', 0, `opacity="${n(0.4 + r() * 0.6)}"`);
+  s += circle(w * 0.8, h * 0.2, Math.min(w, h) * 0.07, '#FFF4C8');
+  s += path(`M0 ${h}V${n(h * 0.8)}H${n(w * 0.2)}V${n(h * 0.68)}H${n(w * 0.36)}V${n(h * 0.84)}H${n(w * 0.6)}V${n(h * 0.72)}H${n(w * 0.78)}V${n(h * 0.82)}H${w}V${h}Z`, '#3A2F5E');
+  return svgDoc(w, h, s, linearGradient('v', [[0, '#2B2A6B'], [0.65, '#6B4FA0'], [1, '#F29A7A']]));
+}
+
+function decor(w: number, h: number, part: string, id: string): string {
+  const sw = strokeFor(w, h);
+  switch (part) {
+    case 'bookcase': {
+      let s = rrect(sw, sw, w - sw * 2, h - sw * 2, w * 0.04, PALETTE.wood, sw);
+      for (let k = 0; k < 4; k++) {
+        const y = h * (0.05 + k * 0.235);
+        s += rrect(w * 0.07, y, w * 0.86, h * 0.2, 6, shade(PALETTE.wood, 0.25), sw * 0.6);
+        const r = seeded(id + k);
+        let x = w * 0.1;
+        while (x < w * 0.8) {
+          const bw = w * (0.06 + r() * 0.06);
+          const bh = h * (0.12 + r() * 0.06);
+          s += rrect(x, y + h * 0.2 - bh, bw, bh, 3, pick(id + k + x, COLOURS), sw * 0.6);
+          x += bw + w * 0.01;
+        }
+        if (k === 1) s += circle(w * 0.8, y + h * 0.13, h * 0.06, PALETTE.coral, sw * 0.7);
+      }
+      return svgDoc(w, h, s);
+    }
+    case 'curtain':
+      return svgDoc(w, h, path(`M${n(sw)} ${n(sw)}H${n(w - sw)}Q${n(w * 0.5)} ${n(h * 0.5)} ${n(w * 0.7)} ${n(h - sw)}H${n(sw)}Z`, PALETTE.lilac, sw) + line(`M${n(w * 0.25)} ${n(h * 0.1)}Q${n(w * 0.3)} ${n(h * 0.6)} ${n(w * 0.3)} ${n(h * 0.95)}`, sw * 0.7, shade(PALETTE.lilac, 0.2)) + rrect(w * 0.05, h * 0.55, w * 0.55, h * 0.05, 4, PALETTE.pink, sw * 0.7));
+    case 'plant':
+      return svgDoc(
+        w,
+        h,
+        ellipse(w * 0.35, h * 0.32, w * 0.2, h * 0.16, PALETTE.leaf, sw) + ellipse(w * 0.62, h * 0.26, w * 0.22, h * 0.18, PALETTE.leaf, sw) + ellipse(w * 0.5, h * 0.46, w * 0.24, h * 0.16, shade(PALETTE.leaf, 0.1), sw) +
+          path(`M${n(w * 0.22)} ${n(h * 0.6)}H${n(w * 0.78)}L${n(w * 0.7)} ${n(h - sw)}H${n(w * 0.3)}Z`, PALETTE.coral, sw),
+      );
+    case 'toybox':
+      return svgDoc(
+        w,
+        h,
+        circle(w * 0.3, h * 0.3, h * 0.22, PALETTE.sky, sw) + path(starPath(w * 0.6, h * 0.28, h * 0.24), PALETTE.sunshine, sw) +
+          rrect(w * 0.05, h * 0.42, w * 0.9, h * 0.56, 10, PALETTE.pink, sw) + path(heartPath(w * 0.5, h * 0.68, h * 0.3), '#FFFFFF', sw * 0.6),
+      );
+    case 'rug':
+      return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, PALETTE.mint, sw) + ellipse(w / 2, h / 2, w * 0.36, h * 0.34, '#FFFFFF') + ellipse(w / 2, h / 2, w * 0.24, h * 0.2, PALETTE.mint));
+    case 'cushion':
+      return svgDoc(w, h, rrect(sw, h * 0.1, w - sw * 2, h * 0.8, h * 0.35, PALETTE.sunshine, sw) + path(starPath(w / 2, h / 2, h * 0.25), '#FFFFFF', sw * 0.6));
+    default:
+      return svgDoc(w, h, '');
+  }
+}
+
+function brush(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  let bristles = '';
+  for (let i = 0; i < 8; i++) bristles += line(`M${n(w * (0.08 + i * 0.045))} ${n(h * 0.2)}V${n(h * 0.04)}`, sw * 0.7);
+  return svgDoc(w, h, bristles + rrect(w * 0.04, h * 0.2, w * 0.44, h * 0.5, h * 0.2, PALETTE.pink, sw) + rrect(w * 0.44, h * 0.34, w * 0.52, h * 0.24, h * 0.12, PALETTE.pinkLight, sw) + path(heartPath(w * 0.26, h * 0.45, h * 0.26), '#FFFFFF'));
+}
+
+/** The tutorial hand: a friendly white glove pointing up-left, with a cuff. */
+function pointerHand(w: number, h: number, fingerOnly: boolean): string {
+  const sw = strokeFor(w, h, 1.2);
+  if (fingerOnly) {
+    return svgDoc(w, h, rrect(w * 0.3, sw, w * 0.4, h * 0.9, w * 0.2, '#FFFFFF', sw) + line(`M${n(w * 0.4)} ${n(h * 0.6)}h${n(w * 0.2)}`, sw * 0.7));
+  }
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.22, h * 0.02, w * 0.18, h * 0.6, w * 0.09, '#FFFFFF', sw) +
+      rrect(w * 0.2, h * 0.36, w * 0.66, h * 0.46, h * 0.2, '#FFFFFF', sw) +
+      line(`M${n(w * 0.46)} ${n(h * 0.38)}v${n(h * 0.16)}M${n(w * 0.62)} ${n(h * 0.38)}v${n(h * 0.16)}`, sw * 0.7) +
+      rrect(w * 0.26, h * 0.78, w * 0.56, h * 0.2 - sw, h * 0.06, PALETTE.sky, sw),
+  );
+}
+
+function fishbowl(w: number, h: number, back: boolean): string {
+  const sw = strokeFor(w, h);
+  if (back) return svgDoc(w, h, ellipse(w / 2, h * 0.55, w * 0.46, h * 0.42, '#CFEFFF', 0, 'opacity="0.8"') + ellipse(w / 2, h * 0.84, w * 0.3, h * 0.07, '#F2D7A0'));
+  return svgDoc(
+    w,
+    h,
+    `<path d="M${n(w * 0.3)} ${n(h * 0.1)}H${n(w * 0.7)}Q${n(w * 0.98)} ${n(h * 0.3)} ${n(w * 0.92)} ${n(h * 0.7)}Q${n(w * 0.8)} ${n(h * 0.98)} ${n(w / 2)} ${n(h * 0.97)}Q${n(w * 0.2)} ${n(h * 0.98)} ${n(w * 0.08)} ${n(h * 0.7)}Q${n(w * 0.02)} ${n(h * 0.3)} ${n(w * 0.3)} ${n(h * 0.1)}Z" fill="${PALETTE.sky}" fill-opacity="0.25" stroke="${OUTLINE}" stroke-width="${n(sw)}"/>` +
+      line(`M${n(w * 0.12)} ${n(h * 0.42)}Q${n(w / 2)} ${n(h * 0.36)} ${n(w * 0.88)} ${n(h * 0.42)}`, sw * 0.7, '#FFFFFF') +
+      highlight(w * 0.24, h * 0.55, w * 0.05, h * 0.14, 0.7) +
+      ellipse(w / 2, h * 0.1, w * 0.22, h * 0.04, 'none', sw),
+  );
+}
+
+function goldfish(w: number, h: number): string {
+  const sw = strokeFor(w, h, 1.5);
+  const c = '#FF9A3C';
+  return svgDoc(
+    w,
+    h,
+    path(`M${n(w * 0.7)} ${n(h * 0.5)}L${n(w - sw)} ${n(h * 0.2)}Q${n(w * 0.9)} ${n(h * 0.5)} ${n(w - sw)} ${n(h * 0.8)}Z`, shade(c, 0.1), sw) +
+      ellipse(w * 0.42, h * 0.5, w * 0.34, h * 0.32, c, sw) +
+      path(`M${n(w * 0.35)} ${n(h * 0.2)}Q${n(w * 0.45)} ${n(h * 0.02)} ${n(w * 0.6)} ${n(h * 0.22)}Z`, shade(c, 0.1), sw) +
+      eye(w * 0.24, h * 0.44, Math.min(w, h) * 0.06) +
+      line(`M${n(w * 0.12)} ${n(h * 0.6)}q${n(w * 0.04)} ${n(h * 0.04)} ${n(w * 0.08)} 0`, sw * 0.8) +
+      highlight(w * 0.38, h * 0.34, w * 0.08, h * 0.04, 0.5),
+  );
+}
+
+function dragon(w: number, h: number, part: string): string {
+  const sw = strokeFor(w, h);
+  const g = PALETTE.leaf;
+  if (part === 'stick') return svgDoc(w, h, rrect(w * 0.3, sw, w * 0.4, h - sw * 2, w * 0.2, PALETTE.wood, sw));
+  if (part === 'back') {
+    let spikes = '';
+    for (let i = 0; i < 4; i++) spikes += path(`M${n(w * (0.15 + i * 0.18))} ${n(h * 0.35)}L${n(w * (0.24 + i * 0.18))} ${n(h * 0.08)}L${n(w * (0.33 + i * 0.18))} ${n(h * 0.35)}Z`, PALETTE.sunshine, sw * 0.7);
+    return svgDoc(w, h, spikes + ellipse(w / 2, h * 0.6, w * 0.46, h * 0.3, g, sw) + ellipse(w / 2, h * 0.7, w * 0.3, h * 0.14, shade(g, -0.3)));
+  }
+  const head =
+    ellipse(w * 0.45, h * 0.55, w * 0.38, h * 0.34, g, sw) +
+    ellipse(w * 0.78, h * 0.62, w * 0.2, h * 0.18, shade(g, -0.15), sw) +
+    circle(w * 0.84, h * 0.56, Math.min(w, h) * 0.03, OUTLINE) +
+    eye(w * 0.42, h * 0.45, Math.min(w, h) * 0.07) +
+    path(`M${n(w * 0.25)} ${n(h * 0.26)}L${n(w * 0.2)} ${n(h * 0.04)}L${n(w * 0.36)} ${n(h * 0.22)}Z`, PALETTE.sunshine, sw * 0.7) +
+    line(`M${n(w * 0.62)} ${n(h * 0.74)}q${n(w * 0.1)} ${n(h * 0.06)} ${n(w * 0.2)} 0`, sw * 0.8);
+  if (part === 'head') return svgDoc(w, h, head);
+  // the whole toy standing: head on a stick with a body
+  return svgDoc(
+    w,
+    h,
+    rrect(w * 0.46, h * 0.35, w * 0.06, h * 0.63, w * 0.03, PALETTE.wood, sw) +
+      `<g transform="translate(${n(w * 0.1)} ${n(h * 0.35)}) scale(0.8 0.5)">${dragon(w, h, 'back').replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>` +
+      `<g transform="translate(${n(w * 0.2)} 0) scale(0.6 0.5)">${head}</g>`,
+  );
+}
+
+export const roomDrawers: KindDrawers = {
+  balloon: (w, h, id) => balloon(w, h, pick(id)),
+  'balloon.hearts': (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, path(heartPath(w * 0.5, h * 0.5, Math.min(w, h) * 0.9), PALETTE.pink, sw) + path(heartPath(w * 0.4, h * 0.36, Math.min(w, h) * 0.2), '#FFFFFF', 0).replace('/>', ' opacity="0.6"/>'));
+  },
+  bunting: (w, h, id) => bunting(w, h, id),
+  ornament: (w, h, id) => {
+    const sw = strokeFor(w, h);
+    const c = pick(id);
+    return svgDoc(w, h, line(`M${n(w / 2)} 0V${n(h * 0.2)}`, sw) + path(starPath(w / 2, h * 0.58, Math.min(w, h) * 0.4), c, sw) + circle(w / 2, h * 0.58, Math.min(w, h) * 0.1, '#FFFFFF'));
+  },
+  'decor.bookcase': (w, h, id) => decor(w, h, 'bookcase', id),
+  'decor.curtain': (w, h, id) => decor(w, h, 'curtain', id),
+  'decor.plant': (w, h, id) => decor(w, h, 'plant', id),
+  'decor.toybox': (w, h, id) => decor(w, h, 'toybox', id),
+  'decor.rug': (w, h, id) => decor(w, h, 'rug', id),
+  'decor.cushion': (w, h, id) => decor(w, h, 'cushion', id),
+  sofa: (w, h) => sofaPicture(w, h),
+  'window.frame': (w, h) => windowFrame(w, h),
+  'window.view': (w, h, id) => windowView(w, h, id),
+  'clock.case': (w, h) => clock(w, h, 'case'),
+  'clock.rod': (w, h) => clock(w, h, 'rod'),
+  'clock.bob': (w, h) => clock(w, h, 'bob'),
+  'clock.weight': (w, h) => clock(w, h, 'weight'),
+  'clock.bird': (w, h) => clock(w, h, 'bird'),
+  'clock.perch': (w, h) => clock(w, h, 'perch'),
+  'clock.doorOpen': (w, h) => clock(w, h, 'doorOpen'),
+  'clock.doorClosed': (w, h) => clock(w, h, 'doorClosed'),
+  'wallclock.dial': (w, h) => clock(w, h, 'dial'),
+  'wallclock.short': (w, h) => clock(w, h, 'short'),
+  'wallclock.long': (w, h) => clock(w, h, 'long'),
+  'door.closed': (w, h) => door(w, h, false),
+  'door.open': (w, h) => door(w, h, true),
+  doorbell: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(w * 0.1, sw, w * 0.8, h - sw * 2, w * 0.3, '#FFFFFF', sw) + circle(w / 2, h * 0.4, w * 0.24, PALETTE.sunshine, sw) + circle(w / 2, h * 0.4, w * 0.1, shade(PALETTE.sunshine, 0.2)) + rrect(w * 0.3, h * 0.7, w * 0.4, h * 0.12, 6, PALETTE.sky, sw * 0.7));
+  },
+  'wardrobe.body': (w, h) => wardrobe(w, h, 'body'),
+  'wardrobe.doors': (w, h) => wardrobe(w, h, 'doors'),
+  'wardrobe.leafL': (w, h) => wardrobe(w, h, 'leafL'),
+  'wardrobe.leafR': (w, h) => wardrobe(w, h, 'leafR'),
+  'wardrobe.rail': (w, h) => wardrobe(w, h, 'rail'),
+  hanger: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, line(`M${n(w * 0.5)} ${n(h * 0.35)}V${n(h * 0.2)}a${n(h * 0.1)} ${n(h * 0.1)} 0 1 1 ${n(h * 0.12)} ${n(-h * 0.1)}`, sw * 1.2, '#9AA3B0') + line(`M${n(w * 0.5)} ${n(h * 0.32)}L${n(w - sw * 2)} ${n(h * 0.85)}H${n(sw * 2)}Z`, sw * 2.2, PALETTE.wood));
+  },
+  'table.small': (w, h) => table(w, h, false),
+  'shelf.shoes': (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(sw, h * 0.3, w - sw * 2, h * 0.66, 12, '#FFFFFF', sw) + rrect(w * 0.08, h * 0.4, w * 0.84, h * 0.22, 8, '#EAF4FB', sw * 0.6) + rrect(w * 0.08, h * 0.68, w * 0.84, h * 0.22, 8, '#EAF4FB', sw * 0.6) + path(heartPath(w / 2, h * 0.15, h * 0.2), PALETTE.pink, sw * 0.7));
+  },
+  'table.party': (w, h) => table(w, h, true),
+  chair: (w, h) => chair(w, h),
+  'trolley.top': (w, h) => trolley(w, h, 'top'),
+  'trolley.shelf': (w, h) => trolley(w, h, 'shelf'),
+  'trolley.front': (w, h) => trolley(w, h, 'front'),
+  'trolley.base': (w, h) => trolley(w, h, 'base'),
+  'trolley.full': (w, h) => trolley(w, h, 'full'),
+  doll: (w, h) => doll(w, h),
+  brush: (w, h) => brush(w, h),
+  'hand.pointer': (w, h) => pointerHand(w, h, false),
+  'hand.tutorial': (w, h) => pointerHand(w, h, false),
+  'finger.tutorial': (w, h) => pointerHand(w, h, true),
+  fishbowl: (w, h) => fishbowl(w, h, false),
+  'fishbowl.back': (w, h) => fishbowl(w, h, true),
+  goldfish: (w, h) => goldfish(w, h),
+  'dragon.head': (w, h) => dragon(w, h, 'head'),
+  'dragon.back': (w, h) => dragon(w, h, 'back'),
+  'dragon.stick': (w, h) => dragon(w, h, 'stick'),
+  dragon: (w, h) => dragon(w, h, 'whole'),
+};

@@ -1,0 +1,329 @@
+/** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
+import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import type { KindDrawers } from './kindDrawer.ts';
+
+const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
+const JUICE = '#FFA53A';
+
+function plate(w: number, h: number, food: string): string {
+  const sw = strokeFor(w, h);
+  return svgDoc(
+    w,
+    h,
+    ellipse(w / 2, h * 0.58, w / 2 - sw, h * 0.38, '#FFFFFF', sw) + ellipse(w / 2, h * 0.56, w * 0.34, h * 0.24, '#EEF3F8', sw * 0.5) + ellipse(w / 2, h * 0.56, w * 0.44, h * 0.32, 'none', 0, `stroke="${PALETTE.sky}" stroke-width="${n(sw)}" stroke-dasharray="${n(sw * 2)} ${n(sw * 3)}"`) + food,
+  );
+}
+
+/** Food heaped on a dish: peas, a drumstick, a carrot, chosen steadily from the id. */
+function foodPile(w: number, h: number, id: string, cy: number, scale: number): string {
+  const sw = strokeFor(w, h, 0.8);
+  const r = seeded(id);
+  const kind = Math.floor(r() * 4);
+  const s = Math.min(w, h * 1.6) * scale;
+  const cx = w / 2;
+  if (kind === 0) {
+    // spaghetti with a meatball
+    let s1 = ellipse(cx, cy, s * 0.34, s * 0.16, '#FFD27A', sw);
+    for (let i = 0; i < 5; i++) s1 += line(`M${n(cx - s * 0.28)} ${n(cy - s * 0.05 + i * s * 0.03)}q${n(s * 0.28)} ${n(-s * 0.08)} ${n(s * 0.56)} 0`, sw * 0.6, '#E8A93E');
+    return s1 + circle(cx + s * 0.06, cy - s * 0.06, s * 0.08, '#A0522D', sw) + circle(cx - s * 0.1, cy - s * 0.02, s * 0.06, '#A0522D', sw);
+  }
+  if (kind === 1) {
+    // peas, a drumstick and a carrot
+    let s2 = '';
+    for (let i = 0; i < 6; i++) s2 += circle(cx - s * 0.25 + i * s * 0.06, cy + s * 0.06 + (i % 2) * s * 0.03, s * 0.04, PALETTE.leaf, sw * 0.6);
+    s2 += ellipse(cx + s * 0.1, cy - s * 0.04, s * 0.18, s * 0.09, '#C97B3B', sw) + rrect(cx + s * 0.26, cy - s * 0.07, s * 0.12, s * 0.05, s * 0.02, '#FFF4E0', sw * 0.6);
+    s2 += path(`M${n(cx - s * 0.3)} ${n(cy - s * 0.08)}L${n(cx - s * 0.05)} ${n(cy - s * 0.02)}L${n(cx - s * 0.3)} ${n(cy + 0.02 * s)}Z`, PALETTE.coral, sw * 0.6);
+    return s2;
+  }
+  if (kind === 2) {
+    // a slice of pizza
+    return path(`M${n(cx - s * 0.28)} ${n(cy - s * 0.1)}Q${n(cx)} ${n(cy - s * 0.2)} ${n(cx + s * 0.28)} ${n(cy - s * 0.1)}L${n(cx)} ${n(cy + s * 0.14)}Z`, '#FFD95A', sw) + circle(cx - s * 0.08, cy - s * 0.06, s * 0.04, PALETTE.red) + circle(cx + s * 0.08, cy - s * 0.08, s * 0.04, PALETTE.red) + circle(cx, cy + s * 0.02, s * 0.035, PALETTE.red);
+  }
+  // rice with vegetables
+  let s3 = ellipse(cx, cy, s * 0.3, s * 0.14, '#FFFDF5', sw);
+  for (let i = 0; i < 7; i++) s3 += circle(cx - s * 0.2 + r() * s * 0.4, cy - s * 0.06 + r() * s * 0.1, s * 0.025, i % 2 ? PALETTE.leaf : PALETTE.coral);
+  return s3;
+}
+
+function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
+  const sw = strokeFor(w, h);
+  if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
+  const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
+  const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, JUICE) : '';
+  return svgDoc(w, h, path(d, '#EAF6FF', 0, 'opacity="0.85"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7));
+}
+
+function fork(w: number, h: number): string {
+  // lying on its side: handle on the left, tines on the right
+  const sw = strokeFor(w, h, 0.8);
+  const metal = '#D5DCE6';
+  let tines = '';
+  for (let i = 0; i < 4; i++) tines += rrect(w * 0.74, h * (0.22 + i * 0.16), w * 0.24, h * 0.09, h * 0.04, metal, sw * 0.6);
+  return svgDoc(w, h, rrect(sw, h * 0.36, w * 0.6, h * 0.28, h * 0.14, PALETTE.pink, sw) + rrect(w * 0.58, h * 0.42, w * 0.12, h * 0.16, 3, metal, sw * 0.7) + rrect(w * 0.68, h * 0.2, w * 0.08, h * 0.62, h * 0.06, metal, sw * 0.7) + tines);
+}
+
+function spoon(w: number, h: number): string {
+  const sw = strokeFor(w, h, 0.8);
+  const metal = '#D5DCE6';
+  return svgDoc(w, h, rrect(sw, h * 0.38, w * 0.6, h * 0.24, h * 0.12, PALETTE.sky, sw) + rrect(w * 0.58, h * 0.44, w * 0.14, h * 0.12, 3, metal, sw * 0.7) + ellipse(w * 0.83, h / 2, w * 0.15, h * 0.4, metal, sw) + highlight(w * 0.8, h * 0.4, w * 0.05, h * 0.1));
+}
+
+function napkin(w: number, h: number, id: string): string {
+  const sw = strokeFor(w, h);
+  const c = COLOURS[id.length % COLOURS.length]!;
+  return svgDoc(w, h, path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.92)} ${n(h * 0.1)}L${n(w * 0.86)} ${n(h * 0.9)}L${n(w * 0.12)} ${n(h * 0.86)}Z`, c, sw) + path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.86)} ${n(h * 0.9)}`, 'none', sw * 0.7) + path(heartPath(w * 0.62, h * 0.4, Math.min(w, h) * 0.2), '#FFFFFF'));
+}
+
+function jug(w: number, h: number, full: boolean): string {
+  const sw = strokeFor(w, h);
+  const body = `M${n(w * 0.2)} ${n(h * 0.12)}H${n(w * 0.74)}Q${n(w * 0.8)} ${n(h * 0.5)} ${n(w * 0.78)} ${n(h * 0.95)}H${n(w * 0.16)}Q${n(w * 0.12)} ${n(h * 0.5)} ${n(w * 0.2)} ${n(h * 0.12)}Z`;
+  const liquid = full ? path(`M${n(w * 0.16)} ${n(h * 0.35)}H${n(w * 0.78)}Q${n(w * 0.8)} ${n(h * 0.6)} ${n(w * 0.78)} ${n(h * 0.93)}H${n(w * 0.16)}Q${n(w * 0.13)} ${n(h * 0.6)} ${n(w * 0.16)} ${n(h * 0.35)}Z`, JUICE) : '';
+  return svgDoc(
+    w,
+    h,
+    line(`M${n(w * 0.76)} ${n(h * 0.25)}Q${n(w * 1.0)} ${n(h * 0.3)} ${n(w * 0.78)} ${n(h * 0.62)}`, sw * 3, OUTLINE) +
+      line(`M${n(w * 0.76)} ${n(h * 0.25)}Q${n(w * 1.0)} ${n(h * 0.3)} ${n(w * 0.78)} ${n(h * 0.62)}`, sw * 1.6, '#EAF6FF') +
+      path(body, '#EAF6FF', 0, 'opacity="0.9"') + liquid + path(body, 'none', sw) +
+      path(`M${n(w * 0.2)} ${n(h * 0.12)}L${n(w * 0.06)} ${n(h * 0.06)}L${n(w * 0.24)} ${n(h * 0.04)}`, '#EAF6FF', sw * 0.8) +
+      highlight(w * 0.3, h * 0.5, w * 0.05, h * 0.18, 0.7),
+  );
+}
+
+function candle(w: number, h: number, colour: string, withFlame = true): string {
+  const sw = strokeFor(w, h);
+  const cw = w * 0.4;
+  let s = rrect(w / 2 - cw / 2, h * 0.3, cw, h * 0.68, cw * 0.2, colour, sw);
+  for (let i = 0; i < 3; i++) s += line(`M${n(w / 2 - cw / 2)} ${n(h * (0.42 + i * 0.18))}l${n(cw)} ${n(-h * 0.06)}`, sw * 1.2, '#FFFFFF', 'opacity="0.7"');
+  s += line(`M${n(w / 2)} ${n(h * 0.3)}V${n(h * 0.24)}`, sw * 0.8);
+  if (withFlame) s += flameShape(w / 2, h * 0.14, Math.min(w * 0.3, h * 0.1), sw);
+  return s;
+}
+
+function flameShape(cx: number, cy: number, s: number, sw: number): string {
+  return path(`M${n(cx)} ${n(cy - s * 1.2)}Q${n(cx + s)} ${n(cy)} ${n(cx)} ${n(cy + s)}Q${n(cx - s)} ${n(cy)} ${n(cx)} ${n(cy - s * 1.2)}Z`, '#FFB23E', sw * 0.6) + ellipse(cx, cy + s * 0.3, s * 0.35, s * 0.5, '#FFF3B0');
+}
+
+function cracker(w: number, h: number, id: string): string {
+  const sw = strokeFor(w, h);
+  const c = COLOURS[(id.length * 7) % COLOURS.length]!;
+  const mid = rrect(w * 0.28, h * 0.22, w * 0.44, h * 0.56, h * 0.12, c, sw);
+  const endL = path(`M${n(w * 0.3)} ${n(h * 0.36)}L${n(sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.3)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
+  const endR = path(`M${n(w * 0.7)} ${n(h * 0.36)}L${n(w - sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.7)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
+  let dots = '';
+  for (let i = 0; i < 3; i++) dots += path(starPath(w * (0.38 + i * 0.12), h / 2, Math.min(w * 0.04, h * 0.14)), '#FFFFFF');
+  return svgDoc(w, h, endL + endR + mid + dots);
+}
+
+function cakePop(w: number, h: number, id: string, count = 1): string {
+  const sw = strokeFor(w, h);
+  const r = seeded(id);
+  let s = '';
+  for (let k = 0; k < count; k++) {
+    const cx = count === 1 ? w / 2 : w * (0.25 + k * 0.25);
+    const top = count === 1 ? 0 : h * (0.05 + (k % 2) * 0.08);
+    const rad = Math.min(w / count, h) * 0.34;
+    s += rrect(cx - rad * 0.12, top + rad * 1.6, rad * 0.24, h - top - rad * 1.6 - sw, rad * 0.1, '#FFFFFF', sw * 0.8);
+    const c = COLOURS[(k + id.length) % COLOURS.length]!;
+    s += circle(cx, top + rad + sw, rad, c, sw);
+    for (let i = 0; i < 8; i++) s += rrect(cx - rad * 0.6 + r() * rad * 1.2, top + rad * 0.5 + r() * rad, rad * 0.16, rad * 0.06, 2, COLOURS[i % 6]!);
+    s += highlight(cx - rad * 0.4, top + rad * 0.6, rad * 0.22, rad * 0.1);
+  }
+  return svgDoc(w, h, s);
+}
+
+function lolly(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const s = Math.min(w, h * 0.6);
+  const cy = s * 0.5;
+  let swirl = '';
+  for (let i = 0; i < 3; i++) swirl += circle(w / 2, cy, s * (0.42 - i * 0.13), i % 2 ? '#FFFFFF' : PALETTE.pink, sw * 0.6);
+  return svgDoc(w, h, rrect(w / 2 - s * 0.05, cy, s * 0.1, h - cy - sw, s * 0.05, '#FFFFFF', sw) + swirl + highlight(w / 2 - s * 0.2, cy - s * 0.2, s * 0.1, s * 0.05));
+}
+
+function candy(w: number, h: number, colour: string): string {
+  const sw = strokeFor(w, h);
+  return svgDoc(
+    w,
+    h,
+    path(`M${n(w * 0.3)} ${n(h / 2)}L${n(sw)} ${n(h * 0.15)}V${n(h * 0.85)}Z`, shade(colour, 0.1), sw) +
+      path(`M${n(w * 0.7)} ${n(h / 2)}L${n(w - sw)} ${n(h * 0.15)}V${n(h * 0.85)}Z`, shade(colour, 0.1), sw) +
+      ellipse(w / 2, h / 2, w * 0.24, h * 0.36, colour, sw) +
+      line(`M${n(w * 0.4)} ${n(h * 0.25)}q${n(w * 0.1)} ${n(h * 0.25)} 0 ${n(h * 0.5)}M${n(w * 0.55)} ${n(h * 0.22)}q${n(w * 0.1)} ${n(h * 0.28)} 0 ${n(h * 0.56)}`, sw * 1.2, '#FFFFFF', 'opacity="0.7"'),
+  );
+}
+
+function cap(w: number, h: number, id: string): string {
+  const sw = strokeFor(w, h);
+  const c = COLOURS[(id.length * 5) % COLOURS.length]!;
+  let s = path(`M${n(w / 2)} ${n(h * 0.12)}L${n(w * 0.9)} ${n(h * 0.9)}Q${n(w / 2)} ${n(h * 1.0)} ${n(w * 0.1)} ${n(h * 0.9)}Z`, c, sw);
+  for (let i = 0; i < 3; i++) s += circle(w * (0.38 + i * 0.12), h * (0.55 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#FFFFFF');
+  s += path(starPath(w / 2, h * 0.1, Math.min(w, h) * 0.1), PALETTE.sunshine, sw * 0.7);
+  return svgDoc(w, h, s);
+}
+
+function capsStack(w: number, h: number, id: string): string {
+  const count = id === 'Bitmap99' ? 3 : id === 'Bitmap100' ? 2 : 1;
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const inner = cap(w * 0.7, h * 0.6, id + i).replace(/^<svg[^>]*>|<\/svg>$/g, '');
+    s += `<g transform="translate(${n(w * 0.15)} ${n(h * (0.38 - i * 0.16))})">${inner}</g>`;
+  }
+  return svgDoc(w, h, s);
+}
+
+function chocolates(w: number, h: number, full: boolean): string {
+  const sw = strokeFor(w, h, 1.6);
+  let s = ellipse(w / 2, h * 0.6, w / 2 - sw, h * 0.36, '#FFFFFF', sw) + ellipse(w / 2, h * 0.58, w * 0.36, h * 0.24, '#EEF3F8', sw * 0.5);
+  if (full) {
+    for (let i = 0; i < 5; i++) {
+      const x = w * (0.26 + i * 0.12);
+      const y = h * (0.5 + (i % 2) * 0.08);
+      s += circle(x, y, h * 0.1, '#7A4A2B', sw * 0.8) + line(`M${n(x - h * 0.05)} ${n(y - h * 0.03)}q${n(h * 0.05)} ${n(-h * 0.04)} ${n(h * 0.1)} 0`, sw * 0.8, '#B98555');
+    }
+  }
+  return svgDoc(w, h, s);
+}
+
+function dish(w: number, h: number, id: string, full: boolean): string {
+  const sw = strokeFor(w, h);
+  const c = COLOURS[(id.length * 3) % COLOURS.length]!;
+  const bowl = path(`M${n(sw)} ${n(h * 0.45)}H${n(w - sw)}Q${n(w * 0.9)} ${n(h * 0.95)} ${n(w / 2)} ${n(h * 0.95)}Q${n(w * 0.1)} ${n(h * 0.95)} ${n(sw)} ${n(h * 0.45)}Z`, '#FFFFFF', sw) + path(`M${n(w * 0.1)} ${n(h * 0.62)}Q${n(w / 2)} ${n(h * 0.72)} ${n(w * 0.9)} ${n(h * 0.62)}`, 'none', 0, `stroke="${c}" stroke-width="${n(sw * 2)}"`);
+  return svgDoc(w, h, (full ? foodPile(w, h, id, h * 0.42, 0.9) : '') + bowl);
+}
+
+function drum(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  let zig = `M${n(w * 0.1)} ${n(h * 0.4)}`;
+  for (let i = 1; i <= 8; i++) zig += `L${n(w * (0.1 + i * 0.1))} ${n(h * (i % 2 ? 0.78 : 0.4))}`;
+  return svgDoc(w, h, rrect(w * 0.08, h * 0.28, w * 0.84, h * 0.62, w * 0.1, PALETTE.red, sw) + line(zig, sw * 1.4, '#FFFFFF') + ellipse(w / 2, h * 0.28, w * 0.42, h * 0.14, '#FFF4E0', sw) + ellipse(w / 2, h * 0.9, w * 0.42, h * 0.06, PALETTE.sunshine, sw));
+}
+
+export const tablewareDrawers: KindDrawers = {
+  cloth: (w, h) => {
+    const sw = strokeFor(w, h);
+    let checks = '';
+    const k = 6;
+    for (let i = 0; i < k; i++) for (let j = 0; j < 3; j++) if ((i + j) % 2 === 0) checks += rrect((i / k) * w + sw, (j / 3) * h * 0.8 + sw, w / k - sw, (h * 0.8) / 3, 2, PALETTE.pinkLight);
+    return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.1, '#FFFFFF', sw) + checks + line(`M${n(sw)} ${n(h * 0.85)}H${n(w - sw)}`, sw, PALETTE.pink));
+  },
+  plate: (w, h) => plate(w, h, ''),
+  'plates.stack': (w, h) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(0 ${n(h * (0.2 - i * 0.1))}) scale(1 0.8)">${plate(w, h, '').replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    return svgDoc(w, h, s);
+  },
+  glass: (w, h) => glass(w, h, false),
+  'glass.juice': (w, h) => glass(w, h, true),
+  'glass.rim': (w, h) => glass(w, h, false, true),
+  'glasses.set': (w, h) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (0.05 + i * 0.3))} ${n(h * 0.05)}) scale(0.3 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    return svgDoc(w, h, s);
+  },
+  fork: (w, h) => fork(w, h),
+  'forks.set': (w, h) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(0 ${n(h * i * 0.3)}) scale(1 0.36)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    return svgDoc(w, h, s);
+  },
+  spoon: (w, h) => spoon(w, h),
+  napkin: (w, h, id) => napkin(w, h, id),
+  'napkins.set': (w, h, id) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.08)} ${n(h * (0.3 - i * 0.14))}) scale(0.8 0.7)">${napkin(w, h, id + i).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    return svgDoc(w, h, s);
+  },
+  juicebox: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(w * 0.1, h * 0.18, w * 0.8, h * 0.8, w * 0.1, PALETTE.sunshine, sw) + circle(w / 2, h * 0.56, w * 0.24, JUICE, sw) + ellipse(w * 0.45, h * 0.38, w * 0.1, w * 0.05, PALETTE.leaf, sw * 0.6) + line(`M${n(w * 0.62)} ${n(h * 0.2)}L${n(w * 0.72)} ${n(sw)}`, sw * 2.2, PALETTE.pink));
+  },
+  'card.juice': (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, 12, PALETTE.cream, sw) + circle(w * 0.2, h * 0.5, h * 0.22, JUICE, sw) + label(w * 0.6, h * 0.34, h * 0.22, 'ORANGE', OUTLINE, PALETTE.cream) + label(w * 0.6, h * 0.68, h * 0.22, 'JUICE', OUTLINE, PALETTE.cream));
+  },
+  jug: (w, h) => jug(w, h, true),
+  'jug.empty': (w, h) => jug(w, h, false),
+  'juice.body': (w, h) => svgDoc(w, h, rrect(0, 0, w, h, Math.min(w, h) * 0.2, JUICE)),
+  'juice.stream': (w, h) => svgDoc(w, h, path(`M${n(w * 0.3)} 0H${n(w * 0.7)}Q${n(w * 0.6)} ${n(h * 0.5)} ${n(w * 0.62)} ${h}H${n(w * 0.38)}Q${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.3)} 0Z`, JUICE, 0, 'opacity="0.9"')),
+  'jug.foot': (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.48, h * 0.4, '#3B2314', 0, 'opacity="0.22"')),
+  'milk.bowl': (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, path(`M${n(sw)} ${n(h * 0.3)}H${n(w - sw)}Q${n(w * 0.9)} ${n(h - sw)} ${n(w / 2)} ${n(h - sw)}Q${n(w * 0.1)} ${n(h - sw)} ${n(sw)} ${n(h * 0.3)}Z`, PALETTE.sky, sw) + ellipse(w / 2, h * 0.3, w / 2 - sw, h * 0.14, '#FFFFFF', sw) + path(heartPath(w / 2, h * 0.65, h * 0.28), '#FFFFFF'));
+  },
+  milk: (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 1, '#FFFFFF') + ellipse(w * 0.4, h * 0.4, w * 0.2, h * 0.16, '#F3F7FF')),
+  'milk.drop': (w, h) => svgDoc(w, h, path(`M${n(w / 2)} 1Q${n(w - 1)} ${n(h * 0.6)} ${n(w / 2)} ${n(h - 1)}Q1 ${n(h * 0.6)} ${n(w / 2)} 1Z`, '#FFFFFF', strokeFor(w, h, 0.5))),
+  candle: (w, h, id) => svgDoc(w, h, candle(w, h, COLOURS[id.length % 6]!, false)),
+  candles: (w, h) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (i * 0.3))} ${n(h * (i % 2) * 0.08)}) scale(0.4 0.92)">${candle(w, h, COLOURS[i * 2]!)}</g>`;
+    return svgDoc(w, h, s);
+  },
+  'candle.stand': (w, h) => {
+    const sw = strokeFor(w, h);
+    const inner = `<g transform="translate(0 0) scale(1 0.7)">${candle(w, h, PALETTE.pink)}</g>`;
+    return svgDoc(w, h, inner + rrect(w * 0.42, h * 0.68, w * 0.16, h * 0.22, 4, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.93, w * 0.42, h * 0.05, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.69, w * 0.38, h * 0.035, PALETTE.sunshine, sw));
+  },
+  flame: (w, h) => svgDoc(w, h, flameShape(w / 2, h * 0.55, Math.min(w * 0.45, h * 0.38), strokeFor(w, h, 0.6))),
+  lighter: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
+  },
+  cracker: (w, h, id) => cracker(w, h, id),
+  cakepop: (w, h, id) => cakePop(w, h, id),
+  'cakepop.small': (w, h, id) => cakePop(w, h, id),
+  cakepops: (w, h, id) => cakePop(w, h, id, 3),
+  'cakepop.stand': (w, h, id) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, `<g transform="scale(1 0.7)">${cakePop(w, h, id, 3).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>` + rrect(w * 0.1, h * 0.66, w * 0.8, h * 0.12, 8, PALETTE.pink, sw));
+  },
+  'cakepop.standFoot': (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(w * 0.4, sw, w * 0.2, h * 0.7, 6, PALETTE.pinkLight, sw) + ellipse(w / 2, h * 0.82, w * 0.46, h * 0.14, PALETTE.pink, sw));
+  },
+  'cakepop.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.3, w - 2, h * 0.4, h * 0.2, '#FFFFFF', strokeFor(w, h, 0.5))),
+  lolly: (w, h) => lolly(w, h),
+  'lolly.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.25, w - 2, h * 0.5, h * 0.25, '#FFFFFF', strokeFor(w, h, 0.5))),
+  'lolly.place': (w, h) => {
+    const sw = strokeFor(w, h);
+    // the little stand left behind once the lollipop is taken
+    return svgDoc(w, h, rrect(w * 0.44, h * 0.55, w * 0.12, h * 0.3, 6, PALETTE.pinkLight, sw) + ellipse(w / 2, h * 0.88, w * 0.36, h * 0.07, PALETTE.pink, sw));
+  },
+  chocolates: (w, h) => chocolates(w, h, true),
+  'chocolates.empty': (w, h) => chocolates(w, h, false),
+  chocolate: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, circle(w / 2, h / 2, Math.min(w, h) / 2 - sw, '#7A4A2B', sw) + line(`M${n(w * 0.3)} ${n(h * 0.4)}q${n(w * 0.2)} ${n(-h * 0.15)} ${n(w * 0.4)} 0`, sw, '#B98555'));
+  },
+  'dish.full': (w, h, id) => dish(w, h, id, true),
+  'dish.empty': (w, h, id) => dish(w, h, id, false),
+  dishes: (w, h, id) => {
+    let s = '';
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.33)} ${n(h * 0.2)}) scale(0.34 0.8)">${dish(w, h, id + i, true).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    return svgDoc(w, h, s);
+  },
+  food: (w, h, id) => svgDoc(w, h, foodPile(w, h, id, h * 0.55, 1.2)),
+  'juice.wish': (w, h) => glass(w, h, true),
+  apron: (w, h) => {
+    const sw = strokeFor(w, h);
+    let hearts = '';
+    for (let i = 0; i < 5; i++) hearts += path(heartPath(w * (0.3 + (i % 3) * 0.2), h * (0.45 + Math.floor(i / 3) * 0.2), Math.min(w, h) * 0.1), PALETTE.pink);
+    return svgDoc(w, h, line(`M${n(w * 0.3)} ${n(h * 0.2)}Q${n(w / 2)} ${n(-h * 0.05)} ${n(w * 0.7)} ${n(h * 0.2)}`, sw * 1.5, PALETTE.sunshine) + path(`M${n(w * 0.3)} ${n(h * 0.16)}H${n(w * 0.7)}V${n(h * 0.34)}L${n(w * 0.9)} ${n(h * 0.38)}Q${n(w * 0.92)} ${n(h * 0.95)} ${n(w / 2)} ${n(h * 0.97)}Q${n(w * 0.08)} ${n(h * 0.95)} ${n(w * 0.1)} ${n(h * 0.38)}L${n(w * 0.3)} ${n(h * 0.34)}Z`, PALETTE.sunshine, sw) + hearts + rrect(w * 0.35, h * 0.62, w * 0.3, h * 0.16, 6, shade(PALETTE.sunshine, 0.1), sw * 0.7));
+  },
+  'candy.green': (w, h) => candy(w, h, PALETTE.leaf),
+  'candy.brown': (w, h) => candy(w, h, '#B5794A'),
+  'candy.red': (w, h) => candy(w, h, PALETTE.red),
+  'candy.blue': (w, h) => candy(w, h, PALETTE.blue),
+  'candy.lavender': (w, h) => candy(w, h, PALETTE.lilac),
+  'caps.stack': (w, h, id) => capsStack(w, h, id),
+  'cap.base': (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.46, h * 0.36, '#3B2314', 0, 'opacity="0.2"')),
+  cap: (w, h, id) => cap(w, h, id),
+  phone: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.2, PALETTE.pink, sw) + rrect(w * 0.16, h * 0.16, w * 0.54, h * 0.68, 6, '#BFE8FF', sw * 0.7) + circle(w * 0.84, h / 2, Math.min(w, h) * 0.08, '#FFFFFF', sw * 0.7) + path(heartPath(w * 0.43, h * 0.5, Math.min(w, h) * 0.3), PALETTE.pink));
+  },
+  drum: (w, h) => drum(w, h),
+  drumstick: (w, h) => {
+    const sw = strokeFor(w, h);
+    return svgDoc(w, h, rrect(w * 0.3, h * 0.16, w * 0.4, h * 0.82, w * 0.2, PALETTE.wood, sw) + circle(w / 2, h * 0.14, Math.min(w * 0.45, h * 0.13), PALETTE.sunshine, sw));
+  },
+};

@@ -1,0 +1,67 @@
+/** Turns one SVG document into png or jpg bytes at exactly the requested pixel size. */
+import { existsSync } from 'node:fs';
+import { renderAsync } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
+import jpeg from 'jpeg-js';
+
+/** Fonts used for lettering; only files present on this machine are loaded. */
+const FONT_FILES = [
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+].filter((f) => existsSync(f));
+
+export type FileType = 'png' | 'jpg';
+
+/** How a picture's pixels are finished after rendering. */
+export interface Finish {
+  /** Raise every pixel's alpha to at least 1/255, so the whole rectangle counts for hit tests. */
+  readonly touchable?: boolean;
+}
+
+/** RGBA pixels of the SVG rendered at exactly w × h, transparent where nothing is drawn. */
+export async function renderRgba(svg: string, w: number, h: number): Promise<Buffer> {
+  const img = await renderAsync(svg, {
+    fitTo: { mode: 'width', value: w },
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'DejaVu Sans' },
+  });
+  const src = img.pixels;
+  if (img.width === w && img.height === h) return Buffer.from(src);
+  // Copy into a buffer of exactly w × h (rounding may differ by a pixel).
+  const out = Buffer.alloc(w * h * 4);
+  const cw = Math.min(w, img.width);
+  const ch = Math.min(h, img.height);
+  for (let y = 0; y < ch; y++) src.copy(out, y * w * 4, y * img.width * 4, y * img.width * 4 + cw * 4);
+  return out;
+}
+
+/** Encodes RGBA pixels as png. */
+export function encodePng(rgba: Buffer, w: number, h: number): Buffer {
+  const png = new PNG({ width: w, height: h });
+  rgba.copy(png.data);
+  return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
+}
+
+/** Encodes RGBA pixels as an opaque jpg (alpha flattened on white). */
+export function encodeJpg(rgba: Buffer, w: number, h: number, quality = 85): Buffer {
+  const data = Buffer.alloc(w * h * 4);
+  for (let i = 0; i < w * h * 4; i += 4) {
+    const a = rgba[i + 3]! / 255;
+    data[i] = Math.round(rgba[i]! * a + 255 * (1 - a));
+    data[i + 1] = Math.round(rgba[i + 1]! * a + 255 * (1 - a));
+    data[i + 2] = Math.round(rgba[i + 2]! * a + 255 * (1 - a));
+    data[i + 3] = 255;
+  }
+  return Buffer.from(jpeg.encode({ data, width: w, height: h }, quality).data);
+}
+
+/** Raises alpha to at least 1 everywhere (colour of untouched pixels stays black). */
+export function makeTouchable(rgba: Buffer): void {
+  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] === 0) rgba[i] = 1;
+}
+
+/** Renders an SVG document into the bytes of the given file type. */
+export async function rasterise(svg: string, w: number, h: number, type: FileType, finish: Finish = {}): Promise<Buffer> {
+  const rgba = await renderRgba(svg, w, h);
+  if (finish.touchable) makeTouchable(rgba);
+  return type === 'jpg' ? encodeJpg(rgba, w, h) : encodePng(rgba, w, h);
+}
