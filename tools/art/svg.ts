@@ -1,3 +1,4 @@
+import { letterPath } from './lettering';
 /** Shared SVG helpers and the palette from the art direction. */
 
 /** The one warm dark brown used for every outline. */
@@ -179,12 +180,11 @@ export function radialGradient(id: string, stops: Array<[number, string, number?
   );
 }
 
-/** Bold rounded hand-lettered text in dark brown with a light edge. */
+/** Bold rounded hand-lettered text in dark brown with a light edge, centred on (x, y). */
 export function label(x: number, y: number, size: number, text: string, fill = OUTLINE, edge = '#FFFFFF'): string {
-  const safe = escapeXml(text);
+  const d = letterPath(text, x, y, size);
   return (
-    `<text x="${n(x)}" y="${n(y)}" font-family="Pacifico, 'Comic Sans MS', 'DejaVu Sans', sans-serif" font-weight="bold" font-size="${n(size)}" text-anchor="middle" dominant-baseline="central" ` +
-    `fill="${fill}" stroke="${edge}" stroke-width="${n(size / 8)}" paint-order="stroke" stroke-linejoin="round">${safe}</text>`
+    `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="${n(size / 8)}" paint-order="stroke" stroke-linejoin="round"/>`
   );
 }
 

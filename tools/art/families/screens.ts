@@ -1,6 +1,7 @@
 /** Menu and screen pieces: boards, button discs, icons, titles and link buttons. */
 import { OUTLINE, PALETTE, circle, heartPath, label, line, linearGradient, n, path, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
+import { letterPath } from '../lettering';
 
 /** A round coloured badge with an icon body drawn inside a unit box (0..1) centred on it. */
 function badge(w: number, h: number, colour: string, icon: (x: (f: number) => number, y: (f: number) => number, s: number) => string): string {
@@ -53,8 +54,7 @@ function title(w: number, h: number, text: string, colour: string): string {
   stars += path(starPath(w * 0.06, h * 0.25, h * 0.14), PALETTE.sunshine, sw * 0.6);
   stars += path(starPath(w * 0.94, h * 0.72, h * 0.12), PALETTE.sunshine, sw * 0.6);
   const textEl =
-    `<text x="${n(w / 2)}" y="${n(h * 0.55)}" font-family="DejaVu Sans" font-weight="bold" font-size="${n(size)}" text-anchor="middle" dominant-baseline="central" ` +
-    `fill="url(#t)" stroke="${OUTLINE}" stroke-width="${n(size / 9)}" paint-order="stroke" stroke-linejoin="round">${text}</text>`;
+    `<path d="${letterPath(text, w / 2, h * 0.55, size, { maxWidth: w * 0.84 })}" fill="url(#t)" stroke="${OUTLINE}" stroke-width="${n(size / 9)}" paint-order="stroke" stroke-linejoin="round"/>`;
   return svgDoc(w, h, stars + textEl, defs);
 }
 
