@@ -19,6 +19,8 @@ export default defineConfig({
       input: {
         index: 'www/index.html',
         gallery: 'www/gallery.html',
+        kittest: 'www/kittest/index.html',
+        bench: 'www/bench/kit.html',
       },
     },
   },

@@ -1,6 +1,7 @@
 import { Matrix2D, type Point } from '../geom/Matrix2D';
 import type { Container } from './Container';
 import type { KitEvent, Listener } from './events';
+import type { FilterCache, Glow } from '../render/effects';
 
 /**
  * The base of everything on the stage: a transform in its parent, alpha,
@@ -28,6 +29,10 @@ export abstract class DisplayObject {
   hitArea: DisplayObject | null = null;
   /** Clips this object's drawing; its geometry and transform are in this object's parent's coordinates. */
   mask: DisplayObject | null = null;
+  /** Draws from a picture taken once, with filters applied, in place of the live content. */
+  filterCache: FilterCache | null = null;
+  /** A halo drawn around the content every frame. */
+  glow: Glow | null = null;
 
   private listeners: Map<string, Listener[]> | null = null;
 

@@ -142,8 +142,9 @@ export class BrowserClock implements Clock {
     let stopped = false;
     const loop = () => {
       if (stopped) return;
-      fn(this.now());
+      // The next frame is asked for first, so a callback that throws does not end the loop.
       handle = requestAnimationFrame(loop);
+      fn(this.now());
     };
     handle = requestAnimationFrame(loop);
     return () => {

@@ -1,0 +1,13 @@
+// The authoring API: content symbols are written with these builders.
+export { clip, wrapper, stroke, ClipBuilder, ChildRef, MaskRef, Track, ChildTrackBuilder } from './ClipBuilder';
+export type { At, ChildOptions, Paint } from './ClipBuilder';
+export { picker } from './picker';
+export type { PickFrame, PickItem } from './picker';
+export { rig, body, BodyBuilder, motionShare } from './rig';
+export type { Rig, RigPart, RigGroup, Delta, Timing } from './rig';
+export { countedLoop, seq } from './scripts';
+export type { Counter } from './scripts';
+export { stepTable, frameRuns } from './ranges';
+export type { FrameRun } from './ranges';
+export { svg, compactOf } from './paths';
+export type { PathSource } from './paths';
