@@ -117,6 +117,11 @@ export abstract class DisplayObject {
     const list = this.listeners?.get(event.type);
     if (!list || list.length === 0) return;
     event.currentTarget = this;
+    if (list.length === 1) {
+      list[0](event);
+      return;
+    }
+    // Listeners added or removed by a listener take effect from the next event.
     for (const fn of list.slice()) fn(event);
   }
 

@@ -1,0 +1,150 @@
+/**
+ * Pomi's body pieces, front view: torso, arms, legs, feet and shoes. Each
+ * limb runs from its upper joint near the top of its box to its lower joint
+ * near the bottom, with round ends that reach past both joints.
+ */
+import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, type Pen, n } from './draw.ts';
+import { SKIN, SKIN_SHADOW, SHOE_RED } from './palette.ts';
+
+/** A plump limb filling its box from top joint to bottom joint. */
+export function limbPart(W: number, H: number, rTop: number, rBottom: number, skin: string = SKIN, shadow: string = SKIN_SHADOW, lean = 0): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const x1 = W / 2 - lean * W * 0.15;
+      const x2 = W / 2 + lean * W * 0.15;
+      const rt = Math.min(rTop, W / 2 - m);
+      const rb = Math.min(rBottom, W / 2 - m);
+      return shaded(p, limbD(x1, m + rt, rt, x2, H - m - rb, rb), skin, { shadow });
+    },
+  };
+}
+
+/** A bare foot seen from the front, ankle at the top. */
+export function footPart(W: number, H: number, skin: string = SKIN, shadow: string = SKIN_SHADOW): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const ankle = limbD(W * 0.45, m + W * 0.16, W * 0.16, W * 0.45, H * 0.55, W * 0.18);
+      const foot = blobD([
+        [W * 0.18, H * 0.5],
+        [W * 0.5, H * 0.36],
+        [W * 0.86, H * 0.55],
+        [W - m, H * 0.8],
+        [W * 0.78, H - m],
+        [W * 0.3, H - m],
+        [m, H * 0.8],
+      ]);
+      let toes = '';
+      for (let i = 0; i < 4; i++) toes += stroke(`M${n(W * (0.5 + i * 0.1))} ${n(H - m - H * 0.03)}l0 ${n(-H * 0.08)}`, p.sw * 0.5, shadow);
+      return shaded(p, ankle, skin, { shadow }) + shaded(p, foot, skin, { shadow }) + toes;
+    },
+  };
+}
+
+/** A red Mary-Jane shoe seen from the front, strap and button; it fits over the foot piece. */
+export function shoeOnFoot(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const shoe = blobD([
+        [m, H * 0.72],
+        [W * 0.2, H * 0.45],
+        [W * 0.55, H * 0.4],
+        [W * 0.9, H * 0.55],
+        [W - m, H * 0.8],
+        [W * 0.75, H - m],
+        [W * 0.25, H - m],
+      ]);
+      const strap = `M${n(W * 0.22)} ${n(H * 0.5)}Q${n(W * 0.45)} ${n(H * 0.25)} ${n(W * 0.75)} ${n(H * 0.48)}`;
+      return (
+        shaded(p, shoe, SHOE_RED) +
+        shine(W * 0.35, H * 0.62, W * 0.12, H * 0.05, 0.6) +
+        stroke(strap, p.sw * 2.2) +
+        stroke(strap, p.sw * 1.1, SHOE_RED) +
+        fill(ellipseD(W * 0.72, H * 0.5, W * 0.06, W * 0.06), '#FFD95A') +
+        stroke(ellipseD(W * 0.72, H * 0.5, W * 0.06, W * 0.06), p.sw * 0.6)
+      );
+    },
+  };
+}
+
+/** A red shoe from the side, as it stands on the floor or sits in the wardrobe. */
+export function shoeSide(p: Pen, W: number, H: number): string {
+  const m = p.sw / 2 + 1;
+  const shoe = `M${n(m)} ${n(H * 0.62)}C${n(m)} ${n(H * 0.3)} ${n(W * 0.35)} ${n(H * 0.28)} ${n(W * 0.45)} ${n(H * 0.4)}C${n(W * 0.6)} ${n(H * 0.5)} ${n(W - m)} ${n(H * 0.5)} ${n(W - m)} ${n(H * 0.75)}C${n(W - m)} ${n(H - m)} ${n(W * 0.8)} ${n(H - m)} ${n(W * 0.5)} ${n(H - m)}L${n(W * 0.15)} ${n(H - m)}C${n(m)} ${n(H - m)} ${n(m)} ${n(H * 0.85)} ${n(m)} ${n(H * 0.62)}Z`;
+  const opening = ellipseD(W * 0.27, H * 0.45, W * 0.17, H * 0.08);
+  const sole = `M${n(m)} ${n(H * 0.86)}L${n(W - m)} ${n(H * 0.86)}`;
+  return (
+    shaded(p, shoe, SHOE_RED) +
+    fill(opening, '#8C2A25') +
+    stroke(opening, p.sw * 0.7) +
+    stroke(`M${n(W * 0.18)} ${n(H * 0.42)}Q${n(W * 0.35)} ${n(H * 0.12)} ${n(W * 0.5)} ${n(H * 0.46)}`, p.sw * 1.6) +
+    stroke(sole, p.sw * 0.8) +
+    shine(W * 0.65, H * 0.62, W * 0.12, H * 0.06, 0.6, -10)
+  );
+}
+
+/** Pomi's torso: neck, round shoulders and tummy. */
+export function torsoPart(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const neck = limbD(W / 2, m + W * 0.14, W * 0.16, W / 2, H * 0.25, W * 0.17);
+      const body = blobD([
+        [W * 0.5, H * 0.16],
+        [W * 0.85, H * 0.22],
+        [W - m, H * 0.45],
+        [W * 0.9, H * 0.82],
+        [W * 0.5, H - m],
+        [W * 0.1, H * 0.82],
+        [m, H * 0.45],
+        [W * 0.15, H * 0.22],
+      ]);
+      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.62, W * 0.03, H * 0.015), SKIN_SHADOW);
+    },
+  };
+}
+
+/** The seated pose's lower leg with the foot turned towards us, sole showing. */
+function seatedLowerLeg(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const shin = limbD(W / 2, m + W * 0.28, W * 0.28, W / 2, H * 0.62, W * 0.25);
+      const sole = ellipseD(W / 2, H * 0.78, W * 0.38, H * 0.2);
+      let toes = '';
+      for (let i = 0; i < 5; i++) toes += shaded(p, ellipseD(W * (0.22 + i * 0.14), H * 0.62 - Math.abs(i - 1.5) * 2, W * 0.075, W * 0.075), SKIN, { shadow: SKIN_SHADOW, depth: 0.5 });
+      return shaded(p, shin, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, sole, SKIN, { shadow: SKIN_SHADOW }) + toes + fill(ellipseD(W / 2, H * 0.82, W * 0.2, H * 0.09), '#FFB9A0', 'opacity="0.6"');
+    },
+  };
+}
+
+export const heroineBodyEntries: EntrySet = {
+  _4: fromPart(torsoPart(105, 187), 0.77),
+  _5: fromPart(limbPart(41, 86, 16, 13), 0.7),
+  _7: fromPart(limbPart(39, 80, 14, 11.5), 0.7),
+  _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
+  _14: fromPart(limbPart(51, 97, 21, 16), 0.7),
+  _10: fromPart(seatedLowerLeg(66, 106), 0.62),
+  _81: fromPart(footPart(56, 55), 0.57),
+  _91: fromPart(shoeOnFoot(60, 66), 0.55),
+  _92: { ...fromPart({ W: 66, H: 60, draw: (p) => shoeSide(p, 66, 60) }, 0.5) },
+  // Level-up panel heroine.
+  _120: fromPart(limbPart(78, 163, 30, 24), 0.73),
+  _121: fromPart(torsoPart(157, 281), 0.8),
+  _25: fromPart(limbPart(60, 110, 22, 18), 0.73),
+  _31asfdfdxfv: fromPart(limbPart(139, 165, 56, 46), 0.73),
+  _30sfsfdf: fromPart(limbPart(99, 189, 40, 32), 0.73),
+  _33_sdgdv: fromPart(footPart(100, 98), 0.73),
+};

@@ -1,0 +1,122 @@
+/**
+ * Pomi's front-view face with her hair: a big round toddler head, chestnut
+ * hair with a fringe and a little tuft on top (tied with a pink band in the
+ * band versions), rosy cheeks and a button nose. Her eyes and mouth are
+ * separate pieces laid over it by the face clips.
+ */
+import { blobD, ellipseD, fill, shaded, shine, stroke, type Part, type Pen, n, shade, BLUSH } from './draw.ts';
+import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
+
+export interface PomiHeadOptions {
+  band: boolean;
+  /** Draw eyes and a mouth too (for one-piece figures). */
+  features?: (p: Pen, g: PomiHeadGeometry) => string;
+}
+
+export interface PomiHeadGeometry {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+  eyeY: number;
+  eyeDX: number;
+  mouthY: number;
+}
+
+/** Head geometry in the 270 × 217 face box; other boxes scale it. */
+export const POMI_HEAD: PomiHeadGeometry = { cx: 135, cy: 122, rx: 98, ry: 88, eyeY: 128, eyeDX: 36, mouthY: 172 };
+
+function hairBack(g: PomiHeadGeometry): string {
+  const { cx, cy, rx, ry } = g;
+  return blobD([
+    [cx - rx * 1.06, cy + ry * 0.15],
+    [cx - rx * 1.02, cy - ry * 0.55],
+    [cx - rx * 0.6, cy - ry * 1.02],
+    [cx, cy - ry * 1.12],
+    [cx + rx * 0.6, cy - ry * 1.02],
+    [cx + rx * 1.02, cy - ry * 0.55],
+    [cx + rx * 1.06, cy + ry * 0.15],
+    [cx + rx * 0.9, cy + ry * 0.1],
+    [cx - rx * 0.9, cy + ry * 0.1],
+  ]);
+}
+
+function fringe(g: PomiHeadGeometry): string {
+  const { cx, cy, rx, ry } = g;
+  const top = cy - ry * 1.08;
+  const y = cy - ry * 0.32;
+  return (
+    `M${n(cx - rx * 1.0)} ${n(cy + ry * 0.05)}` +
+    `C${n(cx - rx * 1.08)} ${n(cy - ry * 0.7)} ${n(cx - rx * 0.6)} ${n(top)} ${n(cx)} ${n(top)}` +
+    `C${n(cx + rx * 0.6)} ${n(top)} ${n(cx + rx * 1.08)} ${n(cy - ry * 0.7)} ${n(cx + rx * 1.0)} ${n(cy + ry * 0.05)}` +
+    // Scalloped fringe edge from right to left.
+    `Q${n(cx + rx * 0.86)} ${n(y - ry * 0.05)} ${n(cx + rx * 0.62)} ${n(y - ry * 0.1)}` +
+    `Q${n(cx + rx * 0.5)} ${n(y + ry * 0.12)} ${n(cx + rx * 0.26)} ${n(y)}` +
+    `Q${n(cx + rx * 0.1)} ${n(y + ry * 0.16)} ${n(cx - rx * 0.1)} ${n(y - ry * 0.02)}` +
+    `Q${n(cx - rx * 0.3)} ${n(y + ry * 0.14)} ${n(cx - rx * 0.5)} ${n(y - ry * 0.06)}` +
+    `Q${n(cx - rx * 0.74)} ${n(y + ry * 0.06)} ${n(cx - rx * 0.86)} ${n(y + ry * 0.05)}` +
+    `Q${n(cx - rx * 0.95)} ${n(y + ry * 0.25)} ${n(cx - rx * 1.0)} ${n(cy + ry * 0.05)}Z`
+  );
+}
+
+function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
+  const { cx, cy, ry } = g;
+  const base = cy - ry * 1.0;
+  const curl = blobD([
+    [cx - 14, base + 6],
+    [cx - 18, base - 14],
+    [cx - 4, base - 30],
+    [cx + 16, base - 30],
+    [cx + 22, base - 18],
+    [cx + 10, base - 16],
+    [cx + 8, base - 6],
+    [cx + 12, base + 6],
+  ]);
+  let out = shaded(p, curl, POMI_HAIR) + shine(cx - 4, base - 20, 6, 3, 0.35);
+  if (band) {
+    const b = `M${n(cx - 14)} ${n(base - 4)}Q${n(cx)} ${n(base - 10)} ${n(cx + 14)} ${n(base - 4)}L${n(cx + 13)} ${n(base + 5)}Q${n(cx)} ${n(base)} ${n(cx - 13)} ${n(base + 5)}Z`;
+    out += shaded(p, b, PINK) + fill(ellipseD(cx - 5, base - 3, 3, 1.6), '#FFFFFF', 'opacity="0.7"');
+  }
+  return out;
+}
+
+/** Draws the head into the given geometry. */
+export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): string {
+  const { cx, cy, rx, ry } = g;
+  const head = ellipseD(cx, cy, rx, ry);
+  const ear = (x: number): string => shaded(p, ellipseD(x, cy + ry * 0.12, rx * 0.13, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
+  let out = shaded(p, hairBack(g), shade(POMI_HAIR, 0.1));
+  out += tuft(p, g, o.band);
+  out += ear(cx - rx * 0.98) + ear(cx + rx * 0.98);
+  out += shaded(p, head, SKIN, { shadow: SKIN_SHADOW, depth: 3 });
+  out += fill(ellipseD(cx - rx * 0.55, g.eyeY + ry * 0.35, rx * 0.17, ry * 0.11), BLUSH, 'opacity="0.5"');
+  out += fill(ellipseD(cx + rx * 0.55, g.eyeY + ry * 0.35, rx * 0.17, ry * 0.11), BLUSH, 'opacity="0.5"');
+  // Button nose: a soft little curve.
+  out += stroke(`M${n(cx - rx * 0.05)} ${n(g.eyeY + ry * 0.3)}q${n(rx * 0.05)} ${n(ry * 0.06)} ${n(rx * 0.1)} 0`, p.sw * 0.7, SKIN_SHADOW);
+  out += fill(ellipseD(cx, g.eyeY + ry * 0.27, rx * 0.06, ry * 0.045), SKIN_SHADOW, 'opacity="0.8"');
+  out += shaded(p, fringe(g), POMI_HAIR);
+  out += shine(cx - rx * 0.45, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, -20);
+  if (o.features) out += o.features(p, g);
+  return out;
+}
+
+/** The face picture in a box of W × H. */
+export function pomiFace(band: boolean, W = 270, H = 217): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const s = Math.min(W / 270, H / 217);
+      const g: PomiHeadGeometry = {
+        cx: W / 2,
+        cy: POMI_HEAD.cy * s + (H - 217 * s) / 2,
+        rx: POMI_HEAD.rx * s,
+        ry: POMI_HEAD.ry * s,
+        eyeY: POMI_HEAD.eyeY * s + (H - 217 * s) / 2,
+        eyeDX: POMI_HEAD.eyeDX * s,
+        mouthY: POMI_HEAD.mouthY * s + (H - 217 * s) / 2,
+      };
+      return drawPomiHead(p, g, { band });
+    },
+  };
+}

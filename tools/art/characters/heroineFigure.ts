@@ -1,0 +1,49 @@
+/**
+ * Pomi drawn whole, standing in her party dress: the picture carried under
+ * the finger in level 3. It is built from the same pieces as her front-view
+ * bodies so it matches them.
+ */
+import { entry, putPart, type EntrySet } from './draw.ts';
+import { pomiFace } from './heroineFace.ts';
+import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
+import { dress, necklace, PARTY_DRESS } from './heroineOutfits.ts';
+import { hand } from './hands.ts';
+import { mouth } from './mouths.ts';
+import { eyeStage, iris } from './eyes.ts';
+import { SKIN } from './palette.ts';
+
+/** Pomi standing, in a W × H box (about 248 × 422). */
+export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H: number): string {
+  const k = W / 248;
+  const cx = W / 2;
+  let out = '';
+  // Legs and feet.
+  for (const s of [-1, 1]) {
+    out += putPart(p, limbPart(40, 110, 17, 14), cx + s * 26 * k, H - 95 * k, 40 * k);
+    out += putPart(p, footPart(56, 55), cx + s * 28 * k, H - 32 * k, 50 * k, 0, s < 0);
+    out += putPart(p, shoeOnFoot(60, 66), cx + s * 28 * k, H - 30 * k, 52 * k, 0, s < 0);
+  }
+  out += putPart(p, torsoPart(105, 187), cx, 250 * k, 100 * k);
+  // Arms hang a little outwards.
+  out += putPart(p, limbPart(39, 120, 15, 12), cx - 68 * k, 245 * k, 36 * k, 18);
+  out += putPart(p, limbPart(39, 120, 15, 12), cx + 68 * k, 245 * k, 36 * k, -18);
+  out += putPart(p, hand('relaxed', SKIN, 100, 100), cx - 90 * k, 300 * k, 46 * k, 18);
+  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 90 * k, 300 * k, 46 * k, -18);
+  out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
+  out += putPart(p, necklace(84, 56), cx, 196 * k, 46 * k);
+  // Head with eyes and mouth.
+  const headW = 240 * k;
+  out += putPart(p, pomiFace(true), cx, 96 * k, headW);
+  const s = headW / 270;
+  const eyeW = 60 * s;
+  for (const dx of [-40, 40]) {
+    out += putPart(p, eyeStage('open', { skin: SKIN, lashes: true }, 150, 168), cx + dx * s, 100 * k, eyeW, 0, dx < 0);
+    out += putPart(p, iris(89, 94), cx + dx * s, 106 * k, eyeW * 0.58);
+  }
+  out += putPart(p, mouth('smile', 90, 46), cx, 142 * k, 40 * s);
+  return out;
+}
+
+export const heroineFigureEntries: EntrySet = {
+  Bitmap75: entry(248, 422, 0.57, (p) => drawPomiStanding(p, 248, 422)),
+};

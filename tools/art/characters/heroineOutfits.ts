@@ -1,0 +1,182 @@
+/**
+ * Pomi's clothes as worn: the lilac nightdress with white dots, the three
+ * dresses she tries (yellow with flowers, mint, pink with frills), the bead
+ * necklace and the frilled bloomers with her red shoes.
+ */
+import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, dots, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
+import { LILAC, MINT, PINK, PINK_LIGHT, SUNSHINE, SKIN, SKIN_SHADOW } from './palette.ts';
+import { shoeOnFoot } from './heroineBody.ts';
+
+export type Pattern = 'dots' | 'flowers' | 'plain' | 'frills';
+
+export interface DressLook {
+  colour: string;
+  pattern: Pattern;
+  trim: string;
+  /** Sleeve puff size as a fraction of the width (0 for none). */
+  sleeves: number;
+  /** How wide the hem flares, as a fraction of the width. */
+  flare: number;
+}
+
+export const NIGHTDRESS: DressLook = { colour: LILAC, pattern: 'dots', trim: '#FFFFFF', sleeves: 0.16, flare: 0.96 };
+export const YELLOW_DRESS: DressLook = { colour: SUNSHINE, pattern: 'flowers', trim: '#FFFFFF', sleeves: 0.15, flare: 0.94 };
+export const MINT_DRESS: DressLook = { colour: MINT, pattern: 'plain', trim: '#FFFFFF', sleeves: 0, flare: 0.92 };
+export const PARTY_DRESS: DressLook = { colour: PINK, pattern: 'frills', trim: PINK_LIGHT, sleeves: 0.18, flare: 0.98 };
+
+function flower(cx: number, cy: number, r: number): string {
+  let out = '';
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 2 * Math.PI) / 5;
+    out += fill(ellipseD(cx + Math.cos(a) * r, cy + Math.sin(a) * r, r * 0.75, r * 0.75), '#FFFFFF');
+  }
+  return out + fill(ellipseD(cx, cy, r * 0.6, r * 0.6), '#FF8A65');
+}
+
+/** Draws a dress filling the W × H box, neckline at the top centre. */
+export function drawDress(p: Pen, W: number, H: number, look: DressLook): string {
+  const m = p.sw / 2 + 1;
+  const cx = W / 2;
+  const neckY = H * 0.06 + m;
+  const shoulder = W * 0.3;
+  const hemHalf = (W / 2 - m) * look.flare;
+  const hemY = H - m - (look.pattern === 'frills' ? H * 0.1 : 0);
+  const body =
+    `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}` +
+    `L${n(cx + shoulder)} ${n(neckY + H * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(H * 0.35)} ${n(cx + shoulder * 0.8)} ${n(H * 0.4)}` +
+    `Q${n(cx + hemHalf * 0.9)} ${n(H * 0.65)} ${n(cx + hemHalf)} ${n(hemY)}` +
+    `Q${n(cx)} ${n(hemY + H * 0.06)} ${n(cx - hemHalf)} ${n(hemY)}` +
+    `Q${n(cx - hemHalf * 0.9)} ${n(H * 0.65)} ${n(cx - shoulder * 0.8)} ${n(H * 0.4)}` +
+    `Q${n(cx - shoulder * 0.95)} ${n(H * 0.35)} ${n(cx - shoulder)} ${n(neckY + H * 0.05)}Z`;
+  let pattern = '';
+  if (look.pattern === 'dots') for (const [x, y] of dots(0, H * 0.1, W, H, W * 0.14)) pattern += fill(ellipseD(x, y, W * 0.022, W * 0.022), '#FFFFFF');
+  if (look.pattern === 'flowers') for (const [x, y] of dots(W * 0.05, H * 0.16, W, H, W * 0.2)) pattern += flower(x, y, W * 0.022);
+  if (look.pattern === 'frills') {
+    pattern += stroke(`M0 ${n(H * 0.42)}Q${n(cx)} ${n(H * 0.47)} ${n(W)} ${n(H * 0.42)}`, p.sw * 2.2, look.trim);
+    for (const [x, y] of dots(W * 0.1, H * 0.5, W * 0.8, H * 0.3, W * 0.2)) pattern += fill(ellipseD(x, y, W * 0.018, W * 0.018), '#FFFFFF', 'opacity="0.8"');
+  }
+  if (look.pattern === 'plain') pattern += stroke(`M0 ${n(H * 0.8)}Q${n(cx)} ${n(H * 0.86)} ${n(W)} ${n(H * 0.8)}`, p.sw * 1.8, '#FFFFFF', 'opacity="0.8"');
+  let out = '';
+  // Puffed sleeves behind the body.
+  if (look.sleeves > 0) {
+    const r = W * look.sleeves;
+    out += shaded(p, ellipseD(cx - shoulder - r * 0.2, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
+    out += shaded(p, ellipseD(cx + shoulder + r * 0.2, neckY + H * 0.1, r, r * 0.8), look.colour);
+  }
+  if (look.pattern === 'frills') {
+    // Two frilled tiers peeking under the hem.
+    let scallop = `M${n(cx - hemHalf)} ${n(hemY - H * 0.02)}`;
+    const k = 7;
+    for (let i = 0; i < k; i++) {
+      const x0 = cx - hemHalf + (2 * hemHalf * i) / k;
+      const x1 = cx - hemHalf + (2 * hemHalf * (i + 1)) / k;
+      scallop += `Q${n((x0 + x1) / 2)} ${n(H - m + H * 0.02)} ${n(x1)} ${n(hemY - H * 0.02)}`;
+    }
+    scallop += `L${n(cx + hemHalf)} ${n(hemY - H * 0.1)}L${n(cx - hemHalf)} ${n(hemY - H * 0.1)}Z`;
+    out += shaded(p, scallop, look.trim);
+  }
+  out += shaded(p, body, look.colour, { inner: pattern, depth: 2.2 });
+  // Collar.
+  out += stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 1.6, look.trim) + stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 0.6);
+  out += shine(cx - W * 0.18, H * 0.3, W * 0.05, H * 0.08, 0.3, 10);
+  if (look.pattern === 'frills') {
+    // A bow at the waist.
+    const by = H * 0.43;
+    out += shaded(p, `M${n(cx)} ${n(by)}L${n(cx - W * 0.1)} ${n(by - H * 0.05)}L${n(cx - W * 0.1)} ${n(by + H * 0.05)}Z`, PINK_LIGHT) + shaded(p, `M${n(cx)} ${n(by)}L${n(cx + W * 0.1)} ${n(by - H * 0.05)}L${n(cx + W * 0.1)} ${n(by + H * 0.05)}Z`, PINK_LIGHT) + shaded(p, ellipseD(cx, by, W * 0.03, W * 0.03), PINK);
+  }
+  return out;
+}
+
+export function dress(look: DressLook, W: number, H: number): Part {
+  return { W, H, draw: (p) => drawDress(p, W, H, look) };
+}
+
+/** The low wide back of the nightdress, seen behind her crossed legs. */
+function nightdressHem(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const d = blobD([
+        [m, H * 0.7],
+        [W * 0.2, H * 0.15],
+        [W * 0.5, m + H * 0.05],
+        [W * 0.8, H * 0.15],
+        [W - m, H * 0.7],
+        [W * 0.75, H - m],
+        [W * 0.25, H - m],
+      ]);
+      let pattern = '';
+      for (const [x, y] of dots(0, 0, W, H, H * 0.32)) pattern += fill(ellipseD(x, y, H * 0.05, H * 0.05), '#FFFFFF');
+      return shaded(p, d, shade(LILAC, 0.06), { inner: pattern });
+    },
+  };
+}
+
+/** A bead necklace with a little heart, as worn: an arc across the top of the box. */
+export function necklace(W: number, H: number, turn = 0): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      let out = '';
+      const beads = 11;
+      const cx = W / 2;
+      const r = Math.min(W * 0.06, H * 0.1);
+      for (let i = 0; i < beads; i++) {
+        const t = i / (beads - 1);
+        const a = Math.PI * (0.08 + 0.84 * t);
+        const x = cx - Math.cos(a) * (W / 2 - r - p.sw);
+        const y = r + p.sw + Math.sin(a) * (H * 0.55) * (1 + turn * (t - 0.5));
+        out += shaded(p, ellipseD(x, y, r, r), i % 2 ? '#FFFFFF' : PINK_LIGHT, { depth: 0.4 });
+      }
+      const hy = H * 0.55 + r * 2.2;
+      const heart = `M${n(cx)} ${n(hy + r * 2.2)}C${n(cx - r * 3)} ${n(hy + r * 0.2)} ${n(cx - r * 1.6)} ${n(hy - r * 1.9)} ${n(cx)} ${n(hy - r * 0.6)}C${n(cx + r * 1.6)} ${n(hy - r * 1.9)} ${n(cx + r * 3)} ${n(hy + r * 0.2)} ${n(cx)} ${n(hy + r * 2.2)}Z`;
+      return out + shaded(p, heart, PINK) + shine(cx - r * 0.7, hy - r * 0.3, r * 0.5, r * 0.3, 0.8);
+    },
+  };
+}
+
+/** White frilled bloomers with both legs and the red shoes, for the seated party poses. */
+function legsInShoes(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      let out = '';
+      for (const side of [-1, 1]) {
+        const x = W / 2 + side * W * 0.2;
+        out += shaded(p, limbD(x, H * 0.3, W * 0.12, x + side * W * 0.04, H * 0.78, W * 0.09), SKIN, { shadow: SKIN_SHADOW });
+        const shoe = shoeOnFoot(W * 0.36, H * 0.3);
+        out += `<g transform="translate(${n(x + side * W * 0.04 - W * 0.18)} ${n(H * 0.68)})">${shoe.draw(p)}</g>`;
+      }
+      const bloomers = blobD([
+        [m, H * 0.12],
+        [W / 2, m],
+        [W - m, H * 0.12],
+        [W * 0.92, H * 0.4],
+        [W * 0.6, H * 0.36],
+        [W * 0.5, H * 0.42],
+        [W * 0.4, H * 0.36],
+        [W * 0.08, H * 0.4],
+      ]);
+      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.1)} ${n(H * 0.37)}q${n(W * 0.1)} ${n(H * 0.05)} ${n(W * 0.3)} 0M${n(W * 0.6)} ${n(H * 0.37)}q${n(W * 0.15)} ${n(H * 0.05)} ${n(W * 0.3)} 0`, p.sw * 0.6, PINK);
+    },
+  };
+}
+
+export const heroineOutfitEntries: EntrySet = {
+  _3: fromPart(dress(NIGHTDRESS, 200, 210), 0.55),
+  _11: fromPart(nightdressHem(240, 90), 0.55),
+  _80: fromPart(dress(NIGHTDRESS, 172, 179), 0.55),
+  _82: fromPart(dress(YELLOW_DRESS, 195, 197), 0.5),
+  _85: fromPart(dress(MINT_DRESS, 206, 185), 0.5),
+  _86: fromPart(dress(PARTY_DRESS, 217, 218), 0.78),
+  _122: fromPart(dress(PARTY_DRESS, 200, 200), 0.72),
+  _159: fromPart(necklace(84, 56), 1.4),
+  _90: fromPart(necklace(84, 56), 1.3),
+  _107: fromPart(necklace(77, 68, 0.4), 1.2),
+  Bitmap48: fromPart(legsInShoes(170, 190), 0.6),
+};

@@ -1,0 +1,132 @@
+/**
+ * Mirel, Pomi's friend: a toddler girl with light skin, golden pigtails with
+ * purple bows and a purple dress. Face, back hair, trunk, dress, arms, hands
+ * and fingers, legs, eye pieces, crying eyes, mouths and her whole figure.
+ */
+import { blobD, entry, fromPart, putPart, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
+import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
+import { hand } from './hands.ts';
+import { limbPart, torsoPart } from './heroineBody.ts';
+import { dress } from './heroineOutfits.ts';
+import { mouth } from './mouths.ts';
+import { browStroke, eyeStage, iris, wholeEye } from './eyes.ts';
+import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
+
+const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0.15, flare: 0.95 };
+const EYE_LOOK = { skin: SKIN, lashes: true };
+
+function face(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const g: HeadBox = { cx: W / 2, cy: H * 0.55, rx: W * 0.38, ry: H * 0.41 };
+      return drawBareHead(p, g, SKIN, SKIN_SHADOW) + drawMirelFringe(p, g);
+    },
+  };
+}
+
+function legs(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      let out = '';
+      for (const s of [-1, 1]) {
+        const x = W / 2 + s * W * 0.22;
+        out += shaded(p, limbD(x, W * 0.2, W * 0.15, x, H * 0.8, W * 0.12), SKIN, { shadow: SKIN_SHADOW });
+        out += shaded(p, blobD([[x - W * 0.18, H * 0.86], [x, H * 0.76], [x + W * 0.2, H * 0.86], [x + W * 0.2, H * 0.97], [x - W * 0.18, H * 0.97]]), PURPLE);
+      }
+      return out;
+    },
+  };
+}
+
+/** One leg with its purple shoe. */
+function oneLeg(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const x = W / 2;
+      return (
+        shaded(p, limbD(x, W * 0.3, W * 0.28, x, H * 0.8, W * 0.22), SKIN, { shadow: SKIN_SHADOW }) +
+        shaded(p, blobD([[x - W * 0.38, H * 0.88], [x, H * 0.76], [x + W * 0.42, H * 0.88], [x + W * 0.42, H * 0.97], [x - W * 0.38, H * 0.97]]), PURPLE)
+      );
+    },
+  };
+}
+
+/** Her fingers holding or pinching, seen in front of the thing held. */
+function fingers(pose: 'grip' | 'pinch' | 'hold', W: number, H: number, choc = false): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const h = hand(pose, SKIN, W, H).draw(p);
+      return h + (choc ? shaded(p, `M${n(W * 0.55)} ${n(H * 0.12)}l${n(W * 0.25)} 0l0 ${n(H * 0.16)}q${n(-W * 0.06)} ${n(-H * 0.05)} ${n(-W * 0.12)} 0q${n(-W * 0.06)} ${n(H * 0.05)} ${n(-W * 0.13)} 0Z`, '#7B4A2E') : '');
+    },
+  };
+}
+
+/** Two shut, crying eyes in one picture. */
+function cryingEyes(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) =>
+      [0.27, 0.73]
+        .map((x) => stroke(`M${n(W * (x - 0.2))} ${n(H * 0.45)}Q${n(W * x)} ${n(H * 0.15)} ${n(W * (x + 0.2))} ${n(H * 0.45)}`, p.sw * 1.4) + stroke(`M${n(W * (x - 0.12))} ${n(H * 0.62)}l${n(-W * 0.05)} ${n(H * 0.15)}M${n(W * (x + 0.12))} ${n(H * 0.62)}l${n(W * 0.05)} ${n(H * 0.15)}`, p.sw * 0.8))
+        .join(''),
+  };
+}
+
+function drawMirelStanding(p: Pen, W: number, H: number): string {
+  const k = W / 165;
+  const cx = W / 2;
+  let out = putPart(p, mirelBackHair(260, 220), cx, 80 * k, 165 * k);
+  out += putPart(p, legs(100, 110), cx, H - 58 * k, 80 * k);
+  out += putPart(p, limbPart(30, 90, 11, 9), cx - 44 * k, 205 * k, 22 * k, 14);
+  out += putPart(p, limbPart(30, 90, 11, 9), cx + 44 * k, 205 * k, 22 * k, -14);
+  out += putPart(p, hand('relaxed', SKIN), cx - 52 * k, 238 * k, 32 * k, 14);
+  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 52 * k, 238 * k, 32 * k, -14);
+  out += putPart(p, torsoPart(105, 187), cx, 200 * k, 70 * k);
+  out += putPart(p, dress(MIREL_DRESS, 200, 200), cx, 210 * k, 120 * k);
+  const fw = 150 * k;
+  out += putPart(p, face(243, 204), cx, 82 * k, fw);
+  const s = fw / 243;
+  out += wholeEye(p, cx - 34 * s, 96 * k, 19 * s, EYE_LOOK);
+  out += wholeEye(p, cx + 34 * s, 96 * k, 19 * s, EYE_LOOK);
+  out += putPart(p, mouth('smile', 70, 34), cx, 122 * k, 36 * s);
+  return out;
+}
+
+export const mirelEntries: EntrySet = {
+  _205: fromPart(face(243, 204), 0.71),
+  _206: fromPart(mirelBackHair(260, 220), 0.5),
+  _208: fromPart(torsoPart(100, 170), 0.5),
+  _207: fromPart(dress(MIREL_DRESS, 200, 200), 0.5),
+  _209: fromPart(limbPart(40, 86, 15, 12), 0.5),
+  _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) + `<g transform="translate(2 48) scale(0.4)">${hand('palm', SKIN).draw({ sw: p.sw / 0.4, uid: p.uid })}</g>` }, 0.5),
+  _211: fromPart(hand('open', SKIN, 58, 70), 0.8),
+  _214: fromPart(hand('fist', SKIN, 63, 64), 0.8),
+  _217: fromPart(fingers('pinch', 56, 56), 0.8),
+  _219: fromPart(fingers('grip', 50, 40), 0.8),
+  _221: fromPart(fingers('pinch', 56, 56, true), 0.8),
+  _222: fromPart(fingers('hold', 64, 63), 0.8),
+  _225: fromPart(fingers('grip', 71, 72), 0.8),
+  _228: fromPart(fingers('grip', 64, 64), 0.8),
+  _212: fromPart(oneLeg(50, 110), 0.5),
+  Bitmap88: fromPart(legs(100, 110), 0.5),
+  _213: fromPart(mouth('rest', 88, 40), 0.45),
+  _216: fromPart(mouth('sad', 52, 28), 0.45),
+  _220: fromPart(mouth('talk', 50, 22), 0.45),
+  _272: fromPart(mouth('cry', 54, 33), 0.45),
+  _278: fromPart(eyeStage('open', EYE_LOOK, 103, 59 * 1.9), 0.3),
+  _279: fromPart(eyeStage('half', EYE_LOOK, 103, 112), 0.3),
+  _280: fromPart(eyeStage('shut', EYE_LOOK, 103, 112), 0.3),
+  _281: fromPart(iris(70, 74), 0.3),
+  _282: fromPart(browStroke(80, 24, shade(MIREL_HAIR, 0.35)), 0.3),
+  _215: fromPart(cryingEyes(81, 44), 0.38),
+  Bitmap110: entry(165, 352, 0.52, (p) => drawMirelStanding(p, 165, 352)),
+};

@@ -1,0 +1,116 @@
+/**
+ * Pomi's mother, her face pieces: the face, the long dark-brown hair with its
+ * ponytail, the eye backing, three lid stages, iris and brows, and her mouths.
+ */
+import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
+import { browStroke, iris } from './eyes.ts';
+import { mouth } from './mouths.ts';
+import { MOTHER_HAIR, SKIN, SKIN_SHADOW } from './palette.ts';
+
+/** Her face: an oval with a pointed chin, small nose, ears and blush. */
+export function motherFaceShape(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const cy = H * 0.48;
+      const rx = W * 0.4;
+      const ry = H * 0.43;
+      const face = blobD([
+        [cx - rx, cy - ry * 0.2],
+        [cx - rx * 0.7, cy - ry * 0.9],
+        [cx, cy - ry],
+        [cx + rx * 0.7, cy - ry * 0.9],
+        [cx + rx, cy - ry * 0.2],
+        [cx + rx * 0.85, cy + ry * 0.5],
+        [cx + rx * 0.4, cy + ry * 0.92],
+        [cx, cy + ry * 1.02],
+        [cx - rx * 0.4, cy + ry * 0.92],
+        [cx - rx * 0.85, cy + ry * 0.5],
+      ]);
+      const ear = (x: number) => shaded(p, ellipseD(x, cy + ry * 0.05, rx * 0.13, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
+      return (
+        ear(cx - rx * 0.98) +
+        ear(cx + rx * 0.98) +
+        shaded(p, face, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) +
+        fill(ellipseD(cx - rx * 0.55, cy + ry * 0.35, rx * 0.17, ry * 0.1), BLUSH, 'opacity="0.5"') +
+        fill(ellipseD(cx + rx * 0.55, cy + ry * 0.35, rx * 0.17, ry * 0.1), BLUSH, 'opacity="0.5"') +
+        stroke(`M${n(cx + rx * 0.02)} ${n(cy + ry * 0.05)}q${n(rx * 0.08)} ${n(ry * 0.22)} ${n(-rx * 0.06)} ${n(ry * 0.26)}`, p.sw * 0.8, SKIN_SHADOW)
+      );
+    },
+  };
+}
+
+/** Her hair: side-swept fringe, locks framing the face, and the ponytail to the viewer's right. */
+export function motherHair(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const tail = blobD([
+        [W * 0.72, H * 0.22],
+        [W * 0.92, H * 0.3],
+        [W * 0.97, H * 0.6],
+        [W * 0.9, H * 0.96],
+        [W * 0.82, H * 0.7],
+        [W * 0.76, H * 0.42],
+      ]);
+      const cap =
+        `M${n(W * 0.12)} ${n(H * 0.62)}C${n(W * 0.05)} ${n(H * 0.2)} ${n(W * 0.3)} ${n(H * 0.04)} ${n(W * 0.48)} ${n(H * 0.04)}` +
+        `C${n(W * 0.7)} ${n(H * 0.04)} ${n(W * 0.86)} ${n(H * 0.2)} ${n(W * 0.84)} ${n(H * 0.6)}` +
+        `Q${n(W * 0.78)} ${n(H * 0.5)} ${n(W * 0.76)} ${n(H * 0.3)}` +
+        `Q${n(W * 0.55)} ${n(H * 0.32)} ${n(W * 0.32)} ${n(H * 0.22)}` +
+        `Q${n(W * 0.24)} ${n(H * 0.32)} ${n(W * 0.2)} ${n(H * 0.6)}Z`;
+      const tie = ellipseD(W * 0.8, H * 0.25, W * 0.045, H * 0.035);
+      return (
+        shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +
+        shaded(p, cap, MOTHER_HAIR, { depth: 2 }) +
+        shaded(p, tie, '#3FB8AF') +
+        shine(W * 0.38, H * 0.12, W * 0.12, H * 0.025, 0.3, -10) +
+        stroke(`M${n(W * 0.86)} ${n(H * 0.45)}q${n(W * 0.03)} ${n(H * 0.15)} 0 ${n(H * 0.3)}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3))
+      );
+    },
+  };
+}
+
+/** The white of her eye: an almond. */
+function backing(W: number, H: number): Part {
+  return { W, H, draw: (p) => fill(ellipseD(W / 2, H * 0.55, W * 0.4, H * 0.3), '#FFFFFF') + stroke(ellipseD(W / 2, H * 0.55, W * 0.4, H * 0.3), p.sw * 0.6) };
+}
+
+/** One lid stage over the backing: open is the upper lid line; half and shut close the skin over it. */
+function lid(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const cy = H * 0.55;
+      const rx = W * 0.42;
+      const ry = H * 0.32;
+      const upper = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx * 0.8)} ${n(cy - ry * 1.4)} ${n(cx + rx * 0.8)} ${n(cy - ry * 1.4)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`;
+      const flick = stroke(`M${n(cx + rx)} ${n(cy - ry * 0.1)}l${n(rx * 0.18)} ${n(-ry * 0.45)}`, p.sw * 0.9);
+      if (stage === 'open') return stroke(upper, p.sw * 1.5) + flick;
+      const low = stage === 'half' ? cy + ry * 0.1 : cy + ry * 1.05;
+      const d = `${upper}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx - rx)} ${n(cy)}Z`;
+      return fill(d, SKIN) + stroke(`M${n(cx - rx)} ${n(cy)}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`, p.sw * 1.5) + flick;
+    },
+  };
+}
+
+export const motherFaceEntries: EntrySet = {
+  _41: fromPart(motherFaceShape(190, 230), 0.5),
+  _42: fromPart(motherHair(300, 420), 0.5),
+  _71: fromPart(backing(80, 86), 0.45),
+  _68: fromPart(lid('open', 80, 86), 0.45),
+  _69: fromPart(lid('half', 80, 86), 0.45),
+  _70: fromPart(lid('shut', 80, 86), 0.45),
+  _73: fromPart(iris(40, 46), 0.35),
+  _72: fromPart(browStroke(156, 48, shade(MOTHER_HAIR, 0.1)), 0.21),
+  _202: fromPart(browStroke(100, 36, shade(MOTHER_HAIR, 0.1), true), 0.3),
+  _43: fromPart(mouth('rest', 70, 30, '#B0474F'), 0.5),
+  _201: fromPart(mouth('tense', 70, 30, '#B0474F'), 0.5),
+  _54: fromPart(mouth('laugh', 80, 44, '#B0474F'), 0.5),
+  _267: fromPart(mouth('bite', 80, 50, '#B0474F'), 0.5),
+};

@@ -1,0 +1,163 @@
+/**
+ * Tobo, Pomi's friend: a toddler boy with tan skin, short black hair, a blue
+ * T-shirt with a yellow star and red shorts. Face, bodies, arms, palms,
+ * legs, eye pieces, mouths and his whole figure as carried.
+ */
+import { blobD, ellipseD, entry, fill, fromPart, limbD, putPart, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, starPath } from './draw.ts';
+import { drawBareHead, drawToboHair, type HeadBox } from './friendHeads.ts';
+import { hand } from './hands.ts';
+import { limbPart } from './heroineBody.ts';
+import { mouth } from './mouths.ts';
+import { browStroke, iris, wholeEye } from './eyes.ts';
+import { TAN, TAN_SHADOW, TSHIRT_BLUE, STAR_YELLOW, SHORTS_RED, TOBO_HAIR } from './palette.ts';
+
+function face(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const g: HeadBox = { cx: W / 2, cy: H * 0.55, rx: W * 0.38, ry: H * 0.4 };
+      return drawBareHead(p, g, TAN, TAN_SHADOW) + drawToboHair(p, g);
+    },
+  };
+}
+
+/** T-shirt and shorts; seated bodies show the shorts wider and shorter. */
+function body(W: number, H: number, seated: boolean): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const waist = H * (seated ? 0.66 : 0.6);
+      const shirt = blobD([
+        [W * 0.5, m + H * 0.02],
+        [W * 0.82, H * 0.08],
+        [W - m, H * 0.25],
+        [W * 0.88, waist],
+        [W * 0.5, waist + H * 0.04],
+        [W * 0.12, waist],
+        [m, H * 0.25],
+        [W * 0.18, H * 0.08],
+      ]);
+      const shorts = `M${n(W * 0.12)} ${n(waist - H * 0.03)}L${n(W * 0.88)} ${n(waist - H * 0.03)}L${n(W * (seated ? 0.98 : 0.9))} ${n(H - m)}L${n(W * 0.55)} ${n(H - m)}L${n(W * 0.5)} ${n(waist + H * 0.12)}L${n(W * 0.45)} ${n(H - m)}L${n(W * (seated ? 0.02 : 0.1))} ${n(H - m)}Z`;
+      const star = starPath(W * 0.5, H * 0.33, W * 0.17);
+      return (
+        shaded(p, shorts, SHORTS_RED) +
+        shaded(p, shirt, TSHIRT_BLUE, { depth: 2 }) +
+        shaded(p, star, STAR_YELLOW) +
+        stroke(`M${n(W * 0.38)} ${n(m + H * 0.03)}Q${n(W * 0.5)} ${n(H * 0.1)} ${n(W * 0.62)} ${n(m + H * 0.03)}`, p.sw * 0.8)
+      );
+    },
+  };
+}
+
+/** An upper arm in a blue sleeve. */
+function arm(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      return shaded(p, limbD(W / 2, m + W * 0.3, W * 0.3, W / 2, H - m - W * 0.27, W * 0.27), TAN, { shadow: TAN_SHADOW }) + shaded(p, limbD(W / 2, m + W * 0.36, W * 0.4, W / 2, H * 0.42, W * 0.37), TSHIRT_BLUE);
+    },
+  };
+}
+
+/** A leg with a short red trouser-end and a white sneaker. */
+function leg(W: number, H: number, shortsTop = true): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const legD = limbD(W / 2, m + W * 0.3, W * 0.3, W / 2, H * 0.8, W * 0.24);
+      const shoe = blobD([[W * 0.15, H * 0.82], [W * 0.5, H * 0.74], [W * 0.9, H * 0.85], [W - m, H - m], [m, H - m]]);
+      return shaded(p, legD, TAN, { shadow: TAN_SHADOW }) + (shortsTop ? shaded(p, limbD(W / 2, m + W * 0.32, W * 0.38, W / 2, H * 0.25, W * 0.36), SHORTS_RED) : '') + shaded(p, shoe, '#FFFFFF', { shadow: '#DCE3EA' }) + stroke(`M${n(W * 0.25)} ${n(H * 0.9)}L${n(W * 0.8)} ${n(H * 0.9)}`, p.sw * 0.6, TSHIRT_BLUE);
+    },
+  };
+}
+
+/** Both legs under the table, as he sits. */
+function seatedLegs(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => putPart(p, leg(50, 120), W * 0.32, H * 0.5, W * 0.3) + putPart(p, leg(50, 120), W * 0.68, H * 0.5, W * 0.3),
+  };
+}
+
+/** His eyelid frames over a see-through opening: open shows the lid line, the others close the lid. */
+function lidFrame(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const cy = H * 0.55;
+      const rx = W * 0.4;
+      const ry = H * 0.36;
+      const upper = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx)} ${n(cy - ry * 1.3)} ${n(cx + rx)} ${n(cy - ry * 1.3)} ${n(cx + rx)} ${n(cy)}`;
+      if (stage === 'open') return stroke(upper, p.sw * 1.4);
+      const low = stage === 'half' ? cy + ry * 0.05 : cy + ry * 0.95;
+      return fill(`${upper}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx - rx)} ${n(cy)}Z`, TAN) + stroke(`M${n(cx - rx)} ${n(cy)}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx + rx)} ${n(cy)}`, p.sw * 1.4);
+    },
+  };
+}
+
+function drawToboStanding(p: Pen, W: number, H: number): string {
+  const k = W / 152;
+  const cx = W / 2;
+  let out = '';
+  out += putPart(p, leg(50, 120), cx - 20 * k, H - 48 * k, 38 * k);
+  out += putPart(p, leg(50, 120), cx + 20 * k, H - 48 * k, 38 * k);
+  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx - 48 * k, 175 * k, 24 * k, 15);
+  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx + 48 * k, 175 * k, 24 * k, -15);
+  out += putPart(p, hand('relaxed', TAN), cx - 56 * k, 205 * k, 32 * k, 15);
+  out += putPart(p, hand('relaxed', TAN, 100, 100, true), cx + 56 * k, 205 * k, 32 * k, -15);
+  out += putPart(p, body(120, 150, false), cx, 180 * k, 96 * k);
+  out += putPart(p, arm(36, 70), cx - 46 * k, 140 * k, 28 * k, 12);
+  out += putPart(p, arm(36, 70), cx + 46 * k, 140 * k, 28 * k, -12);
+  const fw = 146 * k;
+  out += putPart(p, face(200, 190), cx, 64 * k, fw);
+  const s = fw / 200;
+  out += wholeEye(p, cx - 30 * s, 78 * k, 16 * s, { skin: TAN, lashes: false });
+  out += wholeEye(p, cx + 30 * s, 78 * k, 16 * s, { skin: TAN, lashes: false });
+  out += putPart(p, mouth('smile', 70, 34), cx, 103 * k, 34 * s);
+  return out;
+}
+
+const BOY_BROW = shade(TOBO_HAIR, -0.1);
+
+export const toboEntries: EntrySet = {
+  _232: fromPart(face(200, 190), 0.45),
+  _233: fromPart(body(120, 150, false), 0.45),
+  _249: fromPart(body(130, 140, true), 0.45),
+  _234: fromPart(arm(36, 80), 0.45),
+  _235: fromPart(arm(36, 80), 0.45),
+  _252: fromPart(arm(40, 80), 0.45),
+  _236: fromPart(limbPart(30, 74, 12, 10, TAN, TAN_SHADOW), 0.45),
+  _237: fromPart(hand('relaxed', TAN, 56, 60), 0.8),
+  _238: fromPart(hand('relaxed', TAN, 56, 60, true), 0.8),
+  _244: fromPart(hand('clap', TAN, 56, 64), 0.8),
+  _245: fromPart(hand('clap', TAN, 56, 64, true), 0.8),
+  _256: fromPart(hand('wave', TAN, 60, 64), 0.8),
+  _239: fromPart(leg(50, 120), 0.45),
+  _240: fromPart(leg(50, 120), 0.45),
+  _250: fromPart(leg(60, 110), 0.45),
+  _251: fromPart(leg(60, 110), 0.45),
+  Bitmap89: fromPart(seatedLegs(150, 130), 0.45),
+  _241: fromPart(mouth('rest', 70, 30), 0.45),
+  _255: fromPart(mouth('sip', 60, 34), 0.45),
+  _253: fromPart(mouth('talk', 70, 40), 0.45),
+  _242: fromPart(mouth('laugh', 80, 44), 0.45),
+  _243: fromPart(mouth('sad', 70, 30), 0.45),
+  _366: fromPart({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) }, 0.2),
+  _365: fromPart(iris(60, 60), 0.2),
+  _364: fromPart({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) }, 0.2),
+  _361: fromPart(lidFrame('open', 100, 76), 0.2),
+  _362fasferfe: fromPart(lidFrame('half', 100, 76), 0.2),
+  _363_: fromPart(lidFrame('shut', 100, 76), 0.2),
+  _367: fromPart(browStroke(100, 30, BOY_BROW), 0.2),
+  Bitmap111: entry(152, 308, 0.6, (p) => drawToboStanding(p, 152, 308)),
+};
