@@ -1,0 +1,81 @@
+// The page's surroundings in a real browser or the app's web view, and the
+// page-wide rules on touch gestures and the context menu.
+import { BrowserClock } from '../kit/time/Clock';
+import type { ImageLike } from '../kit/display/Bitmap';
+import { adPluginFor } from './adPlugin';
+import { setClock, speedFromQuery } from './clock';
+import { browserFullScreen } from './fullScreen';
+import { loadGameCode } from './gameCode';
+import { hostBridge } from './hostBridge';
+import { howlerBackend, resumeAudio } from './howlerBackend';
+import type { PageEnv } from './index';
+import { lookupLayers, type PageLayers } from './pageLayers';
+
+function loadImage(src: string): Promise<ImageLike> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`${src} did not load`));
+    img.src = src;
+  });
+}
+
+/** No context menu anywhere; no scrolling, zooming or dragging by touch; pictures cannot be dragged. */
+export function applyPageRules(win: Window, doc: Document, layers: PageLayers): void {
+  win.addEventListener('contextmenu', (e) => {
+    e.preventDefault();
+    e.stopPropagation();
+  }, true);
+  const preventDrag = (e: Event) => {
+    if (e.cancelable) e.preventDefault();
+  };
+  doc.addEventListener('touchmove', preventDrag, { passive: false });
+  for (const el of [layers.animation_container, layers.portraitHint, layers.preloader_pomi]) {
+    el.addEventListener('touchstart', preventDrag, { passive: false });
+  }
+  doc.addEventListener('dragstart', (e) => {
+    if (e.target instanceof HTMLImageElement) e.preventDefault();
+  });
+  // Sounds started before any input are heard from the first touch or click on.
+  for (const type of ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown']) {
+    doc.addEventListener(type, resumeAudio, true);
+  }
+}
+
+/** A page picture that is missing shows its words instead (or nothing), never a broken-image mark. */
+export function coverMissingPictures(doc: Document): void {
+  const cover = (img: HTMLImageElement) => {
+    const words = img.getAttribute('alt');
+    if (words) {
+      const text = doc.createElement('span');
+      text.className = 'picture-words';
+      text.textContent = words;
+      img.replaceWith(text);
+    } else {
+      img.style.visibility = 'hidden';
+    }
+  };
+  for (const img of Array.from(doc.querySelectorAll('img'))) {
+    if (img.complete && img.naturalWidth === 0 && img.src) cover(img);
+    else img.addEventListener('error', () => cover(img), { once: true });
+  }
+}
+
+export function browserEnv(win: Window, doc: Document): PageEnv {
+  const clock = new BrowserClock(speedFromQuery(win.location.search));
+  setClock(clock);
+  const layers = lookupLayers(doc);
+  applyPageRules(win, doc, layers);
+  coverMissingPictures(doc);
+  return {
+    win,
+    layers,
+    host: hostBridge(win, doc),
+    clock,
+    plugin: adPluginFor(win.location.search, clock, doc),
+    audio: howlerBackend(),
+    fullScreen: browserFullScreen(doc),
+    loadCode: loadGameCode,
+    image: loadImage,
+  };
+}

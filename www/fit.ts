@@ -1,0 +1,33 @@
+// How the 800 × 480 stage is fitted to the window.
+
+/** 3 stretches the stage over the whole window (phones and tablets); 1 fits it uniformly. */
+export type ScaleType = 1 | 3;
+
+export interface Fit {
+  /** Canvas size in device pixels (whole numbers). */
+  canvasWidth: number;
+  canvasHeight: number;
+  /** Display size of the canvas and the stage layers, in page units. */
+  displayWidth: number;
+  displayHeight: number;
+  /** Stage points to canvas pixels. */
+  stageScaleX: number;
+  stageScaleY: number;
+}
+
+export function fitStage(scaleType: ScaleType, innerWidth: number, innerHeight: number, pixelRatio: number, width = 800, height = 480): Fit {
+  const p = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
+  let sx = innerWidth / width;
+  let sy = innerHeight / height;
+  if (!(sx > 0) || !(sy > 0)) sx = sy = 1; // a window with no size yet keeps the stage as it is
+  if (scaleType !== 3) sx = sy = Math.min(sx, sy);
+  // The fraction is dropped; the tiny allowance keeps 959.9999… from becoming 959.
+  return {
+    canvasWidth: Math.floor(width * p * sx + 1e-7),
+    canvasHeight: Math.floor(height * p * sy + 1e-7),
+    displayWidth: width * sx,
+    displayHeight: height * sy,
+    stageScaleX: p * sx,
+    stageScaleY: p * sy,
+  };
+}

@@ -1,0 +1,81 @@
+// A read-only look into the running game for browser tests and debugging:
+// `window.merrifest` (the stage, the library, the page-wide state, and where a
+// named object stands on the stage).
+import { imageHeight, imageWidth, Bitmap } from '../kit/display/Bitmap';
+import { Container } from '../kit/display/Container';
+import type { DisplayObject } from '../kit/display/DisplayObject';
+import { MovieClip } from '../kit/display/MovieClip';
+import { getVolume, playingCount } from './sound';
+import { state } from './state';
+
+export interface StageRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface Inspection {
+  readonly stage: Container;
+  readonly lib: unknown;
+  readonly state: typeof state;
+  /** The stage rectangle (in stage points) of the first object of that name, depth first; null when none. */
+  rectOf(name: string): StageRect | null;
+  /** The master volume now. */
+  volume(): number;
+  /** Plays of a sound now sounding. */
+  playing(id: string): number;
+}
+
+export function findNamed(root: DisplayObject, name: string): DisplayObject | null {
+  if (root.name === name) return root;
+  if (root instanceof MovieClip && root.named[name]?.parent) return root.named[name];
+  if (root instanceof Container) {
+    for (const c of root.children) {
+      const found = findNamed(c, name);
+      if (found) return found;
+    }
+  }
+  return null;
+}
+
+function localBounds(o: DisplayObject): StageRect | null {
+  if (o instanceof Bitmap) return { x: 0, y: 0, width: imageWidth(o.image), height: imageHeight(o.image) };
+  if (o instanceof MovieClip && o.nominalBounds) return { ...o.nominalBounds };
+  return null;
+}
+
+/** The object's bounds carried to stage points (the box around its four corners). */
+export function stageRect(o: DisplayObject): StageRect {
+  const b = localBounds(o) ?? { x: 0, y: 0, width: 0, height: 0 };
+  const corners = [
+    o.localToGlobal(b.x, b.y),
+    o.localToGlobal(b.x + b.width, b.y),
+    o.localToGlobal(b.x, b.y + b.height),
+    o.localToGlobal(b.x + b.width, b.y + b.height),
+  ];
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+export function createInspection(stage: Container, lib: unknown): Inspection {
+  return Object.freeze({
+    stage,
+    lib,
+    state,
+    rectOf(name: string) {
+      const found = findNamed(stage, name);
+      return found ? stageRect(found) : null;
+    },
+    volume: getVolume,
+    playing: playingCount,
+  });
+}
+
+/** Puts the inspection object on the window (the controller may add to it). */
+export function exposeInspection(win: object, inspection: Inspection): void {
+  Object.defineProperty(win, 'merrifest', { value: { ...inspection }, configurable: true, writable: false });
+}

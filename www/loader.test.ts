@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { asLayers, fakeLayers } from './fakePage';
+import { LOAD_FAILED_TEXT, loadAssets, progressText, type Fetchers } from './loader';
+import { resetState, state } from './state';
+
+interface Request {
+  src: string;
+  resolve(v: unknown): void;
+  reject(e: unknown): void;
+}
+
+/** Fetchers whose files arrive only when the test says so. */
+function heldFetchers() {
+  const requests: Request[] = [];
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const hold = (src: string) =>
+    new Promise<any>((resolve, reject) => {
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      const done = (fn: (v: any) => void) => (v: any) => {
+        inFlight--;
+        fn(v);
+      };
+      requests.push({ src, resolve: done(resolve), reject: done(reject) });
+    });
+  const fetchers: Fetchers = { script: hold, sound: (_id, src) => hold(src), image: hold };
+  return { fetchers, requests, mostInFlight: () => mostInFlight };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+async function finishAll(requests: Request[], answer: (r: Request) => void, after: () => void = () => {}) {
+  for (let i = 0; i < requests.length; i++) {
+    answer(requests[i]);
+    await flush();
+    after();
+  }
+}
+
+describe('asset loading', () => {
+  beforeEach(() => resetState());
+
+  it('queues the library, then the 52 sounds, then the 497 pictures, 20 at a time, showing whole percentages up to 99', async () => {
+    const { fetchers, requests, mostInFlight } = heldFetchers();
+    const page = fakeLayers();
+    page.progress_count.textContent = 'Loading...';
+    const shown: string[] = [];
+    let completedWith: unknown = null;
+    loadAssets({ fetchers, layers: asLayers(page), handleComplete: (lib) => (completedWith = lib), log: () => {} });
+    expect(requests).toHaveLength(20);
+    expect(page.progress_count.textContent).toBe('Loading...');
+    const library = { buildLibrary() {} };
+    await finishAll(
+      requests,
+      (r) => r.resolve(r.src === 'Merrifest' ? library : { width: 1, height: 1, data: new Uint8Array(4) }),
+      () => shown.push(page.progress_count.textContent),
+    );
+    await flush();
+    const srcs = requests.map((r) => r.src);
+    expect(srcs[0]).toBe('Merrifest');
+    const sounds = srcs.slice(1, 53);
+    expect(sounds).toHaveLength(52);
+    expect(sounds[0]).toBe('sounds/WelcomeSound.mp3');
+    expect(sounds.every((s) => /^sounds\/[A-Z][A-Za-z0-9]+\.mp3$/.test(s))).toBe(true);
+    const pictures = srcs.slice(53);
+    expect(pictures).toHaveLength(497);
+    expect(pictures.filter((p) => p.endsWith('.jpg')).sort()).toEqual(
+      ['BG_Level1', 'BG_Level2', 'BG_Level3', 'BG_MainInstruction', 'Welcome_01', 'credit_screen800X480'].map((id) => `images/${id}.jpg`).sort(),
+    );
+    expect(pictures.every((p) => /^images\/[A-Za-z_][A-Za-z0-9_]*\.(png|jpg)$/.test(p))).toBe(true);
+    expect(pictures).not.toContain('images/fb.png');
+    expect(srcs).toHaveLength(new Set(srcs).size);
+    expect(mostInFlight()).toBe(20);
+    const percents = shown.map((t) => Number(t.replace('%', '')));
+    expect(percents.every((p) => Number.isInteger(p) && p <= 99)).toBe(true);
+    expect([...percents].sort((a, b) => a - b)).toEqual(percents.slice().sort((a, b) => a - b));
+    expect(page.progress_count.textContent).toBe('99%');
+    expect(completedWith).toBe(library);
+    expect(Object.keys(state.images!)).toHaveLength(497);
+  });
+
+  it('completes when a picture, a sound and the library itself arrive late or fail, without the library saying so in plain words', async () => {
+    for (const libraryFails of [false, true]) {
+      resetState();
+      const { fetchers, requests } = heldFetchers();
+      const page = fakeLayers();
+      let completed = 0;
+      loadAssets({ fetchers, layers: asLayers(page), handleComplete: () => completed++, log: () => {} });
+      const failing = new Set(['images/Welcome_01.jpg', 'sounds/ClickSound.mp3']);
+      // The library answers last of all.
+      await finishAll(requests, (r) => {
+        if (r.src === 'Merrifest') return;
+        if (failing.has(r.src)) r.reject(new Error('404'));
+        else r.resolve({ width: 1, height: 1, data: new Uint8Array(4) });
+      });
+      const lib = requests[0];
+      if (libraryFails) lib.reject(new Error('offline'));
+      else lib.resolve({ buildLibrary() {} });
+      await flush();
+      expect(state.images!.Welcome_01).toBeUndefined();
+      expect(state.images!.BG_Level1).toBeDefined();
+      expect(completed).toBe(libraryFails ? 0 : 1);
+      expect(page.progress_count.textContent).toBe(libraryFails ? LOAD_FAILED_TEXT : '99%');
+    }
+  });
+
+  it.each([
+    [0, '0%'],
+    [0.5, '49%'],
+    [1, '99%'],
+    [1.2, '99%'],
+    [NaN, '0%'],
+  ])('shows %s finished as %s', (fraction, text) => {
+    expect(progressText(fraction)).toBe(text);
+  });
+});

@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../tools/test/chromium';
+
+interface Seen {
+  progress: string[];
+}
+
+async function open(browser: Browser, options: BrowserContextOptions = {}, query = '') {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(() => {
+    const seen: Seen = { progress: [] };
+    (window as unknown as { seen: Seen }).seen = seen;
+    document.addEventListener('DOMContentLoaded', () => {
+      const el = document.getElementById('progress_count')!;
+      seen.progress.push(el.textContent ?? '');
+      new MutationObserver(() => seen.progress.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true });
+    });
+  });
+  await page.goto(`${inject('baseUrl')}${query}`);
+  await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+  return { page, errors, close: () => context.close() };
+}
+
+const canvasBox = (page: Page) =>
+  page.$eval('#canvas', (c) => {
+    const r = c.getBoundingClientRect();
+    const canvas = c as HTMLCanvasElement;
+    return { w: canvas.width, h: canvas.height, cssW: r.width, cssH: r.height, left: r.left, top: r.top };
+  });
+
+describe('the app shell in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('loads with "Loading..." then whole percentages up to 99, and starts the game with its welcome music', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 960, height: 720 } });
+    const progress = await page.evaluate(() => (window as unknown as { seen: Seen }).seen.progress);
+    expect(progress[0]).toBe('Loading...');
+    const firstPercent = progress.findIndex((t) => t !== 'Loading...');
+    expect(firstPercent).toBeGreaterThan(0);
+    const percents = progress.slice(firstPercent).map((t) => Number(t.replace('%', '')));
+    expect(percents.length).toBeGreaterThan(10);
+    expect(percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 99)).toBe(true);
+    expect(progress.at(-1)).toBe('99%');
+    const shown = await page.evaluate(() => ({
+      preloader: getComputedStyle(document.getElementById('preloader_pomi')!).display,
+      canvas: getComputedStyle(document.getElementById('canvas')!).display,
+      welcome: (window as any).merrifest.playing('WelcomeSound'),
+      volume: (window as any).merrifest.volume(),
+      background: getComputedStyle(document.getElementById('container')!).backgroundColor,
+    }));
+    expect(shown).toEqual({ preloader: 'none', canvas: 'block', welcome: 1, volume: 1, background: 'rgb(255, 255, 255)' });
+    // uniform fit, centred with white bands above and below
+    await page.waitForFunction(() => (document.getElementById('canvas') as HTMLCanvasElement).width === 960);
+    expect(await canvasBox(page)).toEqual({ w: 960, h: 576, cssW: 960, cssH: 576, left: 0, top: 72 });
+    // the hidden overlay takes no tap; the context menu is refused
+    const underCentre = await page.evaluate(() => document.elementFromPoint(480, 360)?.id);
+    expect(underCentre).toBe('canvas');
+    const menuRefused = await page.evaluate(() => !document.body.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true })));
+    expect(menuRefused).toBe(true);
+    await page.screenshot({ path: '/tmp/shell-desktop.png' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('stretches the stage on a phone, in device pixels', async () => {
+    const { page, errors, close } = await open(browser, {
+      viewport: { width: 640, height: 360 },
+      deviceScaleFactor: 1.5,
+      isMobile: true,
+      hasTouch: true,
+      userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
+    });
+    await page.waitForFunction(() => (document.getElementById('canvas') as HTMLCanvasElement).width === 960);
+    expect(await canvasBox(page)).toEqual({ w: 960, h: 540, cssW: 640, cssH: 360, left: 0, top: 0 });
+    const stage = await page.evaluate(() => [(window as any).merrifest.stage.scaleX, (window as any).merrifest.stage.scaleY]);
+    expect(stage.map((v: number) => v.toFixed(3))).toEqual(['1.200', '1.125']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the portrait hint and mutes once upright, and brings the sound back when wide again', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForFunction(() => (window as any).merrifest.state.gameMode === 'portrait');
+    const upright = await page.evaluate(() => ({
+      hint: getComputedStyle(document.getElementById('portraitHint')!).display,
+      // the picture, or its words when the picture is missing
+      alt: document.querySelector('#portraitHint img')?.getAttribute('alt') ?? document.getElementById('portraitHint')!.textContent!.trim(),
+      volume: (window as any).merrifest.volume(),
+      canvas: getComputedStyle(document.getElementById('canvas')!).visibility,
+    }));
+    expect(upright).toEqual({ hint: 'flex', alt: 'Play in landscape mode', volume: 0.0001, canvas: 'hidden' });
+    await page.screenshot({ path: '/tmp/shell-portrait.png' });
+    await page.setViewportSize({ width: 800, height: 480 });
+    await page.waitForFunction(() => (window as any).merrifest.state.gameMode === 'landscape');
+    expect(await page.evaluate(() => [(window as any).merrifest.volume(), getComputedStyle(document.getElementById('portraitHint')!).display])).toEqual([1, 'none']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('mutes when the page is hidden and restores the sound on the menu when shown again', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    // the host's pause and resume are only listened for a second after it is ready: long passed by now
+    await setHidden(true);
+    expect(await page.evaluate(() => [(window as any).merrifest.volume(), (window as any).merrifest.state.active])).toEqual([0.0001, false]);
+    await setHidden(false);
+    await page.waitForFunction(() => (window as any).merrifest.state.active === true);
+    expect(await page.evaluate(() => (window as any).merrifest.volume())).toBe(1);
+    // a tap anywhere on the shown overlay takes it away
+    await page.evaluate(() => document.getElementById('blackpatch')!.classList.add('shown'));
+    expect(await page.evaluate(() => document.elementFromPoint(400, 240)?.closest('#blackpatch') !== null)).toBe(true);
+    await page.mouse.click(700, 100);
+    expect(await page.evaluate(() => document.getElementById('blackpatch')!.classList.contains('shown'))).toBe(false);
+    expect(await page.evaluate(() => document.elementFromPoint(400, 240)?.id)).toBe('canvas');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('starts with the demo ad network too', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } }, '?ads=demo');
+    expect(await page.evaluate(() => (window as any).merrifest.state.gameStarted)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
