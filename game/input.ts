@@ -1,0 +1,135 @@
+// A level is played with taps: a tap on a wished-for object picks up its drag
+// clip, which then follows the pointer, and a tap over the right place gives
+// it. One thing at a time is carried; a missed drop keeps it in hand.
+import type { DisplayObject } from '../kit/display/DisplayObject';
+import type { KitEvent } from '../kit/display/events';
+import { MovieClip } from '../kit/display/MovieClip';
+import { hitTestPoint } from '../kit/hit/hitTestPoint';
+import { state } from '../www/state';
+import { child, clipAt, clipOf, innerLabel, instanceName, labelOf, makeInert, placeAtStagePoint, send } from './clips';
+import { game } from './gameState';
+import { showHint } from './bubbles';
+import { SetHand } from './hand';
+import { levelRules } from './levels/levelRules';
+import { isLinkBarName } from './linkBar';
+import { targetName } from './screenTree';
+import { shell } from './shellPort';
+import { playOnce } from './sounds';
+
+/** Where a drag clip is parked after each drop (beyond the stage's left edge). */
+export const DROP_PARK_X = -300;
+/** Strokes over the sobbing heroine that comfort her (level 3). */
+export const STROKES_TO_COMFORT = 80;
+
+/** Carried people and the cat: picked up without a click. */
+const quietPickUps: ReadonlySet<string> = new Set(['Dmummy', 'Dcaty', 'Dbaby', 'Ddgirl', 'Ddboy']);
+
+export function onMouseDown(e: KitEvent): void {
+  const name = targetName(e);
+  if (!state.dragObject) levelRules(state.currentLevel).tapActions?.(name, e);
+  if (state.dragObject) levelRules(state.currentLevel).dropRules?.(name, e);
+  if (state.dragObject) return;
+  levelRules(state.currentLevel).pickRules?.(name, e);
+}
+
+export function onMouseClick(e: KitEvent): void {
+  const name = targetName(e);
+  if (isLinkBarName(name)) shell().allBtnLinks(name);
+}
+
+/** What picking an item up does to the place it came from. */
+function takeFromSource(source: MovieClip): void {
+  const level = state.currentStep;
+  const name = instanceName(level, source);
+  const n = state.currentLevel;
+  const oneLess = (): void => source.gotoAndStop(source.currentFrame + 1);
+  if (n === 4 && source === clipAt(level, 'mom', 'withpop', 'inpop1')) return oneLess();
+  switch (`${n}:${name}`) {
+    case '4:mobile':
+    case '3:lolly':
+    case '2:dress1':
+    case '2:dress2':
+    case '2:dress3':
+    case '4:chocolate':
+    case '4:food1':
+    case '4:food2':
+    case '4:food4':
+      source.gotoAndStop(1);
+      return;
+    case '4:cap':
+      return oneLess();
+    case '3:lighter': {
+      source.visible = false;
+      const table = child(level, 'tablehit');
+      if (table) table.mouseEnabled = false;
+      return;
+    }
+    default:
+      source.visible = false;
+  }
+}
+
+/** Starts carrying a drag clip, picked up from its source (if any) at the tap. */
+export function attachDragObject(drag: MovieClip | null, source: MovieClip | null, e: KitEvent): void {
+  if (state.dragObject || !drag) return;
+  state.dragObject = drag;
+  if (!quietPickUps.has(instanceName(state.currentStep, drag) ?? '')) playOnce('ClickSound');
+  game.targetObject = source;
+  if (source) takeFromSource(source);
+  makeInert(drag);
+  SetHand();
+  placeAtStagePoint(drag, e.stageX, e.stageY);
+}
+
+/** Ends carrying: the drag clip is parked beyond the left edge, at the height of the drop. */
+export function removeDragObject(): void {
+  const drag = state.dragObject;
+  if (!drag) return;
+  drag.x = DROP_PARK_X;
+  state.dragObject = null;
+  state.showHand = true;
+}
+
+/** The tap lies on the target's drawing (nearly transparent pixels count). */
+export function getHitPoint(target: DisplayObject | null | undefined, e: { stageX: number; stageY: number }): boolean {
+  return !!target && hitTestPoint(target, e.stageX, e.stageY);
+}
+
+/** The desktop hand cursor follows the pointer. */
+export function attachHand(e: KitEvent): void {
+  if (state.isMobile || !state.showHand) return;
+  const bighand = child(state.currentStep, 'bighand');
+  if (!bighand) return;
+  placeAtStagePoint(bighand, e.stageX, e.stageY);
+  makeInert(bighand);
+  bighand.visible = true;
+  shell().hideMouse();
+}
+
+export function onMouseMove(e: KitEvent): void {
+  attachHand(e);
+  const drag = state.dragObject;
+  if (drag) {
+    placeAtStagePoint(drag, e.stageX, e.stageY);
+    return;
+  }
+  strokeHeroine(e);
+}
+
+/** Level 3: each move over the sobbing heroine who asks to be comforted counts as a stroke. */
+function strokeHeroine(e: KitEvent): void {
+  const level = state.currentStep;
+  const pomi = clipOf(level, 'pomi');
+  const hint = clipOf(level, 'hint');
+  if (labelOf(pomi) !== 'sobbing' || innerLabel(hint) !== 'movehand') return;
+  if (!getHitPoint(child(pomi, 'babyhit'), e)) return;
+  state.responseTime = 0;
+  state.moveCount += 1;
+  if (state.moveCount < STROKES_TO_COMFORT) return;
+  if (hint) hint.visible = false;
+  state.pomiHintCalled = false;
+  state.moveCount = 0;
+  send(state.currentBaby, 'normal');
+  state.responseTime = 0;
+  showHint('lolly');
+}
