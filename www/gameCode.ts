@@ -17,6 +17,10 @@ export interface LibraryModule {
 
 export interface ControllerModule extends Partial<ControllerHooks> {
   startController?: (root: MovieClip) => void;
+  /** Begins at a level or panel as if reached by play (the page's `?start=`). */
+  startAt?: (value: string) => boolean;
+  /** A read-only snapshot of the controller's state, for the inspection object. */
+  inspectController?: () => unknown;
 }
 
 export interface ShellPortModule {

@@ -135,10 +135,21 @@ function buildLibrary(code: GameCode, onMainTimeline: (root: MovieClip) => void)
   }
 }
 
+/** The page's `?start=` setting (a level or panel to begin at), or null. */
+function startSetting(win: unknown): string | null {
+  const search = (win as { location?: { search?: string } }).location?.search ?? '';
+  return new URLSearchParams(search).get('start');
+}
+
 function complete(code: GameCode): void {
   useController(code.controller);
   const start = code.controller?.startController ?? blankWelcome;
-  const library = buildLibrary(code, (root) => start(root));
+  const startAt = startSetting(env.win);
+  const library = buildLibrary(code, (root) => {
+    start(root);
+    // Tests and demos may begin further on, as if it had been reached by play.
+    if (startAt) code.controller?.startAt?.(startAt);
+  });
   if (!library) {
     showLoadFailed(env.layers);
     return;
@@ -155,7 +166,8 @@ function complete(code: GameCode): void {
         height: library.properties.height,
       });
       code.shellPort?.setShell?.(shellOperations({ clock: env.clock, stage, input, library }));
-      if (typeof window !== 'undefined') exposeInspection(window, createInspection(stage, library));
+      const game = () => code.controller?.inspectController?.() ?? null;
+      if (typeof window !== 'undefined') exposeInspection(window, createInspection(stage, library, game));
     },
   });
 }

@@ -5,6 +5,9 @@ import { imageHeight, imageWidth, Bitmap } from '../kit/display/Bitmap';
 import { Container } from '../kit/display/Container';
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
+import { getStageBounds } from '../kit/hit/bounds';
+import { findTapPoint } from '../kit/hit/tapPoint';
+import type { Point } from '../kit/geom/Matrix2D';
 import { getVolume, playingCount } from './sound';
 import { state } from './state';
 
@@ -21,6 +24,12 @@ export interface Inspection {
   readonly state: typeof state;
   /** The stage rectangle (in stage points) of the first object of that name, depth first; null when none. */
   rectOf(name: string): StageRect | null;
+  /** A stage point on which the named object's drawing is hit (where a tap reaches it); null when none. */
+  tapPointOf(name: string): Point | null;
+  /** Whether the named object is on the display and shown all the way up. */
+  isShown(name: string): boolean;
+  /** A read-only snapshot of the controller's state (screens, level, flags); null without a controller. */
+  game(): unknown;
   /** The master volume now. */
   volume(): number;
   /** Plays of a sound now sounding. */
@@ -61,15 +70,34 @@ export function stageRect(o: DisplayObject): StageRect {
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
-export function createInspection(stage: Container, lib: unknown): Inspection {
+function shownAllTheWay(o: DisplayObject, stage: Container): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) {
+    if (!p.visible || p.alpha <= 0) return false;
+    if (p === stage) return true;
+    if (p.parent instanceof Container && !p.parent.children.includes(p)) return false;
+  }
+  return false;
+}
+
+export function createInspection(stage: Container, lib: unknown, game: () => unknown = () => null): Inspection {
   return Object.freeze({
     stage,
     lib,
     state,
     rectOf(name: string) {
       const found = findNamed(stage, name);
-      return found ? stageRect(found) : null;
+      // What it draws, or its declared bounds when it draws nothing yet.
+      return found ? (getStageBounds(found) ?? stageRect(found)) : null;
     },
+    tapPointOf(name: string) {
+      const found = findNamed(stage, name);
+      return found ? findTapPoint(found) : null;
+    },
+    isShown(name: string) {
+      const found = findNamed(stage, name);
+      return !!found && shownAllTheWay(found, stage);
+    },
+    game,
     volume: getVolume,
     playing: playingCount,
   });
