@@ -1,3 +1,4 @@
+import { defineScreenSymbols } from '../screens/index';
 import type { SymbolModule } from './registry';
 
 /**
@@ -5,4 +6,4 @@ import type { SymbolModule } from './registry';
  * symbols. Add each module's definer here as it lands (characters, screens,
  * levels); modules may also call `registerSymbols` themselves.
  */
-export const CONTENT_MODULES: readonly SymbolModule[] = [];
+export const CONTENT_MODULES: readonly SymbolModule[] = [defineScreenSymbols];
