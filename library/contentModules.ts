@@ -1,4 +1,6 @@
+import { defineCharacterSymbols } from '../characters/index';
 import { defineScreenSymbols } from '../screens/index';
+import { defineLevel1Symbols } from '../levels/level1/index';
 import type { SymbolModule } from './registry';
 
 /**
@@ -6,4 +8,8 @@ import type { SymbolModule } from './registry';
  * symbols. Add each module's definer here as it lands (characters, screens,
  * levels); modules may also call `registerSymbols` themselves.
  */
-export const CONTENT_MODULES: readonly SymbolModule[] = [defineScreenSymbols];
+export const CONTENT_MODULES: readonly SymbolModule[] = [
+  defineCharacterSymbols,
+  defineScreenSymbols,
+  defineLevel1Symbols,
+];

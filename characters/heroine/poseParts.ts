@@ -1,0 +1,133 @@
+// Pomi's pose pickers: forearms, mouths, feet and hands (with what she
+// holds), and the one-frame pieces her standing bodies share: the whole leg,
+// the party frock and the face with the party cap.
+//
+// A picker never plays: bodies place it "single" at the pose they want, so
+// its frame numbers, empty frames included, are what every body counts on.
+// Forearms hang from the elbow at the origin; feet from the ankle; hands are
+// centred as the one-picture relaxed hand is, so the two swap in place.
+import { clip, picker, type PickFrame } from '../../kit/authoring/index';
+import type { Library } from '../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { part, pic, picAt, pictureSize } from '../pictures';
+
+/** A forearm picture hanging from its elbow joint at the origin. */
+const forearm = (w: number, h: number, rotation = 0) => pic('_7', { scaleX: w / 39, scaleY: h / 80, rotation }, [0.5, 15.5 / 80]);
+/** A mouth centred on the origin, drawn w points wide. */
+const mouth = (id: string, w: number, h: number) => {
+  const size = pictureSize(id);
+  return pic(id, { scaleX: w / size.width, scaleY: h / size.height });
+};
+
+export const HEROINE_PICKERS = {
+  hand: 7,
+  handcopy: 8,
+  Babymouth01_1: 15,
+  Babymouth01copy: 17,
+  B_leg3_1: 9,
+  c_finger_1: 19,
+  c_fingercopy: 18,
+} as const;
+
+const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = {
+  hand: {
+    1: forearm(27, 55),
+    4: forearm(25, 60, 8.2),
+  },
+  handcopy: {
+    1: forearm(24, 54, -0.5),
+    2: forearm(24, 53, 10),
+  },
+  Babymouth01_1: {
+    0: mouth('_16_1', 48, 20),
+    1: mouth('_2', 59, 25),
+    3: mouth('_261', 57, 28),
+    6: mouth('_83', 43, 20),
+    7: mouth('_15', 85, 40),
+    8: mouth('_129', 44, 31),
+  },
+  Babymouth01copy: {
+    1: mouth('_2', 60, 25),
+    3: mouth('_266', 57, 28),
+    7: mouth('_15', 85, 40),
+    9: mouth('_265', 60, 35),
+  },
+  B_leg3_1: {
+    1: pic('_81', { scale: 32 / 56 }, [0.45, 0.05]),
+    // The seated foot reaches about 42 points above the origin.
+    2: pic('_10', { scale: 33 / 53 }, [0.5, 42 / 53]),
+    3: pic('_81', { scale: 32 / 56 }, [0.45, 0.05]),
+    5: [pic('_81', { scale: 32 / 56 }, [0.45, 0.05]), pic('_91', { scale: 33 / 53 }, [0.45, 0.05])],
+  },
+  // Hands at the size of the relaxed one-picture hand; held objects behind the hand.
+  c_finger_1: {
+    0: pic('_8'),
+    1: pic('_19_1'),
+    2: pic('_31dfdvsdfew'),
+    3: pic('_12'),
+    4: pic('_260'),
+    5: pic('_18'),
+    6: [pic('_128', { x: 18, y: -22, rotation: -30 }), pic('_127')],
+    8: [pic('_130', { x: 20, y: -18, rotation: -30 }), pic('_127')],
+    9: [part('comb2', { x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 }), part('Symbol81copy')],
+    10: pic('_30'),
+    11: pic('_31dfdvsdfew'),
+    12: pic('_84'),
+    13: pic('_89'),
+    14: [pic('_155', { y: 6, scale: 1.37 }), pic('_156', { y: -14 }), pic('_156', { y: 14, rotation: 180 })],
+    15: [part('lighter1', { x: 8, y: -16, scaleX: 0.5, scaleY: -0.5 }), pic('_28')],
+    16: pic('_264'),
+    17: [part('cakepop_1', { x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 }), pic('_127')],
+    18: [pic('_223', { x: 16, y: -6, scale: 1.05 }), pic('_127')],
+  },
+  // The same hand a little smaller (0.433 against 0.456).
+  c_fingercopy: {
+    0: pic('_8', { scale: 0.95 }),
+    15: [part('chocolateqqq', { x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 }), pic('_8', { scale: 0.95 })],
+    16: [
+      pic('_8', { scale: 0.95 }),
+      part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }),
+      pic('_268', { x: 34, y: -30, scale: 0.4 }),
+      pic('_269', { x: 30, y: -34, scale: 0.4 }),
+    ],
+    17: [pic('_8', { scale: 0.95 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4 })],
+  },
+};
+
+/** The thigh turned 45° anticlockwise behind the shin turned 10° anticlockwise, hanging from the hip. */
+export function legfull01(): ClipSymbolData {
+  const c = clip('legfull01').frames(1);
+  // Front first: the shin, hung from the knee at the thigh's lower end.
+  const thighLength = 64 * 0.62;
+  const knee = { x: Math.sin(Math.PI / 4) * thighLength, y: Math.cos(Math.PI / 4) * thighLength };
+  c.place('B_leg2copy_1', { x: knee.x, y: knee.y, scaleX: 36 / 51, scaleY: 68 / 97, rotation: -10 }, { mode: 'single', start: 0 });
+  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0 });
+  return c.build();
+}
+
+/** The party frock with the necklace over its neckline. */
+export function swimdress03necklace(): ClipSymbolData {
+  const c = clip('swimdress03necklace').frames(1);
+  c.place('_90', picAt('_90', { y: -64, scale: 44 / 84 }), { name: 'necklace' });
+  c.place('_86', picAt('_86', { scale: 169 / 217 }), { name: 'frock' });
+  return c.build();
+}
+
+/** The face with the hair band and the party cap standing on the head; every frame alike. */
+export function Babyface1bandcap(): ClipSymbolData {
+  const frame: PickFrame = [pic('_87'), part('cap3', { y: -116, scaleX: 111 / 156, scaleY: 122 / 172 })];
+  const table: Record<number, PickFrame> = {};
+  for (let f = 0; f < 8; f++) table[f] = frame;
+  return picker('Babyface1bandcap', 8, table);
+}
+
+export function heroinePicker(name: keyof typeof HEROINE_PICKERS): ClipSymbolData {
+  return picker(name, HEROINE_PICKERS[name], TABLES[name]);
+}
+
+export function defineHeroinePoseParts(lib: Library): void {
+  for (const name of Object.keys(HEROINE_PICKERS) as (keyof typeof HEROINE_PICKERS)[]) lib.defineClip(heroinePicker(name));
+  lib.defineClip(legfull01());
+  lib.defineClip(swimdress03necklace());
+  lib.defineClip(Babyface1bandcap());
+}

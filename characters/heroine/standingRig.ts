@@ -1,0 +1,104 @@
+// Pomi standing in her party frock and shoes: the rest layout that her mood
+// bodies and her thinking body share, so that a change of label swaps the
+// body without a jump. Body coordinates: the origin lies between her feet on
+// the floor, y grows downwards, about 215 points from the soles to the top of
+// the head.
+import { rig, type RigPart } from '../../kit/authoring/index';
+
+/** Where the head turns (the neck) and where each forearm hangs (the elbows). */
+export const NECK = { x: 0, y: -125 };
+export const ELBOW = { left: { x: -33.8, y: -91.5 }, right: { x: 33.8, y: -91.5 } };
+
+/** The mouth's scale at the rig's rest; bodies give their own rest sizes as multiples of it. */
+export const MOUTH_UNIT = 0.316;
+/** The frock rests at 0.99 of its height; the breathing stretches it to 1. */
+export const FROCK_UNIT = 0.515;
+
+const mouth: RigPart = {
+  part: 'mouth',
+  symbol: 'Babymouth01_1',
+  rest: { x: 0, y: -136, scaleX: 0.966 * MOUTH_UNIT, scaleY: 0.966 * MOUTH_UNIT },
+  mode: 'single',
+  start: 1,
+};
+
+/** The parts every standing body has, by name. */
+export const STANDING_PARTS: Record<string, RigPart> = {
+  eyes: { part: 'eyes', symbol: 'Eyefrontblink', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } },
+  mouth,
+  face: { part: 'face', symbol: 'Babyface1band', rest: { x: 0, y: -165, scaleX: 0.45, scaleY: 0.45 }, mode: 'single', start: 6 },
+  handL: {
+    part: 'handL',
+    symbol: 'c_finger___________01',
+    rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36, rotation: 10 },
+    pivot: { x: 0, y: -22 },
+  },
+  handR: { part: 'handR', symbol: 'c_finger___________01', rest: { x: 38, y: -67.9, scaleX: 0.36, scaleY: 0.36, rotation: -10 }, pivot: { x: 0, y: -22 } },
+  forearmL: { part: 'forearmL', symbol: 'hand', rest: { ...ELBOW.left, scaleX: 0.68, scaleY: 0.68, rotation: 10 }, mode: 'single', start: 1 },
+  forearmR: { part: 'forearmR', symbol: 'hand', rest: { ...ELBOW.right, scaleX: -0.68, scaleY: 0.68, rotation: -10 }, mode: 'single', start: 1 },
+  frock: { part: 'frock', symbol: 'swimdress03necklace', rest: { x: 0, y: -81, scaleX: FROCK_UNIT, scaleY: FROCK_UNIT * 0.99 } },
+  torso: { part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 } },
+  upperArmR: {
+    part: 'upperArmR',
+    symbol: 'Babyhand01copy_1',
+    rest: { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18 },
+    pivot: { x: 0, y: -25.5 },
+  },
+  upperArmL: {
+    part: 'upperArmL',
+    symbol: 'babyhand02copy_1',
+    rest: { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18 },
+    pivot: { x: 0, y: -25.5 },
+  },
+  legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: -36.5, scaleX: 1.124, scaleY: 1.124 } },
+};
+
+const HEARTS: RigPart[] = [
+  { part: 'heart1', symbol: 'Heart001', rest: { x: -24, y: -146, scaleX: 0.45, scaleY: 0.45, rotation: -10 } },
+  { part: 'heart2', symbol: 'Heart001', rest: { x: 24, y: -146, scaleX: -0.5, scaleY: 0.5, rotation: 10 } },
+  { part: 'heart3', symbol: 'Heart001', rest: { x: -16, y: -138, scaleX: 0.31, scaleY: 0.31, rotation: -35 } },
+  { part: 'heart4', symbol: 'Heart001', rest: { x: 16, y: -138, scaleX: -0.57, scaleY: 0.57, rotation: 30 } },
+];
+
+const P = STANDING_PARTS;
+
+/** The mood bodies: hearts (the happy body only), head group, hands and forearms, frock, torso, upper arms, legs. */
+export const partyRig = rig(
+  'party',
+  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, P.frock, P.torso, P.upperArmR, P.upperArmL, P.legs],
+  {
+    head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
+    faceOnly: { parts: ['face'], pivot: NECK },
+  },
+);
+
+/** The thinking body: the hand at the chin in front, two eye clips taking turns. */
+export const thinkingRig = rig(
+  'thinking',
+  [
+    {
+      part: 'thinkHand',
+      symbol: 'c_finger______________________08',
+      rest: { x: -12, y: -104, scaleX: -0.36, scaleY: 0.36, rotation: 0 },
+      pivot: { x: 0, y: 10 },
+    },
+    P.handL,
+    P.handR,
+    P.forearmL,
+    P.forearmR,
+    P.eyes,
+    { ...P.eyes, part: 'eyesUp', symbol: 'Eyefrontblinkup1' },
+    P.mouth,
+    P.face,
+    P.frock,
+    P.torso,
+    P.upperArmR,
+    P.upperArmL,
+    P.legs,
+  ],
+  {
+    head: { parts: ['eyes', 'eyesUp', 'mouth', 'face'], pivot: NECK },
+    armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
+    armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
+  },
+);
