@@ -251,7 +251,7 @@ async function main() {
 
   const first = decodeURIComponent(location.hash.slice(1));
   select(lib.has(first) ? first : names[0]);
-  (window as unknown as { gallery: unknown }).gallery = { lib, select };
+  (window as unknown as { galleryApi: unknown }).galleryApi = { lib, select };
 }
 
 void main();
