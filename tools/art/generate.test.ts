@@ -1,3 +1,4 @@
+import { pageImageFiles } from './pagePictures';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -47,7 +48,8 @@ describe('picture generators', () => {
 describe('generated files', () => {
   it('exist for every id at exactly the catalogue size, png with alpha, jpg opaque', async () => {
     await generatePictures(imagesDir, true);
-    const files = readdirSync(imagesDir).filter((f) => !f.startsWith('.'));
+    // The page's own pictures (pause, portrait hint, preloader) live beside the catalogue's.
+    const files = readdirSync(imagesDir).filter((f) => !f.startsWith('.') && !pageImageFiles.includes(f));
     expect(files.sort()).toEqual(imageCatalogue.map((e) => e.file.slice('images/'.length)).sort());
     for (const e of imageCatalogue) {
       const buf = readFileSync(join(imagesDir, e.file.slice('images/'.length)));

@@ -13,6 +13,7 @@ import { allPictures } from './families/index.ts';
 import { standInFor } from './families/standIns.ts';
 import { pictureKinds } from './families/pictureKinds.ts';
 import { rasterise, type FileType } from './rasterise.ts';
+import { generatePagePictures } from './pagePictures.ts';
 
 /** The folder the pictures are written to. */
 export const imagesDir = fileURLToPath(new URL('../../www/images/', import.meta.url));
@@ -99,7 +100,8 @@ export async function generatePictures(dir = imagesDir, quiet = false): Promise<
   return result;
 }
 
-/** Entry point called by tools/assets.ts. */
+/** Entry point called by tools/assets.ts: the catalogue's pictures, then the page's own. */
 export async function generate(): Promise<void> {
   await generatePictures();
+  await generatePagePictures(imagesDir);
 }

@@ -1,9 +1,12 @@
-// The display kit's benchmark: one scene of about 600 objects ticked by the kit,
-// by a raw canvas floor and by Konva in headless Chromium at pixel ratio 2.
+// The benchmarks: the display kit (one scene of about 600 objects ticked by the
+// kit, by a raw canvas floor and by Konva in headless Chromium at pixel ratio 2),
+// then the shell on the built site and the generated assets, in one table.
 // Run with `npm run bench` (builds first); DIST_DIR picks another build folder.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
 import { serveFolder } from '../test/staticServer';
+import { assetBench, type AssetFigures } from './assetBench';
+import { shellBench, type ShellFigures } from './shellBench';
 import type { Summary } from './stats';
 
 type System = 'kit' | 'floor' | 'konva';
@@ -61,6 +64,58 @@ async function allocation(page: Page, cdp: CDPSession, system: System) {
 }
 
 const ms = (v: number) => v.toFixed(3).padStart(8);
+const mb = (v: number) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+const secs = (v: number) => `${(v / 1000).toFixed(2)} s`;
+
+function middle(values: number[]): { median: number; min: number; max: number } {
+  const v = [...values].sort((a, b) => a - b);
+  return { median: v[Math.floor(v.length / 2)]!, min: v[0]!, max: v[v.length - 1]! };
+}
+
+/** The shell's and the assets' figures as one table: figure, value, note. */
+function printShellAndAssets(shell: ShellFigures, assets: AssetFigures): void {
+  const rows: Array<[string, string, string] | string> = [];
+  const span = (values: number[], unit: (v: number) => string) => {
+    const m = middle(values);
+    return [unit(m.median), `median; ${unit(m.min)} to ${unit(m.max)}`] as const;
+  };
+  const whole = (v: number) => `${Math.round(v)} ms`;
+  const r = shell.runs;
+  rows.push(`Cold load of the built site from localhost (new context, cache off), ${shell.viewport}, ${r.length} loads`);
+  rows.push(['navigation → DOMContentLoaded', ...span(r.map((x) => x.domContentLoaded), whole)]);
+  rows.push(['navigation → load event', ...span(r.map((x) => x.loadEvent), whole)]);
+  const [first, firstNote] = span(r.map((x) => x.firstFrame), whole);
+  rows.push(['navigation → first drawn frame (welcome)', first, `${firstNote}; includes the 1 s wait for the host`]);
+  rows.push(['bytes transferred by the first frame', mb(middle(r.map((x) => x.bytesByFirstFrame)).median), 'response headers and bodies']);
+  const requests = middle(r.map((x) => x.requests)).median;
+  rows.push(['bytes transferred in all (network quiet)', mb(middle(r.map((x) => x.bytesTotal)).median), `${requests} requests`]);
+  const t = shell.tick;
+  rows.push(`Per tick on the welcome screen: ${t.ticks} ticks over ${t.frames} animation-frame callbacks (page timers step in 0.1 ms; these are means)`);
+  rows.push(['the page\'s frame work per tick', `${t.frameWorkPerTick.toFixed(3)} ms`, 'every animation-frame callback']);
+  rows.push(['  of it the stage\'s tick', `${t.stageTickPerTick.toFixed(3)} ms`, 'advance, scripts, draw']);
+  rows.push(['  of it the shell\'s own work', `${t.shellPerTick.toFixed(3)} ms`, `${((100 * t.shellPerTick) / t.frameWorkPerTick).toFixed(1)} % of the frame work`]);
+  rows.push(['the stage\'s tick alone, in a loop', `${t.aloneMedian.toFixed(3)} ms`, `median; mean ${t.aloneMean.toFixed(3)} ms`]);
+  const { pictures: p, pagePictures: pp, sounds: so, regeneration: g } = assets;
+  rows.push('Generated assets');
+  const missing = (count: number) => (count ? `, ${count} missing` : '');
+  rows.push(['catalogue pictures on disk', mb(p.bytes), `${p.files} files${missing(p.missing)}`]);
+  rows.push(['page pictures on disk', mb(pp.bytes), `${pp.files} files${missing(pp.missing)}`]);
+  rows.push(['sounds on disk', mb(so.bytes), `${so.files} files${missing(so.missing)}`]);
+  rows.push(['pictures decoded (w × h × 4)', mb(p.decodedBytes + pp.decodedBytes), `catalogue ${mb(p.decodedBytes)}, page ${mb(pp.decodedBytes)}`]);
+  if (g) {
+    rows.push(['full regeneration: pictures', secs(g.picturesMs + g.pagePicturesMs), `catalogue ${secs(g.picturesMs)}, page ${secs(g.pagePicturesMs)}`]);
+    rows.push(['full regeneration: sounds', secs(g.soundsMs), g.soundsFailed ? `${g.soundsFailed} failed` : 'all rendered']);
+  } else {
+    rows.push(['full regeneration', 'skipped', 'BENCH_REGENERATE=0']);
+  }
+  const w0 = Math.max(...rows.map((row) => (typeof row === 'string' ? 0 : row[0].length)));
+  const w1 = Math.max(...rows.map((row) => (typeof row === 'string' ? 0 : row[1].length)));
+  console.log('\nThe shell and the assets:');
+  for (const row of rows) {
+    if (typeof row === 'string') console.log(`\n${row}`);
+    else console.log(`  ${row[0].padEnd(w0)}  ${row[1].padStart(w1)}   ${row[2]}`);
+  }
+}
 const x = (v: number) => `${v.toFixed(2)}×`.padStart(7);
 const kb = (v: number) => `${(v / 1024).toFixed(2)} KB`.padStart(10);
 
@@ -110,6 +165,10 @@ async function main(): Promise<void> {
     console.log(`hitTestPoint, a hit         ${h.hitUs.toFixed(2)}`);
     console.log(`hitTestPoint, a miss        ${h.missUs.toFixed(2)} (inside its box: every picture is looked at)`);
     console.log(`getObjectUnderPoint, stage  ${h.underPointUs.toFixed(2)}`);
+    await context.close();
+
+    const shell = await shellBench(browser, url);
+    printShellAndAssets(shell, await assetBench());
   } finally {
     await browser.close();
     server.close();

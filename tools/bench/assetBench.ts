@@ -1,0 +1,72 @@
+// The generated assets' figures: bytes on disk of the pictures and sounds, the
+// memory the pictures take once decoded, and how long a full regeneration of
+// each takes (into temporary folders, so the working copies are left alone).
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { generatePictures, imagesDir } from '../art/generate';
+import { generatePagePictures, pagePictures } from '../art/pagePictures';
+import { pictureSizes } from '../art/report';
+import { generateSounds } from '../sound/generate';
+import { soundSizes } from '../sound/report';
+
+export interface AssetFigures {
+  pictures: { files: number; missing: number; bytes: number; decodedBytes: number };
+  pagePictures: { files: number; missing: number; bytes: number; decodedBytes: number };
+  sounds: { files: number; missing: number; bytes: number };
+  /** Null when regeneration was skipped (BENCH_REGENERATE=0). */
+  regeneration: { picturesMs: number; pagePicturesMs: number; soundsMs: number; soundsFailed: number } | null;
+}
+
+function pagePictureSizes(dir: string): AssetFigures['pagePictures'] {
+  let files = 0;
+  let missing = 0;
+  let bytes = 0;
+  let decodedBytes = 0;
+  for (const pic of pagePictures) {
+    decodedBytes += pic.width * pic.height * 4;
+    try {
+      bytes += statSync(join(dir, pic.file)).size;
+      files++;
+    } catch {
+      missing++;
+    }
+  }
+  return { files, missing, bytes, decodedBytes };
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+}
+
+/** Everything is regenerated from nothing into a fresh temporary folder, then the folder is removed. */
+async function regenerate(): Promise<NonNullable<AssetFigures['regeneration']>> {
+  const root = mkdtempSync(join(tmpdir(), 'pomi-assets-'));
+  try {
+    const images = join(root, 'images');
+    const sounds = join(root, 'sounds');
+    const picturesMs = await timed(() => generatePictures(images, true));
+    const pagePicturesMs = await timed(() => generatePagePictures(images, true));
+    let soundsFailed = 0;
+    const soundsMs = await timed(async () => {
+      soundsFailed = (await generateSounds({ dir: sounds, force: true })).failed.length;
+    });
+    return { picturesMs, pagePicturesMs, soundsMs, soundsFailed };
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+export async function assetBench(): Promise<AssetFigures> {
+  const p = pictureSizes();
+  const s = soundSizes();
+  const soundCount = Object.keys(s.bytes).length;
+  return {
+    pictures: { files: p.files, missing: p.missing, bytes: p.bytesOnDisk, decodedBytes: p.decodedBytes },
+    pagePictures: pagePictureSizes(imagesDir),
+    sounds: { files: soundCount - s.missing.length, missing: s.missing.length, bytes: s.totalBytes },
+    regeneration: process.env.BENCH_REGENERATE === '0' ? null : await regenerate(),
+  };
+}
