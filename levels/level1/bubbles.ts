@@ -1,0 +1,87 @@
+// The two thought bubbles of the home level: Pomi's (her wishes and her two
+// answers) and her mother's (her two lines and the kitchen wish). Each pops in
+// over frames 1-3 from its lower right corner and reports at "end".
+import { clip } from '../../kit/authoring/index';
+import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
+import { MIRROR } from './figure';
+import { gameScript } from './frameScript';
+
+/** Frame of the label "end", where a bubble rests once shown. */
+export const BUBBLE_END = 3;
+
+/** The pop-in: the inner clip's scale and alpha at frames 0-3. */
+export function popIn(f: number): { scale: number; alpha: number } {
+  const t = Math.min(Math.max(f, 0), BUBBLE_END) / BUBBLE_END;
+  return { scale: 0.2 + 0.8 * t, alpha: t };
+}
+
+function bubble(name: string, inner: string, atEnd: FrameScript): ClipSymbolData {
+  const c = clip(name).frames(BUBBLE_END + 1).labels({ end: BUBBLE_END });
+  const { scale, alpha } = popIn(0);
+  const hint = c.child(inner, { scaleX: scale, scaleY: scale, alpha }, { name: 'hint' });
+  c.track(hint).to({ scaleX: 1, scaleY: 1, alpha: 1 }, BUBBLE_END);
+  c.scripts({
+    0: (m) => m.stop(),
+    end: (m) => {
+      m.stop();
+      atEnd(m);
+    },
+  });
+  return c.build();
+}
+
+const CLOUD = { x: -160.4, y: -128.3, scaleX: 0.669, scaleY: 0.669 };
+
+function heroineWishes(): ClipSymbolData {
+  const c = clip('hint01thinkingpomis01').frames(5).labels({ h_doll: 0, h_cat: 1, h_brush: 2, sayyes: 3, sayok: 4 });
+  const s = (x: number, y: number, k: number, more = {}) => ({ x, y, scaleX: k, scaleY: k, ...more });
+  // The small cat, back to front.
+  const cat = [
+    c.child('teal1', s(-52, -70, 0.2)),
+    c.child('catbody1', s(-70, -68, 0.22)),
+    c.child('catarm1', s(-80, -52, 0.22, MIRROR)),
+    c.child('catleg1', s(-80, -60, 0.22, MIRROR)),
+    c.child('catarm1', s(-88, -52, 0.22)),
+    c.child('catleg1', s(-88, -60, 0.22)),
+    c.child('catlegback', s(-58, -58, 0.22)),
+    c.child('catface', s(-92, -82, 0.2)),
+    c.child('cateye', s(-92, -84, 0.2), { mode: 'single', start: 0 }),
+    c.child('teal2', s(-48, -80, 0.2)),
+    c.child('catlip', s(-96, -74, 0.2), { mode: 'single', start: 0 }),
+  ];
+  c.states({
+    0: [c.child('_20_1', { x: -58.8 + 79 * 0.514, y: -103.2, scaleX: 0.514, scaleY: 0.514, ...MIRROR })],
+    1: cat,
+    2: [c.child('_29', { x: -92.8, y: -99.7, scaleX: 0.341, scaleY: 0.341, skewX: 25.4, skewY: 23.7 })],
+    3: [c.child('ht1', { x: -110.3, y: -95.3, scaleX: 0.4, scaleY: 0.4 })],
+    4: [c.child('ht2', { x: -122.5, y: -89.5, scaleX: 0.548, scaleY: 0.548 })],
+  });
+  c.place('_74', CLOUD);
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+function motherLines(): ClipSymbolData {
+  const c = clip('hint01thinkingmoms01').frames(3).labels({ momdiag1: 0, momdiag2: 1, h_kitchen: 2 });
+  c.states({
+    0: [c.child('ht3', { x: -155, y: -115, scaleX: 0.453, scaleY: 0.453 })],
+    1: [c.child('ht4', { x: -190, y: -150, scaleX: 0.488, scaleY: 0.488 })],
+    2: [],
+  });
+  c.states({
+    0: [c.child('_74', { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 })],
+    1: [c.child('_74', { x: -201.2, y: -152, scaleX: 0.85, scaleY: 0.85 })],
+    2: [],
+  });
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+export function bubbleSymbols(): ClipSymbolData[] {
+  return [
+    heroineWishes(),
+    bubble('hintanimationthinkingpomiste01', 'hint01thinkingpomis01', gameScript((ctx) => ctx.ops.actHint())),
+    motherLines(),
+    bubble('hintanimationthinkingmomste01', 'hint01thinkingmoms01', gameScript((ctx) => ctx.ops.SetHand())),
+  ];
+}

@@ -1,0 +1,154 @@
+// The cat of the home level: seated by the table and breathing, seated still on
+// Pomi's lap (with or without its tail), carried by the player, and jumping off
+// her lap and away in three leaps.
+import { clip, svg } from '../../kit/authoring/index';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { bakeBody, figure, MIRROR, outAndBack } from './figure';
+import { gameScript } from './frameScript';
+
+// The cat seated by the table, side on, its head to the viewer's left.
+const tableCat = figure('tableCat', [
+  { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
+  { part: 'tailTip', symbol: 'teal2', rest: { x: 98, y: -22, scaleX: 0.5, scaleY: 0.5 } },
+  { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
+  { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
+  { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 22, scaleX: 0.6, scaleY: 0.6 } },
+  { part: 'leg', symbol: 'catleg1', rest: { x: -22, y: 30, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
+  { part: 'paw', symbol: 'catarm1', rest: { x: -26, y: 52, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
+  { part: 'leg2', symbol: 'catleg1', rest: { x: -4, y: 30, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
+  { part: 'paw2', symbol: 'catarm1', rest: { x: -6, y: 52, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
+  { part: 'body', symbol: 'catbody1', rest: { x: 18, y: 8, scaleX: 0.55, scaleY: 0.55 } },
+  { part: 'tail', symbol: 'teal1', rest: { x: 72, y: 8, scaleX: 0.5, scaleY: 0.5 } },
+  { part: 'shadow', symbol: 'catshadow', rest: { x: 8, y: 58, scaleX: 1.05, scaleY: 0.6 } },
+]);
+
+export function catBodies(): ClipSymbolData[] {
+  const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, 14, 29);
+  const catnormal = bakeBody(tableCat, 'catnormal', 30, {
+    motion: [
+      ['body', o({ scaleX: 1.02, scaleY: 1.02 })],
+      ['face', o({ rotation: 2.3, y: -0.8 })],
+      ['eyes', o({ rotation: 2.3, y: -0.8 })],
+      ['legBack', o({ scaleY: 1.01 })],
+      ['tail', o({ rotation: 1.5 })],
+      ['tailTip', o({ rotation: 2 })],
+      ['mouth', o({ rotation: 1 })],
+      ['shadow', o({ rotation: 1 })],
+    ],
+  });
+
+  const table = clip('Mc_cattable').frames(2).labels({ normal: 0, laugh: 1 });
+  table.states({ 0: [table.child('catnormal', undefined, { name: 'cat' })], 1: [] });
+  table.script('normal', (m) => {
+    m.stop();
+    m.mouseChildren = false;
+  });
+
+  return [catnormal, table.build(), ...lapCats(), carriedCat(), catJump()];
+}
+
+/** The cat seated upright on Pomi's lap; only its eyes move. */
+function lapCats(): ClipSymbolData[] {
+  const out: ClipSymbolData[] = [];
+  for (const withTail of [true, false]) {
+    const name = withTail ? 'cattablestatich' : 'cattablestatichcopy';
+    const c = clip(name).frames(1);
+    c.still(
+      // bottom first
+      c.child('catlegback', { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 }),
+      c.child('legfront', { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 }),
+      c.child('body21', { x: -11.5, y: 44.8, scaleX: 0.55, scaleY: 0.55 }),
+      c.child('legfront', { x: -17.8, y: 61.9 }),
+      c.child('catlegback', { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
+      c.child('catface', { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }),
+      c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
+      c.child('catlip', { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
+    );
+    if (withTail) c.place('cattealstancopy', { x: 0.3, y: 66.6, scaleX: 0.6, scaleY: 0.6, rotation: 15.2 }, { mode: 'single', start: 0 });
+    out.push(c.build());
+
+    const holder = clip(withTail ? 'Mc_catsittingpomi' : 'Mc_catsittingpomicopy')
+      .frames(1)
+      .labels({ cat: 0, static: 0 });
+    holder.place(name, undefined, { name: 'cat' });
+    holder.script(0, () => {});
+    out.push(holder.build());
+  }
+  return out;
+}
+
+/** The cat under the pointer while it is carried: held by its middle. */
+function carriedCat(): ClipSymbolData {
+  const c = clip('Symbol106').frames(1);
+  const at = (x: number, y: number, s = 0.5, more = {}) => ({ x, y, scaleX: s, scaleY: s, ...more });
+  c.still(
+    c.child('teal1', at(50, -8)),
+    c.child('catbody1', at(8, 0, 0.55)),
+    c.child('catarm1', at(-18, 34, 0.5, MIRROR)),
+    c.child('catleg1', at(-14, 14, 0.5, MIRROR)),
+    c.child('catarm1', at(-36, 34)),
+    c.child('catleg1', at(-32, 14)),
+    c.child('catlegback', at(36, 20, 0.55)),
+    c.child('catface', at(-38, -22, 0.45, { rotation: -16.5 })),
+    c.child('cateye', at(-38, -24, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
+    c.child('teal2', at(70, -30)),
+    c.child('catlip', at(-46, 2, 0.45), { mode: 'single', start: 0 }),
+  );
+  return c.build();
+}
+
+/** Take-offs and landings of the three leaps: the jump sound starts at each take-off and is cut after the landing. */
+export const JUMP_SOUND = { starts: [5, 33, 56], stops: [23, 48, 65] } as const;
+
+/** The jump's window: the cat leaves through its curved left side. */
+export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -757 -77 Z');
+
+function catJump(): ClipSymbolData {
+  const c = clip('catjump').frames(70);
+  const mask = c.mask(JUMP_MASK);
+  const cat = c.child('standjumpstep2', { scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  // Each key restarts the synched cat at the body frame given; between keys it runs on.
+  c.track(cat)
+    .hold(5)
+    .set({ startPosition: 5 })
+    .to({ x: -297.9, y: 284.6 }, 11)
+    .set({ startPosition: 16 })
+    .hold(10)
+    .set({ startPosition: 0, scaleX: 1.04, scaleY: 1.04 })
+    .hold(5)
+    .set({ startPosition: 5 })
+    .to({ x: -613.6, y: 307.3 }, 12)
+    .set({ startPosition: 17 })
+    .hold(7)
+    .set({ startPosition: 0 })
+    .hold(4)
+    .set({ startPosition: 4 })
+    .to({ x: -898.6, y: 362.9 }, 12)
+    .set({ startPosition: 16 })
+    .hold(4);
+  const shadow = c.child('shadowcat', { x: -297.9, y: 352, alpha: 0 }, { name: 'shadow', off: true, mask });
+  c.track(shadow)
+    .hold(16)
+    .set({ off: false })
+    .to({ alpha: 1 }, 7)
+    .hold(6)
+    .to({ alpha: 0 }, 3)
+    .hold(1)
+    .set({ off: true })
+    .hold(10)
+    .set({ off: false, x: -606.6, y: 375.3 })
+    .to({ alpha: 1 }, 5)
+    .hold(5)
+    .to({ alpha: 0 }, 2)
+    .hold(1)
+    .set({ off: true })
+    .hold(13);
+  const scripts: Record<number, ReturnType<typeof gameScript>> = {
+    0: gameScript((ctx) => ctx.self.stop()),
+    69: gameScript((ctx) => ctx.self.stop()),
+  };
+  for (const f of JUMP_SOUND.starts) scripts[f] = gameScript((ctx) => ctx.play('jumpSND', 'JumpSound'));
+  for (const f of JUMP_SOUND.stops) scripts[f] = gameScript((ctx) => ctx.stop('jumpSND'));
+  c.scripts(scripts);
+  return c.build();
+}

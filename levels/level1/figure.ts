@@ -1,0 +1,169 @@
+// Figures of the home level: a part list (front to back) with rest poses, and
+// bodies written as what they change: key paths of deltas from rest (for parts
+// or for groups that turn about a shared pivot), picker step tables, the frames
+// a part shows on, and other symbols in a part. Bodies are baked frame by frame.
+import { ClipBuilder, stepTable, frameRuns, type FrameRun } from '../../kit/authoring/index';
+import type { ChildProps, ClipMode, ClipSymbolData, FrameScript, Placement } from '../../kit/symbols/SymbolData';
+import { timelineEase } from '../../kit/symbols/ease';
+
+export interface Part {
+  part: string;
+  symbol: string;
+  rest: Placement;
+  mode?: ClipMode;
+  start?: number;
+  loop?: boolean;
+}
+
+export interface Group {
+  parts: string[];
+  pivot: { x: number; y: number };
+}
+
+export interface Delta {
+  x?: number;
+  y?: number;
+  rotation?: number;
+  /** Factors on the rest scale. */
+  scaleX?: number;
+  scaleY?: number;
+}
+
+/** A key of a path: at this frame the delta is reached, eased by `ease` over the segment before it. */
+export type Key = readonly [frame: number, delta: Delta, ease?: number];
+
+/** A left-right mirror. */
+export const MIRROR = { skewX: 0, skewY: 180 } as const;
+
+/** An out-and-back key path: rest at `from`, the delta at `peak`, rest again at `back`. */
+export function outAndBack(delta: Delta, peak: number, back: number, from = 0, ease = 0, easeBack = 0): Key[] {
+  return [
+    [from, {}],
+    [peak, delta, ease],
+    [back, {}, easeBack],
+  ];
+}
+
+/** The delta a key path gives at frame f (held before its first and after its last key). */
+export function deltaAt(keys: readonly Key[], f: number): Required<Delta> {
+  const none = { x: 0, y: 0, rotation: 0, scaleX: 1, scaleY: 1 };
+  if (!keys.length) return none;
+  const full = (d: Delta) => ({ ...none, ...d });
+  if (f <= keys[0][0]) return full(keys[0][1]);
+  for (let i = 1; i < keys.length; i++) {
+    const [f1, d1, ease] = keys[i];
+    const [f0, d0] = keys[i - 1];
+    if (f <= f1) {
+      const a = full(d0), b = full(d1);
+      const r = f1 === f0 ? 1 : timelineEase((f - f0) / (f1 - f0), ease ?? 0);
+      return {
+        x: a.x + (b.x - a.x) * r,
+        y: a.y + (b.y - a.y) * r,
+        rotation: a.rotation + (b.rotation - a.rotation) * r,
+        scaleX: a.scaleX + (b.scaleX - a.scaleX) * r,
+        scaleY: a.scaleY + (b.scaleY - a.scaleY) * r,
+      };
+    }
+  }
+  return full(keys[keys.length - 1][1]);
+}
+
+export interface Figure {
+  name: string;
+  parts: Part[];
+  groups: Record<string, Group>;
+}
+
+export interface BodyPlan {
+  /** Parts in this body, front to back; by default the figure's whole list. */
+  order?: string[];
+  /** Other symbols (or modes) per part. */
+  use?: Record<string, Partial<Omit<Part, 'part' | 'rest'>>>;
+  /** Rest poses changed in this body. */
+  rest?: Record<string, Placement>;
+  /** Key paths per part or group; several paths add up. */
+  motion?: ReadonlyArray<readonly [target: string, keys: readonly Key[]]>;
+  /** Picker frames per part, "0-53:1 54-61:7" (the part is placed "single"). */
+  steps?: Record<string, string>;
+  /** Frames a part shows on, "0-8 139-149"; off elsewhere. */
+  shows?: Record<string, string>;
+  /** Per-frame alpha of a part. */
+  alpha?: Record<string, (f: number) => number>;
+  scripts?: Record<number, FrameScript>;
+}
+
+export function figure(name: string, parts: Part[], groups: Record<string, Group> = {}): Figure {
+  const seen = new Set<string>();
+  for (const p of parts) {
+    if (seen.has(p.part)) throw new Error(`${name}: part "${p.part}" listed twice`);
+    seen.add(p.part);
+  }
+  for (const [g, group] of Object.entries(groups))
+    for (const p of group.parts) if (!seen.has(p)) throw new Error(`${name}: group "${g}" names the unknown part "${p}"`);
+  return { name, parts, groups };
+}
+
+function runAt<V>(runs: FrameRun<V>[], f: number): FrameRun<V> | undefined {
+  return runs.find((r) => f >= r.from && f <= r.to);
+}
+
+/** Bakes one body clip of a figure. */
+export function bakeBody(fig: Figure, name: string, frames: number, plan: BodyPlan = {}): ClipSymbolData {
+  const c = new ClipBuilder(name).frames(frames);
+  const order = plan.order ?? fig.parts.map((p) => p.part);
+  for (const target of [...Object.keys(plan.steps ?? {}), ...Object.keys(plan.shows ?? {}), ...(plan.motion ?? []).map((m) => m[0])])
+    if (!fig.groups[target] && !fig.parts.some((p) => p.part === target)) throw new Error(`${name}: no part or group "${target}"`);
+  for (const partName of order) {
+    const base = fig.parts.find((p) => p.part === partName);
+    if (!base) throw new Error(`${name}: ${fig.name} has no part "${partName}"`);
+    const p = { ...base, ...(plan.use?.[partName] ?? {}), rest: plan.rest?.[partName] ?? base.rest };
+    const motions = (plan.motion ?? []).filter(([t]) => t === partName || fig.groups[t]?.parts.includes(partName));
+    const steps = plan.steps?.[partName] ? stepTable(plan.steps[partName]) : null;
+    const shows = plan.shows?.[partName] ? frameRuns(plan.shows[partName]) : null;
+    const alpha = plan.alpha?.[partName];
+    const mode = steps ? 'single' : p.mode;
+    const ref = c.child(p.symbol, { ...p.rest }, { name: partName, mode, start: steps ? steps[0].value : p.start, loop: p.loop });
+    if (!motions.length && !steps && !shows && !alpha) {
+      c.still(ref);
+      continue;
+    }
+    const t = c.track(ref);
+    for (let f = 0; f < frames; f++) {
+      const props: ChildProps = poseAt(fig, p, motions, f);
+      if (steps || shows) {
+        const run = steps ? runAt(steps, f) : undefined;
+        const on = (steps ? !!run : true) && (shows ? !!runAt(shows, f) : true);
+        props.off = !on;
+        if (run) props.startPosition = run.value;
+      }
+      if (alpha) props.alpha = alpha(f);
+      if (f === 0) t.set(props);
+      else t.to(props, 1);
+    }
+    t.hold(1);
+  }
+  if (plan.scripts) c.scripts(plan.scripts);
+  return c.build();
+}
+
+function poseAt(fig: Figure, p: Part, motions: ReadonlyArray<readonly [string, readonly Key[]]>, f: number): ChildProps {
+  let x = p.rest.x ?? 0, y = p.rest.y ?? 0, rotation = p.rest.rotation ?? 0;
+  let scaleX = p.rest.scaleX ?? 1, scaleY = p.rest.scaleY ?? 1;
+  for (const [target, keys] of motions) {
+    const d = deltaAt(keys, f);
+    const group = fig.groups[target];
+    if (group && d.rotation) {
+      const a = (d.rotation * Math.PI) / 180;
+      const dx = x - group.pivot.x, dy = y - group.pivot.y;
+      x = group.pivot.x + dx * Math.cos(a) - dy * Math.sin(a);
+      y = group.pivot.y + dx * Math.sin(a) + dy * Math.cos(a);
+    }
+    rotation += d.rotation;
+    x += d.x;
+    y += d.y;
+    scaleX *= d.scaleX;
+    scaleY *= d.scaleY;
+  }
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(x), y: r(y), rotation: r(rotation), scaleX: r(scaleX), scaleY: r(scaleY) };
+}

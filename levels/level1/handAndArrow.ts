@@ -1,0 +1,86 @@
+// The tutorial hand that points at the next thing to tap, and the arrow that
+// drops into the room once the mother has left and leads on to the dressing room.
+import { clip } from '../../kit/authoring/index';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { MIRROR } from './figure';
+import { gameScript } from './frameScript';
+
+/** Where the hand clip stands on the level, and its scale there. */
+export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 };
+
+/** The fingertip's target on the stage for each frame (frame 0: parked beyond the right edge). */
+export const FINGERTIP = [
+  { x: 849.4, y: 52 },
+  { x: 150, y: 270 },
+  { x: 560, y: 240 },
+  { x: 546, y: 160 },
+] as const;
+
+const POSE = [
+  { scale: 1, rotation: 0, mirrored: false },
+  { scale: 0.63, rotation: -49.5, mirrored: true },
+  { scale: 0.63, rotation: -22.6, mirrored: false },
+  { scale: 0.63, rotation: -68, mirrored: false },
+] as const;
+
+/** A stage point in the hand clip's own coordinates. */
+export function handLocal(p: { x: number; y: number }): { x: number; y: number } {
+  return { x: (p.x - HAND_AT.x) / HAND_AT.scale, y: (p.y - HAND_AT.y) / HAND_AT.scale };
+}
+
+function tutorialHand(): ClipSymbolData {
+  const c = clip('Symbol41hand').frames(4);
+  // The cursor's fingertip (where its rings spread) is its origin.
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  POSE.forEach((p, f) => {
+    const at = handLocal(FINGERTIP[f]);
+    const flip = p.mirrored ? { ...MIRROR, skewX: p.rotation, skewY: 180 + p.rotation } : { rotation: p.rotation };
+    keys[f] = [c.child('handCursor', { ...at, scaleX: p.scale, scaleY: p.scale, ...flip }, { name: `cursor${f}` })];
+  });
+  c.states(keys);
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+/** The arrow drawing's vertical offset at the key frames of its drop. */
+export const ARROW_DROP = [
+  [0, -208.8],
+  [9, 21.9],
+  [12, 10.3],
+  [15, 17.7],
+] as const;
+
+function arrowDrawing(): ClipSymbolData {
+  const c = clip('batharrow').frames(1);
+  const font = { font: 'bold 13.5px sans-serif', lineHeight: 24.7 };
+  // front first: the white letters over their black drop shadow, over the arrow picture
+  c.text('  Go To\nDressing\n  Room', { ...font, color: '#FFFFFF' }, { x: -26, y: -40 });
+  c.text('  Go To\nDressing\n  Room', { ...font, color: '#000000' }, { x: -24.9, y: -39.7 });
+  c.place('_79', { x: -55, y: -303.8, scaleX: 1.089, scaleY: 1.089 });
+  return c.build();
+}
+
+function arrow(): ClipSymbolData {
+  const c = clip('bathroombtn').frames(16);
+  const drawing = c.child('batharrow', { x: 0, y: ARROW_DROP[0][1] }, { name: 'arrow' });
+  const t = c.track(drawing);
+  for (let i = 1; i < ARROW_DROP.length; i++) t.to({ y: ARROW_DROP[i][1] }, ARROW_DROP[i][0] - ARROW_DROP[i - 1][0]);
+  t.hold(1);
+  c.scripts({
+    0: (m) => {
+      m.stop();
+      m.mouseEnabled = false;
+    },
+    15: gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.self.mouseChildren = false;
+      ctx.self.mouseEnabled = true;
+      ctx.child('hand')?.gotoAndStop(3);
+    }),
+  });
+  return c.build();
+}
+
+export function handAndArrowSymbols(): ClipSymbolData[] {
+  return [tutorialHand(), arrowDrawing(), arrow()];
+}

@@ -1,0 +1,135 @@
+// Pomi holding the cat on her lap, one loop per mood, and brushing its fur with
+// the comb: at the end of the brushing the cat jumps off and her turn ends.
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { bakeBody, type Key } from '../figure';
+import { endWish, gameScript } from '../frameScript';
+import { breath, eyeSteps, ORDER, seated, sob, sway, type Motion } from './seatedFigure';
+
+const LAP = [
+  { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, motion: sway(12, 24) },
+  { name: 'bodyBabyhappysitcat', eyes: 'Babyst4happy', mouth: 7, motion: breath(12, 24) },
+  { name: 'bodyBabywatchtensesitcat', eyes: 'Babyst4tense', mouth: 0, motion: breath(12, 24, 1.2, 1) },
+  { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
+] as const;
+
+export function lapBodies(): ClipSymbolData[] {
+  return LAP.map((m) =>
+    bakeBody(seated, m.name, 25, {
+      order: [...ORDER.withCat],
+      use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
+      rest: m.name === 'bodyBabysobbingsitcat' ? { mouth: { x: -1.9, y: -2.5, scaleX: 0.98, scaleY: 1.001 } } : undefined,
+      motion: m.motion,
+    }),
+  );
+}
+
+/** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
+export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;
+
+/** Keys written as [frame, delta] with linear segments. */
+const k = (...keys: Key[]): Key[] => keys;
+
+// The comb arm turns about the shoulder; the comb hand lifts to the cat's head,
+// strokes down twice, works the cat's side, strokes outward twice and returns.
+const combArm = k(
+  [0, {}],
+  [9, { rotation: -64, x: -18, y: -33 }],
+  [18, { rotation: -90, x: -22, y: -45 }],
+  [28, { rotation: -44, x: -18, y: -5 }],
+  [40, { rotation: -90, x: -22, y: -45 }],
+  [49, { rotation: -40, x: -18, y: -5 }],
+  [58, { rotation: -66, x: -20, y: -25 }],
+  [67, { rotation: -35, x: -10, y: 22 }],
+  [72, { rotation: -20, x: -8, y: 22 }],
+  [80, { rotation: -10, x: 8, y: 34 }],
+  [87, { rotation: -20, x: -8, y: 22 }],
+  [96, { rotation: -10, x: 8, y: 34 }],
+  [104, { rotation: 22, x: -12, y: -13 }],
+  [111, { rotation: 10, x: -12, y: -13 }],
+  [120, { rotation: -39, x: 28, y: -13 }],
+  [130, { rotation: 10, x: -12, y: -13 }],
+  [139, { rotation: -39, x: 28, y: -13 }],
+  [149, {}],
+);
+
+const headTilt = k(
+  [0, {}],
+  [9, { rotation: 2.7 }],
+  [18, { rotation: -5.7 }],
+  [28, { rotation: -9.5 }],
+  [40, { rotation: -5.7 }],
+  [49, { rotation: -9.5 }],
+  [58, { rotation: -9.5 }],
+  [67, { rotation: 9.9 }],
+  [72, { rotation: 9.9 }],
+  [80, { rotation: 13.1 }],
+  [87, { rotation: 9.9 }],
+  [96, { rotation: 13.1 }],
+  [104, { rotation: -4.3 }],
+  [111, { rotation: -4.3 }],
+  [120, { rotation: -8.1 }],
+  [130, { rotation: -4.3 }],
+  [139, { rotation: -8.1 }],
+  [149, {}],
+);
+
+const lean = k(
+  [0, {}],
+  [9, {}],
+  [18, { rotation: -2, scaleY: 1.04 }],
+  [28, { rotation: -2 }],
+  [40, { rotation: -2, scaleY: 1.03 }],
+  [49, { rotation: -2 }],
+  [58, { rotation: -2, scaleY: 1.02 }],
+  [67, { rotation: 5, x: 10 }],
+  [96, { rotation: 5, x: 10 }],
+  [104, { rotation: 1 }],
+  [120, { rotation: -1 }],
+  [139, { rotation: 1 }],
+  [149, {}],
+);
+
+const otherArm = k([0, {}], [18, { rotation: -17 }], [28, { rotation: -9 }], [40, { rotation: -17 }], [49, { rotation: -9 }], [58, {}], [149, {}]);
+const capStretch = k([0, {}], [20, {}], [28, { scaleY: 1.16 }], [34, {}], [40, {}], [45, { scaleY: 1.16 }], [51, {}]);
+const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [125, {}], [130, {}], [139, { scaleX: 1.05, rotation: 7 }], [144, {}]);
+
+const brushMotion: Motion[] = [
+  ['combArm', combArm],
+  ['head', headTilt],
+  ['torso', lean],
+  ['dress', lean],
+  ['lowerArmL', otherArm],
+  ['catCap', capStretch],
+  ['tail', tailSwish],
+];
+
+export function brushingBody(): ClipSymbolData {
+  return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {
+    order: [...ORDER.brushing],
+    steps: {
+      fingerR: '0-148:9 149:0',
+      // The straight eyes and the downcast ones take turns, each change inside a blink.
+      eyes: eyeSteps([[0, 8, 0], [139, 148, 7], [149, 149, 0]]),
+      eyesDown: eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]),
+    },
+    shows: { upperArmR: '0-8 149', upperArmRComb: '9-148' },
+    motion: brushMotion,
+    scripts: {
+      [BRUSHING.combOn]: gameScript((ctx) => ctx.play('combSND', 'CombSound', true)),
+      [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),
+      [BRUSHING.last]: gameScript((ctx) =>
+        endWish(ctx, () => {
+          const brush = ctx.child('brush');
+          brush?.gotoAndStop(0);
+          if (brush) brush.visible = true;
+          const cat = ctx.child('cat1');
+          if (cat) {
+            cat.visible = true;
+            cat.gotoAndPlay(1);
+          }
+        }),
+      ),
+    },
+  });
+}
+

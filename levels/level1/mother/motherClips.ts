@@ -1,0 +1,61 @@
+// The mother's two clips in the home level: her character clip (one label per
+// action, each showing one standing body over her floor shadow) and the figure
+// that walks her off through the kitchen door, cut off at the door's edge.
+import { clip, svg } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../frameScript';
+
+export const MOTHER_LABELS = [
+  { label: 'decorating', body: 'momcomehandoverpomicopy' },
+  { label: 'decorate1', body: 'momcomehandoverpomiloop' },
+  { label: 'normal', body: 'momcomenormalcopy' },
+  { label: 'laughing', body: 'momcomelaughing' },
+  { label: 'talk1', body: 'momcomehandoverseesthetime' },
+  { label: 'talk2', body: 'momsayloop' },
+  { label: 'turn', body: 'momsayturn' },
+  { label: 'blank', body: null },
+] as const;
+
+export function motherClip(): ClipSymbolData {
+  const c = clip('mc_mom_step03').frames(MOTHER_LABELS.length);
+  c.labels(Object.fromEntries(MOTHER_LABELS.map((r, i) => [r.label, i])));
+  const at = { x: 4.9, y: -40.5, scaleX: 0.545, scaleY: 0.545 };
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  MOTHER_LABELS.forEach((r, i) => {
+    keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}` })] : [];
+  });
+  c.states(keys);
+  const shadow = c.child('_40', { x: -12.5, y: 149.6, scaleX: 0.587, scaleY: 0.587 });
+  c.showOn(shadow, `0-${MOTHER_LABELS.length - 2}`);
+  c.scripts({
+    decorate1: (m) => m.stop(),
+    normal: (m) => {
+      m.stop();
+      m.mouseChildren = false;
+    },
+  });
+  return c.build();
+}
+
+/** The walk: nine ticks from the door's side to beyond its edge. */
+export const WALK = { frames: 11, lastStep: 9, gone: 10 } as const;
+
+/** The door's window: the side she walks to is slanted and bowed. */
+export const DOOR_MASK = svg('M-56.3 -33 L148 -33 Q216 152 172 337.9 L-56.3 337.9 Z');
+
+export function walkOffClip(): ClipSymbolData {
+  const c = clip('Symbol157').frames(WALK.frames);
+  const mask = c.mask(DOOR_MASK);
+  const figure = c.child('momcomenormalcopy', { x: 54.4, y: 127.4, scaleX: 0.545, scaleY: 0.545 }, { mask });
+  c.track(figure).to({ x: 238.4 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  const shadow = c.child('Symbol166', { x: 52.2, y: 327.3, scaleX: 0.587, scaleY: 0.587 });
+  c.track(shadow).to({ x: 246.2, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  c.scripts({
+    0: (m) => m.stop(),
+    [WALK.gone]: gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.child('hintArrow')?.gotoAndPlay(1);
+    }),
+  });
+  return c.build();
+}

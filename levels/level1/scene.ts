@@ -1,0 +1,110 @@
+// The home level: the living room with Pomi on the floor, her mother
+// decorating, the cat by the table, the cuckoo clock, the doll and the comb,
+// the two bubbles, the tutorial hand, the arrow, the drag figures parked right
+// of the stage, the kitchen-door drop area and the link bar. One frame; every
+// child is independent, in a fixed depth order.
+import { clip, type ChildRef } from '../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { MIRROR } from './figure';
+
+type Row = readonly [symbol: string, at: Placement, name?: string, button?: boolean];
+
+const s = (k: number) => ({ scaleX: k, scaleY: k });
+
+/** Balloons and decor by depth; `B` rows are the balloon wrappers. */
+const B = (symbol: string, x: number, y: number, sx: number, sy: number, kx: number, ky: number, rx: number, ry: number): Row => [
+  symbol,
+  { x, y, scaleX: sx, scaleY: sy, skewX: kx, skewY: ky, regX: rx, regY: ry },
+];
+
+/** The balloons in the middle of the room, front to back. */
+export const BALLOONS: readonly Row[] = [
+  B('Symbol26pppp', 712, 10.4, 0.486, 0.406, 177.5, -2.5, 23.3, 35.4),
+  B('Symbol26copy4ssss', 737.4, 13.7, 0.683, 0.536, -31.8, 148.2, 22.8, 36.1),
+  B('Symbol26rrrrr', 721.9, 34.1, 0.597, 0.498, 175.9, -4.1, 24.3, 35.1),
+  B('Symbol26pppp', 508.6, 7.3, 0.486, 0.406, 177.5, -2.5, 23.3, 35.4),
+  B('Symbol26copy4ssss', 534, 10.6, 0.683, 0.536, -31.8, 148.2, 22.8, 36.1),
+  B('Symbol26rrrrr', 518.5, 31.1, 0.597, 0.498, 175.9, -4.1, 24.3, 35.1),
+  B('Symbol26pppp', 214.2, 95.7, 0.486, 0.406, 2.2, -177.8, 23.4, 35.4),
+  B('Symbol26copy4ssss', 189.2, 90.3, 0.683, 0.536, 152.9, -27.1, 22.9, 36.1),
+  B('Symbol26rrrrr', 206.2, 71.3, 0.597, 0.498, 0.7, -179.3, 24.3, 35.1),
+  B('Symbol26pppp', 108.3, 0.6, 0.486, 0.406, 177.5, -2.5, 23.3, 35.4),
+  B('Symbol26copy4ssss', 133.7, 3.9, 0.683, 0.536, -31.8, 148.2, 22.8, 36.1),
+  B('Symbol26__bbbb', 636.3, 435.3, 0.642, 0.536, 72.9, -107.1, 22.9, 35.3),
+  B('Symbol26pppp', 751.1, 454, 0.502, 0.419, 62.7, -117.3, 22.8, 35.3),
+  B('Symbol26__bbbb', 759.6, 436.9, 0.524, 0.438, 61.2, -118.8, 22.8, 35.3),
+  B('Symbol26pppp', 615.8, 464.6, 0.502, 0.419, 62.7, -117.3, 22.8, 35.2),
+  B('Symbol26copy4ssss', 730.9, 438.9, 0.548, 0.43, -81.6, 98.4, 23.3, 36.3),
+  B('Symbol26copy4ssss', 676.7, 415.8, 0.52, 0.408, -92.6, 87.4, 23.4, 36.3),
+  B('Symbol26pppp', 730.4, 409.9, 0.413, 0.345, 62.7, -117.3, 16.9, 27.4),
+  B('Symbol26copy4ssss', 558.5, 468, 0.656, 0.515, -71.6, 108.4, 23.2, 36.1),
+  B('Symbol26copy4ssss', 380.4, 449.7, 0.539, 0.423, -71.6, 108.4, 23.2, 36.5),
+  B('Symbol26pppp', 396, 465.1, 0.408, 0.341, 73, -107, 22.6, 35.1),
+  B('Symbol26copy4ssss', 284.8, 421.2, 0.755, 0.592, -36.2, 143.8, 23, 35.6),
+  B('Symbol26pppp', 313.5, 428.1, 0.634, 0.529, 2.5, -177.5, 23, 35.7),
+  B('Symbol26pppp', 305, 398.1, 0.726, 0.606, 2.5, -177.5, 23.1, 35.5),
+  B('Symbol26__bbbb', 442.1, 465.2, 0.494, 0.412, 72.9, -107.1, 22.7, 35.3),
+  B('Symbol26rrrrr', 118.3, 24.3, 0.597, 0.498, 175.9, -4.1, 24.3, 35.1),
+  B('Symbol26copy4ssss', 178.3, 452.4, 0.719, 0.564, -47.4, 132.6, 23.2, 35.4),
+  B('Symbol26pppp', 206.6, 453.5, 0.604, 0.504, -8.7, 171.3, 23.1, 35.6),
+  B('Symbol26pppp', 193.1, 427.1, 0.691, 0.577, -8.7, 171.3, 23.1, 35.5),
+];
+
+/** The level's layers, front to back; inside a layer, front first. */
+export const DEPTHS: readonly (readonly Row[])[] = [
+  [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
+  [
+    ['hint', { x: 1019.5, y: 328.7, ...s(0.463), ...MIRROR }, 'Dmummy'],
+    ['Symbol107', { x: 1129.1, y: 128.4 }, 'Dbrush'],
+    ['Symbol106', { x: 1013.3, y: 125.8 }, 'Dcaty'],
+    ['Symbol105', { x: 913.5, y: 126.8 }, 'Ddoll'],
+  ],
+  [
+    ['Symbol9copy6', { x: 114.7, y: 35.1, regX: 0.1, regY: 0.1 }, 'BtnYouTube'],
+    ['Symbol19copy6', { x: 190.3, y: 35 }, 'fullScreenBtn'],
+    ['Symbol1copy4', { x: 650.1, y: 35.1, ...s(0.9), regX: 0.1, regY: 0.1 }, 'BtnKVP', true],
+    ['Symbol30copy5', { x: 38.8, y: 35 }, 'BtnFacebook'],
+    ['moreGamescopy3', { x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 }, 'moreBtn'],
+  ],
+  [['Symbol41hand', { x: 849.4, y: 52, ...s(1.5) }, 'hand']],
+  [['bathroombtn', { x: 581.4, y: 128.6 }, 'hintArrow']],
+  [['hintanimationthinkingmomste01', { x: 549.2, y: 199 }, 'mhint']],
+  [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],
+  [['hit', { x: 136.6, y: 267.1, scaleX: 0.507, scaleY: 0.594, regX: 0.2, regY: 0.1 }, 'momhit']],
+  [['comb1', { x: 280.9, y: 453.9, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
+  [
+    ['Symbol26__bbbb', { x: 700.9, y: 394.9, scaleX: 0.496, scaleY: 0.414, skewX: 90.7, skewY: -89.3, regX: 22.9, regY: 35.3 }],
+    ['Symbol25_1', { x: 679.8, y: 217.1, ...s(0.66), regX: 119.4, regY: 158.3 }],
+    ['Bitmap22', { x: 572, y: 77.7, ...s(0.5) }],
+  ],
+  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
+  [['mc_mom_step03', { x: 579.2, y: 245.7, ...s(0.85) }, 'mom']],
+  BALLOONS,
+  [
+    ['_69_1', { x: 69.3, y: 389.3, ...s(0.711) }],
+    ['_68_1', { x: 76.9, y: 432.8, ...s(0.988) }],
+  ],
+  [['catjump', { x: 380.8, y: 292.3, ...s(0.446), rotation: 5.5 }, 'cat1']],
+  [['Symbol157', { x: 135.5, y: 296.8, ...s(0.85), ...MIRROR, regX: 50.2, regY: 167.9 }, 'mom1']],
+  [
+    ['_73_1', { x: -3.1, y: 386.5, ...s(0.656) }],
+    ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
+  ],
+  [['_71_1', { x: -19.9, y: 83.6 }]],
+  [['doll', { x: 557.3, y: 415.9, ...s(0.855) }, 'doll']],
+  [['Mc_Babysittingstep01', { x: 376.5, y: 264.9, ...s(0.448) }, 'pomi']],
+  [['Mc_cattable', { x: 468.7, y: 416.7, ...s(0.597), regX: 0.1, regY: 0.1 }, 'cat']],
+  [['_000a_', { x: 429.9, y: 299.4, ...s(0.37) }]],
+  [['BG_Level1', { x: -8, y: -4.8, ...s(1.02) }]],
+];
+
+export function levelScene(): ClipSymbolData {
+  const c = clip('Level1').frames(1);
+  for (const layer of DEPTHS) {
+    const refs: ChildRef[] = layer.map(([symbol, at, name, button]) => c.child(symbol, { ...at }, name ? { name, button } : {}));
+    // A layer lists its children bottom first.
+    c.still(...refs.reverse());
+  }
+  c.nominalBounds(-19.9, -384, 1194.7, 964);
+  return c.build();
+}
