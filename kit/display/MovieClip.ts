@@ -1,6 +1,6 @@
 import type { Rect } from '../geom/Matrix2D';
 import type { CompiledClip } from '../symbols/CompiledClip';
-import { P_LOOP, P_MODE, P_OFF, P_START } from '../symbols/props';
+import { NUMERIC_PROPS, P_LOOP, P_MODE, P_OFF, P_START } from '../symbols/props';
 import type { ClipMode } from '../symbols/SymbolData';
 import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
@@ -41,7 +41,14 @@ export class MovieClip extends Container {
   private readonly onStamp: Int32Array;
   private readonly placedK: Int32Array;
   private stamp = 0;
+  /** The declared children of the last rebuild, in order; only the first nextLength count. */
   private readonly next: DisplayObject[] = [];
+  private nextLength = 0;
+  /** Bumped whenever a track turns a child's off flag over. */
+  private offVersion = 0;
+  /** The placement list and off flags the display list was last built from. */
+  private builtFrom: Int32Array | null = null;
+  private builtOffVersion = -1;
 
   constructor(
     timeline: CompiledClip | null = null,
@@ -195,7 +202,13 @@ export class MovieClip extends Container {
       if (track.kind === 0) {
         const child = declared[track.child];
         const props = track.props;
-        for (let p = 0; p < props.length; p++) this.setProp(track.child, child, props[p].code, props[p].values[f]);
+        for (let p = 0; p < props.length; p++) {
+          const prop = props[p];
+          const values = prop.values;
+          // Numbers are read from their table where they are stored, never passed on boxed.
+          if (prop.code < NUMERIC_PROPS && values instanceof Float64Array) setNumber(child, prop.code, values, f);
+          else this.setProp(track.child, child, prop.code, values[f]);
+        }
       } else if (track.kind === 1) {
         const li = track.listAt[f];
         if (li < 0) continue;
@@ -214,33 +227,54 @@ export class MovieClip extends Container {
       }
     }
 
-    // 2. Rebuild: bottom track first, each state list first entry first; a child
-    // already placed by a lower track stays where that one put it.
-    const stamp = ++this.stamp;
-    const children = this.children;
-    for (let i = 0; i < children.length; i++) {
-      const s = this.slot.get(children[i]);
-      if (s !== undefined) this.onStamp[s] = stamp;
-    }
-    const next = this.next;
-    next.length = 0;
-    for (let t = tracks.length - 1; t >= 0; t--) {
-      const track = tracks[t];
-      if (track.kind === 0) {
-        this.place(track.child, stamp, f - track.stepStart[f]);
-      } else if (track.kind === 1) {
-        const li = track.listAt[f];
-        if (li < 0) continue;
-        const list = track.lists[li];
-        const k = f - track.stepStart[f];
-        for (let e = 0; e < list.length; e++) this.place(list[e].child, stamp, k);
+    // 2. Rebuild from the frame's placement list, unless the list is the one in
+    // force already: same placements, same off flags, and the children still as
+    // the last rebuild left them (code-added ones may have come or gone above).
+    let order = tl.placeAt[f];
+    let steps = tl.placeStepAt[f];
+    if (!order) ({ order, steps } = tl.placement(f));
+    const offFlags = this.offFlags;
+    const placedK = this.placedK;
+    const kept = order === this.builtFrom && this.offVersion === this.builtOffVersion && this.listIntact();
+    let stamp = this.stamp;
+    if (kept) {
+      for (let e = 0; e < order.length; e++) placedK[order[e]] = steps[e];
+    } else {
+      stamp = ++this.stamp;
+      const children = this.children;
+      for (let i = 0; i < children.length; i++) {
+        const s = this.slot.get(children[i]);
+        if (s !== undefined) this.onStamp[s] = stamp;
       }
+      const next = this.next;
+      let placed = 0;
+      for (let e = 0; e < order.length; e++) {
+        const i = order[e];
+        if (offFlags[i]) continue;
+        this.placedStamp[i] = stamp;
+        placedK[i] = steps[e];
+        const child = declared[i];
+        child.parent = this;
+        if (placed < next.length) next[placed] = child;
+        else next.push(child);
+        placed++;
+      }
+      this.nextLength = placed;
+      // 3. Code-added children stay on top, in their order: gather them at the
+      // front, move them up above the placed ones, then put the placed ones in.
+      let added = 0;
+      for (let i = 0; i < children.length; i++) {
+        const c = children[i];
+        if (!this.slot.has(c)) children[added++] = c;
+      }
+      const total = placed + added;
+      while (children.length < total) children.push(next[0]);
+      if (children.length > total) children.length = total;
+      for (let k = added - 1; k >= 0; k--) children[placed + k] = children[k];
+      for (let k = 0; k < placed; k++) children[k] = next[k];
+      this.builtFrom = order;
+      this.builtOffVersion = this.offVersion;
     }
-    // 3. Code-added children stay on top, in their order.
-    for (let i = 0; i < children.length; i++) if (!this.slot.has(children[i])) next.push(children[i]);
-    children.length = next.length;
-    for (let i = 0; i < next.length; i++) children[i] = next[i];
-    next.length = 0;
 
     // 4. Placed clips: restart the ones that came on; single and synched follow.
     for (let i = 0; i < declared.length; i++) {
@@ -248,18 +282,20 @@ export class MovieClip extends Container {
       const child = declared[i];
       if (!(child instanceof MovieClip)) continue;
       if (child.mode === 'independent') {
-        if (this.onStamp[i] !== stamp) child.restart();
-      } else child.follow(this.placedK[i]);
+        if (!kept && this.onStamp[i] !== stamp) child.restart();
+      } else child.follow(placedK[i]);
     }
   }
 
-  private place(i: number, stamp: number, k: number): void {
-    if (this.placedStamp[i] === stamp || this.offFlags[i]) return;
-    this.placedStamp[i] = stamp;
-    this.placedK[i] = k;
-    const child = this.declared[i];
-    child.parent = this;
-    this.next.push(child);
+  /** Whether the children are as the last rebuild left them, give or take code-added ones on top. */
+  private listIntact(): boolean {
+    const children = this.children;
+    const next = this.next;
+    const n = this.nextLength;
+    if (children.length < n) return false;
+    for (let i = 0; i < n; i++) if (children[i] !== next[i] || next[i].parent !== this) return false;
+    for (let i = n; i < children.length; i++) if (this.slot.has(children[i])) return false;
+    return true;
   }
 
   private setProp(i: number, child: DisplayObject, code: number, v: unknown): void {
@@ -274,7 +310,14 @@ export class MovieClip extends Container {
       case 7: child.regX = v as number; break;
       case 8: child.regY = v as number; break;
       case 9: child.alpha = v as number; break;
-      case P_OFF: this.offFlags[i] = v ? 1 : 0; break;
+      case P_OFF: {
+        const off = v ? 1 : 0;
+        if (this.offFlags[i] !== off) {
+          this.offFlags[i] = off;
+          this.offVersion++;
+        }
+        break;
+      }
       case P_MODE: if (child instanceof MovieClip) child.mode = v as ClipMode; break;
       case P_START: if (child instanceof MovieClip) child.startPosition = v as number; break;
       case P_LOOP: if (child instanceof MovieClip) child.loop = v as boolean; break;
@@ -288,3 +331,20 @@ export class MovieClip extends Container {
 }
 
 const EMPTY_PATH: never[] = [];
+
+/** Sets a numeric property (code below NUMERIC_PROPS) from its per-frame table. */
+function setNumber(child: DisplayObject, code: number, table: Float64Array, f: number): void {
+  const v = table[f];
+  switch (code) {
+    case 0: child.x = v; break;
+    case 1: child.y = v; break;
+    case 2: child.scaleX = v; break;
+    case 3: child.scaleY = v; break;
+    case 4: child.rotation = v; break;
+    case 5: child.skewX = v; break;
+    case 6: child.skewY = v; break;
+    case 7: child.regX = v; break;
+    case 8: child.regY = v; break;
+    case 9: child.alpha = v; break;
+  }
+}

@@ -17,8 +17,13 @@ export class Stage extends Container {
   background: string | null = null;
 
   private readonly tickEvent: KitEvent = { type: 'tick', target: null, currentTarget: null, stageX: 0, stageY: 0 };
-  /** Reused child lists, one per depth, so a script that changes a list mid-walk is safe. */
-  private readonly scratch: DisplayObject[][] = [];
+  /**
+   * The walks' copies of the child lists, stacked one above another (a level's
+   * copy starts where its parent's ends), so that a script changing a list
+   * mid-walk is safe. Entries are cleared once walked; the array never shrinks.
+   */
+  private readonly walk: (DisplayObject | null)[] = [];
+  private walkTop = 0;
 
   constructor(canvas: HTMLCanvasElement | null) {
     super();
@@ -34,8 +39,10 @@ export class Stage extends Container {
 
   /** One tick: clips advance and run their scripts; "tick" goes to its listeners; the stage is drawn. */
   tick(): void {
-    this.advanceTree(this, 0);
-    this.tickTree(this, 0);
+    this.clearWalk();
+    this.advanceTree(this);
+    this.clearWalk();
+    this.tickTree(this);
     this.draw();
   }
 
@@ -44,33 +51,55 @@ export class Stage extends Container {
     if (this.renderer) this.renderer.drawStage(this, this.background);
   }
 
-  private list(depth: number, from: DisplayObject[]): DisplayObject[] {
-    let l = this.scratch[depth];
-    if (!l) l = this.scratch[depth] = [];
-    l.length = from.length;
-    for (let i = 0; i < from.length; i++) l[i] = from[i];
-    return l;
+  /** Copies a child list onto the top of the walk stack; returns where it starts. */
+  private push(from: DisplayObject[]): number {
+    const walk = this.walk;
+    const base = this.walkTop;
+    const n = from.length;
+    while (walk.length < base + n) walk.push(null);
+    for (let i = 0; i < n; i++) walk[base + i] = from[i];
+    this.walkTop = base + n;
+    return base;
   }
 
-  private advanceTree(node: Container, depth: number): void {
+  /** Takes a copy off the top of the walk stack. */
+  private pop(base: number): void {
+    const walk = this.walk;
+    for (let i = base; i < this.walkTop; i++) walk[i] = null;
+    this.walkTop = base;
+  }
+
+  /** Drops what a walk cut short by a throwing script left on the stack. */
+  private clearWalk(): void {
+    if (this.walkTop > 0) this.pop(0);
+  }
+
+  private advanceTree(node: Container): void {
     if (node instanceof MovieClip) node.advance();
-    const list = this.list(depth, node.children);
-    for (let i = 0; i < list.length; i++) {
-      const c = list[i];
-      if (c instanceof Container && c.parent === node) this.advanceTree(c, depth + 1);
+    const base = this.push(node.children);
+    const end = this.walkTop;
+    const walk = this.walk;
+    for (let i = base; i < end; i++) {
+      const c = walk[i];
+      if (c instanceof Container && c.parent === node) this.advanceTree(c);
     }
-    list.length = 0;
+    this.pop(base);
   }
 
-  private tickTree(node: DisplayObject, depth: number): void {
+  private tickTree(node: DisplayObject): void {
     if (node.hasEventListener('tick')) {
       const e = this.tickEvent;
       e.target = node;
       node.dispatchEvent(e);
     }
     if (!(node instanceof Container)) return;
-    const list = this.list(depth, node.children);
-    for (let i = 0; i < list.length; i++) if (list[i].parent === node) this.tickTree(list[i], depth + 1);
-    list.length = 0;
+    const base = this.push(node.children);
+    const end = this.walkTop;
+    const walk = this.walk;
+    for (let i = base; i < end; i++) {
+      const c = walk[i];
+      if (c && c.parent === node) this.tickTree(c);
+    }
+    this.pop(base);
   }
 }

@@ -153,6 +153,15 @@ export class CompiledClip {
   /** The current label at each frame. */
   readonly labelAt: (string | null)[];
   readonly labels: Record<string, number>;
+  /**
+   * The declared children each frame puts on the display, bottom first: tracks
+   * bottom first, each state list first entry first, a child placed twice kept
+   * where it was placed first (children that are off are left out when the clip
+   * draws up its list). Frames with the same list share one array.
+   */
+  readonly placeAt: Int32Array[];
+  /** For each entry of placeAt[f], the frames since the step that placed it began. */
+  readonly placeStepAt: Int32Array[];
 
   constructor(readonly data: ClipSymbolData) {
     const frames = (this.frames = clipLength(data));
@@ -222,6 +231,54 @@ export class CompiledClip {
         });
       }
     }
+
+    this.placeAt = new Array<Int32Array>(frames);
+    this.placeStepAt = new Array<Int32Array>(frames);
+    const seen = new Int32Array(data.children.length).fill(-1);
+    const shared = new Map<string, Int32Array>();
+    const order: number[] = [];
+    const steps: number[] = [];
+    const put = (f: number, child: number, k: number) => {
+      if (seen[child] === f) return;
+      seen[child] = f;
+      order.push(child);
+      steps.push(k);
+    };
+    for (let f = 0; f < frames; f++) {
+      order.length = 0;
+      steps.length = 0;
+      for (let t = this.tracks.length - 1; t >= 0; t--) {
+        const track = this.tracks[t];
+        if (track.kind === 0) put(f, track.child, f - track.stepStart[f]);
+        else if (track.kind === 1) {
+          const li = track.listAt[f];
+          if (li < 0) continue;
+          const list = track.lists[li];
+          const k = f - track.stepStart[f];
+          for (let e = 0; e < list.length; e++) put(f, list[e].child, k);
+        }
+      }
+      const key = order.join(',');
+      let list = shared.get(key);
+      if (!list) {
+        list = Int32Array.from(order);
+        shared.set(key, list);
+      }
+      this.placeAt[f] = list;
+      this.placeStepAt[f] = Int32Array.from(steps);
+    }
+  }
+
+  /** A frame's placement list and steps (outside the clip's frames, only what child tracks place). */
+  placement(f: number): { order: Int32Array; steps: Int32Array } {
+    const order = this.placeAt[f];
+    if (order) return { order, steps: this.placeStepAt[f] };
+    const seen = new Set<number>();
+    for (let t = this.tracks.length - 1; t >= 0; t--) {
+      const track = this.tracks[t];
+      if (track.kind === 0) seen.add(track.child);
+    }
+    return { order: Int32Array.from(seen), steps: new Int32Array(seen.size) };
   }
 
   private index(name: string): number {
