@@ -57,9 +57,13 @@ export function eyeStage(stage: LidStage, look: EyeLook, W = 100, H = 112): Part
       const lash = look.lashColour ?? OUTLINE;
       const white = look.white ?? '#FFFFFF';
       if (stage === 'open') {
+        const shadowId = p.uid('lid');
         return (
           fill(d, white) +
-          fill(`M${n(cx - rx)} ${n(cy + ry * 0.5)}Q${n(cx)} ${n(cy + ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.5)}L${n(cx + rx)} ${n(cy + ry)}L${n(cx - rx)} ${n(cy + ry)}Z`, '#E8E4F0', 'opacity="0.6"') +
+          // The upper lid's soft shadow on the white, kept inside the opening.
+          `<clipPath id="${shadowId}"><path d="${d}"/></clipPath><g clip-path="url(#${shadowId})">` +
+          fill(ellipseD(cx, cy - ry * 1.05, rx * 1.2, ry * 0.5), '#D9D2EA', 'opacity="0.55"') +
+          '</g>' +
           stroke(d, p.sw * 0.8) +
           stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 1.7, lash) +
           (look.lashes ? lashFlicks(p, cx, cy, rx, ry, lash) : '')

@@ -9,7 +9,6 @@ import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
 import { dress, necklace, PARTY_DRESS } from './heroineOutfits.ts';
 import { hand } from './hands.ts';
 import { mouth } from './mouths.ts';
-import { eyeStage, iris } from './eyes.ts';
 import { SKIN } from './palette.ts';
 
 /** Pomi standing, in a W × H box (about 248 × 422). */
@@ -31,16 +30,13 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 90 * k, 300 * k, 46 * k, -18);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
   out += putPart(p, necklace(84, 56), cx, 196 * k, 46 * k);
-  // Head with eyes and mouth.
-  const headW = 240 * k;
-  out += putPart(p, pomiFace(true), cx, 96 * k, headW);
+  // The head and mouth. The eyes are not drawn: the carried figure lays the
+  // blinking eye clip over the face, its middle at about (125, 124) of this
+  // picture and about 1.3 picture pixels to one of the clip's units.
+  const headW = 244 * k;
+  out += putPart(p, pomiFace(true), 125 * k, 103 * k, headW);
   const s = headW / 270;
-  const eyeW = 60 * s;
-  for (const dx of [-40, 40]) {
-    out += putPart(p, eyeStage('open', { skin: SKIN, lashes: true }, 150, 168), cx + dx * s, 100 * k, eyeW, 0, dx < 0);
-    out += putPart(p, iris(89, 94), cx + dx * s, 106 * k, eyeW * 0.58);
-  }
-  out += putPart(p, mouth('smile', 90, 46), cx, 142 * k, 40 * s);
+  out += putPart(p, mouth('smile', 90, 46), 125 * k, 152 * k, 40 * s);
   return out;
 }
 

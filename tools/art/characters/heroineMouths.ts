@@ -5,7 +5,8 @@ import { fromPart, type EntrySet } from './draw.ts';
 export const heroineMouthEntries: EntrySet = {
   _2: fromPart(mouth('rest', 90, 38), 0.66),
   _15: fromPart(mouth('laugh', 128, 60), 0.66),
-  _16_1: fromPart(mouth('sad', 69, 29), 0.7),
+  // Open and turned down: small it is a worried mouth, large a crying one.
+  _16_1: fromPart(mouth('cry', 69, 29), 0.7),
   _83: fromPart(mouth('no', 64, 30), 0.66),
   _129: fromPart(mouth('o', 66, 47), 0.66),
   _261: fromPart(mouth('talk', 86, 42), 0.66),

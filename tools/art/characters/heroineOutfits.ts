@@ -140,6 +140,8 @@ export function necklace(W: number, H: number, turn = 0): Part {
 
 /** White frilled bloomers with both legs and the red shoes, for the seated party poses. */
 function legsInShoes(W: number, H: number): Part {
+  // Only the lower third shows below the frock's hem (about 0.69 of the height
+  // where the standing rig places it); the soles rest on the bottom edge.
   return {
     W,
     H,
@@ -147,22 +149,25 @@ function legsInShoes(W: number, H: number): Part {
       const m = p.sw / 2 + 1;
       let out = '';
       for (const side of [-1, 1]) {
-        const x = W / 2 + side * W * 0.2;
-        out += shaded(p, limbD(x, H * 0.3, W * 0.12, x + side * W * 0.04, H * 0.78, W * 0.09), SKIN, { shadow: SKIN_SHADOW });
-        const shoe = shoeOnFoot(W * 0.36, H * 0.3);
-        out += `<g transform="translate(${n(x + side * W * 0.04 - W * 0.18)} ${n(H * 0.68)})">${shoe.draw(p)}</g>`;
+        const x = W / 2 + side * W * 0.17;
+        out += shaded(p, limbD(x, H * 0.5, W * 0.12, x + side * W * 0.01, H * 0.86, W * 0.1), SKIN, { shadow: SKIN_SHADOW });
+        const sw = W * 0.4;
+        const sh = H * 0.27;
+        const shoe = shoeOnFoot(sw, sh);
+        out += `<g transform="translate(${n(x + side * W * 0.02 - sw / 2)} ${n(H - m - sh)})">${shoe.draw(p)}</g>`;
       }
+      // The bloomers stay narrower than the hem, so only their frill peeps out below it.
       const bloomers = blobD([
-        [m, H * 0.12],
-        [W / 2, m],
-        [W - m, H * 0.12],
-        [W * 0.92, H * 0.4],
-        [W * 0.6, H * 0.36],
-        [W * 0.5, H * 0.42],
-        [W * 0.4, H * 0.36],
-        [W * 0.08, H * 0.4],
+        [W * 0.24, H * 0.42],
+        [W / 2, H * 0.38],
+        [W * 0.76, H * 0.42],
+        [W * 0.8, H * 0.72],
+        [W * 0.58, H * 0.7],
+        [W * 0.5, H * 0.74],
+        [W * 0.42, H * 0.7],
+        [W * 0.2, H * 0.72],
       ]);
-      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.1)} ${n(H * 0.37)}q${n(W * 0.1)} ${n(H * 0.05)} ${n(W * 0.3)} 0M${n(W * 0.6)} ${n(H * 0.37)}q${n(W * 0.15)} ${n(H * 0.05)} ${n(W * 0.3)} 0`, p.sw * 0.6, PINK);
+      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.22)} ${n(H * 0.7)}q${n(W * 0.1)} ${n(H * 0.03)} ${n(W * 0.24)} 0M${n(W * 0.54)} ${n(H * 0.7)}q${n(W * 0.12)} ${n(H * 0.03)} ${n(W * 0.24)} 0`, p.sw * 0.6, PINK);
     },
   };
 }

@@ -9,7 +9,7 @@ import { hand } from './hands.ts';
 import { limbPart, torsoPart } from './heroineBody.ts';
 import { dress } from './heroineOutfits.ts';
 import { mouth } from './mouths.ts';
-import { browStroke, eyeStage, iris, wholeEye } from './eyes.ts';
+import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
 
 const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0.15, flare: 0.95 };
@@ -95,8 +95,8 @@ function drawMirelStanding(p: Pen, W: number, H: number): string {
   const fw = 150 * k;
   out += putPart(p, face(243, 204), cx, 82 * k, fw);
   const s = fw / 243;
-  out += wholeEye(p, cx - 34 * s, 96 * k, 19 * s, EYE_LOOK);
-  out += wholeEye(p, cx + 34 * s, 96 * k, 19 * s, EYE_LOOK);
+  // No eyes of her own: the carried figure lays her blinking eye clip over the
+  // face, the eyes centred 34 face units either side of the middle at y 96.
   out += putPart(p, mouth('smile', 70, 34), cx, 122 * k, 36 * s);
   return out;
 }

@@ -13,10 +13,11 @@ export function motherFaceShape(W: number, H: number): Part {
     W,
     H,
     draw: (p) => {
+      // A soft oval, only a little longer than wide, with the fringe over its top.
       const cx = W / 2;
-      const cy = H * 0.48;
-      const rx = W * 0.4;
-      const ry = H * 0.43;
+      const cy = H * 0.52;
+      const rx = W * 0.42;
+      const ry = H * 0.39;
       const face = blobD([
         [cx - rx, cy - ry * 0.2],
         [cx - rx * 0.7, cy - ry * 0.9],
@@ -29,6 +30,18 @@ export function motherFaceShape(W: number, H: number): Part {
         [cx - rx * 0.4, cy + ry * 0.92],
         [cx - rx * 0.85, cy + ry * 0.5],
       ]);
+      // Swept from a parting on the viewer's left down to the right temple.
+      const fringe = blobD([
+        [cx - rx * 1.04, cy - ry * 0.1],
+        [cx - rx * 0.9, cy - ry * 0.85],
+        [cx - rx * 0.2, cy - ry * 1.12],
+        [cx + rx * 0.7, cy - ry * 0.98],
+        [cx + rx * 1.06, cy - ry * 0.3],
+        [cx + rx * 0.9, cy - ry * 0.2],
+        [cx + rx * 0.3, cy - ry * 0.55],
+        [cx - rx * 0.45, cy - ry * 0.62],
+        [cx - rx * 0.85, cy - ry * 0.35],
+      ]);
       const ear = (x: number) => shaded(p, ellipseD(x, cy + ry * 0.05, rx * 0.13, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
       return (
         ear(cx - rx * 0.98) +
@@ -36,13 +49,15 @@ export function motherFaceShape(W: number, H: number): Part {
         shaded(p, face, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) +
         fill(ellipseD(cx - rx * 0.55, cy + ry * 0.35, rx * 0.17, ry * 0.1), BLUSH, 'opacity="0.5"') +
         fill(ellipseD(cx + rx * 0.55, cy + ry * 0.35, rx * 0.17, ry * 0.1), BLUSH, 'opacity="0.5"') +
-        stroke(`M${n(cx + rx * 0.02)} ${n(cy + ry * 0.05)}q${n(rx * 0.08)} ${n(ry * 0.22)} ${n(-rx * 0.06)} ${n(ry * 0.26)}`, p.sw * 0.8, SKIN_SHADOW)
+        stroke(`M${n(cx + rx * 0.02)} ${n(cy + ry * 0.05)}q${n(rx * 0.08)} ${n(ry * 0.22)} ${n(-rx * 0.06)} ${n(ry * 0.26)}`, p.sw * 0.8, SKIN_SHADOW) +
+        shaded(p, fringe, MOTHER_HAIR, { depth: 2 }) +
+        shine(cx - rx * 0.35, cy - ry * 0.88, rx * 0.25, ry * 0.05, 0.3, -12)
       );
     },
   };
 }
 
-/** Her hair: side-swept fringe, locks framing the face, and the ponytail to the viewer's right. */
+/** Her hair behind the face (the fringe is drawn on the face): the back of the head, the locks framing the face, and the ponytail to the viewer's right. */
 export function motherHair(W: number, H: number): Part {
   return {
     W,
@@ -59,9 +74,8 @@ export function motherHair(W: number, H: number): Part {
       const cap =
         `M${n(W * 0.12)} ${n(H * 0.62)}C${n(W * 0.05)} ${n(H * 0.2)} ${n(W * 0.3)} ${n(H * 0.04)} ${n(W * 0.48)} ${n(H * 0.04)}` +
         `C${n(W * 0.7)} ${n(H * 0.04)} ${n(W * 0.86)} ${n(H * 0.2)} ${n(W * 0.84)} ${n(H * 0.6)}` +
-        `Q${n(W * 0.78)} ${n(H * 0.5)} ${n(W * 0.76)} ${n(H * 0.3)}` +
-        `Q${n(W * 0.55)} ${n(H * 0.32)} ${n(W * 0.32)} ${n(H * 0.22)}` +
-        `Q${n(W * 0.24)} ${n(H * 0.32)} ${n(W * 0.2)} ${n(H * 0.6)}Z`;
+        `Q${n(W * 0.8)} ${n(H * 0.66)} ${n(W * 0.48)} ${n(H * 0.66)}` +
+        `Q${n(W * 0.16)} ${n(H * 0.66)} ${n(W * 0.12)} ${n(H * 0.62)}Z`;
       const tie = ellipseD(W * 0.8, H * 0.25, W * 0.045, H * 0.035);
       return (
         shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +

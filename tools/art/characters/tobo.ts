@@ -8,7 +8,7 @@ import { drawBareHead, drawToboHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart } from './heroineBody.ts';
 import { mouth } from './mouths.ts';
-import { browStroke, iris, wholeEye } from './eyes.ts';
+import { browStroke, iris } from './eyes.ts';
 import { TAN, TAN_SHADOW, TSHIRT_BLUE, STAR_YELLOW, SHORTS_RED, TOBO_HAIR } from './palette.ts';
 
 function face(W: number, H: number): Part {
@@ -121,8 +121,8 @@ function drawToboStanding(p: Pen, W: number, H: number): string {
   const fw = 146 * k;
   out += putPart(p, face(200, 190), cx, 64 * k, fw);
   const s = fw / 200;
-  out += wholeEye(p, cx - 30 * s, 78 * k, 16 * s, { skin: TAN, lashes: false });
-  out += wholeEye(p, cx + 30 * s, 78 * k, 16 * s, { skin: TAN, lashes: false });
+  // No eyes of his own: the carried figure lays his blinking eye clip over the
+  // face, the eyes centred 30 face units either side of the middle at y 78.
   out += putPart(p, mouth('smile', 70, 34), cx, 103 * k, 34 * s);
   return out;
 }

@@ -151,18 +151,27 @@ function livingRoom(w: number, h: number, id: string, welcome: boolean): string 
   let body = wb;
   body += `<rect x="0" y="${n(h * 0.62)}" width="${w}" height="${n(h * 0.05)}" fill="#E9C9A0"/>`; // skirting
   body += woodFloor(w, h, h * 0.66);
-  body += curtains(winX, winY, 200 * sx, 170 * sy, welcome ? PALETTE.pink : PALETTE.lilac);
-  body += gw;
+  // The welcome screen places its own window with fireworks, sofa, garland and
+  // bookcase over this room, so its wall stays clear of them.
+  if (!welcome) body += curtains(winX, winY, 200 * sx, 170 * sy, PALETTE.lilac) + gw;
   body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
   body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
   body += rug(400 * sx, 420 * sy, 240 * sx, 40 * sy, PALETTE.pinkLight, PALETTE.cream);
-  body += sofa((welcome ? 90 : 40) * sx, 250 * sy, 260 * sx, 130 * sy, welcome ? PALETTE.sky : PALETTE.coral);
-  // lamp
-  const lx = (welcome ? 720 : 640) * sx;
-  body += line(`M${n(lx)} ${n(140 * sy)}V${n(330 * sy)}`, 5, OUTLINE) + ellipse(lx, 335 * sy, 30 * sx, 8 * sy, shade(PALETTE.wood, 0.2), 3);
-  body += path(`M${n(lx - 40 * sx)} ${n(150 * sy)}L${n(lx - 24 * sx)} ${n(95 * sy)}H${n(lx + 24 * sx)}L${n(lx + 40 * sx)} ${n(150 * sy)}Z`, PALETTE.sunshine, 3);
-  body += `<ellipse cx="${n(lx)}" cy="${n(170 * sy)}" rx="${n(90 * sx)}" ry="${n(60 * sy)}" fill="url(#${id}glow)"/>`;
-  if (welcome) body += bunting(w, 18 * sy, 22 * sy, 14);
+  if (!welcome) {
+    body += sofa(40 * sx, 250 * sy, 260 * sx, 130 * sy, PALETTE.coral);
+    // lamp
+    const lx = 640 * sx;
+    body += line(`M${n(lx)} ${n(140 * sy)}V${n(330 * sy)}`, 5, OUTLINE) + ellipse(lx, 335 * sy, 30 * sx, 8 * sy, shade(PALETTE.wood, 0.2), 3);
+    body += path(`M${n(lx - 40 * sx)} ${n(150 * sy)}L${n(lx - 24 * sx)} ${n(95 * sy)}H${n(lx + 24 * sx)}L${n(lx + 40 * sx)} ${n(150 * sy)}Z`, PALETTE.sunshine, 3);
+    body += `<ellipse cx="${n(lx)}" cy="${n(170 * sy)}" rx="${n(90 * sx)}" ry="${n(60 * sy)}" fill="url(#${id}glow)"/>`;
+  } else {
+    // party streamers across the wall, and a soft glow where the window's light falls
+    body += `<ellipse cx="${n(640 * sx)}" cy="${n(200 * sy)}" rx="${n(220 * sx)}" ry="${n(150 * sy)}" fill="url(#${id}glow)"/>`;
+    for (let i = 0; i < 3; i++) {
+      const y0 = (150 + i * 26) * sy;
+      body += line(`M0 ${n(y0)}Q${n(220 * sx)} ${n(y0 + 40 * sy)} ${n(440 * sx)} ${n(y0)}`, 4, [PALETTE.pink, PALETTE.mint, PALETTE.sunshine][i]!, 'opacity="0.55" stroke-dasharray="18 10"');
+    }
+  }
   const defs =
     wd +
     gd +

@@ -61,21 +61,44 @@ function title(w: number, h: number, text: string, colour: string): string {
 export const screenDrawers: KindDrawers = {
   'board.level': (w, h) => board(w, h, PALETTE.wood, PALETTE.cream),
   'board.instructions': (w, h) => board(w, h, PALETTE.sky, '#FFFFFF'),
+  // The level-up board: a scalloped ring with stars round an open middle, where the
+  // panel's red disc and the heroine show through.
   'board.panel': (w, h) => {
-    const doc = board(w, h, PALETTE.pink, '#FFF7FA');
-    const extra = path(starPath(w * 0.5, h * 0.1, Math.min(w, h) * 0.08), PALETTE.sunshine, strokeFor(w, h));
-    return doc.replace('</svg>', extra + '</svg>');
-  },
-  'picture.howto': (w, h) => {
-    const sw = strokeFor(w, h);
-    // a little picture story: a finger tapping a glowing star, with hearts
+    const sw = strokeFor(w, h, 1.2);
+    const cx = w / 2;
+    const cy = h / 2;
+    const inner = Math.min(w, h) * 0.39;
+    const outer = Math.min(w, h) / 2 - sw * 1.5;
+    let scallops = '';
+    const bumps = 18;
+    for (let i = 0; i < bumps; i++) {
+      const a = (i / bumps) * Math.PI * 2;
+      scallops += circle(cx + Math.cos(a) * (outer - outer * 0.09), cy + Math.sin(a) * (outer - outer * 0.09), outer * 0.13, PALETTE.pink, sw);
+    }
+    const ring = `M${n(cx - outer * 0.92)} ${n(cy)}a${n(outer * 0.92)} ${n(outer * 0.92)} 0 1 0 ${n(outer * 1.84)} 0a${n(outer * 0.92)} ${n(outer * 0.92)} 0 1 0 ${n(-outer * 1.84)} 0Z` +
+      `M${n(cx - inner)} ${n(cy)}a${n(inner)} ${n(inner)} 0 1 1 ${n(inner * 2)} 0a${n(inner)} ${n(inner)} 0 1 1 ${n(-inner * 2)} 0Z`;
+    let stars = '';
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2 + Math.PI / 8;
+      const r = (inner + outer * 0.92) / 2;
+      stars += path(starPath(cx + Math.cos(a) * r, cy + Math.sin(a) * r, (outer - inner) * 0.3), [PALETTE.sunshine, '#FFFFFF'][i % 2]!, sw * 0.6);
+    }
     return svgDoc(
       w,
       h,
-      path(starPath(w * 0.35, h * 0.5, h * 0.3), PALETTE.sunshine, sw) +
-        path(heartPath(w * 0.72, h * 0.35, h * 0.25), PALETTE.pink, sw) +
-        path(heartPath(w * 0.85, h * 0.62, h * 0.16), PALETTE.coral, sw) +
-        circle(w * 0.35, h * 0.5, h * 0.4, 'none', 0, `stroke="${PALETTE.sky}" stroke-width="${n(sw * 1.5)}" stroke-dasharray="6 8"`),
+      scallops + `<path d="${ring}" fill="${PALETTE.pinkLight}" fill-rule="evenodd" stroke="${OUTLINE}" stroke-width="${n(sw)}"/>` + stars,
+    );
+  },
+  // The paper under the instructions text: pale, with a few
+  // small stars and hearts in its margins, nothing behind the words themselves.
+  'picture.howto': (w, h) => {
+    const sw = strokeFor(w, h, 0.8);
+    return svgDoc(
+      w,
+      h,
+      rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.06, '#FBFDFF', sw * 0.6).replace(OUTLINE, '#BFDDF2') +
+        path(starPath(w * 0.965, h * 0.07, h * 0.04), PALETTE.sunshine, sw * 0.5) +
+        path(heartPath(w * 0.03, h * 0.93, h * 0.05), PALETTE.pink, sw * 0.5),
     );
   },
   'button.disc': (w, h) => badge(w, h, PALETTE.coral, () => ''),

@@ -1,0 +1,138 @@
+// The win screen: the party room after the party, the heroine and her two
+// friends at the laid table each looping a little eating or drinking scene,
+// under stars, the picture strip and balloons, with the title at the top right
+// and the Play again button. Everything but the button and the link bar is
+// scenery.
+import { clip, type At, type ChildRef, type ClipBuilder } from '../kit/authoring/index';
+import type { Library } from '../kit/symbols/Library';
+import { ellipsePath } from './levelUp';
+import { linkBarChildren } from './linkBar';
+import { svg } from '../kit/authoring/index';
+
+const SHADOW = 'rgba(0,0,0,0.302)';
+const MIRROR = { skewY: 180 };
+const sc = (s: number, more: At = {}): At => ({ scaleX: s, scaleY: s, ...more });
+
+/** A balloon drawn through a hue turn, from a cached picture of itself. */
+function hueBalloon(c: ClipBuilder, at: At, hue: number): ChildRef {
+  if (!hue) return c.child('Symbol26', at);
+  return c.child('Symbol26', at, { filters: [{ kind: 'adjust', hue }], cache: { x: -19, y: -30, width: 88, height: 131 } });
+}
+
+/** Four bunches of three hanging upside down from the top edge; in each, one balloon turned −69°, one −98°, one as it is. */
+const TOP_BUNCHES: readonly (readonly [number, number])[] = [
+  [680, -40],
+  [750, -48],
+  [460, -36],
+  [22, -44],
+];
+const WALL_BUNCHES: readonly (readonly [number, number])[] = [
+  [600, 161],
+  [359, 156],
+];
+
+function definePeople(lib: Library): void {
+  const baby = clip('Mc_Babystandingwin').labels({ 'CAKE POP': 0 });
+  baby.place('bodyBabyeatingCAKEPOPwin', { x: -2.4, y: -55.5 });
+  baby.shape(svg(ellipsePath(9, 180, 138.3 / 2, 28.7 / 2)), { fill: SHADOW });
+  baby.script('CAKE POP', () => {});
+  baby.defineIn(lib);
+
+  const girl = clip('Mc_Baby02step_03win').labels({ 'cake pop': 0 });
+  girl.place('Mc_Baby02standwin', { x: -2.4, y: -55.5 });
+  girl.shape(svg(ellipsePath(13, 194, 138.9 / 2, 45.4 / 2)), { fill: SHADOW });
+  girl.script('cake pop', () => {});
+  girl.defineIn(lib);
+}
+
+export function defineWin(lib: Library): void {
+  definePeople(lib);
+  const c = clip('YouWinScreen').frames(1).nominalBounds(-54.4, -120.5, 880.1, 736.6);
+
+  c.place('you_winNew', { x: 574.9, y: 86, ...sc(0.457) });
+  c.still(...linkBarChildren(c));
+  c.place('Symbol266', { x: 736, y: 410 }, { name: 'BtnPlayAgain' });
+  c.place('glass', { x: 398, y: 309.9, ...sc(0.37) });
+  c.place('juicejar091', { x: 232.8, y: 410.6, ...sc(0.306, MIRROR) }, { mode: 'single', start: 0 });
+  c.place('Symbol99', { x: 303.3, y: 403, ...sc(0.972, MIRROR) }, { mode: 'single', start: 0 });
+  c.place('plate01copy2', { x: 270.4, y: 355.7, ...sc(0.228) }, { mode: 'single', start: 0 });
+
+  // The laid table, bottom first.
+  const one = { mode: 'single', start: 0 } as const;
+  const d = 0.972;
+  c.still(
+    c.child('MC_girlplate_1', { x: 270.4, y: 355.7, ...sc(0.228) }, one),
+    c.child('MC_momplate', { x: 611.8, y: 356.4, ...sc(0.228, MIRROR) }, one),
+    c.child('Symbol61', { x: 436.5, y: 404.5, ...sc(d) }, one),
+    c.child('foodplate4', { x: 462.3, y: 378.7, ...sc(d) }, one),
+    c.child('foodplate3', { x: 372.6, y: 379.8, ...sc(d, MIRROR) }, one),
+    c.child('cakepop', { x: 350, y: 433.2, ...sc(0.195) }, one),
+    c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
+    c.child('napkin', { x: 562, y: 312.8, ...sc(0.169, MIRROR) }, one),
+    c.child('napkin', { x: 407, y: 311.3, ...sc(0.169, MIRROR) }, one),
+    c.child('spoon_01', { x: 270.7, y: 405.9, ...sc(0.115) }),
+    c.child('spoon_02', { x: 266.5, y: 417.7, ...sc(0.12) }),
+    c.child('spoon_01', { x: 420.6, y: 311.6, ...sc(0.115) }),
+    c.child('spoon_02', { x: 416.4, y: 323.4, ...sc(0.12) }),
+    c.child('spoon_01', { x: 577.4, y: 310.6, ...sc(0.115, MIRROR) }),
+    c.child('spoon_02', { x: 581.6, y: 322.5, ...sc(0.12, MIRROR) }),
+    c.child('undefined', { x: 110, y: 91, ...sc(0.969) }),
+    c.child('candlestand21', { x: 430.5, y: 421.4, ...sc(0.587) }),
+    c.child('candlestand21', { x: 416.3, y: 405.9, ...sc(0.587) }),
+    c.child('glass', { x: 557.5, y: 316.6, ...sc(0.37) }),
+    c.child('foodplate2', { x: 541.5, y: 389.6, ...sc(d) }, one),
+    c.child('MC_girlplate', { x: 497.6, y: 315.2, ...sc(0.228, MIRROR) }, one),
+    c.child('foodplate1', { x: 502.6, y: 437, ...sc(d) }, one),
+    c.child('plate01copy3', { x: 607.1, y: 422.8, ...sc(0.228) }, one),
+    c.child('candlestand21', { x: 444.6, y: 402.6, ...sc(0.587) }),
+  );
+
+  // Stars, the cracker and the picture strip, bottom first.
+  const star = (x: number, y: number, s: number) => c.child('star', { x, y, ...sc(s) });
+  c.still(
+    star(440.3, 46.3, 0.254),
+    star(133.2, 13.2, 0.254),
+    star(222.6, 73.7, 0.254),
+    star(297.6, 40.6, 0.152),
+    star(398.6, 16.1, 0.152),
+    star(519.6, 22.5, 0.152),
+    star(56.8, 24.7, 0.254),
+    c.child('Symbol155', { x: 536.5, y: 437 }, { name: 'tcracker' }),
+    star(591.8, 49.3, 0.254),
+    star(672.6, 28.3, 0.152),
+    star(743.4, 46.4, 0.254),
+    c.child('_289_', { x: -37, y: -49.6, scaleX: 1.524, scaleY: 1.244 }),
+    star(394.2, 73.7, 0.317),
+  );
+
+  // The candle on a plate in front of the heroine, its flame glowing.
+  c.still(
+    c.child('MC_girlplate_1', { x: 342.7, y: 314.7, ...sc(0.228) }, one),
+    c.child('candle01', { x: 337.2, y: 342.7, ...sc(0.156) }),
+    c.child('light1', { x: 337.1, y: 331.1, ...sc(0.997) }, { glow: { color: 'rgba(255,255,102,1)', offsetX: 0, offsetY: 0, blur: 10 } }),
+  );
+  c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(610.9, 424.9, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
+  c.place('Mc_Babystandingwin', { x: 339.9, y: 265.8, ...sc(0.573) });
+  c.still(c.child('Symbol64copy', { x: 475.6, y: 330, scaleX: 0.875, scaleY: 0.972 }), c.child('Mc_Baby02step_03win', { x: 499, y: 254.7, ...sc(0.608) }));
+  c.place('Symbol64copy', { x: 358.3, y: 330, scaleX: 0.875, scaleY: 0.972, ...MIRROR });
+  c.still(
+    c.child('Symbol64', { x: 201.6, y: 363.9, scaleX: 1.168, scaleY: 1.076, skewX: 9, skewY: 180 }),
+    c.child('Mc_boy_eatingjuicewin', { x: 207.8, y: 311.9, ...sc(0.912, MIRROR) }),
+  );
+  const hues = [-69, -98, 0];
+  c.still(
+    ...TOP_BUNCHES.flatMap(([x, y], b) =>
+      hues.map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 16, y: y + (i === 1 ? 8 : 0), ...sc(0.6 + ((b + i) % 4) * 0.17, { rotation: 180 + (i - 1) * 14 }) }, hue)),
+    ),
+  );
+  c.place('fishbowl', { x: 455.7, y: 172.5, ...sc(0.193) });
+  c.place('Doorbell', { x: 184.1, y: 134.4, ...sc(0.148) }, one);
+  c.place('door', { x: 264.6, y: 136.5, ...sc(1.146) }, one);
+  c.still(
+    ...WALL_BUNCHES.flatMap(([x, y]) =>
+      [-133, -98, 0].map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 12, y: y + i * 12, ...sc(0.38 + i * 0.1, { rotation: (i - 1) * 12 }) }, hue)),
+    ),
+  );
+  c.place('BG_Level3', { x: -8, y: -4.8, ...sc(1.02) });
+  c.defineIn(lib);
+}
