@@ -10,6 +10,8 @@ import { levelupLockUnlock } from './levelFlow';
 import { createWelcome } from './menuScreens';
 import { callPause, callUnpause } from './pause';
 import { shell } from './shellPort';
+// Each level's rules register themselves with the controller.
+import './levels/level1/index';
 
 export { showHint, showMHint, showBHint, showGHint, actHint } from './bubbles';
 export { SetHand } from './hand';

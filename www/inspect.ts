@@ -7,6 +7,8 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 import { findTapPoint } from '../kit/hit/tapPoint';
+import { getObjectUnderPoint } from '../kit/hit/getObjectUnderPoint';
+import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import type { Point } from '../kit/geom/Matrix2D';
 import { getVolume, playingCount } from './sound';
 import { state } from './state';
@@ -26,8 +28,12 @@ export interface Inspection {
   rectOf(name: string): StageRect | null;
   /** A stage point on which the named object's drawing is hit (where a tap reaches it); null when none. */
   tapPointOf(name: string): Point | null;
+  /** A stage point where a tap lands on the named object itself (nothing in front takes it), nearest its middle; null when none. */
+  reachablePointOf(name: string): Point | null;
   /** Whether the named object is on the display and shown all the way up. */
   isShown(name: string): boolean;
+  /** The frame label a clip shows, found by name and then by its children's names ("hint.hint": the bubble's inner clip); null when none. */
+  labelOf(path: string): string | null;
   /** A read-only snapshot of the controller's state (screens, level, flags); null without a controller. */
   game(): unknown;
   /** The master volume now. */
@@ -79,6 +85,28 @@ function shownAllTheWay(o: DisplayObject, stage: Container): boolean {
   return false;
 }
 
+/** Whether a tap at the point is taken by obj or by something inside it. */
+function tapReaches(stage: Container, obj: DisplayObject, x: number, y: number): boolean {
+  for (let t = getObjectUnderPoint(stage, x, y); t; t = t.parent) if (t === obj) return true;
+  return false;
+}
+
+/**
+ * A stage point where obj is drawn and a tap reaches it (it, or something
+ * inside it, is the topmost object that takes the tap), tried on a grid over
+ * its drawn box from the middle outwards; null when there is none.
+ */
+export function reachablePoint(stage: Container, obj: DisplayObject, grid = 24): Point | null {
+  const b = getStageBounds(obj);
+  if (!b) return null;
+  const points: Point[] = [];
+  for (let j = 0; j < grid; j++)
+    for (let i = 0; i < grid; i++) points.push({ x: b.x + ((i + 0.5) * b.width) / grid, y: b.y + ((j + 0.5) * b.height) / grid });
+  const cx = b.x + b.width / 2, cy = b.y + b.height / 2;
+  points.sort((p, q) => Math.hypot(p.x - cx, p.y - cy) - Math.hypot(q.x - cx, q.y - cy));
+  return points.find((p) => hitTestPoint(obj, p.x, p.y) && tapReaches(stage, obj, p.x, p.y)) ?? null;
+}
+
 export function createInspection(stage: Container, lib: unknown, game: () => unknown = () => null): Inspection {
   return Object.freeze({
     stage,
@@ -93,9 +121,19 @@ export function createInspection(stage: Container, lib: unknown, game: () => unk
       const found = findNamed(stage, name);
       return found ? findTapPoint(found) : null;
     },
+    reachablePointOf(name: string) {
+      const found = findNamed(stage, name);
+      return found ? reachablePoint(stage, found) : null;
+    },
     isShown(name: string) {
       const found = findNamed(stage, name);
       return !!found && shownAllTheWay(found, stage);
+    },
+    labelOf(path: string) {
+      const [first, ...rest] = path.split('.');
+      let found: DisplayObject | null = findNamed(stage, first);
+      for (const n of rest) found = found instanceof MovieClip && Object.prototype.hasOwnProperty.call(found.named, n) ? found.named[n] : null;
+      return found instanceof MovieClip ? found.currentLabel : null;
     },
     game,
     volume: getVolume,

@@ -5,6 +5,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { PointerInput } from '../../kit/input/PointerInput';
+import type { Library } from '../../kit/symbols/Library';
 import { ManualClock } from '../../kit/time/Clock';
 import { Tweens } from '../../kit/time/Tweens';
 import { resetState, state, type SoundHandle } from '../../www/state';
@@ -38,12 +39,14 @@ export interface HarnessOptions {
   seed?: number;
   /** Symbols the library lacks (a level not built yet). */
   without?: string[];
+  /** The symbol library to play with; the fixture library by default. */
+  library?: () => Library;
 }
 
 export function startHarness(o: HarnessOptions = {}) {
   resetState();
   clearLevelRules();
-  const lib = fixtureLibrary();
+  const lib = o.library?.() ?? fixtureLibrary();
   const clock = new ManualClock(5);
   const tweens = new Tweens(clock);
   const stage = new Stage(null);

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from '../../tools/test/chromium';
+import { HomeBot } from '../../tools/bot/homeBot';
+
+/** Sounds that loop while something goes on and must have stopped once it is over. */
+const LOOPS_THAT_END = ['ToySound', 'CombSound', 'ClockSound', 'SobSound', 'WelcomeSound'];
+
+describe('level 1 played through in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('from the welcome screen, Play, Start, both wishes, the mother to the kitchen and the arrow into level 2', async () => {
+    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      // the browser asks for a page icon by itself; the game has none
+      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
+      problems.push(`console: ${m.text()} (${m.location().url})`);
+    });
+    await page.goto(`${inject('baseUrl')}?speed=8`);
+    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+
+    const steps: string[] = [];
+    const bot = new HomeBot(page, { log: (l) => steps.push(l) });
+    try {
+      await bot.startLevel1();
+      expect(await page.evaluate(() => (window as any).merrifest.playing('IngameSound1'))).toBe(1);
+      const served = await bot.serveWishes();
+      expect([...served].sort()).toEqual(['h_brush', 'h_cat', 'h_doll']);
+      expect(served.indexOf('h_brush')).toBe(served.indexOf('h_cat') + 1);
+      await bot.takeMotherToTheKitchen();
+    } catch (err) {
+      await page.screenshot({ path: '/tmp/level1-playthrough.png' });
+      throw new Error(`${String(err)}\nsteps:\n${steps.join('\n')}`, { cause: err });
+    }
+
+    const after = await page.evaluate(
+      (ids) => {
+        const m = (window as any).merrifest;
+        return {
+          level: m.state.currentLevel,
+          screen: m.game().screen,
+          page: m.isShown('BtnStart'),
+          music: m.playing('IngameSound1'),
+          loops: ids.filter((id: string) => m.playing(id) > 0),
+        };
+      },
+      LOOPS_THAT_END,
+    );
+    // level 2 straight away: no page between, the same music still on, nothing left looping
+    expect(after).toEqual({ level: 2, screen: 'level', page: false, music: 1, loops: [] });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

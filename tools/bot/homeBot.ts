@@ -1,0 +1,142 @@
+// A bot that plays the game in a browser as a child would: it looks at what
+// the page shows through its read-only inspection object (`window.merrifest`)
+// and taps stage points with real pointer events, from the welcome screen
+// through level 1 to the start of level 2.
+import type { Page } from 'playwright-core';
+import { clientPoint, type Box } from './stagePoint';
+
+type Point = { x: number; y: number };
+
+/** What the bot reads off the page on each look. */
+export interface Look {
+  screen: string;
+  level: number;
+  carried: string | null;
+  handFrame: number | null;
+  /** The wish the heroine's bubble shows fully, or null. */
+  wish: string | null;
+  /** The wish the mother's bubble shows fully, or null. */
+  momWish: string | null;
+  arrowShown: boolean;
+}
+
+export interface BotOptions {
+  /** Real milliseconds to wait between looks. */
+  pollMs?: number;
+  /** Real milliseconds before giving up on a wait. */
+  timeoutMs?: number;
+  /** Each step the bot takes, for the test's log. */
+  log?: (line: string) => void;
+}
+
+export class HomeBot {
+  private readonly pollMs: number;
+  private readonly timeoutMs: number;
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly page: Page,
+    o: BotOptions = {},
+  ) {
+    this.pollMs = o.pollMs ?? 30;
+    this.timeoutMs = o.timeoutMs ?? 60_000;
+    this.log = o.log ?? (() => {});
+  }
+
+  look(): Promise<Look> {
+    return this.page.evaluate(() => {
+      const m = (window as any).merrifest;
+      const g = m.game();
+      const fullyShown = (bubble: string) => (m.isShown(bubble) && m.labelOf(bubble) === 'end' ? m.labelOf(`${bubble}.hint`) : null);
+      return {
+        screen: g?.screen ?? 'none',
+        level: m.state.currentLevel,
+        carried: g?.carried ?? null,
+        handFrame: g?.handFrame ?? null,
+        wish: g?.screen === 'level' ? fullyShown('hint') : null,
+        momWish: g?.screen === 'level' ? fullyShown('mhint') : null,
+        arrowShown: m.isShown('hintArrow'),
+      };
+    });
+  }
+
+  /** Looks again and again until the test holds; the look that passed. */
+  async waitFor(what: string, test: (l: Look) => boolean): Promise<Look> {
+    const until = Date.now() + this.timeoutMs;
+    for (;;) {
+      const l = await this.look();
+      if (test(l)) return l;
+      if (Date.now() > until) throw new Error(`gave up waiting for ${what}: ${JSON.stringify(l)}`);
+      await this.page.waitForTimeout(this.pollMs);
+    }
+  }
+
+  private async canvasBox(): Promise<Box> {
+    return this.page.$eval('#canvas', (c) => {
+      const r = c.getBoundingClientRect();
+      return { left: r.left, top: r.top, width: r.width, height: r.height };
+    });
+  }
+
+  /** A real pointer tap at a stage point: the pointer moves there, then presses and lifts. */
+  async tapStage(p: Point): Promise<void> {
+    const at = clientPoint(await this.canvasBox(), p.x, p.y);
+    await this.page.mouse.move(at.x, at.y, { steps: 3 });
+    await this.page.mouse.down();
+    await this.page.mouse.up();
+  }
+
+  /** Taps where the named object is drawn with nothing in front of it. */
+  async tap(name: string): Promise<void> {
+    const p: Point | null = await this.page.evaluate((n) => (window as any).merrifest.reachablePointOf(n), name);
+    if (!p) throw new Error(`${name} cannot be tapped: nothing of it is reachable`);
+    this.log(`tap ${name} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`);
+    await this.tapStage(p);
+  }
+
+  /** Taps on a drop place (an invisible area, whatever lies over it). */
+  async dropOn(name: string): Promise<void> {
+    const p: Point | null = await this.page.evaluate((n) => (window as any).merrifest.tapPointOf(n), name);
+    if (!p) throw new Error(`nowhere to drop on ${name}`);
+    this.log(`drop on ${name} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`);
+    await this.tapStage(p);
+  }
+
+  /** From the welcome screen: Play, then Start on the level's page. */
+  async startLevel1(): Promise<void> {
+    await this.waitFor('the welcome screen', (l) => l.screen === 'welcome');
+    await this.tap('BtnPlay');
+    await this.waitFor('the level page', (l) => l.screen === 'levelInstruction');
+    await this.tap('BtnStart');
+    await this.waitFor('level 1', (l) => l.screen === 'level' && l.level === 1);
+  }
+
+  /** Gives the heroine what her bubble asks for until both wishes are served; the wishes in the order served. */
+  async serveWishes(): Promise<string[]> {
+    const served: string[] = [];
+    const give: Record<string, string> = { h_doll: 'doll', h_cat: 'cat', h_brush: 'brush' };
+    // the doll is one gift; the cat is two (the cat, then the brush she asks for next)
+    while (!(served.includes('h_doll') && served.includes('h_brush'))) {
+      const { wish } = await this.waitFor('a wish', (l) => l.wish !== null && l.wish in give && !served.includes(l.wish));
+      this.log(`she wishes for ${wish}`);
+      await this.tap(give[wish!]);
+      await this.waitFor(`the ${give[wish!]} in hand`, (l) => l.carried !== null);
+      await this.dropOn('babyhit');
+      await this.waitFor('the gift taken', (l) => l.carried === null);
+      served.push(wish!);
+    }
+    return served;
+  }
+
+  /** The mother to the kitchen, and the arrow once the hand points at it. */
+  async takeMotherToTheKitchen(): Promise<void> {
+    await this.waitFor('the mother asking to go to the kitchen', (l) => l.momWish === 'h_kitchen');
+    await this.tap('mom');
+    await this.waitFor('the mother in hand', (l) => l.carried === 'Dmummy');
+    await this.dropOn('momhit');
+    await this.waitFor('the mother gone', (l) => l.carried === null);
+    await this.waitFor('the arrow down, the hand pointing at it', (l) => l.arrowShown && l.handFrame === 3);
+    await this.tap('hintArrow');
+    await this.waitFor('level 2', (l) => l.level === 2 && l.screen === 'level');
+  }
+}
