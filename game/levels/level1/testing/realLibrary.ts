@@ -1,11 +1,13 @@
-// The game's own symbol library, for playing the home level headless: every
-// picture stands in as a solid box of its catalogued size (no pixels in Node).
+// The game's own symbol library, for playing the home level headless, with the
+// game's own pictures (decoded in Node) so taps are judged on what is drawn.
 import type { ImageLike } from '../../../../kit/display/Bitmap';
 import type { Library } from '../../../../kit/symbols/Library';
 import { buildLibrary } from '../../../../library/Merrifest';
 import { imageCatalogue } from '../../../../library/imageCatalogue';
 
-export function realLibrary(): Library {
+export function realLibrary(pictures?: Record<string, ImageLike>): Library {
+  if (pictures) return buildLibrary({ ...pictures });
+  // Without pictures, every one stands in as a solid box of its catalogued size.
   const boxes: Record<string, ImageLike> = {};
   for (const e of imageCatalogue) boxes[e.id] = { width: e.width, height: e.height } as unknown as ImageLike;
   return buildLibrary(boxes);

@@ -7,6 +7,7 @@ import { registerLevel1Rules } from '../index';
 import { homeLibrary } from './homeScene';
 import { homePlayer, type HomePlayer } from './homePlayer';
 import { homeLevelBuilt, realLibrary } from './realLibrary';
+import { loadGameImages } from '../../../../tools/test/nodeImages';
 
 export interface Home {
   h: Harness;
@@ -20,16 +21,16 @@ export function startHome(library: () => Library, seed = 1): Home {
   return { h, p: homePlayer(h) };
 }
 
-function tryReal(): Library | null {
+async function tryReal(): Promise<Library | null> {
   try {
-    const lib = realLibrary();
+    const lib = realLibrary(await loadGameImages());
     return homeLevelBuilt(lib) ? lib : null;
   } catch (err) {
     console.warn(`the game library does not build: ${String(err)}`);
     return null;
   }
 }
-const real = tryReal();
+const real = await tryReal();
 
 /** The libraries to play on: the small fixture scene, and the game's own once its home level is built. */
 export const libraries: [string, () => Library][] = [
