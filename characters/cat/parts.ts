@@ -75,19 +75,19 @@ export function cateye(): ClipSymbolData {
 }
 
 /** The head turns about its neck; the head, eyes and mouth move as one. */
-const HEAD_PIVOT = { x: -40, y: -62 };
+const HEAD_PIVOT = { x: -32, y: -57 };
 
 /** The standing cat, facing the viewer's left; origin on the floor under its middle. */
 export const catRig = rig(
   'catStanding',
   [
-    { part: 'mouth', symbol: 'catlip', rest: { x: -56, y: -64, rotation: 7 }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'cateye', rest: { x: -54, y: -84, scaleX: 0.6, scaleY: 0.6, rotation: 7 } },
-    { part: 'head', symbol: 'catface', rest: { x: -54, y: -78, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
+    { part: 'mouth', symbol: 'catlip', rest: { x: -48, y: -59, rotation: 7 }, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: { x: -46, y: -79, scaleX: 0.6, scaleY: 0.6, rotation: 7 } },
+    { part: 'head', symbol: 'catface', rest: { x: -46, y: -73, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
     { part: 'nearHindLeg', symbol: 'catbackleg', rest: { x: 28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -25 } },
     { part: 'nearForeleg', symbol: 'catlegstand', rest: { x: -28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -30 } },
     { part: 'body', symbol: 'catbodystand', rest: { x: 0, y: -44, scaleX: 0.7, scaleY: 0.7 } },
-    { part: 'tail', symbol: 'cattealstancopy', rest: { x: 36, y: -52, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: -70, y: 0 }, mode: 'single', start: 0 },
+    { part: 'tail', symbol: 'cattealstancopy', rest: { x: 28, y: -56, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: -70, y: 0 }, mode: 'single', start: 0 },
     { part: 'farHindLeg', symbol: 'catbackleg', rest: { x: 38, y: -38, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -25 } },
     { part: 'farForeleg', symbol: 'catlegstand', rest: { x: -18, y: -38, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -30 } },
   ],

@@ -25,21 +25,30 @@ export type HeroineEyeClip = (typeof HEROINE_EYE_CLIPS)[number];
 export const BLINK = { halfFrom: 4, closedFrom: 6, openFrom: 10 } as const;
 
 // Places in the clip's own coordinates (origin between the eyes, y down).
+// The eye pictures are drawn with their lashes on the right: the right eye
+// shows it as drawn, the left one mirrored, so the lashes sit at the outer corners.
 const EYE_PICTURE = { left: { x: -33, y: 0.5 }, right: { x: 26.7, y: 0.3 } };
-const IRIS_STRAIGHT = { left: { x: -28.1, y: 9 }, right: { x: 21.6, y: 9 } };
-const BROW_LEVEL = { left: { x: -29.1, y: -22 }, right: { x: 22.8, y: -21.9 } };
-// Picture scales: eyes about 42 × 45, irises 20 × 19, brows 17.6 × 5.6 points.
+// The irises sit a little below the middle of the opening, as a small child's do.
+const IRIS_STRAIGHT = { left: { x: -33, y: 4.2 }, right: { x: 26.7, y: 4.2 } };
+// The brows clear the lash flicks above the eyes.
+const BROW_LEVEL = { left: { x: -30.5, y: -23.5 }, right: { x: 24.2, y: -23.5 } };
+// Picture scales: eyes about 42 × 47, irises 20 × 21, brows 22 × 5.6 points.
 const EYE_SCALE = 0.28;
 const IRIS_SCALE = 0.22;
-const BROW_SCALE = { x: 0.117, y: 0.119 };
+const BROW_SCALE = { x: 0.145, y: 0.119 };
 
-// The eye openings (about 29 × 24 each when open).
-const OPENING = { left: -28.5, right: 22, cy: 7, rx: 14.5, ry: 12 };
-const bottom = OPENING.cy + OPENING.ry;
-const openOutline = outline(ellipseD(OPENING.left, OPENING.cy, OPENING.rx, OPENING.ry), ellipseD(OPENING.right, OPENING.cy, OPENING.rx, OPENING.ry));
+// The eye openings (about 31 × 28 each when open), just inside the drawn outline.
+const OPENING = { left: -33, right: 26.7, cy: 2.2, rx: 15.3, ry: 14 };
+/** The open opening; a squeezed eye is lower by the factor `squeeze`. */
+function openOutline(squeeze = 1) {
+  const ry = OPENING.ry * squeeze;
+  return outline(ellipseD(OPENING.left, OPENING.cy, OPENING.rx, ry), ellipseD(OPENING.right, OPENING.cy, OPENING.rx, ry));
+}
 /** The half-closed opening: only the part below `top`. */
-function halfOutline(top: number) {
-  const w = OPENING.rx * Math.sqrt(Math.max(0, 1 - ((top - OPENING.cy) / OPENING.ry) ** 2));
+function halfOutline(top: number, squeeze = 1) {
+  const ry = OPENING.ry * squeeze;
+  const w = OPENING.rx * Math.sqrt(Math.max(0, 1 - ((top - OPENING.cy) / ry) ** 2));
+  const bottom = OPENING.cy + ry;
   return outline(lowerPartD(OPENING.left, top, bottom, w), lowerPartD(OPENING.right, top, bottom, w));
 }
 
@@ -72,6 +81,8 @@ interface Member {
   halfTop: number;
   glances?: boolean;
   tears?: boolean;
+  /** Eyes screwed up (sobbing): the open eyes drawn this much lower. */
+  squeeze?: number;
 }
 
 const WORRIED = { left: 3.2, right: 4.8 };
@@ -82,7 +93,7 @@ export const HEROINE_EYES: Record<HeroineEyeClip, Member> = {
   Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] }, halfTop: OPENING.cy + 2 },
   Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, halfTop: OPENING.cy, glances: true },
   Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, halfTop: OPENING.cy, glances: true },
-  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true },
+  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true, squeeze: 0.62 },
 };
 
 function brows(c: ClipBuilder, m: Member): void {
@@ -107,14 +118,15 @@ function brows(c: ClipBuilder, m: Member): void {
 }
 
 function irises(c: ClipBuilder, m: Member): void {
-  const mask = c.mask(openOutline);
+  const open = openOutline(m.squeeze);
+  const mask = c.mask(open);
   c.maskTrack(mask)
     .hold(BLINK.halfFrom)
-    .set({ path: compactOf(halfOutline(m.halfTop)) })
+    .set({ path: compactOf(halfOutline(m.halfTop, m.squeeze)) })
     .hold(BLINK.closedFrom - BLINK.halfFrom)
     .set({ path: null })
     .hold(BLINK.openFrom - BLINK.closedFrom)
-    .set({ path: compactOf(openOutline) })
+    .set({ path: compactOf(open) })
     .hold(m.frames - BLINK.openFrom);
   for (const [i, side] of (['left', 'right'] as const).entries()) {
     const base = { x: IRIS_STRAIGHT[side].x + m.gaze.x, y: IRIS_STRAIGHT[side].y + m.gaze.y };
@@ -134,13 +146,15 @@ function irises(c: ClipBuilder, m: Member): void {
   }
 }
 
-function eyePictures(c: ClipBuilder): void {
-  const pair = (symbol: string) =>
-    (['left', 'right'] as const).map((side) =>
-      c.child(symbol, { ...EYE_PICTURE[side], scaleX: side === 'right' ? -EYE_SCALE : EYE_SCALE, scaleY: EYE_SCALE }, { name: `${symbol}_${side}` }),
-    );
-  const open = pair('Symbol33_eye');
-  const half = pair('Symbol34_EYE');
+function eyePictures(c: ClipBuilder, m: Member): void {
+  const pair = (symbol: string, squeeze = 1) =>
+    (['left', 'right'] as const).map((side) => {
+      // Squeezed about the middle of the opening, which lies 1.9 below the picture's middle.
+      const at = { ...EYE_PICTURE[side], y: EYE_PICTURE[side].y + (OPENING.cy - EYE_PICTURE[side].y) * (1 - squeeze) };
+      return c.child(symbol, { ...at, scaleX: side === 'left' ? -EYE_SCALE : EYE_SCALE, scaleY: EYE_SCALE * squeeze }, { name: `${symbol}_${side}` });
+    });
+  const open = pair('Symbol33_eye', m.squeeze);
+  const half = pair('Symbol34_EYE', m.squeeze);
   const closed = pair('Symbol49');
   c.states({ 0: open, [BLINK.halfFrom]: half, [BLINK.closedFrom]: closed, [BLINK.openFrom]: open });
 }
@@ -151,12 +165,13 @@ export function heroineEyeClip(name: HeroineEyeClip): ClipSymbolData {
   const c = clip(name).frames(m.frames);
   if (m.tears) {
     // In front of everything; they wobble on their own 13-frame loop.
-    c.place('teardrop', { x: -27.3, y: 21.2, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear_left' });
-    c.place('teardrop', { x: 21.1, y: 20.7, scaleX: -0.57, scaleY: 0.57 }, { name: 'tear_right' });
+    // Under the outer half of each screwed-up eye.
+    c.place('teardrop', { x: -38, y: 15, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear_left' });
+    c.place('teardrop', { x: 31.7, y: 15, scaleX: -0.57, scaleY: 0.57 }, { name: 'tear_right' });
   }
   brows(c, m);
   irises(c, m);
-  eyePictures(c);
+  eyePictures(c, m);
   return c.build();
 }
 

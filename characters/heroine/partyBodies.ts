@@ -39,6 +39,8 @@ function moodBody(name: PartyMoodBody, eyes: string, mouthPose: number, l: Loop)
 }
 
 const LOOP25: Loop = { frames: 25, peak: 12 };
+/** The sobbing mouth is the worried mouth opened wide: drawn this much larger. */
+const SOB_MOUTH = 1.75;
 
 export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
   switch (name) {
@@ -78,7 +80,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
     case 'bodyBabysobbingshoes':
       // A heaving sob: the head rises and shifts left, the mouth squeezes.
       return loopOf(
-        moodBody(name, 'Babycrysobing', 0, LOOP25).rest('mouth', { scaleX: 1.014 * MOUTH_UNIT, scaleY: 1.036 * MOUTH_UNIT, y: -136 + 1.8 }),
+        moodBody(name, 'Babycrysobing', 0, LOOP25).rest('mouth', { scaleX: SOB_MOUTH * 1.014 * MOUTH_UNIT, scaleY: SOB_MOUTH * 1.036 * MOUTH_UNIT, y: -136 + 4 }),
         LOOP25,
         {
           face: { y: -4.7, x: -2.1 },

@@ -50,7 +50,8 @@ export const STANDING_PARTS: Record<string, RigPart> = {
     rest: { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18 },
     pivot: { x: 0, y: -25.5 },
   },
-  legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: -36.5, scaleX: 1.124, scaleY: 1.124 } },
+  // The legs picture's lower edge is the floor.
+  legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: -62, scaleX: 1.124, scaleY: 1.124 } },
 };
 
 const HEARTS: RigPart[] = [
@@ -79,7 +80,8 @@ export const thinkingRig = rig(
     {
       part: 'thinkHand',
       symbol: 'c_finger______________________08',
-      rest: { x: -12, y: -104, scaleX: -0.36, scaleY: 0.36, rotation: 0 },
+      // At the end of the raised forearm: under the chin once it has risen.
+      rest: { x: -3, y: -98, scaleX: -0.36, scaleY: 0.36, rotation: 0 },
       pivot: { x: 0, y: 10 },
     },
     P.handL,

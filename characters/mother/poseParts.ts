@@ -10,8 +10,9 @@ export const MOTHER_PICKERS = { mouthmcopy: 7, hand_2: 8, mh2copy2: 6 } as const
 
 const food = part('FOOD_NEW01', { x: 14, y: 26, scaleX: 0.5, scaleY: 0.5 });
 const foodUnder = part('FOOD_NEW01', { x: 2, y: 30, scaleX: 0.5, scaleY: 0.5, rotation: -20 });
-// The hands hang from the wrist at the origin.
-const handAt = (id: string, scaleX = 1) => pic(id, { scaleX, scaleY: 1 }, [0.5, 0.12]);
+// The hands hang from the wrist at the origin: the pictures stand fingers up,
+// so they are turned over, the wrist (near their lower edge) at the origin.
+const handAt = (id: string, scaleX = 1) => pic(id, { scaleX, scaleY: -1 }, [0.5, 0.88]);
 
 const TABLES: Record<keyof typeof MOTHER_PICKERS, Record<number, PickFrame>> = {
   mouthmcopy: { 0: pic('_43'), 4: pic('_201'), 5: pic('_54'), 6: pic('_267') },

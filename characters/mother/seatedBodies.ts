@@ -8,19 +8,24 @@ import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { rigBody } from '../rigKit';
 
 const NECK = { x: 0, y: -112 };
+/** The elbows, at the lower ends of the sleeves; the forearms hang from them and turn inwards. */
+const ELBOW = { left: { x: -26, y: -50 }, right: { x: 26, y: -50 } };
+/** The forearm's length (its picture at half size, less its round ends) and its turn at rest: the hands meet in her lap. */
+const FOREARM = 50;
+const REST_TURN = (22 * Math.PI) / 180;
 /** The head leans toward the viewer's right: face and hair 6.8°, eyes 8.2°, mouth 10.2°. */
 const TILT = { face: 6.8, eyes: 8.2, mouth: 10.2 };
 
 export const seatedMotherRig = rig(
   'seatedMother',
   [
-    { part: 'handR', symbol: 'hand_2', rest: { x: 40, y: -42, scaleX: 0.45, scaleY: 0.45, rotation: 40 }, mode: 'single', start: 0 },
-    { part: 'armR', symbol: 'mh1', rest: { x: 30, y: -94, scaleX: 0.5, scaleY: 0.5, rotation: -12 }, mode: 'single', start: 0 },
+    { part: 'handR', symbol: 'hand_2', rest: { x: ELBOW.right.x - FOREARM * Math.sin(REST_TURN), y: ELBOW.right.y + FOREARM * Math.cos(REST_TURN), scaleX: 0.45, scaleY: 0.45, rotation: 22 }, mode: 'single', start: 0 },
+    { part: 'armR', symbol: 'mh1', rest: { ...ELBOW.right, scaleX: 0.5, scaleY: 0.5, rotation: 22 }, mode: 'single', start: 0 },
     { part: 'mouth', symbol: 'mouthmcopy', rest: { x: 4, y: -122, scaleX: 0.42, scaleY: 0.42, rotation: TILT.mouth }, mode: 'single', start: 0 },
     { part: 'eyes', symbol: 'mom_eye_01tb', rest: { x: 2, y: -146, scaleX: 0.5, scaleY: 0.5, rotation: TILT.eyes } },
     { part: 'face', symbol: 'motherfacecopy', rest: { x: 0, y: -142, scaleX: 0.42, scaleY: 0.42, rotation: TILT.face }, mode: 'single', start: 0 },
-    { part: 'handL', symbol: 'mh2copy2', rest: { x: 14, y: -30, scaleX: 0.45, scaleY: 0.45, rotation: -20 }, mode: 'single', start: 3 },
-    { part: 'armL', symbol: 'mh1copy', rest: { x: -30, y: -94, scaleX: 0.5, scaleY: 0.5, rotation: -45 }, mode: 'single', start: 0 },
+    { part: 'handL', symbol: 'mh2copy2', rest: { x: ELBOW.left.x + FOREARM * Math.sin(REST_TURN), y: ELBOW.left.y + FOREARM * Math.cos(REST_TURN), scaleX: 0.45, scaleY: 0.45, rotation: -22 }, mode: 'single', start: 3 },
+    { part: 'armL', symbol: 'mh1copy', rest: { ...ELBOW.left, scaleX: 0.5, scaleY: 0.5, rotation: -22 }, mode: 'single', start: 0 },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: -108, scaleX: 0.5, scaleY: 0.5 } },
     { part: 'shoulderL', symbol: 'mh5', rest: { x: -26, y: -98, scaleX: 0.5 * 1.32, scaleY: 0.5 }, mode: 'single', start: 0 },
     { part: 'torso', symbol: 'mh7copy3', rest: { x: 0, y: -52, scaleX: 0.5, scaleY: 0.5 * 1.05 }, mode: 'single', start: 0 },

@@ -151,23 +151,23 @@ function legsInShoes(W: number, H: number): Part {
       for (const side of [-1, 1]) {
         const x = W / 2 + side * W * 0.17;
         out += shaded(p, limbD(x, H * 0.5, W * 0.12, x + side * W * 0.01, H * 0.86, W * 0.1), SKIN, { shadow: SKIN_SHADOW });
-        const sw = W * 0.4;
-        const sh = H * 0.27;
+        const sw = W * 0.36;
+        const sh = H * 0.25;
         const shoe = shoeOnFoot(sw, sh);
-        out += `<g transform="translate(${n(x + side * W * 0.02 - sw / 2)} ${n(H - m - sh)})">${shoe.draw(p)}</g>`;
+        out += `<g transform="translate(${n(x + side * W * 0.03 - sw / 2)} ${n(H - m - sh)})">${shoe.draw(p)}</g>`;
       }
       // The bloomers stay narrower than the hem, so only their frill peeps out below it.
       const bloomers = blobD([
         [W * 0.24, H * 0.42],
         [W / 2, H * 0.38],
         [W * 0.76, H * 0.42],
-        [W * 0.8, H * 0.72],
-        [W * 0.58, H * 0.7],
-        [W * 0.5, H * 0.74],
-        [W * 0.42, H * 0.7],
-        [W * 0.2, H * 0.72],
+        [W * 0.78, H * 0.7],
+        [W * 0.58, H * 0.685],
+        [W * 0.5, H * 0.71],
+        [W * 0.42, H * 0.685],
+        [W * 0.22, H * 0.7],
       ]);
-      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.22)} ${n(H * 0.7)}q${n(W * 0.1)} ${n(H * 0.03)} ${n(W * 0.24)} 0M${n(W * 0.54)} ${n(H * 0.7)}q${n(W * 0.12)} ${n(H * 0.03)} ${n(W * 0.24)} 0`, p.sw * 0.6, PINK);
+      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.24)} ${n(H * 0.685)}q${n(W * 0.1)} ${n(H * 0.03)} ${n(W * 0.22)} 0M${n(W * 0.54)} ${n(H * 0.685)}q${n(W * 0.12)} ${n(H * 0.03)} ${n(W * 0.22)} 0`, p.sw * 0.6, PINK);
     },
   };
 }

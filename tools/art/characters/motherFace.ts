@@ -38,9 +38,9 @@ export function motherFaceShape(W: number, H: number): Part {
         [cx + rx * 0.7, cy - ry * 0.98],
         [cx + rx * 1.06, cy - ry * 0.3],
         [cx + rx * 0.9, cy - ry * 0.2],
-        [cx + rx * 0.3, cy - ry * 0.55],
-        [cx - rx * 0.45, cy - ry * 0.62],
-        [cx - rx * 0.85, cy - ry * 0.35],
+        [cx + rx * 0.3, cy - ry * 0.66],
+        [cx - rx * 0.45, cy - ry * 0.76],
+        [cx - rx * 0.88, cy - ry * 0.45],
       ]);
       const ear = (x: number) => shaded(p, ellipseD(x, cy + ry * 0.05, rx * 0.13, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
       return (
@@ -63,26 +63,28 @@ export function motherHair(W: number, H: number): Part {
     W,
     H,
     draw: (p) => {
+      // The head's outline hugs the face, which the rig lays over its middle
+      // (the face's top lies at about 0.33 of this box, its sides at 0.23 and 0.77).
       const tail = blobD([
-        [W * 0.72, H * 0.22],
-        [W * 0.92, H * 0.3],
-        [W * 0.97, H * 0.6],
-        [W * 0.9, H * 0.96],
-        [W * 0.82, H * 0.7],
-        [W * 0.76, H * 0.42],
+        [W * 0.7, H * 0.3],
+        [W * 0.86, H * 0.34],
+        [W * 0.92, H * 0.6],
+        [W * 0.87, H * 0.94],
+        [W * 0.8, H * 0.7],
+        [W * 0.74, H * 0.44],
       ]);
       const cap =
-        `M${n(W * 0.12)} ${n(H * 0.62)}C${n(W * 0.05)} ${n(H * 0.2)} ${n(W * 0.3)} ${n(H * 0.04)} ${n(W * 0.48)} ${n(H * 0.04)}` +
-        `C${n(W * 0.7)} ${n(H * 0.04)} ${n(W * 0.86)} ${n(H * 0.2)} ${n(W * 0.84)} ${n(H * 0.6)}` +
-        `Q${n(W * 0.8)} ${n(H * 0.66)} ${n(W * 0.48)} ${n(H * 0.66)}` +
-        `Q${n(W * 0.16)} ${n(H * 0.66)} ${n(W * 0.12)} ${n(H * 0.62)}Z`;
-      const tie = ellipseD(W * 0.8, H * 0.25, W * 0.045, H * 0.035);
+        `M${n(W * 0.19)} ${n(H * 0.62)}C${n(W * 0.14)} ${n(H * 0.36)} ${n(W * 0.3)} ${n(H * 0.27)} ${n(W * 0.5)} ${n(H * 0.27)}` +
+        `C${n(W * 0.7)} ${n(H * 0.27)} ${n(W * 0.86)} ${n(H * 0.36)} ${n(W * 0.81)} ${n(H * 0.6)}` +
+        `Q${n(W * 0.72)} ${n(H * 0.66)} ${n(W * 0.5)} ${n(H * 0.66)}` +
+        `Q${n(W * 0.26)} ${n(H * 0.66)} ${n(W * 0.19)} ${n(H * 0.62)}Z`;
+      const tie = ellipseD(W * 0.78, H * 0.32, W * 0.045, H * 0.03);
       return (
         shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +
         shaded(p, cap, MOTHER_HAIR, { depth: 2 }) +
         shaded(p, tie, '#3FB8AF') +
-        shine(W * 0.38, H * 0.12, W * 0.12, H * 0.025, 0.3, -10) +
-        stroke(`M${n(W * 0.86)} ${n(H * 0.45)}q${n(W * 0.03)} ${n(H * 0.15)} 0 ${n(H * 0.3)}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3))
+        shine(W * 0.4, H * 0.3, W * 0.1, H * 0.015, 0.3, -10) +
+        stroke(`M${n(W * 0.85)} ${n(H * 0.48)}q${n(W * 0.03)} ${n(H * 0.14)} 0 ${n(H * 0.28)}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3))
       );
     },
   };
