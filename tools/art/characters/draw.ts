@@ -5,38 +5,8 @@
  */
 import type { Picture } from '../picture.ts';
 
-/** The one warm dark brown of every outline. */
-export const OUTLINE = '#5B3A29';
-/** Eye colour. */
-export const EYE = '#3B2314';
-/** Cheek blush, drawn at 50 % opacity. */
-export const BLUSH = '#FF9AA2';
-
-/** Rounds to two decimals so the SVG text stays short and stable. */
-export function n(v: number): string {
-  if (!Number.isFinite(v)) return '0';
-  const r = Math.round(v * 100) / 100;
-  return Object.is(r, -0) ? '0' : String(r);
-}
-
-/** Darkens (amount > 0) or lightens (amount < 0) a #RRGGBB colour by a fraction. */
-export function shade(hex: string, amount = 0.15): string {
-  const m = /^#?([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return hex;
-  const v = parseInt(m[1]!, 16);
-  const ch = [(v >> 16) & 255, (v >> 8) & 255, v & 255].map((c) => {
-    const t = amount >= 0 ? c * (1 - amount) : c + (255 - c) * -amount;
-    return Math.max(0, Math.min(255, Math.round(t)));
-  });
-  return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase();
-}
-
-/** A full SVG document of the given pixel size. */
-export function svgDoc(w: number, h: number, body: string): string {
-  const W = Math.max(1, Math.round(w));
-  const H = Math.max(1, Math.round(h));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
-}
+export { OUTLINE, EYE, BLUSH, n, shade, svgDoc } from '../svg';
+import { OUTLINE, n, shade, svgDoc } from '../svg';
 
 /** A five-pointed star path centred on (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.48): string {

@@ -1,20 +1,5 @@
 /** The colours of the people and animals, from the art direction. */
-const PALETTE = {
-  skinLight: '#FFD9C2',
-  skinLightShadow: '#F2B899',
-  skinTan: '#E8B58F',
-  skinTanShadow: '#CC9670',
-  hairChestnut: '#8B4A2B',
-  hairDarkBrown: '#4A2C1D',
-  hairBlack: '#2B2026',
-  hairGolden: '#F2C14E',
-  pink: '#FF8FB1',
-  pinkLight: '#FFC2D4',
-  lilac: '#C9A7EB',
-  mint: '#9EE6CF',
-  sunshine: '#FFD95A',
-  cream: '#FFF4E0',
-} as const;
+import { PALETTE } from '../svg';
 
 export const SKIN = PALETTE.skinLight;
 export const SKIN_SHADOW = PALETTE.skinLightShadow;
