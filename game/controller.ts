@@ -10,6 +10,7 @@ import { levelupLockUnlock } from './levelFlow';
 import { createWelcome } from './menuScreens';
 import { callPause, callUnpause } from './pause';
 import { shell } from './shellPort';
+import { installScriptServices } from './scriptServices';
 // Each level's rules register themselves with the controller.
 import './levels/level1/index';
 
@@ -63,6 +64,7 @@ export function startController(root: MovieClip): void {
   initGameState(root);
   initPageVariables();
   useController({ callPause, callUnpause, levelupLockUnlock });
+  installScriptServices();
   shell().enableTouch();
   createWelcome();
 }

@@ -5,6 +5,7 @@
 // has nothing to pick, drop or wish for.
 import type { KitEvent } from '../../kit/display/events';
 import type { MovieClip } from '../../kit/display/MovieClip';
+import type { ScriptOps } from '../../library/scripting';
 
 export interface LevelRules {
   /** The level's branch of the set-up: names its clickable children, hides later props, fills its wish lists. */
@@ -21,6 +22,8 @@ export interface LevelRules {
   drawCandyWish?(): void;
   /** Level 3: shows the places where the carried item may go (SetAlpha). */
   showPlaces?(): void;
+  /** The level's operations that its frame scripts call (checkComplete, getOrder2, attachSpoon …). */
+  scriptOps?: Partial<Pick<ScriptOps, 'checkComplete' | 'getOrder2' | 'attachSpoon' | 'afterDinner' | 'showCandy'>>;
 }
 
 const registry = new Map<number, LevelRules>();

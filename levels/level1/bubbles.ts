@@ -50,7 +50,8 @@ function heroineWishes(): ClipSymbolData {
     c.child('catlip', s(-96, -74, 0.2), { mode: 'single', start: 0 }),
   ];
   c.states({
-    0: [c.child('_20_1', { x: -58.8 + 79 * 0.514, y: -103.2, scaleX: 0.514, scaleY: 0.514, ...MIRROR })],
+    // the doll large in the middle of the cloud (mirrored, so x is its right edge)
+    0: [c.child('_20_1', { x: -82 + (79 * 0.75) / 2, y: -112, scaleX: 0.75, scaleY: 0.75, ...MIRROR })],
     1: cat,
     2: [c.child('_29', { x: -92.8, y: -99.7, scaleX: 0.341, scaleY: 0.341, skewX: 25.4, skewY: 23.7 })],
     3: [c.child('ht1', { x: -110.3, y: -95.3, scaleX: 0.4, scaleY: 0.4 })],

@@ -25,8 +25,8 @@ function cuckoo(): ClipSymbolData {
       if (ctx.state.cuckooCount >= CUCKOO_CALLS) {
         ctx.stop('clockSND');
         ctx.state.cuckooCount = 0;
-        ctx.child('mom')?.gotoAndStop('talk1');
-        ctx.child('clock')?.gotoAndStop(0);
+        ctx.level.mom?.gotoAndStop('talk1');
+        ctx.level.clock?.gotoAndStop(0);
       } else ctx.self.gotoAndPlay(0);
     }),
   });

@@ -1,33 +1,17 @@
-// Figures of the home level: a part list (front to back) with rest poses, and
-// bodies written as what they change: key paths of deltas from rest (for parts
-// or for groups that turn about a shared pivot), picker step tables, the frames
-// a part shows on, and other symbols in a part. Bodies are baked frame by frame.
-import { ClipBuilder, stepTable, frameRuns, type FrameRun } from '../../kit/authoring/index';
-import type { ChildProps, ClipMode, ClipSymbolData, FrameScript, Placement } from '../../kit/symbols/SymbolData';
+// Bodies of the home level's figures (kit rigs), written as what they change:
+// key paths of deltas from rest (for parts or for groups that turn about a
+// shared pivot), picker step tables, the frames a part shows on, and other
+// symbols in a part. Unlike the shared keyed bodies (characters/rigKit), each
+// body here stacks its parts in its own order and several paths on one target
+// add up in the order written, so the bodies are baked frame by frame here.
+import { ClipBuilder, frameRuns, rig, stepTable, type Delta, type FrameRun, type Rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
+import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../kit/symbols/SymbolData';
 import { timelineEase } from '../../kit/symbols/ease';
 
-export interface Part {
-  part: string;
-  symbol: string;
-  rest: Placement;
-  mode?: ClipMode;
-  start?: number;
-  loop?: boolean;
-}
-
-export interface Group {
-  parts: string[];
-  pivot: { x: number; y: number };
-}
-
-export interface Delta {
-  x?: number;
-  y?: number;
-  rotation?: number;
-  /** Factors on the rest scale. */
-  scaleX?: number;
-  scaleY?: number;
-}
+/** A part of a figure and a group of parts turning about a shared pivot are the kit's rig parts and groups. */
+export type Part = RigPart;
+export type Group = RigGroup;
+export type { Delta };
 
 /** A key of a path: at this frame the delta is reached, eased by `ease` over the segment before it. */
 export type Key = readonly [frame: number, delta: Delta, ease?: number];
@@ -68,11 +52,8 @@ export function deltaAt(keys: readonly Key[], f: number): Required<Delta> {
   return full(keys[keys.length - 1][1]);
 }
 
-export interface Figure {
-  name: string;
-  parts: Part[];
-  groups: Record<string, Group>;
-}
+/** A figure is a kit rig: its parts front to back, and its groups. */
+export type Figure = Rig;
 
 export interface BodyPlan {
   /** Parts in this body, front to back; by default the figure's whole list. */
@@ -92,16 +73,8 @@ export interface BodyPlan {
   scripts?: Record<number, FrameScript>;
 }
 
-export function figure(name: string, parts: Part[], groups: Record<string, Group> = {}): Figure {
-  const seen = new Set<string>();
-  for (const p of parts) {
-    if (seen.has(p.part)) throw new Error(`${name}: part "${p.part}" listed twice`);
-    seen.add(p.part);
-  }
-  for (const [g, group] of Object.entries(groups))
-    for (const p of group.parts) if (!seen.has(p)) throw new Error(`${name}: group "${g}" names the unknown part "${p}"`);
-  return { name, parts, groups };
-}
+/** A figure: checked like any rig (no part twice, groups name known parts). */
+export const figure = rig;
 
 function runAt<V>(runs: FrameRun<V>[], f: number): FrameRun<V> | undefined {
   return runs.find((r) => f >= r.from && f <= r.to);

@@ -1,8 +1,10 @@
 // The tutorial hand that points at the next thing to tap, and the arrow that
 // drops into the room once the mother has left and leads on to the dressing room.
-import { clip } from '../../kit/authoring/index';
-import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { clip, stroke } from '../../kit/authoring/index';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { MIRROR } from './figure';
+import { ARROW_WORDS } from './arrowWords.generated';
 import { gameScript } from './frameScript';
 
 /** Where the hand clip stands on the level, and its scale there. */
@@ -28,14 +30,28 @@ export function handLocal(p: { x: number; y: number }): { x: number; y: number }
   return { x: (p.x - HAND_AT.x) / HAND_AT.scale, y: (p.y - HAND_AT.y) / HAND_AT.scale };
 }
 
+/** The fingertip of the tapping hand in its own coordinates: where its rings spread. */
+export const CURSOR_TIP = { x: 38.2, y: -10.4 };
+
+/** The cursor's placement for a pose, so that its fingertip lies on a point of the hand clip. */
+export function cursorPlacement(p: (typeof POSE)[number], tip: { x: number; y: number }): Placement {
+  const turn: Placement = p.mirrored ? { ...MIRROR, skewX: p.rotation, skewY: 180 + p.rotation } : { rotation: p.rotation };
+  const m = new Matrix2D().setTransform(0, 0, p.scale, p.scale, turn.rotation ?? 0, turn.skewX ?? 0, turn.skewY ?? 0, 0, 0);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return {
+    x: r(tip.x - m.transformX(CURSOR_TIP.x, CURSOR_TIP.y)),
+    y: r(tip.y - m.transformY(CURSOR_TIP.x, CURSOR_TIP.y)),
+    scaleX: p.scale,
+    scaleY: p.scale,
+    ...turn,
+  };
+}
+
 function tutorialHand(): ClipSymbolData {
   const c = clip('Symbol41hand').frames(4);
-  // The cursor's fingertip (where its rings spread) is its origin.
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   POSE.forEach((p, f) => {
-    const at = handLocal(FINGERTIP[f]);
-    const flip = p.mirrored ? { ...MIRROR, skewX: p.rotation, skewY: 180 + p.rotation } : { rotation: p.rotation };
-    keys[f] = [c.child('handCursor', { ...at, scaleX: p.scale, scaleY: p.scale, ...flip }, { name: `cursor${f}` })];
+    keys[f] = [c.child('handCursor', cursorPlacement(p, handLocal(FINGERTIP[f])), { name: `cursor${f}` })];
   });
   c.states(keys);
   c.script(0, (m) => m.stop());
@@ -52,10 +68,9 @@ export const ARROW_DROP = [
 
 function arrowDrawing(): ClipSymbolData {
   const c = clip('batharrow').frames(1);
-  const font = { font: 'bold 13.5px sans-serif', lineHeight: 24.7 };
-  // front first: the white letters over their black drop shadow, over the arrow picture
-  c.text('  Go To\nDressing\n  Room', { ...font, color: '#FFFFFF' }, { x: -26, y: -40 });
-  c.text('  Go To\nDressing\n  Room', { ...font, color: '#000000' }, { x: -24.9, y: -39.7 });
+  // front first: the white letters over their dark outline, over the arrow picture
+  c.shape(ARROW_WORDS, { fill: '#FFFFFF' });
+  c.shape(ARROW_WORDS, { fill: '#5B3A29', stroke: stroke('#5B3A29', 3.5) });
   c.place('_79', { x: -55, y: -303.8, scaleX: 1.089, scaleY: 1.089 });
   return c.build();
 }
@@ -75,7 +90,7 @@ function arrow(): ClipSymbolData {
       ctx.self.stop();
       ctx.self.mouseChildren = false;
       ctx.self.mouseEnabled = true;
-      ctx.child('hand')?.gotoAndStop(3);
+      ctx.level.hand?.gotoAndStop(3);
     }),
   });
   return c.build();

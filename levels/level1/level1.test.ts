@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { state } from '../../www/state';
-import { useLevelOps, useScriptPorts } from './frameScript';
+import { setScriptServices } from '../../library/scripting';
 import { level1Fixture } from './testFixture';
 
 afterEach(() => {
-  useLevelOps(null);
-  useScriptPorts(null);
+  setScriptServices(null);
 });
 
 const inner = (bubble: MovieClip) => (bubble.named.hint as MovieClip).currentLabel;

@@ -4,7 +4,8 @@ import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { assembleLibrary } from '../../library/Merrifest';
 import { resetState, state, type SoundHandle } from '../../www/state';
-import { namedClip, useLevelOps, useScriptPorts, type LevelOps } from './frameScript';
+import { setScriptServices, type ScriptOps } from '../../library/scripting';
+import { namedClip } from './frameScript';
 import { defineLevel1Symbols } from './index';
 
 export interface Fixture {
@@ -22,48 +23,46 @@ export interface Fixture {
 
 const { library } = assembleLibrary({}, { modules: [defineLevel1Symbols] });
 
-export function level1Fixture(random = 0.5, ops: Partial<LevelOps> = {}): Fixture {
+export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixture {
   resetState();
   const sounds: string[] = [];
   const calls: string[] = [];
-  useScriptPorts({
+  setScriptServices({
     random: () => random,
-    sound: {
-      playSound(id, loop) {
-        sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-        let playing = true;
-        const h: SoundHandle = {
-          id,
-          volume: 1,
-          get playing() {
-            return playing;
-          },
-          stop() {
-            playing = false;
-          },
-        };
-        return h;
-      },
-      stopSound(h) {
-        if (h && h.playing) sounds.push(`stop ${h.id}`);
-        h?.stop();
-      },
+    playSound(id, loop) {
+      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
+      let playing = true;
+      const h: SoundHandle = {
+        id,
+        volume: 1,
+        get playing() {
+          return playing;
+        },
+        stop() {
+          playing = false;
+        },
+      };
+      return h;
     },
-  });
-  useLevelOps({
-    showHint: (label) => {
-      calls.push(`showHint ${label}`);
-      const hint = namedClip(state.currentStep, 'hint');
-      if (hint) {
-        hint.visible = true;
-        hint.gotoAndPlay(1);
-        namedClip(hint, 'hint')?.gotoAndStop(label);
-      }
+    stopSound(h) {
+      if (h && h.playing) sounds.push(`stop ${h.id}`);
+      h?.stop();
     },
-    actHint: () => calls.push('actHint'),
-    SetHand: () => calls.push('SetHand'),
-    checkComplete: () => calls.push(`checkComplete busy=${state.busy} orderTime=${state.orderTime}`),
-    ...ops,
+    ops: {
+      showHint: (label) => {
+        calls.push(`showHint ${label}`);
+        const hint = namedClip(state.currentStep, 'hint');
+        if (hint) {
+          hint.visible = true;
+          hint.gotoAndPlay(1);
+          namedClip(hint, 'hint')?.gotoAndStop(label);
+        }
+      },
+      actHint: () => calls.push('actHint'),
+      SetHand: () => calls.push('SetHand'),
+      checkComplete: () => calls.push(`checkComplete busy=${state.busy} orderTime=${state.orderTime}`),
+      ...ops,
+    },
   });
   const stage = new Stage(null);
   const level = stage.addChild(library.createClip('Level1'));

@@ -1,6 +1,5 @@
-// The home level's rules, plugged into the controller, and the count of
-// finished wishes handed to the level's frame scripts.
-import { useLevelOps } from '../../../levels/level1/frameScript';
+// The home level's rules, plugged into the controller, with the count of
+// finished wishes that the level's frame scripts call.
 import { registerLevelRules, type LevelRules } from '../levelRules';
 import { clickActivity1 } from './arrow';
 import { dropRules } from './dropRules';
@@ -14,19 +13,16 @@ export { getOrder } from './wishOrder';
 export { clickActivity1 } from './arrow';
 
 export const level1Rules: LevelRules = {
-  setUp: (level) => {
-    useLevelOps({ checkComplete });
-    setUpLevel1(level);
-  },
+  setUp: (level) => setUpLevel1(level),
   tapActions: (name) => clickActivity1(name),
   dropRules,
   pickRules,
   drawWish: getOrder,
+  scriptOps: { checkComplete },
 };
 
 export function registerLevel1Rules(): void {
   registerLevelRules(1, level1Rules);
-  useLevelOps({ checkComplete });
 }
 
 registerLevel1Rules();

@@ -2,7 +2,7 @@
 // ok. Their last frames hand the turn back to the mother.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, type Delta, type Key } from '../figure';
-import { gameScript, hide, popBubble } from '../frameScript';
+import { gameScript, popBubble } from '../frameScript';
 import { eyeSteps, ORDER, seated, type Motion } from './seatedFigure';
 
 /** A nod: the head sinks (easing in) by `sinkAt`, is back up (easing out) by `upAt`. */
@@ -59,10 +59,10 @@ export function answerBodies(): ClipSymbolData[] {
         ctx.self.stop();
         ctx.stop('yesSND');
         ctx.state.pomiHintCalled = false;
-        hide(ctx.child('hint'));
-        popBubble(ctx.child('mhint'), 'momdiag2');
-        ctx.child('mom')?.gotoAndStop('talk2');
-        ctx.baby?.gotoAndStop('lookmom');
+        ctx.show(ctx.level.hint, false);
+        popBubble(ctx.level.mhint, 'momdiag2');
+        ctx.level.mom?.gotoAndStop('talk2');
+        ctx.state.currentBaby?.gotoAndStop('lookmom');
       }),
     },
   });
@@ -89,10 +89,10 @@ export function answerBodies(): ClipSymbolData[] {
         ctx.self.stop();
         ctx.stop('okSND');
         ctx.state.pomiHintCalled = false;
-        hide(ctx.child('hint'));
+        ctx.show(ctx.level.hint, false);
         ctx.state.responseTime = 0;
-        ctx.child('mom')?.gotoAndStop('turn');
-        ctx.baby?.gotoAndStop('normal');
+        ctx.level.mom?.gotoAndStop('turn');
+        ctx.state.currentBaby?.gotoAndStop('normal');
       }),
     },
   });

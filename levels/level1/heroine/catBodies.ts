@@ -119,10 +119,10 @@ export function brushingBody(): ClipSymbolData {
       [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),
       [BRUSHING.last]: gameScript((ctx) =>
         endWish(ctx, () => {
-          const brush = ctx.child('brush');
+          const brush = ctx.level.brush;
           brush?.gotoAndStop(0);
           if (brush) brush.visible = true;
-          const cat = ctx.child('cat1');
+          const cat = ctx.level.cat1;
           if (cat) {
             cat.visible = true;
             cat.gotoAndPlay(1);

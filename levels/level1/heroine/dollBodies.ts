@@ -73,7 +73,7 @@ export function dollBodies(): ClipSymbolData[] {
       5: gameScript((ctx) => ctx.stop('toySND')),
       9: gameScript((ctx) => {
         ctx.stop('toySND');
-        const doll = ctx.child('doll');
+        const doll = ctx.level.doll;
         doll?.gotoAndStop(0);
         if (doll) doll.visible = true;
       }),

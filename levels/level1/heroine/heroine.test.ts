@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state, type SoundHandle } from '../../../www/state';
-import { useLevelOps, useScriptPorts } from '../frameScript';
+import { setScriptServices } from '../../../library/scripting';
 import { level1Fixture } from '../testFixture';
 import { HEROINE_LABELS, MOOD_HANDLES } from './heroineClip';
 
 afterEach(() => {
-  useLevelOps(null);
-  useScriptPorts(null);
+  setScriptServices(null);
 });
 
 const bodyOf = (pomi: MovieClip) => pomi.children.map((c) => (c as MovieClip).symbolName).filter((n) => n && n.startsWith('body'));

@@ -3,7 +3,7 @@
 // frame of each hands the turn to Pomi (or, for the turn, to her idle body).
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, type Delta, type Key } from '../figure';
-import { gameScript, hide, popBubble } from '../frameScript';
+import { gameScript, popBubble } from '../frameScript';
 import { eyeSteps } from '../heroine/seatedFigure';
 import { ARMS_UP, motherOrder, standing, TALKING } from './standingFigure';
 
@@ -44,14 +44,14 @@ export function dialogueBodies(): ClipSymbolData[] {
     ],
     scripts: {
       [TALK1.opens]: gameScript((ctx) => {
-        popBubble(ctx.child('mhint'), 'momdiag1', false);
-        ctx.baby?.gotoAndStop('lookmom');
+        popBubble(ctx.level.mhint, 'momdiag1', false);
+        ctx.state.currentBaby?.gotoAndStop('lookmom');
       }),
       [TALK1.last]: gameScript((ctx) => {
         ctx.self.stop();
-        ctx.child('clock')?.gotoAndStop(0);
-        hide(ctx.child('mhint'));
-        ctx.baby?.gotoAndStop('think');
+        ctx.level.clock?.gotoAndStop(0);
+        ctx.show(ctx.level.mhint, false);
+        ctx.state.currentBaby?.gotoAndStop('think');
       }),
     },
   });
@@ -63,8 +63,8 @@ export function dialogueBodies(): ClipSymbolData[] {
     scripts: {
       [TALK2.last]: gameScript((ctx) => {
         ctx.self.stop();
-        hide(ctx.child('mhint'));
-        ctx.baby?.gotoAndStop('ok');
+        ctx.show(ctx.level.mhint, false);
+        ctx.state.currentBaby?.gotoAndStop('ok');
       }),
     },
   });
@@ -84,8 +84,8 @@ export function dialogueBodies(): ClipSymbolData[] {
     scripts: {
       [TURN.last]: gameScript((ctx) => {
         ctx.self.stop();
-        popBubble(ctx.child('mhint'), 'h_kitchen');
-        ctx.child('mom')?.gotoAndStop('normal');
+        popBubble(ctx.level.mhint, 'h_kitchen');
+        ctx.level.mom?.gotoAndStop('normal');
       }),
     },
   });

@@ -16,10 +16,16 @@ export const MOTHER_LABELS = [
   { label: 'blank', body: null },
 ] as const;
 
+/** The size of her standing bodies in her clips (her pictures were first laid out at 0.545). */
+export const MOTHER_SCALE = 0.62;
+/** Her feet lie 349 below a standing body's origin: the y that keeps them where a 0.545 body had them. */
+const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
+
 export function motherClip(): ClipSymbolData {
   const c = clip('mc_mom_step03').frames(MOTHER_LABELS.length);
   c.labels(Object.fromEntries(MOTHER_LABELS.map((r, i) => [r.label, i])));
-  const at = { x: 4.9, y: -40.5, scaleX: 0.545, scaleY: 0.545 };
+  // Her feet rest on her shadow; the body is drawn at MOTHER_SCALE.
+  const at = { x: 4.9, y: feetAt(-40.5), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   MOTHER_LABELS.forEach((r, i) => {
     keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}` })] : [];
@@ -46,7 +52,7 @@ export const DOOR_MASK = svg('M-56.3 -33 L148 -33 Q216 152 172 337.9 L-56.3 337.
 export function walkOffClip(): ClipSymbolData {
   const c = clip('Symbol157').frames(WALK.frames);
   const mask = c.mask(DOOR_MASK);
-  const figure = c.child('momcomenormalcopy', { x: 54.4, y: 127.4, scaleX: 0.545, scaleY: 0.545 }, { mask });
+  const figure = c.child('momcomenormalcopy', { x: 54.4, y: feetAt(127.4), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
   c.track(figure).to({ x: 238.4 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
   const shadow = c.child('Symbol166', { x: 52.2, y: 327.3, scaleX: 0.587, scaleY: 0.587 });
   c.track(shadow).to({ x: 246.2, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
@@ -54,7 +60,7 @@ export function walkOffClip(): ClipSymbolData {
     0: (m) => m.stop(),
     [WALK.gone]: gameScript((ctx) => {
       ctx.self.stop();
-      ctx.child('hintArrow')?.gotoAndPlay(1);
+      ctx.level.hintArrow?.gotoAndPlay(1);
     }),
   });
   return c.build();

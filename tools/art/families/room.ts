@@ -280,28 +280,64 @@ function windowView(w: number, h: number, id: string): string {
   return svgDoc(w, h, s, linearGradient('v', [[0, '#2B2A6B'], [0.65, '#6B4FA0'], [1, '#F29A7A']]));
 }
 
-function decor(w: number, h: number, part: string, id: string): string {
+function decor(w: number, h: number, part: string, _id: string): string {
   const sw = strokeFor(w, h);
   switch (part) {
     case 'bookcase': {
-      let s = rrect(sw, sw, w - sw * 2, h - sw * 2, w * 0.04, PALETTE.wood, sw);
-      for (let k = 0; k < 4; k++) {
-        const y = h * (0.05 + k * 0.235);
-        s += rrect(w * 0.07, y, w * 0.86, h * 0.2, 6, shade(PALETTE.wood, 0.25), sw * 0.6);
-        const r = seeded(id + k);
-        let x = w * 0.1;
-        while (x < w * 0.8) {
-          const bw = w * (0.06 + r() * 0.06);
-          const bh = h * (0.12 + r() * 0.06);
-          s += rrect(x, y + h * 0.2 - bh, bw, bh, 3, pick(id + k + x, COLOURS), sw * 0.6);
-          x += bw + w * 0.01;
-        }
-        if (k === 1) s += circle(w * 0.8, y + h * 0.13, h * 0.06, PALETTE.coral, sw * 0.7);
+      // The party corner at the right: a round side table with presents and a
+      // bunch of balloons tied to it. The mother stands just left of it, so
+      // the left of the picture stays clear.
+      const tx = w * 0.78;
+      const top = h * 0.69;
+      let s = '';
+      const bunch: [number, number, string][] = [
+        [0.66, 0.16, PALETTE.pink],
+        [0.86, 0.12, PALETTE.sky],
+        [0.76, 0.3, PALETTE.sunshine],
+      ];
+      for (const [bx, by] of bunch) s += line(`M${n(w * bx)} ${n(h * by + w * 0.1)}Q${n(tx - w * 0.06)} ${n(h * 0.5)} ${n(tx)} ${n(top - h * 0.08)}`, sw * 0.6);
+      for (const [bx, by, c] of bunch) {
+        s += ellipse(w * bx, h * by, w * 0.085, w * 0.1, c, sw);
+        s += highlight(w * bx - w * 0.03, h * by - w * 0.04, w * 0.02, w * 0.012, 0.7);
       }
+      // the table: top, leg and foot
+      s += rrect(tx - w * 0.03, top, w * 0.06, h * 0.27, w * 0.02, shade(PALETTE.wood, -0.1), sw);
+      s += ellipse(tx, h * 0.965, w * 0.12, h * 0.022, shade(PALETTE.wood, -0.1), sw);
+      s += ellipse(tx, top, w * 0.2, h * 0.03, PALETTE.wood, sw);
+      // presents: a tall lilac box and a small mint one, with bows
+      const gift = (x: number, gw: number, gh: number, c: string, ribbon: string) =>
+        rrect(x, top - gh, gw, gh, w * 0.012, c, sw) +
+        `<rect x="${n(x + gw * 0.42)}" y="${n(top - gh)}" width="${n(gw * 0.16)}" height="${n(gh)}" fill="${ribbon}"/>` +
+        ellipse(x + gw * 0.38, top - gh - w * 0.018, w * 0.03, w * 0.018, ribbon, sw * 0.7) +
+        ellipse(x + gw * 0.62, top - gh - w * 0.018, w * 0.03, w * 0.018, ribbon, sw * 0.7);
+      s += gift(tx - w * 0.17, w * 0.17, h * 0.11, PALETTE.lilac, PALETTE.sunshine);
+      s += gift(tx + w * 0.01, w * 0.13, h * 0.07, PALETTE.mint, PALETTE.pink);
       return svgDoc(w, h, s);
     }
-    case 'curtain':
-      return svgDoc(w, h, path(`M${n(sw)} ${n(sw)}H${n(w - sw)}Q${n(w * 0.5)} ${n(h * 0.5)} ${n(w * 0.7)} ${n(h - sw)}H${n(sw)}Z`, PALETTE.lilac, sw) + line(`M${n(w * 0.25)} ${n(h * 0.1)}Q${n(w * 0.3)} ${n(h * 0.6)} ${n(w * 0.3)} ${n(h * 0.95)}`, sw * 0.7, shade(PALETTE.lilac, 0.2)) + rrect(w * 0.05, h * 0.55, w * 0.55, h * 0.05, 4, PALETTE.pink, sw * 0.7));
+    case 'curtain': {
+      // The open kitchen door at the left edge: the lit kitchen through the
+      // doorway, the frame, and the door leaf swung into the room. The mother
+      // walks off through it, out of sight at the frame's right edge.
+      const jamb = w * 0.4;
+      const fw = w * 0.1;
+      const bottom = h - sw;
+      let s = rrect(-fw, h * 0.03, jamb + fw, bottom - h * 0.03, 0, '#FFE7A8', 0);
+      // kitchen tiles and a shelf with a pot, seen through the door
+      for (let y = h * 0.36; y < h * 0.62; y += h * 0.05) s += line(`M0 ${n(y)}H${n(jamb)}`, sw * 0.4, '#E8C77A');
+      s += rrect(0, h * 0.62, jamb, h * 0.1, 0, PALETTE.wood, sw * 0.6) + rrect(0, h * 0.72, jamb, bottom - h * 0.72, 0, shade(PALETTE.wood, -0.1), sw * 0.6);
+      s += rrect(w * 0.05, h * 0.24, w * 0.3, h * 0.02, 2, PALETTE.wood, sw * 0.6) + rrect(w * 0.1, h * 0.18, w * 0.16, h * 0.06, w * 0.03, PALETTE.coral, sw * 0.6);
+      s += `<rect x="0" y="${n(h * 0.03)}" width="${n(jamb)}" height="${n(bottom - h * 0.03)}" fill="#FFF6C8" opacity="0.35"/>`;
+      // the frame
+      s += path(`M${n(-fw)} ${n(h * 0.03 - fw)}H${n(jamb + fw)}V${n(bottom)}H${n(jamb)}V${n(h * 0.03)}H${n(-fw)}Z`, '#FFFFFF', sw);
+      // the door leaf, seen at a slant, with its panels and knob
+      const lx = jamb + fw;
+      const lw = w * 0.46;
+      s += path(`M${n(lx)} ${n(h * 0.03)}L${n(lx + lw)} ${n(h * 0.09)}V${n(bottom - h * 0.04)}L${n(lx)} ${n(bottom)}Z`, '#E7B07F', sw);
+      s += path(`M${n(lx + lw * 0.2)} ${n(h * 0.1)}L${n(lx + lw * 0.8)} ${n(h * 0.13)}V${n(h * 0.44)}L${n(lx + lw * 0.2)} ${n(h * 0.45)}Z`, shade('#E7B07F', -0.12), sw * 0.6);
+      s += path(`M${n(lx + lw * 0.2)} ${n(h * 0.52)}L${n(lx + lw * 0.8)} ${n(h * 0.52)}V${n(h * 0.86)}L${n(lx + lw * 0.2)} ${n(h * 0.89)}Z`, shade('#E7B07F', -0.12), sw * 0.6);
+      s += circle(lx + lw * 0.82, h * 0.5, w * 0.035, PALETTE.sunshine, sw * 0.6);
+      return svgDoc(w, h, s);
+    }
     case 'plant':
       return svgDoc(
         w,
@@ -332,12 +368,9 @@ function brush(w: number, h: number): string {
   return svgDoc(w, h, bristles + rrect(w * 0.04, h * 0.2, w * 0.44, h * 0.5, h * 0.2, PALETTE.pink, sw) + rrect(w * 0.44, h * 0.34, w * 0.52, h * 0.24, h * 0.12, PALETTE.pinkLight, sw) + path(heartPath(w * 0.26, h * 0.45, h * 0.26), '#FFFFFF'));
 }
 
-/** The tutorial hand: a friendly white glove pointing up-left, with a cuff. */
-function pointerHand(w: number, h: number, fingerOnly: boolean): string {
+/** The big pointing cursor: a friendly white glove pointing up-left, with a cuff. */
+function pointerHand(w: number, h: number): string {
   const sw = strokeFor(w, h, 1.2);
-  if (fingerOnly) {
-    return svgDoc(w, h, rrect(w * 0.3, sw, w * 0.4, h * 0.9, w * 0.2, '#FFFFFF', sw) + line(`M${n(w * 0.4)} ${n(h * 0.6)}h${n(w * 0.2)}`, sw * 0.7));
-  }
   return svgDoc(
     w,
     h,
@@ -345,6 +378,47 @@ function pointerHand(w: number, h: number, fingerOnly: boolean): string {
       rrect(w * 0.2, h * 0.36, w * 0.66, h * 0.46, h * 0.2, '#FFFFFF', sw) +
       line(`M${n(w * 0.46)} ${n(h * 0.38)}v${n(h * 0.16)}M${n(w * 0.62)} ${n(h * 0.38)}v${n(h * 0.16)}`, sw * 0.7) +
       rrect(w * 0.26, h * 0.78, w * 0.56, h * 0.2 - sw, h * 0.06, PALETTE.sky, sw),
+  );
+}
+
+/**
+ * The tapping hand is two pictures: the fist, and the index finger that taps
+ * about its knuckle. The tapping clip lays them so that the finger runs left
+ * along the top of the fist: its knuckle at the fist picture's (0.68, 0.03)
+ * and its tip at (0.03, -0.07); in the finger's own picture the knuckle lies
+ * at its lower right corner (1, 0.8) and the tip at (0.05, 0.67).
+ */
+function tappingFist(w: number, h: number): string {
+  const sw = strokeFor(w, h, 1.1);
+  const curl = (y: number, hh: number) => rrect(w * 0.27, h * y, w * 0.3, h * hh, h * hh * 0.5, '#FFFFFF', sw);
+  return svgDoc(
+    w,
+    h,
+    // the cuff at the wrist, then the palm, the three curled fingers and the thumb
+    rrect(w * 0.8, h * 0.12, w * 0.17, h * 0.8, w * 0.06, PALETTE.sky, sw) +
+      rrect(w * 0.36, h * 0.05, w * 0.5, h * 0.82, h * 0.26, '#FFFFFF', sw) +
+      curl(0.24, 0.2) +
+      curl(0.43, 0.2) +
+      curl(0.62, 0.2) +
+      line(`M${n(w * 0.5)} ${n(h * 0.3)}q${n(w * 0.1)} ${n(h * 0.14)} ${n(w * 0.22)} ${n(h * 0.12)}`, sw * 0.8) +
+      ellipse(w * 0.7, h * 0.62, w * 0.07, h * 0.09, '#EAF4FB'),
+  );
+}
+
+function tappingFinger(w: number, h: number): string {
+  const sw = strokeFor(w, h, 1.1);
+  // a capsule from its rounded tip (left) to its knuckle (lower right), 0.32 of the height thick
+  const r = h * 0.16;
+  const tip = { x: w * 0.05 + r, y: h * 0.665 };
+  const knuckle = { x: w - r * 1.1, y: h * 0.77 };
+  const axis = `M${n(tip.x)} ${n(tip.y)}L${n(knuckle.x)} ${n(knuckle.y)}`;
+  return svgDoc(
+    w,
+    h,
+    line(axis, r * 2 + sw * 2, OUTLINE) +
+      line(axis, r * 2, '#FFFFFF') +
+      line(`M${n(tip.x + r * 1.2)} ${n(tip.y - r * 0.5)}q${n(r * 0.3)} ${n(r * 0.5)} 0 ${n(r)}`, sw * 0.7) +
+      line(`M${n(knuckle.x - r * 0.9)} ${n(knuckle.y - r * 0.6)}v${n(r * 0.9)}`, sw * 0.6),
   );
 }
 
@@ -464,9 +538,9 @@ export const roomDrawers: KindDrawers = {
   'trolley.full': (w, h) => trolley(w, h, 'full'),
   doll: (w, h) => doll(w, h),
   brush: (w, h) => brush(w, h),
-  'hand.pointer': (w, h) => pointerHand(w, h, false),
-  'hand.tutorial': (w, h) => pointerHand(w, h, false),
-  'finger.tutorial': (w, h) => pointerHand(w, h, true),
+  'hand.pointer': (w, h) => pointerHand(w, h),
+  'hand.tutorial': (w, h) => tappingFist(w, h),
+  'finger.tutorial': (w, h) => tappingFinger(w, h),
   fishbowl: (w, h) => fishbowl(w, h, false),
   'fishbowl.back': (w, h) => fishbowl(w, h, true),
   goldfish: (w, h) => goldfish(w, h),
