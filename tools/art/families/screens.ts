@@ -198,7 +198,7 @@ export const screenDrawers: KindDrawers = {
       rrect(sw, sw, w - sw * 2, h - sw * 2, h * 0.45, PALETTE.lilac, sw) +
         circle(h * 0.5, h * 0.5, h * 0.3, PALETTE.sunshine, sw) +
         path(starPath(h * 0.5, h * 0.52, h * 0.18), '#FFFFFF') +
-        label(w * 0.58, h * 0.52, h * 0.42, 'more games', '#FFFFFF', OUTLINE),
+        label(w * 0.58, h * 0.52, h * 0.5, 'zentro', '#FFFFFF', OUTLINE),
     );
   },
   'icon.thumb': (w, h) =>
