@@ -1,6 +1,7 @@
 import { defineCharacterSymbols } from '../characters/index';
 import { defineScreenSymbols } from '../screens/index';
 import { defineLevel1Symbols } from '../levels/level1/index';
+import { defineLevel2Symbols } from '../levels/level2/index';
 import type { SymbolModule } from './registry';
 
 /**
@@ -12,4 +13,5 @@ export const CONTENT_MODULES: readonly SymbolModule[] = [
   defineCharacterSymbols,
   defineScreenSymbols,
   defineLevel1Symbols,
+  defineLevel2Symbols,
 ];

@@ -57,7 +57,8 @@ function definePanel(lib: Library): void {
     c.child('c_finger', { x: 442.5, y: 346.8, scaleX: s, scaleY: s }, { ...m, mode: 'single', start: 0 }),
     c.child('c_finger', { x: 360.7, y: 350.6, scaleX: s, scaleY: s, skewX: 14.1, skewY: 194.1 }, { ...m, mode: 'single', start: 0 }),
     c.child('Babyface1', { x: 402.2, y: 205, scaleX: 0.705, scaleY: 0.705 }, { ...m, mode: 'single', start: 6 }),
-    c.child('Babymouth01', { x: 400.7, y: 261.4, scaleX: 0.705, scaleY: 0.705 }, { ...m, mode: 'single', start: 7 }),
+    // Our face picture has its chin higher than the mouth's place: the mouth sits under the eyes.
+    c.child('Babymouth01', { x: 400.7, y: 247, scaleX: 0.5, scaleY: 0.5 }, { ...m, mode: 'single', start: 7 }),
     c.child('Pomi3st4happycopysdf', { x: 405.3, y: 223.1, scaleX: 1.011, scaleY: 1.011 }, m),
   );
 

@@ -1,0 +1,65 @@
+import { describe, expect, test } from 'vitest';
+import { MovieClip } from '../kit/display/MovieClip';
+import { getStageBounds } from '../kit/hit/bounds';
+import { onStage, screenLibrary } from './screenFixture';
+import { WELCOME_SWAY_FRAMES, WELCOME_SWAY_PEAK } from './welcomeHeroine';
+
+const namedClip = (c: MovieClip, name: string) => c.named[name] as MovieClip;
+/** The child clips of a figure that show the given symbol. */
+const partsOf = (c: MovieClip, symbol: string) => c.children.filter((o) => o instanceof MovieClip && (o as { symbolName?: string }).symbolName === symbol);
+
+describe('the instructions-page heroine', () => {
+  test('stands at the page\u2019s left edge, her right side behind the board', () => {
+    const { clip } = onStage('InstructionScreen');
+    const figure = clip.children.find((o) => (o as { symbolName?: string }).symbolName === 'bodyBabyinstruction')!;
+    const b = getStageBounds(figure)!;
+    expect(b.x).toBeGreaterThan(-20);
+    expect(b.x + b.width).toBeLessThan(200);
+    expect(b.y).toBeGreaterThan(80);
+    expect(b.y + b.height).toBeLessThan(480);
+    expect(b.height).toBeGreaterThan(300);
+    // the board is drawn over her
+    const board = clip.children.findIndex((o) => (o as { imageId?: string }).imageId === '_302_');
+    expect(board).toBeGreaterThan(clip.children.indexOf(figure));
+  });
+
+  test('holds still but for her eyes, which blink on their own loop', () => {
+    const { stage, clip } = onStage('bodyBabyinstruction');
+    expect(clip.totalFrames).toBe(1);
+    const eyes = partsOf(clip, 'Eyefrontblink')[0] as MovieClip;
+    const first = eyes.currentFrame;
+    for (let i = 0; i < 5; i++) stage.tick();
+    expect(eyes.currentFrame).not.toBe(first);
+    expect(clip.currentFrame).toBe(0);
+  });
+});
+
+describe('the welcome heroine', () => {
+  test('sways on a 20-frame loop: the head tilts anticlockwise to frame 9 and is back at rest by the last frame', () => {
+    const lib = screenLibrary();
+    const clip = lib.create('bodyBabywel') as MovieClip;
+    expect(clip.totalFrames).toBe(WELCOME_SWAY_FRAMES);
+    const turn = (f: number) => {
+      clip.gotoAndStop(f);
+      return namedClip(clip, 'face').rotation;
+    };
+    const rest = turn(0);
+    expect(turn(WELCOME_SWAY_PEAK) - rest).toBeCloseTo(-3.4, 1);
+    expect(turn(WELCOME_SWAY_FRAMES - 1)).toBeCloseTo(rest, 5);
+    // the legs stay still
+    const legAt = (f: number) => {
+      clip.gotoAndStop(f);
+      return [namedClip(clip, 'legL').y, namedClip(clip, 'footR').y];
+    };
+    expect(legAt(WELCOME_SWAY_PEAK)).toEqual(legAt(0));
+  });
+
+  test('on the title screen she stands right of centre, on the floor, clear of the Play button\u2019s middle', () => {
+    const { clip } = onStage('welcome');
+    const figure = clip.children.find((o) => (o as { symbolName?: string }).symbolName === 'bodyBabywel')!;
+    const b = getStageBounds(figure)!;
+    expect(b.x).toBeGreaterThan(420);
+    expect(b.x + b.width).toBeLessThan(640);
+    expect(b.y + b.height).toBeGreaterThan(400);
+  });
+});
