@@ -25,6 +25,8 @@ export const STROKES_TO_COMFORT = 80;
 const quietPickUps: ReadonlySet<string> = new Set(['Dmummy', 'Dcaty', 'Dbaby', 'Ddgirl', 'Ddboy']);
 
 export function onMouseDown(e: KitEvent): void {
+  // A won level is over: its panel lies on top, but does not cover it until the dimming has begun.
+  if (game.levelupDone) return;
   const name = targetName(e);
   if (!state.dragObject) levelRules(state.currentLevel).tapActions?.(name, e);
   if (state.dragObject) levelRules(state.currentLevel).dropRules?.(name, e);

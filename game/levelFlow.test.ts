@@ -88,6 +88,17 @@ describe('the level-up panel', () => {
     expect(h.named(state.levelUp, 'mc', 'lockMC').currentLabel).toBe('unlock');
   });
 
+  it.each([true, false])('a double tap on the padlocked Next asks for one rewarded ad (plug-in ready: %s)', (ready) => {
+    h.setSDK(ready);
+    const next = panelBtn('BtnNext');
+    h.tap(next);
+    h.clock.advance(60);
+    h.tapNow(next);
+    h.wait(400);
+    expect(ads().filter((a) => a.startsWith('showAd reward'))).toHaveLength(1);
+    expect(h.named(state.levelUp, 'mc', 'lockMC').currentLabel).toBe('unlock');
+  });
+
   it('once a leaving press has begun, the other buttons wait; the padlocked Next blocks nothing', () => {
     h.tap(panelBtn('BtnNext'));
     h.tap(panelBtn('BtnReplay'));
@@ -110,6 +121,26 @@ describe('the level-up panel', () => {
       .filter((a) => a.startsWith('loadAd reward'))
       .map((a) => Number(a.split('@')[1]));
     expect(late.some((t) => t >= at + 7200 && t < at + 7250)).toBe(true);
+  });
+});
+
+describe('a won level', () => {
+  it.each([
+    ['the panel as drawn', []],
+    ['a panel missing from the library', ['Levelup']],
+  ])('takes no taps under %s, even before the dimming has begun to cover it', (_, without) => {
+    h = startHarness({ without });
+    let reached = 0;
+    registerLevelRules(3, { tapActions: () => (reached += 1), pickRules: () => (reached += 1) });
+    startAt('level3');
+    h.tick();
+    state.currentBaby!.gotoAndStop('happy');
+    h.tick(80);
+    expect(game.levelupDone).toBe(true);
+    h.tapAt(100, 400);
+    h.wait(1000);
+    h.tapAt(100, 400);
+    expect(reached).toBe(0);
   });
 });
 

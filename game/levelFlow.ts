@@ -120,6 +120,8 @@ export function ShowLevelUp(): void {
 function askForReward(overlay: MovieClip): void {
   // The player may have left the panel during the press: no ad over what came next.
   if (state.levelUp !== overlay || game.levelUpLeaving) return;
+  // A tap made during an earlier press ends after that press has opened the padlock: one ad is enough.
+  if (!isNextLocked()) return;
   // Without a ready plug-in no ad can ever open the padlock: open it here so
   // the game can still be finished, and let the shell ask for initialisation.
   if (!shell().isSDK()) levelupLockUnlock();
@@ -144,7 +146,6 @@ export function onDown_LevelUp(e: KitEvent): void {
       return;
     case 'BtnReplay':
       game.levelUpLeaving = true;
-      btn.mouseEnabled = false;
       stopAllSounds();
       stopOtherMusic();
       resetScore();

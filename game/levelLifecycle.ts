@@ -102,7 +102,11 @@ export function onTick_Step(): void {
   state.currentStep?.off('tick', onTick_Step);
 }
 
-/** Removes every level clip there is, with its handlers, whether or not `currentStep` is still set. */
+/**
+ * Removes every level clip there is, with its handlers, whether or not `currentStep` is still set.
+ * An item still in hand (a level may be won while the player carries one) goes with its level:
+ * left in `dragObject`, it would keep the next level from picking anything up.
+ */
 export function removeStep(): void {
   for (const key of stepKeys) {
     const level = game[key];
@@ -113,6 +117,7 @@ export function removeStep(): void {
   shell().stage.off('stagemousemove', onMouseMove);
   game.levelupDone = false;
   state.currentStep = null;
+  state.dragObject = null;
 }
 
 function countHappy(counter: keyof Pick<GameState, 'timeCounter1' | 'timeCounter4' | 'timeCounter5'>): void {

@@ -1,7 +1,9 @@
 // The menu screens: the welcome screen with its settings fan-out, the
 // instructions page and the credits screen. Each listens for clicks on itself
 // and dispatches on the name of the tapped object.
+import type { DisplayObject } from '../kit/display/DisplayObject';
 import type { KitEvent } from '../kit/display/events';
+import type { MovieClip } from '../kit/display/MovieClip';
 import { Ease } from '../kit/time/Ease';
 import { state } from '../www/state';
 import { child, detach, makePressable, nameChildren } from './clips';
@@ -77,18 +79,33 @@ function setFan(open: boolean): void {
   else closeFan();
 }
 
+/** Welcome screens that one of Play, Instructions and Credits is already leaving. */
+const leaving = new WeakSet<MovieClip>();
+
+/**
+ * Each of the three ways off the welcome screen turns only itself off, so a
+ * second one tapped within the first one's press would build its screen too,
+ * over the first. Once one has begun, the other two wait.
+ */
+function leaveWelcome(btn: DisplayObject, rule: 'BtnPlay' | 'BtnInstruction' | 'BtnCredit', action: () => void): void {
+  const screen = state.welcome;
+  if (!screen || leaving.has(screen)) return;
+  leaving.add(screen);
+  press(btn, rule, action);
+}
+
 export function onDown_Welcome(e: KitEvent): void {
   const name = targetName(e);
   const btn = e.target;
   switch (name) {
     case 'BtnPlay':
-      press(btn!, 'BtnPlay', createLevelInstruction);
+      leaveWelcome(btn!, 'BtnPlay', createLevelInstruction);
       break;
     case 'BtnInstruction':
-      press(btn!, 'BtnInstruction', createInstruction);
+      leaveWelcome(btn!, 'BtnInstruction', createInstruction);
       break;
     case 'BtnCredit':
-      press(btn!, 'BtnCredit', createCreditScreen);
+      leaveWelcome(btn!, 'BtnCredit', createCreditScreen);
       break;
     case 'BtnSound':
       press(btn!, 'BtnSound', toggleSound);

@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { state } from '../www/state';
+import { makePressable, nameChildren } from './clips';
 import { game } from './gameState';
+import { attachDragObject } from './input';
+import { registerLevelRules } from './levels/levelRules';
 import { startAt } from './startAt';
 import { startHarness, type Harness } from './testing/harness';
 
@@ -44,6 +47,21 @@ describe('screen flow', () => {
     expect(h.shown()).toEqual(shown);
     expectGone(w);
     expect(h.playing('LaughSound')).toEqual([]);
+  });
+
+  it.each([
+    ['BtnPlay', 'BtnCredit', ['LevelInstruction'], 'IngameSound1'],
+    ['BtnCredit', 'BtnPlay', ['CreditScreen'], 'WelcomeSound'],
+    ['BtnInstruction', 'BtnCredit', ['InstructionScreen'], 'WelcomeSound'],
+  ])('%s, then %s within its press: only the first leads on, with its music', (first, second, shown, music) => {
+    h.tap(welcomeBtn('BtnSetting'));
+    h.wait(350);
+    h.tapNow(welcomeBtn(first));
+    h.clock.advance(50);
+    h.tapNow(welcomeBtn(second));
+    h.wait(300);
+    expect(h.shown()).toEqual(shown);
+    expect(h.playing().map((s) => s.id)).toEqual([music]);
   });
 
   it('Back from instructions and credits returns to a new, closed welcome screen without restarting its music', () => {
@@ -97,6 +115,34 @@ describe('screen flow', () => {
     expectGone(level);
     expect(h.stage.hasEventListener('stagemousemove')).toBe(false);
     expect(h.playing().map((s) => s.id)).toEqual(['WelcomeSound', 'LaughSound']);
+  });
+
+  it('an item still in hand when the level is won stays with that level: the next one starts empty-handed', () => {
+    let picks = 0;
+    for (const n of [3, 4]) {
+      registerLevelRules(n, {
+        setUp: (l) => makePressable(nameChildren(l, ['doll'])[0]),
+        pickRules: (name, e) => {
+          if (name !== 'doll') return;
+          picks += 1;
+          attachDragObject(h.named(h.level(), 'Ddoll'), h.named(h.level(), 'doll'), e);
+        },
+      });
+    }
+    startAt('level3');
+    h.tap(h.named(h.level(), 'doll'));
+    state.currentBaby!.gotoAndStop('happy');
+    h.tick(80);
+    expect([state.levelUp !== null, state.dragObject !== null]).toEqual([true, true]);
+    h.wait(1000);
+    h.levelupLockUnlock();
+    h.tap(panelBtn('BtnNext'));
+    h.wait(250);
+    h.tap(h.named(state.levelInstruction, 'BtnStart'));
+    h.wait(250);
+    expect([h.shown(), state.dragObject === null]).toEqual([['Level4'], true]);
+    h.tap(h.named(h.level(), 'doll'));
+    expect([picks, state.dragObject === h.named(h.level(), 'Ddoll')]).toEqual([2, true]);
   });
 
   it.each([

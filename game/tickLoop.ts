@@ -20,6 +20,9 @@ export const MEAL_DELAY_TICKS = 10;
 /** Where the drawn hand is parked while it must not show. */
 export const HAND_PARK_X = -500;
 
+/** The heroine's mood sounds, silent while she herself is carried. */
+const carriedHeroineSounds = ['sobbingSND', 'WatchSND', 'tensedSND'] as const;
+
 /** Counts the wish delay down; at 0 it is spent (-1) and the next wish is drawn. */
 function countWishDelay(draw: (() => void) | undefined): void {
   if (state.orderTime > 0) state.orderTime -= 1;
@@ -45,7 +48,7 @@ export function update(): void {
   }
   const carried = state.dragObject;
   if (carried && carried === child(level, 'Dbaby')) {
-    for (const h of ['sobbingSND', 'WatchSND', 'tensedSND'] as const) stopHandle(h);
+    for (const h of carriedHeroineSounds) stopHandle(h);
   }
   if (carried) {
     if (bighand) {
