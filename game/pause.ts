@@ -4,7 +4,7 @@ import { state } from '../www/state';
 import { child } from './clips';
 import { game } from './gameState';
 import { shell } from './shellPort';
-import { MUTED } from './sounds';
+import { MUTED, mayBeHeard } from './sounds';
 import { HAND_PARK_X } from './tickLoop';
 
 export function callPause(): void {
@@ -22,7 +22,7 @@ export function callPause(): void {
 }
 
 export function callUnpause(): void {
-  if (state.isSound && !state.isAdPlaying) shell().setVolume(1);
+  if (state.isSound && !state.isAdPlaying && mayBeHeard()) shell().setVolume(1);
   state.Paused = false;
   if (!game.levelupDone) state.showHand = true;
 }

@@ -3,7 +3,7 @@
 import { state } from '../www/state';
 import { child, show } from './clips';
 import { shell } from './shellPort';
-import { MUTED } from './sounds';
+import { MUTED, mayBeHeard } from './sounds';
 
 function showFaces(on: boolean): void {
   const btn = child(state.welcome, 'BtnSound');
@@ -28,7 +28,7 @@ export function toggleSound(): void {
 export function setSound(): void {
   if (state.isSound) {
     showFaces(true);
-    if (!state.isAdPlaying) shell().setVolume(1);
+    if (!state.isAdPlaying && mayBeHeard()) shell().setVolume(1);
   } else {
     shell().setVolume(MUTED);
     showFaces(false);

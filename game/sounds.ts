@@ -11,6 +11,15 @@ const looped = new WeakSet<SoundHandle>();
 
 export const MUTED = 0.0001;
 
+/**
+ * Whether sound may come back now: the app is in the foreground and the screen
+ * is wide. Where it is not, the host's resume or the turn back to landscape
+ * brings the volume back later.
+ */
+export function mayBeHeard(): boolean {
+  return state.active !== false && state.lockGame === null;
+}
+
 /** Plays a sound into a page-wide handle and returns the instance. */
 export function playInto(handle: HandleName, id: string, loop = false, volume?: number): SoundHandle {
   const held = state[handle];
