@@ -1,0 +1,253 @@
+// Plays the wardrobe level in the headless harness the way a child would: it
+// looks at what is shown (her bubble, the wardrobe, the hangers, the hand),
+// taps where things are drawn, and keeps a log of what changed on each tick.
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { getStageBounds } from '../../../../kit/hit/bounds';
+import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
+import { findTapPoint } from '../../../../kit/hit/tapPoint';
+import { reachablePoint } from '../../../../www/inspect';
+import { state } from '../../../../www/state';
+import { atEnd, child, clipOf, innerLabel } from '../../../clips';
+import type { Harness } from '../../../testing/harness';
+
+/** One change seen: the tick it was seen on and what it was ("her:pomi1:think", "sound:DoorOpen" …). */
+export type Seen = readonly [tick: number, what: string];
+
+export interface WardrobePlayer {
+  readonly log: Seen[];
+  /** Ticks since the player started. */
+  readonly now: number;
+  tick(n?: number): void;
+  /** Ticks until the condition holds; the ticks it took. Throws after `max`. */
+  waitFor(what: string, cond: () => boolean, max?: number): number;
+  /** Waits for her bubble to ask for the wish, fully shown. */
+  waitForWish(wish: string, max?: number): number;
+  /** Taps the named level child where a tap reaches it (nothing in front), after one tick. */
+  tap(...path: string[]): void;
+  /** Taps a drawn point of a drop place (a path: 'pomi', 'babyhit'), whatever lies in front, after one tick. */
+  dropOn(...path: string[]): void;
+  /** Taps a stage point after one tick. */
+  tapAt(x: number, y: number): void;
+  /** Taps a drawn point of `path` that lies off the place `off` (a miss beside a drop place), after one tick. */
+  tapBeside(path: string[], off: string[]): void;
+  /** The first tick on which a change was seen at or after `from`, or -1. */
+  when(what: string, from?: number): number;
+  /** The wish her bubble shows fully, or null. */
+  wish(): string | null;
+  /** Which of her clips is in play and its label ("pomi:normal", "pomi1:think"). */
+  her(): string;
+}
+
+const part = (...path: string[]): DisplayObject | null => {
+  let c: DisplayObject | null = state.currentStep;
+  for (const p of path) c = child(c, p);
+  return c;
+};
+
+function herNow(): string {
+  const level = state.currentStep;
+  const baby = state.currentBaby;
+  const which = baby === clipOf(level, 'pomi') ? 'pomi' : baby === clipOf(level, 'pomi1') ? 'pomi1' : `${baby?.name ?? null}`;
+  return `${which}:${baby?.currentLabel ?? null}`;
+}
+
+export function wardrobePlayer(h: Harness): WardrobePlayer {
+  const log: Seen[] = [];
+  let now = 0;
+  let last = new Map<string, string>();
+  let soundsSeen = h.sounds.length;
+
+  const look = (): Map<string, string> => {
+    const m = new Map<string, string>();
+    const level = state.currentStep;
+    if (!level) return m;
+    const bubble = clipOf(level, 'hint');
+    m.set('hint', atEnd(bubble) ? `${innerLabel(bubble)}` : bubble?.visible && bubble.currentFrame > 0 ? 'popping' : 'off');
+    m.set('her', herNow());
+    for (const c of ['shelf', 'hand', 'dress1', 'dress2', 'dress3']) {
+      const clip = clipOf(level, c);
+      m.set(c, clip ? `${clip.currentFrame}` : 'none');
+    }
+    m.set('carried', `${state.dragObject?.name ?? null}`);
+    m.set('level', `${state.currentLevel}`);
+    return m;
+  };
+  const record = (): void => {
+    const seen = look();
+    for (const [k, v] of seen) if (last.get(k) !== v) log.push([now, `${k}:${v}`]);
+    last = seen;
+    for (; soundsSeen < h.sounds.length; soundsSeen++) log.push([now, `sound:${h.sounds[soundsSeen].id}`]);
+  };
+  record();
+
+  const p: WardrobePlayer = {
+    log,
+    get now() {
+      return now;
+    },
+    tick(n = 1) {
+      for (let i = 0; i < n; i++) {
+        h.tick();
+        now += 1;
+        record();
+      }
+    },
+    waitFor(what, cond, max = 2000) {
+      const from = now;
+      while (!cond()) {
+        if (now - from >= max) throw new Error(`waited ${max} ticks for ${what}; last seen ${JSON.stringify(log.slice(-6))}`);
+        p.tick();
+      }
+      return now - from;
+    },
+    waitForWish(wish, max = 1000) {
+      return p.waitFor(wish, () => p.wish() === wish, max);
+    },
+    tap(...path) {
+      p.tick();
+      const target = part(...path);
+      const at = target ? reachablePoint(h.stage, target) : null;
+      if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
+      h.tapAt(at.x, at.y);
+      record();
+    },
+    dropOn(...path) {
+      p.tick();
+      const target = part(...path);
+      const at = target ? findTapPoint(target) : null;
+      if (!at) throw new Error(`nothing drawn at ${path.join('.')}`);
+      h.tapAt(at.x, at.y);
+      record();
+    },
+    tapAt(x, y) {
+      p.tick();
+      h.tapAt(x, y);
+      record();
+    },
+    tapBeside(path, off) {
+      p.tick();
+      const target = part(...path);
+      const place = part(...off);
+      const b = target ? getStageBounds(target) : null;
+      let at: { x: number; y: number } | null = null;
+      for (let j = 0; b && !at && j < 24; j++)
+        for (let i = 0; !at && i < 24; i++) {
+          const x = b.x + ((i + 0.5) * b.width) / 24;
+          const y = b.y + ((j + 0.5) * b.height) / 24;
+          if (hitTestPoint(target!, x, y) && !(place && hitTestPoint(place, x, y))) at = { x, y };
+        }
+      if (!at) throw new Error(`nothing drawn at ${path.join('.')} off ${off.join('.')}`);
+      h.tapAt(at.x, at.y);
+      record();
+    },
+    when(what, from = 0) {
+      return log.find(([t, w]) => t >= from && w === what)?.[0] ?? -1;
+    },
+    wish() {
+      const bubble = clipOf(state.currentStep, 'hint');
+      return atEnd(bubble) ? innerLabel(bubble) : null;
+    },
+    her: herNow,
+  };
+  return p;
+}
+
+/** The dress she asks for next, picked from its hanger. */
+function nextDress(p: WardrobePlayer, asked: string[]): void {
+  p.waitFor('a dress wish', () => /^h_dress[123]$/.test(p.wish() ?? ''), 800);
+  const wish = p.wish()!;
+  asked.push(wish);
+  p.tap(wish.slice(2));
+  took(wish, true);
+}
+
+/** The moments of the level a test can play up to, in the order they come. */
+export const MOMENTS = [
+  'door asked',
+  'door opened',
+  'first dress carried',
+  'first dress given',
+  'second dress carried',
+  'second dress given',
+  'third dress carried',
+  'third dress given',
+  'carry asked',
+  'carried to the table',
+  'set down at the table',
+  'clip asked',
+  'clip carried',
+  'clip given',
+  'necklace carried',
+  'necklace given',
+  'carry back asked',
+  'carried back',
+  'set down at the wardrobe',
+  'shoes carried',
+  'shoes given',
+] as const;
+export type Moment = (typeof MOMENTS)[number];
+
+/** The player looks whether the tap took: something in hand after a pick, nothing after a drop. */
+function took(what: string, inHand: boolean): void {
+  if (!!state.dragObject !== inHand) throw new Error(`${what} did not take`);
+}
+
+/** What the player does to reach each moment from the one before. */
+function steps(p: WardrobePlayer, asked: string[]): Record<Moment, () => void> {
+  const pick = (what: string, ...path: string[]) => () => {
+    p.tap(...path);
+    took(what, true);
+  };
+  const drop = (what: string, ...path: string[]) => () => {
+    p.dropOn(...path);
+    took(what, false);
+  };
+  return {
+    'door asked': () => p.waitForWish('h_door', 100),
+    'door opened': () => p.tap('shelf'),
+    'first dress carried': () => nextDress(p, asked),
+    'first dress given': drop('the first dress', 'pomi', 'babyhit'),
+    'second dress carried': () => nextDress(p, asked),
+    'second dress given': drop('the second dress', 'pomi', 'babyhit'),
+    'third dress carried': () => nextDress(p, asked),
+    'third dress given': drop('the third dress', 'pomi', 'babyhit'),
+    'carry asked': () => p.waitForWish('h_pomi', 600),
+    'carried to the table': pick('lifting her', 'pomi', 'babyhit'),
+    'set down at the table': drop('setting her down', 'pomi1'),
+    'clip asked': () => p.waitForWish('h_clip', 600),
+    'clip carried': pick('the clip', 'clip'),
+    'clip given': drop('the clip', 'pomi1', 'babyhit1'),
+    'necklace carried': () => {
+      p.waitForWish('h_necklase', 100);
+      pick('the necklace', 'necklase')();
+    },
+    'necklace given': drop('the necklace', 'pomi1', 'babyhit1'),
+    'carry back asked': () => p.waitForWish('h_pomi1', 600),
+    'carried back': pick('lifting her', 'pomi1', 'babyhit1'),
+    'set down at the wardrobe': drop('setting her down', 'pomi'),
+    'shoes carried': () => {
+      p.waitForWish('h_shoes', 100);
+      pick('the shoes', 'shoes')();
+    },
+    'shoes given': drop('the shoes', 'pomi', 'babyhit'),
+  };
+}
+
+/** How far each player has played, and the dresses asked for on the way. */
+const played = new WeakMap<WardrobePlayer, { next: number; asked: string[] }>();
+
+/** Plays on from where the player stands up to and including the moment; the dresses asked for so far. */
+export function playTo(p: WardrobePlayer, moment: Moment): string[] {
+  const so = played.get(p) ?? { next: 0, asked: [] };
+  played.set(p, so);
+  const doing = steps(p, so.asked);
+  const to = MOMENTS.indexOf(moment);
+  if (to < so.next) throw new Error(`"${moment}" is already behind`);
+  for (; so.next <= to; so.next++) doing[MOMENTS[so.next]]();
+  return [...so.asked];
+}
+
+/** The whole level from its start: the door, the dresses, the table and back, the shoes; the dresses in the order asked. */
+export function playWardrobe(p: WardrobePlayer): string[] {
+  return playTo(p, 'shoes given');
+}
