@@ -2,6 +2,7 @@ import { defineCharacterSymbols } from '../characters/index';
 import { defineScreenSymbols } from '../screens/index';
 import { defineLevel1Symbols } from '../levels/level1/index';
 import { defineLevel2Symbols } from '../levels/level2/index';
+import { defineLevel3Symbols } from '../levels/level3/index';
 import type { SymbolModule } from './registry';
 
 /**
@@ -14,4 +15,5 @@ export const CONTENT_MODULES: readonly SymbolModule[] = [
   defineScreenSymbols,
   defineLevel1Symbols,
   defineLevel2Symbols,
+  defineLevel3Symbols,
 ];
