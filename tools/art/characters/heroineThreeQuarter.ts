@@ -1,7 +1,8 @@
 /**
  * Pomi turned three-quarters (level 2, dressing up): face, hair with and
  * without her clip, torso, dress, arms and foot. Her face looks towards the
- * viewer's right, so the far cheek is narrower and the near ear shows on the left.
+ * viewer's left, so the far cheek (left) is narrower and the near ear shows on the right.
+ * The hair is drawn for the other side: the bodies place it mirrored.
  */
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
@@ -29,12 +30,16 @@ function face34(W: number, H: number): Part {
         [cx - rx * 0.75, cy + ry * 0.75],
       ]);
       const ear = shaded(p, ellipseD(cx - rx * 0.9, cy + ry * 0.1, rx * 0.14, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
+      // Drawn turned to the viewer's right, then mirrored: she looks to the
+      // viewer's left, the near cheek and eye on the right, the ear on the right.
       return (
+        `<g transform="translate(${n(W)} 0) scale(-1 1)">` +
         ear +
         shaded(p, head, SKIN, { shadow: SKIN_SHADOW, depth: 3 }) +
         fill(ellipseD(cx - rx * 0.35, cy + ry * 0.35, rx * 0.18, ry * 0.1), BLUSH, 'opacity="0.5"') +
         fill(ellipseD(cx + rx * 0.62, cy + ry * 0.33, rx * 0.12, ry * 0.09), BLUSH, 'opacity="0.5"') +
-        stroke(`M${n(cx + rx * 0.42)} ${n(cy + ry * 0.12)}q${n(rx * 0.1)} ${n(ry * 0.08)} ${n(rx * 0.02)} ${n(ry * 0.15)}`, p.sw * 0.8, SKIN_SHADOW)
+        stroke(`M${n(cx + rx * 0.42)} ${n(cy + ry * 0.12)}q${n(rx * 0.1)} ${n(ry * 0.08)} ${n(rx * 0.02)} ${n(ry * 0.15)}`, p.sw * 0.8, SKIN_SHADOW) +
+        '</g>'
       );
     },
   };

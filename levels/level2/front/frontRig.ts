@@ -1,0 +1,214 @@
+// Pomi standing in front of the wardrobe, seen from the front: the parts of
+// every front-view body of level 2 at their rest places, the stacking orders
+// of the body families, and the outfits she wears there.
+//
+// Body coordinates: the heroine clip places every body at one point, and its
+// hit area and floor shadow put the soles about 220 below the body's origin
+// and the top of the head about 160 above it. The layout is drawn in "floor
+// units" (origin between the feet on the floor, about 215 tall, as Pomi's
+// party-frock rig) and scaled up into body coordinates by `FIGURE`. Motion
+// sizes are given in body coordinates.
+import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import type { Placement } from '../../../kit/symbols/SymbolData';
+import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
+
+/** Floor units → body coordinates: scaled by k, the floor at y = floorY. */
+export const FIGURE = { k: 1.77, floorY: 220 } as const;
+
+const toBody = (p: Placement): Placement => ({
+  ...p,
+  x: (p.x ?? 0) * FIGURE.k,
+  y: (p.y ?? 0) * FIGURE.k + FIGURE.floorY,
+  scaleX: (p.scaleX ?? 1) * FIGURE.k,
+  scaleY: (p.scaleY ?? 1) * FIGURE.k,
+});
+const pointToBody = (p: { x: number; y: number }) => ({ x: p.x * FIGURE.k, y: p.y * FIGURE.k + FIGURE.floorY });
+
+/** Where the head turns (the neck), where it nods (the chin), and the joints of the arms. */
+export const NECK = pointToBody({ x: 0, y: -125 });
+export const CHIN = pointToBody({ x: 0, y: -128 });
+export const ELBOW = {
+  left: pointToBody({ x: -33.8, y: -91.5 }),
+  right: pointToBody({ x: 33.8, y: -91.5 }),
+};
+export const SHOULDER = {
+  left: pointToBody({ x: -25.8, y: -116.2 }),
+  right: pointToBody({ x: 25.8, y: -116.2 }),
+};
+
+/** The mouth's scale at rest (the sobbing bodies draw it a little larger). */
+export const MOUTH_REST = { scaleX: 0.305 * FIGURE.k, scaleY: 0.305 * FIGURE.k };
+
+/** The outfits of the wardrobe, by the clip that draws each. */
+export const OUTFITS = {
+  start: 'swimdress02',
+  dress1: 'swimdress01',
+  dress2: 'swimdress04',
+  dress3: 'swimdress03',
+  dress3Necklace: 'swimdress03necklace',
+} as const;
+export type Outfit = keyof typeof OUTFITS;
+
+/** The heads: plain, and with the hair clip. */
+export const HEADS = { plain: 'Babyface1_1', clip: 'Babyface1band' } as const;
+
+// The frock pictures sit on the shoulders with their tops at one height and
+// rest at 0.99 of their height, so a breath can stretch them to full size.
+const FROCK_TOP = -124.7;
+const FROCK_SCALE = 0.401;
+const REST_STRETCH = 0.99;
+/** Each outfit clip's own anchor: how far its picture's top lies above its origin, and its scale inside the clip. */
+const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number }> = {
+  start: { top: 179 / 2, inner: 1 },
+  dress1: { top: 41, inner: 1 },
+  dress2: { top: 41, inner: 1 },
+  dress3: { top: 41, inner: 1 },
+  // The frock with the necklace draws the picture centred at 169/217 of its size.
+  dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217 },
+};
+
+/** The rest place of an outfit clip (body coordinates). */
+export function outfitRest(o: Outfit): Placement {
+  const a = OUTFIT_ANCHOR[o];
+  const s = FROCK_SCALE / a.inner;
+  return toBody({ x: a.x ?? 0, y: FROCK_TOP + a.top * s * REST_STRETCH, scaleX: s, scaleY: s * REST_STRETCH });
+}
+/** The outfit's breath from rest to full height. */
+export const OUTFIT_STRETCH: Pose = { scaleY: 1 / REST_STRETCH };
+
+const part = (p: RigPart): RigPart => ({ ...p, rest: toBody(p.rest) });
+
+/** Every part of the front-view figure, by instance name; L and R are the viewer's left and right. */
+export const FRONT_PARTS: Record<string, RigPart> = {
+  handL: part({
+    part: 'handL',
+    symbol: 'c_finger_1',
+    rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36, rotation: 14 },
+    pivot: { x: 0, y: -22 },
+    mode: 'single',
+    start: 0,
+  }),
+  handR: part({
+    part: 'handR',
+    symbol: 'c_finger_1',
+    rest: { x: 38, y: -67.9, scaleX: 0.36, scaleY: 0.36, rotation: -10 },
+    pivot: { x: 0, y: -22 },
+    mode: 'single',
+    start: 0,
+  }),
+  forearmL: part({ part: 'forearmL', symbol: 'hand', rest: { x: -33.8, y: -91.5, scaleX: 0.68, scaleY: 0.68, rotation: 10 }, mode: 'single', start: 1 }),
+  forearmR: part({ part: 'forearmR', symbol: 'hand', rest: { x: 33.8, y: -91.5, scaleX: -0.68, scaleY: 0.68, rotation: -10 }, mode: 'single', start: 1 }),
+  eyes: part({ part: 'eyes', symbol: 'Eyefrontblink', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } }),
+  eyesDown: part({ part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } }),
+  mouth: part({ part: 'mouth', symbol: 'Babymouth01_1', rest: { x: 0, y: -136, scaleX: 0.305, scaleY: 0.305 }, mode: 'single', start: 1 }),
+  face: part({ part: 'face', symbol: HEADS.plain, rest: { x: 0, y: -165, scaleX: 0.45, scaleY: 0.45 }, mode: 'single', start: 6 }),
+  // The necklace lies over the frock's neckline; it stands still while the frock breathes.
+  necklace: part({ part: 'necklace', symbol: '_90', rest: { x: 0, y: -114, scaleX: 0.27, scaleY: 0.27 }, pivot: { x: 42, y: 28 } }),
+  outfit: { part: 'outfit', symbol: OUTFITS.start, rest: outfitRest('start') },
+  torso: part({ part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 } }),
+  upperArmR: part({
+    part: 'upperArmR',
+    symbol: 'Babyhand01copy_1',
+    rest: { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18 },
+    pivot: { x: 0, y: -25.5 },
+  }),
+  upperArmL: part({
+    part: 'upperArmL',
+    symbol: 'babyhand02copy_1',
+    rest: { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18 },
+    pivot: { x: 0, y: -25.5 },
+  }),
+  // Feet hang from the ankle, legs from the hip; the viewer's right ones are mirrored.
+  footR: part({ part: 'footR', symbol: 'B_leg3_1', rest: { x: 17, y: -17, scaleX: -0.62, scaleY: 0.62, rotation: 22 }, mode: 'single', start: 1 }),
+  legR: part({ part: 'legR', symbol: 'legfull01', rest: { x: 21, y: -80, scaleX: -0.64, scaleY: 0.64, rotation: -20 } }),
+  footL: part({ part: 'footL', symbol: 'B_leg3_1', rest: { x: -17, y: -17, scaleX: 0.62, scaleY: 0.62, rotation: -22 }, mode: 'single', start: 1 }),
+  legL: part({ part: 'legL', symbol: 'legfull01', rest: { x: -21, y: -80, scaleX: 0.64, scaleY: 0.64, rotation: 20 } }),
+};
+
+const LEGS = ['footR', 'legR', 'footL', 'legL'];
+
+/** The stacking orders of the body families, front to back. */
+export const ORDER = {
+  normal: ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  necklace: ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'face', 'necklace', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  /** The dress bodies: two eye clips take turns on the eye layer. */
+  dress: ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  watch: ['eyes', 'mouth', 'face', 'handR', 'handL', 'forearmR', 'forearmL', 'outfit', 'torso', 'upperArmL', 'upperArmR', ...LEGS],
+  tense: ['eyes', 'mouth', 'face', 'handR', 'handL', 'forearmR', 'forearmL', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  sobbing: ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmR', 'forearmL', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  laugh: ['eyes', 'mouth', 'face', 'handR', 'forearmR', 'handL', 'forearmL', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  clap: ['handR', 'handL', 'eyes', 'mouth', 'face', 'forearmR', 'forearmL', 'outfit', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+} as const;
+export type Family = keyof typeof ORDER;
+
+const UPPER_BODY = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'mouth', 'face', 'necklace', 'outfit', 'torso', 'upperArmR', 'upperArmL'];
+
+/** The rig of one family: its parts in its order, with the groups that turn together. */
+export function frontRig(family: Family): Rig {
+  const names: readonly string[] = ORDER[family];
+  const has = (p: string) => names.includes(p);
+  const only = (ps: string[]) => ps.filter(has);
+  return rig(
+    `front_${family}`,
+    names.map((n) => FRONT_PARTS[n]),
+    {
+      head: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
+      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: CHIN },
+      upper: { parts: only(UPPER_BODY), pivot: NECK },
+      armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
+      armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
+    },
+  );
+}
+
+/** A body of one family in one outfit (and head). */
+export function frontBody(family: Family, name: string, frames: number, outfit: Outfit, head: keyof typeof HEADS = 'plain'): RigBody {
+  const b = rigBody(frontRig(family), name, frames);
+  b.use('outfit', OUTFITS[outfit]).rest('outfit', outfitRest(outfit));
+  if (head !== 'plain') b.use('face', HEADS[head]);
+  return b;
+}
+
+/** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame. */
+export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
+  for (const [target, pose] of Object.entries(moves)) body.swing(target, pose, { peak, back: body.frameCount - 1 });
+  return body;
+}
+
+/** One body per outfit: its name, outfit and head. */
+export interface Member {
+  name: string;
+  outfit: Outfit;
+  head: keyof typeof HEADS;
+}
+
+/** One run of the eye layer: frames from-to show an eye clip running in step from its frame `start`, or held there. */
+export interface EyeSpan {
+  from: number;
+  to: number;
+  part: 'eyes' | 'eyesDown';
+  start: number;
+  held?: boolean;
+}
+
+/** The eye clips' length. */
+export const EYE_FRAMES = 40;
+
+/**
+ * Writes the eye layer of a dress body: which of the two eye clips shows on
+ * which frames, and the frame each shows. A held span restarts its clip at
+ * the same frame on every body frame, so it shows that one frame throughout.
+ */
+export function eyeSpans(body: RigBody, spans: readonly EyeSpan[]): RigBody {
+  for (const part of ['eyes', 'eyesDown'] as const) {
+    const mine = spans.filter((s) => s.part === part);
+    const starts: Record<number, number> = { 0: 0 };
+    for (const s of mine) {
+      if (s.held) for (let f = s.from; f <= s.to; f++) starts[f] = s.start;
+      else starts[s.from] = s.start;
+    }
+    body.synched(part, starts, { frames: EYE_FRAMES });
+    body.shown(part, mine.map((s) => (s.from === s.to ? `${s.from}` : `${s.from}-${s.to}`)).join(' '));
+  }
+  return body;
+}

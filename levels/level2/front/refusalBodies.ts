@@ -1,0 +1,142 @@
+// Pomi tries on dress 1 or dress 2 and refuses it: she looks down at the
+// dress, looks it over with one hand raised, says no while she shakes her
+// head and wags a finger, and settles. At the end she asks for the next dress
+// and goes back to idling in the dress she now wears.
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import type { Pose } from '../../../characters/rigKit';
+import { eyeSpans, frontBody, type EyeSpan, type Outfit } from './frontRig';
+
+export const REFUSAL_FRAMES = 105;
+const LAST = REFUSAL_FRAMES - 1;
+export const SAY_NO_FROM = 60;
+export const SAY_NO_CUT = 91;
+
+export interface Refusal {
+  name: string;
+  outfit: Outfit;
+  /** The wish that, still pending in `prevOrd`, makes her ask for the other dress next. */
+  firstWish: string;
+  otherWish: string;
+  /** Where the heroine idles afterwards. */
+  then: string;
+  /** The raised arm's in-between turns, which differ a little between the two. */
+  armInBetween: Record<number, Pose>;
+}
+
+export const REFUSALS: readonly Refusal[] = [
+  {
+    name: 'bodyBabynormallook',
+    outfit: 'dress1',
+    firstWish: 'h_dress1',
+    otherWish: 'h_dress2',
+    then: 'Expnormaldress1',
+    armInBetween: { 32: { rotation: -45 }, 63: { rotation: -150 }, 99: { rotation: -55 } },
+  },
+  {
+    name: 'bodyBabynormallookno',
+    outfit: 'dress2',
+    firstWish: 'h_dress2',
+    otherWish: 'h_dress1',
+    then: 'Expnormaldress2',
+    armInBetween: { 32: { rotation: -62 }, 64: { rotation: -147 }, 100: { rotation: -45 } },
+  },
+];
+
+/** The eye layer: three blinks, looking down at the dress on frames 8-58. */
+export const REFUSAL_EYES: readonly EyeSpan[] = [
+  { from: 0, to: 7, part: 'eyes', start: 1 },
+  { from: 8, to: 19, part: 'eyesDown', start: 7 },
+  { from: 20, to: 50, part: 'eyesDown', start: 0, held: true },
+  { from: 51, to: 58, part: 'eyesDown', start: 0 },
+  { from: 59, to: 59, part: 'eyes', start: 7, held: true },
+  { from: 60, to: 66, part: 'eyes', start: 7 },
+  { from: 67, to: 87, part: 'eyes', start: 0, held: true },
+  { from: 88, to: 94, part: 'eyes', start: 0 },
+  { from: 95, to: 103, part: 'eyes', start: 7 },
+  { from: 104, to: 104, part: 'eyes', start: 1 },
+];
+
+/** Mouth and raised hand by frame: the idle mouth opens at 20; the hand points up, then wags. */
+export const REFUSAL_MOUTH = '0-19:1 20-94:6 95-104:1';
+export const REFUSAL_HAND = '0-31:0 32-59:10 60-90:12 91-94:10 95-104:0';
+
+const DIP: Pose = { y: 3.5 };
+const SQUASH: Pose = { scaleY: 0.97 };
+const LOOK_DOWN: Pose = { rotation: -4.9, x: -9 };
+const ARM_UP = -126;
+const WAG_FAR = -163;
+const WAG_NEAR = -140;
+
+export function refusalBody(r: Refusal): ClipSymbolData {
+  const b = frontBody('dress', r.name, REFUSAL_FRAMES, r.outfit)
+    .steps('mouth', REFUSAL_MOUTH)
+    .steps('handL', REFUSAL_HAND)
+    // She dips at 8 and again over 88-95; legs and feet stand still.
+    .keys('upper', { 0: {}, 8: DIP, 20: {}, 88: {}, 95: { y: 3 }, [LAST]: {} })
+    .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
+    .keys('head', {
+      0: {},
+      8: { y: 1.5, rotation: 1.3 },
+      20: LOOK_DOWN,
+      27: LOOK_DOWN,
+      32: { rotation: -1, x: -5 },
+      38: { rotation: 2.7, x: -2 },
+      45: {},
+      51: {},
+      59: { y: 5 },
+      67: { y: 5, rotation: -4.7 },
+      74: { y: 5 },
+      81: { y: 5, rotation: -4.7 },
+      88: { y: 5 },
+      95: { y: 6, rotation: -6 },
+      [LAST]: {},
+    })
+    .keys('armL', {
+      0: {},
+      8: { rotation: -12 },
+      20: { rotation: 25 },
+      27: { rotation: 25 },
+      ...r.armInBetween,
+      38: { rotation: ARM_UP },
+      51: { rotation: ARM_UP },
+      59: { rotation: -150 },
+      60: { rotation: WAG_FAR },
+      67: { rotation: WAG_NEAR },
+      74: { rotation: WAG_FAR },
+      81: { rotation: WAG_NEAR },
+      88: { rotation: WAG_FAR },
+      95: { rotation: -99 },
+      [LAST]: {},
+    })
+    .keys('armR', { 0: {}, 8: { rotation: 12 }, 20: { rotation: -23 }, 27: { rotation: -23 }, 38: {}, 88: {}, 95: { rotation: 4 }, [LAST]: {} });
+  eyeSpans(b, REFUSAL_EYES);
+
+  b.clip.script(
+    SAY_NO_FROM,
+    gameScript((ctx) => ctx.play('saynoSND', 'NoSound')),
+  );
+  b.clip.script(
+    SAY_NO_CUT,
+    gameScript((ctx) => ctx.stop('saynoSND')),
+  );
+  b.clip.script(
+    LAST,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      if (ctx.state.prevOrd === r.firstWish) {
+        ctx.state.prevOrd = '';
+        ctx.ops.showHint(r.otherWish);
+      } else ctx.ops.showHint('h_dress3');
+      ctx.state.responseTime = 0;
+      ctx.send(ctx.state.currentBaby, r.then);
+    }),
+  );
+  return b.build();
+}
+
+export function defineRefusalBodies(lib: Library): void {
+  for (const r of REFUSALS) lib.defineClip(refusalBody(r));
+}

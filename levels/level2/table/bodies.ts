@@ -1,0 +1,187 @@
+// Pomi at the dressing table, calm: three idle bodies (one per outfit stage),
+// the thinking body she arrives with, the laughing bounce and the clapping
+// body that greets the necklace. Each loop goes from the shared rest pose to
+// its peak frame and back, its last frame repeating the rest pose.
+//
+// The thinking body hands over after its second pass: she asks for the hair
+// clip and goes to "normal". The clapping body claps three times (one clap a
+// pass), then stops the clap sound, asks to be carried back and goes to
+// "Expnormalnecklase".
+import { countedLoop, seq, type Counter } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { state } from '../../../www/state';
+import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
+import type { Rig } from '../../../kit/authoring/index';
+import { clap34Rig, table34FeetFirstRig, table34Rig, think34Rig } from './rig34';
+
+export interface Loop {
+  frames: number;
+  peak: number;
+}
+export const IDLE: Loop = { frames: 25, peak: 12 };
+export const THINK: Loop = { frames: 24, peak: 11 };
+export const LAUGH: Loop = { frames: 13, peak: 6 };
+export const CLAP: Loop = { frames: 11, peak: 5 };
+
+/** Passes of the think loop before she asks for the hair clip; claps before she asks to go back. */
+export const THINK_PASSES = 2;
+export const CLAPS = 3;
+
+export const CALM_BODIES = [
+  'bodyBaby34normalbandcopy',
+  'bodyBaby34normalband',
+  'bodyBaby34normalshoe',
+  'bodyBaby34normal',
+  'bodyBaby34laugh',
+  'bodyBaby34clapingshoe',
+] as const;
+export type CalmBody = (typeof CALM_BODIES)[number];
+
+/** Out-and-back moves of several targets, rest at 0 and at the last frame. */
+export function swingAll(b: RigBody, l: Loop, moves: Record<string, Pose>): RigBody {
+  for (const [target, pose] of Object.entries(moves)) b.swing(target, pose, { peak: l.peak, back: l.frames - 1 });
+  return b;
+}
+
+/** The outfit stages at the table: hair and dress of each. */
+export const OUTFITS = {
+  plain: { hair: 'bhair01copy', dress: 'Baby34Dress' },
+  clip: { hair: 'bhair01copy2band', dress: 'Baby34Dress' },
+  necklace: { hair: 'bhair01copy2band', dress: 'Baby34Dresscopy' },
+} as const;
+export type Outfit = keyof typeof OUTFITS;
+
+/** A body wearing an outfit: the dress with the necklace carries its own scale. */
+export function dressed(r: Rig, name: string, frames: number, outfit: Outfit): RigBody {
+  const o = OUTFITS[outfit];
+  const b = rigBody(r, name, frames).use('hair', o.hair).use('dress', o.dress);
+  if (o.dress === 'Baby34Dresscopy') b.rest('dress', { scaleX: 1, scaleY: 1 });
+  return b;
+}
+
+const IDLE_MOVES: Record<string, Pose> = {
+  head: { rotation: 2 },
+  face: { x: 3 },
+  eyeL: { x: 2.4 },
+  eyeR: { x: 2.4 },
+  hair: { x: 4 },
+  mouth: { x: 1 },
+  handR: { y: -0.5 },
+  forearmR: { y: -0.5 },
+  upperArmR: { y: -0.5 },
+  torso: { y: -0.5 },
+  upperArmL: { y: -0.5 },
+  handL: { y: -1 },
+  forearmL: { y: -1 },
+  dress: { y: -0.1 },
+};
+
+// ----- scripts -----
+
+const pageCounter = (key: 'loopCntH' | 'clapCount'): Counter => ({
+  get: () => state[key],
+  set: (v) => {
+    state[key] = v;
+  },
+});
+
+/** End of a think pass: counted; the second one asks for the hair clip and settles her at "normal". */
+export const thinkPassEnd: FrameScript = gameScript((ctx) => {
+  ctx.state.loopCntH += 1;
+  if (ctx.state.loopCntH < THINK_PASSES) return;
+  ctx.state.loopCntH = 0;
+  ctx.self.stop();
+  ctx.ops.showHint('h_clip');
+  ctx.state.responseTime = 0;
+  ctx.send(ctx.state.currentBaby, 'normal');
+});
+
+const clapDone = gameScript((ctx) => {
+  ctx.stop('clapSND');
+  ctx.state.clapCount = 0;
+  ctx.ops.showHint('h_pomi1');
+  ctx.state.responseTime = 0;
+  ctx.send(ctx.state.currentBaby, 'Expnormalnecklase');
+});
+
+/** The clap count: frame 0 counts a clap; the last frame stops, then replays or hands over. */
+export function clapScripts(): Record<number, FrameScript> {
+  const loop = countedLoop({
+    counter: pageCounter('clapCount'),
+    limit: CLAPS,
+    lastFrame: CLAP.frames - 1,
+    done: (clip) => clapDone(clip),
+  });
+  const last = CLAP.frames - 1;
+  return { 0: loop[0], [last]: seq((clip) => clip.stop(), loop[last]) };
+}
+
+// ----- the bodies -----
+
+export function calmBody(name: CalmBody): ClipSymbolData {
+  switch (name) {
+    case 'bodyBaby34normalbandcopy':
+      return swingAll(dressed(table34Rig, name, IDLE.frames, 'plain'), IDLE, IDLE_MOVES).build();
+    case 'bodyBaby34normalband':
+      return swingAll(dressed(table34Rig, name, IDLE.frames, 'clip'), IDLE, IDLE_MOVES).build();
+    case 'bodyBaby34normalshoe':
+      return swingAll(dressed(table34FeetFirstRig, name, IDLE.frames, 'necklace'), IDLE, IDLE_MOVES).build();
+    case 'bodyBaby34normal': {
+      const b = swingAll(dressed(think34Rig, name, THINK.frames, 'plain'), THINK, {
+        head: { rotation: 5.9 },
+        face: { x: 9 },
+        eyeL: { x: 7 },
+        eyeR: { x: 7 },
+        hair: { x: 12 },
+        mouth: { x: 3 },
+        // The hand at the chin turns on with the head and slides left; its forearm tilts.
+        handL: { rotation: -24.9, x: -5 },
+        forearmL: { rotation: 5 },
+        handR: { y: -0.5 },
+        forearmR: { y: -0.5 },
+        upperArmR: { y: -0.5 },
+        torso: { y: -0.5 },
+      });
+      b.clip.script(THINK.frames - 1, thinkPassEnd);
+      return b.build();
+    }
+    case 'bodyBaby34laugh':
+      return swingAll(dressed(table34Rig, name, LAUGH.frames, 'plain').steps('mouth', `0-${LAUGH.frames - 1}:1`), LAUGH, {
+        face: { rotation: 3.2, y: -2, x: 6 },
+        hair: { y: -5, x: 7 },
+        eyeL: { y: -1, x: 5 },
+        eyeR: { y: -3, x: 6 },
+        mouth: { y: -3, x: 5 },
+        handR: { y: -3 },
+        forearmR: { y: -2.5 },
+        upperArmR: { y: -2 },
+        handL: { y: -2 },
+        forearmL: { y: -1.5 },
+        upperArmL: { y: -1.5 },
+        dress: { y: -2, scaleY: 1.01 },
+        torso: { y: -2, scaleY: 1.01 },
+      }).build();
+    case 'bodyBaby34clapingshoe': {
+      const b = swingAll(dressed(clap34Rig, name, CLAP.frames, 'necklace'), CLAP, {
+        // The arms swing in about the shoulders, the forearms and hands further.
+        armR: { rotation: -10 },
+        armL: { rotation: 6 },
+        forearmR: { rotation: -4 },
+        forearmL: { rotation: 13 },
+        handR: { x: -6, y: 2, rotation: -12 },
+        handL: { x: 8, y: 5, rotation: 12 },
+        head: { rotation: 2.2, y: -2 },
+        dress: { y: -2 },
+        torso: { y: -2 },
+      });
+      b.clip.scripts(clapScripts());
+      return b.build();
+    }
+  }
+}
+
+export function defineCalmBodies(lib: Library): void {
+  for (const name of CALM_BODIES) lib.defineClip(calmBody(name));
+}

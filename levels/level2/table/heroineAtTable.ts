@@ -1,0 +1,99 @@
+// Pomi at the dressing table, turned three-quarters: one label a frame, each
+// showing one body at the same spot. Every label but "blank" has a script that
+// stops the mood sounds that are not its own (the calm labels stop all of
+// them). Her hit area lies in front on every frame, high over her head and
+// chest until she wears the necklace, then lower, from brow to dress, where
+// she is tapped to be carried back. Her floor shadow shows except at "blank".
+import { clip } from '../../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { gameScript, type HandleName } from '../../../library/scripting';
+
+export const TABLE_HEROINE = 'Mc_Babystanding34_R';
+
+/** The six mood and action sounds a label may stop. */
+export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
+export type MoodHandle = (typeof MOOD_HANDLES)[number];
+
+export interface TableRow {
+  label: string;
+  body: string | null;
+  /** 'all': the script stops every mood sound; a handle: all but that one; null: no script. */
+  keeps: 'all' | MoodHandle | null;
+}
+
+/** The labels in frame order; the controller's mood steps count on this order. */
+export const TABLE_LABELS: readonly TableRow[] = [
+  { label: 'normal', body: 'bodyBaby34normalbandcopy', keeps: 'all' },
+  { label: 'cry', body: null, keeps: 'CrySND' },
+  { label: 'laugh', body: 'bodyBaby34laugh', keeps: 'LaughSND' },
+  { label: 'watch', body: 'bodyBaby34watch', keeps: 'WatchSND' },
+  { label: 'tense', body: 'bodyBaby34tense_', keeps: 'tensedSND' },
+  { label: 'sobbing', body: 'bodyBaby34sobing', keeps: 'sobbingSND' },
+  { label: 'Expnormalclip', body: 'bodyBaby34normalband', keeps: 'all' },
+  { label: 'Expwatchclip', body: 'bodyBaby34watchband', keeps: 'WatchSND' },
+  { label: 'Exptenseclip', body: 'bodyBaby34tense_band', keeps: 'tensedSND' },
+  { label: 'Expsobbingclip', body: 'bodyBaby34sobingband', keeps: 'sobbingSND' },
+  { label: 'Expcryclip', body: null, keeps: 'CrySND' },
+  { label: 'Expnormalnecklase', body: 'bodyBaby34normalshoe', keeps: 'all' },
+  { label: 'Expwatchnecklase', body: 'bodyBaby34watchshoe', keeps: 'WatchSND' },
+  { label: 'Exptensenecklase', body: 'bodyBaby34tense_shoe', keeps: 'tensedSND' },
+  { label: 'Expsobbingnecklase', body: 'bodyBaby34sobingshoe', keeps: 'sobbingSND' },
+  { label: 'Expcrynecklase', body: null, keeps: 'CrySND' },
+  { label: 'clapnecklase', body: 'bodyBaby34clapingshoe', keeps: 'clapSND' },
+  { label: 'blank', body: null, keeps: null },
+  { label: 'think', body: 'bodyBaby34normal', keeps: 'all' },
+];
+
+/** The handles a label's script stops. */
+export function handlesStoppedAt(keeps: TableRow['keeps']): MoodHandle[] {
+  if (keeps === null) return [];
+  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+}
+
+const frameOf = (label: string) => TABLE_LABELS.findIndex((r) => r.label === label);
+const BLANK = frameOf('blank');
+/** From the necklace on, the hit area lies lower. */
+const LOWER_FROM = frameOf('Expnormalnecklase');
+
+/** The hit area over head and chest, where the hair clip and the necklace are dropped. */
+export const UPPER_HIT: Placement = { x: -3.1, y: -108.3, scaleX: 0.908, scaleY: 0.588 };
+/** The hit area from her brow to the middle of her dress, where she is picked up. */
+export const LOWER_HIT: Placement = { x: -5.1, y: -64.3, scaleX: 0.84, scaleY: 0.7 };
+/** Where every body stands. */
+export const BODY_AT: Placement = { x: -2.4, y: -55.2 };
+
+export function tableHeroineClip(): ClipSymbolData {
+  const last = TABLE_LABELS.length - 1;
+  const c = clip(TABLE_HEROINE).frames(TABLE_LABELS.length);
+  c.labels(Object.fromEntries(TABLE_LABELS.map((r, i) => [r.label, i])));
+
+  // Front: the hit area, moved once, when the necklace is on.
+  const hit = c.child('hit', UPPER_HIT, { name: 'babyhit1' });
+  c.track(hit)
+    .hold(LOWER_FROM)
+    .set(LOWER_HIT)
+    .hold(last + 1 - LOWER_FROM);
+
+  // The bodies, placed independent: each starts afresh whenever its label is entered.
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  TABLE_LABELS.forEach((r, i) => {
+    keys[i] = r.body ? [c.child(r.body, BODY_AT, { name: `body_${r.label}` })] : [];
+  });
+  c.states(keys);
+
+  const shadow = c.child('_40', { x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }, { name: 'shadow' });
+  c.showOn(shadow, `0-${BLANK - 1} ${BLANK + 1}-${last}`);
+
+  TABLE_LABELS.forEach((r, i) => {
+    if (r.keeps === null) return;
+    const stops = handlesStoppedAt(r.keeps);
+    c.script(
+      i,
+      gameScript((ctx) => {
+        if (i === 0) ctx.self.stop();
+        ctx.stop(...stops);
+      }),
+    );
+  });
+  return c.build();
+}

@@ -1,0 +1,111 @@
+// Pomi waiting at the dressing table: watching, tense and sobbing, each in
+// her three outfit stages (plain, with the hair clip, with clip and
+// necklace). A mood changes no gesture, only the eye pair, the mouth and the
+// size of the breath: every moving part goes evenly from rest at frame 0 to
+// its peak at frame 12 and back at frame 24; the legs never move.
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { Pose } from '../../../characters/rigKit';
+import { dressed, IDLE, swingAll, type Outfit } from './bodies';
+import { EYE_PAIRS } from './eyes';
+import { table34Rig } from './rig34';
+
+export type WaitingMood = 'watch' | 'tense' | 'sobbing';
+
+interface MoodRow {
+  name: string;
+  mood: WaitingMood;
+  outfit: Outfit;
+}
+
+export const MOOD_BODIES: readonly MoodRow[] = [
+  { name: 'bodyBaby34watch', mood: 'watch', outfit: 'plain' },
+  { name: 'bodyBaby34watchband', mood: 'watch', outfit: 'clip' },
+  { name: 'bodyBaby34watchshoe', mood: 'watch', outfit: 'necklace' },
+  { name: 'bodyBaby34tense_', mood: 'tense', outfit: 'plain' },
+  { name: 'bodyBaby34tense_band', mood: 'tense', outfit: 'clip' },
+  { name: 'bodyBaby34tense_shoe', mood: 'tense', outfit: 'necklace' },
+  { name: 'bodyBaby34sobing', mood: 'sobbing', outfit: 'plain' },
+  { name: 'bodyBaby34sobingband', mood: 'sobbing', outfit: 'clip' },
+  { name: 'bodyBaby34sobingshoe', mood: 'sobbing', outfit: 'necklace' },
+];
+
+/** The mouth pose of each mood; the sobbing mouth is drawn 4 % larger at rest. */
+export const MOOD_MOUTH: Record<WaitingMood, { pose: number; size: number }> = {
+  watch: { pose: 1, size: 1 },
+  tense: { pose: 3, size: 1 },
+  sobbing: { pose: 3, size: 1.04 },
+};
+
+const RIGHT_ARM_WATCH: Record<string, Pose> = {
+  handR: { y: -1.4, scaleY: 1.01 },
+  forearmR: { y: -1.9, scaleY: 1.015 },
+  upperArmR: { y: -2.5, scaleY: 1.02 },
+};
+const BODY_WATCH: Record<string, Pose> = {
+  dress: { y: -1.4, scaleY: 1.012 },
+  torso: { y: -1.3 },
+};
+
+/** The peak pose of each region, by mood. */
+export const MOOD_MOVES: Record<WaitingMood, Record<string, Pose>> = {
+  watch: {
+    eyeL: { y: -1.5, x: 1, scaleY: 0.98 },
+    eyeR: { y: -3, x: 1, scaleY: 0.98 },
+    hair: { y: -2, x: 2.3 },
+    mouth: { y: -2.9, scaleX: 1.02, scaleY: 1.02 },
+    face: { y: -2.2, x: 1.7, rotation: 1.2 },
+    ...RIGHT_ARM_WATCH,
+    handL: { y: -2 },
+    forearmL: { y: -2 },
+    upperArmL: { y: -2.3 },
+    ...BODY_WATCH,
+  },
+  tense: {
+    eyeL: { y: -2.7, x: 1.5 },
+    eyeR: { y: -3.6, x: 1.5 },
+    hair: { y: -3.8, x: 2.2 },
+    mouth: { y: -4.5, x: 1.9, scaleY: 0.9 },
+    face: { y: -3.6, x: 1.9, rotation: 0.5 },
+    ...RIGHT_ARM_WATCH,
+    handL: { y: -1.5 },
+    forearmL: { y: -1.5 },
+    upperArmL: { y: -2.3 },
+    ...BODY_WATCH,
+  },
+  sobbing: {
+    eyeL: { y: -2.4, x: 4 },
+    eyeR: { y: -4.6, x: 4 },
+    hair: { y: -2.9, x: 6 },
+    mouth: { y: -2.8, x: 2.7, scaleY: 0.88 },
+    face: { y: -2.4, x: 5, rotation: 2 },
+    handR: { y: -2.3, scaleY: 1.02 },
+    forearmR: { y: -3, scaleY: 1.02 },
+    upperArmR: { y: -3.7, scaleY: 1.02 },
+    handL: { y: -3 },
+    forearmL: { y: -3 },
+    upperArmL: { y: -3.7, scaleY: 1.02 },
+    dress: { y: -2.3, scaleY: 1.019 },
+    torso: { y: -2.1 },
+  },
+};
+
+/** With the hair clip on, the sobbing left upper arm only rises (a little higher) and keeps its length. */
+const SOB_DRESSED_LEFT_ARM: Pose = { y: -4 };
+
+export function moodBody(row: MoodRow): ClipSymbolData {
+  const eyes = EYE_PAIRS[row.mood];
+  const mouth = MOOD_MOUTH[row.mood];
+  const b = dressed(table34Rig, row.name, IDLE.frames, row.outfit)
+    .use('eyeL', eyes.left)
+    .use('eyeR', eyes.right)
+    .use('mouth', { start: mouth.pose });
+  if (mouth.size !== 1) b.rest('mouth', { scaleX: mouth.size, scaleY: mouth.size });
+  const moves = { ...MOOD_MOVES[row.mood] };
+  if (row.mood === 'sobbing' && row.outfit !== 'plain') moves.upperArmL = SOB_DRESSED_LEFT_ARM;
+  return swingAll(b, IDLE, moves).build();
+}
+
+export function defineMoodBodies(lib: Library): void {
+  for (const row of MOOD_BODIES) lib.defineClip(moodBody(row));
+}

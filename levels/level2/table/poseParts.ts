@@ -1,0 +1,75 @@
+// Pomi's three-quarter pose pickers (mouth, hand, forearm, upper arm, foot)
+// and her dress with the necklace on. A picker never plays: her bodies place
+// it "single" at the pose they want, so the frame numbers, empty frames
+// included, are what every body counts on. Pictures are centred on the
+// picker's origin (the mouths a little below it); the arm pieces are about
+// 50 points long, so their top end lies about 25 above the origin, and the
+// bodies hang them from there.
+import { clip, picker, type PickFrame } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { pic, picAt, pictureSize } from '../../../characters/pictures';
+
+/** A picture centred on the origin, scaled (negative scale x mirrors it), turned and skewed. */
+const centred = (id: string, scaleX: number, scaleY = Math.abs(scaleX), more: { rotation?: number; skewX?: number; skewY?: number; y?: number } = {}) =>
+  pic(id, { scaleX, scaleY, ...more });
+
+/** Mouths sit their middle this far below the origin. */
+const MOUTH_DROP = 2.5;
+
+/** The clap body's forearm and every body's right forearm: the same picture, placed alike. */
+const CLAP_FOREARM = centred('_7', 0.615, 0.616, { skewX: 6.1, skewY: 4.9 });
+
+export const TABLE_PICKERS = { leaps34: 6, bpaw: 18, bhand: 4, barm: 6, babylegL: 9 } as const;
+export type TablePicker = keyof typeof TABLE_PICKERS;
+
+export const TABLE_PICKER_FRAMES: Record<TablePicker, Record<number, PickFrame>> = {
+  leaps34: {
+    0: centred('_95', 0.452, 0.452, { y: MOUTH_DROP }),
+    1: centred('_104', 0.44, 0.44, { y: MOUTH_DROP }),
+    3: centred('_105', 0.459, 0.459, { y: MOUTH_DROP }),
+    5: centred('_108', 0.445, 0.445, { y: MOUTH_DROP }),
+  },
+  bpaw: {
+    0: centred('_8', -0.37, 0.37, { rotation: 14.4 }),
+    1: centred('_12', 0.363, 0.363, { rotation: -92.8 }),
+    5: centred('_110', 0.436),
+    14: centred('_101', 0.442),
+    16: centred('_109', 0.447),
+    17: centred('_30', -0.365, 0.365, { rotation: 15 }),
+  },
+  bhand: {
+    0: centred('_99', 0.448),
+    1: CLAP_FOREARM,
+    3: CLAP_FOREARM,
+  },
+  barm: {
+    4: centred('_100', 0.445),
+    5: centred('_98', 0.447),
+  },
+  babylegL: {
+    3: centred('_81', 0.56),
+    4: centred('_102', 0.452),
+  },
+};
+
+export function tablePicker(name: TablePicker): ClipSymbolData {
+  return picker(name, TABLE_PICKERS[name], TABLE_PICKER_FRAMES[name]);
+}
+
+/** The dress scale, as the plain dress is drawn at its rest in the bodies. */
+export const DRESS_SCALE = { x: 0.771, y: 0.762 } as const;
+
+/** The dress with the necklace lying over its neckline, a little left of the middle as she is turned. */
+export function Baby34Dresscopy(): ClipSymbolData {
+  const c = clip('Baby34Dresscopy').frames(1);
+  const dressTop = -(pictureSize('_96').height * DRESS_SCALE.y) / 2;
+  c.place('_107', picAt('_107', { x: -3, y: dressTop + 9, scale: 0.375 }), { name: 'necklace' });
+  c.place('_96', picAt('_96', { scaleX: DRESS_SCALE.x, scaleY: DRESS_SCALE.y }), { name: 'dress' });
+  return c.build();
+}
+
+export function defineTablePoseParts(lib: Library): void {
+  for (const name of Object.keys(TABLE_PICKERS) as TablePicker[]) lib.defineClip(tablePicker(name));
+  lib.defineClip(Baby34Dresscopy());
+}

@@ -1,0 +1,124 @@
+// Pomi turned three-quarters at the dressing table: the rest layout that all
+// her table bodies share, so that a change of label swaps the body without a
+// jump. Body coordinates: the origin lies just above her chin, y grows
+// downwards; the top of her hair is about 170 above it and her soles about 235 below. The
+// arm pieces hang from their top ends (shoulder, elbow, wrist); the right arm
+// lies in front of the dress, the left arm behind the torso.
+import { rig, type RigPart } from '../../../kit/authoring/index';
+import { DRESS_SCALE } from './poseParts';
+
+/** Where the head turns (the neck) and where the arms hang (shoulders, elbows). */
+export const NECK = { x: 0, y: 26 };
+export const SHOULDER = { left: { x: -40, y: 34 }, right: { x: 44, y: 32 } };
+export const ELBOW = { left: { x: -38, y: 86 }, right: { x: 52, y: 80 } };
+export const WRIST = { left: { x: -41, y: 133 }, right: { x: 55.5, y: 127 } };
+
+/** The face rests turned this far clockwise. */
+export const FACE_TURN = 1.5;
+const FACE_SCALE = 0.6;
+const EYE_SCALE = 0.66;
+/** The plain dress (its wrapper holds the picture at full size) is drawn at this scale; the dress with the necklace carries it inside. */
+export const PLAIN_DRESS = { scaleX: DRESS_SCALE.x, scaleY: DRESS_SCALE.y };
+
+const single = (part: string, symbol: string, start: number, rest: RigPart['rest'], pivot?: RigPart['pivot']): RigPart => ({
+  part,
+  symbol,
+  rest,
+  pivot,
+  mode: 'single',
+  start,
+});
+
+/** Every part a table body has, by name. */
+export const PARTS = {
+  // The near eye is on the viewer's right; the far one, on the left, a little narrower.
+  eyeL: { part: 'eyeL', symbol: 'Eyebkink001', rest: { x: -36, y: -50, scaleX: EYE_SCALE * 0.86, scaleY: EYE_SCALE } },
+  eyeR: { part: 'eyeR', symbol: 'Eyeblink002', rest: { x: 26, y: -50, scaleX: -EYE_SCALE, scaleY: EYE_SCALE } },
+  hair: { part: 'hair', symbol: 'bhair01copy', rest: { x: 4, y: -107, scaleX: -0.62, scaleY: 0.62 } },
+  mouth: single('mouth', 'leaps34', 0, { x: -6, y: -6 }),
+  face: { part: 'face', symbol: 'baby_face', rest: { x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN } },
+  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -9 }),
+  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: -4 }, { x: 0, y: -25 }),
+  upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: -9 }, { x: 0, y: -26 }),
+  dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 100, ...PLAIN_DRESS } },
+  torso: { part: 'torso', symbol: 'bclbodycopy', rest: { x: 0, y: 72, scaleX: -0.74, scaleY: 0.74 } },
+  handL: single('handL', 'bpaw', 14, { ...WRIST.left }, { x: 0, y: -10 }),
+  forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: 4 }, { x: 0, y: -25 }),
+  upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: -2 }, { x: 0, y: -28 }),
+  footR: single('footR', 'babylegL', 4, { x: 26, y: 221 }),
+  shinR: single('shinR', 'B_leg2copy_1', 0, { x: 22, y: 176, scaleX: 0.46, scaleY: 0.45 }),
+  thighR: single('thighR', 'B_leg1copy_1', 0, { x: 22, y: 138, scaleX: 0.52, scaleY: 0.5 }),
+  footL: single('footL', 'babylegL', 3, { x: -24, y: 219 }),
+  shinL: single('shinL', 'B_leg2copy_1', 0, { x: -21, y: 174, scaleX: 0.46, scaleY: 0.45 }),
+  thighL: single('thighL', 'B_leg1copy_1', 0, { x: -21, y: 136, scaleX: 0.52, scaleY: 0.5 }),
+} satisfies Record<string, RigPart>;
+export type TablePart = keyof typeof PARTS;
+
+const P = PARTS;
+const HEAD = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
+export const LEGS = ['footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL'] as const;
+
+/** The idle, laugh and mood bodies: the legs right foot, shin, thigh, then the left ones. */
+export const table34Rig = rig(
+  'table34',
+  [P.eyeL, P.eyeR, P.hair, P.mouth, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, P.handL, P.forearmL, P.upperArmL, P.footR, P.shinR, P.thighR, P.footL, P.shinL, P.thighL],
+  { head: { parts: HEAD, pivot: NECK } },
+);
+
+/** The idle body with the necklace: both feet in front of the legs. */
+export const table34FeetFirstRig = rig(
+  'table34feetFirst',
+  [P.eyeL, P.eyeR, P.hair, P.mouth, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, P.handL, P.forearmL, P.upperArmL, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
+  { head: { parts: HEAD, pivot: NECK } },
+);
+
+/** The left hand raised to the chin, in front of the face; the left forearm turned up from the elbow. */
+export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { x: -22, y: 4, rotation: -131 }, { x: 0, y: 0 });
+export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: -158 }, { x: 0, y: -25 });
+
+export const think34Rig = rig(
+  'think34',
+  [P.eyeL, P.eyeR, P.hair, P.mouth, CHIN_HAND, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, RAISED_FOREARM, P.upperArmL, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
+  { head: { parts: HEAD, pivot: NECK } },
+);
+
+/** Clapping: both hands raised in front of the chest, the forearms bent up from the elbows. */
+export const CLAP = {
+  handR: single('handR', 'bpaw', 16, { x: 22, y: 48, rotation: 10 }, { x: 0, y: 0 }),
+  handL: single('handL', 'bpaw', 5, { x: -14, y: 46, rotation: -8 }, { x: 0, y: 0 }),
+  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: 138 }, { x: 0, y: -25 }),
+  forearmL: single('forearmL', 'bhand', 1, { ...ELBOW.left, rotation: -140 }, { x: 0, y: -25 }),
+  // A second right thigh in front of the left arm, at the place of the other.
+  thighR2: { ...P.thighR, part: 'thighR2' },
+} satisfies Record<string, RigPart>;
+
+export const clap34Rig = rig(
+  'clap34',
+  [
+    CLAP.handR,
+    CLAP.handL,
+    CLAP.forearmR,
+    { ...P.eyeR, symbol: 'Eyeblink002' },
+    P.eyeL,
+    { ...P.hair, symbol: 'bhair01copy2band' },
+    { ...P.mouth, start: 5 },
+    P.face,
+    P.upperArmR,
+    CLAP.forearmL,
+    { ...P.dress, symbol: 'Baby34Dresscopy', rest: { x: P.dress.rest.x, y: P.dress.rest.y } },
+    P.torso,
+    CLAP.thighR2,
+    P.upperArmL,
+    P.footR,
+    P.shinR,
+    P.thighR,
+    P.footL,
+    P.shinL,
+    P.thighL,
+  ],
+  {
+    head: { parts: HEAD, pivot: NECK },
+    armR: { parts: ['upperArmR', 'forearmR', 'handR'], pivot: SHOULDER.right },
+    armL: { parts: ['upperArmL', 'forearmL', 'handL'], pivot: SHOULDER.left },
+  },
+);

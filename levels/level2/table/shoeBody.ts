@@ -1,0 +1,172 @@
+// Pomi stepping into her red shoes in front of the wardrobe (front view): a
+// pair of shoes stands before her feet; she leans, lifts the foot on the
+// viewer's left, sets it into its shoe and comes back, then does the same
+// with the other foot. On its last frame she stops, starts laughing and turns
+// happy. Built from copies of the front-view parts at the rest places of the
+// front-view normal bodies, so frames 0, 20 and 39 match them.
+//
+// Also here: her straight-ahead blinking eyes that only this body uses.
+import { clip, compactOf, rig, type ClipBuilder, type RigPart } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { rigBody } from '../../../characters/rigKit';
+import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
+import { ELBOW, FRONT_PARTS, NECK, outfitRest } from '../front/frontRig';
+
+export const SHOE_FRAMES = 40;
+/** The foot on each side shows the shoe from this frame, and the floor shoe there goes. */
+export const SHOD_FROM = { left: 11, right: 31 } as const;
+/** The pose of `B_leg3_1`: bare foot, foot in the shoe. */
+export const FOOT_POSE = { bare: 3, shod: 5 } as const;
+
+// ----- the eyes -----
+
+export const EYE_COPY_FRAMES = 40;
+export const EYE_COPY_BLINK = { halfFrom: 4, closedFrom: 6, openFrom: 10 } as const;
+
+// Clip units: the origin between the eyes (as in her other front-view eyes).
+const EYE_AT = { left: { x: -33, y: 0.5 }, right: { x: 26.7, y: 0.3 } };
+const IRIS_AT = { left: { x: -33, y: 4.2 }, right: { x: 26.7, y: 4.2 } };
+const MARK_AT = { left: { x: -30.5, y: -23.5 }, right: { x: 24.2, y: -23.5 } };
+const OPENING = { left: -33, right: 26.7, cy: 2.2, rx: 15.3, ry: 14 };
+/** The marks sink this far while the lids are half-closed and closed. */
+export const MARK_DROP = 1.8;
+
+const openShape = () => outline(ellipseD(OPENING.left, OPENING.cy, OPENING.rx, OPENING.ry), ellipseD(OPENING.right, OPENING.cy, OPENING.rx, OPENING.ry));
+/** Half-closed: the lower edges stay, the upper edges come down (more on the viewer's right). */
+function halfShape() {
+  const bottom = OPENING.cy + OPENING.ry;
+  const side = (cx: number, drop: number, narrow: number) => {
+    const top = OPENING.cy - OPENING.ry + drop;
+    const w = OPENING.rx * Math.sqrt(Math.max(0, 1 - ((top - OPENING.cy) / OPENING.ry) ** 2)) * narrow;
+    return lowerPartD(cx, top, bottom, w);
+  };
+  return outline(side(OPENING.left, 7, 0.9), side(OPENING.right, 11, 0.88));
+}
+
+export function Eyefrontblinkcopy(): ClipSymbolData {
+  const { halfFrom, closedFrom, openFrom } = EYE_COPY_BLINK;
+  const c: ClipBuilder = clip('Eyefrontblinkcopy').frames(EYE_COPY_FRAMES);
+  for (const side of ['left', 'right'] as const) {
+    const at = MARK_AT[side];
+    const ref = c.child('Symbol35', { ...at, scaleX: side === 'right' ? -0.145 : 0.145, scaleY: 0.119 }, { name: `mark_${side}` });
+    c.track(ref)
+      .hold(halfFrom)
+      .set({ y: at.y + MARK_DROP })
+      .hold(openFrom - halfFrom)
+      .set({ y: at.y })
+      .hold(EYE_COPY_FRAMES - openFrom);
+  }
+  const mask = c.mask(openShape());
+  c.maskTrack(mask)
+    .hold(halfFrom)
+    .set({ path: compactOf(halfShape()) })
+    .hold(closedFrom - halfFrom)
+    .set({ path: null })
+    .hold(openFrom - closedFrom)
+    .set({ path: compactOf(openShape()) })
+    .hold(EYE_COPY_FRAMES - openFrom);
+  for (const side of ['left', 'right'] as const) {
+    const ref = c.child('Symbol3', { ...IRIS_AT[side], scaleX: 0.22, scaleY: 0.22 }, { name: `iris_${side}`, mask });
+    c.track(ref)
+      .hold(closedFrom)
+      .set({ off: true })
+      .hold(openFrom - closedFrom)
+      .set({ off: false })
+      .hold(EYE_COPY_FRAMES - openFrom);
+  }
+  // The eye pictures carry their lashes on the right; the left one is mirrored so they sit at the outer corners.
+  const pair = (symbol: string) =>
+    (['left', 'right'] as const).map((side) => c.child(symbol, { ...EYE_AT[side], scaleX: side === 'left' ? -0.28 : 0.28, scaleY: 0.28 }, { name: `${symbol}_${side}` }));
+  const open = pair('Symbol33_eye');
+  c.states({ 0: open, [halfFrom]: pair('Symbol34_EYE'), [closedFrom]: pair('Symbol49'), [openFrom]: open });
+  return c.build();
+}
+
+// ----- the body -----
+
+const F = FRONT_PARTS;
+const copyOf = (p: RigPart, symbol: string, more: Partial<RigPart> = {}): RigPart => ({ ...p, symbol, ...more });
+/** The copied torso wrapper draws its picture a little larger than the front bodies' one. */
+const TORSO_COPY = 0.77 / 0.776;
+
+const footRest = (p: RigPart) => p.rest;
+/** The floor shoes stand just in front of (below) the bare feet. */
+const SHOE_BELOW = 7;
+const shoe = (side: 'L' | 'R'): RigPart => {
+  const foot = footRest(side === 'L' ? F.footL : F.footR);
+  return {
+    part: `shoe${side}`,
+    symbol: 'Symbol55',
+    rest: { x: (foot.x ?? 0) + (side === 'L' ? 2 : -2), y: (foot.y ?? 0) + SHOE_BELOW + 14, scaleX: (side === 'L' ? -1 : 1) * 0.6, scaleY: 0.6 },
+    mode: 'synched',
+    start: 0,
+  };
+};
+
+export const shoeRig = rig(
+  'shoes',
+  [
+    copyOf(F.handL, 'c_fingercopy'),
+    copyOf(F.handR, 'c_fingercopy'),
+    copyOf(F.forearmL, 'handcopy'),
+    copyOf(F.forearmR, 'handcopy'),
+    copyOf(F.eyes, 'Eyefrontblinkcopy'),
+    copyOf(F.mouth, 'Babymouth01copy', { start: 1 }),
+    copyOf(F.face, 'Babyface1band', { start: 6 }),
+    { part: 'outfit', symbol: 'swimdress03necklace', rest: outfitRest('dress3Necklace') },
+    copyOf(F.torso, 'c_bodycopy', { rest: { ...F.torso.rest, scaleX: (F.torso.rest.scaleX ?? 1) * TORSO_COPY, scaleY: (F.torso.rest.scaleY ?? 1) * TORSO_COPY } }),
+    copyOf(F.upperArmR, 'Babyhand01copy2'),
+    copyOf(F.upperArmL, 'babyhand02copy2a'),
+    shoe('L'),
+    shoe('R'),
+    copyOf(F.footR, 'B_leg3_1', { start: FOOT_POSE.bare }),
+    F.legR,
+    copyOf(F.footL, 'B_leg3_1', { start: FOOT_POSE.bare }),
+    F.legL,
+  ],
+  {
+    // Leaning: head, outfit, torso and upper arms tilt about the neck.
+    lean: { parts: ['eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', 'forearmL', 'forearmR', 'handL', 'handR'], pivot: NECK },
+    head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
+    armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
+    armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
+    legLeft: { parts: ['footL', 'legL'], pivot: { x: 0, y: 0 } },
+    legRight: { parts: ['footR', 'legR'], pivot: { x: 0, y: 0 } },
+  },
+);
+
+/** The end: she stops, laughs on and turns happy. */
+export const shoesOn = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.play('LaughSND', 'LaughSound', true);
+  ctx.send(ctx.state.currentBaby, 'happy');
+});
+
+export function bodyBabynormalsho01ani(): ClipSymbolData {
+  const last = SHOE_FRAMES - 1;
+  const b = rigBody(shoeRig, 'bodyBabynormalsho01ani', SHOE_FRAMES)
+    // Lean right for the left foot (0-20), left for the right foot (20-39).
+    .keys('lean', { 0: {}, 7: { rotation: 2 }, 14: { rotation: 2 }, 20: {}, 27: { rotation: -1.2 }, 34: { rotation: -1.2 }, 39: {} })
+    .keys('head', { 0: {}, 7: { x: 10 }, 14: { x: 10 }, 20: {}, 27: { x: -9, rotation: -1.7 }, 34: { x: -9, rotation: -1.7 }, 39: {} })
+    // Each arm swings out while its side's foot is lifted.
+    .keys('armL', { 0: {}, 7: { rotation: 17 }, 14: { rotation: 17 }, 20: {} })
+    .keys('armR', { 20: {}, 27: { rotation: -23 }, 34: { rotation: -23 }, 39: {} })
+    // Up and in, down into the shoe, up again, back to rest.
+    .keys('legLeft', { 0: {}, 7: { x: 10, y: -13 }, 11: { x: 4, y: 8 }, 14: { x: 6, y: -9 }, 20: {} })
+    .keys('legRight', { 20: {}, 27: { x: -10, y: -14 }, 31: { x: -4, y: 8 }, 34: { x: -6, y: -9 }, 39: {} })
+    .steps('footL', `0-${SHOD_FROM.left - 1}:${FOOT_POSE.bare} ${SHOD_FROM.left}-${last}:${FOOT_POSE.shod}`)
+    .steps('footR', `0-${SHOD_FROM.right - 1}:${FOOT_POSE.bare} ${SHOD_FROM.right}-${last}:${FOOT_POSE.shod}`)
+    .shown('shoeL', `0-${SHOD_FROM.left - 1}`)
+    .shown('shoeR', `0-${SHOD_FROM.right - 1}`)
+    .steps('mouth', `0-${last}:1`)
+    .steps('face', `0-${last}:6`);
+  b.clip.script(last, shoesOn);
+  return b.build();
+}
+
+export function defineShoeBody(lib: Library): void {
+  lib.defineClip(Eyefrontblinkcopy());
+  lib.defineClip(bodyBabynormalsho01ani());
+}
