@@ -4,27 +4,69 @@
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { figure, type Delta, type Key } from '../figure';
 
-export const SHOULDER_F = { x: -44, y: 62 };
-export const SHOULDER_B = { x: 44, y: 62 };
-export const ELBOW_F = { x: -50, y: 160 };
-export const ELBOW_B = { x: 50, y: 160 };
-/** Where the head turns and sits on the neck. */
-const HEAD_PIVOT = { x: 0, y: 40 };
-/** The head is drawn a little smaller than her pictures so she reads as a grown-up beside Pomi. */
-const HEAD_SCALE = 0.85;
+/** Her shoulder joints, at the top of the teal top; the upper arms hang a little outwards from them. */
+export const SHOULDER_F = { x: -35, y: -36 };
+export const SHOULDER_B = { x: 35, y: -36 };
+/** How far the arms hang out from straight down, upper arm and forearm, in degrees (front arm; the back arm mirrors it). */
+const ARM_OUT = 5;
+const FOREARM_OUT = 3;
+/** Upper arm: its picture's top lies this far above the shoulder joint, its elbow this far below. */
+const UPPER_ARM = { above: 16, length: 78 };
+/** Forearm, drawn at FOREARM_SCALE: its top lies this far above the elbow, the wrist this far below it. */
+const FOREARM_SCALE = 0.9;
+const FOREARM = { above: 13 * FOREARM_SCALE, length: 87 * FOREARM_SCALE };
+/** The hands are drawn at this size at the wrists. */
+const HAND_SCALE = 0.7;
+
+const round = (v: number) => Math.round(v * 100) / 100;
+/** The point `dist` along a limb hanging from (x, y) turned `deg` (positive swings its lower end to the viewer's left). */
+function along(from: { x: number; y: number }, deg: number, dist: number): { x: number; y: number } {
+  const a = (deg * Math.PI) / 180;
+  return { x: round(from.x - Math.sin(a) * dist), y: round(from.y + Math.cos(a) * dist) };
+}
+
+export const ELBOW_F = along(SHOULDER_F, ARM_OUT, UPPER_ARM.length);
+export const ELBOW_B = along(SHOULDER_B, -ARM_OUT, UPPER_ARM.length);
+const WRIST_F = along(ELBOW_F, FOREARM_OUT, FOREARM.length);
+const WRIST_B = along(ELBOW_B, -FOREARM_OUT, FOREARM.length);
+
+/** Where the head turns and sits on the neck, just under the chin. */
+const HEAD_PIVOT = { x: 0, y: -52 };
+/**
+ * The head pieces are laid out at their own picture size about HEAD_ORIGIN
+ * (a little below the chin) and drawn at HEAD_SCALE about the pivot, so that
+ * the head is about a fifth of her height.
+ */
+const HEAD_ORIGIN = { x: 0, y: 20 };
+const HEAD_SCALE = 0.48;
 /** A head part's rest place, drawn at HEAD_SCALE about the neck. */
 function onHead(at: Placement): Placement {
   const k = HEAD_SCALE;
   const r = (v: number) => Math.round(v * 1000) / 1000;
   return {
     ...at,
-    x: r(HEAD_PIVOT.x + k * ((at.x ?? 0) - HEAD_PIVOT.x)),
-    y: r(HEAD_PIVOT.y + k * ((at.y ?? 0) - HEAD_PIVOT.y)),
+    x: r(HEAD_PIVOT.x + k * ((at.x ?? 0) - HEAD_ORIGIN.x)),
+    y: r(HEAD_PIVOT.y + k * ((at.y ?? 0) - HEAD_ORIGIN.y)),
     scaleX: r((at.scaleX ?? 1) * k),
     scaleY: r((at.scaleY ?? 1) * k),
   };
 }
-const EYES = onHead({ x: 2, y: -92, scaleX: 0.926, scaleY: 0.926 });
+/** Her eyes are drawn a little larger than her pictures' layout, for a friendly look. */
+const EYES = onHead({ x: 2, y: -90, scaleX: 0.926 * 1.12, scaleY: 0.926 * 1.12 });
+
+/** An upper arm hanging from its shoulder (its picture hangs from its top middle). */
+const upperArm = (shoulder: { x: number; y: number }, deg: number): Placement => ({ ...along(shoulder, deg, -UPPER_ARM.above), rotation: deg });
+const lowerArm = (elbow: { x: number; y: number }, deg: number): Placement => ({ ...along(elbow, deg, -FOREARM.above), rotation: deg, scaleX: FOREARM_SCALE, scaleY: FOREARM_SCALE });
+const handAt = (wrist: { x: number; y: number }, deg: number): Placement => ({ ...wrist, rotation: deg, scaleX: HAND_SCALE, scaleY: HAND_SCALE });
+
+/** The top of her top, at the base of the neck. */
+const TORSO_TOP = -46;
+
+/** The legs stand straight under the hips; the soles rest on y = 365, the middle of her floor shadow. */
+const LEG_X = 16;
+const LEG_TOP = 128;
+/** The shoes, toes a little out, drawn over the ankles. */
+const SHOE = { x: 19, y: 365 - 17 };
 
 export const standing = figure(
   'standingMother',
@@ -35,20 +77,20 @@ export const standing = figure(
     { part: 'eyesDown', symbol: 'mom_eye_01down', rest: EYES },
     { part: 'eyesDownFree', symbol: 'mom_eye_01down', rest: EYES },
     { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: 0, y: -88 }), mode: 'single', start: 0 },
-    { part: 'handF', symbol: 'mh2copy2', rest: { x: -52, y: 262 }, mode: 'single', start: 3 },
-    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW_F, regX: 0, regY: 0 }, mode: 'single', start: 0 },
-    { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: 44 } },
-    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER_F }, mode: 'single', start: 0 },
-    { part: 'legLowL', symbol: 'mom_leg_02', rest: { x: -22, y: 290 }, mode: 'single', start: 0 },
-    { part: 'torso', symbol: 'mh7copy2', rest: { x: 0, y: 172, scaleY: 1.05 }, mode: 'single', start: 0 },
-    { part: 'legLowR', symbol: 'mom_leg_01', rest: { x: 22, y: 300 }, mode: 'single', start: 0 },
-    { part: 'handB', symbol: 'hand_2', rest: { x: 52, y: 262 }, mode: 'single', start: 0 },
-    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW_B }, mode: 'single', start: 0 },
-    { part: 'legUpL', symbol: 'mom_leg_03', rest: { x: -20, y: 250 } },
+    { part: 'handF', symbol: 'mh2copy2', rest: handAt(WRIST_F, FOREARM_OUT), mode: 'single', start: 3 },
+    { part: 'armF', symbol: 'mh1copy', rest: { ...lowerArm(ELBOW_F, FOREARM_OUT), regX: 0, regY: 0 }, mode: 'single', start: 0 },
+    { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: -47, scaleX: 0.74, scaleY: 0.52 } },
+    { part: 'shoulderF', symbol: 'mh5', rest: upperArm(SHOULDER_F, ARM_OUT), mode: 'single', start: 0 },
+    { part: 'legLowL', symbol: 'mom_leg_02', rest: { x: -SHOE.x, y: SHOE.y }, mode: 'single', start: 0 },
+    { part: 'torso', symbol: 'mh7copy2', rest: { x: 0, y: TORSO_TOP + 261 / 2 }, mode: 'single', start: 0 },
+    { part: 'legLowR', symbol: 'mom_leg_01', rest: { x: SHOE.x, y: SHOE.y }, mode: 'single', start: 0 },
+    { part: 'handB', symbol: 'hand_2', rest: handAt(WRIST_B, -FOREARM_OUT), mode: 'single', start: 0 },
+    { part: 'armB', symbol: 'mh1', rest: lowerArm(ELBOW_B, -FOREARM_OUT), mode: 'single', start: 0 },
+    { part: 'legUpL', symbol: 'mom_leg_03', rest: { x: -LEG_X + 0.5, y: LEG_TOP + 117.9 } },
     { part: 'stroke', symbol: 'Tween14', rest: { x: 30, y: 120 }, mode: 'synched', start: 0 },
     { part: 'stroke2', symbol: 'Tween15', rest: { x: 30, y: 120 }, mode: 'synched', start: 0 },
-    { part: 'legUpR', symbol: 'mom_leg_04', rest: { x: 20, y: 250 } },
-    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER_B } },
+    { part: 'legUpR', symbol: 'mom_leg_04', rest: { x: LEG_X + 7.58, y: LEG_TOP + 113.56, rotation: -3 } },
+    { part: 'shoulderB', symbol: 'mh6copy2', rest: upperArm(SHOULDER_B, -ARM_OUT) },
     { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -92 }), mode: 'single', start: 10 },
   ],
   {

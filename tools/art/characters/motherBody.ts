@@ -3,13 +3,16 @@
  * yellow apron with little hearts, and the whole figure standing and pushing
  * the food trolley.
  */
-import { blobD, ellipseD, entry, fill, fromPart, limbD, putPart, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade } from './draw.ts';
+import { blobD, clipped, ellipseD, entry, fill, fromPart, limbD, mirrorX, putPart, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade } from './draw.ts';
 import { hand } from './hands.ts';
 import { limbPart } from './heroineBody.ts';
 import { motherFaceShape, motherHair } from './motherFace.ts';
 import { mouth } from './mouths.ts';
 import { wholeEye } from './eyes.ts';
 import { DENIM, SKIN, SKIN_SHADOW, TEAL, SUNSHINE, PINK } from './palette.ts';
+
+/** Her flat shoes: the palette's coral. */
+const CORAL = '#FF8A65';
 
 function heart(cx: number, cy: number, r: number): string {
   return `M${n(cx)} ${n(cy + r)}C${n(cx - r * 1.6)} ${n(cy)} ${n(cx - r * 0.8)} ${n(cy - r)} ${n(cx)} ${n(cy - r * 0.3)}C${n(cx + r * 0.8)} ${n(cy - r)} ${n(cx + r * 1.6)} ${n(cy)} ${n(cx)} ${n(cy + r)}Z`;
@@ -76,6 +79,212 @@ function leg(W: number, H: number, bend = 0): Part {
         [x2 - W * 0.22, H - m],
       ]);
       return shaded(p, legD, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, shoe, shade(TEAL, 0.2));
+    },
+  };
+}
+
+/**
+ * Her standing top and skirt, drawn from the top of the shoulders to a little
+ * below the hem: a fitted teal top with a scoop neck and cap shoulders, a
+ * waistband with a button, and an A-line denim skirt ending above the knee.
+ * The neck and the arms are separate parts laid over it.
+ */
+function standingTop(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const X = (dx: number): number => cx + dx * (W / 107);
+      const Y = (y: number): number => y * (H / 261);
+      const skirt = blobD([
+        [X(-24), Y(76)],
+        [X(0), Y(75)],
+        [X(24), Y(76)],
+        [X(29), Y(98)],
+        [X(36), Y(126)],
+        [X(44), Y(214)],
+        [X(22), Y(224)],
+        [X(0), Y(226)],
+        [X(-22), Y(224)],
+        [X(-44), Y(214)],
+        [X(-36), Y(126)],
+        [X(-29), Y(98)],
+      ], 0.7);
+      const band = `M${n(X(-25.5))} ${n(Y(77))}Q${n(X(0))} ${n(Y(74))} ${n(X(25.5))} ${n(Y(77))}L${n(X(27))} ${n(Y(89))}Q${n(X(0))} ${n(Y(86))} ${n(X(-27))} ${n(Y(89))}Z`;
+      const denimDark = shade(DENIM, 0.18);
+      const seams =
+        stroke(`M${n(X(-12))} ${n(Y(93))}Q${n(X(-16))} ${n(Y(160))} ${n(X(-20))} ${n(Y(220))}`, p.sw * 0.55, denimDark) +
+        stroke(`M${n(X(13))} ${n(Y(93))}Q${n(X(17))} ${n(Y(160))} ${n(X(21))} ${n(Y(220))}`, p.sw * 0.55, denimDark) +
+        stroke(`M${n(X(-40))} ${n(Y(210))}Q${n(X(0))} ${n(Y(222))} ${n(X(40))} ${n(Y(210))}`, p.sw * 0.4, '#DDE6F7', 'stroke-dasharray="4 4"') +
+        // A little front pocket on her right.
+        stroke(`M${n(X(5))} ${n(Y(100))}Q${n(X(12))} ${n(Y(113))} ${n(X(24))} ${n(Y(111))}`, p.sw * 0.55, denimDark);
+      const top = blobD([
+        [X(-14), Y(5)],
+        [X(-26), Y(7)],
+        [X(-33), Y(15)],
+        [X(-33), Y(34)],
+        [X(-31), Y(46)],
+        [X(-26), Y(62)],
+        [X(-24), Y(74)],
+        [X(-26), Y(84)],
+        [X(0), Y(86)],
+        [X(26), Y(84)],
+        [X(24), Y(74)],
+        [X(26), Y(62)],
+        [X(31), Y(46)],
+        [X(33), Y(34)],
+        [X(33), Y(15)],
+        [X(26), Y(7)],
+        [X(14), Y(5)],
+        [X(0), Y(18)],
+      ], 0.8);
+      const trim = stroke(`M${n(X(-14))} ${n(Y(7.5))}Q${n(X(-7))} ${n(Y(19))} ${n(X(0))} ${n(Y(20))}Q${n(X(7))} ${n(Y(19))} ${n(X(14))} ${n(Y(7.5))}`, p.sw * 0.9, shade(TEAL, 0.25));
+      const folds =
+        stroke(`M${n(X(-21))} ${n(Y(64))}q${n(6 * (W / 107))} ${n(Y(5))} ${n(13 * (W / 107))} ${n(Y(6))}`, p.sw * 0.5, shade(TEAL, 0.22)) +
+        stroke(`M${n(X(20))} ${n(Y(60))}q${n(-4 * (W / 107))} ${n(Y(7))} ${n(-11 * (W / 107))} ${n(Y(11))}`, p.sw * 0.5, shade(TEAL, 0.22));
+      const button = shaded(p, ellipseD(X(0), Y(81.5), 3.2 * (W / 107), 3.2 * (W / 107)), SUNSHINE, { depth: 0.5 });
+      return (
+        shaded(p, skirt, DENIM, { inner: seams, depth: 2.2 }) +
+        shaded(p, band, shade(DENIM, 0.08), { depth: 0.8 }) +
+        shaded(p, top, TEAL, { inner: folds + trim, depth: 2.2 }) +
+        button +
+        shine(X(-17), Y(26), 8 * (W / 107), Y(4), 0.3, -25)
+      );
+    },
+  };
+}
+
+/** Her upper arm standing: a bare arm from the shoulder ball to the elbow, under a rounded teal cap sleeve. */
+function capSleeveArm(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const k = W / 40;
+      const shoulderY = 16 * (H / 110);
+      const elbowY = 94 * (H / 110);
+      const arm = blobD([
+        [cx - 13 * k, shoulderY],
+        [cx - 12.5 * k, (shoulderY + elbowY) * 0.5],
+        [cx - 10.5 * k, elbowY],
+        [cx, elbowY + 10.5 * k],
+        [cx + 10.5 * k, elbowY],
+        [cx + 11.5 * k, (shoulderY + elbowY) * 0.5],
+        [cx + 13 * k, shoulderY],
+        [cx, shoulderY - 13 * k],
+      ], 0.9);
+      const m = p.sw / 2 + 1;
+      const sleeve = blobD([
+        [cx, m],
+        [cx + 11 * k, 3.5 * k],
+        [cx + 15.5 * k, 16 * k],
+        [cx + 14.5 * k, 33 * k],
+        [cx, 36 * k],
+        [cx - 14.5 * k, 33 * k],
+        [cx - 15.5 * k, 16 * k],
+        [cx - 11 * k, 3.5 * k],
+      ], 0.9);
+      const hem = stroke(`M${n(cx - 12 * k)} ${n(29 * k)}Q${n(cx)} ${n(32.5 * k)} ${n(cx + 12 * k)} ${n(29 * k)}`, p.sw * 0.5, shade(TEAL, 0.25));
+      const elbow = stroke(`M${n(cx - 3 * k)} ${n(elbowY - 2 * k)}q${n(3 * k)} ${n(2 * k)} ${n(6 * k)} 0`, p.sw * 0.5, SKIN_SHADOW);
+      return shaded(p, arm, SKIN, { shadow: SKIN_SHADOW, depth: 1.4 }) + elbow + shaded(p, sleeve, TEAL, { inner: hem, depth: 1.6 });
+    },
+  };
+}
+
+/** Her forearm: round at the elbow (top) and narrowing to the wrist, with a soft swell below the elbow. */
+function forearm(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const k = W / 36;
+      const top = 13 * (H / 110);
+      const wrist = 100 * (H / 110);
+      const d = blobD([
+        [cx - 12.5 * k, top],
+        [cx - 12 * k, top + (wrist - top) * 0.3],
+        [cx - 8.5 * k, wrist],
+        [cx, wrist + 8.5 * k],
+        [cx + 8.5 * k, wrist],
+        [cx + 12 * k, top + (wrist - top) * 0.3],
+        [cx + 12.5 * k, top],
+        [cx, top - 12.5 * k],
+      ], 0.9);
+      // The round top lies over the upper arm's elbow: only a soft crease there, the outline below it.
+      const below = `M0 ${n(top)}H${n(W)}V${n(H)}H0Z`;
+      const crease = `M${n(cx - 12.5 * k)} ${n(top)}A${n(12.5 * k)} ${n(12.5 * k)} 0 0 1 ${n(cx + 12.5 * k)} ${n(top)}`;
+      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.4, bare: true }) + clipped(p, below, stroke(d, p.sw)) + stroke(crease, p.sw * 0.45, SKIN_SHADOW);
+    },
+  };
+}
+
+/** Her bare leg from under the skirt to the ankle, with a slim thigh, a knee and a calf; the shoe is its own picture. */
+function bareLeg(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2;
+      const k = W / 81;
+      const Y = (y: number): number => y * (H / 232);
+      const d = blobD([
+        [cx - 17 * k, Y(4)],
+        [cx - 16 * k, Y(50)],
+        [cx - 11.5 * k, Y(104)],
+        [cx - 13.5 * k, Y(140)],
+        [cx - 8 * k, Y(196)],
+        [cx - 7.5 * k, Y(222)],
+        [cx, Y(229)],
+        [cx + 7.5 * k, Y(222)],
+        [cx + 7.5 * k, Y(196)],
+        [cx + 12 * k, Y(140)],
+        [cx + 11 * k, Y(104)],
+        [cx + 16 * k, Y(50)],
+        [cx + 17 * k, Y(4)],
+        [cx, Y(1)],
+      ], 0.85);
+      const knee = stroke(`M${n(cx - 5 * k)} ${n(Y(108))}q${n(5 * k)} ${n(Y(4))} ${n(9 * k)} ${n(-Y(1))}`, p.sw * 0.5, SKIN_SHADOW);
+      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.6 }) + knee;
+    },
+  };
+}
+
+/** A flat strap shoe seen from the front, its toe turned a little out to the viewer's left (or right). */
+function flatShoe(W: number, H: number, toeRight: boolean): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const cx = W / 2;
+      const k = W / 56;
+      const body = blobD([
+        [cx - 10 * k, H * 0.22],
+        [cx + 10 * k, H * 0.22],
+        [cx + 17 * k, H * 0.55],
+        [cx + 20 * k, H - m - 1 * k],
+        [cx, H - m],
+        [cx - 22 * k, H - m - 1 * k],
+        [cx - 26 * k + m, H * 0.72],
+        [cx - 18 * k, H * 0.5],
+      ], 0.8);
+      const instep = blobD([
+        [cx - 8.5 * k, H * 0.06 + m],
+        [cx + 8.5 * k, H * 0.06 + m],
+        [cx + 9 * k, H * 0.42],
+        [cx - 12 * k, H * 0.5],
+      ], 0.8);
+      const strap = stroke(`M${n(cx - 13 * k)} ${n(H * 0.42)}Q${n(cx)} ${n(H * 0.32)} ${n(cx + 13 * k)} ${n(H * 0.42)}`, p.sw * 1.6, shade(CORAL, 0.1));
+      const art =
+        shaded(p, instep, SKIN, { shadow: SKIN_SHADOW, depth: 1 }) +
+        shaded(p, body, CORAL, { depth: 1.4 }) +
+        strap +
+        stroke(`M${n(cx - 13 * k)} ${n(H * 0.42)}Q${n(cx)} ${n(H * 0.32)} ${n(cx + 13 * k)} ${n(H * 0.42)}`, p.sw * 0.5) +
+        shine(cx - 12 * k, H * 0.68, 5 * k, H * 0.08, 0.45, -20);
+      return toeRight ? mirrorX(W, art) : art;
     },
   };
 }
@@ -159,18 +368,18 @@ function trolley(p: Pen, x: number, y: number, w: number, h: number): string {
 }
 
 export const motherBodyEntries: EntrySet = {
-  _44: fromPart(topAndSkirt(107, 261, false), 0.55),
+  _44: fromPart(standingTop(107, 261), 0.62),
   _132: fromPart(topAndSkirt(120, 220, true), 0.55),
   _45: fromPart(limbPart(40, 60, 17, 17), 0.55),
-  _46: fromPart(sleeveArm(40, 110), 0.55),
-  _47: fromPart(sleeveArm(40, 110), 0.55),
-  _48: fromPart(limbPart(32, 110, 12, 10), 0.55),
-  _49: fromPart(limbPart(32, 110, 12, 10), 0.55),
+  _46: fromPart(capSleeveArm(40, 110), 0.62),
+  _47: fromPart(capSleeveArm(40, 110), 0.62),
+  _48: fromPart(forearm(36, 110), 0.56),
+  _49: fromPart(forearm(36, 110), 0.56),
   _50: fromPart(hand('relaxed', SKIN, 56, 62), 0.8),
   _203: fromPart(hand('wave', SKIN, 60, 66), 0.8),
-  _51: fromPart(leg(81, 232), 0.55),
-  _52_1: fromPart(leg(81, 232, 0.06), 0.55),
-  _53: fromPart(leg(81, 232, -0.04), 0.55),
+  _51: fromPart(bareLeg(81, 232), 0.62),
+  _52_1: fromPart(flatShoe(56, 34, true), 0.62),
+  _53: fromPart(flatShoe(56, 34, false), 0.62),
   Bitmap31: fromPart(lowerWithApron(105, 341), 0.55),
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),

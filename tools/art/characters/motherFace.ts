@@ -24,11 +24,11 @@ export function motherFaceShape(W: number, H: number): Part {
         [cx, cy - ry],
         [cx + rx * 0.7, cy - ry * 0.9],
         [cx + rx, cy - ry * 0.2],
-        [cx + rx * 0.85, cy + ry * 0.5],
-        [cx + rx * 0.4, cy + ry * 0.92],
-        [cx, cy + ry * 1.02],
-        [cx - rx * 0.4, cy + ry * 0.92],
-        [cx - rx * 0.85, cy + ry * 0.5],
+        [cx + rx * 0.9, cy + ry * 0.42],
+        [cx + rx * 0.56, cy + ry * 0.84],
+        [cx, cy + ry * 1.04],
+        [cx - rx * 0.56, cy + ry * 0.84],
+        [cx - rx * 0.9, cy + ry * 0.42],
       ]);
       // Swept from a parting on the viewer's left down to the right temple.
       const fringe = blobD([
@@ -73,11 +73,12 @@ export function motherHair(W: number, H: number): Part {
         [W * 0.8, H * 0.7],
         [W * 0.74, H * 0.44],
       ]);
+      // Pulled back into the tail, so the sides stop above the ears.
       const cap =
-        `M${n(W * 0.19)} ${n(H * 0.62)}C${n(W * 0.14)} ${n(H * 0.36)} ${n(W * 0.3)} ${n(H * 0.27)} ${n(W * 0.5)} ${n(H * 0.27)}` +
-        `C${n(W * 0.7)} ${n(H * 0.27)} ${n(W * 0.86)} ${n(H * 0.36)} ${n(W * 0.81)} ${n(H * 0.6)}` +
-        `Q${n(W * 0.72)} ${n(H * 0.66)} ${n(W * 0.5)} ${n(H * 0.66)}` +
-        `Q${n(W * 0.26)} ${n(H * 0.66)} ${n(W * 0.19)} ${n(H * 0.62)}Z`;
+        `M${n(W * 0.205)} ${n(H * 0.48)}C${n(W * 0.15)} ${n(H * 0.35)} ${n(W * 0.3)} ${n(H * 0.27)} ${n(W * 0.5)} ${n(H * 0.27)}` +
+        `C${n(W * 0.7)} ${n(H * 0.27)} ${n(W * 0.85)} ${n(H * 0.35)} ${n(W * 0.795)} ${n(H * 0.48)}` +
+        `Q${n(W * 0.72)} ${n(H * 0.56)} ${n(W * 0.5)} ${n(H * 0.56)}` +
+        `Q${n(W * 0.28)} ${n(H * 0.56)} ${n(W * 0.205)} ${n(H * 0.48)}Z`;
       const tie = ellipseD(W * 0.78, H * 0.32, W * 0.045, H * 0.03);
       return (
         shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +
