@@ -3,7 +3,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, type Key } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { breath, eyeSteps, ORDER, seated, sob, sway, type Motion } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, eyeSteps, lowerArm, ORDER, seated, sob, sway, type Motion } from './seatedFigure';
 
 const LAP = [
   { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, motion: sway(12, 24) },
@@ -12,12 +12,17 @@ const LAP = [
   { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
 ] as const;
 
+// Holding the cat: the forearms come in round it and the hands lie on its sides.
+const HUG_R = lowerArm(ELBOW_R, { x: 38, y: 100 }, 22, true);
+const HUG_L = lowerArm(ELBOW_L, { x: -38, y: 100 }, -22);
+const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
+
 export function lapBodies(): ClipSymbolData[] {
   return LAP.map((m) =>
     bakeBody(seated, m.name, 25, {
       order: [...ORDER.withCat],
       use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
-      rest: m.name === 'bodyBabysobbingsitcat' ? { mouth: { x: -1.9, y: -2.5, scaleX: 0.98, scaleY: 1.001 } } : undefined,
+      rest: { ...HUG, ...(m.name === 'bodyBabysobbingsitcat' ? { mouth: { x: -1.9, y: -2.5, scaleX: 0.98, scaleY: 1.001 } } : {}) },
       motion: m.motion,
     }),
   );
@@ -103,9 +108,14 @@ const brushMotion: Motion[] = [
   ['tail', tailSwish],
 ];
 
+// The comb held up before her chest, ready: the forearm runs in and up from
+// the elbow, so that as the whole arm turns the comb comes down on the cat.
+const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
+
 export function brushingBody(): ClipSymbolData {
   return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {
     order: [...ORDER.brushing],
+    rest: { forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand },
     steps: {
       fingerR: '0-148:9 149:0',
       // The straight eyes and the downcast ones take turns, each change inside a blink.

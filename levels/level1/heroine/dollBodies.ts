@@ -5,7 +5,7 @@ import { countedLoop } from '../../../kit/authoring/index';
 import { bakeBody, type Delta, type Key } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { state } from '../../../www/state';
-import { ORDER, seated, type Motion } from './seatedFigure';
+import { beforeDelta, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, type Motion, type Point } from './seatedFigure';
 
 export const DOLL_PASSES = 5;
 const LAST = 19;
@@ -42,6 +42,18 @@ function play(putDown: boolean): Motion[] {
 
 const SQUEEZED_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
+// Held, the forearms run down her sides and the hands close round the doll's
+// middle from either side, below its arms, so its face and skirt stay in view.
+const below = (p: Point, dy: number): Point => ({ x: p.x, y: p.y + dy });
+function holding(elbow: Point, wrist: Point, hand: number, mirror: boolean, hold: Delta) {
+  const at = below(elbow, hold.y ?? 0);
+  const posed = { forearm: lowerArm(at, wrist).forearm, hand: handAt(wrist, hand, mirror) };
+  return beforeDelta(posed, elbow, hold);
+}
+const HELD_R = holding(ELBOW_R, { x: 52, y: 106 }, -124, false, HOLD_R);
+const HELD_L = holding(ELBOW_L, { x: -52, y: 106 }, 124, true, HOLD_L);
+const HOLDING_REST = { forearmR: HELD_R.forearm, fingerR: HELD_R.hand, forearmL: HELD_L.forearm, fingerL: HELD_L.hand };
+
 export function dollBodies(): ClipSymbolData[] {
   const loop = countedLoop({
     counter: { get: () => state.playCount, set: (v) => (state.playCount = v) },
@@ -52,7 +64,7 @@ export function dollBodies(): ClipSymbolData[] {
   const playing = bakeBody(seated, 'bodyBabylaughdoll', 20, {
     order: [...ORDER.doll],
     use: { eyes: { symbol: 'Eyefrontblinkdown' }, mouth: { start: 7 } },
-    rest: { mouth: SQUEEZED_MOUTH },
+    rest: { mouth: SQUEEZED_MOUTH, ...HOLDING_REST },
     motion: play(false),
     scripts: {
       0: loop[0],
@@ -65,7 +77,7 @@ export function dollBodies(): ClipSymbolData[] {
   const putDown = bakeBody(seated, 'bodyBabylaughdollde', 20, {
     order: [...ORDER.doll],
     use: { mouth: { start: 7 } },
-    rest: { mouth: SQUEEZED_MOUTH },
+    rest: { mouth: SQUEEZED_MOUTH, ...HOLDING_REST },
     shows: { doll: '0-9' },
     alpha: { doll: dollFade },
     motion: play(true),

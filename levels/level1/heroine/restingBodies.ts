@@ -2,7 +2,7 @@
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, outAndBack } from '../figure';
-import { breath, ORDER, seated, sob, sway } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, sob, sway } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
@@ -40,12 +40,15 @@ export function restingBodies(): ClipSymbolData[] {
     }),
   );
 
-  // Clapping: the hands held up before her chest, turned towards each other, meeting at frame 8.
+  // Clapping: the forearms come in before her chest and the hands stand up,
+  // turned towards each other; at frame 8 they close in and meet.
+  const armR = lowerArm(ELBOW_R, { x: 22, y: 58 });
+  const armL = lowerArm(ELBOW_L, { x: -22, y: 58 });
   const clapHands = {
-    fingerR: { x: 16, y: 60, rotation: 127.3, regX: 6.3, regY: -14.2 },
-    fingerL: { x: -16, y: 60, rotation: 150.1, skewX: 0, skewY: 0, regX: 6.2, regY: -14.3 },
-    forearmR: { x: 61.7, y: 71.6, skewX: 45, skewY: 225, scaleY: 1.14, regX: -0.1, regY: -26.7 },
-    forearmL: { x: -63.9, y: 71.6, rotation: -45, scaleY: 1.26, regX: -0.1, regY: -26.7 },
+    fingerR: handAt({ x: 22, y: 58 }, -11.8),
+    fingerL: handAt({ x: -22, y: 58 }, -6.5),
+    forearmR: armR.forearm,
+    forearmL: armL.forearm,
   };
   out.push(
     bakeBody(seated, 'bodyBabyclapingsit', 17, {

@@ -1,14 +1,86 @@
 // Pomi seated on the floor in her nightdress: every part of every seated body,
 // at its rest place, and the stacking orders of the body families. Each arm is
 // an upper arm, a forearm and a hand; each leg a thigh, a shin and a foot.
+//
+// The arms are laid out from their joints: the upper arm hangs from the
+// shoulder under the puff sleeve to the elbow, the forearm turns about the
+// elbow, and the hand sits on the wrist with its fingers running on from the
+// forearm. A body that poses the arms otherwise gives new wrist places.
+import type { Placement } from '../../../kit/symbols/SymbolData';
 import { figure, MIRROR, outAndBack, type Key } from '../figure';
 
-/** Where the forearms hang from (their registration lies at the elbow). */
-export const ELBOW_R = { x: 61.7, y: 71.6 };
-export const ELBOW_L = { x: -63.9, y: 71.6 };
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The shoulders, under the puff sleeves. */
+export const SHOULDER_R: Point = { x: 46, y: 22 };
+export const SHOULDER_L: Point = { x: -46, y: 22 };
+/** The elbows: the forearms turn about them. */
+export const ELBOW_R: Point = { x: 58, y: 70 };
+export const ELBOW_L: Point = { x: -58, y: 70 };
 
 /** The lap cat: one place in every body that holds it. */
 export const LAP_CAT = { x: 17.1, y: 123.3, scaleX: 0.839, scaleY: 0.839, rotation: 7.5 };
+
+// Piece sizes, in the pieces' own units: the upper arm's joints lie 23.9 above
+// and 26.9 below its centre; the forearm hangs from its elbow at the origin
+// with the wrist 34.3 below; a hand's wrist lies 20 below its centre.
+const UPPER_TOP = -23.9;
+const UPPER_LENGTH = 50.7;
+const FOREARM_LENGTH = 34.3;
+/** The forearm drawn wider than its picker frame: a toddler's chubby arm. */
+const FOREARM_WIDTH = 1.55;
+const HAND_WRIST = 20;
+/** Her hands drawn a little larger than the one-picture hand. */
+const HAND_SCALE = 1.1;
+
+const deg = (r: number) => Math.round(((r * 180) / Math.PI) * 10) / 10;
+const round = (v: number) => Math.round(v * 10) / 10;
+
+/** The turn that lays a piece's downward axis along from → to. */
+function turnTowards(from: Point, to: Point): number {
+  return deg(Math.atan2(-(to.x - from.x), to.y - from.y));
+}
+
+/** An upper arm hung from the shoulder with its lower joint on the elbow; `flip` puts its shadow on the outer side. */
+export function upperArm(shoulder: Point, elbow: Point, flip = false): Placement {
+  const length = Math.hypot(elbow.x - shoulder.x, elbow.y - shoulder.y);
+  return { ...shoulder, rotation: turnTowards(shoulder, elbow), scaleX: flip ? -1 : 1, scaleY: round((length / UPPER_LENGTH) * 100) / 100, regY: UPPER_TOP };
+}
+
+/** A forearm from the elbow to the wrist and its hand on the wrist, fingers on along the forearm and turned by `bend`. */
+export function lowerArm(elbow: Point, wrist: Point, bend = 0, mirrorHand = false): { forearm: Placement; hand: Placement } {
+  const turn = turnTowards(elbow, wrist);
+  const length = Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
+  return {
+    forearm: { ...elbow, rotation: turn, scaleX: FOREARM_WIDTH, scaleY: Math.round((length / FOREARM_LENGTH) * 100) / 100 },
+    hand: handAt(wrist, round(turn + 180 + bend), mirrorHand),
+  };
+}
+
+/** A hand on a wrist with its own turn (0 = fingers up). */
+export function handAt(wrist: Point, rotation: number, mirror = false): Placement {
+  return { ...wrist, rotation, scaleX: mirror ? -HAND_SCALE : HAND_SCALE, scaleY: HAND_SCALE, regY: HAND_WRIST };
+}
+
+/**
+ * The rest places that a forearm and its hand need so that a body's delta on
+ * the lower arm (turned about the elbow, then moved) brings them to `posed`.
+ */
+export function beforeDelta(posed: { forearm: Placement; hand: Placement }, elbow: Point, delta: { rotation?: number; x?: number; y?: number }) {
+  const a = (-(delta.rotation ?? 0) * Math.PI) / 180;
+  const back = (q: Placement): Placement => {
+    const x = (q.x ?? 0) - (delta.x ?? 0) - elbow.x, y = (q.y ?? 0) - (delta.y ?? 0) - elbow.y;
+    return { ...q, x: round(elbow.x + x * Math.cos(a) - y * Math.sin(a)), y: round(elbow.y + x * Math.sin(a) + y * Math.cos(a)), rotation: round((q.rotation ?? 0) - (delta.rotation ?? 0)) };
+  };
+  return { forearm: back(posed.forearm), hand: back(posed.hand) };
+}
+
+// At rest the hands lie on her lap, turned in a little.
+const REST_R = lowerArm(ELBOW_R, { x: 47, y: 103 }, -8, true);
+const REST_L = lowerArm(ELBOW_L, { x: -47, y: 103 }, 8);
 
 export const seated = figure(
   'seatedPomi',
@@ -18,11 +90,11 @@ export const seated = figure(
     { part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } },
     { part: 'mouth', symbol: 'Babymouth01_1', rest: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }, mode: 'single', start: 1 },
     { part: 'face', symbol: 'Babyface1_1', rest: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 }, mode: 'single', start: 6 },
-    { part: 'fingerR', symbol: 'c_finger_1', rest: { x: 55.3, y: 112.9, regX: 6.3, regY: -14.2 }, mode: 'single', start: 0 },
-    { part: 'fingerL', symbol: 'c_finger_1', rest: { x: -57, y: 118.1, skewX: -14.1, skewY: 165.9, regX: 6.2, regY: -14.3 }, mode: 'single', start: 0 },
-    { part: 'forearmR', symbol: 'hand', rest: { ...ELBOW_R, ...MIRROR, regX: -0.1, regY: -26.7 }, mode: 'single', start: 1 },
-    { part: 'forearmL', symbol: 'hand', rest: { ...ELBOW_L, regX: -0.1, regY: -26.7 }, mode: 'single', start: 1 },
-    { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 92, scaleX: 1.592, scaleY: 1.592, rotation: -2.5 } },
+    { part: 'fingerR', symbol: 'c_finger_1', rest: REST_R.hand, mode: 'single', start: 0 },
+    { part: 'fingerL', symbol: 'c_finger_1', rest: REST_L.hand, mode: 'single', start: 0 },
+    { part: 'forearmR', symbol: 'hand', rest: REST_R.forearm, mode: 'single', start: 1 },
+    { part: 'forearmL', symbol: 'hand', rest: REST_L.forearm, mode: 'single', start: 1 },
+    { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 97, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
     { part: 'footL', symbol: 'B_leg3_1', rest: { x: -43.5, y: 214.3, scaleX: 1.254, scaleY: 1.254, rotation: -18.8 }, mode: 'single', start: 2 },
     { part: 'footR', symbol: 'B_leg3_1', rest: { x: 42.8, y: 220.2, scaleX: 1.255, scaleY: 1.255, skewX: 35.2, skewY: -144.8 }, mode: 'single', start: 2 },
     { part: 'catCap', symbol: 'Symbol84', rest: { x: 2, y: 88, scaleX: 0.8, scaleY: 0.8 } },
@@ -30,10 +102,10 @@ export const seated = figure(
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
     { part: 'tail', symbol: 'cattealstancopy', rest: { x: 52, y: 175, scaleX: 1.11, scaleY: 1.11, rotation: 22.7 }, mode: 'single', start: 0 },
     { part: 'dress', symbol: 'sleepingdress01', rest: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 } },
-    { part: 'torso', symbol: 'c_body_1', rest: { x: -4.1, y: 41.4, scaleX: 1.172, scaleY: 1.051 } },
-    { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 } },
-    { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: { x: 35.8, y: 36.5, skewX: -21.6, skewY: -18.3, regX: -7.9, regY: -25.9 } },
-    { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: { x: -34.9, y: 30.2, skewX: 18.1, skewY: 13.8, regX: 9.7, regY: -27.9 } },
+    { part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: 44, scaleX: 0.8, scaleY: 1 } },
+    { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: upperArm(SHOULDER_R, ELBOW_R, true) },
+    { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: upperArm(SHOULDER_R, ELBOW_R, true) },
+    { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: upperArm(SHOULDER_L, ELBOW_L) },
     { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 70.4, y: 168.5, ...MIRROR, rotation: 0 }, mode: 'single', start: 0 },
     { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 12.1, y: 116.3, scaleX: 1.1, scaleY: 1.1, ...MIRROR }, mode: 'single', start: 0 },
     { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -67.5, y: 165.7 }, mode: 'single', start: 0 },
@@ -44,8 +116,10 @@ export const seated = figure(
     head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: { x: 0, y: 10 } },
     lowerArmR: { parts: ['forearmR', 'fingerR'], pivot: ELBOW_R },
     lowerArmL: { parts: ['forearmL', 'fingerL'], pivot: ELBOW_L },
-    upperArmsR: { parts: ['upperArmR', 'upperArmRComb'], pivot: { x: 35.8, y: 36.5 } },
-    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 35.8, y: 36.5 } },
+    upperArmsR: { parts: ['upperArmR', 'upperArmRComb'], pivot: SHOULDER_R },
+    // The brushing arm turns as one about a point beside her right side, which
+    // keeps the shoulder nearest its sleeve over the strokes.
+    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 } },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail', 'catCap'], pivot: { x: 17.1, y: 123.3 } },
   },
 );

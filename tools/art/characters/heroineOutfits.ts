@@ -91,6 +91,51 @@ export function dress(look: DressLook, W: number, H: number): Part {
   return { W, H, draw: (p) => drawDress(p, W, H, look) };
 }
 
+/**
+ * The nightdress as she sits: a narrow bodice with small puff sleeves on the
+ * shoulders, so that her arms hang free beside it, and a skirt that spreads
+ * over her lap. Laid out in the seated body's units, the box centred on
+ * (cx, cy) of that frame at `scale`.
+ */
+function seatedNightdress(W: number, H: number, at: { x: number; y: number; scale: number }): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const X = (x: number) => (x - at.x) / at.scale + W / 2;
+      const Y = (y: number) => (y - at.y) / at.scale + H / 2;
+      const P = (x: number, y: number) => `${n(X(x))} ${n(Y(y))}`;
+      const r = (v: number) => v / at.scale;
+      const side = (s: number) =>
+        `L${P(s * 36, 15)}Q${P(s * 34, 44)} ${P(s * 38, 72)}Q${P(s * 52, 108)} ${P(s * 97, 158)}`;
+      const body =
+        `M${P(-15, 4)}Q${P(0, 14)} ${P(15, 4)}` +
+        side(1) +
+        `Q${P(0, 178)} ${P(-97, 158)}` +
+        `Q${P(-52, 108)} ${P(-38, 72)}Q${P(-34, 44)} ${P(-36, 15)}Z`;
+      const spot = (x: number, y: number, k = 1) => fill(ellipseD(X(x), Y(y), r(3.6 * k), r(3.6 * k)), '#FFFFFF');
+      let pattern = '';
+      for (const [x, y] of dots(-100, 8, 200, 170, 21)) pattern += spot(x, y);
+      let out = shaded(p, body, LILAC, { inner: pattern, depth: 2.2 });
+      // The skirt folds over her lap.
+      out += stroke(`M${P(-30, 112)}Q${P(-24, 138)} ${P(-34, 160)}M${P(30, 112)}Q${P(24, 138)} ${P(34, 160)}`, p.sw * 0.6, shade(LILAC, 0.22));
+      // Puff sleeves on the shoulders, a white band round each cuff.
+      for (const s of [-1, 1]) {
+        const cx = s * 45;
+        const sleeve = ellipseD(X(cx), Y(27), r(19), r(15.5));
+        const cuff = `M${P(cx - 15, 34)}Q${P(cx, 44)} ${P(cx + 15, 34)}`;
+        out += shaded(p, sleeve, LILAC, { inner: spot(cx - 6, 22, 0.8) + spot(cx + 7, 30, 0.8) });
+        out += stroke(cuff, p.sw * 1.5, '#FFFFFF') + stroke(`M${P(cx - 16, 36.5)}Q${P(cx, 47)} ${P(cx + 16, 36.5)}`, p.sw * 0.5);
+      }
+      // Collar.
+      const collar = `M${P(-15, 4)}Q${P(0, 14)} ${P(15, 4)}`;
+      out += stroke(collar, p.sw * 1.6, '#FFFFFF') + stroke(collar, p.sw * 0.6);
+      out += shine(X(-18), Y(40), r(4), r(9), 0.3, 10);
+      return out;
+    },
+  };
+}
+
 /** The low wide back of the nightdress, seen behind her crossed legs. */
 function nightdressHem(W: number, H: number): Part {
   return {
@@ -173,7 +218,8 @@ function legsInShoes(W: number, H: number): Part {
 }
 
 export const heroineOutfitEntries: EntrySet = {
-  _3: fromPart(dress(NIGHTDRESS, 200, 210), 0.55),
+  // Placed at (-0.1, 64.4), scale 0.99, in the seated body.
+  _3: fromPart(seatedNightdress(200, 210, { x: -0.1, y: 64.4, scale: 0.99 }), 0.55),
   _11: fromPart(nightdressHem(240, 90), 0.55),
   _80: fromPart(dress(NIGHTDRESS, 172, 179), 0.55),
   _82: fromPart(dress(YELLOW_DRESS, 195, 197), 0.5),
