@@ -115,8 +115,9 @@ describe('laid-out transforms reproduce their laid-out bounds', () => {
     for (const e of imageCatalogue) images[e.id] = { width: e.width, height: e.height, data: new Uint8Array(0) };
     const sized = buildLibrary(images);
     // Declared wider than the drawing (stroke width, the art's own margin), or
-    // holding a clip not built yet.
-    const declaredOtherwise = new Set(['Tween14', 'Tween15', 'Babyface1copy2ddf', 'Symbol131', 'Mc_Rabbit']);
+    // holding a clip of a level whose own drawing decides where it lies (the
+    // wardrobe's dresses in the level-2 bubble).
+    const declaredOtherwise = new Set(['Tween14', 'Tween15', 'Babyface1copy2ddf', 'Symbol131', 'Mc_Rabbit', 'Symbol264', 'Symbol265']);
     const off: string[] = [];
     for (const row of ALL_WRAPPERS) {
       if (declaredOtherwise.has(row.name)) continue;
