@@ -182,7 +182,7 @@ function livingRoom(w: number, h: number, id: string, welcome: boolean): string 
   return svgDoc(w, h, body, defs);
 }
 
-/** The pale sky-blue bedroom with its white wardrobe area, a small table and a rug (level 2). */
+/** The pale sky-blue bedroom: the wardrobe's corner on the left, the window and the bed on the right, a rug (level 2). */
 function bedroom(w: number, h: number, id: string): string {
   const sx = w / 800;
   const sy = h / 480;
@@ -193,13 +193,15 @@ function bedroom(w: number, h: number, id: string): string {
   body += woodFloor(w, h, h * 0.67, '#E3B98C');
   body += curtains(560 * sx, 80 * sy, 150 * sx, 140 * sy, PALETTE.pinkLight);
   body += gw;
-  // shelf with toys
-  body += rrect(360 * sx, 130 * sy, 150 * sx, 12 * sy, 4, PALETTE.wood, 3);
-  body += circle(390 * sx, 112 * sy, 17 * sx, PALETTE.coral, 3) + rrect(420 * sx, 92 * sy, 34 * sx, 38 * sy, 6, PALETTE.mint, 3) + path(starPath(485 * sx, 110 * sy, 20 * sx), PALETTE.sunshine, 3);
-  body += framedPicture(240 * sx, 110 * sy, 70 * sx, 60 * sy, 'flower');
+  // a small shelf with toys between the wardrobe and the window
+  body += rrect(458 * sx, 132 * sy, 84 * sx, 10 * sy, 4, PALETTE.wood, 3);
+  body += circle(478 * sx, 116 * sy, 15 * sx, PALETTE.coral, 3) + path(starPath(520 * sx, 114 * sy, 17 * sx), PALETTE.sunshine, 3);
+  // a framed picture over the shoe shelf
+  body += framedPicture(78 * sx, 62 * sy, 76 * sx, 64 * sy, 'flower');
+  // a string of paper stars over the bed
+  for (let i = 0; i < 4; i++) body += path(starPath((612 + i * 44) * sx, (40 + (i % 2) * 10) * sy, 9 * sx), [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.lilac][i]!, 2);
+  body += line(`M${n(590 * sx)} ${n(30 * sy)}Q${n(680 * sx)} ${n(62 * sy)} ${n(790 * sx)} ${n(34 * sy)}`, 1.5, '#FFFFFF');
   body += rug(420 * sx, 425 * sy, 230 * sx, 38 * sy, PALETTE.lilac, '#FFFFFF');
-  // wardrobe shadow area on the left (the wardrobe itself is its own picture)
-  body += ellipse(150 * sx, 340 * sy, 150 * sx, 16 * sy, '#3B2314', 0, 'opacity="0.12"');
   // bed corner on the right
   body += rrect(660 * sx, 270 * sy, 180 * sx, 90 * sy, 20, '#FFFFFF', 3) + rrect(650 * sx, 220 * sy, 30 * sx, 160 * sy, 10, PALETTE.wood, 3);
   body += rrect(700 * sx, 300 * sy, 140 * sx, 60 * sy, 16, PALETTE.pink, 3);

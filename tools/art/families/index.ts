@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { imageIds } from '../../../library/imageCatalogue.ts';
 import type { Picture, PictureSet } from '../picture.ts';
 import { backgroundDrawers } from './backgrounds.ts';
+import { bedroomDrawers } from './bedroom.ts';
 import { effectDrawers } from './effects.ts';
 import type { KindDrawer, KindDrawers } from './kindDrawer.ts';
 import { isCharacterKind, pictureKinds } from './pictureKinds.ts';
@@ -24,6 +25,7 @@ export const kindDrawers: KindDrawers = {
   ...screenDrawers,
   ...roomDrawers,
   ...tablewareDrawers,
+  ...bedroomDrawers,
 };
 
 /** The pictures this module draws itself: every non-character id. */

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { setScriptServices } from '../../library/scripting';
+import { WISHES } from './bubble';
+import { level2Fixture } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const inner = (b: MovieClip) => b.named.hint as MovieClip;
+
+describe('the wish bubble', () => {
+  it.each(WISHES.map((w, i) => [w, i] as const))('played from frame 1 with "%s" (inner frame %i) stands at "end" two ticks later and calls actHint once', (wish, frame) => {
+    const f = level2Fixture();
+    f.tick();
+    const b = f.child('hint');
+    b.gotoAndPlay(1);
+    inner(b).gotoAndStop(wish);
+    expect(inner(b).currentFrame).toBe(frame);
+    f.tick();
+    expect(b.currentLabel).toBe(null);
+    f.tick();
+    expect(b.currentLabel).toBe('end');
+    f.tick(4);
+    expect(b.currentFrame).toBe(3);
+    expect(inner(b).currentLabel).toBe(wish);
+    expect(f.calls).toEqual(['actHint']);
+  });
+
+  it.each([
+    [0, 0.2, 0.21, 0],
+    [1, 0.2 + 0.8 / 3, 0.21 + 0.79 / 3, 1 / 3],
+    [2, 0.2 + 1.6 / 3, 0.21 + 1.58 / 3, 2 / 3],
+    [3, 1, 1, 1],
+  ])('grows the cloud at frame %i to %f × %f, alpha %f', (frame, sx, sy, alpha) => {
+    const b = level2Fixture().child('hint');
+    b.gotoAndStop(frame);
+    const c = inner(b);
+    expect(c.scaleX).toBeCloseTo(sx, 3);
+    expect(c.scaleY).toBeCloseTo(sy, 3);
+    expect(c.alpha).toBeCloseTo(alpha, 3);
+  });
+
+  it('restarts the pop-in and reports again when a wish is shown while it is up', () => {
+    const f = level2Fixture();
+    f.tick();
+    const b = f.child('hint');
+    b.gotoAndPlay(1);
+    f.tick(3);
+    b.gotoAndPlay(1);
+    inner(b).gotoAndStop('h_shoes');
+    expect(b.currentFrame).toBe(1);
+    f.tick(3);
+    expect(f.calls).toEqual(['actHint', 'actHint']);
+  });
+
+  it('draws the three carrying wishes with one and the same picture', () => {
+    const c = level2Fixture().child('hint');
+    const kids = (label: string) => {
+      inner(c).gotoAndStop(label);
+      return [...inner(c).children];
+    };
+    const pomi = kids('h_pomi');
+    expect(pomi.length).toBeGreaterThan(10);
+    expect(kids('h_pomi1')).toEqual(pomi);
+    expect(kids('h_pomi2')).toEqual(pomi);
+  });
+});

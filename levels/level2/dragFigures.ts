@@ -1,0 +1,60 @@
+// The figures that follow the pointer while the player carries something:
+// the hair clips, the shoes and Pomi herself. Each is drawn about its
+// registration point, which the controller keeps under the pointer.
+import { clip } from '../../kit/authoring/index';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { declareFigure, stillFigure, type FigureLook } from './figure';
+import { SHOE_PICTURE } from './props';
+
+/** The carried Pomi: floor-unit scale, and where her soles lie below the pointer. */
+export const CARRIED = { k: 1.08, floorY: 105 } as const;
+
+/** What the carried Pomi wears on each frame, and how far the frame raises her. */
+export const CARRIED_LOOKS: readonly (FigureLook & { raise: number })[] = [
+  // carried from the wardrobe to the table
+  { outfit: 'swimdress03', face: 'Babyface1_1', feet: 1, mouth: 'clip', hands: 'clip', blink: true, raise: 0 },
+  // carried back with the hair clip and the necklace
+  { outfit: 'swimdress03necklace', face: 'Babyface1band', feet: 1, mouth: 'clip', hands: 'clip', blink: true, raise: 0 },
+  // the same, raised a little, in her shoes
+  { outfit: 'swimdress03necklace', face: 'Babyface1band', feet: 5, mouth: 'clip', hands: 'clip', blink: true, raise: 2.6 },
+];
+
+function carriedHeroine(): ClipSymbolData {
+  const c = clip('Symbol108').frames(CARRIED_LOOKS.length);
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  CARRIED_LOOKS.forEach((look, f) => {
+    keys[f] = declareFigure(c, stillFigure(look), CARRIED.k, 0, CARRIED.floorY - look.raise);
+  });
+  c.states(keys);
+  c.script(0, (m) => m.stop());
+  c.nominalBounds(-77, -128, 154, 256);
+  return c.build();
+}
+
+function carriedClips(): ClipSymbolData {
+  const c = clip('Symbol112').frames(1);
+  const k = { scaleX: 0.542, scaleY: 0.542 };
+  c.still(c.child('_118_1', { x: -12.8, y: -16.7, ...k }), c.child('_118_1', { x: -26.7, y: -11.9, ...k }));
+  c.nominalBounds(-26.7, -16.7, 53.2, 33.5);
+  return c.build();
+}
+
+function carriedShoes(): ClipSymbolData {
+  const c = clip('shoecopy').frames(2);
+  const k = { scaleX: 1.2 * SHOE_PICTURE, scaleY: 1.249 * SHOE_PICTURE };
+  c.states({
+    0: [c.child('Symbol55', { x: -15.7, y: 3, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 15.8, y: -2.9, ...k }, { mode: 'synched', start: 0 })],
+    1: [],
+  });
+  c.script(0, (m) => {
+    m.stop();
+    m.mouseChildren = false;
+    m.mouseEnabled = true;
+  });
+  c.nominalBounds(-33.4, -19.6, 67, 39);
+  return c.build();
+}
+
+export function dragFigureSymbols(): ClipSymbolData[] {
+  return [carriedHeroine(), carriedClips(), carriedShoes()];
+}

@@ -1,0 +1,92 @@
+// A still front-view Pomi built from the shared heroine parts: the carried
+// figure and the small heroine in the wish bubble. The layout is written in
+// floor units (origin between her feet on the floor, y down, about 215 from
+// the soles to the top of the head, as the wardrobe bodies) and placed by
+// `at(k, floorY)`.
+import type { ChildOptions, ChildRef, ClipBuilder } from '../../kit/authoring/index';
+import type { Placement } from '../../kit/symbols/SymbolData';
+
+/** A part of the still figure: a symbol at a floor-unit placement. */
+export interface StillPart {
+  symbol: string;
+  at: Placement;
+  opts?: ChildOptions;
+}
+
+const single = (start: number): ChildOptions => ({ mode: 'single', start });
+
+/** The outfit clips hang from their top edge on the shoulders. */
+const FROCK_TOP = -124.7;
+const FROCK_SCALE = 0.401;
+export function outfitAt(outfit: 'swimdress03' | 'swimdress03necklace'): Placement {
+  // the frock with the necklace draws its picture at 169/217 of its size, centred
+  const inner = outfit === 'swimdress03' ? 1 : 169 / 217;
+  const top = outfit === 'swimdress03' ? 41 : (218 / 2) * inner;
+  const k = FROCK_SCALE / inner;
+  return { x: 0, y: FROCK_TOP + top * k, scaleX: k, scaleY: k };
+}
+
+/** The open hand picture held by its wrist, where the shared hand clip is held. */
+const WRIST = { regX: 57 / 2, regY: 67 / 2 - 22 };
+
+export interface FigureLook {
+  outfit: 'swimdress03' | 'swimdress03necklace';
+  face: 'Babyface1_1' | 'Babyface1band';
+  /** The feet's pose of the foot clip: 1 bare, 5 with shoes. */
+  feet: number;
+  /** The mouth: the shared mouth clip at its idle pose, or the idle mouth picture. */
+  mouth: 'clip' | 'picture';
+  /** The hands: the shared hand clip at the open hand, or the open hand picture. */
+  hands: 'clip' | 'picture';
+  /** The eyes blink (plain) or stand open (single at 0). */
+  blink: boolean;
+}
+
+/**
+ * The parts back to front: legs and feet, upper arms, torso, frock, face,
+ * mouth and eyes, forearms and hands.
+ */
+export function stillFigure(look: FigureLook): StillPart[] {
+  const p = (symbol: string, at: Placement, opts?: ChildOptions): StillPart => ({ symbol, at, opts });
+  const mouth =
+    look.mouth === 'clip'
+      ? p('Babymouth01_1', { x: 0, y: -136, scaleX: 0.305, scaleY: 0.305 }, single(1))
+      : p('_2', { x: -45 * 0.305, y: -136 - 19 * 0.305, scaleX: 0.305, scaleY: 0.305 });
+  const hand = (side: -1 | 1) =>
+    look.hands === 'clip'
+      ? p('c_finger_1', { x: 38 * side, y: -67.9, scaleX: 0.36 * side, scaleY: 0.36, rotation: -12 * side, regX: 0, regY: -22 }, single(0))
+      : p('Symbol69', { x: 38 * side, y: -67.9, scaleX: 0.36 * side, scaleY: 0.36, rotation: -12 * side, ...WRIST });
+  return [
+    p('legfull01', { x: -22, y: -74, scaleX: 0.6, scaleY: 0.6, rotation: 20 }),
+    p('B_leg3_1', { x: -17, y: -17, scaleX: 0.62, scaleY: 0.62, rotation: -22 }, single(look.feet)),
+    p('legfull01', { x: 22, y: -74, scaleX: -0.6, scaleY: 0.6, rotation: -20 }),
+    p('B_leg3_1', { x: 17, y: -17, scaleX: -0.62, scaleY: 0.62, rotation: 22 }, single(look.feet)),
+    p('babyhand02copy_1', { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18, regX: 0, regY: -25.5 }),
+    p('Babyhand01copy_1', { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18, regX: 0, regY: -25.5 }),
+    p('c_body_1', { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 }),
+    p(look.outfit, outfitAt(look.outfit)),
+    p(look.face, { x: 0, y: -165, scaleX: 0.45, scaleY: 0.45 }, single(6)),
+    mouth,
+    p('Eyefrontblink', { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 }, look.blink ? {} : single(0)),
+    p('hand', { x: -33.8, y: -91.5, scaleX: 0.68, scaleY: 0.68, rotation: 10 }, single(1)),
+    p('hand', { x: 33.8, y: -91.5, scaleX: -0.68, scaleY: 0.68, rotation: -10 }, single(1)),
+    hand(-1),
+    hand(1),
+  ];
+}
+
+/** A floor-unit placement scaled by k with the floor at y = floorY. */
+export function scaled(at: Placement, k: number, floorX: number, floorY: number): Placement {
+  return {
+    ...at,
+    x: (at.x ?? 0) * k + floorX,
+    y: (at.y ?? 0) * k + floorY,
+    scaleX: (at.scaleX ?? 1) * k,
+    scaleY: (at.scaleY ?? 1) * k,
+  };
+}
+
+/** Declares the parts as children of a clip, back to front, with an instance-name prefix. */
+export function declareFigure(c: ClipBuilder, parts: readonly StillPart[], k: number, floorX: number, floorY: number): ChildRef[] {
+  return parts.map((part) => c.child(part.symbol, scaled(part.at, k, floorX, floorY), part.opts ?? {}));
+}

@@ -1,0 +1,77 @@
+// The tutorial hand of the dressing-up level: the tapping hand, pointing to
+// the left, in one pose per frame; the game sends it to a frame and it stays.
+// Frame 0 parks it beyond the right edge; frames 6 and 7 show nothing.
+import { clip } from '../../kit/authoring/index';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+
+/** Where the hand clip stands on the level, and its scale there. */
+export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 } as const;
+
+/** The fingertip of the tapping hand in its own coordinates: where its rings spread. */
+export const CURSOR_TIP = { x: 38.2, y: -10.4 } as const;
+
+/** The mirrored hand's size. */
+const SIZE = { scaleX: 0.63, scaleY: 0.634 } as const;
+
+export interface HandPose {
+  /** The fingertip's point on the stage. */
+  tip: { x: number; y: number };
+  /** The turn on the screen, clockwise positive. */
+  turn: number;
+}
+
+/** The poses of frames 0-5, by what the finger taps. */
+export const HAND_POSES: readonly HandPose[] = [
+  // at rest beyond the right edge
+  { tip: { x: 830, y: 51 }, turn: -4 },
+  // the closed wardrobe doors, right half
+  { tip: { x: 396, y: 122 }, turn: 3 },
+  // Pomi at the wardrobe, at her side
+  { tip: { x: 608, y: 279 }, turn: -2 },
+  // her place at the dressing table
+  { tip: { x: 346, y: 342 }, turn: -24 },
+  // her place at the wardrobe, lower down
+  { tip: { x: 602, y: 339 }, turn: -22 },
+  // the middle of the wardrobe
+  { tip: { x: 358, y: 178 }, turn: -3 },
+];
+
+/** Frames without a hand. */
+export const HIDDEN_FRAMES = [6, 7] as const;
+
+/** A stage point in the hand clip's own coordinates. */
+export function handLocal(p: { x: number; y: number }): { x: number; y: number } {
+  return { x: (p.x - HAND_AT.x) / HAND_AT.scale, y: (p.y - HAND_AT.y) / HAND_AT.scale };
+}
+
+/** The mirrored cursor's placement for a pose, its fingertip on the pose's point. */
+export function cursorPlacement(pose: HandPose): Placement {
+  // A mirror turned by `turn`: the skews carry both.
+  const turn = { skewX: pose.turn, skewY: 180 + pose.turn };
+  const m = new Matrix2D().setTransform(0, 0, SIZE.scaleX, SIZE.scaleY, 0, turn.skewX, turn.skewY, 0, 0);
+  const tip = handLocal(pose.tip);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return {
+    x: r(tip.x - m.transformX(CURSOR_TIP.x, CURSOR_TIP.y)),
+    y: r(tip.y - m.transformY(CURSOR_TIP.x, CURSOR_TIP.y)),
+    ...SIZE,
+    ...turn,
+  };
+}
+
+function tutorialHand(): ClipSymbolData {
+  const c = clip('handstep2').frames(HAND_POSES.length + HIDDEN_FRAMES.length);
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  HAND_POSES.forEach((p, f) => {
+    keys[f] = [c.child('handCursor', cursorPlacement(p), { name: `cursor${f}` })];
+  });
+  keys[HIDDEN_FRAMES[0]] = [];
+  c.states(keys);
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+export function handSymbols(): ClipSymbolData[] {
+  return [tutorialHand()];
+}

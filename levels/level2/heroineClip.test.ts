@@ -1,0 +1,114 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { setScriptServices } from '../../library/scripting';
+import { state } from '../../www/state';
+import { HEROINE_FRAMES, MOOD_HANDLES } from './heroineClip';
+import { fakeSound, level2Fixture, level2Library } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const ID: Record<string, string> = {
+  WatchSND: 'WatchSound',
+  tensedSND: 'TensedSound',
+  sobbingSND: 'SobSound',
+  CrySND: 'CrySound',
+  LaughSND: 'LaughSound',
+  clapSND: 'ClapSound',
+};
+
+/** Label, frame, body shown, and the handles its script leaves running (null: no script). */
+const TABLE: [string, number, string | null, string[] | null][] = [
+  ['normal', 0, 'bodyBabynormal02', []],
+  ['cry', 1, null, ['CrySND']],
+  ['watch', 2, 'bodyBabyhappy1', ['WatchSND']],
+  ['tense', 3, 'bodyBabywatchtense1', ['tensedSND']],
+  ['sobbing', 4, 'bodyBabysobbing1', ['sobbingSND']],
+  ['Expnormaldress1', 5, 'bodyBabynormal1', []],
+  ['Expwatchdress1', 6, 'bodyBabyhappy', ['WatchSND']],
+  ['Exptensedress1', 7, 'bodyBabywatchtense', ['tensedSND']],
+  ['Expsobbingdress1', 8, 'bodyBabysobbing', ['sobbingSND']],
+  ['Expcrydress1', 9, null, ['CrySND']],
+  ['nodress1', 11, 'bodyBabynormallook', []],
+  ['Expnormaldress2', 12, 'bodyBabynormal2', []],
+  ['Expwatchdress2', 13, 'bodyBabyhappy2', ['WatchSND']],
+  ['Exptensedress2', 14, 'bodyBabywatchtense2', ['tensedSND']],
+  ['Expsobbingdress2', 15, 'bodyBabysobbing2', ['sobbingSND']],
+  ['Expcrydress2', 16, null, ['CrySND']],
+  ['nodress2', 18, 'bodyBabynormallookno', []],
+  ['Expnormalrdclip', 19, 'bodyBabynormal3', []],
+  ['Expwatchrdclip', 20, 'bodyBabywatchrdclp', ['WatchSND']],
+  ['Exptenserdclip', 21, 'bodyBabywatchtenserdclp', ['tensedSND']],
+  ['Expsobbingrdclip', 22, 'bodyBabysobbingrdclp', ['sobbingSND']],
+  ['Expcryrdclip', 23, null, ['CrySND']],
+  ['laugh', 24, 'bodyBabylaughredclip', ['LaughSND']],
+  ['clap', 26, 'bodyBabyclaping3', null],
+  ['likedress', 27, 'bodyBabynormalselect', []],
+  ['Expnormalnecklase', 28, 'bodyBabynormal3band', []],
+  ['Expwatchnecklase', 29, 'bodyBabyhappynecklace', ['WatchSND']],
+  ['Exptensenecklase', 30, 'bodyBabywatchtensenecklace', ['tensedSND']],
+  ['Expsobbingnecklase', 31, 'bodyBabysobbingnecklace', ['sobbingSND']],
+  ['Expcrynecklase', 32, null, ['CrySND']],
+  ['wearshoe', 33, 'bodyBabynormalsho01ani', []],
+  ['happy', 34, 'bodyBabylaughfinalshoes', null],
+  ['blank', 35, null, null],
+];
+
+/** What the clip draws at its current frame, front first, but the hit area: clips by symbol, pictures as "picture". */
+const shown = (pomi: MovieClip) =>
+  [...pomi.children]
+    .reverse()
+    .filter((c) => c !== pomi.named.babyhit)
+    .map((c) => (c as MovieClip).symbolName ?? 'picture');
+
+describe('Pomi at the wardrobe', () => {
+  it('has 36 frames with the labels the game sends', () => {
+    const pomi = level2Library.createClip('Mc_Babystandingstep02');
+    expect(pomi.totalFrames).toBe(36);
+    expect(Object.keys(pomi.labels)).toHaveLength(TABLE.length);
+    for (const [label, frame] of TABLE) expect(pomi.labels[label], label).toBe(frame);
+  });
+
+  it.each(TABLE)('at "%s" (frame %i) shows %s with her hit area in front', (label, frame, body) => {
+    const f = level2Fixture();
+    const pomi = f.child('pomi');
+    pomi.gotoAndStop(label);
+    expect(pomi.currentFrame).toBe(frame);
+    expect(pomi.children[pomi.children.length - 1]).toBe(pomi.named.babyhit);
+    // the floor shadow under every frame but "blank"
+    expect(shown(pomi)).toEqual([...(body ? [body] : []), ...(label === 'blank' ? [] : ['picture'])]);
+  });
+
+  it.each(TABLE.filter((r) => r[3] !== null))('"%s" stops every mood sound but its own', (label, _frame, _body, keeps) => {
+    const f = level2Fixture();
+    const pomi = f.child('pomi');
+    pomi.gotoAndStop('clap'); // a frame without script
+    const log: string[] = [];
+    for (const h of MOOD_HANDLES) state[h] = fakeSound(ID[h], log);
+    pomi.gotoAndStop(label);
+    const stopped = MOOD_HANDLES.filter((h) => !keeps!.includes(h)).map((h) => `stop ${ID[h]}`);
+    expect(log).toEqual(stopped);
+  });
+
+  it.each(['clap', 'happy', 'blank'])('"%s" leaves every sound playing', (label) => {
+    const f = level2Fixture();
+    const pomi = f.child('pomi');
+    pomi.gotoAndStop('blank');
+    pomi.gotoAndStop('Expcrydress2');
+    const log: string[] = [];
+    for (const h of MOOD_HANDLES) state[h] = fakeSound(ID[h], log);
+    pomi.gotoAndStop(label);
+    expect(log).toEqual([]);
+  });
+
+  it('stands stopped at "normal" from the start', () => {
+    const f = level2Fixture();
+    f.tick(5);
+    expect(f.child('pomi').currentFrame).toBe(0);
+  });
+
+  it.each(['dress1', 'dress2', 'rdclip', 'necklase'])('keeps the "%s" moods in the order the mood machine steps', (outfit) => {
+    const frames = ['normal', 'watch', 'tense', 'sobbing', 'cry'].map((m) => HEROINE_FRAMES.findIndex((r) => r.label === `Exp${m}${outfit}`));
+    const first = frames[0];
+    expect(frames).toEqual([first, first + 1, first + 2, first + 3, first + 4]);
+  });
+});

@@ -1,0 +1,116 @@
+// Pomi standing in front of the wardrobe: one label a frame, each showing one
+// front-view body by outfit and mood at the same spot. Each label's script
+// stops her mood sounds but the one that belongs to it; her hit area lies in
+// front of every frame and her floor shadow under every frame but "blank".
+import { clip } from '../../kit/authoring/index';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { gameScript, type HandleName } from '../../library/scripting';
+
+/** The six mood and action sounds, in the order a label's script stops them. */
+export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
+export type MoodHandle = (typeof MOOD_HANDLES)[number];
+
+export interface HeroineFrame {
+  /** The frame's label, or null for a frame between groups. */
+  label: string | null;
+  body: string | null;
+  /** 'all', the one handle kept running, or null for a frame without script. */
+  keeps: 'all' | MoodHandle | null;
+}
+
+const F = (label: string | null, body: string | null, keeps: HeroineFrame['keeps']): HeroineFrame => ({ label, body, keeps });
+
+/**
+ * The frames in order. Inside each outfit group the moods run normal, watch,
+ * tense, sobbing, cry with nothing between them: the mood machine steps
+ * through a group one frame at a time.
+ */
+export const HEROINE_FRAMES: readonly HeroineFrame[] = [
+  // the start dress
+  F('normal', 'bodyBabynormal02', 'all'),
+  F('cry', null, 'CrySND'),
+  F('watch', 'bodyBabyhappy1', 'WatchSND'),
+  F('tense', 'bodyBabywatchtense1', 'tensedSND'),
+  F('sobbing', 'bodyBabysobbing1', 'sobbingSND'),
+  // dress 1
+  F('Expnormaldress1', 'bodyBabynormal1', 'all'),
+  F('Expwatchdress1', 'bodyBabyhappy', 'WatchSND'),
+  F('Exptensedress1', 'bodyBabywatchtense', 'tensedSND'),
+  F('Expsobbingdress1', 'bodyBabysobbing', 'sobbingSND'),
+  F('Expcrydress1', null, 'CrySND'),
+  F(null, null, null),
+  F('nodress1', 'bodyBabynormallook', 'all'),
+  // dress 2
+  F('Expnormaldress2', 'bodyBabynormal2', 'all'),
+  F('Expwatchdress2', 'bodyBabyhappy2', 'WatchSND'),
+  F('Exptensedress2', 'bodyBabywatchtense2', 'tensedSND'),
+  F('Expsobbingdress2', 'bodyBabysobbing2', 'sobbingSND'),
+  F('Expcrydress2', null, 'CrySND'),
+  F(null, null, null),
+  F('nodress2', 'bodyBabynormallookno', 'all'),
+  // dress 3
+  F('Expnormalrdclip', 'bodyBabynormal3', 'all'),
+  F('Expwatchrdclip', 'bodyBabywatchrdclp', 'WatchSND'),
+  F('Exptenserdclip', 'bodyBabywatchtenserdclp', 'tensedSND'),
+  F('Expsobbingrdclip', 'bodyBabysobbingrdclp', 'sobbingSND'),
+  F('Expcryrdclip', null, 'CrySND'),
+  F('laugh', 'bodyBabylaughredclip', 'LaughSND'),
+  F(null, null, null),
+  F('clap', 'bodyBabyclaping3', null),
+  F('likedress', 'bodyBabynormalselect', 'all'),
+  // dress 3 with the hair clip and the necklace
+  F('Expnormalnecklase', 'bodyBabynormal3band', 'all'),
+  F('Expwatchnecklase', 'bodyBabyhappynecklace', 'WatchSND'),
+  F('Exptensenecklase', 'bodyBabywatchtensenecklace', 'tensedSND'),
+  F('Expsobbingnecklase', 'bodyBabysobbingnecklace', 'sobbingSND'),
+  F('Expcrynecklase', null, 'CrySND'),
+  F('wearshoe', 'bodyBabynormalsho01ani', 'all'),
+  F('happy', 'bodyBabylaughfinalshoes', null),
+  F('blank', null, null),
+];
+
+/** The handles a frame's script stops, in order ('all' stops every one). */
+export function handlesStoppedAt(keeps: HeroineFrame['keeps']): MoodHandle[] {
+  if (keeps === null) return [];
+  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+}
+
+const BLANK = HEROINE_FRAMES.findIndex((r) => r.label === 'blank');
+
+/** Every body stands at this point of the clip. */
+export const BODY_AT = { x: -2.4, y: -55.5 } as const;
+
+export function standingHeroineClip(): ClipSymbolData {
+  const c = clip('Mc_Babystandingstep02').frames(HEROINE_FRAMES.length);
+  const labels: Record<string, number> = {};
+  HEROINE_FRAMES.forEach((r, i) => {
+    if (r.label) labels[r.label] = i;
+  });
+  c.labels(labels);
+
+  // Front: the invisible hit area over the whole figure, head to feet.
+  c.place('hit', { x: -1.1, y: -25.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' });
+
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  HEROINE_FRAMES.forEach((r, i) => {
+    keys[i] = r.body ? [c.child(r.body, { ...BODY_AT }, { name: `body_${r.label}` })] : [];
+  });
+  c.states(keys);
+
+  const shadow = c.child('_40', { x: -59.1, y: 164.9, scaleX: 1.444, scaleY: 0.839 });
+  c.showOn(shadow, `0-${BLANK - 1}`);
+
+  HEROINE_FRAMES.forEach((r, i) => {
+    if (r.keeps === null) return;
+    const stops = handlesStoppedAt(r.keeps);
+    c.script(
+      i,
+      gameScript((ctx) => {
+        if (i === 0) ctx.self.stop();
+        ctx.stop(...stops);
+      }),
+    );
+  });
+  c.nominalBounds(-92, -215, 182, 380);
+  return c.build();
+}
