@@ -14,6 +14,7 @@ import { installScriptServices } from './scriptServices';
 // Each level's rules register themselves with the controller.
 import './levels/level1/index';
 import './levels/level2/index';
+import './levels/level3/index';
 
 export { showHint, showMHint, showBHint, showGHint, actHint } from './bubbles';
 export { SetHand } from './hand';

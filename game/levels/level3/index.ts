@@ -1,0 +1,21 @@
+// The dining-room level's rules, plugged into the controller.
+import { registerLevelRules, type LevelRules } from '../levelRules';
+import { dropRules } from './dropRules';
+import { SetAlpha } from './ghosts';
+import { pickRules } from './pickRules';
+import { setUpLevel3 } from './setUp';
+
+export { SetAlpha } from './ghosts';
+
+export const level3Rules: LevelRules = {
+  setUp: (level) => setUpLevel3(level),
+  dropRules,
+  pickRules,
+  showPlaces: SetAlpha,
+};
+
+export function registerLevel3Rules(): void {
+  registerLevelRules(3, level3Rules);
+}
+
+registerLevel3Rules();
