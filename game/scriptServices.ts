@@ -13,7 +13,7 @@ function levelOp(name: 'checkComplete' | 'getOrder2' | 'attachSpoon' | 'afterDin
   return () => levelRules(state.currentLevel).scriptOps?.[name]?.();
 }
 
-const ops: ScriptOps & { showBHint(label: string): void; showGHint(label: string): void } = {
+const ops: ScriptOps = {
   showHint: (label) => showHint(label),
   showMHint: (label) => showMHint(label),
   showBHint: (label) => showBHint(label),

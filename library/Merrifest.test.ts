@@ -152,12 +152,14 @@ describe('content modules', () => {
   });
 
   test('registered modules are used by default', () => {
-    const define = vi.fn((l: Library) => l.defineClip({ ...run, name: 'plate01' }));
+    // A name no content module builds yet.
+    const unbuilt = assembleLibrary({}).report.placeholders[0]!;
+    const define = vi.fn((l: Library) => l.defineClip({ ...run, name: unbuilt }));
     registerSymbols(define);
     registerSymbols(define);
     const { report } = assembleLibrary({});
     expect(define).toHaveBeenCalledTimes(1);
-    expect(report.placeholders).not.toContain('plate01');
+    expect(report.placeholders).not.toContain(unbuilt);
   });
 
   test('a module that places a missing symbol fails the build loudly', () => {

@@ -18,6 +18,8 @@ export type HandleName = {
 export interface ScriptOps {
   showHint(label: string): void;
   showMHint(label: string): void;
+  showBHint(label: string): void;
+  showGHint(label: string): void;
   actHint(): void;
   SetHand(): void;
   checkComplete(): void;

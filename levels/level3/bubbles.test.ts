@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../kit/display/DisplayObject';
+import { MovieClip } from '../../kit/display/MovieClip';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { setScriptServices } from '../../library/scripting';
+import { CLOUD_MIDDLE, WISH_LABELS } from './bubbles';
+import { level3Fixture, level3Library } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const nameOf = (c: DisplayObject) => (c as MovieClip).symbolName ?? (c as { imageId?: string }).imageId;
+
+/** The middle of a child's drawn box in its parent's coordinates. */
+function middleOf(c: DisplayObject): { x: number; y: number } {
+  const id = nameOf(c) ?? '';
+  const data = level3Library.clipData(id);
+  const img = (level3Library.get(id) as { data?: { width: number; height: number } } | undefined)?.data;
+  const b = data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 };
+  const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
+  const cx = b.x + b.width / 2, cy = b.y + b.height / 2;
+  return { x: m.transformX(cx, cy), y: m.transformY(cx, cy) };
+}
+
+describe("the heroine's wish pictures", () => {
+  it.each([
+    ['cloth', 0, 'Symbol269', 1.08],
+    ['plates', 1, 'Bitmap76', 0.664],
+    ['movehand', 2, 'Symbol271', 0.9],
+    ['lolly', 3, 'Symbol272', 0.9],
+    ['fallplate', 4, 'Symbol273', 0.9],
+    ['fallplate1', 5, 'Symbol274', 0.9],
+    ['glass', 6, 'Symbol275', 0.9],
+    ['milk', 7, 'Symbol276', 0.9],
+    ['candle', 8, 'Symbol277', 0.9],
+    ['juice', 9, 'Symbol278', 0.9],
+    ['napkin', 10, 'Symbol279', 0.9],
+    ['spoon', 11, 'Symbol280', 0.9],
+    ['fork', 12, 'Symbol281', 0.9],
+    ['cracker', 13, 'Symbol282', 0.9],
+    ['pop', 14, 'Symbol283', 0.9],
+    ['lighter', 15, '_140', 0.366],
+    ['chair', 16, 'Symbol285', 1.08],
+    ['food', 17, 'Bitmap84', 0.435],
+    ['juicejug', 18, 'Symbol287', 0.9],
+    ['missing', 19, 'Symbol288', 0.9],
+  ])('"%s" is frame %i and shows %s at scale %f in the middle of the cloud', (label, frame, symbol, k) => {
+    const inner = level3Library.createClip('hint01thinkingpomis02');
+    inner.gotoAndStop(label);
+    expect(inner.currentFrame).toBe(frame);
+    const names = inner.children.map(nameOf);
+    expect(names).toEqual([`_74`, symbol]);
+    const pic = inner.children[1];
+    expect([pic.scaleX, pic.scaleY]).toEqual([k, k]);
+    const mid = middleOf(pic);
+    expect(Math.abs(mid.x - CLOUD_MIDDLE.x)).toBeLessThan(1);
+    expect(Math.abs(mid.y - CLOUD_MIDDLE.y)).toBeLessThan(1);
+  });
+
+  it('has one label on each of its twenty frames', () => {
+    const inner = level3Library.createClip('hint01thinkingpomis02');
+    expect(inner.totalFrames).toBe(20);
+    expect(Object.keys(inner.labels)).toEqual([...WISH_LABELS]);
+  });
+
+  it('turns the lighter as it lies on the table', () => {
+    const inner = level3Library.createClip('hint01thinkingpomis02');
+    inner.gotoAndStop('lighter');
+    expect(inner.children[1].rotation).toBe(124.2);
+  });
+});
+
+describe('the bubbles', () => {
+  it("Pomi's bubble grows in over frames 1-3 and reports once at \"end\"", () => {
+    const f = level3Fixture();
+    f.tick();
+    const hint = f.child('hint');
+    const inner = hint.named.hint as MovieClip;
+    expect([hint.currentFrame, inner.alpha, inner.scaleX]).toEqual([0, 0, 0.214]);
+    f.calls.length = 0;
+    f.stage.tick();
+    hint.gotoAndPlay(1);
+    inner.gotoAndStop('napkin');
+    const seen: number[][] = [];
+    for (let i = 0; i < 5; i++) {
+      seen.push([hint.currentFrame, Math.round(inner.alpha * 100) / 100]);
+      f.tick();
+    }
+    expect(seen).toEqual([[1, 0.33], [2, 0.67], [3, 1], [3, 1], [3, 1]]);
+    expect(hint.currentLabel).toBe('end');
+    expect([inner.x, inner.y, inner.scaleX, inner.regX, inner.regY]).toEqual([-87, -64.4, 1, 0, 0]);
+    expect(inner.currentLabel).toBe('napkin');
+    expect(f.calls).toEqual(['actHint']);
+  });
+
+  it.each([
+    ['blank', 0, []],
+    ['apron', 1, ['Symbol267']],
+    ['chair', 2, ['Symbol268']],
+  ])('the mother\'s "%s" is frame %i and shows %j over the cloud', (label, frame, pics) => {
+    const inner = level3Library.createClip('hint01thinkingmoms02');
+    inner.gotoAndStop(label);
+    expect(inner.currentFrame).toBe(frame);
+    expect(inner.children.map(nameOf)).toEqual(['_74', ...pics]);
+  });
+
+  it("the mother's bubble stops at \"end\" and calls nothing", () => {
+    const f = level3Fixture();
+    f.tick();
+    const mhint = f.child('mhint');
+    f.calls.length = 0;
+    mhint.gotoAndPlay(1);
+    (mhint.named.hint as MovieClip).gotoAndStop('apron');
+    f.tick(6);
+    expect(mhint.currentLabel).toBe('end');
+    const inner = mhint.named.hint as MovieClip;
+    expect([inner.alpha, inner.scaleX, inner.regX, inner.y]).toEqual([1, 1, 95.6, 0.5]);
+    expect(f.calls).toEqual([]);
+  });
+
+  it('a hidden bubble keeps its frame and its inner label', () => {
+    const f = level3Fixture({});
+    f.tick(2);
+    f.level.named.hint!.visible = false;
+    const hint = f.child('hint');
+    hint.gotoAndPlay(1);
+    (hint.named.hint as MovieClip).gotoAndStop('chair');
+    f.tick(4);
+    expect(hint.currentLabel).toBe('end');
+    expect((hint.named.hint as MovieClip).currentLabel).toBe('chair');
+  });
+});
+
+describe('the stroking picture', () => {
+  it.each([
+    [0, -5, -7.7],
+    [4, -18.7, 13.8],
+    [9, -34.7, -2.2],
+    [14, -31.9, -19.2],
+    [19, -19.8, -36.8],
+    [24, 3.3, -26.9],
+    [29, -5, -7.7],
+  ])('the circling hand stands at frame %i at (%f, %f)', (frame, x, y) => {
+    const c = level3Library.createClip('handcursoranimation');
+    c.gotoAndStop(frame);
+    const hand = c.named.hand as DisplayObject;
+    expect(hand.x).toBeCloseTo(x, 5);
+    expect(hand.y).toBeCloseTo(y, 5);
+  });
+
+  it('loops every 30 frames while the picture is shown', () => {
+    const c = level3Library.createClip('Symbol271');
+    const hand = c.named.hand as MovieClip;
+    expect(hand.symbolName).toBe('handcursoranimation');
+    expect(hand.totalFrames).toBe(30);
+  });
+});

@@ -1,0 +1,264 @@
+// Pomi's action bodies in the table-setting level: the lolly, the juice, the
+// two laughs, the clap, the no to the fishing cat and the two looks (at the
+// cat, at the bunny). The counted ones replay until their count is reached,
+// then move the story on: the next wish, the next event, back to "normal".
+import { countedLoop, rig, type Counter } from '../../../kit/authoring/index';
+import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
+import { gameScript, type ScriptContext } from '../../../library/scripting';
+import { rigBody, type RigBody } from '../../../characters/rigKit';
+import { NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
+import { state } from '../../../www/state';
+import { LOLLY_HOLD, LOLLY_IN_MOUTH } from './fingers';
+
+/** The mouth poses the bodies use. */
+export const MOUTH = { idle: 1, no: 6, laugh: 7, open: 8 } as const;
+
+/**
+ * The standing rig with what these bodies hold: the glancing eyes beside the
+ * front eyes, the raised finger, the clapping hands, the lolly and the juice box.
+ */
+export const actionRig = rig(
+  'level3Actions',
+  [
+    { part: 'juice', symbol: 'c_finger____________________06', rest: { x: 0, y: -128, scaleX: 0.36, scaleY: 0.36 }, mode: 'single', start: 0 },
+    { part: 'lolly', symbol: 'c_finger____________________05', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, mode: 'single', start: LOLLY_HOLD },
+    P.eyes,
+    { ...P.eyes, part: 'eyesSide', symbol: 'Eyefrontblinkrecopy' },
+    P.mouth,
+    P.face,
+    { part: 'fingerUp', symbol: 'c_finge_____________________07', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, pivot: { x: 0, y: 22 } },
+    { part: 'clapL', symbol: 'c_finge________________02', rest: { x: -22, y: -80, scaleX: 0.36, scaleY: 0.36 } },
+    { part: 'clapR', symbol: 'c_finger__________________03', rest: { x: 22, y: -80, scaleX: 0.36, scaleY: 0.36 } },
+    P.handL,
+    P.handR,
+    P.forearmL,
+    P.forearmR,
+    P.frock,
+    P.torso,
+    P.upperArmR,
+    P.upperArmL,
+    P.legs,
+  ],
+  {
+    head: { parts: ['eyes', 'eyesSide', 'mouth', 'face'], pivot: NECK },
+    body: { parts: ['eyes', 'eyesSide', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL'], pivot: { x: 0, y: -62 } },
+  },
+);
+
+const EXTRAS = ['juice', 'lolly', 'eyesSide', 'fingerUp', 'clapL', 'clapR'] as const;
+
+/** A body on the action rig with only the extras it names. */
+function actionBody(name: string, frames: number, extras: readonly (typeof EXTRAS)[number][] = []): RigBody {
+  const b = rigBody(actionRig, name, frames);
+  for (const e of EXTRAS) if (!extras.includes(e)) b.without(e);
+  return b;
+}
+
+type CountName = 'eatCount' | 'drinkCount' | 'laughCount' | 'clapCount';
+const counter = (name: CountName): Counter => ({ get: () => state[name], set: (v) => {
+    state[name] = v;
+  } });
+
+/** The inner label of Pomi's bubble. */
+const wishOf = (ctx: ScriptContext): string | null => {
+  const inner = ctx.level.hint?.named.hint as { currentLabel?: string | null } | undefined;
+  return inner?.currentLabel ?? null;
+};
+
+/** Restarts her idle time and sends her to a label. */
+const backTo = (ctx: ScriptContext, label = 'normal') => {
+  ctx.state.responseTime = 0;
+  ctx.send(ctx.state.currentBaby, label);
+};
+
+/** How often each counted body plays, and what its last pass does. */
+export const COUNTED: Record<string, { counter: CountName; limit: number; frames: number; done: (ctx: ScriptContext) => void }> = {
+  bodyBabyeatinglollypopcopy: {
+    counter: 'eatCount',
+    limit: 2,
+    frames: 73,
+    done: (ctx) => {
+      ctx.ops.showHint('fallplate1');
+      backTo(ctx);
+    },
+  },
+  bodyBabynormaljuicedrinking: {
+    counter: 'drinkCount',
+    limit: 2,
+    frames: 29,
+    done: (ctx) => {
+      ctx.stop('drinkSND');
+      const juice = ctx.level.trolly?.named.juice;
+      if (juice && 'gotoAndStop' in juice) {
+        (juice as unknown as { gotoAndStop(f: number): void }).gotoAndStop(2);
+        juice.visible = true;
+      }
+      ctx.play('LaughSND', 'LaughSound', true);
+      ctx.send(ctx.state.currentBaby, 'laugh');
+    },
+  },
+  bodyBabylaughshoesstep3: {
+    counter: 'laughCount',
+    limit: 6,
+    frames: 11,
+    done: (ctx) => {
+      if (wishOf(ctx) === 'pop') {
+        const trolly = ctx.level.trolly;
+        ctx.send(trolly, 1);
+        const roll = trolly?.named.introlly;
+        if (roll && 'gotoAndPlay' in roll) (roll as unknown as { gotoAndPlay(f: number): void }).gotoAndPlay(1);
+      } else ctx.ops.showHint('napkin');
+      backTo(ctx);
+    },
+  },
+  bodyBabylaughshoesstp3: {
+    counter: 'laughCount',
+    limit: 6,
+    frames: 15,
+    done: (ctx) => {
+      ctx.ops.showHint('food');
+      backTo(ctx);
+    },
+  },
+  bodyBabyclapingshoes: {
+    counter: 'clapCount',
+    limit: 4,
+    frames: 15,
+    done: (ctx) => {
+      if (wishOf(ctx) === 'juicejug') ctx.ops.showMHint('apron');
+      else ctx.ops.showHint('lighter');
+      backTo(ctx);
+    },
+  },
+};
+
+function countedScripts(name: string): Record<number, FrameScript> {
+  const c = COUNTED[name];
+  const last = c.frames - 1;
+  const loop = countedLoop({
+    counter: counter(c.counter),
+    limit: c.limit,
+    lastFrame: last,
+    done: gameScript((ctx) => c.done(ctx)),
+  });
+  // The last frame stops the body before it compares.
+  const compare = loop[last];
+  return { ...loop, [last]: (clip) => { clip.stop(); compare(clip); } };
+}
+
+function lollyBody(): ClipSymbolData {
+  const name = 'bodyBabyeatinglollypopcopy';
+  // The lifted arm: the forearm turns up towards her mouth and the lolly hand rises with it.
+  const up = { 0: {}, 4: { rotation: -128 }, 50: { rotation: -128 }, 54: {} };
+  const handUp = { 0: {}, 4: { x: 33, y: -58, rotation: -10 }, 50: { x: 33, y: -58, rotation: -10 }, 54: {} };
+  const b = actionBody(name, 73, ['lolly'])
+    .without('handL')
+    .keys('forearmL', up)
+    .keys('lolly', handUp)
+    .steps('lolly', `0-5:${LOLLY_HOLD} 6-49:${LOLLY_IN_MOUTH} 50-72:${LOLLY_HOLD}`)
+    .steps('mouth', `0-3:${MOUTH.idle} 4-5:${MOUTH.open} 6-49:${MOUTH.idle} 50-53:${MOUTH.open} 54-72:${MOUTH.idle}`)
+    .keys('head', { 6: {}, 16: { rotation: 4.9 }, 26: {}, 36: { rotation: 4.9 }, 46: {}, 56: {}, 64: { rotation: 4.2 }, 72: {} });
+  b.clip.scripts({
+    ...countedScripts(name),
+    6: gameScript((ctx) => ctx.play('lollySND', 'LollySound')),
+    50: gameScript((ctx) => ctx.stop('lollySND')),
+  });
+  return b.build();
+}
+
+function drinkBody(): ClipSymbolData {
+  const name = 'bodyBabynormaljuicedrinking';
+  const bob = { 0: { y: -3.6 }, 6: { y: -3.6 }, 7: {}, 12: {}, 13: { y: -3.6 }, 20: { y: -3.6 }, 21: {}, 28: {} };
+  const b = actionBody(name, 29, ['juice'])
+    .without('handL')
+    .without('handR')
+    .keys('forearmL', { 0: { rotation: -120 } })
+    .keys('forearmR', { 0: { rotation: 120 } })
+    .keys('juice', bob)
+    .keys('head', { ...bob, 6: { y: -3.6, rotation: 2.7 }, 20: { y: -3.6, rotation: 2.7 } })
+    .steps('eyes', '0-5:7 6-27:4 28:7')
+    .steps('mouth', `0-28:${MOUTH.idle}`);
+  b.clip.scripts(countedScripts(name));
+  return b.build();
+}
+
+function laughBody(name: 'bodyBabylaughshoesstep3' | 'bodyBabylaughshoesstp3'): ClipSymbolData {
+  const frames = COUNTED[name].frames;
+  const peak = Math.floor((frames - 1) / 2);
+  const b = actionBody(name, frames)
+    .steps('mouth', `0-${frames - 1}:${MOUTH.laugh}`)
+    .swing('body', { y: -2 }, { peak, back: frames - 1 })
+    .swing('head', { y: -1.5, rotation: 1.9 }, { peak, back: frames - 1 });
+  b.clip.scripts(countedScripts(name));
+  return b.build();
+}
+
+function clapBody(): ClipSymbolData {
+  const name = 'bodyBabyclapingshoes';
+  const b = actionBody(name, 15, ['clapL', 'clapR'])
+    .without('handL')
+    .without('handR')
+    .keys('forearmL', { 0: { rotation: -60 }, 7: { rotation: -75 }, 14: { rotation: -60 } })
+    .keys('forearmR', { 0: { rotation: 60 }, 7: { rotation: 75 }, 14: { rotation: 60 } })
+    .keys('clapL', { 0: { x: -8 }, 7: { x: 10 }, 14: { x: -8 } })
+    .keys('clapR', { 0: { x: 8 }, 7: { x: -10 }, 14: { x: 8 } })
+    .keys('mouth', { 0: { scaleY: 0.8 }, 7: { scaleY: 1.15 }, 14: { scaleY: 0.8 } })
+    .swing('head', { rotation: 1.5, y: -2 }, { peak: 7, back: 14 })
+    .steps('mouth', `0-14:${MOUTH.laugh}`);
+  b.clip.scripts(countedScripts(name));
+  return b.build();
+}
+
+function sayNoBody(): ClipSymbolData {
+  const name = 'bodyBabynormalshoessaynocopy';
+  const shake = { 0: {}, 5: { rotation: 4.7 }, 10: {}, 15: { rotation: 4.7 } };
+  const b = actionBody(name, 32, ['eyesSide', 'fingerUp'])
+    .keys('head', { ...shake, 22: { rotation: 6, y: 9 }, 31: {} })
+    .keys('torso', { 15: {}, 22: { y: 2 }, 31: {} })
+    .keys('frock', { 15: {}, 22: { y: 2 }, 31: {} })
+    // Her right forearm is raised, its finger wagging with her head.
+    .keys('forearmL', { 0: { rotation: -140 }, 5: { rotation: -132 }, 10: { rotation: -140 }, 15: { rotation: -132 }, 22: {} })
+    .keys('fingerUp', { 0: { x: 28, y: -45 }, 5: { x: 31, y: -44 }, 10: { x: 28, y: -45 }, 15: { x: 31, y: -44 }, 18: { x: 10, y: -20 } })
+    .keys('handL', { 18: { x: 10, y: -20 }, 22: {} })
+    .shown('fingerUp', '0-17')
+    .shown('handL', '18-31')
+    .shown('eyesSide', '0-21')
+    .shown('eyes', '22-31')
+    // The side eyes are held open while she shakes her head, then blink as she drops it.
+    .synched('eyesSide', Object.fromEntries(Array.from({ length: 16 }, (_, f) => [f, 0])), { frames: 40 })
+    .synched('eyes', { 0: 7, 22: 7 }, { frames: 40 })
+    .steps('mouth', `0-21:${MOUTH.no} 22-31:${MOUTH.idle}`);
+  b.clip.script(
+    31,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.stop('saynoSND');
+      ctx.ops.showHint('milk');
+      backTo(ctx);
+    }),
+  );
+  return b.build();
+}
+
+function lookBody(name: 'bodyBabynormallookatcat1' | 'bodyBabynormallookatbunny1', eyes: string): ClipSymbolData {
+  return actionBody(name, 16, ['eyesSide'])
+    .without('eyes')
+    .use('eyesSide', eyes)
+    .steps('mouth', `0-15:${MOUTH.idle}`)
+    .swing('head', { rotation: 2.7 }, { peak: 7, back: 15 })
+    .swing('torso', { y: -0.3 }, { peak: 7, back: 15 })
+    .build();
+}
+
+export function actionBodySymbols(): ClipSymbolData[] {
+  return [
+    lollyBody(),
+    drinkBody(),
+    laughBody('bodyBabylaughshoesstep3'),
+    laughBody('bodyBabylaughshoesstp3'),
+    clapBody(),
+    sayNoBody(),
+    lookBody('bodyBabynormallookatcat1', 'Eyefrontblinkrecopy'),
+    lookBody('bodyBabynormallookatbunny1', 'Eyefrontblinkre'),
+  ];
+}

@@ -1,0 +1,224 @@
+// The party trolley at the left of the dining room and everything on it: the
+// cloth, a plate and a stack of plates, glasses, the bowl of milk, candles,
+// the juice box, napkins, spoons, forks, the lighter, a cracker and the cake
+// pops. Each item is a small prop that shows itself and stops, pressable as
+// one whole, and shows nothing on its second frame; the milk, the juice box
+// and the cake pops have a third picture. When the table is laid the trolley
+// gives way to `introlly`, a picture of it that rolls out of the room.
+import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { centred, inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from './shared';
+
+/** The items on the trolley, front to back, with their places in the trolley. */
+export const PARTY_ITEMS: readonly (readonly [name: string, symbol: string, at: Placement])[] = [
+  ['glass', 'glassbunch', { x: -12.2, y: -57.1 }],
+  ['cloth', 'Symbol92', { x: 63.2, y: -24.5, scaleX: 1, scaleY: 0.833 }],
+  ['candle', 'candlebunch', { x: 83.6, y: -55.4 }],
+  ['juice', 'mc_juce_box_001', { x: 56.3, y: -55, scaleX: 0.535, scaleY: 0.535, skewX: 0, skewY: 180 }],
+  ['milk', 'milk', { x: 27.1, y: -44.5, scaleX: 1.212, scaleY: 1.212 }],
+  ['fork', 'forkbunch', { x: -30.2, y: -19.4, scaleX: 1.243, scaleY: 1.243 }],
+  ['lighter', 'lighter1', { x: 18.5, y: -22.8, scaleX: 0.177, scaleY: 0.177, rotation: 124.1 }],
+  ['napkin', 'napkins', { x: -56.6, y: -39.5, scaleX: 1.219, scaleY: 1.219 }],
+  ['spoon', 'spoonbunch', { x: -58.6, y: -36.4, scaleX: 1.217, scaleY: 1.217 }],
+  // below the shelf picture
+  ['fallplate', 'plate01', { x: -41.3, y: 22.2, scaleX: 0.173, scaleY: 0.173 }],
+  ['plates', 'plates', { x: -41.5, y: 29, scaleX: 1.079, scaleY: 1.079 }],
+  ['cracker', 'cracker', { x: 27.8, y: 35.2, scaleX: 0.644, scaleY: 0.644 }],
+  ['pop', 'cakepop', { x: 12.4, y: 11.1, scaleX: 0.112, scaleY: 0.112 }],
+];
+/** Items above the shelf picture `trolley011`; the rest lie below it. */
+const UPPER_SHELF = 9;
+
+/** A prop of two frames: the pictures (bottom first) on frame 0, nothing on frame 1. */
+function twoState(name: string, frame0: (c: ClipBuilder) => ChildRef[], keep?: (c: ClipBuilder) => ChildRef): ClipSymbolData {
+  const c = clip(name).frames(2);
+  if (keep) c.still(keep(c));
+  c.states({ 0: frame0(c), 1: [] });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+function cloth(): ClipSymbolData {
+  return twoState('Symbol92', (c) => [c.child('_139', centred('_139', 0, 0, 0.55)), tapBox(c, TAP_CLEAR, 0, 0, 50.9, 35.3)]);
+}
+
+const napkins = () => twoState('napkins', (c) => [c.child('Bitmap50', centred('Bitmap50', 0, 0, 0.508))]);
+const glasses = () => twoState('glassbunch', (c) => [c.child('Bitmap49', centred('Bitmap49', 0, 0, 0.405))]);
+
+/** The tap box the forks and the spoons share, kept on both frames. */
+const CUTLERY_BOX = { width: 44.3, height: 13.4 };
+
+function forks(): ClipSymbolData {
+  return twoState(
+    'forkbunch',
+    (c) => [c.child('Bitmap51', centred('Bitmap51', 0, 0, 0.304))],
+    (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
+  );
+}
+
+function spoons(): ClipSymbolData {
+  return twoState(
+    'spoonbunch',
+    (c) => [
+      c.shapeChild({ svg: 'M-20 2 Q0 7 20 2 Q0 5 -20 2 Z' }, { fill: 'rgba(0,0,0,0.302)' }),
+      // four spoons one over another, 2.1 apart: 6.3 from the lowest to the highest
+      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.076, scaleY: 0.076 })),
+    ],
+    (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
+  );
+}
+
+function candles(): ClipSymbolData {
+  return twoState('candlebunch', (c) => [
+    ...[0, 1, 2].map((i) => c.child('candlestand21', { x: -7 + 7 * i, y: 8 - 8 * i, scaleX: 0.367, scaleY: 0.367 })),
+    tapBox(c, TAP_CLEAR, 0, 0, 25.5, 63.9, { skewX: -15 }),
+  ]);
+}
+
+function lighter(): ClipSymbolData {
+  return twoState(
+    'lighter1',
+    (c) => [c.child('Bitmap8', centred('Bitmap8', 0, 0, 1)), c.child('_140', centred('_140', 0, -70, 1.306))],
+    (c) => tapBox(c, TAP_GREY, 0, 0, 98, 348),
+  );
+}
+
+function cracker(): ClipSymbolData {
+  return twoState('cracker', (c) => [
+    c.child('Bitmap53', centred('Bitmap53', 0, 0, 0.516)),
+    // the box picture stood on its side, reaching a little below the cracker
+    c.child(TAP_PICTURE, { x: -59.8, y: 26, scaleX: 0.187, scaleY: 0.315, rotation: -90.9 }),
+  ]);
+}
+
+function plateStack(): ClipSymbolData {
+  return twoState('plates', (c) => [
+    shadowAt(c, 0, 8, 64, 16),
+    ...[0, 1, 2].map((i) => c.child('plate01', { x: 0, y: 3.3 - 3.3 * i, scaleX: 0.161, scaleY: 0.161 })),
+  ]);
+}
+
+/** The bowl of milk: full, gone, then the emptied bowl where the cat drank. */
+function milk(): ClipSymbolData {
+  const c = clip('milk').frames(3);
+  const shadow = shadowAt(c, 0, 8, 40, 12);
+  const bowl = c.child('_135', centred('_135', 0, 0, 0.6));
+  const surface = c.child('_136', centred('_136', 0, -7, 0.55));
+  const box = tapBox(c, TAP_FAINT, 0, 0, 37.5, 24.9);
+  c.states({ 0: [shadow, bowl, surface, box], 1: [], 2: [shadow, bowl] });
+  c.scripts({ 0: pressable, 1: inert, 2: inert });
+  return c.build();
+}
+
+/** The juice box: on the trolley, gone, and back again once drunk, no longer pressable. */
+function juiceBox(): ClipSymbolData {
+  const c = clip('mc_juce_box_001').frames(3);
+  const shadow = shadowAt(c, 0, 40, 60, 18);
+  const box = c.child('mc_juce_002', { scaleX: 0.4, scaleY: 0.4 });
+  c.states({ 0: [shadow, box], 1: [], 2: [shadow, box] });
+  c.scripts({ 0: pressable, 1: inert, 2: inert });
+  return c.build();
+}
+
+/** The cake pops on their stand; frame 2, the stand with one pop fewer, keeps the flags it came with. */
+function cakePops(): ClipSymbolData {
+  const c = clip('cakepop').frames(3);
+  // the pictures fill the tap box that lies over them
+  const full = c.child('Bitmap54', centred('Bitmap54', 0, 0, 1.175));
+  const box = c.child(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 1.566, 1.237));
+  const fewer = c.child('Bitmap55', centred('Bitmap55', 0, 110, 1.1, 1.08));
+  const faint = tapBox(c, TAP_BLACK, 0, 0, 340.1, 479.3);
+  c.states({ 0: [full, box], 1: [], 2: [faint, fewer] });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** The single plate: stops on frame 0 and answers taps as one whole, its own flag left to its owner. */
+function plate(): ClipSymbolData {
+  const c = clip('plate01').frames(2);
+  c.states({ 0: [c.child('_144', centred('_144', 0, 0, 1.308))], 1: [] });
+  c.script(0, (m) => {
+    m.stop();
+    m.mouseChildren = false;
+  });
+  return c.build();
+}
+
+/** A fixed piece of the trolley's frame that never takes a tap. */
+function fixedPart(name: string, id: string, at: Placement): ClipSymbolData {
+  const c = clip(name).frames(1);
+  c.place(id, at);
+  c.script(0, letsTapsThrough);
+  return c.build();
+}
+
+/** The trolley's fixed pieces; the food trolley uses the shelf and the rail too. */
+export function trolleyParts(): ClipSymbolData[] {
+  return [
+    fixedPart('trolley011', '_145', { scaleX: 0.67, scaleY: 0.67 }),
+    fixedPart('trolley011a', '_146', { scaleX: 0.665, scaleY: 0.665 }),
+    fixedPart('Symbol76', '_147', { x: -82.7, y: -52.2, scaleX: 0.924, scaleY: 0.924 }),
+  ];
+}
+
+/** How far the rolling picture travels: from the trolley's place to wholly left of the stage. */
+export const ROLL_AWAY = { from: 98.4, to: -138.8, frames: 14, ease: 0.98 } as const;
+
+function rollAway(): ClipSymbolData {
+  const c = clip('Symbol201').frames(15);
+  const pic = c.child('Symbol132', { x: ROLL_AWAY.from, y: 88.1 });
+  c.track(pic).set({ x: ROLL_AWAY.from, y: 88.1 }).to({ x: ROLL_AWAY.to }, ROLL_AWAY.frames, ROLL_AWAY.ease);
+  c.script(0, stops);
+  c.script(
+    14,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.ops.showHint('chair');
+    }),
+  );
+  return c.build();
+}
+
+function trolley(): ClipSymbolData {
+  const c = clip('trolly').frames(2);
+  // front: the rail and the trolley's front panel; the panel placed directly takes taps
+  const front = [
+    c.child('_147', { x: -82.2, y: -12.3, scaleX: 0.924, scaleY: 0.924 }),
+    c.child('trolley011a', { x: -16.1, y: -25.5, scaleX: 1.261, scaleY: 1.261, regX: 53.5, regY: 9.2 }),
+    c.child('Symbol76', { x: 0.5, y: 39.9 }),
+  ];
+  c.states({ 0: front, 1: [] });
+  // middle: the items, the shelf between the upper and the lower ones, the back panel
+  const items = PARTY_ITEMS.map(([name, symbol, at]) => c.child(symbol, at, { name }));
+  const shelf = c.child('trolley011', { x: 0.1, y: -31.3, scaleX: 1.261, scaleY: 1.261, regX: 77.5, regY: 18.4 });
+  const back = c.child('_148', { x: -92.1, y: -31.5, scaleX: 0.782, scaleY: 0.782 });
+  const frontToBack = [...items.slice(0, UPPER_SHELF), shelf, ...items.slice(UPPER_SHELF), back];
+  const introlly = c.child('Symbol201', { x: 0.2, y: 6.8, regX: 98, regY: 85.3 }, { name: 'introlly' });
+  c.states({ 0: frontToBack.reverse(), 1: [introlly] });
+  // back: the wheels
+  c.states({ 0: [c.child('Symbol202', { x: 1.8, y: 75, regX: 90.8, regY: 23.6 })], 1: [] });
+  c.script(0, stops);
+  return c.build();
+}
+
+export function partyTrolleySymbols(): ClipSymbolData[] {
+  return [
+    trolley(),
+    rollAway(),
+    ...trolleyParts(),
+    cloth(),
+    napkins(),
+    glasses(),
+    forks(),
+    spoons(),
+    candles(),
+    lighter(),
+    cracker(),
+    plateStack(),
+    milk(),
+    juiceBox(),
+    cakePops(),
+    plate(),
+  ];
+}

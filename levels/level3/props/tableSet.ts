@@ -1,0 +1,186 @@
+// The pieces of the laid party table: the cloth, plates, glasses, napkins,
+// candles and their flames, the lighter, the cracker, the lollipop, the four
+// dishes, the plate of chocolates, the chairs and the goldfish bowl. The table
+// level shows most of them as the places the items go to, the party level
+// lays them from the start and the win screen shows them as decor.
+import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { centred, inert, letsTapsThrough, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
+
+/** The dishes: frame 0 the dish, frame 1 nothing, frame 2 a second picture that no rule asks for. */
+export const DISHES: readonly (readonly [symbol: string, dish: string, second: string])[] = [
+  ['foodplate3', 'Symbol82', 'Symbol83'],
+  ['foodplate4', 'Bitmap39', 'Bitmap38'],
+  ['foodplate2', 'Symbol89', 'Symbol94'],
+  ['foodplate1', 'Bitmap37', 'Bitmap36'],
+];
+
+/** A picture child centred on the origin: image ids by their size, wrapper clips where they stand. */
+function pictureAt(c: ClipBuilder, symbol: string, scale = 1): ChildRef {
+  const isImage = sizeOf(symbol).width > 1;
+  return c.child(symbol, isImage ? centred(symbol, 0, 0, scale) : { scaleX: scale, scaleY: scale });
+}
+
+function dish([name, dish, second]: (typeof DISHES)[number]): ClipSymbolData {
+  const c = clip(name).frames(3);
+  c.states({ 0: [pictureAt(c, dish)], 1: [], 2: [pictureAt(c, second)] });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** The lighter on the table: the tap box lies over it on both frames. */
+function lighter(): ClipSymbolData {
+  const c = clip('lighter1copy').frames(2);
+  c.place(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 0.3, 0.6));
+  c.states({ 0: [c.child('Bitmap8', centred('Bitmap8', 0, 20, 0.3)), c.child('_140', centred('_140', 0, -40, 0.4))], 1: [] });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** The cracker on the table: the cracker clip rests at its first frame and answers as one whole. */
+function tableCracker(): ClipSymbolData {
+  const c = clip('Symbol155').frames(2);
+  c.states({ 0: [c.child('cracker')], 1: [] });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** The lollipop by the table: taken on frame 1, where only its stick stays. */
+function lolly(): ClipSymbolData {
+  const c = clip('cakepopcopyqqq').frames(2);
+  c.place(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 0.2, 0.18));
+  c.states({ 0: [c.child('Symbol2')], 1: [c.child('Symbol4')] });
+  c.place('_40', centred('_40', 0, 30, 0.5, 0.4));
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** A still piece of two frames: the picture, then nothing. */
+function stillPiece(name: string, id: string, scale: number): ClipSymbolData {
+  const c = clip(name).frames(2);
+  c.states({ 0: [c.child(id, centred(id, 0, 0, scale))], 1: [] });
+  c.script(0, stops);
+  return c.build();
+}
+
+/** The plate picture, optionally mirrored, at the table scale. */
+const PLATE_SCALE = 0.3;
+function platePicture(c: ClipBuilder, mirrored = false): ChildRef {
+  return c.child('_144', centred('_144', 0, 0, PLATE_SCALE, PLATE_SCALE, mirrored));
+}
+const plateShadow = (c: ClipBuilder) => shadowAt(c, 0, 10, 90, 24);
+
+function plates(): ClipSymbolData[] {
+  const girl1 = clip('MC_girlplate_1').frames(3);
+  {
+    const c = girl1;
+    const p = platePicture(c, true);
+    const food = [c.child('food4', { x: -12, y: -6, scaleX: 0.4, scaleY: 0.4 }), c.child('food06', { x: 12, y: -4, scaleX: 0.4, scaleY: 0.4 })];
+    c.states({ 0: [p], 1: [p, ...food], 2: [] });
+    c.states({ 0: [plateShadow(c)], 2: [] });
+    c.script(0, stops);
+  }
+  const girl = clip('MC_girlplate').frames(3);
+  {
+    const c = girl;
+    const p = platePicture(c);
+    c.states({ 0: [p], 1: [p, c.child('FOOD10', { y: -6, scaleX: 0.25, scaleY: 0.25 })], 2: [] });
+    c.states({ 0: [plateShadow(c)], 2: [] });
+    c.script(0, stops);
+  }
+  const mom = clip('MC_momplate').frames(2);
+  {
+    const c = mom;
+    const p = platePicture(c);
+    const portions = [c.child('FOOD_NEW01', { x: -12, y: -6, scaleX: 0.4, scaleY: 0.4 }), c.child('FOOD_NEW01', { x: 12, y: -5, scaleX: 0.4, scaleY: 0.4 })];
+    c.states({ 0: [p], 1: [p, ...portions] });
+    c.place('_40', centred('_40', 0, 10, 90 / 96, 24 / 36));
+    c.script(0, stops);
+  }
+  const chocolates = clip('plate01copy3').frames(2);
+  chocolates.states({ 0: [chocolates.child('Bitmap27', centred('Bitmap27', 0, 0, 0.13))], 1: [chocolates.child('Bitmap28', centred('Bitmap28', 0, 0, 0.13))] });
+  chocolates.script(0, stops);
+  return [girl1.build(), girl.build(), mom.build(), chocolates.build()];
+}
+
+/** A one-frame picture over its shadow. */
+function onShadow(name: string, id: string, scale: number, shadow: [number, number, number]): ClipSymbolData {
+  const c = clip(name).frames(1);
+  c.place(id, centred(id, 0, 0, scale));
+  c.place('_40', centred('_40', 0, shadow[0], shadow[1] / 96, shadow[2] / 36));
+  return c.build();
+}
+
+function chair(name: string, id: string): ClipSymbolData {
+  const c = clip(name).frames(1);
+  c.place(id, centred(id, 0, 0, 1));
+  c.script(0, letsTapsThrough);
+  return c.build();
+}
+
+/** A candle flame that flickers: one pose for four ticks, mirrored and skewed for four. */
+function flame(): ClipSymbolData {
+  const c = clip('light1').frames(8);
+  const { width, height } = sizeOf('_263');
+  const f = c.child('_263', { x: -width / 2, y: -height });
+  c.track(f).set({ x: -width / 2, y: -height }).hold(4).set({ x: width / 2, skewX: 6, skewY: 186 }).hold(4);
+  return c.build();
+}
+
+/** The candle's glow swells to this share and back once a loop. */
+export const GLOW = { peak: 1.3, up: 17, down: 19 } as const;
+
+function candleStand(): ClipSymbolData {
+  const c = clip('candlestand21').frames(37);
+  const glow = c.child('Symbol78', { x: 0, y: -60 });
+  c.track(glow).set({ scaleX: 1, scaleY: 1 }).to({ scaleX: GLOW.peak, scaleY: GLOW.peak }, GLOW.up).to({ scaleX: 1, scaleY: 1 }, GLOW.down);
+  c.place('Bitmap52', centred('Bitmap52', 0, 30, 0.5));
+  // never takes a tap: set again on every pass
+  c.script(0, (m) => {
+    m.mouseEnabled = false;
+  });
+  return c.build();
+}
+
+/** The goldfish's round: ticks of each stage (a flip takes one tick). */
+export const FISH = { across: 49, narrow: 9, widen: 5, back: 48, narrowBack: 10, widenBack: 4 } as const;
+
+function fishbowl(): ClipSymbolData {
+  const c = clip('fishbowl').frames(128);
+  c.place('bowl1', { y: 0 });
+  const fish = c.child('goldfilsh', { x: -30, y: 10, scaleX: 0.18, scaleY: 0.18 });
+  const s = 0.18;
+  c.track(fish)
+    .set({ x: -30, scaleX: s })
+    .to({ x: 30 }, FISH.across, -1)
+    .to({ scaleX: 0.02 }, FISH.narrow)
+    .hold(1)
+    .set({ scaleX: -0.02 })
+    .to({ scaleX: -s }, FISH.widen)
+    .to({ x: -30 }, FISH.back)
+    .to({ scaleX: -0.02 }, FISH.narrowBack)
+    .hold(1)
+    .set({ scaleX: 0.02 })
+    .to({ scaleX: s }, FISH.widenBack);
+  c.place('_183', { x: -85, y: -78, scaleX: 0.68, scaleY: 0.68 });
+  return c.build();
+}
+
+export function tableSetSymbols(): ClipSymbolData[] {
+  return [
+    ...DISHES.map(dish),
+    lighter(),
+    tableCracker(),
+    lolly(),
+    stillPiece('Symbol61', '_190', 0.6),
+    stillPiece('napkin', '_137', 0.1),
+    ...plates(),
+    onShadow('glass', '_134', 0.3, [18, 34, 10]),
+    onShadow('candle01', '_262', 0.3, [28, 26, 8]),
+    chair('Symbol64copy', 'Bitmap1ch'),
+    chair('Symbol64', '_133_1'),
+    flame(),
+    candleStand(),
+    fishbowl(),
+  ];
+}

@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../kit/display/DisplayObject';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { setScriptServices } from '../../library/scripting';
+import { level3Fixture, level3Library } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const matrixOf = (c: DisplayObject) => new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
+
+/** The stage box [x1, x2, y1, y2] covered by a local rectangle of a child. */
+function stageBox(c: DisplayObject, b: { x: number; y: number; width: number; height: number }): number[] {
+  const m = matrixOf(c);
+  const xs: number[] = [], ys: number[] = [];
+  for (const [x, y] of [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]) {
+    xs.push(m.transformX(x, y));
+    ys.push(m.transformY(x, y));
+  }
+  return [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+}
+
+const HIT = { x: -108.5, y: -190, width: 217, height: 380 };
+
+describe('the dining-room scene', () => {
+  it.each([
+    ['pomi', 'Mc_Babystandingstep02a', 552.8, 237.1, 0.478],
+    ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
+    ['mom', 'mc_mom_step02', 581.5, 188.4, -0.789],
+    ['mom1', 'mc_mom_step02chair', 627.1, 372.6, -1.19],
+    ['cat', 'catjump1', -60.6, 303.5, -0.446],
+    ['cat1', 'Mc_catsitting', 362, 185.8, -0.332],
+    ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
+    ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
+    ['mhint', 'hintanimationthinkingmomste02', 540, 170, 1],
+    ['hand', 'handstep3111', 849.4, 52, 1.5],
+    ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
+    ['trolly', 'trolly', 156.1, 267.2, 1.186],
+    ['trolly1', 'trolleycopy21', 468.4, 264.8, -1.073],
+    ['lolly', 'cakepopcopyqqq', 366.7, 185.4, 0.167],
+    ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
+    ['tfallplate', 'plate01copy2', 229.7, 363.5, 0.212],
+    ['plate1', 'MC_girlplate_1', 229.7, 363.5, 0.212],
+    ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
+    ['glass1', 'Symbol8', 260, 407.5, 1],
+    ['glass4', 'glass', 589.9, 391.9, 0.343],
+    ['napkin1', 'napkin', 229.5, 358.2, 0.157],
+    ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
+    ['spoon4', 'spoon_02copy', 529.2, 336.4, 1],
+    ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
+    ['candle3', 'candlestand21', 391.3, 407.2, 0.545],
+    ['tlighter', 'lighter1copy', 248, 459.1, 0.217],
+    ['tcracker', 'Symbol155', 484, 426, 1],
+    ['tpop', 'cakepop', 303.5, 435.5, 0.181],
+    ['tfood1', 'foodplate3', 318.1, 385.2, 0.902],
+    ['tfood2', 'foodplate4', 407.7, 384.9, 0.902],
+    ['tfood3', 'foodplate2', 481.2, 395.1, 0.902],
+    ['tfood4', 'foodplate1', 445.1, 439, 0.902],
+    ['tjuicejug', 'juicejar091', 194.8, 414.6, -0.284],
+    ['tmilk', 'milk', 494.5, 286.1, 1],
+    ['Dmummy', 'hint', 936.1, 494, -0.463],
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 1.06],
+    ['Dbaby', 'Symbol115', 1054.8, 517.2, 1],
+    ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
+  ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
+    const c = level3Fixture().child(name);
+    const mirrored = Math.abs(c.skewY) > 170;
+    expect([c.symbolName, c.x, c.y, mirrored ? -c.scaleX : c.scaleX, c.scaleY]).toEqual([symbol, x, y, k, Math.abs(k)]);
+  });
+
+  it.each([
+    ['tablehit', [190, 600, 290, 464]],
+    ['candlehit', [334, 389, 366, 474]],
+    ['trollyhit', [390, 543, 127, 242]],
+    ['tmilkhit', [453, 524, 247, 306]],
+    ['hitcandle', [238, 272, 141, 245]],
+    ['hitcracker', [148, 231, 299, 320]],
+    ['hitpop', [155, 186, 257, 301]],
+    ['hitfood1', [378, 440, 210, 241]],
+    ['hitfood2', [467, 522, 212, 243]],
+    ['hitfood3', [457, 532, 249, 317]],
+    ['hitfood4', [429, 478, 198, 228]],
+    ['hitjuicejug', [493, 518, 174, 230]],
+    ['hitfallplate', [43, 126, 380, 463]],
+  ])('the area %s covers the stage box %j', (name, box) => {
+    const c = level3Fixture().child(name);
+    expect(c.symbolName).toBe('hit');
+    stageBox(c, HIT).forEach((v, i) => expect(v, `${name}[${i}]`).toBeCloseTo(box[i], 0));
+  });
+
+  it('turns the floor corner area by 37.8°, a square on the stage', () => {
+    const c = level3Fixture().child('hitfallplate');
+    expect(c.rotation).toBe(37.8);
+    expect(c.scaleX * 217).toBeCloseTo(c.scaleY * 380, 6);
+  });
+
+  it.each([
+    // [upper, lower]: the first is drawn over the second
+    ['hint', 'pomi'],
+    ['mhint', 'hint'],
+    ['hand', 'mhint'],
+    ['hand', 'BtnKVP'],
+    ['Dcloth', 'hand'],
+    ['bighand', 'Dmummy'],
+    ['hitcandle', 'trolly'],
+    ['hitfood3', 'trolly1'],
+    ['hitfood1', 'hitjuicejug'],
+    ['hitfork', 'hitcracker'],
+    ['hitjuicejug', 'tmilkhit'],
+    ['tmilkhit', 'tablehit'],
+    ['tablehit', 'candlehit'],
+    ['candlehit', 'glass1'],
+    ['glass1', 'tjuicejug'],
+    ['napkin1', 'bunny'],
+    ['bunny', 'tfallplate'],
+    ['spoon4', 'plate1'],
+    ['tcracker', 'pomi1'],
+    ['pomi1', 'mom1'],
+    ['mom1', 'trolly'],
+    ['trolly', 'pomi'],
+    ['pomi', 'trolly1'],
+    ['trolly1', 'mom'],
+    ['mom', 'cat1'],
+    ['cat1', 'cat'],
+    ['cat', 'tmilk'],
+    ['tmilk', 'lolly'],
+  ])('draws %s over %s', (upper, lower) => {
+    const f = level3Fixture();
+    f.tick();
+    const depth = (n: string) => f.level.children.indexOf(f.level.named[n]);
+    expect(depth(upper)).toBeGreaterThan(depth(lower));
+  });
+
+  it('keeps the drawn pointer uppermost and the room picture at the bottom', () => {
+    const f = level3Fixture();
+    f.tick();
+    const kids = f.level.children;
+    expect(kids[kids.length - 1]).toBe(f.level.named.bighand);
+    expect((kids[0] as { imageId?: string }).imageId).toBe('BG_Level3');
+  });
+
+  it.each(['Dcloth', 'Dfallplate', 'Dlolly', 'Dplates', 'Dglass', 'Dcandle', 'Djuice', 'Dnapkin', 'Dfork', 'Dlighter', 'Dcracker', 'Dpop', 'Dfood1', 'Dfood2', 'Dfood3', 'Dfood4', 'Djuicejug', 'Dapron', 'Dmilk', 'Dspoon', 'Dbaby'])(
+    'parks %s wholly beyond the right edge',
+    (name) => {
+      const c = level3Fixture().child(name);
+      const b = level3Library.clipData(c.symbolName ?? '')?.nominalBounds;
+      expect(b, name).toBeTruthy();
+      expect(stageBox(c, b!)[0]).toBeGreaterThan(800);
+    },
+  );
+
+  it('has a single frame and every child the rules reach by name', () => {
+    const f = level3Fixture();
+    expect(f.level.totalFrames).toBe(1);
+    const names = [
+      'pomi', 'pomi1', 'mom', 'mom1', 'cat', 'cat1', 'bunny', 'hint', 'mhint', 'hand', 'bighand', 'trolly', 'trolly1', 'lolly',
+      'BtnFacebook', 'BtnYouTube', 'fullScreenBtn', 'BtnKVP', 'moreBtn', 'tcloth', 'tfallplate', 'tlighter', 'tcracker', 'tpop', 'tjuicejug', 'tmilk',
+      ...[1, 2, 3, 4].flatMap((i) => [`plate${i}`, `glass${i}`, `napkin${i}`, `spoon${i}`, `fork${i}`, `tfood${i}`, `hitfood${i}`, `Dfood${i}`]),
+      'candle1', 'candle2', 'candle3', 'tablehit', 'candlehit', 'trollyhit', 'tmilkhit', 'hitcandle', 'hitcracker', 'hitpop', 'hitjuicejug',
+      'hitfallplate', 'hitnapkin', 'hitspoon', 'hitmilk', 'hitjuice', 'hitplate', 'hitglass', 'hitlighter', 'hitcloth', 'hitfork',
+      'Dcloth', 'Dfallplate', 'Dlolly', 'Dplates', 'Dglass', 'Dmilk', 'Dcandle', 'Djuice', 'Dnapkin', 'Dspoon', 'Dfork', 'Dlighter',
+      'Dcracker', 'Dpop', 'Djuicejug', 'Dapron', 'Dbaby', 'Dmummy',
+    ];
+    for (const n of names) expect(f.level.named[n], n).toBeDefined();
+    expect(names).toHaveLength(new Set(names).size);
+  });
+
+  it('starts with an empty bubble whose inner clip stands at "cloth", the mother bubble at "blank" and the hand off stage', () => {
+    const f = level3Fixture();
+    f.tick(3);
+    const hint = f.child('hint');
+    expect(hint.currentFrame).toBe(0);
+    expect((hint.named.hint as DisplayObject).alpha).toBe(0);
+    expect((hint.named.hint as unknown as { currentLabel: string }).currentLabel).toBe('cloth');
+    expect((f.child('mhint').named.hint as unknown as { currentLabel: string }).currentLabel).toBe('blank');
+    expect(f.child('hand').currentFrame).toBe(0);
+    expect(f.child('pomi').currentLabel).toBe('normal');
+  });
+});

@@ -1,0 +1,213 @@
+// The table-setting level: the peach dining room with the party trolley on the
+// left, the mother's food trolley, Pomi standing by the trolley and Pomi on
+// her chair, the mother standing and seated, the two cats, the bunny, the table
+// with every place of the table set, the invisible pick and drop areas, the two
+// bubbles, the guide hand, the drag figures parked right of the stage and the
+// link bar. One frame, no script; every child is independent.
+import { clip, svg, type ChildRef } from '../../kit/authoring/index';
+import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+
+/** A left-right mirror. */
+export const MIRROR = { skewX: 0, skewY: 180 } as const;
+
+export interface SceneRow {
+  symbol: string;
+  at: Placement;
+  name?: string;
+  button?: boolean;
+  mode?: ChildProps['mode'];
+}
+
+const s = (k: number) => ({ scaleX: k, scaleY: k });
+const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
+const at = (x: number, y: number, k = 1, more: Placement = {}): Placement => ({ x, y, ...(k === 1 ? {} : s(k)), ...more });
+
+/** The hit-area box picture, centred on the origin of `hit`. */
+export const HIT_BOX = { width: 217, height: 380 } as const;
+
+/** A stage box [x1, x2, y1, y2]. */
+export type Box = readonly [x1: number, x2: number, y1: number, y2: number];
+
+/** The placement of a `hit` that covers a stage box. */
+export function hitOver([x1, x2, y1, y2]: Box): Placement {
+  const r = (v: number) => Math.round(v * 10000) / 10000;
+  return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, scaleX: r((x2 - x1) / HIT_BOX.width), scaleY: r((y2 - y1) / HIT_BOX.height) };
+}
+
+/** The drop areas, lowest first, and the boxes they cover on the stage. */
+export const DROP_AREAS: readonly (readonly [name: string, box: Box])[] = [
+  ['candlehit', [334, 389, 366, 474]],
+  ['tablehit', [190, 600, 290, 464]],
+  ['trollyhit', [390, 543, 127, 242]],
+  ['tmilkhit', [453, 524, 247, 306]],
+];
+
+/** The live pick areas and the boxes they cover. */
+export const PICK_BOXES: Readonly<Record<string, Box>> = {
+  hitcandle: [238, 272, 141, 245],
+  hitcracker: [148, 231, 299, 320],
+  hitpop: [155, 186, 257, 301],
+  hitfood1: [378, 440, 210, 241],
+  hitfood2: [467, 522, 212, 243],
+  hitfood3: [457, 532, 249, 317],
+  hitfood4: [429, 478, 198, 228],
+  hitjuicejug: [493, 518, 174, 230],
+};
+
+/** The inert pick areas over the party trolley's other items (nothing reads them). */
+const INERT_PICKS: Readonly<Record<string, Box>> = {
+  hitplate: [52, 98, 240, 275],
+  hitspoon: [35, 70, 150, 180],
+  hitnapkin: [85, 125, 125, 160],
+  hitglass: [140, 180, 95, 130],
+  hitlighter: [175, 205, 160, 190],
+  hitmilk: [185, 215, 125, 160],
+  hitjuice: [215, 250, 110, 150],
+  hitcloth: [235, 275, 190, 225],
+  hitfork: [110, 145, 160, 190],
+};
+
+/** The corner of the room by the trolley: a square of this side turned 37.8°, filling the box 43-126 × 380-463. */
+const FALLPLATE_SIDE = 83 / (Math.cos((37.8 * Math.PI) / 180) + Math.sin((37.8 * Math.PI) / 180));
+
+/** The pick areas, lowest first. */
+export const PICK_ORDER = [
+  'hitjuicejug', 'hitfood1', 'hitfood2', 'hitfood4', 'hitfood3', 'hitfallplate', 'hitplate', 'hitpop', 'hitspoon',
+  'hitnapkin', 'hitglass', 'hitlighter', 'hitmilk', 'hitjuice', 'hitcloth', 'hitcandle', 'hitcracker', 'hitfork',
+] as const;
+
+function pickArea(name: (typeof PICK_ORDER)[number]): SceneRow {
+  if (name === 'hitfallplate') {
+    const k = FALLPLATE_SIDE;
+    return row('hit', { x: 84.5, y: 421.5, scaleX: k / HIT_BOX.width, scaleY: k / HIT_BOX.height, rotation: 37.8 }, name);
+  }
+  return row('hit', hitOver(PICK_BOXES[name] ?? INERT_PICKS[name]), name);
+}
+
+/** Where the heroine's bubble stands beside Pomi by the trolley, and beside her on her chair. */
+export const BUBBLE_AT = { standing: { x: 494.3, y: 176.2 }, seated: { x: 255, y: 225 } } as const;
+
+/** The table set, lowest first: instance, symbol, place. */
+export const TABLE_SET: readonly SceneRow[] = [
+  row('MC_girlplate_1', at(229.7, 363.5, 0.212), 'plate1'),
+  row('MC_girlplate_1', at(546.5, 364.2, 0.212), 'plate4'),
+  row('MC_girlplate_1', at(440.6, 326, 0.212), 'plate3'),
+  row('MC_girlplate_1', at(296.8, 325.5, 0.212), 'plate2'),
+  row('Symbol61', at(383.9, 408.8, 0.902), 'tcloth'),
+  row('foodplate4', at(407.7, 384.9, 0.902), 'tfood2'),
+  row('lighter1copy', at(248, 459.1, 0.217, { rotation: 124.2 }), 'tlighter'),
+  row('foodplate3', at(318.1, 385.2, 0.902), 'tfood1'),
+  row('cakepop', at(303.5, 435.5, 0.181), 'tpop'),
+  row('napkin', at(441.1, 319.2, 0.157), 'napkin3'),
+  row('napkin', at(296.9, 319.7, 0.157), 'napkin2'),
+  row('candlestand21', at(378.3, 424.6, 0.545), 'candle2'),
+  row('candlestand21', at(365.1, 410.1, 0.545), 'candle1'),
+  row('glass', at(496.1, 327.3, 0.343), 'glass3'),
+  row('glass', at(348.2, 321, 0.343), 'glass2'),
+  row('foodplate2', at(481.2, 395.1, 0.902), 'tfood3'),
+  row('foodplate1', at(445.1, 439, 0.902), 'tfood4'),
+  row('napkin', at(547.6, 358.2, 0.157), 'napkin4'),
+  row('glass', at(589.9, 391.9, 0.343), 'glass4'),
+  row('candlestand21', at(391.3, 407.2, 0.545), 'candle3'),
+  row('spoon_01copy', at(221.7, 391.5), 'fork1'),
+  row('spoon_02copy', at(217.8, 402.5), 'spoon1'),
+  row('spoon_01copy2', at(255.7, 325.4), 'fork2'),
+  row('spoon_02copy2', at(246.7, 325.4), 'spoon2'),
+  row('spoon_01copy2', at(398.1, 324.7), 'fork3'),
+  row('spoon_02copy2', at(389.2, 324), 'spoon3'),
+  row('spoon_01copy', at(524.6, 326.4), 'fork4'),
+  row('spoon_02copy', at(529.2, 336.4), 'spoon4'),
+];
+
+/** The drag figures, parked beyond the right edge: instance, symbol, place. */
+export const DRAG_FIGURES: readonly SceneRow[] = [
+  row('Symbol81', at(930, 50), 'Dcloth'),
+  row('Symbol131', at(1128.8, 55.9, 1.272), 'Dfallplate'),
+  row('Symbol130', at(1233.1, 227.4, 1.2), 'Dlolly'),
+  row('Symbol127', at(1035, 49.6), 'Dplates'),
+  row('Symbol124', at(1047.9, 218.2), 'Dglass'),
+  row('Symbol133', at(1260, 300, 1.166), 'Dmilk'),
+  row('Symbol125', at(986.2, 202.6, 1.348), 'Dcandle'),
+  row('Symbol123', at(1171.2, 224.1, 1.2), 'Djuice'),
+  row('Symbol128', at(1222.6, 58.4, 1.44), 'Dnapkin'),
+  row('Symbol121copy', at(1032.4, 114.9, 1.06), 'Dspoon'),
+  row('Symbol121', at(1126.3, 114.9, 1.06), 'Dfork'),
+  row('Symbol138', at(900, 130, 1.2), 'Dlighter'),
+  row('Symbol129', at(1219.9, 114.9, 1.2), 'Dcracker'),
+  row('Symbol122', at(1109.6, 225.6, 1.2), 'Dpop'),
+  row('Symbol116', at(1086.6, 305.8, 1.236), 'Dfood1'),
+  row('Symbol117', at(1179.2, 306.8, 1.236), 'Dfood2'),
+  row('Symbol119', at(901.2, 306.3, 1.31), 'Dfood3'),
+  row('Symbol120', at(993.8, 301.9, 1.236), 'Dfood4'),
+  row('Symbol118', at(924.6, 214.8), 'Djuicejug'),
+  row('Symbol134', at(1173.5, 544.5), 'Dapron'),
+  row('Symbol115', at(1054.8, 517.2), 'Dbaby'),
+  row('hint', at(936.1, 494, 0.463, MIRROR), 'Dmummy'),
+];
+
+/** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
+const PARKING = svg('M860 0 H1320 V600 H860 Z');
+
+/** The scene, bottom to top; every row is a layer of its own. */
+export const SCENE_ROWS: readonly SceneRow[] = [
+  row('BG_Level3', at(-8, -4.8, 1.02)),
+  row('Doorbell', at(178.7, 130.6, 0.133)),
+  row('cakepopcopyqqq', at(366.7, 185.4, 0.167), 'lolly'),
+  row('door', { x: 266.2, y: 149.6, scaleX: 1.157, scaleY: 1.02 }),
+  row('milk', at(494.5, 286.1), 'tmilk'),
+  row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
+  row('fishbowl', at(408.6, 193.1, 0.17)),
+  row('Mc_catsitting', at(362, 185.8, 0.332, MIRROR), 'cat1'),
+  row('mc_mom_step02', at(581.5, 188.4, 0.789, MIRROR), 'mom'),
+  row('trolleycopy21', at(468.4, 264.8, 1.073, MIRROR), 'trolly1'),
+  row('Mc_Babystandingstep02a', at(552.8, 237.1, 0.478), 'pomi'),
+  row('trolly', at(156.1, 267.2, 1.186), 'trolly'),
+  row('Symbol64', at(165.9, 371.1)),
+  row('Symbol64', at(605.2, 386.3)),
+  row('mc_mom_step02chair', at(627.1, 372.6, 1.19, { skewX: 2, skewY: 180 }), 'mom1'),
+  row('Symbol64copy', at(325.6, 339.7, 1, MIRROR)),
+  row('Mc_Babystandingstep02acopy', at(308.6, 280.1, 0.531), 'pomi1'),
+  row('Symbol64copy', at(420.2, 339.7)),
+  row('Symbol56', at(398.2, 414.5, 0.902)),
+  row('Symbol155', at(484, 426), 'tcracker'),
+  row('Bitmap58', at(-36.9, -97.4, 0.541)),
+  ...TABLE_SET,
+  row('undefined', at(103.7, 91.1, 0.854), undefined, { mode: 'single' }),
+  row('plate01copy2', at(229.7, 363.5, 0.212), 'tfallplate'),
+  row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
+  row('napkin', at(229.5, 358.2, 0.157), 'napkin1'),
+  row('juicejar091', at(194.8, 414.6, 0.284, MIRROR), 'tjuicejug'),
+  row('Symbol8', at(260, 407.5), 'glass1'),
+  ...DROP_AREAS.map(([name, box]) => row('hit', hitOver(box), name)),
+  ...PICK_ORDER.map(pickArea),
+  row('hintanimationthinkingpomiste02', at(BUBBLE_AT.standing.x, BUBBLE_AT.standing.y, 0.902, { regX: -3.6, regY: 2.9 }), 'hint'),
+  row('hintanimationthinkingmomste02', at(540, 170), 'mhint'),
+  row('Symbol30copy5', at(38.8, 35), 'BtnFacebook'),
+  row('Symbol9copy6', at(114.7, 35.1), 'BtnYouTube'),
+  row('Symbol19copy6', at(190.3, 35), 'fullScreenBtn'),
+  row('Symbol1copy4', at(650.1, 35.1, 0.9), 'BtnKVP', { button: true }),
+  row('moreGamescopy3', at(48.8, 433.8, 1, { scaleX: 0.741, scaleY: 0.733 }), 'moreBtn'),
+  row('handstep3111', at(849.4, 52, 1.5), 'hand'),
+  ...DRAG_FIGURES,
+  row('bighandcursorcopy', at(856, -37.8, 1.441, { rotation: 2.5 }), 'bighand'),
+];
+
+/** Index in SCENE_ROWS after which the parking rectangle lies (just under the first figure). */
+const PARKING_UNDER = SCENE_ROWS.findIndex((r) => r.name === DRAG_FIGURES[0].name);
+
+export function levelScene(): ClipSymbolData {
+  const c = clip('Level3').frames(1);
+  // Layers are written top first.
+  for (let i = SCENE_ROWS.length - 1; i >= 0; i--) {
+    const r = SCENE_ROWS[i];
+    const ref: ChildRef = c.child(r.symbol, { ...r.at }, {
+      ...(r.name ? { name: r.name } : {}),
+      ...(r.button ? { button: true } : {}),
+      ...(r.mode ? { mode: r.mode, start: 0 } : {}),
+    });
+    c.still(ref);
+    if (i === PARKING_UNDER) c.shape(PARKING, { fill: 'rgba(0,0,0,0)' });
+  }
+  c.nominalBounds(-100.5, -97.4, 1389.3, 740.4);
+  return c.build();
+}

@@ -1,0 +1,88 @@
+// The table-setting level on a headless stage, with fake controller operations
+// that log their calls and a fake sound player that logs what it plays and stops.
+import { Stage } from '../../kit/display/Stage';
+import { MovieClip } from '../../kit/display/MovieClip';
+import { assembleLibrary } from '../../library/Merrifest';
+import { setScriptServices, type ScriptOps } from '../../library/scripting';
+import { resetState, state, type SoundHandle } from '../../www/state';
+import { defineLevel3Symbols } from './index';
+
+export interface Fixture {
+  stage: Stage;
+  level: MovieClip;
+  child(name: string): MovieClip;
+  /** Every sound event, in order: "play LaughSound loop", "stop LaughSound". */
+  sounds: string[];
+  /** Every operation called: "showHint napkin", "actHint". */
+  calls: string[];
+  tick(n?: number): void;
+}
+
+const { library } = assembleLibrary({}, { modules: [defineLevel3Symbols] });
+
+/** A playing sound that logs its stop. */
+export function fakeSound(id: string, log: string[]): SoundHandle {
+  let playing = true;
+  return {
+    id,
+    volume: 1,
+    get playing() {
+      return playing;
+    },
+    stop() {
+      if (playing) log.push(`stop ${id}`);
+      playing = false;
+    },
+  };
+}
+
+/** Shows a bubble as the controller does: visible, played from frame 1, its inner clip stopped at the label. */
+function popBubble(bubble: unknown, label: string): void {
+  if (!(bubble instanceof MovieClip)) return;
+  bubble.visible = true;
+  bubble.gotoAndPlay(1);
+  const inner = bubble.named.hint;
+  if (inner instanceof MovieClip) inner.gotoAndStop(label);
+}
+
+export function level3Fixture(ops: Partial<ScriptOps> = {}): Fixture {
+  resetState();
+  const sounds: string[] = [];
+  const calls: string[] = [];
+  setScriptServices({
+    random: () => 0.5,
+    playSound(id, loop) {
+      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
+      return fakeSound(id, sounds);
+    },
+    stopSound: (h) => h?.stop(),
+    ops: {
+      showHint: (label) => {
+        calls.push(`showHint ${label}`);
+        popBubble(state.currentStep?.named.hint, label);
+      },
+      showMHint: (label) => {
+        calls.push(`showMHint ${label}`);
+        popBubble(state.currentStep?.named.mhint, label);
+      },
+      actHint: () => calls.push('actHint'),
+      SetHand: () => calls.push('SetHand'),
+      ...ops,
+    },
+  });
+  const stage = new Stage(null);
+  const level = stage.addChild(library.createClip('Level3'));
+  state.currentStep = level;
+  state.currentBaby = level.named.pomi instanceof MovieClip ? level.named.pomi : null;
+  const child = (name: string) => {
+    const c = level.named[name];
+    if (!(c instanceof MovieClip)) throw new Error(`no child ${name}`);
+    return c;
+  };
+  const tick = (n = 1) => {
+    for (let i = 0; i < n; i++) stage.tick();
+  };
+  return { stage, level, child, sounds, calls, tick };
+}
+
+export { library as level3Library };
