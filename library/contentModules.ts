@@ -3,6 +3,7 @@ import { defineScreenSymbols } from '../screens/index';
 import { defineLevel1Symbols } from '../levels/level1/index';
 import { defineLevel2Symbols } from '../levels/level2/index';
 import { defineLevel3Symbols } from '../levels/level3/index';
+import { defineLevel4Symbols } from '../levels/level4/index';
 import type { SymbolModule } from './registry';
 
 /**
@@ -16,4 +17,5 @@ export const CONTENT_MODULES: readonly SymbolModule[] = [
   defineLevel1Symbols,
   defineLevel2Symbols,
   defineLevel3Symbols,
+  defineLevel4Symbols,
 ];
