@@ -5,7 +5,8 @@
  * what changed.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { writeAtomic } from './writeAtomic';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { imageCatalogue, type CatalogueEntry } from '../../library/imageCatalogue.ts';
@@ -91,10 +92,10 @@ export async function generatePictures(dir = imagesDir, quiet = false): Promise<
       bytes = await rasterise(fallback, entry.width, entry.height, type, { touchable });
       hashes[entry.id] = 'failed';
     }
-    writeFileSync(join(dir, entry.file.replace(/^images\//, '')), bytes);
+    writeAtomic(join(dir, entry.file.replace(/^images\//, '')), bytes);
     written++;
   });
-  writeFileSync(join(dir, HASHES), JSON.stringify(hashes, null, 0) + '\n');
+  writeAtomic(join(dir, HASHES), JSON.stringify(hashes, null, 0) + '\n');
   const result = { written, unchanged: imageCatalogue.length - written, total: imageCatalogue.length };
   if (!quiet) console.log(`pictures: ${result.written} written, ${result.unchanged} unchanged, ${result.total} in all`);
   return result;

@@ -4,7 +4,8 @@
  * are not in the image catalogue, so they are drawn and written here, each
  * rewritten only when its SVG text changed (hashes in www/images/.pageHashes.json).
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { writeAtomic } from './writeAtomic';
 import { join } from 'node:path';
 import { backgroundDrawers } from './families/backgrounds.ts';
 import { OUTLINE, blobD, ellipseD, fill, fitted, putPart, shaded, shine, stroke, type Part, type Pen, n, shade } from './characters/draw.ts';
@@ -352,10 +353,10 @@ export async function generatePagePictures(dir: string, quiet = false): Promise<
     const file = join(dir, pic.file);
     if (old[pic.file] === hash && existsSync(file)) continue;
     const type: FileType = pic.file.endsWith('.jpg') ? 'jpg' : 'png';
-    writeFileSync(file, await rasterise(svg, pic.width, pic.height, type));
+    writeAtomic(file, await rasterise(svg, pic.width, pic.height, type));
     written++;
   }
-  writeFileSync(join(dir, HASHES), JSON.stringify(hashes, null, 0) + '\n');
+  writeAtomic(join(dir, HASHES), JSON.stringify(hashes, null, 0) + '\n');
   const result = { written, unchanged: pagePictures.length - written, total: pagePictures.length };
   if (!quiet) console.log(`page pictures: ${result.written} written, ${result.unchanged} unchanged, ${result.total} in all`);
   return result;

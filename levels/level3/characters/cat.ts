@@ -1,0 +1,250 @@
+// The dining-room cat: seated by the fish bowl (still, breathing, meowing,
+// pawing at the goldfish), its three leaps (in from the left, down to the milk
+// and away to the right), and the container that the level sends to a label.
+import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
+import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { rigBody } from '../../../characters/rigKit';
+import { affineOf, compose, into } from './placement';
+import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, SEAT, WINDOW_EDGE_X } from './stageLayout';
+import { DREAM_AT, MIK_AT } from './catMilkDream';
+
+/** The container's frames: one label a frame (frame 4 has none). */
+export const CAT_LABELS = { static: 0, normal: 1, meow: 2, catchfish: 3, jump: 5, drinkmilk: 6, going: 7, blank: 8 } as const;
+export const CAT_FRAMES = 9;
+
+export const SEATED_FRAMES = { cattablestatic: 1, cattablenormal: 30, cattablemeow: 60, cattablecatchfish: 27 } as const;
+export const JUMP_FRAMES = { catjump1: 70, catjump11: 19, catjump1copy: 23 } as const;
+
+/** Take-offs of the jump-in's three hops, and the frame that cuts the second hop's sound. */
+export const JUMP_IN_SOUND = { starts: [5, 31, 55], stop: 48 } as const;
+/** The catch cycle at whose end the heroine says no. */
+export const CATCH_LIMIT = 4;
+
+/** The seated cat, head to the viewer's left (the container is mirrored, so it faces the bowl). */
+const HEAD_PIVOT = { x: -18, y: 0 };
+export const seatedCat = rig(
+  'seatedCat',
+  [
+    { part: 'mouth', symbol: 'catlip', rest: { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 } },
+    { part: 'face', symbol: 'catface', rest: { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 } },
+    { part: 'backLeg', symbol: 'catlegback', rest: { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 } },
+    // The paw that reaches for the fish hangs from its shoulder.
+    { part: 'frontLeg', symbol: 'legfront', rest: { x: -17.8, y: 31.9 }, pivot: { x: 0, y: -30 } },
+    { part: 'body', symbol: 'body21', rest: { x: -11.5, y: 44.8, scaleX: 0.55, scaleY: 0.55 } },
+    { part: 'frontLeg2', symbol: 'legfront', rest: { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 } },
+    { part: 'tail', symbol: 'cattealstancopy', rest: { x: 0.3, y: 66.6, scaleX: 0.6, scaleY: 0.6, rotation: 15.2 }, mode: 'single', start: 0 },
+    { part: 'backLeg2', symbol: 'catlegback', rest: { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 } },
+    { part: 'shadow', symbol: '_40', rest: { x: SEAT.x - 10, y: SEAT.y, scaleX: 1.32, scaleY: 0.615 }, pivot: { x: 48, y: 18 } },
+  ],
+  { head: { parts: ['mouth', 'eyes', 'face'], pivot: HEAD_PIVOT } },
+);
+
+export function cattablestatic(): ClipSymbolData {
+  return rigBody(seatedCat, 'cattablestatic', SEATED_FRAMES.cattablestatic).build();
+}
+
+/** Breathing: the head turns 5.8° → 7.7° and back, the body rises 0.4, the tail turns 15.2° → 14.3°. */
+export function cattablenormal(): ClipSymbolData {
+  const t = { peak: 14, back: 29 };
+  return rigBody(seatedCat, 'cattablenormal', SEATED_FRAMES.cattablenormal)
+    .swing('head', { rotation: 1.9 }, t)
+    .swing('body', { y: -0.4 }, t)
+    .swing('tail', { rotation: -0.9 }, t)
+    .build();
+}
+
+/** The meow: the head tilts up to 12.4° over 0-9, holds to 31 and is back by 38; the mouth opens in steps. */
+export const MEOW_MOUTH = '0-4:0 5-8:1 9-17:6 18-19:2 20-21:0 22-37:1 38-59:0';
+export function cattablemeow(): ClipSymbolData {
+  const up = (p: object) => ({ 0: {}, 9: p, 31: p, 38: {} });
+  return rigBody(seatedCat, 'cattablemeow', SEATED_FRAMES.cattablemeow)
+    .keys('head', up({ rotation: 12.4 - 5.8, y: -2 }), { 0: 1, 31: -1 })
+    .keys('body', up({ scaleY: 1.04, y: -2 }), { 0: 1, 31: -1 })
+    .keys('frontLeg', up({ scaleY: 1.03 }))
+    .keys('frontLeg2', up({ scaleY: 1.03 }))
+    .keys('tail', up({ rotation: -4, y: -1 }))
+    .steps('mouth', MEOW_MOUTH)
+    .build();
+}
+
+/** Pawing at the fish: stretch up (1-8), swing down at the bowl (8-18), settle (19-26); counted at 0, decided at 26. */
+export function cattablecatchfish(): ClipSymbolData {
+  const b = rigBody(seatedCat, 'cattablecatchfish', SEATED_FRAMES.cattablecatchfish)
+    .use('shadow', 'shodow1')
+    .rest('shadow', { x: SEAT.x - 10, y: SEAT.y, scaleX: 1, scaleY: 1 })
+    .keys('head', { 0: {}, 8: { y: -22, x: 3, rotation: 4 }, 18: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 19: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 26: {} }, { 0: 1, 8: -1, 19: 1 })
+    .keys('body', { 0: {}, 8: { scaleY: 1.14, y: -9 }, 18: { y: -3, rotation: -4 }, 19: { y: -3, rotation: -4 }, 26: {} }, { 0: 1, 19: 1 })
+    .keys('frontLeg', { 0: {}, 8: { rotation: 125, x: -4, y: -30 }, 13: { rotation: 80, x: -16, y: -16 }, 18: { rotation: 38, x: -12, y: -6 }, 19: { rotation: 38, x: -12, y: -6 }, 26: {} }, { 0: 1, 19: 1 })
+    .keys('frontLeg2', { 0: {}, 8: { y: -3 }, 18: {}, 26: {} })
+    .keys('tail', { 0: {}, 8: { rotation: -10, y: -4 }, 18: { rotation: 5 }, 26: {} })
+    .keys('shadow', { 0: {}, 8: { scaleX: 0.8 }, 18: { scaleX: 0.95 }, 26: {} });
+  b.clip.scripts({
+    0: gameScript((ctx) => {
+      ctx.state.catchCount += 1;
+    }),
+    26: gameScript((ctx) => {
+      ctx.self.stop();
+      if (ctx.state.catchCount === CATCH_LIMIT) {
+        ctx.play('saynoSND', 'NoSound');
+        ctx.send(ctx.state.currentBaby, 'sayno');
+        ctx.send(ctx.level.cat1, 'normal');
+      }
+      ctx.self.gotoAndPlay(0);
+    }),
+  });
+  return b.build();
+}
+
+// The leaps, in the coordinates of the clip that draws each one.
+const SEAT_IN_JUMP = into(affineOf(JUMP_AT), SEAT.x, SEAT.y);
+const HOP1_IN_JUMP = inJump(HOP1);
+const HOP2_IN_JUMP = inJump(HOP2);
+const BOWL_IN_JUMP = inJump(BY_THE_BOWL);
+
+/** The seated cat's place inside the jump-in (its last two frames show it there). */
+const SEATED_IN_JUMP = (() => {
+  const p = into(affineOf(JUMP_AT), 0, 0);
+  return { x: p.x, y: p.y, rotation: -JUMP_AT.rotation, scaleX: 1 / JUMP_AT.scaleX, scaleY: 1 / JUMP_AT.scaleY };
+})();
+
+/** The jump-in: two hops along the floor and a leap up to the seat; the seated cat takes over at 67. */
+export function catjump1(): ClipSymbolData {
+  const c = clip('catjump1').frames(JUMP_FRAMES.catjump1);
+  const cat = c.child('standjumpstep2', { x: 0, y: 0, scaleX: 1.04, scaleY: 1.04 }, { name: 'cat', mode: 'synched', start: 0, loop: false });
+  c.track(cat)
+    .hold(5)
+    .set({ startPosition: 5 })
+    .to({ ...HOP1_IN_JUMP }, 11)
+    .set({ startPosition: 16 })
+    .hold(10)
+    .set({ startPosition: 0 })
+    .to({ x: HOP1_IN_JUMP.x - 8, y: HOP1_IN_JUMP.y }, 5)
+    .set({ startPosition: 5 })
+    .to({ ...HOP2_IN_JUMP }, 12)
+    .set({ startPosition: 17 })
+    .hold(7)
+    .set({ startPosition: 0 })
+    .hold(4)
+    .set({ startPosition: 4 })
+    .to({ ...SEAT_IN_JUMP, scaleX: 0.91, scaleY: 0.91 }, 12)
+    .hold(1)
+    .set({ off: true })
+    .hold(3);
+  const shadow = c.child('shadowcat', { x: HOP1_IN_JUMP.x, y: HOP1_IN_JUMP.y, alpha: 0 }, { name: 'shadow', off: true });
+  c.track(shadow)
+    .hold(16)
+    .set({ off: false })
+    .to({ alpha: 1 }, 7)
+    .hold(6)
+    .to({ alpha: 0 }, 3)
+    .hold(1)
+    .set({ off: true })
+    .hold(10)
+    .set({ off: false, x: HOP2_IN_JUMP.x, y: HOP2_IN_JUMP.y })
+    .to({ alpha: 1 }, 5)
+    .hold(5)
+    .to({ alpha: 0 }, 2)
+    .hold(1)
+    .set({ off: true })
+    .hold(14);
+  const seated = c.child('cattablecatchfish', SEATED_IN_JUMP, { name: 'seated', off: true });
+  c.showOn(seated, '67-68');
+
+  const scripts: Record<number, FrameScript> = {
+    0: gameScript((ctx) => ctx.self.stop()),
+    [JUMP_IN_SOUND.stop]: gameScript((ctx) => ctx.stop('jumpSND')),
+    69: gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.stop('jumpSND');
+      ctx.send(ctx.state.currentBaby, 'lookcat');
+      ctx.show(ctx.level.cat1, true);
+      ctx.send(ctx.level.cat1, 'catchfish');
+    }),
+  };
+  for (const f of JUMP_IN_SOUND.starts) scripts[f] = gameScript((ctx) => ctx.play('jumpSND', 'JumpSound'));
+  c.scripts(scripts);
+  return c.build();
+}
+
+/** The jump down from the seat to the milk bowl; at 18 the drinking body takes over. */
+export function catjump11(): ClipSymbolData {
+  const c = clip('catjump11').frames(JUMP_FRAMES.catjump11);
+  const cat = c.child('standjumpstep2', { ...SEAT_IN_JUMP, scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false });
+  c.track(cat)
+    .hold(4)
+    .set({ startPosition: 4 })
+    .to({ ...BOWL_IN_JUMP, rotation: -15.7, scaleX: 0.91, scaleY: 0.91 }, 13)
+    .hold(1)
+    .set({ off: true })
+    .hold(1);
+  c.script(
+    18,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.play('catdrinkSND', 'CatDrink', true);
+      ctx.show(ctx.level.tmilk, false);
+      ctx.send(ctx.level.cat1, 'drinkmilk');
+    }),
+  );
+  return c.build();
+}
+
+/** The leave-taking's place in the container: where the drinking cat crouched, at the leaping cat's size. */
+export const GOING_AT = (() => {
+  const p = inContainer(BY_THE_BOWL);
+  return { x: p.x, y: p.y, scaleX: JUMP_AT.scaleX * 0.91, scaleY: JUMP_AT.scaleY * 0.91 };
+})();
+const GOING = compose(CAT1, affineOf(GOING_AT));
+
+/** The leap away to the right, seen through a window whose edge it passes behind from frame 14. */
+export function catjump1copy(): ClipSymbolData {
+  const c = clip('catjump1copy').frames(JUMP_FRAMES.catjump1copy);
+  const end = into(GOING, GONE.x, GONE.y);
+  const edge = into(GOING, WINDOW_EDGE_X, GONE.y).x;
+  const mid = { x: end.x * 0.8, y: end.y - 60 };
+  const open = svg('M-2000 -2000 H2000 V2000 H-2000 Z');
+  const window = svg(`M${edge} -400 H400 V300 H${edge} Z`);
+  const mask = c.mask(open);
+  c.maskTrack(mask).hold(14).set({ path: compactOf(window) }).hold(9);
+  const cat = c.child('standjumpstep2', { x: 0, y: 0 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  c.track(cat)
+    .hold(5)
+    .set({ startPosition: 5 })
+    .to({ ...mid }, 11)
+    .set({ startPosition: 16 })
+    .to({ ...end }, 5)
+    .hold(1)
+    .set({ off: true })
+    .hold(1);
+  c.scripts({
+    5: gameScript((ctx) => ctx.play('jumpSND', 'JumpSound')),
+    22: gameScript((ctx) => ctx.self.stop()),
+  });
+  return c.build();
+}
+
+/** The cat by the fish bowl: one body a frame, each sent to by label and held there. */
+export function mcCatsitting(): ClipSymbolData {
+  const c = clip('Mc_catsitting').frames(CAT_FRAMES).labels(CAT_LABELS);
+  const body = (symbol: string, at = {}) => c.child(symbol, at, { name: `body_${symbol}` });
+  c.states({
+    0: [body('cattablestatic')],
+    1: [body('cattablenormal')],
+    2: [body('cattablemeow')],
+    3: [body('cattablecatchfish')],
+    4: [body('catjump1', JUMP_AT)],
+    5: [body('catjump11', JUMP_AT)],
+    6: [body('catdream', DREAM_AT)],
+    // bottom first: the bowl fades in front of the leaping cat
+    7: [body('catjump1copy', GOING_AT), c.child('mik', MIK_AT, { name: 'milk' })],
+    8: [],
+  });
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+export function catClips(): ClipSymbolData[] {
+  return [cattablestatic(), cattablenormal(), cattablemeow(), cattablecatchfish(), catjump1(), catjump11(), catjump1copy(), mcCatsitting()];
+}

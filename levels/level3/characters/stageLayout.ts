@@ -1,0 +1,41 @@
+// Where the table scene puts the cat's clips, and the stage points its leaps
+// run between. The jumps are laid out from these so that each clip picks up
+// exactly where the one before it left the cat.
+import { affineOf, compose, into, MIRROR } from './placement';
+
+/** The seated cat's container (`cat1`), beside the fish bowl. */
+export const CAT1_ON_STAGE = { x: 362, y: 185.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };
+export const CAT1 = affineOf(CAT1_ON_STAGE);
+
+/** The jump-in waits beyond the left edge, on the floor. */
+const WAIT = { x: -60.6, y: 303.5 };
+
+/** The jump-in's place inside the container (also the jump down's): its cat waits at WAIT. */
+export const JUMP_AT = (() => {
+  const p = into(CAT1, WAIT.x, WAIT.y);
+  return { x: p.x, y: p.y, scaleX: 1.346, scaleY: 1.346, rotation: 5.5 };
+})();
+/** The level's `cat` stands exactly here: the container's placement followed by JUMP_AT. */
+export const JUMP = compose(CAT1, affineOf(JUMP_AT));
+
+/** The seated cat's floor under its paws, in the container. */
+export const SEAT = { x: 0, y: 98 };
+
+/** Stage points of the jump-in: two landings on the floor. */
+export const HOP1 = { x: 137, y: 289 };
+export const HOP2 = { x: 273, y: 262 };
+
+/** The milk bowl `tmilk`: its bowl picture centred here, at this size on the stage. */
+export const MILK_BOWL = { x: 494.5, y: 286.1, scale: 1 };
+
+/** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage). */
+export const BY_THE_BOWL = { x: 472, y: 294 };
+
+/** Where the leave-taking ends, and the window edge it passes behind. */
+export const GONE = { x: 756, y: 232 };
+export const WINDOW_EDGE_X = 712;
+
+/** A stage point in the container's coordinates. */
+export const inContainer = (p: { x: number; y: number }) => into(CAT1, p.x, p.y);
+/** A stage point in the coordinates of the jump-in and the jump down. */
+export const inJump = (p: { x: number; y: number }) => into(JUMP, p.x, p.y);
