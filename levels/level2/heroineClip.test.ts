@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { setScriptServices } from '../../library/scripting';
 import { state } from '../../www/state';
-import { HEROINE_FRAMES, MOOD_HANDLES } from './heroineClip';
+import type { ImageLike } from '../../kit/display/Bitmap';
+import { Stage } from '../../kit/display/Stage';
+import { getStageBounds } from '../../kit/hit/bounds';
+import { buildLibrary } from '../../library/Merrifest';
+import { imageCatalogue } from '../../library/imageCatalogue';
+import { FLOOR_UNIT_BODIES, HEROINE_FRAMES, MOOD_HANDLES } from './heroineClip';
 import { fakeSound, level2Fixture, level2Library } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -110,5 +115,29 @@ describe('Pomi at the wardrobe', () => {
     const frames = ['normal', 'watch', 'tense', 'sobbing', 'cry'].map((m) => HEROINE_FRAMES.findIndex((r) => r.label === `Exp${m}${outfit}`));
     const first = frames[0];
     expect(frames).toEqual([first, first + 1, first + 2, first + 3, first + 4]);
+  });
+
+  it('stands as tall and at the same place in every body, the shared ones too', () => {
+    // the game's whole library: the bodies shared with later levels are defined outside this level
+    const boxes: Record<string, ImageLike> = {};
+    for (const e of imageCatalogue) boxes[e.id] = { width: e.width, height: e.height } as unknown as ImageLike;
+    const game = buildLibrary(boxes);
+    const pomi = new Stage(null).addChild(game.createClip('Mc_Babystandingstep02'));
+    const boxAt = (label: string) => {
+      pomi.gotoAndStop(label);
+      const body = pomi.named[`body_${label}`];
+      const b = body ? getStageBounds(body) : null;
+      if (!b) throw new Error(`nothing drawn at "${label}"`);
+      return b;
+    };
+    const normal = boxAt('normal');
+    expect(HEROINE_FRAMES.some((r) => r.body && FLOOR_UNIT_BODIES.has(r.body))).toBe(true);
+    for (const r of HEROINE_FRAMES.filter((f) => f.body)) {
+      const b = boxAt(r.label!);
+      // the head's top, the soles and the middle within a few points of hers at "normal"
+      expect(Math.abs(b.y - normal.y), `top at "${r.label}"`).toBeLessThan(8);
+      expect(Math.abs(b.y + b.height - (normal.y + normal.height)), `soles at "${r.label}"`).toBeLessThan(8);
+      expect(Math.abs(b.x + b.width / 2 - (normal.x + normal.width / 2)), `middle at "${r.label}"`).toBeLessThan(8);
+    }
   });
 });

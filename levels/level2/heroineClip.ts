@@ -3,8 +3,9 @@
 // stops her mood sounds but the one that belongs to it; her hit area lies in
 // front of every frame and her floor shadow under every frame but "blank".
 import { clip } from '../../kit/authoring/index';
-import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { gameScript, type HandleName } from '../../library/scripting';
+import { FIGURE } from './front/frontRig';
 
 /** The six mood and action sounds, in the order a label's script stops them. */
 export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -80,6 +81,19 @@ const BLANK = HEROINE_FRAMES.findIndex((r) => r.label === 'blank');
 /** Every body stands at this point of the clip. */
 export const BODY_AT = { x: -2.4, y: -55.5 } as const;
 
+/**
+ * The bodies shared with the later levels (her party-frock rig): drawn in
+ * floor units, origin between the feet, so they are scaled up into this
+ * clip's body coordinates to stand as tall as the level's own bodies.
+ */
+export const FLOOR_UNIT_BODIES: ReadonlySet<string> = new Set(['bodyBabylaughfinalshoes']);
+
+/** Where a body is placed in the clip. */
+export function bodyPlacement(body: string): Placement {
+  if (!FLOOR_UNIT_BODIES.has(body)) return { ...BODY_AT };
+  return { x: BODY_AT.x, y: BODY_AT.y + FIGURE.floorY, scaleX: FIGURE.k, scaleY: FIGURE.k };
+}
+
 export function standingHeroineClip(): ClipSymbolData {
   const c = clip('Mc_Babystandingstep02').frames(HEROINE_FRAMES.length);
   const labels: Record<string, number> = {};
@@ -93,7 +107,7 @@ export function standingHeroineClip(): ClipSymbolData {
 
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   HEROINE_FRAMES.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, { ...BODY_AT }, { name: `body_${r.label}` })] : [];
+    keys[i] = r.body ? [c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}` })] : [];
   });
   c.states(keys);
 

@@ -1,7 +1,7 @@
 // A bot that plays the game in a browser as a child would: it looks at what
 // the page shows through its read-only inspection object (`window.merrifest`)
 // and taps stage points with real pointer events, from the welcome screen
-// through level 1 to the start of level 2.
+// through level 1 to the start of level 2 (level 2 itself: wardrobeBot.ts).
 import type { Page } from 'playwright-core';
 import { clientPoint, type Box } from './stagePoint';
 
@@ -18,6 +18,10 @@ export interface Look {
   /** The wish the mother's bubble shows fully, or null. */
   momWish: string | null;
   arrowShown: boolean;
+  /** The level-up panel is up. */
+  levelUp: boolean;
+  /** The label the heroine in play shows. */
+  heroine: string | null;
 }
 
 export interface BotOptions {
@@ -56,6 +60,8 @@ export class HomeBot {
         wish: g?.screen === 'level' ? fullyShown('hint') : null,
         momWish: g?.screen === 'level' ? fullyShown('mhint') : null,
         arrowShown: m.isShown('hintArrow'),
+        levelUp: g?.levelUp ?? false,
+        heroine: g?.heroineLabel ?? null,
       };
     });
   }
