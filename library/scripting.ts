@@ -73,7 +73,7 @@ export interface ScriptContext {
   show(target: DisplayObject | null | undefined, visible: boolean): void;
 }
 
-const OP_NAMES: (keyof ScriptOps)[] = ['showHint', 'showMHint', 'actHint', 'SetHand', 'checkComplete', 'getOrder2', 'attachSpoon', 'afterDinner', 'showCandy'];
+const OP_NAMES: (keyof ScriptOps)[] = ['showHint', 'showMHint', 'showBHint', 'showGHint', 'actHint', 'SetHand', 'checkComplete', 'getOrder2', 'attachSpoon', 'afterDinner', 'showCandy'];
 
 function opsView(): ScriptOps {
   const out = {} as Record<keyof ScriptOps, (...a: never[]) => void>;

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container } from '../../../kit/display/Container';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { setScriptServices } from '../../../library/scripting';
+import { TABLE_PICTURE } from './scene';
+import { partyFixture, partyLibrary } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+/** The ensemble as Pomi's clip shows it at her place in the scene. */
+function dinnerAtTable() {
+  const f = partyFixture();
+  const pomi = new Container();
+  Object.assign(pomi, { x: 304.6, y: 286.1, scaleX: 0.531, scaleY: 0.531 });
+  const body = new Container();
+  Object.assign(body, { x: 185, y: 55, scaleX: 1.7, scaleY: 1.7, regY: -0.2 });
+  const all = partyLibrary().createClip('all');
+  f.stage.addChild(pomi);
+  pomi.addChild(body);
+  body.addChild(all);
+  f.tick();
+  return { ...f, all, diner: (n: string) => all.named[n] as MovieClip };
+}
+
+const origin = (c: DisplayObject) => c.localToGlobal(0, 0);
+const scaleOf = (c: DisplayObject) => {
+  const a = c.localToGlobal(0, 0);
+  const b = c.localToGlobal(0, 100);
+  return Math.hypot(b.x - a.x, b.y - a.y) / 100;
+};
+
+describe('the dinner ensemble', () => {
+  it('draws the mother, the boy, Pomi, the girl and the table, top first', () => {
+    const { all } = dinnerAtTable();
+    expect(all.children.map((c) => (c as MovieClip).symbolName).reverse()).toEqual([
+      'momcomefood',
+      'Mc_boy_eatingfood',
+      'bodyBabyfoodeating',
+      'Mc_Baby02standfood',
+      'Symbol56',
+    ]);
+  });
+
+  // diner → its origin and size on the stage, where the figure it stands for is drawn
+  it.each([
+    ['Mc_boy_eatingfood', 167.5, 328.6, 0.846],
+    ['bodyBabyfoodeating', 303.2, 256.5, 0.532],
+    ['Mc_Baby02standfood', 436.5, 244.5, 0.564],
+  ])('puts %s at (%f, %f), size %f', (name, x, y, k) => {
+    const d = dinnerAtTable().diner(name);
+    const o = origin(d);
+    expect([Math.abs(o.x - x) < 0.5, Math.abs(o.y - y) < 0.5, Math.abs(scaleOf(d) - k) < 0.005]).toEqual([true, true, true]);
+  });
+
+  it("covers the seated boy, and the mother's body inside her clip, exactly", () => {
+    const f = dinnerAtTable();
+    const boy = origin(f.child('boy'));
+    const mom = f.child('mom');
+    const momBody = mom.children.find((c) => c !== mom.named.momhit) as DisplayObject;
+    const eatBoy = origin(f.diner('Mc_boy_eatingfood'));
+    const eatMom = f.diner('momcomefood');
+    const dist = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+    expect(dist(boy, eatBoy)).toBeLessThan(0.5);
+    expect(dist(origin(momBody), origin(eatMom))).toBeLessThan(0.5);
+    // the same facing: a point off to her side lands in the same place
+    expect(dist(momBody.localToGlobal(100, -100), eatMom.localToGlobal(100, -100))).toBeLessThan(1.5);
+  });
+
+  it("lays its table over the scene's table picture", () => {
+    const f = dinnerAtTable();
+    const corner = (c: DisplayObject) => c.localToGlobal(-TABLE_PICTURE.width / 2, -TABLE_PICTURE.height / 2);
+    const far = (c: DisplayObject) => c.localToGlobal(TABLE_PICTURE.width / 2, TABLE_PICTURE.height / 2);
+    const a = corner(f.diner('Symbol56'));
+    const b = corner(f.child('table1'));
+    const c = far(f.diner('Symbol56'));
+    const d = far(f.child('table1'));
+    expect([Math.hypot(a.x - b.x, a.y - b.y) < 0.5, Math.hypot(c.x - d.x, c.y - d.y) < 1]).toEqual([true, true]);
+  });
+
+  it('lets every diner play on its own and starts no sound', () => {
+    const f = dinnerAtTable();
+    f.tick(30);
+    expect(f.diner('momcomefood').currentFrame).toBe(30);
+    expect(f.sounds).toEqual([]);
+  });
+});

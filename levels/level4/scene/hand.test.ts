@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { setScriptServices } from '../../../library/scripting';
+import { POINTER_TIP, tapPointOnStage } from './hand';
+import { partyFixture } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+function hand() {
+  const f = partyFixture();
+  return { ...f, hand: f.child('hand') };
+}
+const pointerOf = (h: MovieClip) => h.named.cursor as DisplayObject;
+
+describe('the party guide hand', () => {
+  it('has 26 frames and rests stopped at frame 0', () => {
+    const { hand: h, tick } = hand();
+    tick(3);
+    expect([h.totalFrames, h.currentFrame]).toEqual([26, 0]);
+  });
+
+  // frame → the stage point where its ripples spread
+  it.each([
+    [0, 824, 57],
+    [1, 303, 124],
+    [2, 354, 274],
+    [3, 323, 139],
+    [4, 493, 280],
+    [5, 245, 135],
+    [6, 174, 334],
+    [7, 555, 411],
+    [8, 486, 275],
+    [10, 200, 339],
+    [11, 319, 325],
+    [12, 334, 374],
+    [13, 553, 356],
+    [14, 415, 369],
+    [15, 241, 376],
+    [16, 496, 381],
+    [17, 314, 332],
+    [18, 450, 417],
+    [19, 446, 331],
+    [20, 319, 459],
+    [21, 578, 338],
+    [22, 541, 269],
+    [23, 580, 439],
+    [24, 483, 283],
+    [25, 379, 300],
+  ])('frame %i taps at (%i, %i) on the stage', (frame, x, y) => {
+    const { hand: h } = hand();
+    h.gotoAndStop(frame);
+    const ptr = pointerOf(h);
+    const onStage = ptr.localToGlobal(POINTER_TIP.x, POINTER_TIP.y);
+    const planned = tapPointOnStage(frame) ?? { x: NaN, y: NaN };
+    // within a point of the place, drawn where it is planned
+    const off = [onStage.x - x, onStage.y - y].map((d) => Math.abs(d) <= 1);
+    expect([h.children.includes(ptr), ...off]).toEqual([true, true, true]);
+    expect(Math.hypot(planned.x - onStage.x, planned.y - onStage.y)).toBeLessThan(0.01);
+  });
+
+  it('shows nothing at frame 9', () => {
+    const { hand: h } = hand();
+    h.gotoAndStop(9);
+    expect([h.children.length, tapPointOnStage(9)]).toEqual([0, null]);
+  });
+
+  it('keeps the pointer beyond the right edge at frame 0', () => {
+    const { hand: h } = hand();
+    const ptr = pointerOf(h);
+    // the whole tapping hand is about 80 points across at this size
+    expect(ptr.localToGlobal(-60, 0).x).toBeGreaterThan(800);
+  });
+
+  it('stays at the frame it is sent to', () => {
+    const { hand: h, tick } = hand();
+    h.gotoAndStop(23);
+    tick(30);
+    expect(h.currentFrame).toBe(23);
+  });
+});

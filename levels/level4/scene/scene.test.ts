@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { setScriptServices } from '../../../library/scripting';
+import { partyFixture } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+/** What the controller and the level's clips reach by name. */
+const CONTRACT = `pomi girl1 boy1 girl boy mom hint mhint bhint ghint hand bighand door bell juice glass glass1 mobile
+  lighter chocolate napkin1 napkin2 napkin3 napkin4 food1 food2 food3 food4 pop cap cracker crackerbox rcandy1 rcandy4
+  bcandy1 bcandy2 lcandy1 lcandy2 pcandy1 pcandy2 candyhit pomiplate boyplate girlplate momplate table1 candle candle1
+  candle2 candle3 mfork mspoon fork forkG spoonG drum dragon timer clc Wishes window1 tool Dmobile Dlighter Ddgirl Ddboy
+  Dchocolate Dglass Dnapkin Dfood1 Dfood2 Dfood4 Dspoon Dpop Dpop1 Dcap1 Dcap2 Dcap3 Dcap4 Dcracker Drcandy Dbcandy
+  Dpcandy Dlcandy BtnFacebook BtnYouTube fullScreenBtn BtnKVP moreBtn`.split(/\s+/);
+
+const depth = (level: MovieClip, n: string) => level.children.indexOf(level.named[n] as DisplayObject);
+
+describe('the party scene', () => {
+  it('is one frame with no labels', () => {
+    const { level } = partyFixture();
+    expect([level.totalFrames, Object.keys(level.labels ?? {}).length]).toEqual([1, 0]);
+  });
+
+  it('holds every named child the rules and the clips reach, on the display', () => {
+    const { level } = partyFixture();
+    const missing = CONTRACT.filter((n) => !level.named[n] || !level.children.includes(level.named[n] as DisplayObject));
+    expect(missing).toEqual([]);
+    expect(level.named.Dfood3).toBeUndefined();
+  });
+
+  // name, symbol, x, y, scaleX, scaleY, skewX, skewY, rotation
+  it.each([
+    ['pomi', 'Mc_Babystandingstep03a', 304.6, 286.1, 0.531, 0.531, 0, 0, 0],
+    ['girl', 'Mc_Baby02step_03', 437.9, 275.9, 0.564, 0.564, 0, 0, 0],
+    ['boy', 'Mc_boystep3a', 167.7, 328.9, 0.846, 0.846, 0, 180, 0],
+    ['girl1', 'Mc_Baby02step_04', 286.5, 202.7, 0.429, 0.429, 0, 0, 0],
+    ['boy1', 'Mc_boystep4', 212.5, 205.4, 0.597, 0.597, 0, 180, 0],
+    ['mom', 'mc_mom_step02chaircopy', 623.2, 378.6, 1.19, 1.19, 10.7, -169.3, 0],
+    ['hint', 'hintanimationthinkingpomiste03', 354.1, 222.8, 0.902, 0.902, 0, 180, 0],
+    ['mhint', 'hintanimationthinkingmomste03', 592.7, 214.5, 0.902, 0.902, 0, 0, 0],
+    ['bhint', 'hintanimationthinkingToboste03', 165.7, 217.5, 0.902, 0.902, 0, 180, 0],
+    ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
+    ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
+    ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
+    ['candyhit', 'hit', 368.9, 332.1, 0.379, 0.144, 0, 0, 0],
+    ['Ddgirl', 'Symbol135', 1210.6, 448.6, 1, 1, 0, 0, 0],
+    ['Dglass', 'Symbol140', 1105.3, 114, 1, 1, 0, 0, 0],
+    ['Dfood2', 'fd1', 997.7, 224.1, 1, 1, 0, 0, 0],
+    ['Dcap3', 'cap1copy', 975.7, 383.8, 0.53, 0.53, 0, 0, 0],
+    ['Dcap4', 'cap5copy2', 943.8, 466.2, 0.854, 0.854, 0, 0, 0],
+    ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
+    ['mobile', 'mobile', 221.3, 328.4, 0.415, 0.415, -1.1, 178.9, 0],
+    ['lighter', 'lighter1copy', 244.1, 465.2, 0.217, 0.217, 0, 0, 124.2],
+    ['door', 'door', 266.3, 149.6, 1.157, 1.02, 0, 0, 0],
+    ['bell', 'Doorbell', 178.7, 130.6, 0.133, 0.133, 0, 0, 0],
+    ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
+    ['glass', 'Symbol8', 256, 412.9, 1, 1, 0, 0, 0],
+    ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],
+    ['napkin1', 'napkin', 225.6, 364.3, 0.157, 0.157, 0, 0, 0],
+    ['napkin4', 'napkin', 543.7, 364.3, 0.157, 0.157, 0, 180, 0],
+    ['food3', 'foodplate2st4', 477.3, 401.1, 0.902, 0.902, 0, 0, 0],
+    ['food2', 'fdd', 404.3, 380.2, 0.902, 0.902, 0, 0, 0],
+    ['pop', 'cakepop', 299.6, 441.5, 0.181, 0.181, 0, 0, 0],
+    ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
+    ['cracker', 'cracjer', 549.6, 463.5, 0.902, 0.902, 0, 0, 0],
+    ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
+    ['pomiplate', 'MC_pomiplate', 291.5, 331.8, 1, 1, 0, 0, 0],
+    ['girlplate', 'MC_girlplate', 436.6, 332, 0.212, 0.212, 0, 0, 0],
+    ['momplate', 'MC_momplate', 542.5, 370.2, 0.212, 0.212, 0, 0, 0],
+    ['table1', 'Symbol56', 394.2, 420.6, 0.902, 0.902, 0, 0, 0],
+    ['candle', 'candle', 287.8, 351.2, 0.902, 0.902, 0, 0, 0],
+    ['candle2', 'candlestand21', 374.3, 430.6, 0.545, 0.545, 0, 0, 0],
+    ['glass3', 'glass', 585.9, 397.9, 0.343, 0.343, 0, 0, 0],
+    ['mspoon', 'spoon_02copy', 525.2, 342.4, 0.101, 0.104, -5.8, 176.6, 0],
+    ['forkG', 'spoon_01copy2', 394.2, 330.7, 0.072, 0.085, 0, 0, 95.7],
+    ['fork', 'spoon_01copy2', 251.8, 331.4, 0.072, 0.085, 0, 0, 107.5],
+    ['rcandy1', 'Candy_Red', 361.6, 350.5, 0.146, 0.146, 0, 0, 124],
+    ['lcandy1', 'Candy_Lavender', 359.7, 334.1, 0.146, 0.146, 0, 0, -174.5],
+    ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],
+    ['window1', 'Symbol75copy', 555.6, 115.2, 1.02, 1.02, 0, 0, 0],
+    ['Wishes', 'HapHaAni', 360.6, 151.3, 1, 1, 0, 0, 0],
+    ['timer', 'timer', -155.9, 164, 1, 1, 0, 0, 0],
+    ['crackerbox', 'chocolateq', 352.4, 354, 0.902, 0.902, 0, 0, 0],
+    ['dragon', 'Symbol100', 191.5, 191.2, 1, 1, 0, 0, 0],
+    ['drum', 'drum', 386.2, 195.2, 0.329, 0.329, 0, 0, 0],
+    ['tool', 'Mc_Tool', -166.2, 315.6, 1, 1, 0, 0, 0],
+    ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9, 0.9, 0, 0, 0],
+    ['moreBtn', 'moreGamescopy3', 48.8, 433.8, 0.741, 0.733, 0, 0, 0],
+  ])('places %s (%s) at (%f, %f)', (name, symbol, x, y, sx, sy, kx, ky, rot) => {
+    const c = partyFixture().child(name);
+    expect([c.symbolName, c.x, c.y, c.scaleX, c.scaleY, c.skewX, c.skewY, c.rotation]).toEqual([symbol, x, y, sx, sy, kx, ky, rot]);
+  });
+
+  it('puts the table picture with its top left corner at (100.9, 234.6)', () => {
+    const t = partyFixture().child('table1');
+    // the picture is 665 × 410, centred on its own origin
+    const corner = t.localToGlobal(-332.5, -205);
+    expect([corner.x, corner.y].map((v) => Math.round(v * 10) / 10)).toEqual([100.9, 234.6]);
+  });
+
+  it.each([
+    ['drag figures above the desktop hand', 'Ddgirl', 'bighand'],
+    ['the desktop hand above the guide hand', 'bighand', 'hand'],
+    ['the guide hand above the link bar', 'hand', 'BtnYouTube'],
+    ['the lettering above the panel', 'Wishes', 'timer'],
+    ['the panel above the bubbles', 'timer', 'ghint'],
+    ["the heroine's bubble above the props", 'hint', 'glass1'],
+    ['the burst above the heap', 'crackerbox', 'candyhit'],
+    ['the candy area above every candy', 'candyhit', 'bcandy2'],
+    ['the candies above the glass the jug fills', 'pcandy2', 'glass'],
+    ['the plates above the table', 'pomiplate', 'table1'],
+    ['the table above the heroine', 'table1', 'pomi'],
+    ['the heroine above the girl', 'pomi', 'girl'],
+    ['the girl at the door above the boy at the door', 'girl1', 'boy1'],
+    ['the seated boy above the girl at the door', 'boy', 'girl1'],
+    ['the boy at the door above the mother', 'boy1', 'mom'],
+    ['the mother above the dragon', 'mom', 'dragon'],
+    ['the door above the bell', 'door', 'bell'],
+    ['the clock above the window', 'clc', 'window1'],
+  ])('stacks %s', (_what, upper, lower) => {
+    const { level } = partyFixture();
+    expect(depth(level, upper)).toBeGreaterThan(depth(level, lower));
+  });
+
+  it('draws the room picture at the bottom and the last drag figure on top', () => {
+    const { level } = partyFixture();
+    const top = level.children[level.children.length - 1];
+    expect([(level.children[0] as { imageId?: string }).imageId, top]).toEqual(['BG_Level3', level.named.Dcap1]);
+  });
+
+  it('parks every drag figure beyond the right edge of the stage', () => {
+    const { level } = partyFixture();
+    const onStage = Object.entries(level.named).filter(([n, c]) => /^D/.test(n) && (c as DisplayObject).x <= 800);
+    expect(onStage).toEqual([]);
+  });
+
+  it('gives the candy area a box of about 82 × 55 over the heap', () => {
+    const hit = partyFixture().child('candyhit');
+    const a = hit.localToGlobal(-108.5, -190);
+    const b = hit.localToGlobal(108.5, 190);
+    expect([Math.round(b.x - a.x), Math.round(b.y - a.y)]).toEqual([82, 55]);
+  });
+});

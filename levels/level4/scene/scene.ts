@@ -1,0 +1,194 @@
+// The party room: the dining room decorated for the evening, the party table
+// with its four places (the boy at the left end, Pomi, the girl, the mother at
+// the right end), the friends arriving at the door, the four thought bubbles,
+// the guide hand, one drag figure per carried thing parked right of the stage,
+// the props that are tapped or picked, the plates, the heap of candies, the
+// count-down panel, the clock, the fireworks window and the link bar.
+// One frame, no script; every child stands on a layer of its own.
+import { clip, type ChildRef } from '../../../kit/authoring/index';
+import type { ChildProps, ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+
+/** A left-right mirror. */
+export const MIRROR = { skewX: 0, skewY: 180 } as const;
+
+export interface SceneRow {
+  /** Instance name; unnamed rows are decor nothing reaches. */
+  name?: string;
+  symbol: string;
+  at: Placement;
+  button?: boolean;
+  mode?: ChildProps['mode'];
+}
+
+type Scale = number | readonly [sx: number, sy: number];
+
+function at(x: number, y: number, k: Scale = 1, more: Placement = {}): Placement {
+  const [sx, sy] = typeof k === 'number' ? [k, k] : k;
+  return { x, y, ...(sx === 1 && sy === 1 ? {} : { scaleX: sx, scaleY: sy }), ...more };
+}
+const turned = (rotation: number): Placement => ({ rotation });
+const skew = (skewX: number, skewY: number): Placement => ({ skewX, skewY });
+const pivot = (regX: number, regY: number): Placement => ({ regX, regY });
+const row = (name: string | undefined, symbol: string, place: Placement, more: Partial<SceneRow> = {}): SceneRow => ({
+  ...(name ? { name } : {}),
+  symbol,
+  at: place,
+  ...more,
+});
+
+/** The drag figures, top first: each waits beyond the right edge until it is handed to the pointer. */
+export const DRAG_FIGURES: readonly SceneRow[] = [
+  row('Dcap1', 'cap2copy', at(933.7, 301.6, 0.565)),
+  row('Dcap2', 'cap3copy', at(867.7, 428.5, 0.565)),
+  row('Dcap3', 'cap1copy', at(975.7, 383.8, 0.53)),
+  row('Dcap4', 'cap5copy2', at(943.8, 466.2, 0.854)),
+  row('Dfood2', 'fd1', at(997.7, 224.1)),
+  row('Dlcandy', 'Symbol151', at(1235.6, 292.3)),
+  row('Drcandy', 'Symbol150', at(1200, 250)),
+  row('Dpcandy', 'Symbol149', at(1300, 240)),
+  row('Dbcandy', 'Symbol148', at(1340, 300)),
+  row('Dcracker', 'Symbol147', at(1052.1, 261.5)),
+  row('Dpop', 'Symbol146', at(1158.5, 191.9)),
+  row('Dpop1', 'Symbol145', at(1301.5, 195.1)),
+  row('Dfood1', 'Symbol144', at(1069.8, 189.1)),
+  row('Dfood4', 'Symbol143', at(1326.4, 118.1)),
+  row('Dspoon', 'Symbol142', at(1006, 131.4)),
+  row('Dnapkin', 'Symbol141', at(1221.8, 126.9)),
+  row('Dglass', 'Symbol140', at(1105.3, 114)),
+  row('Dchocolate', 'Symbol139', at(1260.2, 39.2)),
+  row('Dlighter', 'Symbol138', at(1171.1, 57.1)),
+  row('Dmobile', 'Symbol137', at(1058.3, 34.6)),
+  row('Ddboy', 'Symbol136', at(1075.8, 448.1)),
+  row('Ddgirl', 'Symbol135', at(1210.6, 448.6)),
+];
+
+/** The eight candies of the heap, top first; all share the table's candy scale. */
+export const CANDY_SCALE = 0.146;
+export const CANDIES: readonly SceneRow[] = [
+  row('bcandy2', 'Candy_Blue', at(385.2, 316.8, CANDY_SCALE, turned(141.1))),
+  row('lcandy2', 'Candy_Lavender', at(399.3, 343.4, CANDY_SCALE, turned(176.6))),
+  row('pcandy1', 'Candy_Green', at(389.3, 328.6, CANDY_SCALE, turned(-33.5))),
+  row('rcandy4', 'Candy_Brown', at(364.8, 319.3, CANDY_SCALE, turned(-19.2))),
+  row('lcandy1', 'Candy_Lavender', at(359.7, 334.1, CANDY_SCALE, turned(-174.5))),
+  row('rcandy1', 'Candy_Red', at(361.6, 350.5, CANDY_SCALE, turned(124))),
+  row('bcandy1', 'Candy_Blue', at(340.9, 341.2, CANDY_SCALE, turned(170.5))),
+  row('pcandy2', 'Candy_Green', at(340.9, 316.1, CANDY_SCALE, turned(0))),
+];
+
+/** The thought bubbles, top first. */
+export const BUBBLES: readonly SceneRow[] = [
+  row('ghint', 'hintanimationthinkingMirelste03', at(492.9, 217.1, 0.902, MIRROR)),
+  row('bhint', 'hintanimationthinkingToboste03', at(165.7, 217.5, 0.902, MIRROR)),
+  row('mhint', 'hintanimationthinkingmomste03', at(592.7, 214.5, 0.902)),
+  row('hint', 'hintanimationthinkingpomiste03', at(354.1, 222.8, 0.902, MIRROR)),
+];
+
+/** The link bar, top first. */
+export const LINK_BAR: readonly SceneRow[] = [
+  row('BtnYouTube', 'Symbol9copy6', at(114.7, 35.1)),
+  row('fullScreenBtn', 'Symbol19copy6', at(190.3, 35)),
+  row('BtnKVP', 'Symbol1copy4', at(650.1, 35.1, 0.9), { button: true }),
+  row('BtnFacebook', 'Symbol30copy5', at(38.8, 35)),
+  row('moreBtn', 'moreGamescopy3', at(48.8, 433.8, [0.741, 0.733])),
+];
+
+/** The table picture, 665 × 410, is drawn centred on its own origin. */
+export const TABLE_PICTURE = { width: 665, height: 410 } as const;
+
+/** The pivot of the table picture that lies (px, py) from its top left corner. */
+export function tablePivot(px: number, py: number): Placement {
+  return { regX: Math.round((px - TABLE_PICTURE.width / 2) * 10) / 10, regY: Math.round((py - TABLE_PICTURE.height / 2) * 10) / 10 };
+}
+
+/** The party table: its top left corner at (100.9, 234.6) on the stage. */
+export const TABLE_AT = at(394.2, 420.6, 0.902, tablePivot(325.2, 206.2));
+
+/** Every child of the scene, top first. */
+export const SCENE_ROWS: readonly SceneRow[] = [
+  ...DRAG_FIGURES,
+  row('bighand', 'bighandcursorcopy', at(1039.7, 343.4, 1.441, turned(2.5))),
+  row('hand', 'handstep4', at(849.4, 52, 1.5)),
+  ...LINK_BAR,
+  row('Wishes', 'HapHaAni', at(360.6, 151.3)),
+  row('timer', 'timer', at(-155.9, 164)),
+  ...BUBBLES,
+  row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
+  row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
+  row('tool', 'Mc_Tool', at(-166.2, 315.6)),
+  row(undefined, 'candlestand21copy', at(387.3, 413.2, 0.545, pivot(13.1, 84.3))),
+  row('candle1', 'candlestand21', at(361.1, 416.2, 0.545)),
+  row('candle2', 'candlestand21', at(374.3, 430.6, 0.545)),
+  row('candyhit', 'hit', at(368.9, 332.1, [0.379, 0.144])),
+  ...CANDIES,
+  row('glass', 'Symbol8', at(256, 412.9)),
+  row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
+  row('candle', 'candle', at(287.8, 351.2, 0.902)),
+  row('napkin1', 'napkin', at(225.6, 364.3, 0.157)),
+  row('napkin4', 'napkin', at(543.7, 364.3, 0.157, MIRROR)),
+  row('napkin2', 'napkin', at(293, 325.7, 0.157, MIRROR)),
+  row('napkin3', 'napkin', at(437.2, 325.2, 0.157, MIRROR)),
+  row('boyplate', 'MC_boyplate', at(225.7, 370.2, 0.211, MIRROR)),
+  row('mspoon', 'spoon_02copy', at(525.2, 342.4, [0.101, 0.104], skew(-5.8, 176.6))),
+  row('mfork', 'spoon_01copy', at(520.6, 332.4, [0.097, 0.1], skew(-5.8, 176.6))),
+  row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
+  row('forkG', 'spoon_01copy2', at(394.2, 330.7, [0.072, 0.085], turned(95.7))),
+  row('cracker', 'cracjer', at(549.6, 463.5, 0.902)),
+  row('cap', 'cap', at(626, 427.2, 0.902)),
+  row(undefined, 'spoon_02copy2', at(242.7, 331.4, [0.075, 0.088], turned(107.5))),
+  row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
+  row('lighter', 'lighter1copy', at(244.1, 465.2, 0.217, turned(124.2))),
+  row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
+  row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
+  row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
+  row('candle3', 'candlestand21', at(387.3, 413.2, 0.545)),
+  row('food3', 'foodplate2st4', at(477.3, 401.1, 0.902)),
+  row('glass2', 'glass', at(492.2, 333.3, 0.343)),
+  row('glass3', 'glass', at(585.9, 397.9, 0.343)),
+  row(undefined, '_40', at(501.7, 412.4, [0.795, 1.137])),
+  row('food2', 'fdd', at(404.3, 380.2, 0.902)),
+  row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
+  row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
+  row('pop', 'cakepop', at(299.6, 441.5, 0.181)),
+  row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
+  row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
+  row('momplate', 'MC_momplate', at(542.5, 370.2, 0.212)),
+  row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
+  row('pomiplate', 'MC_pomiplate', at(291.5, 331.8)),
+  row('mobile', 'mobile', at(221.3, 328.4, 0.415, skew(-1.1, 178.9))),
+  row('table1', 'Symbol56', TABLE_AT),
+  row('pomi', 'Mc_Babystandingstep03a', at(304.6, 286.1, 0.531)),
+  row('girl', 'Mc_Baby02step_03', at(437.9, 275.9, 0.564)),
+  row(undefined, 'Symbol64copy', at(416.2, 345.8, [0.812, 0.902])),
+  row('boy', 'Mc_boystep3a', at(167.7, 328.9, 0.846, MIRROR)),
+  row(undefined, 'Symbol64copy', at(321.6, 345.8, [0.812, 0.902], MIRROR)),
+  row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
+  row('boy1', 'Mc_boystep4', at(212.5, 205.4, 0.597, MIRROR)),
+  row('mom', 'mc_mom_step02chaircopy', at(623.2, 378.6, 1.19, skew(10.7, -169.3))),
+  row(undefined, 'Symbol64', at(161.9, 377.2, [1.084, 0.999], skew(-9.1, -178.7))),
+  row(undefined, 'Symbol64', at(601.1, 392.2, [1.097, 1.046], skew(7.7, -8.2))),
+  row('dragon', 'Symbol100', at(191.5, 191.2)),
+  row(undefined, 'fishbowl', at(428.4, 193.1, 0.17)),
+  row(undefined, 'star', at(394.2, 73.7, 0.317)),
+  row(undefined, '_289_', at(-37, -49.6, [1.524, 1.244])),
+  row('door', 'door', at(266.3, 149.6, [1.157, 1.02])),
+  row('bell', 'Doorbell', at(178.7, 130.6, 0.133)),
+  row('drum', 'drum', at(386.2, 195.2, 0.329)),
+  row('clc', 'undefined', at(103.7, 91.1, 0.854)),
+  row('window1', 'Symbol75copy', at(555.6, 115.2, 1.02)),
+  row(undefined, 'BG_Level3', at(-8, -4.8, 1.02)),
+];
+
+export function level4Scene(): ClipSymbolData {
+  const c = clip('Level4').frames(1);
+  // Layers are written top first, as the rows are.
+  for (const r of SCENE_ROWS) {
+    const ref: ChildRef = c.child(r.symbol, { ...r.at }, {
+      ...(r.name ? { name: r.name } : {}),
+      ...(r.button ? { button: true } : {}),
+      ...(r.mode ? { mode: r.mode, start: 0 } : {}),
+    });
+    c.still(ref);
+  }
+  c.nominalBounds(-214, -96.5, 1592.1, 707.8);
+  return c.build();
+}
