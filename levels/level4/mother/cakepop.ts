@@ -1,0 +1,113 @@
+// The mother holds out the stand of cake pops for the children to take one
+// each, and her tense face (tight breathing, tense mouth and worried eyes).
+import { clip, compactOf, svg, type RigPart } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody } from '../../../characters/rigKit';
+import { MOTHER_GAZE } from '../../../characters/mother/eyes';
+import { almondD, outline } from '../../../characters/shapes';
+import { gameScript } from '../../../library/scripting';
+import { ACTIVE_ON_TOP, keyArm, partyRig } from './rig';
+
+export const CAKEPOP = { frames: 19, end: 18 } as const;
+export const STAND_FRAMES = 4;
+export const TENSE_FRAMES = 20;
+
+/** The stand in her hands, at a fifth of its size. */
+const STAND = { x: 84, y: -74, scaleX: 0.2, scaleY: 0.2 };
+
+const standPart: RigPart = { part: 'inpop1', symbol: 'cakepopcopy', rest: STAND };
+const cakepopRig = partyRig('partyMotherCakepop', ['mouth', 'eyes', 'face', 'handL', standPart, 'armL', 'neck', 'shoulderL', 'torso', 'mark', 'handR', 'armR', 'shoulderR', 'hair'], [], ['inpop1']);
+
+/** At "end": she holds the stand still, it takes no taps of its own, and the girl asks for a pop. */
+export const standHeldOut = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.self.mouseChildren = false;
+  ctx.ops.showGHint('h_pop');
+});
+
+export function momcomecakepop(): ClipSymbolData {
+  const b = rigBody(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
+  // Both hands under the stand: she sinks a little, then straightens and holds it out.
+  keyArm(b, 'active', { 0: [-30, -112], 7: [-25, -100], 17: [-62, -100], 18: [-62, -100] }, { 0: 1, 7: 1 });
+  keyArm(b, 'other', { 0: [-42, -118], 7: [-36, -106], 17: [-72, -104], 18: [-72, -104] }, { 0: 1, 7: 1 });
+  b.keys('inpop1', { 0: {}, 7: { y: 13 }, 17: { x: 45, y: -10 }, 18: { x: 45, y: -10 } }, { 0: 1, 7: 1 });
+  b.keys('lean', { 0: {}, 7: { rotation: -1 }, 17: { rotation: 5 }, 18: { rotation: 5 } }, { 0: 1, 7: 1 });
+  b.keys('head', { 0: {}, 7: { rotation: 3 }, 17: { rotation: -2 }, 18: { rotation: -2 } }, { 0: 1, 7: 1 });
+  b.clip.labels({ end: CAKEPOP.end }).script(CAKEPOP.end, standHeldOut);
+  return b.build();
+}
+
+/** Where the three pops stand on the stand: left, top, right; the stand loses them in that order. */
+const POPS = [
+  { name: 'popLeft', at: { x: -96, y: -150, rotation: -9.7 } },
+  { name: 'popTop', at: { x: -18, y: -215, rotation: 6.1 } },
+  { name: 'popRight', at: { x: 58, y: -160, rotation: 21.3 } },
+];
+
+export function cakepopcopy(): ClipSymbolData {
+  const c = clip('cakepopcopy').frames(STAND_FRAMES);
+  const pops = POPS.map((p) => c.child('cakepop_1', p.at, { name: p.name }));
+  const clear = { fill: 'rgba(255,255,255,0)' };
+  const fill = c.shapeChild(svg('M-150 -230 H150 V100 H-150 Z'), clear, {}, { name: 'fill' });
+  const wide = c.shapeChild(svg('M-165 -245 H165 V115 H-165 Z'), clear, {}, { name: 'fill_1' });
+  c.states({ 0: [...pops, fill, wide], 1: [pops[1], pops[2], fill], 2: [pops[2], fill], 3: [fill] });
+  c.place('_151', { x: -80, y: -60 }, { name: 'top' });
+  c.place('_150', { x: -150, y: -20 }, { name: 'stand' });
+  c.script(0, (m) => {
+    m.stop();
+    m.mouseEnabled = false;
+  });
+  return c.build();
+}
+
+const tenseRig = partyRig('partyMotherTense', ACTIVE_ON_TOP);
+
+/** Tense: a tight breath, up about a point (the neck nearly two) by frame 9 and down by 19, again and again. */
+export function momcometense(): ClipSymbolData {
+  const t = { peak: 9, back: 19 };
+  const b = rigBody(tenseRig, 'momcometense', TENSE_FRAMES).use('eyes', 'mom_eye_01sa').steps('mouth', '0-19:4');
+  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: -1 }, t);
+  b.swing('neck', { y: -1.9 }, t);
+  return b.build();
+}
+
+// The eye openings, wide and narrowed; the same as her common eyes.
+const OPEN = outline(almondD(31, -2, 15, 13.5), almondD(-27.4, -3.5, 14, 16));
+const NARROW = outline(almondD(31, 6.5, 15, 13.5), almondD(-27.4, 5, 14, 16));
+/** The worried brows sink 1.2 while the lids are half shut and 3 while they are shut. */
+export const TENSE_BROW_DROP = { half: 1.2, shut: 3 };
+/** The pupils look a little down and back. */
+export const TENSE_GAZE_SHIFT = { x: -3.5, y: 3 };
+
+export function mom_eye_01sa(): ClipSymbolData {
+  const c = clip('mom_eye_01sa').frames(35);
+  const { half, shut } = TENSE_BROW_DROP;
+  for (const [side, x, y, sx] of [
+    ['right', 29, -14, 1],
+    ['left', -25.2, -15.3, -1.202],
+  ] as const) {
+    const brow = c.child('Symbol174', { x, y, scaleX: sx, scaleY: 1 }, { name: `brow_${side}` });
+    c.track(brow).hold(3).set({ y: y + half }).hold(3).set({ y: y + shut }).hold(3).set({ y: y + half }).hold(3).set({ y }).hold(23);
+  }
+  const mask = c.mask(OPEN);
+  c.maskTrack(mask).hold(3).set({ path: compactOf(NARROW) }).hold(3).set({ path: null }).hold(3).set({ path: compactOf(NARROW) }).hold(3).set({ path: compactOf(OPEN) }).hold(23);
+  const gaze = MOTHER_GAZE.mom_eye_01tb;
+  for (const side of ['right', 'left'] as const) {
+    const [x, y] = gaze[side];
+    const iris = c.child('Symbol167', { x: x + TENSE_GAZE_SHIFT.x, y: y + TENSE_GAZE_SHIFT.y, scaleX: 0.64 * (side === 'left' ? 1.188 : 1), scaleY: 0.64 }, { name: `iris_${side}`, mask });
+    c.track(iris).hold(6).set({ off: true }).hold(3).set({ off: false }).hold(26);
+  }
+  const pair = (symbol: string) => [
+    c.child(symbol, { x: 31, y: 2 }, { name: `${symbol}_right` }),
+    c.child(symbol, { x: -27.4, y: 1, scaleX: -1.2, scaleY: 1 }, { name: `${symbol}_left` }),
+  ];
+  const open = pair('Symbol168');
+  const halfShut = pair('Symbol169');
+  const closed = pair('Symbol170');
+  c.states({ 0: open, 3: halfShut, 6: closed, 9: halfShut, 12: open });
+  return c.build();
+}
+
+export function cakepopClips(): ClipSymbolData[] {
+  return [momcomecakepop(), cakepopcopy(), momcometense(), mom_eye_01sa()];
+}

@@ -1,0 +1,90 @@
+// The mother's dinner: she eats the two portions on her plate, chewing
+// between them, and when she has finished the party comes back to the table.
+import { svg, compactOf } from '../../../kit/authoring/index';
+import type { RigPart } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody } from '../../../characters/rigKit';
+import { gameScript } from '../../../library/scripting';
+import { heldAt, keyArm, partyRig, restOf } from './rig';
+
+export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
+
+export const MEAL_HAND = '0-0:0 1-9:7 10-18:6 19-29:3 30-38:0 39-88:7 89-98:6 99-110:3 111-141:0';
+export const MEAL_MOUTH =
+  '0-13:0 14-19:6 20-28:0 29-38:5 39-43:0 44-49:5 50-54:0 55-59:5 60-64:0 65-69:5 70-74:0 75-79:5 80-91:0 92-98:6 99-109:0 110-118:5 119-122:0 123-126:5 127-130:0 131-134:5 135-137:0 138-140:5 141-141:0';
+/** Frames on which she looks down at her plate; the common eyes show on the others. */
+export const MEAL_DOWNCAST = '0-8 80-87';
+export const MEAL_EYES_UP = '9-79 88-141';
+
+// Her plate in front of her on the table, with the fork and spoon beyond it.
+const PLATE = { x: 68, y: -6, scaleX: 0.18, scaleY: 0.18 };
+const FORK = { x: 88, y: -30, scaleX: -0.085, scaleY: 0.085, rotation: -4 };
+const SPOON = { x: 82, y: -22, scaleX: -0.085, scaleY: 0.085, rotation: -4 };
+const PORTION = { first: { x: 62, y: -9, scaleX: 0.15, scaleY: 0.15 }, second: { x: 74, y: -8, scaleX: 0.15, scaleY: 0.15 } };
+/** The lower edge of what shows of her: slantwise across her lap. */
+const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
+
+const held = (part: string, symbol: string, rest: RigPart['rest'], start?: number): RigPart => ({ part, symbol, rest, mode: 'single', start: start ?? 0 });
+
+const mealRig = partyRig('partyMotherMeal', [
+  held('plateFront', 'MC_momplate', PLATE),
+  held('forkFront', 'spoon_01copy', FORK),
+  held('spoonFront', 'spoon_02copy', SPOON),
+  'handR',
+  'armR',
+  'mouth',
+  { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') },
+  'eyes',
+  'face',
+  held('portion2', 'FOOD_NEW01', PORTION.second),
+  held('portion1', 'FOOD_NEW01', PORTION.first),
+  held('plate', 'MC_momplate', PLATE),
+  held('fork', 'spoon_01copy', FORK),
+  held('spoon', 'spoon_02copy', SPOON),
+  'neck',
+  'handL',
+  'armL',
+  'shoulderL',
+  'torso',
+  'mark',
+  'shoulderR',
+  'hair',
+], ['eyesDown']);
+
+export const afterMeal = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.ops.afterDinner();
+});
+
+export function momcomefood(): ClipSymbolData {
+  const b = rigBody(mealRig, 'momcomefood', MEAL.frames).steps('handR', MEAL_HAND).steps('mouth', MEAL_MOUTH);
+  b.shown('eyesDown', MEAL_DOWNCAST).shown('eyes', MEAL_EYES_UP);
+  b.synched('eyesDown', { 0: 0, 80: 0 }, { frames: 35 });
+  b.synched('eyes', { 0: 0, ...heldAt(9, 38), 39: 0, ...heldAt(88, 118), 119: 0 }, { frames: 35 });
+  b.shown('portion1', '0-0').shown('portion2', '0-39');
+  const front = `${MEAL.plateInFront}-${MEAL.end}`;
+  const back = `0-${MEAL.plateInFront - 1}`;
+  for (const p of ['plateFront', 'forkFront', 'spoonFront']) b.shown(p, front);
+  for (const p of ['plate', 'fork', 'spoon']) b.shown(p, back);
+  // The active arm: by the plate, up to her mouth twice, down to her lap at the end.
+  keyArm(
+    b,
+    'active',
+    { 0: [-30, -32], 1: [-30, -32], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [-30, -35], 39: [-30, -30], 80: [-28, -45], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
+    { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
+  );
+  b.keys('lean', { 0: {}, 9: {}, 19: { rotation: 4 }, 88: { rotation: 4 }, 98: { rotation: 8 }, 102: { rotation: 8 }, 110: {} }, { 9: 1, 88: 1, 102: -1 });
+  b.keys('head', { 0: { rotation: 6 }, 9: { rotation: 6 }, 14: { rotation: -2 }, 80: { rotation: 0 }, 88: { rotation: 6 }, 98: { rotation: 0 }, 110: {} }, { 9: 1, 88: 1 });
+  b.clip.script(MEAL.end, afterMeal);
+  // The other arm and the body end at her lap; so do the active hand and forearm once the plate is in front.
+  const lap = b.clip.mask(null);
+  const armLap = b.clip.mask(null);
+  b.clip.maskTrack(lap).set({ path: LAP }).hold(MEAL.frames);
+  b.clip.maskTrack(armLap).hold(MEAL.plateInFront).set({ path: LAP }).hold(MEAL.frames - MEAL.plateInFront);
+  const data = b.build();
+  for (const c of data.children) {
+    if (['handL', 'armL', 'shoulderL', 'torso'].includes(c.name)) c.mask = lap.index;
+    if (['handR', 'armR'].includes(c.name)) c.mask = armLap.index;
+  }
+  return data;
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { partyLibrary, testParty } from './testParty';
+
+const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;
+const poseOf = (c: MovieClip, k: string) => (c.named[k] as MovieClip).currentFrame;
+
+describe("the mother's napkin", () => {
+  it('shows the girl her napkin wish only at frame 35, then sits at "normal" without the napkin', () => {
+    const p = testParty();
+    p.child('mom').gotoAndStop('napkin');
+    p.log.length = 0;
+    const at: string[] = [];
+    for (let t = 0; t < 45; t++) {
+      const n = p.log.length;
+      p.tick();
+      for (const e of p.log.slice(n)) at.push(`${t}: ${e}`);
+      if (t === 35) at.push(`after ${t + 1} ticks: ${p.child('mom').currentLabel}`);
+    }
+    expect(at).toEqual(['35: showGHint h_napkin', '35: mom normal', 'after 36 ticks: normal']);
+    const mom = p.child('mom');
+    expect(mom.children.filter((k) => k.visible).map((k) => (k as MovieClip).symbolName)).toEqual(['momcomelaughchair']);
+  });
+
+  it.each([
+    // frame, eye clip shown, its own frame, other hand, other forearm
+    [0, 'mom_eye_01tb', 0, 5, 1],
+    [3, 'mom_eye_01tb', 3, 5, 1],
+    [6, 'mom_eye_01tb', 6, 5, 1],
+    [8, 'mom_eye_01tb', 8, 5, 1],
+    [9, 'mom_eye_01down', 8, 5, 0],
+    [17, 'mom_eye_01down', 16, 5, 0],
+    [18, 'mom_eye_01down', 0, 5, 0],
+    [25, 'mom_eye_01down', 0, 5, 0],
+    [26, 'mom_eye_01tb', 0, 5, 0],
+    [34, 'mom_eye_01tb', 0, 5, 0],
+    [35, 'mom_eye_01tb', 0, 3, 0],
+  ])('frame %i: %s at %i, other hand %i, other forearm %i', (f, eyes, own, hand, fore) => {
+    const c = partyLibrary().createClip('momcomenapkin');
+    expect(c.totalFrames).toBe(36);
+    c.gotoAndStop(f);
+    const e = (['eyes', 'eyesDown'] as const).filter((k) => shown(c, k)).map((k) => [(c.named[k] as MovieClip).symbolName, (c.named[k] as MovieClip).currentFrame]);
+    expect([e, poseOf(c, 'handL'), poseOf(c, 'armL'), poseOf(c, 'mouth'), poseOf(c, 'handR')]).toEqual([[[eyes, own]], hand, fore, 5, 0]);
+  });
+
+  it('the napkin lies still from frame 18; at 35 she sits as "normal" begins', () => {
+    const c = partyLibrary().createClip('momcomenapkin');
+    const rest = partyLibrary().createClip('momcomelaughchair');
+    const pose = (m: MovieClip, f: number, parts: string[]) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, Math.round(m.named[k].rotation * 100) / 100]));
+    const parts = ['handR', 'armR', 'handL', 'armL', 'face', 'hair', 'neck', 'torso', 'shoulderR', 'shoulderL'];
+    expect(pose(c, 35, parts)).toEqual(pose(rest, 0, parts));
+    expect(pose(c, 35, ['napkin'])).toEqual(pose(c, 18, ['napkin']));
+  });
+});
+
+describe("the mother's count-down and clapping", () => {
+  it.each([
+    // body, frames, mouth by frame
+    ['momcomecountdown', 20, { 0: 0, 8: 0, 9: 5, 18: 5, 19: 0 }],
+    ['momcomeclapping', 17, { 0: 5, 8: 5, 16: 5 }],
+  ] as const)('%s loops on %i frames; mouth %j', (name, frames, mouth) => {
+    const p = testParty();
+    const label = name === 'momcomecountdown' ? 'countdown' : 'claping';
+    p.child('mom').gotoAndStop(label);
+    p.tick();
+    const body = p.child('mom').named[`body_${label}`] as MovieClip;
+    const seen: number[] = [];
+    for (let t = 0; t < frames * 2 + 1; t++) {
+      seen.push(body.currentFrame);
+      p.tick();
+    }
+    expect(seen).toEqual([...[...Array(frames).keys()], ...[...Array(frames).keys()], 0]);
+    expect(p.log.filter((e) => !e.startsWith('mom'))).toEqual([]);
+    for (const [f, m] of Object.entries(mouth)) {
+      body.gotoAndStop(Number(f));
+      expect([f, poseOf(body, 'mouth')]).toEqual([f, m]);
+    }
+  });
+
+  it('claps once a cycle: hands together at 0 and 16, widest apart at 8, raised from the first frame', () => {
+    const c = partyLibrary().createClip('momcomeclapping');
+    const gap = (f: number) => (c.gotoAndStop(f), Math.hypot(c.named.handR.x - c.named.handL.x, c.named.handR.y - c.named.handL.y));
+    const gaps = [0, 4, 8, 12, 16].map(gap);
+    expect(gaps[2]).toBe(Math.max(...gaps));
+    expect(gaps[0]).toBeCloseTo(gaps[4], 5);
+    expect(gaps[0]).toBeLessThan(gaps[1]);
+    c.gotoAndStop(0);
+    expect(c.named.handR.y).toBeLessThan(-50);
+    expect([poseOf(c, 'handR'), poseOf(c, 'handL')]).toEqual([3, 5]);
+  });
+});

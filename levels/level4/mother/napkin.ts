@@ -1,0 +1,90 @@
+// The mother lays her napkin on her lap and passes the turn to the girl;
+// she calls out with the children while the count-down runs; and a clapping
+// loop of her hands before her chest.
+import type { RigPart } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody } from '../../../characters/rigKit';
+import { gameScript } from '../../../library/scripting';
+import { ACTIVE_ON_TOP, heldAt, keyArm, partyRig, restOf } from './rig';
+import { containerOf } from './talk';
+
+export const NAPKIN = { frames: 36, end: 35 } as const;
+export const COUNTDOWN_FRAMES = 20;
+export const CLAPPING_FRAMES = 17;
+
+export const NAPKIN_OTHER_HAND = '0-34:5 35-35:3';
+export const NAPKIN_OTHER_FOREARM = '0-8:1 9-35:0';
+export const NAPKIN_EYES = '0-8 26-35';
+export const NAPKIN_DOWNCAST = '9-25';
+export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
+
+const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 48, y: -66, scaleX: 0.22, scaleY: 0.22, regX: 111.5, regY: 10 } };
+const napkinRig = partyRig(
+  'partyMotherNapkin',
+  ['handL', 'armL', 'mouth', 'eyes', { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') }, napkinPart, 'handR', 'face', 'neck', 'shoulderL', 'torso', 'armR', 'mark', 'shoulderR', 'hair'],
+  ['eyesDown'],
+  ['napkin'],
+);
+
+/** The napkin lies on her lap: the girl's bubble asks for hers, and the mother sits calm again. */
+export const napkinLaid = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.ops.showGHint('h_napkin');
+  ctx.send(containerOf(ctx), 'normal');
+});
+
+export function momcomenapkin(): ClipSymbolData {
+  const b = rigBody(napkinRig, 'momcomenapkin', NAPKIN.frames).steps('handL', NAPKIN_OTHER_HAND).steps('armL', NAPKIN_OTHER_FOREARM).steps('mouth', '0-35:5').steps('handR', '0-35:0');
+  b.shown('eyes', NAPKIN_EYES).shown('eyesDown', NAPKIN_DOWNCAST);
+  b.synched('eyes', { 0: 0, ...heldAt(26, 35) }, { frames: 35 });
+  b.synched('eyesDown', { 0: 0, 9: 8, ...heldAt(18, 25) }, { frames: 35 });
+  // Both hands hold the napkin by its top edge before her chest, bring it down onto her lap and come back to rest.
+  keyArm(b, 'active', { 0: [-22, -150], 9: [-12, -60], 18: [-6, -20], 26: [-14, -70], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
+  keyArm(b, 'other', { 0: [-34, -140], 9: [-20, -55], 18: [-10, -10], 26: [-18, -60], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
+  b.keys('napkin', { 0: {}, 9: { x: -6, y: 58, rotation: 12, scaleY: 0.55 }, 18: { x: -12, y: 62, rotation: 28, scaleY: 0.5 } }, { 0: 1, 9: 1 });
+  b.keys('head', { 0: {}, 9: { rotation: 8, y: 1.5 }, 26: { rotation: 8, y: 1.5 }, 35: {} }, { 0: 1, 26: 1 });
+  b.keys('lean', { 0: {}, 9: { rotation: 2 }, 26: { rotation: 2 }, 35: {} }, { 0: 1, 26: 1 });
+  b.clip.script(NAPKIN.end, napkinLaid);
+  return b.build();
+}
+
+const countdownRig = partyRig('partyMotherCountdown', ACTIVE_ON_TOP);
+
+/** Calling out with the children: the whole figure sinks a little and rises every 20 frames, the mouth open on the second half. */
+export function momcomecountdown(): ClipSymbolData {
+  const t = { peak: 9, back: 19, ease: 1, easeBack: -1 };
+  const b = rigBody(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES).steps('mouth', COUNTDOWN_MOUTH);
+  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: 1.2 }, t);
+  b.swing('neck', { y: 2 }, t);
+  b.swing('head', { rotation: 2 }, t);
+  return b.build();
+}
+
+const clappingRig = partyRig('partyMotherClapping', ['handL', 'armL', 'shoulderL', 'mouth', 'eyes', 'face', 'neck', 'torso', 'mark', 'handR', 'armR', 'shoulderR', 'hair']);
+
+/** How far apart the hands are at frame f of a clap: together at 0 and 16, widest at 8. */
+export function clapSpread(f: number): number {
+  return Math.sin((Math.PI * f) / (CLAPPING_FRAMES - 1));
+}
+
+/** Clapping before her chest, one clap every 17 frames, the arms set anew on every frame. */
+export function momcomeclapping(): ClipSymbolData {
+  const b = rigBody(clappingRig, 'momcomeclapping', CLAPPING_FRAMES).steps('handL', '0-16:5').steps('mouth', '0-16:5').steps('handR', '0-16:3');
+  const active: Record<number, [number, number]> = {};
+  const other: Record<number, [number, number]> = {};
+  const head: Record<number, { rotation: number }> = {};
+  for (let f = 0; f < CLAPPING_FRAMES; f++) {
+    const s = Math.round(clapSpread(f) * 1000) / 1000;
+    active[f] = [-38 + 14 * s, -150 + 45 * s];
+    other[f] = [-42 - 8 * s, -140 - 40 * s];
+    head[f] = { rotation: 2.5 * s };
+  }
+  keyArm(b, 'active', active);
+  keyArm(b, 'other', other);
+  b.keys('head', head);
+  return b.build();
+}
+
+export function napkinClips(): ClipSymbolData[] {
+  return [momcomenapkin(), momcomecountdown(), momcomeclapping()];
+}

@@ -1,0 +1,88 @@
+// The mother seated at the party table: the same thirteen parts as her calm
+// and laughing bodies, in the same rest places, so that every party body
+// begins and ends where "normal" does. Bodies only choose the drawing order
+// (some draw the other arm on top, some the active one), add what they hold
+// and key their moves as turns of the arms, the head and the whole figure.
+// Body coordinates: origin at her waist, she faces +x, y grows downwards.
+import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import type { Pose, RigBody } from '../../../characters/rigKit';
+import { seatedMotherRig } from '../../../characters/mother/seatedBodies';
+
+/** Instance names of the thirteen parts: the active arm is the one on +x. */
+export type MotherPart = 'handR' | 'armR' | 'mouth' | 'eyes' | 'face' | 'handL' | 'armL' | 'neck' | 'shoulderL' | 'torso' | 'mark' | 'shoulderR' | 'hair';
+
+/** Active hand and forearm above the face; the other arm under the face (tense, count-down). */
+export const ACTIVE_ON_TOP: MotherPart[] = ['handR', 'armR', 'mouth', 'eyes', 'face', 'handL', 'armL', 'neck', 'shoulderL', 'torso', 'mark', 'shoulderR', 'hair'];
+/** The other arm on top, the active hand behind the body (talk, resolution, dance, hurray). */
+export const OTHER_ON_TOP: MotherPart[] = ['handL', 'armL', 'mouth', 'eyes', 'face', 'neck', 'shoulderL', 'torso', 'handR', 'armR', 'mark', 'shoulderR', 'hair'];
+
+export const NECK = { x: 0, y: -112 };
+export const SHOULDER = { active: { x: 26, y: -98 }, other: { x: -26, y: -98 } };
+export const ELBOW = { active: { x: 26, y: -50 }, other: { x: -26, y: -50 } };
+/** The forearms' turn at rest (the hands meet in her lap). */
+export const FOREARM_REST = { active: 22, other: -22 };
+export const FOREARM = 50;
+
+const base = new Map(seatedMotherRig.parts.map((p) => [p.part, p]));
+
+/** The rest place of one of the thirteen parts. */
+export function restOf(part: MotherPart): RigPart['rest'] {
+  return base.get(part)!.rest;
+}
+
+/**
+ * A party rig: the given parts (names of the thirteen, or extra parts of a
+ * body: held things, eye variants) front to back. Groups: each forearm with
+ * its hand about the elbow, each whole arm about the shoulder (applied after
+ * the forearm's turn), the head about the neck, and `lean`, every part about
+ * her waist but those named in `notLeaning` (things that move on their own keys).
+ */
+export function partyRig(name: string, order: (MotherPart | RigPart)[], extraHead: string[] = [], notLeaning: string[] = []): Rig {
+  const parts = order.map((p) => (typeof p === 'string' ? { ...base.get(p)! } : p));
+  const all = parts.map((p) => p.part).filter((p) => !notLeaning.includes(p));
+  return rig(name, parts, {
+    foreA: { parts: ['armR', 'handR'], pivot: ELBOW.active },
+    foreO: { parts: ['armL', 'handL'], pivot: ELBOW.other },
+    armA: { parts: ['shoulderR', 'armR', 'handR'], pivot: SHOULDER.active },
+    armO: { parts: ['shoulderL', 'armL', 'handL'], pivot: SHOULDER.other },
+    head: { parts: ['mouth', 'eyes', 'face', 'hair', ...extraHead], pivot: NECK },
+    lean: { parts: all, pivot: { x: 0, y: 0 } },
+  });
+}
+
+/**
+ * The keys of an arm for a pose given as the upper arm's turn from hanging
+ * and the forearm's turn on the page (0: hanging straight down; negative
+ * swings the hand forward, toward +x, and up).
+ */
+export function armPose(side: 'active' | 'other', upper: number, forearm: number): Record<string, Pose> {
+  const fore = forearm - FOREARM_REST[side] - upper;
+  return side === 'active' ? { armA: { rotation: upper }, foreA: { rotation: fore } } : { armO: { rotation: upper }, foreO: { rotation: fore } };
+}
+
+/** Arm keys by frame: frame → [upper, forearm] (null: at rest). */
+export function armKeys(side: 'active' | 'other', table: Record<number, [number, number] | null>): { upper: Record<number, Pose>; fore: Record<number, Pose> } {
+  const upper: Record<number, Pose> = {};
+  const fore: Record<number, Pose> = {};
+  for (const [f, v] of Object.entries(table)) {
+    const p = v ? armPose(side, v[0], v[1]) : {};
+    const [u, fo] = side === 'active' ? ['armA', 'foreA'] : ['armO', 'foreO'];
+    upper[Number(f)] = p[u] ?? {};
+    fore[Number(f)] = p[fo] ?? {};
+  }
+  return { upper, fore };
+}
+
+/** Every frame from `from` to `to`, each mapped to the same start: an eye clip held at that frame. */
+export function heldAt(from: number, to: number, frame = 0): Record<number, number> {
+  const out: Record<number, number> = {};
+  for (let f = from; f <= to; f++) out[f] = frame;
+  return out;
+}
+
+/** Keys one arm of a body: frame → [upper, forearm] as in `armPose` (null: at rest). */
+export function keyArm(b: RigBody, side: 'active' | 'other', table: Record<number, [number, number] | null>, eases: Record<number, number> = {}): RigBody {
+  const k = armKeys(side, table);
+  b.keys(side === 'active' ? 'armA' : 'armO', k.upper, eases);
+  return b.keys(side === 'active' ? 'foreA' : 'foreO', k.fore, eases);
+}
