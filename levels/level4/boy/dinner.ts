@@ -1,0 +1,59 @@
+// Tobo at dinner: one bite from his plate, then he chews until the meal ends
+// (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
+// the table's edge.
+import { rig, svg } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody } from '../../../characters/rigKit';
+import { seatedRig } from './rigs';
+
+const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
+
+/** The dinner figure: his plate in front, the dinner palm, the seated body with the dinner legs. */
+export const dinnerRig = rig(
+  'toboDinner',
+  [
+    { part: 'plate', symbol: 'MC_boyplate', rest: { x: 0, y: 40, scaleX: 0.6, scaleY: 0.6 }, mode: 'single', start: 0 },
+    { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
+    part('handR'),
+    part('armR'),
+    part('eyes'),
+    part('mouth'),
+    part('face'),
+    { ...part('body'), symbol: 'Boy_bodycopy' },
+    { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+    { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+    part('palmL'),
+    part('handL'),
+    part('armL'),
+  ],
+  {
+    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: -110 } },
+    upright: { parts: ['eyes', 'mouth', 'face', 'body', 'palmL', 'handL', 'armL'], pivot: { x: 0, y: 0 } },
+  },
+);
+
+export const DINNER_MOUTH = '0-14:0 15-21:2 22-25:0 26-29:1 30-33:0 34-37:1 38-41:0 42-45:1 46-49:0 50-65:1';
+
+export function dinnerBody(): ClipSymbolData {
+  const b = rigBody(dinnerRig, 'Mc_boy_eatingfood', 66);
+  b.use('eyes', { mode: 'independent' });
+  b.steps('palmR', '0-21:9 22-65:0');
+  b.steps('mouth', DINNER_MOUTH);
+  b.keys('upright', { 0: { rotation: -4 }, 11: {} });
+  // The morsel from the plate to the mouth in steps of 5, 6, 4, 3 and 4 frames, and the hand back down.
+  const path = [{ x: 10, y: 40, rotation: 30 }, { x: 14, y: 10, rotation: 10 }, { x: 16, y: -20, rotation: -10 }, { x: 18, y: -36, rotation: -25 }, { x: 18, y: -46, rotation: -32 }, { x: 18, y: -52, rotation: -36 }];
+  const frames = [0, 5, 11, 15, 18, 22];
+  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { ...Object.fromEntries(frames.map((f, i) => [f, path[i]])), 26: {} });
+  b.clip.labels({ eatAgain: 26 });
+  b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
+  // The table's edge: the body, the legs, the left palm and hand are clipped by one fixed shape.
+  const m = b.clip.mask(svg('M-90 -160 H90 V30 H-90 Z')).index;
+  const data = b.build();
+  const clipped = new Set(['body', 'legR', 'legL', 'palmL', 'handL']);
+  return { ...data, children: data.children.map((c) => (clipped.has(c.name) ? { ...c, mask: m } : c)) };
+}
+
+export function defineBoyDinner(lib: Library): void {
+  lib.defineClip(dinnerBody());
+}

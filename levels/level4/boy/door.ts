@@ -1,0 +1,159 @@
+// Tobo at the front door: his door clip (one label a frame, each showing one
+// standing body over his floor shadow), the walk-in with the dragon toy, his
+// six standing moods and the picture of him that the player carries.
+import { clip } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
+import { picAt } from '../../../characters/pictures';
+import { gameScript, type HandleName } from '../../../library/scripting';
+import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
+
+/** The boy's four mood sounds, in the order the label scripts name them. */
+export const BOY_HANDLES = ['boywatchSND', 'boytenseSND', 'boysobSND', 'boylaughSND'] as const satisfies readonly HandleName[];
+export type BoyHandle = (typeof BOY_HANDLES)[number];
+
+export interface BoyFrame {
+  label: string;
+  body: string | null;
+  /** The handle the label leaves playing; 'none' stops all four; null: the frame has no script. */
+  keeps: BoyHandle | 'none' | null;
+  shadow?: boolean;
+}
+
+/** The handles a label's script stops. */
+export function stoppedAt(keeps: BoyFrame['keeps']): BoyHandle[] {
+  if (keeps === null) return [];
+  return BOY_HANDLES.filter((h) => h !== keeps);
+}
+
+export const DOOR_FRAMES: readonly BoyFrame[] = [
+  { label: 'normal', body: 'Mc_boy_normalstep3', keeps: 'none', shadow: true },
+  { label: 'laugh', body: 'Mc_boy_Happystep3', keeps: 'boylaughSND', shadow: true },
+  { label: 'watch', body: 'Mc_boy_watchstep3', keeps: 'boywatchSND', shadow: true },
+  { label: 'tense', body: 'Mc_boy_tensewatchstep3', keeps: 'boytenseSND', shadow: true },
+  { label: 'sobbing', body: 'Mc_boy_sobbingstep3', keeps: 'none', shadow: true },
+  { label: 'clap', body: 'Mc_boy_clapstep3', keeps: 'none', shadow: true },
+  { label: 'withdragon', body: 'Mc_boy_normal11', keeps: 'none', shadow: true },
+  { label: 'come', body: 'comeing', keeps: 'none', shadow: false },
+  { label: 'removedragon', body: 'Mc_boy_normalremovethedragon', keeps: 'none', shadow: true },
+  { label: 'blank', body: null, keeps: null, shadow: false },
+];
+
+/** His floor shadow, under his feet. */
+export const SHADOW_AT = { x: 0, y: -2 } as const;
+/** Where the walk-in starts, from his standing place: in the doorway, further back. */
+export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
+
+function doorClip(): ClipSymbolData {
+  const c = clip('Mc_boystep4').frames(DOOR_FRAMES.length);
+  c.labels(Object.fromEntries(DOOR_FRAMES.map((r, i) => [r.label, i])));
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  DOOR_FRAMES.forEach((r, i) => {
+    const at = r.label === 'come' ? { x: DOORWAY.x, y: DOORWAY.y } : {};
+    keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}`, mode: 'independent' })] : [];
+  });
+  c.states(keys);
+  const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
+  c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
+  DOOR_FRAMES.forEach((r, i) => {
+    if (r.keeps === null) return;
+    const stops = stoppedAt(r.keeps);
+    c.script(
+      i,
+      gameScript((ctx) => {
+        if (i === 0) {
+          ctx.self.stop();
+          ctx.self.mouseChildren = false;
+        }
+        ctx.stop(...stops);
+      }),
+    );
+  });
+  c.nominalBounds(-80, -318, 160, 330);
+  return c.build();
+}
+
+/** "0-6 8" from a flag a frame. */
+export function runs(on: readonly boolean[]): string {
+  const out: string[] = [];
+  let start = -1;
+  on.forEach((v, i) => {
+    if (v && start < 0) start = i;
+    if (start >= 0 && (!v || i === on.length - 1)) {
+      const end = v ? i : i - 1;
+      out.push(start === end ? `${start}` : `${start}-${end}`);
+      start = -1;
+    }
+  });
+  return out.join(' ');
+}
+
+/** Frame 9 of the walk-in: the cheer starts, the heroine and the mother dance, he plays with his toy. */
+export const walkInEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.play('cheerSND', 'CheerSound');
+  ctx.send(ctx.state.currentBaby, 'dance');
+  ctx.send(ctx.level.mom, 'dance');
+  ctx.send(ctx.state.currentBoy, 'withdragon');
+});
+
+function walkIn(): ClipSymbolData {
+  const c = clip('comeing').frames(10);
+  const boy = c.child('Mc_boy_normal11copy', { x: 0, y: 0, scaleX: DOORWAY.scale, scaleY: DOORWAY.scale }, { name: 'boy', mode: 'independent' });
+  c.track(boy).to({ x: -DOORWAY.x, y: -DOORWAY.y, scaleX: 1, scaleY: 1 }, 9).hold(1);
+  const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
+  c.track(shadow).to({ x: SHADOW_AT.x - DOORWAY.x, y: SHADOW_AT.y - DOORWAY.y }, 9).hold(1);
+  c.script(9, walkInEnd);
+  return c.build();
+}
+
+function carried(): ClipSymbolData {
+  const c = clip('Symbol136').frames(1);
+  c.place('Boy_eyen', { ...CARRIED_EYES }, { name: 'eyes' });
+  c.place('Bitmap111', picAt('Bitmap111'), { name: 'boy' });
+  return c.build();
+}
+
+/** One standing mood: its eyes, mouth and palms, and the out-and-back moves of its loop. */
+export interface StandingMood {
+  name: string;
+  frames: number;
+  peak: number;
+  eyes: string;
+  mouth: number;
+  moves: Record<string, Pose>;
+  clap?: boolean;
+}
+
+export const DOOR_MOODS: readonly StandingMood[] = [
+  { name: 'Mc_boy_normalstep3', frames: 25, peak: 12, eyes: 'Boy_eyen', mouth: 0, moves: { head: { rotation: 3 }, upper: { rotation: 1.5 } } },
+  { name: 'Mc_boy_Happystep3', frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: { head: { rotation: 6, y: -3 }, body: { scaleX: 1.03, scaleY: 1.05 }, upper: { y: -3 } } },
+  { name: 'Mc_boy_watchstep3', frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: { head: { y: -3, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } } },
+  {
+    name: 'Mc_boy_tensewatchstep3',
+    frames: 26,
+    peak: 12,
+    eyes: 'Boy_eyetw',
+    mouth: 4,
+    moves: { head: { y: -3, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } },
+  },
+  { name: 'Mc_boy_sobbingstep3', frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: { head: { rotation: -4 }, upper: { y: -1.5 }, mouth: { scaleY: 0.75 } } },
+  { name: 'Mc_boy_clapstep3', frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, clap: true, moves: { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } } },
+];
+
+export function standingMood(m: StandingMood): RigBody {
+  const b = rigBody(m.clap ? standingClapRig : standingRig, m.name, m.frames);
+  if (!m.clap) for (const e of STANDING_EXTRAS) b.without(e);
+  b.use('eyes', { symbol: m.eyes, mode: 'independent' });
+  b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
+  for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });
+  return b;
+}
+
+export function defineBoyDoor(lib: Library): void {
+  lib.defineClip(doorClip());
+  lib.defineClip(walkIn());
+  lib.defineClip(carried());
+  for (const m of DOOR_MOODS) lib.defineClip(standingMood(m).build());
+}

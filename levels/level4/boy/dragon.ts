@@ -1,0 +1,149 @@
+// Tobo's dragon toy: the three held forms of the toy (swung, lowered, standing
+// beside him), the toy left on the floor, and the bodies that play with it:
+// two rocking passes, then he puts it down and sets the party laughing.
+import { clip, svg } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody, type RigBody } from '../../../characters/rigKit';
+import { picAt } from '../../../characters/pictures';
+import { gameScript } from '../../../library/scripting';
+import { standingRig } from './rigs';
+
+// Toy coordinates: the grip at the origin, the stick rising from just below it.
+const STICK = { x: 0, y: -100 };
+const HEAD = { x: 0, y: -262, scale: 0.5 };
+const BACK = { x: 0, y: -222, scale: 0.55 };
+
+function toyClip(name: string, frames: number, stick: 'picture' | 'bar', back: (t: ReturnType<ReturnType<typeof clip>['track']>) => void): ClipSymbolData {
+  const c = clip(name).frames(frames);
+  c.place('dragonhead', { x: HEAD.x, y: HEAD.y, scaleX: HEAD.scale, scaleY: HEAD.scale }, { name: 'head' });
+  const b = c.child('dragonback', { x: BACK.x, y: BACK.y, scaleX: BACK.scale, scaleY: BACK.scale }, { name: 'back' });
+  back(c.track(b));
+  if (stick === 'picture') c.place('_248', picAt('_248', STICK), { name: 'stick' });
+  else {
+    // A round bar shaded brown-yellow-brown across its width.
+    const bar = (x: number, w: number, fill: string) => c.shape(svg(`M${x} -250 h${w} v300 h${-w} Z`), { fill });
+    bar(-7, 4, '#7A4A1E');
+    bar(-3, 6, '#E8C24A');
+    bar(3, 4, '#7A4A1E');
+  }
+  return c.build();
+}
+
+/** The back of the swung toy: wide and slanted by 14, folded at 21, its first pose again at 32. */
+export const SWING_BACK = { wide: { scaleX: 0.78, skewX: 12 }, folded: { scaleX: 0.42, skewX: 6 } } as const;
+
+export function toyClips(): ClipSymbolData[] {
+  const s = BACK.scale;
+  return [
+    toyClip('dragon', 33, 'picture', (t) =>
+      t
+        .set({ scaleX: s, skewX: 0 })
+        .to({ ...SWING_BACK.wide }, 14)
+        .to({ ...SWING_BACK.folded }, 7)
+        .to({ scaleX: s, skewX: 0 }, 11)
+        .hold(1),
+    ),
+    toyClip('dragoncopy2', 6, 'bar', (t) => t.set({ scaleX: s }).to({ scaleX: 0.18 }, 5, -1).hold(1)),
+    toyClip('dragoncopy', 5, 'picture', (t) => t.set({ scaleX: 0.18 }).to({ scaleX: s }, 4, 1).hold(1)),
+    floorToy(),
+  ];
+}
+
+function floorToy(): ClipSymbolData {
+  const c = clip('Symbol100').frames(2);
+  const toy = c.child('dragoncopy3', {}, { name: 'toy', mode: 'single', start: 0 });
+  c.states({ 0: [toy], 1: [] });
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
+/** Frame 0 of a pass: counts it, in the party only. */
+export const countPass = gameScript((ctx) => {
+  if (ctx.state.currentLevel === 4) ctx.state.drumCount += 1;
+});
+
+/** Frame 31: after two passes he puts the toy down; else another pass. */
+export const endPass = gameScript((ctx) => {
+  ctx.self.stop();
+  if (ctx.state.drumCount >= 2) {
+    ctx.state.drumCount = 0;
+    ctx.send(ctx.state.currentBoy, 'removedragon');
+  } else ctx.playFrom(ctx.self, 0);
+});
+
+/** Frame 37 of putting it down: the drum and the cheer stop, the toys stand on the floor, everyone laughs. */
+export const toyDown = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.stop('drumSND', 'cheerSND');
+  ctx.play('LaughSND', 'LaughSound', true);
+  ctx.play('boylaughSND', 'BoyHappySound', true);
+  ctx.play('girllaughSND', 'GirlHappySound', true);
+  ctx.show(ctx.level.dragon, true);
+  ctx.show(ctx.level.drum, true);
+  ctx.send(ctx.state.currentBaby, 'laugh');
+  ctx.send(ctx.level.mom, 'laugh');
+  ctx.send(ctx.state.currentGirl, 'laugh');
+  ctx.send(ctx.state.currentBoy, 'laugh');
+});
+
+/** One rocking pass with the toy (the walk-in's copy has no scripts). */
+export function swingBody(name: 'Mc_boy_normal11' | 'Mc_boy_normal11copy'): RigBody {
+  const b = rigBody(standingRig, name, 32).without('toyDown').without('eyesAside').without('toyStand');
+  b.use('eyes', { mode: 'independent' });
+  b.steps('mouth', '0-31:0');
+  b.synched('toy', { 0: 0, 31: 32 }, { frames: 33 });
+  const across = { x: 16, y: -4, rotation: -10 };
+  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { 0: {}, 15: across, 31: {} });
+  b.keys('toy', { 0: {}, 15: { ...across, rotation: -14 }, 21: { x: 10, rotation: -18 }, 31: {} });
+  b.keys('head', { 0: {}, 15: { rotation: 5 }, 16: { rotation: 5 }, 31: {} });
+  b.keys('upper', { 0: {}, 15: { rotation: 2.5 }, 16: { rotation: 2.5 }, 31: {} });
+  for (const p of ['legR', 'legL']) b.keys(p, { 0: {}, 15: { rotation: 2, x: 1 }, 31: {} });
+  for (const p of ['palmL', 'handL', 'armL']) b.keys(p, { 0: {}, 15: { x: 6, rotation: -8 }, 31: {} });
+  if (name === 'Mc_boy_normal11') b.clip.scripts({ 0: countPass, 31: endPass });
+  return b;
+}
+
+export function putDownBody(): ClipSymbolData {
+  const b = rigBody(standingRig, 'Mc_boy_normalremovethedragon', 38).without('toy');
+  b.steps('mouth', '0-37:0');
+  b.synched('toyDown', { 0: 0 }, { frames: 6 }).shown('toyDown', '0-5');
+  b.synched('eyes', { 0: 2, 34: 8 }, { frames: 50 }).shown('eyes', '0-5 34-37');
+  b.synched('eyesAside', { 0: 0, 6: 0, 28: 2 }, { frames: 50 }).shown('eyesAside', '6-33');
+  b.synched('toyStand', { 0: 0, 6: 0 }, { frames: 5 }).shown('toyStand', '6-37');
+  b.keys('toyDown', { 0: {}, 5: { x: -40, y: 70, rotation: -16 } });
+  b.keys('toyStand', { 6: { y: -6 }, 8: {} });
+  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { 0: {}, 11: { x: -12, y: 16, rotation: 14 }, 28: {} });
+  b.keys('head', { 0: {}, 6: { rotation: -9 }, 18: { rotation: -2 }, 28: {} });
+  b.keys('upper', { 0: {}, 6: { rotation: -5 }, 18: {} });
+  for (const p of ['palmL', 'handL']) b.keys(p, { 0: {}, 6: { x: -6, rotation: 8 }, 18: { x: 3 }, 28: {} });
+  b.keys('armL', { 0: {}, 18: { x: 3 }, 28: {} });
+  b.clip.script(37, toyDown);
+  return asideEyesRunFree(b.build());
+}
+
+/**
+ * The side-glancing eyes come on at frame 6 playing their own loop, and are
+ * held in step with the body again from frame 28 (closing from their frame 2).
+ */
+function asideEyesRunFree(data: ClipSymbolData): ClipSymbolData {
+  const layers = data.layers.map((l) => {
+    if (l.kind !== 'child' || l.child !== 'eyesAside') return l;
+    const steps = l.steps.map((s, i) => {
+      if (!s.set || i < 6 || i > 28) return s;
+      const { startPosition, ...rest } = s.set;
+      if (i === 6) return { ...s, set: { ...rest, mode: 'independent' as const } };
+      if (i === 28) return { ...s, set: { ...rest, mode: 'synched' as const, startPosition } };
+      return { ...s, set: rest };
+    });
+    return { ...l, steps } as ChildTrack;
+  });
+  return { ...data, layers };
+}
+
+export function defineBoyDragon(lib: Library): void {
+  for (const s of toyClips()) lib.defineClip(s);
+  lib.defineClip(swingBody('Mc_boy_normal11').build());
+  lib.defineClip(swingBody('Mc_boy_normal11copy').build());
+  lib.defineClip(putDownBody());
+}

@@ -1,0 +1,231 @@
+// Tobo's part clips: his five eye clips (one family, one blink a pass), the
+// face with the party cap, the mouth, the palms and the juice glass he holds.
+// The eye clip is drawn in face units: the face picture is 200 wide, and the
+// eyes sit 30 units either side of its middle.
+import { clip, compactOf, picker } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { pic, picAt } from '../../../characters/pictures';
+import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
+
+export const EYE_CLIPS = ['Boy_eyen', 'Boy_eyencopy', 'Boy_eyew', 'Boy_eyetw', 'Boy_eyeso'] as const;
+export type BoyEyeClip = (typeof EYE_CLIPS)[number];
+
+interface EyeKind {
+  frames: 50 | 90;
+  /** Brows turned upside down (the tense and sobbing slant). */
+  flipped: boolean;
+  /** Pupils held aside (in face units) or moved by the glance table. */
+  pupils: 'centre' | 'aside' | 'glance';
+  tears: boolean;
+}
+
+export const EYE_KINDS: Record<BoyEyeClip, EyeKind> = {
+  Boy_eyen: { frames: 50, flipped: false, pupils: 'centre', tears: false },
+  Boy_eyencopy: { frames: 50, flipped: false, pupils: 'aside', tears: false },
+  Boy_eyew: { frames: 90, flipped: false, pupils: 'glance', tears: false },
+  Boy_eyetw: { frames: 90, flipped: true, pupils: 'glance', tears: false },
+  Boy_eyeso: { frames: 50, flipped: true, pupils: 'centre', tears: true },
+};
+
+/** The lid picture of each stretch of the blink; the rest of the pass is open. */
+export const BLINK_LIDS: readonly { from: number; lid: 'Symbol182' | 'Symbol183' | 'Symbol184' }[] = [
+  { from: 0, lid: 'Symbol182' },
+  { from: 4, lid: 'Symbol183' },
+  { from: 6, lid: 'Symbol184' },
+  { from: 9, lid: 'Symbol183' },
+  { from: 11, lid: 'Symbol182' },
+];
+
+/** Which lid an eye clip shows at a frame. */
+export function lidAt(frame: number): string {
+  let lid: string = BLINK_LIDS[0].lid;
+  for (const s of BLINK_LIDS) if (frame >= s.from) lid = s.lid;
+  return lid;
+}
+
+/** The glance of the watching eyes: pupil offset (face units, + to the right) from each frame on. */
+export const GLANCE: readonly [number, number][] = [
+  [0, 0],
+  [24, -3],
+  [27, -6.5],
+  [39, -3],
+  [42, 0],
+  [56, 3.5],
+  [59, 8],
+  [71, 3.5],
+  [74, 0],
+];
+export const ASIDE = 8;
+
+export function glanceAt(frame: number): number {
+  let x = 0;
+  for (const [f, v] of GLANCE) if (frame >= f) x = v;
+  return x;
+}
+
+// Eye layout, face units. Each eye is about 34 × 26.
+const EYE_X = 30;
+const EYE_Y = 0;
+const EYE_SCALE = 0.34;
+const OPEN_RX = 13.6;
+const OPEN_RY = 9.2;
+const OPEN_DY = 1.4;
+const BROW_Y = -15;
+const BROW_DIP = [0, 0, 0, 0, 1.2, 1.2, 2.4, 2.4, 2.4, 1.2, 1.2];
+
+const openings = (lowered: boolean) =>
+  outline(
+    ...[-EYE_X, EYE_X].map((x) =>
+      lowered
+        ? lowerPartD(x, EYE_Y + OPEN_DY - OPEN_RY + (2 * OPEN_RY) / 3, EYE_Y + OPEN_DY + OPEN_RY, OPEN_RX)
+        : ellipseD(x, EYE_Y + OPEN_DY, OPEN_RX, OPEN_RY),
+    ),
+  );
+
+export function boyEyeClip(name: BoyEyeClip): ClipSymbolData {
+  const k = EYE_KINDS[name];
+  const c = clip(name).frames(k.frames);
+  const rest = k.frames - 11;
+
+  // Brows, mirror images; they dip with the blink (and, flipped, turn a little).
+  for (const [side, x, sx] of [
+    ['right', -EYE_X, 1],
+    ['left', EYE_X, -1],
+  ] as const) {
+    const sy = k.flipped ? -1 : 1;
+    const brow = c.child('Symbol186', { x, y: BROW_Y, scaleX: sx * EYE_SCALE, scaleY: sy * EYE_SCALE }, { name: `brow_${side}` });
+    const t = c.track(brow);
+    t.set({ y: BROW_Y });
+    for (let f = 1; f <= 11; f++) {
+      const dip = BROW_DIP[f] ?? 0;
+      const turn = k.flipped && f >= 6 && f <= 8 ? sx * 4 : 0;
+      t.to({ y: BROW_Y + dip, rotation: turn }, 1);
+    }
+    t.hold(rest);
+  }
+
+  if (k.tears)
+    for (const [side, x, sx] of [
+      ['right', -EYE_X, 1],
+      ['left', EYE_X, -1],
+    ] as const)
+      c.place('sobingdrop', { x: x + sx * 4, y: 14, scaleX: sx * 0.3, scaleY: 0.3 }, { name: `tear_${side}` });
+
+  // The openings clip the pupils; frames 9-10 lower their upper edge by a third.
+  const mask = c.mask(openings(false));
+  c.maskTrack(mask).hold(9).set({ path: compactOf(openings(true)) }).hold(2).set({ path: compactOf(openings(false)) }).hold(rest);
+
+  for (const [side, x] of [
+    ['right', -EYE_X],
+    ['left', EYE_X],
+  ] as const) {
+    const px = (f: number) => x + (k.pupils === 'aside' ? ASIDE : k.pupils === 'glance' ? glanceAt(f) : 0);
+    const pupil = c.child('Symbol185', { x: px(0), y: EYE_Y + 1.5, scaleX: 0.27, scaleY: 0.27 }, { name: `pupil_${side}`, mask });
+    const t = c.track(pupil);
+    t.set({ x: px(0), off: false });
+    const off = (f: number) => f >= 6 && f <= 8;
+    for (let f = 1; f < k.frames; f++) {
+      if (px(f) === px(f - 1) && off(f) === off(f - 1)) t.hold(1);
+      else t.to({ x: px(f), off: off(f) }, 1);
+    }
+    t.hold(1);
+  }
+
+  // Lids over the whites, with the crease picture under each eye.
+  const lids = (symbol: string) => [
+    c.child(symbol, { x: -EYE_X, y: EYE_Y, scaleX: EYE_SCALE, scaleY: EYE_SCALE }, { name: `${symbol}_right` }),
+    c.child(symbol, { x: EYE_X, y: EYE_Y, scaleX: -EYE_SCALE, scaleY: EYE_SCALE }, { name: `${symbol}_left` }),
+  ];
+  const byLid = { Symbol182: lids('Symbol182'), Symbol183: lids('Symbol183'), Symbol184: lids('Symbol184') };
+  const crease = [
+    c.child('_364', picAtEye(-EYE_X, 1), { name: 'crease_right' }),
+    c.child('_364', picAtEye(EYE_X, -1), { name: 'crease_left' }),
+  ];
+  c.states(Object.fromEntries(BLINK_LIDS.map((s) => [s.from, [...crease, ...byLid[s.lid]]])));
+
+  for (const [side, x] of [
+    ['right', -EYE_X],
+    ['left', EYE_X],
+  ] as const)
+    c.place('_366', { ...picAt('_366'), x, y: EYE_Y, scaleX: EYE_SCALE, scaleY: EYE_SCALE }, { name: `white_${side}` });
+  c.nominalBounds(-EYE_X - 18, BROW_Y - 6, 2 * EYE_X + 36, 40);
+  return c.build();
+}
+
+function picAtEye(x: number, sx: number) {
+  return { ...picAt('_364'), x, y: EYE_Y + 13, scaleX: sx * EYE_SCALE, scaleY: EYE_SCALE };
+}
+
+// Palms: the held thing first, the palm picture over it so the fingers lie on top.
+const PALM = pic('_237');
+const held = (id: string, at: { x?: number; y?: number; scale?: number; rotation?: number }) => ({
+  symbol: id,
+  at: { x: at.x ?? 0, y: at.y ?? 0, scaleX: at.scale ?? 1, scaleY: at.scale ?? 1, rotation: at.rotation ?? 0 },
+});
+
+/** What each frame of the palm clips shows (bottom first). */
+export function boyPartClips(): ClipSymbolData[] {
+  const out: ClipSymbolData[] = EYE_CLIPS.map(boyEyeClip);
+  const face = clip('Boy_facecap').frames(1);
+  face.place('_257', picAt('_257', { x: 6, y: -96, scale: 1.05, rotation: -8 }), { name: 'cap' });
+  face.place('_232', picAt('_232'), { name: 'face' });
+  out.push(face.build());
+
+  out.push(
+    picker('Mc_boy1lip', 11, {
+      0: pic('_241'),
+      1: pic('_255'),
+      2: pic('_253'),
+      3: pic('_242'),
+      4: pic('_243'),
+      5: null,
+      10: pic('_241'),
+    }),
+  );
+  out.push(picker('Boy_pam_L', 5, { 0: null, 1: pic('_238'), 2: pic('_245'), 3: null }));
+  out.push(
+    picker('Boy_pam_R', 10, {
+      0: PALM,
+      1: pic('_244'),
+      2: [held('cakepop_1', { x: 2, y: -34, scale: 0.45, rotation: 8 }), PALM],
+      3: [{ symbol: '_223', at: picAt('_223', { x: 2, y: -14, scale: 0.6, rotation: -78 }) }, PALM],
+      4: null,
+      6: pic('_256'),
+      7: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM],
+      8: PALM,
+      9: [held('food4', { x: 0, y: -14, scale: 0.35 }), PALM],
+    }),
+  );
+  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', { x: 0, y: -14, scale: 0.35 }), PALM] }));
+  out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM] }));
+  out.push(juiceGlass());
+  return out;
+}
+
+/** The juice's lean (degrees) at each key of the glass; tweened between keys. */
+export const JUICE_LEAN: readonly [number, number][] = [
+  [0, 0],
+  [23, 18],
+  [39, 34],
+  [43, 6],
+  [44, 4],
+  [45, 2],
+  [46, 0],
+];
+
+function juiceGlass(): ClipSymbolData {
+  const c = clip('Symbol104').frames(47);
+  c.place('_166', picAt('_166'), { name: 'glass' });
+  const juice = c.child('Symbol161', { x: 0, y: 18, scaleX: 1.1, scaleY: 0.75 }, { name: 'juice' });
+  const t = c.track(juice);
+  t.set({ rotation: 0 });
+  for (let i = 1; i < JUICE_LEAN.length; i++) t.to({ rotation: JUICE_LEAN[i][1] }, JUICE_LEAN[i][0] - JUICE_LEAN[i - 1][0]);
+  t.hold(1);
+  c.place('_167', picAt('_167', { y: -52 }), { name: 'rim' });
+  return c.build();
+}
+
+export function defineBoyParts(lib: Library): void {
+  for (const s of boyPartClips()) lib.defineClip(s);
+}

@@ -1,0 +1,124 @@
+// Tobo at his place at the table: the seated clip (one label a frame, each
+// showing one body; his hit area over all of them) and his twelve seated
+// moods, six bare-headed and six with the party cap.
+import { clip, svg } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
+import { gameScript } from '../../../library/scripting';
+import { stoppedAt, type BoyFrame } from './door';
+import { SEATED_EXTRAS, seatedClapRig, seatedRig } from './rigs';
+
+const row = (label: string, body: string | null, keeps: BoyFrame['keeps']): BoyFrame => ({ label, body, keeps });
+
+/** The seated clip's frames; the four cap moods stay together in this order. */
+export const SEATED_FRAMES: readonly BoyFrame[] = [
+  row('normal', 'Mc_boy_normalstep3a', 'none'),
+  row('laugh', 'Mc_boy_Happystep3copy', 'boylaughSND'),
+  row('watch', 'Mc_boy_watchstep3copy2', 'boywatchSND'),
+  row('tense', 'Mc_boy_tensewatchstep3copy2', 'boytenseSND'),
+  row('sobbing', 'Mc_boy_sobbingstep3copy2', 'boysobSND'),
+  row('clap', 'Mc_boy_clapstep3copy2', 'none'),
+  row('eatpop', 'Mc_boy_lollypopstep3copy2', 'none'),
+  row('juicedrink', 'Mc_boy_eatingjuice', 'none'),
+  row('napkin', 'Mc_boy_normalstep3aNAPKIN', 'none'),
+  row('resolution', 'Mc_boy_normalresolution', 'none'),
+  row('countdown', 'Mc_boy_normalcountdown', 'none'),
+  row('hurray', 'Mc_boy_normalhurry', 'none'),
+  row('Expnormalcap', 'Mc_boy_normalcap', 'none'),
+  row('Expwatchcap', 'Mc_boy_watchcap', 'boywatchSND'),
+  row('Exptensecap', 'Mc_boy_tensewatchcap', 'boytenseSND'),
+  row('Expsobbingcap', 'Mc_boy_sobbingcap', 'boysobSND'),
+  row('capclap', 'Mc_boy_clapcap', 'none'),
+  row('candy', 'Mc_boy_eatinglast', 'none'),
+  row('caplaugh', 'Mc_boy_Happycap', 'none'),
+  row('blank', null, null),
+];
+
+/** His hit area: the hit clip over his head and chest. */
+export const BOYHIT = { x: 19.2, y: -32.6, scaleX: 0.499, scaleY: 0.43, rotation: 0.8 } as const;
+/** The faint box of his empty place, the drop zone of the carried boy. */
+export const BLANK_BOX = { x: -9.5, y: -41.6, width: 134.9, height: 119 } as const;
+/** Where the seated bodies (waist origin) sit in the clip, and their size. */
+export const SEATED_AT = { x: 20, y: 30, scaleX: 0.6, scaleY: 0.6 } as const;
+
+function seatedClip(): ClipSymbolData {
+  const c = clip('Mc_boystep3a').frames(SEATED_FRAMES.length);
+  c.labels(Object.fromEntries(SEATED_FRAMES.map((r, i) => [r.label, i])));
+  c.place('hit', { ...BOYHIT }, { name: 'boyhit' });
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  SEATED_FRAMES.forEach((r, i) => {
+    keys[i] = r.body ? [c.child(r.body, { ...SEATED_AT }, { name: `body_${r.label}`, mode: 'independent' })] : [];
+  });
+  c.states(keys);
+  const b = BLANK_BOX;
+  const box = c.shapeChild(svg(`M${b.x} ${b.y} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
+  c.showOn(box, `${SEATED_FRAMES.length - 1}`);
+  SEATED_FRAMES.forEach((r, i) => {
+    if (r.keeps === null) return;
+    const stops = stoppedAt(r.keeps);
+    c.script(
+      i,
+      gameScript((ctx) => {
+        if (i === 0) ctx.self.stop();
+        ctx.stop(...stops);
+      }),
+    );
+  });
+  c.nominalBounds(-40, -120, 170, 200);
+  return c.build();
+}
+
+export interface SeatedMood {
+  name: string;
+  frames: number;
+  peak: number;
+  eyes: string;
+  mouth: number;
+  cap: boolean;
+  moves: Record<string, Pose>;
+  clap?: 'bare' | 'cap';
+}
+
+const NORMAL = { head: { rotation: 3 }, upper: { rotation: 1.2 } };
+const LAUGH = { head: { rotation: 6, y: -4 }, upper: { y: -3 }, body: { scaleY: 1.04 }, mouth: { scaleY: 1.15 } };
+const WATCH = { head: { y: -2.5, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } };
+const TENSE = { ...WATCH, mouth: { scaleY: 0.8 } };
+const SOB = { head: { rotation: -4 }, upper: { y: -1 }, mouth: { scaleY: 0.7 } };
+const CLAP = { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } };
+
+const pair = (bare: string, capped: string, m: Omit<SeatedMood, 'name' | 'cap'>): SeatedMood[] => [
+  { ...m, name: bare, cap: false, clap: m.clap ? 'bare' : undefined },
+  { ...m, name: capped, cap: true, clap: m.clap ? 'cap' : undefined },
+];
+
+export const SEATED_MOODS: readonly SeatedMood[] = [
+  ...pair('Mc_boy_normalstep3a', 'Mc_boy_normalcap', { frames: 25, peak: 12, eyes: 'Boy_eyen', mouth: 0, moves: NORMAL }),
+  ...pair('Mc_boy_Happystep3copy', 'Mc_boy_Happycap', { frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: LAUGH }),
+  ...pair('Mc_boy_watchstep3copy2', 'Mc_boy_watchcap', { frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: WATCH }),
+  ...pair('Mc_boy_tensewatchstep3copy2', 'Mc_boy_tensewatchcap', { frames: 26, peak: 12, eyes: 'Boy_eyetw', mouth: 4, moves: TENSE }),
+  ...pair('Mc_boy_sobbingstep3copy2', 'Mc_boy_sobbingcap', { frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: SOB }),
+  ...pair('Mc_boy_clapstep3copy2', 'Mc_boy_clapcap', { frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, moves: CLAP, clap: 'bare' }),
+];
+
+export function seatedMood(m: SeatedMood): RigBody {
+  const b = rigBody(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
+  if (!m.clap) for (const e of SEATED_EXTRAS) b.without(e);
+  b.use('eyes', { symbol: m.eyes, mode: 'independent' });
+  if (m.cap) b.use('face', 'Boy_facecap');
+  if (m.clap === 'cap') {
+    // The capped clap's hands sit a little off the bare one's.
+    b.rest('palmR', { x: -9.5, y: -73.5 });
+    b.rest('palmL', { x: 9.5, y: -71 });
+    b.rest('handR', { x: -31, y: -53.5 });
+    b.rest('handL', { x: 31.5, y: -51 });
+  }
+  b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
+  for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });
+  return b;
+}
+
+export function defineBoySeated(lib: Library): void {
+  lib.defineClip(seatedClip());
+  for (const m of SEATED_MOODS) lib.defineClip(seatedMood(m).build());
+}
