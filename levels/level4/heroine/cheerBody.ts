@@ -1,0 +1,44 @@
+// Pomi's cheer when the count-down reaches zero: a crouch, a jump with both
+// arms up, a landing. Its last frame times the cheer for the whole table:
+// wishes, laughs, clapping, and Pomi clapping in her cap.
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { bodyOn, heldAt, MOUTH, PARTS } from './figure';
+
+export const CHEER_FRAMES = 35;
+
+export function cheerBody(): ClipSymbolData {
+  const b = bodyOn(
+    'bodyBabyhurry',
+    ['handR', 'weR', { ...PARTS.forearmR, part: 'forearmRUp' }, 'forearmR', 'handL', 'weL', 'forearmL', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
+    CHEER_FRAMES,
+  )
+    .use('face', 'Babyface1bandcap')
+        .shown('handR', '0-8 24-34')
+    .shown('forearmR', '0-8 24-34')
+    .shown('weR', '9-23')
+    .shown('forearmRUp', '9-23')
+    .shown('handL', '0-8 24-34')
+    .shown('weL', '9-23')
+    .steps('mouth', `0-8:${MOUTH.idle} 9-23:${MOUTH.laugh} 24-34:${MOUTH.idle}`)
+    .synched('eyes', { 0: 0, 10: 9, 11: 10, 12: 11, ...heldAt(13, 23, 0), 24: 7 }, { frames: 40 });
+  // Crouch (eased in), jump to the top at 19, land in a squat at 24, settle by 34.
+  b.keys('upper', { 0: {}, 8: { y: 6, scaleY: 0.97 }, 13: { y: -10 }, 19: { y: -14 }, 24: { y: 4 }, 34: {} }, { 0: -1, 13: 1, 19: 1 })
+    .keys('head', { 0: {}, 8: { rotation: -7, y: 2 }, 19: { y: -3 }, 24: {}, 34: {} })
+    .keys('armL', { 0: {}, 8: { rotation: 120 }, 9: { rotation: 160 }, 19: { rotation: 170 }, 20: { rotation: 140 }, 21: { rotation: 110 }, 22: { rotation: 70 }, 23: { rotation: 35 }, 24: { rotation: 20 }, 34: {} })
+    .keys('armR', { 0: {}, 8: { rotation: -120 }, 9: { rotation: -160 }, 19: { rotation: -170 }, 20: { rotation: -140 }, 21: { rotation: -110 }, 22: { rotation: -70 }, 23: { rotation: -35 }, 24: { rotation: -20 }, 34: {} });
+  b.clip.script(
+    34,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.stop('hurrySND');
+      ctx.playFrom(ctx.level.Wishes, 1);
+      ctx.send(ctx.state.currentBoy, 'caplaugh');
+      ctx.send(ctx.state.currentGirl, 'caplaugh');
+      ctx.send(ctx.level.mom, 'laugh');
+      ctx.play('clapSND', 'ClapSound', true);
+      ctx.send(ctx.state.currentBaby, 'capclap');
+    }),
+  );
+  return b.build();
+}

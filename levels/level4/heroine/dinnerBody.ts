@@ -1,0 +1,81 @@
+// Pomi at the dinner table: two forkfuls from her plate, chewing to the
+// eating sound, then still with the next forkful ready. One of the four
+// diners of the dinner table; it plays once and stops.
+import type { RigPart } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { bodyOn, withMask, PARTS } from './figure';
+import { WAIST_MASK } from './noNapkinBodies';
+
+export const DINNER_FRAMES = 113;
+
+/** A placement drawn for the table's diners, turned into this rig's points (feet at the origin, 1.7 times smaller). */
+export function fromDiner(x: number, y: number, scaleX: number, scaleY: number) {
+  const r = (v: number) => Math.round(v * 1e4) / 1e4;
+  return { x: r(x / 1.7), y: r((y - 205.5) / 1.7), scaleX: r(scaleX / 1.7), scaleY: r(scaleY / 1.7) };
+}
+
+const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { x: -22, y: -64, scaleX: -0.36, scaleY: 0.36 } });
+
+export function dinnerBody(): ClipSymbolData {
+  const forearm = (part: string, symbol: string): RigPart => ({ ...PARTS.forearmL, part, symbol, mode: 'single', start: 1 });
+  const b = bodyOn(
+    'bodyBabyfoodeating',
+    [
+      { part: 'foodFull', symbol: '_168', rest: fromDiner(-55.6, 110.4, 0.484, 0.478) },
+      { part: 'foodLeft', symbol: '_270', rest: fromDiner(-44.2, 123.1, 0.564, 0.561) },
+      fork('forkHand'),
+      forearm('forkArm', 'handcopy'),
+      { part: 'plate', symbol: 'MC_pomiplate', rest: fromDiner(-22.1, 141.6, 1.88, 1.885), mode: 'single', start: 0 },
+      fork('restFork'),
+      forearm('restArmCopy', 'handcopy'),
+      forearm('restArm', 'hand'),
+      'eyesDown',
+      'eyes',
+      'mouth',
+      'face',
+      'forearmR',
+      'frock',
+      'torso',
+      'upperArmR',
+      'upperArmL',
+      { ...PARTS.upperArmL, part: 'upperArmLAfter', symbol: 'babyhand02copy_1' },
+    ],
+    DINNER_FRAMES,
+  )
+    .use('mouth', 'Babymouth01copy')
+    .use('face', { start: 0 })
+    .use('forearmR', 'handcopy')
+    .use('torso', 'c_bodycopy')
+    .use('upperArmR', 'Babyhand01copy2')
+    .use('upperArmL', 'babyhand02copy2a')
+    .shown('foodFull', '0')
+    .shown('foodLeft', '1-51')
+    .steps('forkHand', '0-10:16 11-50:17 51-64:16 65-69:17')
+    .shown('forkArm', '0-68')
+    .steps('restFork', '69-73:17 74-112:16')
+    .shown('restArmCopy', '69-73')
+    .shown('restArm', '74-112')
+    .shown('upperArmL', '0-73')
+    .shown('upperArmLAfter', '74-112')
+    .shown('eyesDown', '0-8 51-64')
+    .shown('eyes', '9-50 65-112')
+    .synched('eyesDown', { 0: 0, 51: 9, 62: 0, 63: 0, 64: 0 }, { frames: 40 })
+    .synched('eyes', { 0: 0, ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [9 + i, 0])), 41: 0, 65: 0 }, { frames: 40, loop: true })
+    .steps('mouth', '0-3:1 4-11:9 12-15:1 16-19:3 20-24:1 25-29:3 30-34:1 35-40:3 41-45:1 46-50:3 51-55:1 56-64:9 65-68:1 69-73:3 74-78:1 79-83:3 84-88:1 89-93:3 94-99:1 100-103:3 104-108:1 109-111:3 112:1');
+  // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
+  const lifted = { rotation: 100, x: 10, y: -10 };
+  const hand = { x: 24, y: -55 };
+  for (const [p, up] of [['forkArm', lifted], ['forkHand', hand]] as const) b.keys(p, { 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
+  b.keys('head', { 0: {}, 8: { y: 1.5 }, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
+  b.clip.scripts({
+    20: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),
+    51: gameScript((ctx) => ctx.stop('eatSND')),
+    74: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),
+    112: gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.stop('eatSND');
+    }),
+  });
+  return withMask(b.build(), WAIST_MASK, ['forearmR', 'frock', 'torso']);
+}

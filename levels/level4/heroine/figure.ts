@@ -1,0 +1,188 @@
+// Pomi standing at her place at the party table: the parts her party bodies
+// draw, the helpers that put them in each body's own stacking order, and the
+// small script steps the bodies share (the bubble's label, going back to a
+// label with a fresh idle timer, the page-wide counters).
+import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import type { Counter } from '../../../kit/authoring/index';
+import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
+import { rigBody, type RigBody } from '../../../characters/rigKit';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { ScriptContext } from '../../../library/scripting';
+import type { PageState } from '../../../www/state';
+
+/** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
+export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;
+
+/** The eye clips' length and their blink: half-closed 4-5, closed 6-9. */
+export const EYE_FRAMES = 40;
+
+/** Where the raised hands and the things held at the face sit (her right hand is on the viewer's left). */
+const AT_FACE_L = { x: -30, y: -150 };
+const CHEST_L = { x: -14, y: -100 };
+// The hands that turn up with a raised forearm rest where the lowered hands hang.
+const LOW_L = { x: -38, y: -67.9 };
+const LOW_R = { x: 38, y: -67.9 };
+
+const hand = (part: string, symbol: string, at: { x: number; y: number }, mirror: boolean, extra: Partial<RigPart> = {}): RigPart => ({
+  part,
+  symbol,
+  rest: { ...at, scaleX: mirror ? -0.36 : 0.36, scaleY: 0.36 },
+  pivot: { x: 0, y: -22 },
+  ...extra,
+});
+
+/** Every part a level-4 body may draw, by name. */
+export const PARTS: Record<string, RigPart> = {
+  ...P,
+  legs: { part: 'legs', symbol: 'Symbol152', rest: { x: 0, y: -62, scaleX: 1, scaleY: 1 } },
+  eyesLE: { ...P.eyes, part: 'eyesLE', symbol: 'EyefrontblinkLE' },
+  eyesDown: { ...P.eyes, part: 'eyesDown', symbol: 'Eyefrontblinkdown' },
+  // Her right hand (viewer's left) in its other poses.
+  phoneHand: hand('phoneHand', 'c_finger__SA', AT_FACE_L, true),
+  phone: { part: 'phone', symbol: 'mobilecopy', rest: { x: -44, y: -150, scaleX: 0.4, scaleY: 0.4, rotation: -12 } },
+  lighterHand: hand('lighterHand', 'c_finger__________________899', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 0 }),
+  raisedL: hand('raisedL', 'c_finge_____________________07', LOW_L, true),
+  chestL: hand('chestL', 'c_finger______________________08', CHEST_L, true),
+  pickL: hand('pickL', 'c_finger_1', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 0 }),
+  weL: hand('weL', 'c_finger_________________we', LOW_L, true),
+  weR: hand('weR', 'c_finger_________________we', LOW_R, false),
+  raisedPickR: hand('raisedPickR', 'c_finger_1', LOW_R, false, { mode: 'single', start: 11 }),
+  clapL: hand('clapL', 'c_finger__________________03', { x: -18, y: -96 }, true),
+  clapR: hand('clapR', 'c_finge________________02', { x: 18, y: -96 }, false),
+  popHand: hand('popHand', 'c_finger_______________________1819', CHEST_L, true, { mode: 'single', start: 17 }),
+  candyHand: hand('candyHand', 'c_fingercopy', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 15 }),
+  napkinHandL: hand('napkinHandL', 'c_finger__SA', { x: -20, y: -96 }, true),
+  napkinHandR: hand('napkinHandR', 'c_finger__SA', { x: 20, y: -96 }, false),
+  napkinCloth: { part: 'napkinCloth', symbol: 'napkincopy', rest: { x: 0, y: -92, scaleX: 0.3, scaleY: 0.3 } },
+  // The lowered hands on her other side, drawn again for bodies that swap them in turn.
+  lowL: { ...P.handL, part: 'lowL' },
+  lowR: { ...P.handR, part: 'lowR' },
+};
+
+/** The forearms hang from the elbows; the arm groups turn the forearm with every hand at its end. */
+const ARM_L = ['forearmL', 'handL', 'phoneHand', 'phone', 'lighterHand', 'raisedL', 'chestL', 'pickL', 'weL', 'clapL', 'popHand', 'candyHand', 'napkinHandL', 'lowL'];
+const ARM_R = ['forearmR', 'forearmRUp', 'handR', 'weR', 'raisedPickR', 'clapR', 'napkinHandR', 'lowR'];
+const HEAD = ['eyes', 'eyesLE', 'eyesDown', 'mouth', 'face'];
+const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'upperArmR', 'napkinCloth'];
+
+/**
+ * A rig of these parts in the given order (front first) plus any parts of the
+ * body's own (copies of scene objects, effects), with the groups `head`,
+ * `armL`, `armR` and `upper` (all but the legs) cut down to what it has.
+ */
+export function figure(name: string, order: readonly (string | RigPart)[]): Rig {
+  const parts = order.map((p) => (typeof p === 'string' ? PARTS[p] : p));
+  for (const [i, p] of parts.entries()) if (!p) throw new Error(`${name}: no part "${String(order[i])}"`);
+  const have = new Set(parts.map((p) => p.part));
+  const only = (list: string[]) => list.filter((p) => have.has(p));
+  return rig(name, parts, {
+    head: { parts: only(HEAD), pivot: NECK },
+    armL: { parts: only(ARM_L), pivot: ELBOW.left },
+    armR: { parts: only(ARM_R), pivot: ELBOW.right },
+    upper: { parts: only(UPPER), pivot: { x: 0, y: -62 } },
+  });
+}
+
+/** The plain figure, hands in front of the face (the standing mood order otherwise). */
+export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
+/** The plain figure in the mood bodies' order: face in front of the arms. */
+export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
+
+/** A body on a figure rig. */
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number): RigBody {
+  return rigBody(figure(name, order), name, frames);
+}
+
+// ----- script steps -----
+
+/** The label the heroine's bubble (the level's `hint`, its inner clip `hint`) stands at. */
+export function bubbleLabel(ctx: ScriptContext): string | null {
+  const inner = ctx.level.hint?.named.hint as { currentLabel?: string | null } | undefined;
+  return inner?.currentLabel ?? null;
+}
+
+/** Hides the heroine's bubble. */
+export function hideBubble(ctx: ScriptContext): void {
+  ctx.show(ctx.level.hint, false);
+}
+
+/** Restarts her idle timer and sends her to a label. */
+export function backTo(ctx: ScriptContext, label: string): void {
+  ctx.state.responseTime = 0;
+  ctx.send(ctx.state.currentBaby, label);
+}
+
+type CountName = { [K in keyof PageState]: PageState[K] extends number ? K : never }[keyof PageState];
+
+/** A page-wide counter. */
+export function pageCounter(state: PageState, name: CountName): Counter {
+  return {
+    get: () => state[name],
+    set: (v) => {
+      state[name] = v;
+    },
+  };
+}
+
+/** A scene child sent to a frame and shown (missing ones are skipped). */
+export function showAt(ctx: ScriptContext, name: string, frame?: number): void {
+  const c: MovieClip | undefined = ctx.level[name];
+  if (frame !== undefined) ctx.send(c, frame);
+  ctx.show(c, true);
+}
+
+// ----- copies of the room's objects -----
+
+/** Where `pomi` stands in the party room and where her bodies stand in her clip. */
+export const POMI_IN_ROOM = { x: 304.6, y: 286.1, scale: 0.531 } as const;
+const BODY_IN_POMI = { x: -2.4, y: 150, scale: 1.7 } as const;
+
+/** A room placement (stage points) given in body coordinates, so a copy lies exactly over the room's object. */
+export function fromRoom(at: { x: number; y: number; scaleX: number; scaleY: number; rotation?: number }): {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+  rotation?: number;
+} {
+  const s = POMI_IN_ROOM.scale * BODY_IN_POMI.scale;
+  const r = (v: number) => Math.round(v * 1e4) / 1e4;
+  return {
+    x: r(((at.x - POMI_IN_ROOM.x) / POMI_IN_ROOM.scale - BODY_IN_POMI.x) / BODY_IN_POMI.scale),
+    y: r(((at.y - POMI_IN_ROOM.y) / POMI_IN_ROOM.scale - BODY_IN_POMI.y) / BODY_IN_POMI.scale),
+    scaleX: r(at.scaleX / s),
+    scaleY: r(at.scaleY / s),
+    ...(at.rotation ? { rotation: at.rotation } : {}),
+  };
+}
+
+/** The room's objects that bodies draw copies of, as the room places them. */
+export const ROOM = {
+  table1: { x: 394.2, y: 420.6, scaleX: 0.902, scaleY: 0.902, pivot: { x: 325.2, y: 206.2 } },
+  pomiplate: { x: 291.5, y: 331.8, scaleX: 1, scaleY: 1 },
+  girlplate: { x: 436.6, y: 332, scaleX: 0.212, scaleY: 0.212 },
+  napkin2: { x: 293, y: 325.7, scaleX: -0.157, scaleY: 0.157 },
+  candle: { x: 287.8, y: 351.2, scaleX: 0.902, scaleY: 0.902 },
+} as const;
+
+/** A part that copies a room object. */
+export function roomCopy(partName: string, symbol: string, of: keyof typeof ROOM, extra: Partial<RigPart> = {}): RigPart {
+  const o = ROOM[of];
+  return { part: partName, symbol, rest: fromRoom(o), ...('pivot' in o ? { pivot: o.pivot } : {}), ...extra };
+}
+
+/** Clips the named children of a built body with one mask shape (body coordinates). */
+export function withMask(data: ClipSymbolData, path: string, parts: readonly string[]): ClipSymbolData {
+  const index = data.masks?.length ?? 0;
+  const masks = [...(data.masks ?? []), { path }];
+  const children = data.children.map((c) => (parts.includes(c.name) ? { ...c, mask: index } : c));
+  return { ...data, masks, children };
+}
+
+/** Synched starts that hold an eye clip at one frame over frames a … b (a start on every frame). */
+export function heldAt(a: number, b: number, frame: number): Record<number, number> {
+  const out: Record<number, number> = {};
+  for (let f = a; f <= b; f++) out[f] = frame;
+  return out;
+}

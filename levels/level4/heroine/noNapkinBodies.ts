@@ -1,0 +1,105 @@
+// Pomi says no when the girl reaches for her plate ("sayno"), and spreads her
+// napkin on her lap ("napkin"). The no carries copies of the table and both
+// plates (the room's are hidden meanwhile) and gives the room back at its end.
+import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { backTo, bodyOn, heldAt, hideBubble, MOUTH, roomCopy, showAt, withMask } from './figure';
+
+export const SAYNO_FRAMES = 129;
+export const NAPKIN_FRAMES = 43;
+
+const { idle, talk, no, open } = MOUTH;
+
+const copies: RigPart[] = [
+  roomCopy('pomiplate', 'MC_girlplate', 'girlplate'),
+  roomCopy('pomiplate_1', 'MC_pomiplate', 'pomiplate'),
+  roomCopy('table', 'Symbol56', 'table1'),
+];
+
+/** What lies below her waist is cut off along a line a little below her hands. */
+export const WAIST_MASK = compactOf(svg('M-400 -500 H400 V-72 L200 -71 L0 -70 L-200 -69 L-400 -68 Z'));
+const MASKED = ['frock', 'torso', 'upperArmR', 'upperArmL', 'legs'];
+
+export function sayNoBody(): ClipSymbolData {
+  const b = bodyOn(
+    'bodyBabysaidno',
+    [...copies, 'raisedL', 'chestL', 'handL', 'pickL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesLE', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
+    SAYNO_FRAMES,
+  );
+  const raised = { rotation: 150, x: 2 };
+  const wag = { rotation: 165, x: 1 };
+  const chest = { rotation: 120, x: 4 };
+  const tilt = { rotation: 5, x: 1.5 };
+  b.keys('armL', { 0: {}, 8: raised, 9: raised, 16: wag, 23: raised, 30: wag, 37: raised, 53: chest, 118: chest, 128: {} }, { 37: 1 })
+    .keys('head', { 0: {}, 8: { y: 2 }, 9: { y: 2 }, 16: tilt, 23: {}, 30: tilt, 37: {}, 44: { rotation: -3, y: 3 }, 53: { rotation: -3 }, 118: { rotation: -3 }, 128: {} })
+    .keys('armR', { 37: {}, 44: { rotation: -12 }, 53: {} });
+  for (const p of ['frock', 'torso']) b.keys(p, { 0: {}, 8: { scaleX: 1.01, scaleY: 1.01 }, 37: {}, 44: { y: 1.5 }, 53: {} });
+  for (const p of ['upperArmL', 'upperArmR']) b.keys(p, { 37: {}, 44: { y: 1.5 }, 53: {} });
+  b.shown('table', '0-127')
+    .shown('raisedL', '8-39')
+    .shown('chestL', '40-127')
+    .shown('handL', '0-5 128')
+    .steps('pickL', '6-7:0')
+    .steps(
+      'mouth',
+      `0-7:${idle} 8-15:${no} 16-29:${open} 30-36:${no} 37-39:${idle} 40-43:${talk} 44-47:${idle} 48-52:${talk} 53-58:${idle} 59-64:${talk} 65-71:${idle} 72-77:${talk} 78-84:${idle} 85-89:${talk} 90-95:${idle} 96-103:${talk} 104-111:${idle} 112-117:${talk} 118-128:${idle}`,
+    )
+    .shown('eyes', '0-8 128')
+    .shown('eyesLE', '9-127')
+    .synched('eyes', { 0: 1, 8: 7, 128: 1 }, { frames: 40 })
+    .synched('eyesLE', { 0: 0, 9: 7, ...heldAt(16, 36, 0), 37: 0, 44: 7, 53: 1, 118: 0 }, { frames: 40 });
+  b.clip.scripts({
+    16: gameScript((ctx) => ctx.play('saynoSND', 'NoSound')),
+    39: gameScript((ctx) => ctx.stop('saynoSND')),
+    40: gameScript((ctx) => ctx.play('talkSND', 'TalkSound', true)),
+    118: gameScript((ctx) => ctx.stop('talkSND')),
+    128: gameScript((ctx) => {
+      ctx.self.stop();
+      showAt(ctx, 'pomiplate');
+      showAt(ctx, 'table1');
+      showAt(ctx, 'girlplate');
+      hideBubble(ctx);
+      ctx.state.pomiHintCalled = false;
+      ctx.ops.showMHint('momdiag1');
+      ctx.send(ctx.level.mom, 'talk');
+      ctx.state.responseTime = 0;
+      ctx.state.girlresponseTime = 0;
+      ctx.send(ctx.state.currentGirl, 'normal');
+      backTo(ctx, 'normal');
+    }),
+  });
+  return withMask(b.build(), WAIST_MASK, MASKED);
+}
+
+export function napkinBody(): ClipSymbolData {
+  const b = bodyOn(
+    'bodyBabyNAPKIN',
+    ['napkinHandL', 'handL', 'napkinHandR', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'napkinCloth', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
+    NAPKIN_FRAMES,
+  );
+  // Both forearms start raised with the napkin before her chest, swing down (0-8) and come to rest (8-20).
+  b.keys('armL', { 0: { rotation: 95 }, 8: { rotation: 35 }, 20: {} })
+    .keys('armR', { 0: { rotation: -95 }, 8: { rotation: -35 }, 20: {} })
+    .keys('napkinCloth', { 0: { y: -14, scaleX: 0.8 }, 8: { y: 16, scaleX: 1.15 }, 20: { y: 20, scaleX: 1.35 } })
+    .keys('head', { 0: {}, 8: { rotation: 3, y: 3 }, 20: {}, 32: { rotation: 1.5, y: -0.8 }, 42: {} });
+  for (const p of ['frock', 'torso', 'upperArmL', 'upperArmR', 'armL', 'armR']) b.keys(p, { 20: {}, 32: { y: -0.8 }, 42: {} });
+  b.shown('napkinHandL', '0-19')
+    .shown('napkinHandR', '0-19')
+    .shown('handL', '20-42')
+    .shown('handR', '20-42')
+    .steps('mouth', `0-42:${idle}`)
+    .shown('eyes', '0-7 42')
+    .shown('eyesDown', '8-41')
+    .synched('eyes', { 0: 1, 42: 1 }, { frames: 40 })
+    .synched('eyesDown', { 0: 0, 8: 8, ...heldAt(20, 31, 0), 32: 0 }, { frames: 40 });
+  b.clip.script(
+    42,
+    gameScript((ctx) => {
+      ctx.self.stop();
+      ctx.ops.showMHint('h_napkin');
+      backTo(ctx, 'normal');
+    }),
+  );
+  return b.build();
+}

@@ -1,0 +1,67 @@
+// Three small parts of Pomi's party bodies: the eyes that look down and to
+// the side while she turns her head to speak, her fingers round the lighter,
+// and her fingers with the cake pop (across the hand, or at her mouth).
+import { clip, picker } from '../../../kit/authoring/index';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { heroineEyeClip } from '../../../characters/heroine/eyes';
+import { part, pic } from '../../../characters/pictures';
+
+/** How far the pupils of the side-looking eyes sit from the front eyes' (right and down). */
+export const LE_GAZE = { x: 4.8, y: 2.7 } as const;
+/** The brows drop this far at the half-closed lids and stay there while the eyes are shut. */
+export const LE_BROW_DROP = 1.8;
+
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The front eyes with the pupils moved and the brows held half-lowered over the shut eyes. */
+export function eyefrontblinkLE(): ClipSymbolData {
+  const base = heroineEyeClip('Eyefrontblink');
+  const isIris = (n: string) => n === 'iris_left' || n === 'iris_right';
+  const isBrow = (n: string) => n.startsWith('brow_');
+  const rest = new Map<string, number>();
+  const children = base.children.map((c) => {
+    if (isBrow(c.name)) rest.set(c.name, c.transform?.y ?? 0);
+    if (!isIris(c.name) || !c.transform) return c;
+    return { ...c, transform: { ...c.transform, x: round((c.transform.x ?? 0) + LE_GAZE.x), y: round((c.transform.y ?? 0) + LE_GAZE.y) } };
+  });
+  const layers = base.layers.map((l) => {
+    if (l.kind !== 'child') return l;
+    if (isIris(l.child))
+      return {
+        ...l,
+        steps: l.steps.map((s) => (s.set && s.set.x !== undefined ? { ...s, set: { ...s.set, x: round(s.set.x + LE_GAZE.x) } } : s)),
+      };
+    if (isBrow(l.child)) {
+      const y0 = rest.get(l.child) ?? 0;
+      return {
+        ...l,
+        steps: l.steps.map((s) => (s.set && s.set.y !== undefined && s.set.y > y0 + LE_BROW_DROP + 0.01 ? { ...s, set: { ...s.set, y: round(y0 + LE_BROW_DROP) } } : s)),
+      };
+    }
+    return l;
+  });
+  return { ...base, name: 'EyefrontblinkLE', children, layers };
+}
+
+/** Her fingers round the lighter: the lighter shows its frame 0 and stays there. */
+export function lighterFingers(): ClipSymbolData {
+  const c = clip('c_finger__________________899').frames(1);
+  c.place('lighter1', { x: 8, y: -16, scaleX: -0.24, scaleY: 0.24, rotation: 24 }, { name: 'lighter', mode: 'single', start: 0 });
+  c.place('_28', {}, { name: 'fingers' });
+  return c.build();
+}
+
+/** The cake-pop hand: frame 17 the whole pop across the hand, 18 the pop at her mouth; 0-16 empty. */
+export const POP_ACROSS = 17;
+export const POP_AT_MOUTH = 18;
+
+export function cakePopFingers(): ClipSymbolData {
+  return picker('c_finger_______________________1819', 19, {
+    [POP_ACROSS]: [part('cakepop_1', { x: 14, y: -10, scaleX: 0.276, scaleY: 0.276, rotation: -97 }), pic('_127')],
+    [POP_AT_MOUTH]: [pic('_223', { x: 16, y: -6, rotation: 3 }), pic('_127')],
+  });
+}
+
+export function partSymbols(): ClipSymbolData[] {
+  return [eyefrontblinkLE(), lighterFingers(), cakePopFingers()];
+}
