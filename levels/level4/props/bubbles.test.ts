@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { Matrix2D } from '../../../kit/geom/Matrix2D';
+import { getContentBounds } from '../../../kit/hit';
+import { setScriptServices } from '../../../library/scripting';
+import { state } from '../../../www/state';
+import { PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
+import { propsFixture, propsLibrary, shown } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const INNER = {
+  heroine: 'hint01thinkingpomis03',
+  mother: 'hint01thinkingmoms03',
+  boy: 'hint01thinkingTobos03',
+  girl: 'hint01thinkingMirells03',
+} as const;
+
+describe('the inner label clips', () => {
+  it.each([
+    [INNER.heroine, 'blank', 0, '_125', null],
+    [INNER.heroine, 'friend', 1, '_125', 'Symbol211'],
+    [INNER.heroine, 'h_mobile', 2, '_125', 'Symbol213'],
+    [INNER.heroine, 'diag1', 3, '_125', 'ht55'],
+    [INNER.heroine, 'diag2', 4, '_125', 'ht56'],
+    [INNER.heroine, 'h_lighter', 5, '_125', 'Symbol216'],
+    [INNER.heroine, 'h_door', 6, '_125', 'Symbol217'],
+    [INNER.heroine, 'sayno', 7, '_125', 'ht57'],
+    [INNER.heroine, 'h_napkin', 8, '_125', 'Symbol219'],
+    [INNER.heroine, 'h_food3', 9, '_125', 'Symbol220'],
+    [INNER.heroine, 'resolution', 10, '_125', 'Symbol221'],
+    [INNER.heroine, 'h_pop', 11, '_125', 'Symbol222'],
+    [INNER.heroine, 'h_cap', 12, '_125', 'Symbol223'],
+    [INNER.heroine, 'h_candy2', 13, '_125', 'Symbol224'],
+    [INNER.heroine, 'frienddiag', 14, '_125', 'Symbol225'],
+    [INNER.heroine, 'tensediag', 15, '_125', 'ht59'],
+    [INNER.mother, 'blank', 0, '_74', null],
+    [INNER.mother, 'momdiag', 1, '_74', 'ht66'],
+    [INNER.mother, 'momdiag1', 2, '_74', 'ht67'],
+    [INNER.mother, 'h_napkin', 3, '_74', 'Symbol237'],
+    [INNER.mother, 'h_food1', 4, '_74', 'Symbol238'],
+    [INNER.mother, 'momdiag2', 5, '_74', 'ht68'],
+    [INNER.mother, 'resolution', 6, '_74', 'ht69'],
+    [INNER.mother, 'h_pop', 7, '_74', 'Symbol241'],
+    [INNER.mother, 'momdiag3', 9, '_74', 'ht70'],
+    [INNER.boy, 'blank', 0, '_74', null],
+    [INNER.boy, 'h_juice', 2, '_74', 'Symbol188'],
+    [INNER.boy, 'h_glass', 3, '_74', 'Symbol204'],
+    [INNER.boy, 'h_napkin', 4, '_74', 'Symbol205'],
+    [INNER.boy, 'h_food2', 5, '_74', 'Symbol200'],
+    [INNER.boy, 'resolution', 6, '_74', 'Symbol207'],
+    [INNER.boy, 'h_pop', 7, '_74', 'Symbol208'],
+    [INNER.boy, 'h_cap', 8, '_74', 'Symbol209'],
+    [INNER.boy, 'h_candy1', 10, '_74', '_274'],
+    [INNER.girl, 'blank', 0, '_74', null],
+    [INNER.girl, 'h_chair', 1, '_74', 'Symbol227'],
+    [INNER.girl, 'h_choco', 2, '_74', 'Symbol228'],
+    [INNER.girl, 'h_napkin', 3, '_74', 'Symbol229'],
+    [INNER.girl, 'h_food4', 4, '_74', 'Symbol230'],
+    [INNER.girl, 'resolution', 5, '_74', 'ht71'],
+    [INNER.girl, 'h_pop', 6, '_74', 'Symbol232'],
+    [INNER.girl, 'h_cap', 7, '_74', 'Symbol233'],
+    [INNER.girl, 'h_candy3', 8, '_74', '_276'],
+  ])('%s "%s" is frame %i: the cloud %s and %s', (symbol, label, frame, cloud, picture) => {
+    const m = propsLibrary.createClip(symbol);
+    m.gotoAndStop(label);
+    expect(m.currentFrame).toBe(frame);
+    expect(shown(m)).toEqual(picture ? [cloud, picture] : [cloud]);
+  });
+
+  it.each([
+    [INNER.mother, 8, ['_74']],
+    [INNER.boy, 1, ['_74', '_197']],
+    [INNER.boy, 9, ['_74', 'Symbol210']],
+  ])('%s frame %i has no label and shows %j', (symbol, frame, pics) => {
+    const m = propsLibrary.createClip(symbol);
+    m.gotoAndStop(frame);
+    expect(m.currentLabel === null || m.labels[m.currentLabel] !== frame).toBe(true);
+    expect(shown(m)).toEqual(pics);
+  });
+
+  it.each(Object.values(INNER))('%s stops at frame 0 when it comes on', (symbol) => {
+    const f = propsFixture({ b: symbol });
+    f.tick(3);
+    expect(f.child('b').currentFrame).toBe(0);
+  });
+
+  /** The middle of a child's drawn box in its parent's coordinates. */
+  function middleOf(c: DisplayObject): { x: number; y: number } {
+    const id = c instanceof MovieClip ? (c.symbolName ?? '') : ((c as { imageId?: string }).imageId ?? '');
+    const data = propsLibrary.clipData(id);
+    const img = (propsLibrary.get(id) as { data?: { width: number; height: number } } | undefined)?.data;
+    const b = data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 };
+    const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
+    const cx = b.x + b.width / 2;
+    const cy = b.y + b.height / 2;
+    return { x: m.transformX(cx, cy), y: m.transformY(cx, cy) };
+  }
+
+  it.each(Object.values(INNER))('every picture of %s sits in the middle of the cloud', (symbol) => {
+    const m = propsLibrary.createClip(symbol);
+    const off: string[] = [];
+    for (let f = 1; f < m.totalFrames; f++) {
+      m.gotoAndStop(f);
+      const pic = m.children[1];
+      if (!pic) continue;
+      const mid = middleOf(pic);
+      if (Math.hypot(mid.x - PICTURE_MIDDLE.x, mid.y - PICTURE_MIDDLE.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
+    }
+    expect(off).toEqual([]);
+  });
+});
+
+describe('the bubbles', () => {
+  it.each([
+    ['hint', 'hintanimationthinkingpomiste03', 'h_door', true, ['actHint'], {}],
+    ['hint', 'hintanimationthinkingpomiste03', 'friend', false, ['actHint'], {}],
+    ['mhint', 'hintanimationthinkingmomste03', 'h_food1', true, ['SetHand'], {}],
+    ['bhint', 'hintanimationthinkingToboste03', 'h_juice', true, ['SetHand'], { boyHintCalled: true }],
+    ['bhint', 'hintanimationthinkingToboste03', 'h_juice', false, ['SetHand'], { boyHintCalled: false }],
+    ['ghint', 'hintanimationthinkingMirelste03', 'h_choco', true, ['SetHand'], { girlHintCalled: true }],
+    ['ghint', 'hintanimationthinkingMirelste03', 'h_choco', false, ['SetHand'], { girlHintCalled: false }],
+  ])('%s (%s) opened at "%s", visible %s: at "end" it calls %j and sets %j', (name, symbol, label, visible, calls, flags) => {
+    const f = propsFixture({ [name]: symbol });
+    f.tick();
+    const b = f.child(name);
+    const hint = b.named.hint as MovieClip;
+    expect([b.currentFrame, hint.alpha]).toEqual([0, 0]);
+    b.visible = visible;
+    b.gotoAndPlay(1);
+    hint.gotoAndStop(label);
+    const end = b.labels.end;
+    f.tick(end + 3);
+    expect(b.currentLabel).toBe('end');
+    expect([hint.alpha, hint.scaleX, hint.scaleY]).toEqual([1, 1, 1]);
+    expect(hint.currentLabel).toBe(label);
+    expect(f.log).toEqual(calls);
+    for (const [k, v] of Object.entries(flags)) expect(state[k as 'boyHintCalled']).toBe(v);
+  });
+
+  it.each([
+    ['hintanimationthinkingpomiste03', 4, 0.262],
+    ['hintanimationthinkingmomste03', 5, 0.261],
+    ['hintanimationthinkingToboste03', 5, 0.189],
+    ['hintanimationthinkingMirelste03', 4, 0.279],
+  ])('%s is %i frames and its inner clip grows from %f, clear, to full', (symbol, frames, from) => {
+    const m = propsLibrary.createClip(symbol);
+    expect(m.totalFrames).toBe(frames);
+    expect(m.labels.end).toBe(frames - 1);
+    m.gotoAndStop(0);
+    const hint = m.named.hint as MovieClip;
+    expect([hint.scaleX, hint.alpha]).toEqual([from, 0]);
+    m.gotoAndStop(frames - 2);
+    expect(hint.alpha).toBeGreaterThan(0);
+    expect(hint.alpha).toBeLessThan(1);
+  });
+
+  it('opened again at "end" it pops up again and reports again; hiding keeps both labels', () => {
+    const f = propsFixture({ bhint: 'hintanimationthinkingToboste03' });
+    f.tick();
+    const b = f.child('bhint');
+    b.gotoAndPlay(1);
+    (b.named.hint as MovieClip).gotoAndStop('h_napkin');
+    f.tick(6);
+    b.visible = false;
+    f.tick(2);
+    expect([b.currentLabel, (b.named.hint as MovieClip).currentLabel]).toEqual(['end', 'h_napkin']);
+    b.visible = true;
+    b.gotoAndPlay(1);
+    (b.named.hint as MovieClip).gotoAndStop('h_food2');
+    expect((b.named.hint as MovieClip).alpha).toBeLessThan(1);
+    f.tick(6);
+    expect(f.log).toEqual(['SetHand', 'SetHand']);
+    expect((b.named.hint as MovieClip).currentLabel).toBe('h_food2');
+  });
+});
+
+describe('the resolutions', () => {
+  it.each([
+    ['Symbol221', RESOLUTION_LETTERS.heroine, 30, 12],
+    ['Symbol207', RESOLUTION_LETTERS.boy, 26, 12],
+  ])('%s is drawn with one shape per letter (%i of %i), laid out mirror-wise', (symbol, count, expected, firstLine) => {
+    expect(count).toBe(expected);
+    const m = propsLibrary.createClip(symbol);
+    m.gotoAndStop(0);
+    expect(m.children.length).toBe(expected);
+    // Layers are written in reading order and the first written is drawn on top: the first letter is the last child.
+    const middles = [...m.children].reverse().map((c) => {
+      const b = getContentBounds(c)!;
+      return b.x + b.width / 2;
+    });
+    // Read mirror-wise: the first line runs from right to left.
+    const line = middles.slice(0, firstLine);
+    expect(line[0]).toBeGreaterThan(0);
+    expect(line[firstLine - 1]).toBeLessThan(0);
+    expect(line.every((x, i) => i === 0 || x < line[i - 1])).toBe(true);
+  });
+});

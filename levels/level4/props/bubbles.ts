@@ -1,0 +1,270 @@
+// The four thought bubbles of the party: Pomi's, her mother's, the boy's and
+// the girl's. Each one's inner clip `hint` holds a cloud and one picture per
+// label (a wish or a line of speech); the controller plays the bubble from
+// frame 1 and stops the inner clip at a label, the cloud grows in and, at
+// "end", the bubble tells the controller that the wish is up.
+//
+// Origins: Pomi's, the boy's and the girl's bubbles spring from their origin
+// (the point near the child's head) up and to the right into place, so the
+// scene puts the origin over the head and mirrors the bubble as it likes; the
+// mother's bubble grows about its own middle, which is its origin.
+import { clip } from '../../../kit/authoring/index';
+import { Matrix2D } from '../../../kit/geom/Matrix2D';
+import type { Rect } from '../../../kit/geom/Matrix2D';
+import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
+import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
+import { sizeOf } from '../../level3/props/shared';
+import { CANDY_BOXES } from './partyProps';
+import { letterCount, lettering } from './lettering';
+
+/** The inner label clips, their labels in frame order ("-": a frame without a label). */
+export const HEROINE_LABELS = [
+  'blank', 'friend', 'h_mobile', 'diag1', 'diag2', 'h_lighter', 'h_door', 'sayno', 'h_napkin', 'h_food3',
+  'resolution', 'h_pop', 'h_cap', 'h_candy2', 'frienddiag', 'tensediag',
+] as const;
+export const MOTHER_LABELS = ['blank', 'momdiag', 'momdiag1', 'h_napkin', 'h_food1', 'momdiag2', 'resolution', 'h_pop', '-', 'momdiag3'] as const;
+export const BOY_LABELS = ['blank', '-', 'h_juice', 'h_glass', 'h_napkin', 'h_food2', 'resolution', 'h_pop', 'h_cap', '-', 'h_candy1'] as const;
+export const GIRL_LABELS = ['blank', 'h_chair', 'h_choco', 'h_napkin', 'h_food4', 'resolution', 'h_pop', 'h_cap', 'h_candy3'] as const;
+
+/** A picture over the cloud: a symbol or image id, optionally turned and mirrored. */
+export interface BubblePicture {
+  symbol: string;
+  rotation?: number;
+  mirrored?: boolean;
+}
+
+const p = (symbol: string, more: Omit<BubblePicture, 'symbol'> = {}): BubblePicture => ({ symbol, ...more });
+
+/** The picture on each frame after 0 (null: the empty cloud). */
+export const HEROINE_PICTURES: readonly (BubblePicture | null)[] = [
+  null, p('Symbol211'), p('Symbol213'), p('ht55'), p('ht56'), p('Symbol216'), p('Symbol217'), p('ht57'), p('Symbol219'),
+  p('Symbol220'), p('Symbol221'), p('Symbol222'), p('Symbol223'), p('Symbol224'), p('Symbol225'), p('ht59'),
+];
+export const MOTHER_PICTURES: readonly (BubblePicture | null)[] = [
+  null, p('ht66'), p('ht67'), p('Symbol237'), p('Symbol238'), p('ht68'), p('ht69'), p('Symbol241'), null, p('ht70'),
+];
+export const BOY_PICTURES: readonly (BubblePicture | null)[] = [
+  null, p('_197'), p('Symbol188'), p('Symbol204'), p('Symbol205'), p('Symbol200'), p('Symbol207'), p('Symbol208'),
+  p('Symbol209'), p('Symbol210'), p('_274'),
+];
+export const GIRL_PICTURES: readonly (BubblePicture | null)[] = [
+  null, p('Symbol227'), p('Symbol228'), p('Symbol229'), p('Symbol230'), p('ht71'), p('Symbol232'), p('Symbol233'),
+  p('_276', { rotation: -24, mirrored: true }),
+];
+
+/** The cloud's scale inside the inner clip; the inner clip's origin is the cloud's middle. */
+export const CLOUD_SCALE = 0.8;
+/** Where the pictures sit, and the box they are fitted into (the cloud's big puffs). */
+export const PICTURE_MIDDLE = { x: 0, y: -8 } as const;
+export const PICTURE_ROOM = { width: 150, height: 100 } as const;
+
+// Boxes of the bubbles' own drawn pictures, at scale 1.
+const GLASS_BOX: Rect = { x: -20.1, y: -30.1, width: 40.2, height: 60.3 };
+const CRACKER_BOX: Rect = { x: 0, y: 0, width: 95.7, height: 27 };
+const FRIEND_TALK_SCALE = 0.758;
+const LETTER_UNIT = 2.2;
+const HEROINE_RESOLUTION = ['Mom, I will eat', 'only one candy', 'in a day'] as const;
+const BOY_RESOLUTION = ['I will brush my', 'teeth twice', 'a day'] as const;
+
+const wrapperRows = new Map(ALL_WRAPPERS.map((r) => [r.name, r]));
+
+/** The drawn box of a picture at scale 1 in its own coordinates. */
+export function boxOf(symbol: string): Rect {
+  switch (symbol) {
+    case 'Symbol204':
+      return GLASS_BOX;
+    case 'Symbol210':
+      return CRACKER_BOX;
+    case 'Symbol225':
+      return friendTalkBox();
+    case 'Symbol221':
+      return letteringBox(HEROINE_RESOLUTION);
+    case 'Symbol207':
+      return letteringBox(BOY_RESOLUTION);
+    case 'Candy_Blue':
+      return CANDY_BOXES.Candy_Blue;
+  }
+  const row = wrapperRows.get(symbol);
+  if (row) {
+    const child = row.child;
+    const inner = child.kind === 'image' ? imageBox(child.id) : child.kind === 'clip' ? boxOf(child.symbol) : null;
+    const placed = placeWrapperChild(row, inner);
+    if (placed.bounds) return placed.bounds;
+  }
+  return imageBox(symbol);
+}
+
+function imageBox(id: string): Rect {
+  const { width, height } = sizeOf(id);
+  return { x: 0, y: 0, width, height };
+}
+
+function letteringBox(lines: readonly string[]): Rect {
+  const data = lettering('probe', lines, { unit: LETTER_UNIT, mirrored: true });
+  return data.nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
+}
+
+function friendTalkBox(): Rect {
+  const talk = sizeOf('ht58');
+  return { x: 0, y: 0, width: talk.width / 2 + 20, height: talk.height / 2 + 20 };
+}
+
+const r1 = (v: number) => Math.round(v * 10) / 10;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The placement that fits a picture into the room and puts its middle on the picture middle. */
+export function fitted(pic: BubblePicture): Placement {
+  const box = boxOf(pic.symbol);
+  const k = r3(Math.min(1, PICTURE_ROOM.width / box.width, PICTURE_ROOM.height / box.height));
+  const rotation = pic.rotation ?? 0;
+  const turn: Placement = { ...(rotation ? { rotation } : {}), ...(pic.mirrored ? { skewX: 0, skewY: 180 } : {}) };
+  const m = new Matrix2D().setTransform(0, 0, k, k, turn.rotation ?? 0, turn.skewX ?? 0, turn.skewY ?? 0, 0, 0);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  return {
+    x: r1(PICTURE_MIDDLE.x - m.transformX(cx, cy)),
+    y: r1(PICTURE_MIDDLE.y - m.transformY(cx, cy)),
+    scaleX: k,
+    scaleY: k,
+    ...turn,
+  };
+}
+
+/** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent. */
+function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[]): ClipSymbolData {
+  if (labels.length !== pictures.length) throw new Error(`${name}: ${labels.length} labels, ${pictures.length} pictures`);
+  const c = clip(name).frames(labels.length);
+  const table: Record<string, number> = {};
+  labels.forEach((l, f) => {
+    if (l !== '-') table[l] = f;
+  });
+  c.labels(table);
+  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
+  pictures.forEach((pic, f) => {
+    keys[f] = pic ? [c.child(pic.symbol, fitted(pic))] : [];
+  });
+  c.states(keys);
+  const { width, height } = sizeOf(cloud);
+  const w = width * CLOUD_SCALE;
+  const h = height * CLOUD_SCALE;
+  c.place(cloud, { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
+  c.script(0, (m) => m.stop());
+  c.nominalBounds(r1(-w / 2), r1(-h / 2), w, h);
+  return c.build();
+}
+
+/** A bubble's pop-up: the inner clip from small and clear at frame 0 to its place at "end". */
+export interface PopUp {
+  frames: number;
+  from: ChildProps;
+  to: ChildProps;
+}
+
+const springs = (frames: number, scale: number): PopUp => ({
+  frames,
+  from: { x: 6, y: -6, scaleX: scale, scaleY: scale, alpha: 0 },
+  to: { x: 100, y: -95, scaleX: 1, scaleY: 1, alpha: 1 },
+});
+
+export const HEROINE_POP = springs(4, 0.262);
+export const MOTHER_POP: PopUp = {
+  frames: 5,
+  from: { x: 0, y: 0, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
+  to: { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 },
+};
+export const BOY_POP = springs(5, 0.189);
+export const GIRL_POP = springs(4, 0.279);
+
+function bubble(name: string, inner: string, pop: PopUp, atEnd: FrameScript): ClipSymbolData {
+  const end = pop.frames - 1;
+  const c = clip(name).frames(pop.frames).labels({ end });
+  const hint = c.child(inner, { ...pop.from }, { name: 'hint' });
+  c.track(hint).to({ ...pop.to }, end);
+  c.scripts({
+    0: (m) => m.stop(),
+    end: (m) => {
+      m.stop();
+      atEnd(m);
+    },
+  });
+  return c.build();
+}
+
+/** Pomi's bubble reports the wish; the controller raises her flag and points the hand. */
+const heroineUp = gameScript((ctx) => ctx.ops.actHint());
+const motherUp = gameScript((ctx) => ctx.ops.SetHand());
+const boyUp = gameScript((ctx) => {
+  if (ctx.self.visible) ctx.state.boyHintCalled = true;
+  ctx.ops.SetHand();
+});
+const girlUp = gameScript((ctx) => {
+  if (ctx.self.visible) ctx.state.girlHintCalled = true;
+  ctx.ops.SetHand();
+});
+
+/** The boy's filled glass: the juice behind the glass. */
+function glassPicture(): ClipSymbolData {
+  const c = clip('Symbol204').frames(1);
+  const glass = sizeOf('_134');
+  const juice = sizeOf('_254');
+  const [gx, gy] = [0.406, 0.417];
+  const [jx, jy] = [0.502, 0.548];
+  c.place('_134', { x: r1((-glass.width * gx) / 2), y: r1((-glass.height * gy) / 2), scaleX: gx, scaleY: gy });
+  c.place('_254', { x: r1((-juice.width * jx) / 2), y: r1((-juice.height * jy) / 2), scaleX: jx, scaleY: jy });
+  c.nominalBounds(GLASS_BOX.x, GLASS_BOX.y, GLASS_BOX.width, GLASS_BOX.height);
+  return c.build();
+}
+
+/** A pulled cracker: its wrapper over the two halves, the right one mirrored. */
+function crackerPicture(): ClipSymbolData {
+  const c = clip('Symbol210').frames(1);
+  c.place('_153', { x: 36.8, y: 2.7, scaleX: 0.189, scaleY: 0.189 });
+  c.place('cracker1', { x: 26.5, y: 13.5, scaleX: 0.279, scaleY: 0.279 });
+  c.place('cracker1', { x: 70.7, y: 13.5, scaleX: 0.279, scaleY: 0.279, skewX: 0, skewY: 180 });
+  c.nominalBounds(CRACKER_BOX.x, CRACKER_BOX.y, CRACKER_BOX.width, CRACKER_BOX.height);
+  return c.build();
+}
+
+/** Pomi talking to her friends: the speech picture with her friends' picture over its lower right. */
+function friendTalkPicture(): ClipSymbolData {
+  const c = clip('Symbol225').frames(1);
+  const talk = sizeOf('ht58');
+  const friends = boxOf('Symbol211');
+  const k = FRIEND_TALK_SCALE;
+  const box = friendTalkBox();
+  // The friends' picture sits over the lower right corner, scaled to a quarter of the box.
+  const fk = r3((k * box.width) / 2 / friends.width);
+  c.place('Symbol211', {
+    x: r1(box.width - (friends.x + friends.width) * fk),
+    y: r1(box.height - (friends.y + friends.height) * fk),
+    scaleX: fk,
+    scaleY: fk,
+  });
+  c.place('ht58', { x: 0, y: 0, scaleX: 0.5, scaleY: 0.5 });
+  c.nominalBounds(0, 0, Math.max(box.width, talk.width / 2), box.height);
+  return c.build();
+}
+
+export function bubbleSymbols(): ClipSymbolData[] {
+  const mirrorWise = { unit: LETTER_UNIT, mirrored: true };
+  return [
+    lettering('Symbol221', HEROINE_RESOLUTION, mirrorWise),
+    lettering('Symbol207', BOY_RESOLUTION, mirrorWise),
+    glassPicture(),
+    crackerPicture(),
+    friendTalkPicture(),
+    labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES),
+    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES),
+    labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES),
+    labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES),
+    bubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),
+    bubble('hintanimationthinkingmomste03', 'hint01thinkingmoms03', MOTHER_POP, motherUp),
+    bubble('hintanimationthinkingToboste03', 'hint01thinkingTobos03', BOY_POP, boyUp),
+    bubble('hintanimationthinkingMirelste03', 'hint01thinkingMirells03', GIRL_POP, girlUp),
+  ];
+}
+
+/** Letter shapes of the two resolutions. */
+export const RESOLUTION_LETTERS = { heroine: letterCount(HEROINE_RESOLUTION), boy: letterCount(BOY_RESOLUTION) };

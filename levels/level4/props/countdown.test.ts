@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { Text } from '../../../kit/display/Text';
+import { setScriptServices } from '../../../library/scripting';
+import { state } from '../../../www/state';
+import { propsFixture, propsLibrary, shown } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+const panelFixture = () => propsFixture({ timer: 'timer', clc: 'undefined' });
+
+describe('the count-down panel', () => {
+  it.each([
+    [0, 'tm1', 0],
+    [7, 'tm1', 250],
+    [14, 'tm1', 500],
+    [15, 'tm1copy', 500],
+    [20, 'tm1copy', 500 - (500 * 5) / 9],
+    [24, 'tm1copy', 0],
+  ])('at frame %i it shows %s at x %f', (frame, plate, x) => {
+    const m = propsLibrary.createClip('timer');
+    m.gotoAndStop(frame);
+    expect(shown(m)).toEqual([plate]);
+    expect(m.children[0].x).toBeCloseTo(x, 5);
+    expect(m.named[plate === 'tm1' ? 'timer1' : 'timer1_1']).toBe(m.children[0]);
+  });
+
+  it('holds the text field "timertxt" with "05" in white on its plate', () => {
+    const plate = propsLibrary.createClip('tm1');
+    plate.gotoAndStop(0);
+    const t = plate.named.timertxt;
+    expect(t).toBeInstanceOf(Text);
+    const text = t as Text;
+    expect([text.text, text.font, text.color, text.lineHeight, text.x, text.y]).toEqual([
+      '05', "bold 45px 'Tw Cen MT Condensed'", '#FFFFFF', 50, -20, -22.5,
+    ]);
+    expect(shown(plate)).toEqual(['_291_', 'Text']);
+  });
+
+  it('the leaving plate has no text field, only its drawn "00"', () => {
+    const plate = propsLibrary.createClip('tm1copy');
+    plate.gotoAndStop(0);
+    expect(shown(plate)).toEqual(['_291_', 'Shape', 'Shape']);
+  });
+
+  it('stands at frame 0 until played, then slides in and stops at 14 with its effects', () => {
+    const f = panelFixture();
+    f.tick(3);
+    const timer = f.child('timer');
+    expect(timer.currentFrame).toBe(0);
+    state.eatSND = { id: 'EatSound', volume: 1, playing: true, stop: () => f.log.push('stop EatSound') };
+    timer.gotoAndPlay(1);
+    expect(f.log).toEqual(['stop EatSound']);
+    f.log.length = 0;
+    f.tick(13);
+    expect(timer.currentFrame).toBe(14);
+    expect(f.log).toEqual(['stop EatSound', 'play FiveSound']);
+    expect(f.child('clc').currentFrame).toBe(1);
+    for (const who of ['pomi', 'boy', 'girl', 'mom']) expect(f.child(who).currentLabel).toBe('countdown');
+    f.tick(5);
+    expect(timer.currentFrame).toBe(14);
+    expect(f.child('clc').currentFrame).toBe(6);
+  });
+
+  it('played on from 15 it slides out and stops at 24 for good', () => {
+    const f = panelFixture();
+    f.tick();
+    const timer = f.child('timer');
+    timer.gotoAndPlay(15);
+    f.tick(12);
+    expect(timer.currentFrame).toBe(24);
+    expect((timer.named.timer1_1 as MovieClip).x).toBe(0);
+    expect(f.log).toEqual([]);
+  });
+});

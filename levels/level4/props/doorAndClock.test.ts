@@ -1,0 +1,116 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { setScriptServices } from '../../../library/scripting';
+import { state } from '../../../www/state';
+import { CLOCK, OPEN_DOOR_SHIFT } from './doorAndClock';
+import { alone, propsFixture, propsLibrary, shown } from './testFixture';
+
+afterEach(() => setScriptServices(null));
+
+describe('the door', () => {
+  it.each([
+    [0, '_192', 0],
+    [1, '_193', -OPEN_DOOR_SHIFT],
+  ])('frame %i shows %s at x %f', (frame, picture, x) => {
+    const door = propsLibrary.createClip('door');
+    door.gotoAndStop(frame);
+    expect(shown(door)).toEqual([picture]);
+    expect(door.children[0].x).toBe(x);
+  });
+
+  it('stays shut when placed', () => {
+    const { clip, tick } = alone('door');
+    tick(4);
+    expect(clip.currentFrame).toBe(0);
+  });
+});
+
+describe('the doorbell', () => {
+  it.each([
+    [0, ['Symbol97']],
+    [1, ['Symbol97copy']],
+  ])('frame %i shows %j', (frame, pics) => {
+    const bell = propsLibrary.createClip('Doorbell');
+    bell.gotoAndStop(frame);
+    expect(shown(bell)).toEqual(pics);
+  });
+
+  it('counts each pass and opens the door wish once, 25 frames after it starts ringing', () => {
+    const f = propsFixture({ bell: 'Doorbell' });
+    f.tick(2);
+    const bell = f.child('bell');
+    expect([bell.currentFrame, state.bellCount]).toEqual([0, 0]);
+    const seen: [number, string][] = [];
+    bell.gotoAndStop(1);
+    f.tick();
+    // The ringing clip comes in at its frame 0 on this tick: the first pass.
+    expect(state.bellCount).toBe(1);
+    for (let t = 1; t < 13 * 4; t++) {
+      f.tick();
+      f.log.forEach((l) => seen.push([t, l]));
+      f.log.length = 0;
+    }
+    // Frame 12 of the second pass: 25 frames after the first frame 0.
+    expect(seen).toEqual([[25, 'showHint h_door']]);
+    expect(state.bellCount).toBe(4);
+    expect(f.log).toEqual([]);
+  });
+
+  it('sent back to the still bell it stops counting', () => {
+    const f = propsFixture({ bell: 'Doorbell' });
+    f.tick();
+    const bell = f.child('bell');
+    bell.gotoAndStop(1);
+    f.tick(20);
+    bell.gotoAndStop(0);
+    f.tick(40);
+    expect(state.bellCount).toBe(2);
+    expect(f.log).toEqual([]);
+  });
+
+  it.each([
+    [0, [true, false, false]],
+    [4, [true, true, false]],
+    [8, [true, true, true]],
+    [13, [false, true, true]],
+    [17, [false, false, true]],
+    [21, [false, false, false]],
+  ])('the rings at frame %i show %j', (frame, on) => {
+    const rings = propsLibrary.createClip('doorball110');
+    rings.gotoAndStop(frame);
+    const names = ['instance', 'instance_1', 'instance_2'];
+    expect(names.map((n) => rings.children.includes(rings.named[n]!))).toEqual(on);
+  });
+
+  it('the bell swells to 1.04 at frame 6 and is back at 1 by frame 12', () => {
+    const m = propsLibrary.createClip('Symbol97copy');
+    const scaleAt = (f: number) => {
+      m.gotoAndStop(f);
+      return m.children.find((c) => c instanceof MovieClip && c.symbolName === 'Symbol98')!.scaleX;
+    };
+    expect([scaleAt(0), scaleAt(6), scaleAt(12)]).toEqual([1, 1.04, 1]);
+  });
+});
+
+describe('the wall clock', () => {
+  it.each([
+    [0, CLOCK.longFrom],
+    [47, (CLOCK.longFrom + CLOCK.longTo) / 2],
+    [94, CLOCK.longTo],
+  ])('at frame %i the long hand stands at %f degrees, the short one at 53.2', (frame, deg) => {
+    const m = propsLibrary.createClip('undefined');
+    m.gotoAndStop(frame);
+    expect((m.named.minute as MovieClip).rotation).toBeCloseTo(deg, 5);
+    expect((m.named.hour as MovieClip).rotation).toBe(CLOCK.short);
+  });
+
+  it('stands still until played from frame 1, then runs to "end" and stops', () => {
+    const { clip, tick } = alone('undefined');
+    tick(5);
+    expect(clip.currentFrame).toBe(0);
+    clip.gotoAndPlay(1);
+    tick(100);
+    expect(clip.currentLabel).toBe('end');
+    expect(clip.currentFrame).toBe(94);
+  });
+});

@@ -1,0 +1,237 @@
+// The party table's own props: the phone, the dishes that are carried to the
+// plates and Pomi's dish with the scooping spoon, the boy's plate, the party
+// candle, the stack of caps, the cracker, the candies, the carried glass,
+// spoon and portions, and the juice card kept off the stage.
+import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
+import type { Rect } from '../../../kit/geom/Matrix2D';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript } from '../../../library/scripting';
+import { transformedBox } from '../../../library/wrappers/placeWrapperChild';
+import { TAP_BLACK, TAP_PICTURE, centred, inert, pressable, sizeOf, stops, tapBox } from '../../level3/props/shared';
+import { drawLettering } from './lettering';
+
+const MIRROR = { skewX: 0, skewY: 180 } as const;
+
+/** A prop shown on frame 0 and gone (or changed) on frame 1, with the usual scripts. */
+function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (c: ClipBuilder) => ChildRef[] = () => []): ClipSymbolData {
+  const c = clip(name).frames(2);
+  c.states({ 0: first(c), 1: second(c) });
+  c.scripts({ 0: pressable, 1: inert });
+  return c.build();
+}
+
+/** The three dishes carried to the plates: full, then without their food. */
+export const DISHES: readonly { name: string; full: string; taken: string; scale: number }[] = [
+  { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.42 },
+  { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.78 },
+  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 0.42 },
+];
+
+function dish(d: (typeof DISHES)[number]): ClipSymbolData {
+  return twoState(
+    d.name,
+    (c) => [c.child(d.full, centred(d.full, 0, 0, d.scale))],
+    (c) => [c.child(d.taken, centred(d.taken, 0, 0, d.scale))],
+  );
+}
+
+function phone(): ClipSymbolData {
+  return twoState('mobile', (c) => [c.child('_258', centred('_258', 0, 0, 0.36))]);
+}
+
+function cracker(): ClipSymbolData {
+  return twoState('cracjer', (c) => [
+    c.child('cracker', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 }, { mode: 'single', start: 0 }),
+    tapBox(c, TAP_BLACK, 0, 0, 80, 40),
+  ]);
+}
+
+/** Pomi's dish: full and pressable, then the scoop, then the dish again once the spoon is dropped. */
+function scoopDish(): ClipSymbolData {
+  const c = clip('foodplate2st4').frames(3);
+  const dishAt = { x: 0, y: 0, scaleX: 0.42, scaleY: 0.42 };
+  c.states({
+    0: [c.child('Symbol101copy2', dishAt)],
+    1: [c.child('Symbol101', {}, { name: 'scoop' })],
+    2: [c.child('Symbol101copy2', dishAt)],
+  });
+  c.scripts({ 0: pressable, 1: inert, 2: inert });
+  return c.build();
+}
+
+/** Frames of the scoop: food rests, is lifted, rises; the spoon comes in and rises with it. */
+export const SCOOP = { rest: 3, lift: 6, risen: 11, last: 12 } as const;
+
+function scoop(): ClipSymbolData {
+  const c = clip('Symbol101').frames(SCOOP.last + 1);
+  const food = c.child('foodcopy', { x: 0, y: -4, scaleX: 0.3, scaleY: 0.3 });
+  const spoon = c.child('spoon_02', { x: 90, y: -10, scaleX: 0.45, scaleY: 0.45, rotation: 0, ...MIRROR });
+  // Layers top first: the scoop of food over the spoon over the dish.
+  c.track(food)
+    .set({ x: -18, y: -4 })
+    .hold(SCOOP.rest)
+    .to({ y: -9 }, SCOOP.lift - SCOOP.rest)
+    .to({ x: -14, y: -62 }, SCOOP.risen - SCOOP.lift)
+    .hold(SCOOP.last - SCOOP.risen)
+    .set({ off: true });
+  c.track(spoon)
+    .set({ x: 75, y: -20 })
+    .to({ x: 28, y: -6 }, SCOOP.lift)
+    .to({ x: 24, y: -59 }, SCOOP.risen - SCOOP.lift)
+    .hold(SCOOP.last - SCOOP.risen)
+    .set({ off: true });
+  c.place('food', { x: 0, y: -2, scaleX: 0.6, scaleY: 0.6 });
+  c.place('plate01', { x: 0, y: 4, scaleX: 0.33, scaleY: 0.33 }, { mode: 'single', start: 0 });
+  c.place('_40', centred('_40', 0, 30, 1.2, 0.8));
+  c.script(SCOOP.last, gameScript((ctx) => {
+    ctx.self.stop();
+    ctx.ops.attachSpoon();
+  }));
+  return c.build();
+}
+
+/** The stack of caps: one fewer per frame, pressable through frame 3; frame 4 is empty. */
+function capStack(): ClipSymbolData {
+  const c = clip('cap').frames(5);
+  const k = 0.35;
+  c.states({
+    0: [c.child('Bitmap99', centred('Bitmap99', 0, 0, k))],
+    1: [c.child('Bitmap100', centred('Bitmap100', 0, 0, k))],
+    2: [c.child('Bitmap101', centred('Bitmap101', 0, 0, k))],
+    3: [c.child('Bitmap17', centred('Bitmap17', 0, 45, k)), c.child('cap5copy', { x: 0, y: 15, scaleX: k, scaleY: k })],
+    4: [],
+  });
+  c.scripts({ 0: pressable, 1: pressable, 2: pressable, 3: pressable });
+  return c.build();
+}
+
+/** The candies: picture, size and turn, and the tap box's offset. */
+export const CANDIES: readonly { name: string; picture: string; scale: number; rotation: number; box: { x: number; y: number } }[] = [
+  { name: 'Candy_Blue', picture: '_277', scale: 0.34, rotation: -8, box: { x: 0, y: 1 } },
+  { name: 'Candy_Lavender', picture: '_278_', scale: 0.34, rotation: 12, box: { x: 1, y: 0 } },
+  { name: 'Candy_Green', picture: '_274', scale: 0.34, rotation: 4, box: { x: -1, y: 1 } },
+  { name: 'Candy_Red', picture: '_276', scale: 0.34, rotation: -15, box: { x: 0, y: 0 } },
+  { name: 'Candy_Brown', picture: '_275', scale: 0.34, rotation: 20, box: { x: 1, y: -1 } },
+];
+
+const TAP_SIZE = { width: 48, height: 30 } as const;
+const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
+
+/** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */
+export const CANDY_BOXES: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, candyBox(k)]));
+
+function candyBox(k: (typeof CANDIES)[number]): Rect {
+  const { width, height } = sizeOf(k.picture);
+  const turned = transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
+  const x0 = Math.min(turned.x, k.box.x - TAP_SIZE.width / 2);
+  const y0 = Math.min(turned.y, k.box.y - TAP_SIZE.height / 2);
+  const x1 = Math.max(turned.x + turned.width, k.box.x + TAP_SIZE.width / 2);
+  const y1 = Math.max(turned.y + turned.height, k.box.y + TAP_SIZE.height / 2);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r(x0), y: r(y0), width: r(x1 - x0), height: r(y1 - y0) };
+}
+
+function candy(k: (typeof CANDIES)[number]): ClipSymbolData {
+  const box = sizeOf(TAP_PICTURE);
+  const c = clip(k.name).frames(2);
+  c.states({
+    0: [
+      c.child(k.picture, turnedAbout(k.picture, k.scale, k.rotation)),
+      c.child(TAP_PICTURE, centred(TAP_PICTURE, k.box.x, k.box.y, TAP_SIZE.width / box.width, TAP_SIZE.height / box.height)),
+    ],
+    1: [],
+  });
+  c.scripts({ 0: pressable, 1: inert });
+  const b = CANDY_BOXES[k.name];
+  c.nominalBounds(b.x, b.y, b.width, b.height);
+  return c.build();
+}
+
+/** A picture at scale k turned by r degrees about its middle, the middle on the origin. */
+function turnedAbout(id: string, k: number, r: number) {
+  const { width, height } = sizeOf(id);
+  return { x: 0, y: 0, rotation: r, regX: width / 2, regY: height / 2, scaleX: k, scaleY: k };
+}
+
+/** The party candle: unlit and stopped, then lit. */
+function partyCandle(): ClipSymbolData {
+  const c = clip('candle').frames(2);
+  const body = c.child('candle01', { x: 0, y: 0 });
+  const flame = c.child('light1', { x: 0, y: -38, scaleX: 0.5, scaleY: 0.5 });
+  c.states({ 0: [body], 1: [body, flame] });
+  c.script(0, stops);
+  return c.build();
+}
+
+/** The boy's plate: empty, served, half eaten, gone; the shadow under it while it shows. */
+function boyPlate(): ClipSymbolData {
+  const c = clip('MC_boyplate').frames(4);
+  const shadow = c.child('_40', centred('_40', 0, 22, 1.2, 0.8));
+  const plate = c.child('_144', centred('_144', 0, 0, 0.45));
+  const meat = c.child('food06', { x: -14, y: -6, scaleX: 0.4, scaleY: 0.4, rotation: -6 });
+  const veg = c.child('food4', { x: 14, y: -4, scaleX: 0.4, scaleY: 0.4, rotation: 5 });
+  c.states({ 0: [shadow, plate], 1: [shadow, plate, veg, meat], 2: [shadow, plate, veg], 3: [] });
+  c.script(0, stops);
+  return c.build();
+}
+
+/** The carried glass: empty, then with its juice behind it. */
+function carriedGlass(): ClipSymbolData {
+  const c = clip('Symbol140').frames(2);
+  const glass = c.child('_134', centred('_134', 0, 0, 0.4));
+  const juice = c.child('_254', centred('_254', 0, 2, 0.42));
+  c.states({ 0: [glass], 1: [juice, glass] });
+  c.script(0, stops);
+  return c.build();
+}
+
+function carriedSpoon(): ClipSymbolData {
+  const c = clip('Symbol142').frames(1);
+  c.place('foodcopy', { x: -22, y: -4, scaleX: 0.3, scaleY: 0.3 });
+  c.place('spoon_02', { x: 0, y: 0, scaleX: 0.45, scaleY: 0.45, ...MIRROR });
+  return c.build();
+}
+
+function carriedGirlPortion(): ClipSymbolData {
+  const c = clip('Symbol143').frames(1);
+  c.place('handcursor', { x: 0, y: 0 }, { mode: 'single', start: 3 });
+  c.place('FOOD10', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 });
+  return c.build();
+}
+
+function carriedBoyPortion(): ClipSymbolData {
+  const c = clip('fd1').frames(1);
+  c.place('food4', { x: 12, y: 2, scaleX: 0.4, scaleY: 0.4, rotation: 8 });
+  c.place('food06', { x: -12, y: 0, scaleX: 0.4, scaleY: 0.4, rotation: -7 });
+  return c.build();
+}
+
+/** The juice card, kept off the stage: the card with ORANGE over JUICE drawn in black capitals. */
+function juiceCard(): ClipSymbolData {
+  const c = clip('Mc_Tool').frames(1).labels({ juice: 0 });
+  // Over the card's own lettering: ORANGE above, JUICE below, right of the orange.
+  drawLettering(c, ['ORANGE'], { unit: 3.2, mirrored: false }, { x: 20, y: -23 });
+  drawLettering(c, ['JUICE'], { unit: 3.2, mirrored: false }, { x: 20, y: 27 });
+  const card = sizeOf('_292_');
+  c.place('_292_', { x: -card.width / 2, y: -card.height / 2 });
+  return c.build();
+}
+
+export function partyPropSymbols(): ClipSymbolData[] {
+  return [
+    phone(),
+    cracker(),
+    ...DISHES.map(dish),
+    scoopDish(),
+    scoop(),
+    capStack(),
+    ...CANDIES.map(candy),
+    partyCandle(),
+    boyPlate(),
+    carriedGlass(),
+    carriedSpoon(),
+    carriedGirlPortion(),
+    carriedBoyPortion(),
+    juiceCard(),
+  ];
+}
