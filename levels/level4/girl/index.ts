@@ -1,6 +1,19 @@
 // Mirel, the girl friend: at the door, at the table, her parts and bodies.
 import type { Library } from '../../../kit/symbols/Library';
+import { defineGirlClips } from './clips';
+import { defineGirlParts } from './parts';
+import { defineGirlDoor } from './door';
+import { defineGirlMoods } from './moods';
+import { defineGirlActions } from './actions';
+import { defineGirlCracker } from './cracker';
+import { defineGirlDinner } from './dinner';
 
 export function defineLevel4Girl(lib: Library): void {
-  void lib;
+  defineGirlParts(lib);
+  defineGirlClips(lib);
+  defineGirlDoor(lib);
+  defineGirlMoods(lib);
+  defineGirlActions(lib);
+  defineGirlCracker(lib);
+  defineGirlDinner(lib);
 }

@@ -1,0 +1,295 @@
+// Mirel's one-shot bodies at the table: the chocolate and the candy, reaching
+// for Pomi's food, her napkin, her speech and the cake pop she eats pass after
+// pass. Their last frames hand the turn on.
+import type { Library } from '../../../kit/symbols/Library';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import type { RigPart } from '../../../kit/authoring/index';
+import type { RigBody } from '../../../characters/rigKit';
+import { gameScript } from '../../../library/scripting';
+import { figureBody, girlRig, PARTS } from './rig';
+
+// ----- eating: chocolate and candy -----
+
+/** Chewing: mouth poses 1 and 5 in turn, four and five frames a time. */
+export function chewing(from: number, to: number): string {
+  const out: string[] = [];
+  let f = from;
+  let pose = 1;
+  let len = 4;
+  while (f <= to) {
+    const end = Math.min(to, f + len - 1);
+    out.push(`${f}-${end}:${pose}`);
+    f = end + 1;
+    pose = pose === 1 ? 5 : 1;
+    len = len === 4 ? 5 : 4;
+  }
+  return out.join(' ');
+}
+
+export const CHOCOLATE_MOUTH = `0-2:5 3-10:2 11-24:5 ${chewing(25, 50)} 51-53:5 54-61:2 62-75:5 ${chewing(76, 101)}`;
+export const CANDY_MOUTH = `0-2:5 3-10:2 11-24:5 ${chewing(25, 50)}`;
+
+const eatRig = girlRig('mirelEating', [
+  { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 9 },
+  'handL',
+  'fingerR',
+  'handR',
+  'eyes',
+  'mouth',
+  'face',
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'backhair',
+  'legs',
+]);
+
+/** The eating hand at the mouth, and the head bent down to it. */
+const AT_MOUTH = { rotation: 150, x: 30, y: -40 };
+const BITE_HEAD = { rotation: 4, y: 3 };
+
+function bite(b: RigBody, start: number): void {
+  b.keys('foreL', { [start]: {}, [start + 8]: AT_MOUTH, [start + 11]: AT_MOUTH, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
+  b.keys('armL', { [start]: {}, [start + 8]: { rotation: 40 }, [start + 11]: { rotation: 40 }, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
+  b.keys('head', { [start]: {}, [start + 8]: BITE_HEAD, [start + 11]: BITE_HEAD, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
+  b.keys('body', { [start]: {}, [start + 8]: { y: -1.5 }, [start + 11]: { y: -1.5 }, [start + 19]: {} });
+}
+
+/** Chocolate frame 50: the first bite is eaten; the boy may ask for his juice. */
+export const chocolateHalf = gameScript((ctx) => {
+  ctx.stop('eatSND');
+  const inner = ctx.level.bhint?.named.hint;
+  if (inner instanceof MovieClip && inner.currentLabel === 'blank') ctx.ops.showBHint('h_juice');
+});
+
+export const chocolateEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.stop('eatSND');
+  ctx.state.girlresponseTime = 0;
+  ctx.send(ctx.state.currentGirl, 'normal');
+});
+
+export const candyEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.stop('eatSND');
+  if (ctx.state.totalToyCount2 >= 3) ctx.playFrom(ctx.level.timer, 1);
+  ctx.state.girlresponseTime = 0;
+  ctx.send(ctx.state.currentGirl, 'Expnormalcap');
+});
+
+const startEating = gameScript((ctx) => ctx.play('eatSND', 'EatSound', true));
+
+export function chocolateBody(): RigBody {
+  const b = figureBody('Mc_Baby02standeatingcakecopy', 102, eatRig);
+  b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:3').steps('handR', '0-101:0');
+  b.steps('mouth', CHOCOLATE_MOUTH);
+  bite(b, 0);
+  bite(b, 51);
+  b.clip.scripts({ 19: startEating, 50: chocolateHalf, 70: startEating, 101: chocolateEnd });
+  return b;
+}
+
+export function candyBody(): RigBody {
+  const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
+  b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
+  b.steps('mouth', CANDY_MOUTH);
+  const half = { rotation: 80, x: 12, y: -16 };
+  b.keys('foreL', { 0: {}, 4: half, 8: AT_MOUTH, 11: AT_MOUTH, 19: {} }, { 0: 1, 4: 1, 11: 1 });
+  b.keys('armL', { 0: {}, 8: { rotation: 40 }, 11: { rotation: 40 }, 19: {} }, { 0: 1, 11: 1 });
+  b.keys('head', { 0: {}, 8: BITE_HEAD, 11: BITE_HEAD, 19: {} }, { 0: 1, 11: 1 });
+  b.clip.scripts({ 19: startEating, 50: candyEnd });
+  return b;
+}
+
+// ----- reaching for Pomi's food -----
+
+/** Room placements seen from her seated clip (the level places it at 437.9, 275.9, scale 0.564). */
+const SEAT = { x: 437.9, y: 275.9, k: 0.564 };
+export function fromRoom(x: number, y: number, k: number): { x: number; y: number; scaleX: number; scaleY: number } {
+  return { x: (x - SEAT.x) / SEAT.k, y: (y - SEAT.y) / SEAT.k, scaleX: k / SEAT.k, scaleY: k / SEAT.k };
+}
+/** The level's party table and her plate, as her body draws their copies. */
+export const TABLE_COPY = { ...fromRoom(394.2, 420.6, 0.902), regX: -7.3, regY: 1.2 };
+export const PLATE_COPY = fromRoom(436.6, 332, 0.212);
+
+const copies = (where: 'Top' | 'Low'): RigPart[] => [
+  { part: `plate${where}`, symbol: 'MC_girlplate', rest: { ...PLATE_COPY }, mode: 'independent' },
+  { part: `table${where}`, symbol: 'Symbol56', rest: { ...TABLE_COPY } },
+];
+
+export const takeFoodRig = girlRig('mirelTakesFood', [
+  ...copies('Top'),
+  'eyes',
+  'eyes2',
+  'mouth',
+  'face',
+  'fingerL',
+  'handL',
+  ...copies('Low'),
+  'fingerR',
+  'handR',
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'backhair',
+  'legs',
+]);
+
+/** Synched starts that hold an eye clip at one frame over frames a … b. */
+export function heldAt(a: number, b: number, frame: number): Record<number, number> {
+  const out: Record<number, number> = {};
+  for (let f = a; f <= b; f++) out[f] = frame;
+  return out;
+}
+
+/** Frame 33: Pomi's plate goes under her own body's copy and she says no. */
+export const takeFoodTurn = gameScript((ctx) => {
+  ctx.show(ctx.level.pomiplate, false);
+  ctx.send(ctx.state.currentBaby, 'sayno');
+  ctx.ops.showHint('sayno');
+});
+
+export const takeFoodEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.send(ctx.state.currentGirl, 'lookpomi');
+});
+
+export function takeFoodBody(): RigBody {
+  const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
+  b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
+  b.shown('eyes', '0-8 40-49').shown('eyes2', '9-39');
+  b.synched('eyes', { 0: 0, 40: 10, 49: 0 }, { frames: 40 });
+  b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
+  b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
+  const chin = { rotation: -95, x: 30, y: -8 };
+  const onPlate = { rotation: 0, x: 4, y: 14, scaleY: 1.09 };
+  b.keys('foreL', { 0: {}, 9: chin, 19: { ...onPlate, rotation: 3 }, 21: onPlate, 33: { ...onPlate, rotation: 12 }, 40: chin, 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
+  b.keys('armL', { 0: {}, 9: { rotation: 10 }, 19: { rotation: -6, scaleY: 1.15 }, 33: { rotation: -4, scaleY: 1.15 }, 40: { rotation: 10 }, 49: {} });
+  b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
+  b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
+  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
+  b.clip.scripts({ 33: takeFoodTurn, 49: takeFoodEnd });
+  return b;
+}
+
+// ----- her napkin -----
+
+const napkinRig = girlRig('mirelNapkin', [
+  'eyes',
+  'eyes2',
+  'mouth',
+  'face',
+  'fingerL',
+  'fingerR',
+  'handL',
+  'handR',
+  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: 36, scaleX: 0.45, scaleY: 0.45 } },
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'backhair',
+  'legs',
+]);
+
+export const napkinEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.ops.showBHint('h_napkin');
+  ctx.state.girlresponseTime = 0;
+  ctx.send(ctx.state.currentGirl, 'normal');
+});
+
+export function napkinBody(): RigBody {
+  const b = figureBody('Mc_Baby02standnAPKIN', 46, napkinRig);
+  b.shown('eyes', '0-8 45').shown('eyes2', '9-44');
+  b.synched('eyes', { 0: 0, 45: 0 }, { frames: 40 });
+  b.synched('eyes2', { 0: 8, 9: 8, ...heldAt(21, 32, 0), 33: 1 }, { frames: 40 });
+  b.steps('mouth', '0-45:1').steps('handL', '0-45:0').steps('handR', '0-45:0');
+  const chest = { y: -44 };
+  b.keys('napkin', { 0: {}, 9: { ...chest, scaleX: 0.8 }, 21: { y: 2 }, 33: { y: 4, scaleX: 1.5, scaleY: 0.7 }, 45: { y: 4, scaleX: 1.5, scaleY: 0.7 } }, { 0: 1, 21: 1 });
+  b.keys('foreL', { 0: {}, 9: { rotation: -60, x: 6, y: -10 }, 14: { rotation: -30, y: -6 }, 21: { rotation: -8 }, 33: { x: -6 }, 45: { x: -6 } }, { 0: 1, 21: 1 });
+  b.keys('foreR', { 0: {}, 9: { rotation: 60, x: -6, y: -10 }, 14: { rotation: 30, y: -6 }, 21: { rotation: 8 }, 33: { x: 6 }, 45: { x: 6 } }, { 0: 1, 21: 1 });
+  b.keys('head', { 0: {}, 9: { rotation: 6.5 }, 21: {}, 33: { rotation: 2.7 }, 45: {} }, { 0: 1, 21: 1 });
+  b.keys('body', { 0: {}, 9: { y: -2, scaleY: 1.02 }, 21: {}, 33: { y: -1 }, 45: {} }, { 0: 1, 21: 1 });
+  b.clip.script(45, napkinEnd);
+  return b;
+}
+
+// ----- her speech -----
+
+/** The fingers of the raised hand lie in front of every other part. */
+const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR']);
+
+export const SPEECH_MOUTH = '0-7:1 8-18:16 19-24:1 25-30:16 31-36:1 37-42:16 43-48:1 49-54:16 55-59:1 60-65:16 66-79:1 80-89:16 90:1';
+
+export const speechBubble = gameScript((ctx) => ctx.ops.showGHint('resolution'));
+
+export const speechEnd = gameScript((ctx) => {
+  const s = ctx.state;
+  ctx.self.stop();
+  s.girlHintCalled = false;
+  ctx.show(ctx.level.ghint, false);
+  s.girlresponseTime = 0;
+  ctx.send(ctx.level.mom, 'resolution');
+  ctx.send(s.currentGirl, 'normal');
+});
+
+export function speechBody(): RigBody {
+  const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
+  b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
+  b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');
+  const gathered = { y: 6, rotation: -1.1 };
+  const leaning = { rotation: 13.8, x: 6, y: 4 };
+  b.keys('head', { 0: {}, 8: gathered, 19: leaning, 71: leaning, 80: gathered, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.keys('backhair', { 0: {}, 8: {}, 19: { rotation: -1 }, 71: { rotation: -1 }, 80: {}, 90: {} });
+  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { scaleY: 0.98, y: 1 }, 19: { rotation: 2.5 }, 71: { rotation: 2.5 }, 80: { scaleY: 0.98, y: 1 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  const up = { rotation: 88, x: 10 };
+  const beside = { rotation: 160, x: 18, y: -28 };
+  b.keys('foreL', { 0: {}, 8: up, 19: beside, 71: beside, 80: up, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.keys('armL', { 0: {}, 8: { rotation: 5 }, 19: { rotation: 30 }, 71: { rotation: 30 }, 80: { rotation: 5 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.clip.scripts({ 8: speechBubble, 90: speechEnd });
+  return b;
+}
+
+// ----- the cake pop -----
+
+const popRig = girlRig('mirelCakePop', [
+  'eyes',
+  { ...PARTS.fingerL, part: 'heldL', symbol: 'c_finger___________________79', mode: 'single', start: 6 },
+  'mouth',
+  'face',
+  'fingerR',
+  'handR',
+  'handL',
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'legs',
+  'backhair',
+]);
+
+/** The cake pop at her mouth: fingers, mouth and the three bites. */
+export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
+export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
+
+export function popBody(): RigBody {
+  const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
+  b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
+  const atMouth = { rotation: 150, x: 30, y: -42 };
+  b.keys('foreL', { 0: {}, 5: { rotation: 140, x: 28, y: -38 }, 6: atMouth, 90: atMouth, 96: {}, 103: {} }, { 0: 1 });
+  b.keys('armL', { 0: {}, 6: { rotation: 40 }, 90: { rotation: 40 }, 96: {}, 103: {} });
+  for (const start of [6, 34, 62]) {
+    b.keys('head', { [start]: {}, [start + 13]: { rotation: -4.5 }, [start + 28]: {} });
+    b.keys('mouth', { [start]: {}, [start + 6]: { scaleX: 1.11 }, [start + 13]: {}, [start + 20]: { scaleX: 1.13 }, [start + 28]: {} });
+    b.keys('foreL', { [start + 13]: { ...atMouth, y: atMouth.y + 2 }, [start + 28]: atMouth });
+  }
+  return b;
+}
+
+export function defineGirlActions(lib: Library): void {
+  for (const b of [chocolateBody(), candyBody(), takeFoodBody(), napkinBody(), speechBody(), popBody()]) lib.defineClip(b.build());
+}

@@ -1,0 +1,143 @@
+// Mirel's two character clips: at the front door (one label a frame over her
+// floor shadow) and in her seat at the table (one label a frame, her hit area
+// over all of them, the faint drop zone of the empty seat).
+import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { gameScript, type HandleName } from '../../../library/scripting';
+
+/** Her four mood sounds, in the order the label scripts name them. */
+export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];
+export type GirlHandle = (typeof GIRL_HANDLES)[number];
+
+export interface GirlFrame {
+  /** null: a frame without a label of its own. */
+  label: string | null;
+  body: string | null;
+  /** The handle the frame leaves playing; 'none' stops all four; null: the frame has no script. */
+  keeps: GirlHandle | 'none' | null;
+}
+
+/** The handles a frame's script stops. */
+export function stoppedAt(keeps: GirlFrame['keeps']): GirlHandle[] {
+  if (keeps === null) return [];
+  return GIRL_HANDLES.filter((h) => h !== keeps);
+}
+
+const row = (label: string | null, body: string | null, keeps: GirlFrame['keeps']): GirlFrame => ({ label, body, keeps });
+
+/** The seated clip's frames; the four cap moods stay together in this order. */
+export const SEATED_FRAMES: readonly GirlFrame[] = [
+  row('normal', 'Mc_Baby02standnormal', 'none'),
+  row('cry', 'Mc_Baby02standcry', 'none'),
+  row('laugh', 'Mc_Baby02standlaughcopy', 'girllaughSND'),
+  row('watch', 'Mc_Baby02standlaughwatch', 'girlwatchSND'),
+  row('tense', 'Mc_Baby02standtense', 'girltenseSND'),
+  row('sobbing', 'Mc_Baby02standsobing', 'girlsobSND'),
+  row('chocolate', 'Mc_Baby02standeatingcakecopy', 'none'),
+  row('takefood', 'Mc_Baby02standnormalcopy', 'none'),
+  row('lookpomi', 'Mc_Baby02standnormallook', 'none'),
+  row('napkin', 'Mc_Baby02standnAPKIN', 'none'),
+  row('resolution', 'Mc_Baby02standresolution', 'none'),
+  row('eatpop', 'Mc_Baby02standlollyeating', 'none'),
+  row('countdown', 'Mc_Baby02standcountdown', 'none'),
+  row('hurray', 'Mc_Baby02standhurry', 'none'),
+  row('Expnormalcap', 'Mc_Baby02standnormalcap', 'none'),
+  row('Expwatchcap', 'Mc_Baby02standlaughwatchcap', 'girlwatchSND'),
+  row('Exptensecap', 'Mc_Baby02standtensecap', 'girltenseSND'),
+  row('Expsobbingcap', 'Mc_Baby02standsobingcap', 'girlsobSND'),
+  row('withcracker', 'Mc_Baby02standcracker', 'none'),
+  row('pullcracker', 'Mc_Baby02standcrackerBabytrytotake', 'none'),
+  row('candy', 'Mc_Baby02standeatingcake', 'none'),
+  row('caplaugh', 'Mc_Baby02standlaughcap', 'girllaughSND'),
+  row(null, 'Mc_Baby02standcrycap', null),
+  row('blank', null, null),
+];
+
+/** The door clip's frames. */
+export const DOOR_FRAMES: readonly GirlFrame[] = [
+  row('normal', 'Mc_Baby02standnormal', 'none'),
+  row('cry', 'Mc_Baby02standcry', 'none'),
+  row('laugh', 'Mc_Baby02standlaugh', 'girllaughSND'),
+  row('watch', 'Mc_Baby02standlaughwatch', 'girlwatchSND'),
+  row('tense', 'Mc_Baby02standtense', 'girltenseSND'),
+  row('sobbing', 'Mc_Baby02standsobing', 'girlsobSND'),
+  row('come', 'comeing1', 'none'),
+  row('withdrum', 'Mc_Baby02standlaugh1', 'none'),
+  row('blank', null, null),
+];
+/** The one door frame without her floor shadow: the walk-in carries its own. */
+export const DOOR_NO_SHADOW = 6;
+
+/** Her hit area: the hit clip over her head and chest. */
+export const GIRLHIT = { x: 0, y: -68.3, scaleX: 0.835, scaleY: 0.616 } as const;
+/** The faint box of her empty seat, the drop zone of the carried girl. */
+export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as const;
+/** Her floor shadow at the door, under her feet. */
+export const SHADOW_AT = { x: -62, y: 150, scaleX: 1.3, scaleY: 1 } as const;
+/** Where her walk-in starts, from her standing place: in the doorway, smaller and further back. */
+export const DOORWAY = { x: 150, y: -60, scale: 0.6 } as const;
+
+function labelsOf(frames: readonly GirlFrame[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  frames.forEach((r, i) => {
+    if (r.label) out[r.label] = i;
+  });
+  return out;
+}
+
+function bodies(c: ClipBuilder, frames: readonly GirlFrame[], at: (r: GirlFrame) => { x?: number; y?: number }): void {
+  const keys: Record<number, ReturnType<ClipBuilder['child']>[]> = {};
+  frames.forEach((r, i) => {
+    keys[i] = r.body ? [c.child(r.body, at(r), { name: `body_${i}`, mode: 'independent' })] : [];
+  });
+  c.states(keys);
+}
+
+function soundScripts(c: ClipBuilder, frames: readonly GirlFrame[], atZero: (ctx: Parameters<Parameters<typeof gameScript>[0]>[0]) => void): void {
+  frames.forEach((r, i) => {
+    if (r.keeps === null) return;
+    const stops = stoppedAt(r.keeps);
+    c.script(
+      i,
+      gameScript((ctx) => {
+        if (i === 0) atZero(ctx);
+        ctx.stop(...stops);
+      }),
+    );
+  });
+}
+
+function seatedClip(): ClipSymbolData {
+  const c = clip('Mc_Baby02step_03').frames(SEATED_FRAMES.length);
+  c.labels(labelsOf(SEATED_FRAMES));
+  c.place('hit', { ...GIRLHIT }, { name: 'girlhit' });
+  bodies(c, SEATED_FRAMES, () => ({}));
+  const b = BLANK_BOX;
+  const x0 = b.cx - b.width / 2;
+  const y0 = b.cy - b.height / 2;
+  const box = c.shapeChild(svg(`M${x0} ${y0} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
+  c.showOn(box, `${SEATED_FRAMES.length - 1}`);
+  soundScripts(c, SEATED_FRAMES, (ctx) => ctx.self.stop());
+  c.nominalBounds(-100, -190, 200, 250);
+  return c.build();
+}
+
+function doorClip(): ClipSymbolData {
+  const c = clip('Mc_Baby02step_04').frames(DOOR_FRAMES.length);
+  c.labels(labelsOf(DOOR_FRAMES));
+  bodies(c, DOOR_FRAMES, (r) => (r.body === 'comeing1' ? { x: DOORWAY.x, y: DOORWAY.y } : {}));
+  const shadow = c.child('Symbol181', { ...SHADOW_AT }, { name: 'shadow' });
+  c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
+  soundScripts(c, DOOR_FRAMES, (ctx) => {
+    ctx.self.stop();
+    ctx.self.mouseChildren = false;
+  });
+  c.nominalBounds(-100, -190, 200, 350);
+  return c.build();
+}
+
+export function defineGirlClips(lib: Library): void {
+  lib.defineClip(seatedClip());
+  lib.defineClip(doorClip());
+}

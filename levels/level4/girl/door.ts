@@ -1,0 +1,100 @@
+// Mirel at the front door: her walk-in with the drum, her drumming and her
+// laugh at the door, whose third pass hands the turn to the player.
+import { clip } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { RigBody } from '../../../characters/rigKit';
+import { gameScript } from '../../../library/scripting';
+import { DOORWAY, SHADOW_AT } from './clips';
+import { MOVES } from './moods';
+import { figureBody, girlRig, PARTS } from './rig';
+
+/** Passes of her door laugh before the hand-off. */
+export const DOOR_LAUGHS = 3;
+export const LAUGH_LAST = 16;
+
+/** Frame 0 of a pass: one more laugh. */
+export const laughPass = gameScript((ctx) => {
+  ctx.state.laughCount += 1;
+});
+
+/** Frame 16: the hand-off after the third pass, else another pass. */
+export const laughEnd = gameScript((ctx) => {
+  const s = ctx.state;
+  ctx.self.stop();
+  if (s.laughCount >= DOOR_LAUGHS) {
+    s.laughCount = 0;
+    ctx.send(ctx.level.hand, 3);
+    s.girlHintCalled = true;
+    s.girlresponseTime = 0;
+    s.boyresponseTime = 0;
+    s.responseTime = 0;
+    ctx.send(s.currentBaby, 'normal');
+    ctx.send(s.currentBoy, 'normal');
+    ctx.send(s.currentGirl, 'normal');
+  } else ctx.self.gotoAndPlay(0);
+});
+
+export function doorLaughBody(): RigBody {
+  const b = figureBody('Mc_Baby02standlaugh', LAUGH_LAST + 1);
+  b.steps('mouth', `0-${LAUGH_LAST}:2`);
+  for (const [target, pose] of Object.entries(MOVES.bounce)) b.swing(target, pose, { peak: 8, back: LAUGH_LAST });
+  b.clip.script(0, laughPass);
+  b.clip.script(LAUGH_LAST, laughEnd);
+  return b;
+}
+
+const drumRig = girlRig('mirelDrumming', [
+  { ...PARTS.fingerL, symbol: 'c_finger________________________C', mode: 'single', start: 0 },
+  { ...PARTS.fingerR, symbol: 'c_finger________________________C', mode: 'single', start: 0 },
+  'handL',
+  'handR',
+  { part: 'drumTop', symbol: 'drumcopy2', rest: { x: 0, y: 22, scaleX: 0.55, scaleY: 0.55 } },
+  { part: 'drum', symbol: 'drumcopy', rest: { x: 0, y: 40, scaleX: 0.55, scaleY: 0.55 } },
+  { ...PARTS.eyes2, part: 'eyes' },
+  'mouth',
+  'face',
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'backhair',
+  'legs',
+]);
+
+/** Beating the drum: both arms up over 0-9 and down over 9-19, the head swaying with the beat. */
+export function drumBody(): RigBody {
+  const b = figureBody('Mc_Baby02standlaugh1', 20, drumRig);
+  b.steps('mouth', '0-19:2').steps('fingerL', '0-19:0').steps('fingerR', '0-19:0');
+  b.keys('head', { 0: {}, 5: { rotation: 3, x: 2 }, 9: {}, 14: { rotation: -3, x: -2 }, 19: {} });
+  b.keys('foreL', { 0: {}, 9: { rotation: 35, y: -8 }, 19: {} });
+  b.keys('foreR', { 0: {}, 9: { rotation: -35, y: -8 }, 19: {} });
+  b.keys('armL', { 0: {}, 9: { rotation: 14 }, 19: {} });
+  b.keys('armR', { 0: {}, 9: { rotation: -14 }, 19: {} });
+  for (const t of ['body', 'dress', 'drum', 'drumTop']) b.keys(t, { 0: {}, 9: { y: -1.2 }, 19: {} });
+  return b;
+}
+
+/** Frame 9 of the walk-in: the endless drum starts and she drums at her place. */
+export const walkInEnd = gameScript((ctx) => {
+  ctx.self.stop();
+  ctx.play('drumSND', 'DrumSound', true);
+  ctx.send(ctx.state.currentGirl, 'withdrum');
+});
+
+export function walkIn(): ClipSymbolData {
+  const c = clip('comeing1').frames(10);
+  const girl = c.child('Mc_Baby02standlaugh1', { x: 0, y: 0, scaleX: DOORWAY.scale, scaleY: DOORWAY.scale }, { name: 'girl', mode: 'independent' });
+  c.track(girl).to({ x: -DOORWAY.x, y: -DOORWAY.y, scaleX: 1, scaleY: 1 }, 9).hold(1);
+  const k = DOORWAY.scale;
+  const shadow = c.child('Symbol181', { x: SHADOW_AT.x * k, y: SHADOW_AT.y * k, scaleX: SHADOW_AT.scaleX * k, scaleY: SHADOW_AT.scaleY * k }, { name: 'shadow' });
+  c.track(shadow).to({ x: SHADOW_AT.x - DOORWAY.x, y: SHADOW_AT.y - DOORWAY.y, scaleX: SHADOW_AT.scaleX, scaleY: SHADOW_AT.scaleY }, 9).hold(1);
+  c.script(9, walkInEnd);
+  return c.build();
+}
+
+export function defineGirlDoor(lib: Library): void {
+  lib.defineClip(doorLaughBody().build());
+  lib.defineClip(drumBody().build());
+  lib.defineClip(walkIn());
+}

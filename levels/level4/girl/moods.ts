@@ -1,0 +1,196 @@
+// Mirel's looping bodies: her seated moods (each with a capped twin but the
+// look), her two crying bodies, her count-down nod and her cheer.
+import type { Library } from '../../../kit/symbols/Library';
+import type { Pose, RigBody } from '../../../characters/rigKit';
+import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from './rig';
+
+export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
+
+export interface MoodBody {
+  name: string;
+  frames: number;
+  eyes: string;
+  /** The eye clip held at this frame instead of playing on its own. */
+  eyesHeld?: number;
+  mouth: number;
+  cap: boolean;
+  motion: Motion;
+}
+
+const mood = (name: string, frames: number, eyes: string, mouth: number, cap: boolean, motion: Motion, eyesHeld?: number): MoodBody => ({
+  name,
+  frames,
+  eyes,
+  mouth,
+  cap,
+  motion,
+  ...(eyesHeld === undefined ? {} : { eyesHeld }),
+});
+
+export const MOOD_BODIES: readonly MoodBody[] = [
+  mood('Mc_Baby02standnormal', 25, 'Eyefrontblink02', 1, false, 'sway'),
+  mood('Mc_Baby02standnormallook', 25, 'Eyefrontblink02copy2', 1, false, 'sway'),
+  mood('Mc_Baby02standnormalcap', 25, 'Eyefrontblink02', 1, true, 'sway'),
+  mood('Mc_Baby02standlaughwatch', 26, 'Eyefrontwatch02', 1, false, 'breath'),
+  mood('Mc_Baby02standlaughwatchcap', 26, 'Eyefrontwatch02', 1, true, 'breath'),
+  mood('Mc_Baby02standtense', 25, 'Eyefronttense02', 3, false, 'breath'),
+  mood('Mc_Baby02standtensecap', 25, 'Eyefronttense02', 3, true, 'breath'),
+  mood('Mc_Baby02standsobing', 24, 'Eyefrontsobing02', 3, false, 'rock'),
+  mood('Mc_Baby02standsobingcap', 24, 'Eyefrontsobing02', 3, true, 'rock', 0),
+  mood('Mc_Baby02standlaughcopy', 17, 'Eyefrontblink02', 2, false, 'bounce'),
+  mood('Mc_Baby02standlaughcap', 17, 'Eyefrontblink02', 2, true, 'bounce'),
+];
+
+/** The frame each motion peaks at (the last frame brings every part back to rest). */
+export const PEAK: Record<Motion, number> = { sway: 12, breath: 12, rock: 11, bounce: 8 };
+
+/** The moves of each motion, as changes from rest at the peak. */
+export const MOVES: Record<Motion, Record<string, Pose>> = {
+  sway: {
+    head: { rotation: 2.7, x: 3 },
+    backhair: { rotation: -1 },
+    body: { scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 },
+    dress: { y: -0.8 },
+    handL: { y: -1 },
+    handR: { y: -1 },
+    fingerL: { y: -1 },
+    fingerR: { y: -1 },
+    armL: { y: -0.8 },
+    armR: { y: -0.8 },
+  },
+  breath: {
+    head: { y: -1 },
+    face: { y: -0.2 },
+    dress: { y: -1.2, scaleY: 1 / 0.99 },
+    body: { y: -1.4, scaleY: 1.06 / 1.051 },
+    handL: { y: -1 },
+    handR: { y: -1 },
+    fingerL: { y: -1 },
+    fingerR: { y: -1 },
+    armL: { y: -1 },
+    armR: { y: -1 },
+  },
+  rock: {
+    head: { rotation: -3, x: -6.7, y: -2 },
+    dress: { y: -1.2, scaleY: 1.01 },
+    body: { y: -1.4, scaleY: 1.01 },
+    armL: { y: -1.2, scaleY: 1.01 },
+    armR: { y: -1.2, scaleY: 1.01 },
+    handL: { y: -1, scaleY: 1.01 },
+    handR: { y: -1, scaleY: 1.01 },
+    fingerL: { y: -0.6 },
+    fingerR: { y: -0.6 },
+  },
+  bounce: {
+    head: { rotation: 3.5, y: -3 },
+    mouth: { rotation: 0.2 },
+    backhair: { rotation: -0.3, y: -1.7 },
+    body: { y: -3.3, scaleY: 1.08 / 1.051 },
+    dress: { y: -2.6, scaleY: 1.02 / 0.99 },
+    handL: { y: -2.4, scaleY: 1.03 },
+    handR: { y: -2.4, scaleY: 1.03 },
+    armL: { y: -3.5, scaleY: 1.02, skewX: 1 },
+    armR: { y: -3.5, scaleY: 1.02, skewX: -1 },
+  },
+};
+
+/** Laughing, her mouth is drawn flattened. */
+export const LAUGH_MOUTH = { scaleX: 0.966 * 0.85, scaleY: 0.801 * 0.85 } as const;
+
+function moved(b: RigBody, motion: Motion, frames: number): RigBody {
+  for (const [target, pose] of Object.entries(MOVES[motion])) b.swing(target, pose, { peak: PEAK[motion], back: frames - 1 });
+  return b;
+}
+
+export function moodBody(m: MoodBody): RigBody {
+  const b = figureBody(m.name, m.frames);
+  b.use('eyes', m.eyesHeld === undefined ? { symbol: m.eyes, mode: 'independent' } : { symbol: m.eyes, mode: 'single', start: m.eyesHeld });
+  if (m.cap) b.use('face', 'Babyface2copy');
+  b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
+  if (m.motion === 'bounce') b.rest('mouth', { ...LAUGH_MOUTH });
+  return moved(b, m.motion, m.frames);
+}
+
+const cryRig = girlRig('mirelCrying', [
+  { part: 'cry', symbol: 'Babycryexpression02', rest: { ...partOf('eyes').rest, scaleX: CRY_SCALE, scaleY: CRY_SCALE }, mode: 'independent' },
+  ...FIGURE.filter((p) => p !== 'eyes' && p !== 'legs').map((p) => (p.startsWith('finger') ? { ...PARTS[p], symbol: 'c_finger02', mode: 'single' as const, start: 3 } : PARTS[p])),
+  'legs',
+  'legL',
+  'legR',
+]);
+
+/** Her crying bodies: she heaves with sobs twice a loop. */
+export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): RigBody {
+  const cap = name === 'Mc_Baby02standcrycap';
+  const b = figureBody(name, 25, cryRig);
+  if (cap) {
+    b.use('face', 'Babyface2copy').without('legs');
+    b.rest('fingerL', { x: -45, y: 49 }).rest('fingerR', { x: 45, y: 49 });
+  } else b.without('legL').without('legR');
+  b.steps('mouth', '0-24:15').steps('fingerL', '0-24:3').steps('fingerR', '0-24:3');
+  const up: Pose = { y: -1.5 };
+  for (const t of ['head', 'dress', 'body', 'armL', 'armR']) b.keys(t, { 0: {}, 6: up, 12: {}, 18: up, 24: {} });
+  for (const [t, turn] of [
+    ['foreL', 6],
+    ['foreR', -6],
+  ] as const)
+    b.keys(t, { 0: {}, 6: { rotation: turn, y: -1.5 }, 12: {}, 18: { rotation: turn, y: -1.5 }, 24: {} });
+  return b;
+}
+
+/** Counting down: one nod every 20 frames, her mouth calling the numbers. */
+export function countdownBody(): RigBody {
+  const b = figureBody('Mc_Baby02standcountdown', 20).use('face', 'Babyface2copy');
+  b.steps('mouth', '0-8:14 9-19:1');
+  b.keys('head', { 0: {}, 9: { rotation: 8.9, x: 4 }, 19: {} }, { 0: 1, 9: 1 });
+  b.keys('body', { 0: {}, 9: { y: 2, scaleY: 0.98 }, 19: {} }, { 0: 1, 9: 1 });
+  b.keys('dress', { 0: {}, 9: { y: 1.5 }, 19: {} }, { 0: 1, 9: 1 });
+  return b;
+}
+
+const hurrayRig = girlRig('mirelCheering', [
+  'eyes',
+  'mouth',
+  'face',
+  'fingerL',
+  'fingerR',
+  { ...PARTS.fingerL, part: 'openL', symbol: 'c_finger_______________6' },
+  { ...PARTS.fingerR, part: 'openR', symbol: 'c_finger_______________6' },
+  'handL',
+  'handR',
+  'dress',
+  'body',
+  'armR',
+  'armL',
+  'backhair',
+  'legs',
+]);
+
+/** Cheering: a crouch, a spring with both arms up and the hands open, and back to rest. */
+export function hurrayBody(): RigBody {
+  const b = figureBody('Mc_Baby02standhurry', 35, hurrayRig).use('face', 'Babyface2copy');
+  b.steps('mouth', '0-7:16 8-25:1 26-34:16');
+  b.shown('fingerL', '0-8 26-34').shown('fingerR', '0-8 26-34').shown('openL', '9-25').shown('openR', '9-25');
+  const crouch = { y: 6 };
+  const spring = { y: -8 };
+  b.keys('upper', { 0: {}, 8: crouch, 9: {}, 19: spring, 25: { y: 2 }, 26: { y: 2 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
+  b.keys('head', { 0: {}, 8: {}, 9: {}, 19: { rotation: -9.3 }, 25: { rotation: -3 }, 26: { rotation: -3 }, 34: {} }, { 9: 1, 26: 1 });
+  for (const [arm, sign] of [
+    ['L', 1],
+    ['R', -1],
+  ] as const) {
+    const fore = `fore${arm}`;
+    const upper = `arm${arm}`;
+    b.keys(fore, { 0: {}, 8: { rotation: sign * -8 }, 9: { rotation: sign * 150, y: -60 }, 19: { rotation: sign * 165, y: -66 }, 25: { rotation: sign * 140, y: -56 }, 26: { rotation: sign * 140, y: -56 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
+    b.keys(upper, { 0: {}, 8: { rotation: sign * -5 }, 9: { rotation: sign * 120 }, 19: { rotation: sign * 135 }, 25: { rotation: sign * 110 }, 26: { rotation: sign * 110 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
+  }
+  return b;
+}
+
+export function defineGirlMoods(lib: Library): void {
+  for (const m of MOOD_BODIES) lib.defineClip(moodBody(m).build());
+  lib.defineClip(cryBody('Mc_Baby02standcry').build());
+  lib.defineClip(cryBody('Mc_Baby02standcrycap').build());
+  lib.defineClip(countdownBody().build());
+  lib.defineClip(hurrayBody().build());
+}

@@ -1,0 +1,58 @@
+// Mirel's pose pickers: her mouth, her forearm with the palm, her fingers with
+// the things she holds, and her face with the party cap.
+import { clip, picker } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+
+/** An image centred on the part's origin, optionally scaled. */
+const centred = (id: string, w: number, h: number, k = 1, more: Record<string, number> = {}) => ({ symbol: id, at: { x: (-w * k) / 2, y: (-h * k) / 2, scaleX: k, scaleY: k, ...more } });
+
+export function mouthPicker(): ClipSymbolData {
+  const rest = centred('_213', 88, 40);
+  const open = centred('_220', 50, 22);
+  const table: Record<number, ReturnType<typeof centred> | null> = { 0: null, 1: rest, 2: centred('_213', 88, 40, 1.3), 3: centred('_216', 52, 28), 15: centred('_272', 54, 33), 16: open };
+  for (let f = 4; f <= 14; f++) table[f] = open;
+  return picker('Babymouth02', 17, table);
+}
+
+/** The forearm hangs from the elbow at the origin; frames 1-7 lift it toward the mouth. */
+export function handPicker(): ClipSymbolData {
+  const drawn = { symbol: '_210', at: { x: -22, y: 0 } };
+  const lifted = { symbol: '_210', at: { x: -22 * 0.95, y: 0, scaleX: 0.95, scaleY: 0.86, skewX: 5.7, skewY: 5.7 } };
+  const table: Record<number, typeof drawn | null> = { 0: drawn, 8: null };
+  for (let f = 1; f <= 7; f++) table[f] = lifted;
+  return picker('hand02', 9, table);
+}
+
+export function fingerPicker(): ClipSymbolData {
+  const pinch = centred('_217', 56, 56);
+  const pinchTop = centred('_219', 50, 40, 1, { y: -30 });
+  const held = (symbol: string) => ({ symbol, at: { x: 0, y: -26, scaleX: 0.5, scaleY: 0.5 } });
+  return picker('c_finger02', 14, {
+    0: centred('_211', 58, 70),
+    2: centred('_225', 71, 72),
+    3: centred('_214', 63, 64),
+    6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222', 64, 63)],
+    8: [centred('_223', 88, 20, 1, { y: -40 }), centred('_222', 64, 63)],
+    9: [held('chocolate1'), pinchTop, pinch],
+    10: [centred('_221', 56, 56, 1, { y: -26 }), pinchTop, pinch],
+    11: [pinchTop, pinch],
+    12: [held('chocolateqqq'), pinchTop, pinch],
+    13: [centred('_228', 64, 64), { symbol: '_229', at: { x: -10, y: -90 } }],
+  });
+}
+
+/** The party cap over her face, on all eight frames. */
+export function capFace(): ClipSymbolData {
+  const c = clip('Babyface2copy').frames(8);
+  c.place('_224', { x: -88, y: -150 }, { name: 'cap' });
+  c.place('_205', { x: -99.7, y: -32.8, scaleX: 0.714, scaleY: 0.714 }, { name: 'face' });
+  return c.build();
+}
+
+export function defineGirlParts(lib: Library): void {
+  lib.defineClip(mouthPicker());
+  lib.defineClip(handPicker());
+  lib.defineClip(fingerPicker());
+  lib.defineClip(capFace());
+}

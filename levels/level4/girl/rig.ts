@@ -1,0 +1,71 @@
+// Mirel's figure: one set of parts, front to back, that every body of hers
+// draws (origin at her waist, where the table edge hides her when seated).
+// Bodies name the parts they show; the extras stand in only some bodies.
+import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import { rigBody, type RigBody } from '../../../characters/rigKit';
+
+/** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
+export const EYE_SCALE = 1.387;
+export const CRY_SCALE = 1.375;
+const K = 0.85;
+/** The neck, about which the head turns. */
+export const NECK = { x: 0, y: -58 } as const;
+/** The shoulders, about which her arms swing. */
+export const SHOULDER_L = { x: -36, y: -44 } as const;
+export const SHOULDER_R = { x: 36, y: -44 } as const;
+
+const s = (k: number) => ({ scaleX: k, scaleY: k });
+
+/** Every part her bodies may draw, by part name. */
+export const PARTS: Record<string, RigPart> = {
+  eyes: { part: 'eyes', symbol: 'Eyefrontblink02', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
+  eyes2: { part: 'eyes2', symbol: 'Eyefrontblink02copy', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
+  mouth: { part: 'mouth', symbol: 'Babymouth02', rest: { x: 0, y: -80, scaleX: 0.966 * K, scaleY: 0.966 * K }, mode: 'single', start: 1 },
+  face: { part: 'face', symbol: 'Babyface2', rest: { x: 13 * K, y: -118 - 40 * K, ...s(K) }, mode: 'single', start: 6 },
+  fingerL: { part: 'fingerL', symbol: 'c_finger_____________A', rest: { x: -47, y: 52, ...s(0.55) } },
+  handL: { part: 'handL', symbol: 'hand02', rest: { x: -43, y: -12, ...s(0.7) }, mode: 'single', start: 0 },
+  fingerR: { part: 'fingerR', symbol: 'c_finger_____________A', rest: { x: 47, y: 52, scaleX: -0.55, scaleY: 0.55 } },
+  handR: { part: 'handR', symbol: 'hand02', rest: { x: 43, y: -12, skewX: 0, skewY: 180, ...s(0.7) }, mode: 'single', start: 0 },
+  dress: { part: 'dress', symbol: 'dress02', rest: { x: 0, y: 4, scaleX: 0.62, scaleY: 0.62 * 0.99 }, pivot: { x: 0, y: 80 } },
+  body: { part: 'body', symbol: 'c_body02', rest: { x: 0, y: -18, scaleX: 0.6 * 1.172, scaleY: 0.6 * 1.051 }, pivot: { x: 0, y: 70 } },
+  armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
+  armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
+  backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: -122, ...s(0.72) }, pivot: { x: 0, y: 90 } },
+  legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: 92, ...s(0.72) } },
+  legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: 92, ...s(0.72) } },
+  legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: 92, ...s(0.72) } },
+};
+
+/** The thirteen parts of her mood figure, front to back. */
+export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legs'] as const;
+
+export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry'];
+
+/** A rig of the named parts in the given order (extra parts may be given whole). */
+export function girlRig(name: string, order: readonly (string | RigPart)[]): Rig {
+  const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
+  const names = parts.map((p) => p.part);
+  const head = HEAD.filter((h) => names.includes(h));
+  const groups: Record<string, { parts: string[]; pivot: { x: number; y: number } }> = {
+    head: { parts: head, pivot: { ...NECK } },
+    upper: { parts: names.filter((n) => !/^(leg|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
+    foreL: { parts: names.filter((n) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL'), pivot: { x: -43, y: -12 } },
+    foreR: { parts: names.filter((n) => n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { x: 43, y: -12 } },
+  };
+  for (const [k, g] of Object.entries(groups)) if (!g.parts.length) delete groups[k];
+  return rig(name, parts, groups);
+}
+
+export function partOf(name: string): RigPart {
+  const p = PARTS[name];
+  if (!p) throw new Error(`Mirel has no part "${name}"`);
+  return p;
+}
+
+/** The mood figure's rig. */
+export const figureRig = girlRig('mirelFigure', FIGURE);
+
+/** A body of the mood figure. */
+export function figureBody(name: string, frames: number, r: Rig = figureRig): RigBody {
+  return rigBody(r, name, frames);
+}
