@@ -8,6 +8,10 @@ import type { Library } from '../kit/symbols/Library';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
+import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
+import { POP_ACROSS, POP_AT_MOUTH } from '../levels/level4/heroine/parts';
+import { BODY_AT } from '../levels/level4/heroine/partyClip';
+import { popBody } from '../levels/level4/girl/actions';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 const MIRROR = { skewY: 180 };
@@ -31,9 +35,44 @@ const WALL_BUNCHES: readonly (readonly [number, number])[] = [
   [359, 156],
 ];
 
+/**
+ * The heroine's cake-pop loop at the table: the level-4 figure and parts, with
+ * no frame scripts (here she only eats, over and over).
+ */
+function heroineEatingBody(lib: Library): void {
+  const name = 'bodyBabyeatingCAKEPOPwin';
+  if (lib.has(name)) return;
+  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73)
+    .use('face', { symbol: 'Babyface1bandcap', mode: 'single', start: 6 })
+    .rest('forearmL', { rotation: 140, scaleY: 0.68 * 1.15 });
+  const atMouth = { rotation: 12, x: 2 };
+  const close = { rotation: 16, x: 3 };
+  b.keys('armL', { 0: {}, 4: atMouth, 6: close, 46: close, 50: atMouth, 54: {} })
+    .keys('head', { 6: {}, 16: { rotation: 4.9 }, 26: {}, 36: { rotation: 4.9 }, 46: {}, 56: {}, 64: { rotation: 4.2 }, 72: {} })
+    .keys('popHand', { 6: {}, 16: { x: 2 }, 26: {}, 36: { x: 2 }, 46: {} })
+    .steps('popHand', `0-5:${POP_ACROSS} 6-49:${POP_AT_MOUTH} 50-72:${POP_ACROSS}`)
+    .steps('mouth', `0-3:${MOUTH.idle} 4-5:${MOUTH.open} 6-49:${MOUTH.idle} 50-53:${MOUTH.open} 54-72:${MOUTH.idle}`);
+  const chew: Record<number, { scaleX?: number }> = {};
+  for (let f = 6; f <= 46; f += 5) chew[f] = { scaleX: (f - 6) % 10 === 0 ? 0.97 : 0.89 };
+  b.keys('mouth', chew);
+  for (const p of ['torso', 'frock']) b.keys(p, { 6: {}, 26: { y: -0.5 }, 46: {} });
+  lib.defineClip(b.build());
+}
+
+/** The girl friend's cake-pop loop: her level-4 cake pop in her party-cap face. */
+function girlEatingBody(lib: Library): void {
+  const name = 'Mc_Baby02standwin';
+  if (lib.has(name)) return;
+  const data = popBody().use('face', { symbol: 'Babyface2copy', mode: 'single', start: 6 }).build();
+  lib.defineClip({ ...data, name, layers: data.layers.filter((l) => l.kind !== 'action') });
+}
+
 function definePeople(lib: Library): void {
+  heroineEatingBody(lib);
+  girlEatingBody(lib);
   const baby = clip('Mc_Babystandingwin').labels({ 'CAKE POP': 0 });
-  baby.place('bodyBabyeatingCAKEPOPwin', { x: -2.4, y: -55.5 });
+  // Her figure is the party room's: it stands in her clip as her party-room bodies do.
+  baby.place('bodyBabyeatingCAKEPOPwin', { ...BODY_AT });
   baby.shape(svg(ellipsePath(9, 180, 138.3 / 2, 28.7 / 2)), { fill: SHADOW });
   baby.script('CAKE POP', () => {});
   baby.defineIn(lib);

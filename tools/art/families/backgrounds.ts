@@ -4,6 +4,7 @@ import {
   PALETTE,
   circle,
   ellipse,
+  heartPath,
   line,
   linearGradient,
   n,
@@ -16,6 +17,7 @@ import {
   svgDoc,
 } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
+import { letterPath, type Face } from '../lettering';
 
 /** Wooden floor boards from y0 to the bottom. */
 function woodFloor(w: number, h: number, y0: number, base: string = PALETTE.wood): string {
@@ -248,19 +250,96 @@ function instructions(w: number, h: number, id: string): string {
   return svgDoc(w, h, body, defs);
 }
 
-/** The credits picture: a warm party scene with a large clear card for the maker's link. */
+/** Outlined words in our lettering (never SVG text), centred on (x, y). */
+function words(text: string, x: number, y: number, size: number, fill: string, edge: string, face: Face = 'rounded', maxWidth?: number): string {
+  const d = letterPath(text, x, y, size, { face, ...(maxWidth ? { maxWidth } : {}) });
+  return `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="${n(size / 7)}" paint-order="stroke" stroke-linejoin="round"/>`;
+}
+
+/** A balloon on a curly string, its knot at the bottom of the body. */
+function creditBalloon(cx: number, cy: number, r: number, colour: string, sway: number): string {
+  return (
+    line(`M${n(cx)} ${n(cy + r * 1.15)}q${n(sway)} ${n(r * 1.1)} ${n(-sway * 0.3)} ${n(r * 2.4)}`, 2) +
+    path(`M${n(cx - r * 0.18)} ${n(cy + r * 1.22)}L${n(cx)} ${n(cy + r * 1.04)}L${n(cx + r * 0.18)} ${n(cy + r * 1.22)}Z`, shade(colour, 0.15), 2) +
+    ellipse(cx, cy, r * 0.9, r * 1.1, colour, 3) +
+    ellipse(cx + r * 0.2, cy + r * 0.15, r * 0.6, r * 0.8, shade(colour, 0.12), 0, 'opacity="0.5"') +
+    ellipse(cx - r * 0.35, cy - r * 0.45, r * 0.18, r * 0.3, '#FFFFFF', 0, `opacity="0.7" transform="rotate(25 ${n(cx - r * 0.35)} ${n(cy - r * 0.45)})"`)
+  );
+}
+
+/** A little party cake with three candles, standing on y. */
+function creditCake(cx: number, y: number, s: number): string {
+  let d = ellipse(cx, y, s * 0.62, s * 0.1, shade(PALETTE.cream, 0.12), 2);
+  d += rrect(cx - s * 0.5, y - s * 0.42, s, s * 0.42, s * 0.08, PALETTE.pinkLight, 3);
+  d += rrect(cx - s * 0.38, y - s * 0.72, s * 0.76, s * 0.32, s * 0.07, PALETTE.cream, 3);
+  // icing drips
+  d += path(`M${n(cx - s * 0.5)} ${n(y - s * 0.34)}q${n(s * 0.125)} ${n(s * 0.14)} ${n(s * 0.25)} 0t${n(s * 0.25)} 0t${n(s * 0.25)} 0t${n(s * 0.25)} 0V${n(y - s * 0.4)}H${n(cx - s * 0.5)}Z`, PALETTE.pink);
+  for (let i = 0; i < 3; i++) d += circle(cx - s * 0.24 + i * s * 0.24, y - s * 0.16, s * 0.045, [PALETTE.sunshine, PALETTE.mint, PALETTE.sky][i]!);
+  for (let i = 0; i < 3; i++) {
+    const x = cx - s * 0.2 + i * s * 0.2;
+    d += rrect(x - s * 0.035, y - s * 0.95, s * 0.07, s * 0.24, 2, [PALETTE.sky, PALETTE.coral, PALETTE.leaf][i]!, 2);
+    d += path(`M${n(x)} ${n(y - s * 1.12)}q${n(s * 0.06)} ${n(s * 0.09)} 0 ${n(s * 0.14)}q${n(-s * 0.06)} ${n(-s * 0.05)} 0 ${n(-s * 0.14)}Z`, PALETTE.sunshine, 1.5);
+  }
+  return d;
+}
+
+/** A wrapped present with a bow, standing on y. */
+function creditPresent(cx: number, y: number, s: number): string {
+  return (
+    ellipse(cx, y, s * 0.58, s * 0.08, shade(PALETTE.cream, 0.12), 0) +
+    rrect(cx - s * 0.45, y - s * 0.62, s * 0.9, s * 0.62, s * 0.06, PALETTE.lilac, 3) +
+    rrect(cx - s * 0.52, y - s * 0.78, s * 1.04, s * 0.2, s * 0.05, shade(PALETTE.lilac, -0.15), 3) +
+    rrect(cx - s * 0.08, y - s * 0.78, s * 0.16, s * 0.78, 2, PALETTE.sunshine, 2) +
+    path(`M${n(cx)} ${n(y - s * 0.78)}C${n(cx - s * 0.1)} ${n(y - s * 1.05)} ${n(cx - s * 0.42)} ${n(y - s * 1.02)} ${n(cx - s * 0.3)} ${n(y - s * 0.84)}Z`, PALETTE.sunshine, 2.5) +
+    path(`M${n(cx)} ${n(y - s * 0.78)}C${n(cx + s * 0.1)} ${n(y - s * 1.05)} ${n(cx + s * 0.42)} ${n(y - s * 1.02)} ${n(cx + s * 0.3)} ${n(y - s * 0.84)}Z`, PALETTE.sunshine, 2.5) +
+    circle(cx, y - s * 0.8, s * 0.06, shade(PALETTE.sunshine, 0.15), 2) +
+    path(heartPath(cx - s * 0.25, y - s * 0.32, s * 0.18), '#FFFFFF', 0, 'opacity="0.8"') +
+    path(heartPath(cx + s * 0.26, y - s * 0.22, s * 0.14), '#FFFFFF', 0, 'opacity="0.8"')
+  );
+}
+
+/**
+ * The credits picture: the party sky with balloons and a big card. The middle of
+ * the card, where the screen's link area lies, holds the studio's name and a
+ * "visit our website" button, so that part reads as the link; the credit lines
+ * sit above and below it, a cake and a present at its sides.
+ */
 function credits(w: number, h: number, id: string): string {
+  const sx = w / 800;
+  const sy = h / 480;
+  const X = (v: number): number => v * sx;
+  const Y = (v: number): number => v * sy;
+  const S = Math.min(sx, sy);
   const base = instructions(w, h, id);
-  const card =
-    rrect(w * 0.18, h * 0.2, w * 0.64, h * 0.56, 30, '#FFFFFF', 4) +
-    rrect(w * 0.21, h * 0.25, w * 0.58, h * 0.46, 22, PALETTE.cream) +
-    path(starPath(w * 0.24, h * 0.24, 22), PALETTE.sunshine, 3) +
-    path(starPath(w * 0.77, h * 0.73, 18), PALETTE.pink, 3) +
-    circle(w * 0.84, h * 0.3, 26, PALETTE.sky, 3) +
-    line(`M${n(w * 0.84)} ${n(h * 0.3 + 26)}q-8 30 4 60`, 2) +
-    circle(w * 0.15, h * 0.6, 24, PALETTE.coral, 3) +
-    line(`M${n(w * 0.15)} ${n(h * 0.6 + 24)}q8 30 -4 60`, 2);
-  return base.replace('</svg>', card + '</svg>');
+  let d = '';
+  // balloons on the hills either side of the card
+  d += creditBalloon(X(62), Y(170), 26 * S, PALETTE.coral, 10 * S) + creditBalloon(X(100), Y(235), 22 * S, PALETTE.mint, -8 * S);
+  d += creditBalloon(X(728), Y(160), 26 * S, PALETTE.sky, -10 * S) + creditBalloon(X(694), Y(232), 21 * S, PALETTE.pink, 8 * S);
+  // the card and its soft shadow
+  d += rrect(X(146), Y(104), X(508), Y(302), 30 * S, 'rgba(91,58,41,0.18)');
+  d += rrect(X(140), Y(96), X(520), Y(302), 30 * S, '#FFFFFF', 4 * S);
+  d += rrect(X(152), Y(108), X(496), Y(278), 22 * S, PALETTE.cream);
+  // heading
+  d += path(starPath(X(300), Y(126), 11 * S), PALETTE.sunshine, 2) + path(starPath(X(500), Y(126), 11 * S), PALETTE.sunshine, 2);
+  d += words('Credits', X(400), Y(128), 30 * S, PALETTE.coral, OUTLINE);
+  // the link: the studio's name and a button
+  d += rrect(X(262), Y(155), X(276), Y(170), 24 * S, '#E6F5FF', 3 * S).replace(`stroke="${OUTLINE}"`, `stroke="${PALETTE.sky}"`);
+  d += words('zentro', X(400), Y(208), 58 * S, PALETTE.purple, '#FFFFFF', 'script');
+  d += path(heartPath(X(486), Y(186), 16 * S), PALETTE.pink, 2);
+  d += rrect(X(292), Y(258), X(216), Y(46), 23 * S, shade(PALETTE.blue, 0.2));
+  d += rrect(X(292), Y(254), X(216), Y(46), 23 * S, PALETTE.blue, 3 * S);
+  // a little globe on the button
+  d += circle(X(320), Y(277), 12 * S, PALETTE.sky, 2) + line(`M${n(X(308))} ${n(Y(277))}H${n(X(332))}M${n(X(320))} ${n(Y(265))}c${n(-9 * S)} ${n(8 * S)} ${n(-9 * S)} ${n(16 * S)} 0 ${n(24 * S)}c${n(9 * S)} ${n(-8 * S)} ${n(9 * S)} ${n(-16 * S)} 0 ${n(-24 * S)}`, 1.6, OUTLINE);
+  d += words('visit our website', X(414), Y(277), 19 * S, '#FFFFFF', shade(PALETTE.blue, 0.35), 'rounded', X(160));
+  // the credit lines
+  d += path(heartPath(X(236), Y(351), 18 * S), PALETTE.pink, 2) + path(heartPath(X(564), Y(351), 18 * S), PALETTE.pink, 2);
+  d += words('Made with love by zentro', X(400), Y(350), 21 * S, OUTLINE, '#FFFFFF', 'rounded', X(300));
+  d += words('Art, music and code: the zentro team', X(400), Y(378), 16 * S, shade(OUTLINE, -0.25), '#FFFFFF', 'roundedMedium', X(360));
+  // the cake and the present at the card's sides
+  d += creditCake(X(204), Y(312), 78 * S);
+  d += creditPresent(X(598), Y(312), 74 * S);
+  d += path(starPath(X(196), Y(170), 9 * S), PALETTE.sky, 2) + path(starPath(X(606), Y(178), 10 * S), PALETTE.pink, 2);
+  return base.replace('</svg>', d + '</svg>');
 }
 
 export const backgroundDrawers: KindDrawers = {
