@@ -15,6 +15,7 @@ import { installScriptServices } from './scriptServices';
 import './levels/level1/index';
 import './levels/level2/index';
 import './levels/level3/index';
+import './levels/level4/index';
 
 export { showHint, showMHint, showBHint, showGHint, actHint } from './bubbles';
 export { SetHand } from './hand';

@@ -1,7 +1,8 @@
 // A bot that plays the game in a browser as a child would: it looks at what
 // the page shows through its read-only inspection object (`window.merrifest`)
 // and taps stage points with real pointer events, from the welcome screen
-// through level 1 to the start of level 2 (level 2 itself: wardrobeBot.ts).
+// through level 1 to the start of level 2 (level 2 itself: wardrobeBot.ts;
+// level 3: tableBot.ts).
 import type { Page } from 'playwright-core';
 import { clientPoint, type Box } from './stagePoint';
 
@@ -100,12 +101,69 @@ export class HomeBot {
     await this.tapStage(p);
   }
 
+  /**
+   * Taps the middle of what a named child of a named object draws (for a name
+   * another object's child bears too, as the milk on the trolley and the
+   * milk bowl's own picture).
+   */
+  async tapPart(parent: string, name: string): Promise<void> {
+    const p: Point | null = await this.page.evaluate(
+      ([pn, n]) => {
+        const m = (window as any).merrifest;
+        const find = (o: any, want: string): any => {
+          if (o.name === want) return o;
+          if (o.named?.[want]?.parent) return o.named[want];
+          for (const c of o.children ?? []) {
+            const f = find(c, want);
+            if (f) return f;
+          }
+          return null;
+        };
+        const top = find(m.stage, pn);
+        const part = top?.named?.[n] ?? null;
+        if (!part) return null;
+        const xs: number[] = [];
+        const ys: number[] = [];
+        const walk = (o: any): void => {
+          if (!o.visible) return;
+          const w = o.image?.naturalWidth ?? o.image?.width;
+          const h = o.image?.naturalHeight ?? o.image?.height;
+          if (w && h)
+            for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+              const g = o.localToGlobal(x, y);
+              xs.push(g.x);
+              ys.push(g.y);
+            }
+          for (const c of o.children ?? []) walk(c);
+        };
+        walk(part);
+        if (!xs.length) return null;
+        return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
+      },
+      [parent, name] as const,
+    );
+    if (!p) throw new Error(`${parent}.${name} cannot be tapped: nothing of it is drawn`);
+    this.log(`tap ${parent}.${name} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`);
+    await this.tapStage(p);
+  }
+
   /** Taps on a drop place (an invisible area, whatever lies over it). */
   async dropOn(name: string): Promise<void> {
     const p: Point | null = await this.page.evaluate((n) => (window as any).merrifest.tapPointOf(n), name);
     if (!p) throw new Error(`nowhere to drop on ${name}`);
     this.log(`drop on ${name} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`);
     await this.tapStage(p);
+  }
+
+  /** Slides the pointer back and forth over a drawn point of the named object, one real move at a time. */
+  async stroke(name: string, moves: number): Promise<void> {
+    const p: Point | null = await this.page.evaluate((n) => (window as any).merrifest.tapPointOf(n), name);
+    if (!p) throw new Error(`${name} cannot be stroked: nothing of it is drawn`);
+    this.log(`stroke ${name} at ${p.x.toFixed(0)},${p.y.toFixed(0)} ${moves} times`);
+    for (let i = 0; i < moves; i++) {
+      const at = clientPoint(await this.canvasBox(), p.x + (i % 2 ? 2 : -2), p.y);
+      await this.page.mouse.move(at.x, at.y);
+    }
   }
 
   /** From the welcome screen: Play, then Start on the level's page. */

@@ -2,7 +2,7 @@
 // their item is carried, the drag pictures and the trolley items take taps as
 // a whole, her mother, the cat at the table and the food trolley come later,
 // and the first wish, the tablecloth, waits for the tick loop.
-import type { MovieClip } from '../../../kit/display/MovieClip';
+import { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { child, clipOf, makeInert, makePressable, send, show } from '../../clips';
 import { game } from '../../gameState';
@@ -99,6 +99,8 @@ export function setUpLevel3(level: MovieClip): void {
   for (const n of UNUSED_AREAS) makeInert(child(level, n));
   // pressable but nameless: a tap on the floor by the trolley does nothing
   makePressable(child(level, 'hitfallplate'));
+  // the closed door is only the wall's: a tap on it reaches the lollipop at its edge
+  for (const c of level.declared) if (c instanceof MovieClip && c.symbolName === 'door') makeInert(c);
 
   // what the dining room counts afresh each time it is laid
   game.placefood = 0;

@@ -64,19 +64,9 @@ function jug(): ClipSymbolData {
   return c.build();
 }
 
-/** Opens the boy's bubble at a wish, through the controller where it offers that. */
+/** Opens the boy's bubble at a wish. */
 function showBoysWish(ctx: ScriptContext, label: string): void {
-  const ops = ctx.ops as unknown as { showBHint?: (l: string) => void };
-  if (typeof ops.showBHint === 'function') {
-    ops.showBHint(label);
-    return;
-  }
-  const bubble = ctx.level.bhint;
-  if (!bubble) return;
-  bubble.visible = true;
-  bubble.gotoAndPlay(1);
-  const inner = bubble.named.hint;
-  if (inner && 'gotoAndStop' in inner) (inner as typeof bubble).gotoAndStop(label);
+  ctx.ops.showBHint(label);
 }
 
 function pour(): ClipSymbolData {

@@ -53,6 +53,15 @@ export function propsFixture(children: Record<string, string>, lib: Library = li
     ops: {
       showHint: (label) => log.push(`showHint ${label}`),
       showMHint: (label) => log.push(`showMHint ${label}`),
+      // As the controller does: the boy's bubble shown, popping in, at the wish.
+      showBHint: (label) => {
+        const bubble = (state.currentStep as MovieClip | null)?.named.bhint;
+        if (!(bubble instanceof MovieClip)) return;
+        bubble.visible = true;
+        bubble.gotoAndPlay(1);
+        const inner = bubble.named.hint;
+        if (inner instanceof MovieClip) inner.gotoAndStop(label);
+      },
     },
   });
   const name = `PropsScene${scenes++}`;

@@ -401,6 +401,11 @@ function trolleys(lib: Library): void {
   f.script(1, stop);
   define(lib, f);
 
+  // the closed door by the lollipop: it is drawn over the lollipop's edge
+  const door = clip('door').frames(1);
+  door.shapeChild(square(30), { fill: '#A07050' });
+  define(lib, door);
+
   // the lollipop: shown at 0, its empty stand at 1
   const lolly = clip('TxLolly').frames(2);
   lolly.showOn(lolly.shapeChild(square(12), { fill: '#FF4080' }), '0');
@@ -547,6 +552,7 @@ function scene(lib: Library, without: ReadonlySet<string>): void {
   put('TxCatJump', tableAt.cat, 'cat');
   put('TxCat1', tableAt.tmilk, 'cat1');
   put('TxBunny', tableAt.bunny, 'bunny');
+  if (!without.has('door')) b.place('door', { x: tableAt.lolly.x - 20, y: tableAt.lolly.y });
   put('TxLolly', tableAt.lolly, 'lolly');
   put('TxTrolley', tableAt.trolly, 'trolly');
   put('TxFoodTrolley', tableAt.trolly1, 'trolly1');

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { state } from '../../../www/state';
+import { afterDinner, attachSpoon, showCandy } from './partyOps';
+import { partyLibrary } from './testing/partyScene';
+import { asksFor } from './testing/wishes';
+import { partAt, startParty } from './testing/startParty';
+
+describe('what the party\'s clips ask of the game, at awkward moments', () => {
+  it('a scoop that ends while something else is in hand leaves that thing in hand', () => {
+    const p = startParty();
+    p.tick(2);
+    asksFor(p, 'hint', 'h_mobile');
+    p.tap('mobile');
+    attachSpoon();
+    expect([p.carried(), partAt('Dspoon')?.x]).toEqual(['Dmobile', 900]);
+  });
+
+  it.each([
+    [['Dspoon', 'hand']],
+    [['mom', 'boy', 'girl', 'table1', 'pomiplate', 'momplate', 'mfork']],
+    [['rcandy1', 'bcandy1', 'glass1', 'candle', 'food1', 'napkin2', 'spoonG']],
+  ])('in a room without %j the scoop, the end of dinner and the cracker\'s burst do what they can', (without) => {
+    const p = startParty(() => partyLibrary(without));
+    p.tick(2);
+    expect(() => {
+      attachSpoon();
+      afterDinner();
+      showCandy();
+      p.tick(5);
+    }).not.toThrow();
+    expect(p.label('pomi')).toBe('caplaugh');
+    if (without.includes('Dspoon')) expect(state.dragObject).toBeNull();
+  });
+
+  it('taps during the meal, when the table and the diners are hidden, do nothing', () => {
+    const p = startParty();
+    p.tick(2);
+    state.currentBaby?.gotoAndStop('eatfood');
+    for (const n of ['mom', 'boy', 'girl', 'table1', 'pomiplate']) partAt(n)!.visible = false;
+    for (const [x, y] of [[700, 190], [150, 200], [300, 200], [560, 290], [430, 460], [220, 420], [620, 420], [660, 420]]) p.tapAt(x, y);
+    expect([p.carried(), p.label('pomi'), p.frame('food3')]).toEqual([null, 'eatfood', 0]);
+  });
+
+  it('once the level is won, a tap on a wished-for thing picks nothing', () => {
+    const p = startParty();
+    p.tick(2);
+    // past her first thought
+    p.tick(45);
+    asksFor(p, 'hint', 'h_mobile');
+    state.currentBaby?.gotoAndStop('happy');
+    p.waitFor('the level-up panel', () => p.h.shown().includes('Levelup'), 100);
+    p.h.tapNow(partAt('mobile'));
+    expect(p.carried()).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+// What the party's own clips ask of the game: the spoon full of the heroine's
+// food comes into hand, the family comes back to the table after dinner, and
+// the cracker's candies spill onto the table.
+import { state } from '../../../www/state';
+import { child, placeAtStagePoint, send, show } from '../../clips';
+import { playInto } from '../../sounds';
+import { part, pointHand } from './scene';
+import { CANDY_PILE } from './setUp';
+
+/** Where the spoon comes into hand, by her dish. */
+export const SPOON_AT = { x: 480, y: 370 } as const;
+
+/** The scoop from her dish has ended: the spoon is in hand, the hand points at her plate. */
+export function attachSpoon(): void {
+  const spoon = part('Dspoon');
+  // something else in hand (or no spoon at all): the scoop has nothing to give
+  if (!spoon || (state.dragObject && state.dragObject !== spoon)) return;
+  state.dragObject = spoon;
+  pointHand(17);
+  placeAtStagePoint(spoon, SPOON_AT.x, SPOON_AT.y);
+}
+
+/** Shown again when the meal is over, plates empty. */
+export const BACK_AT_TABLE = ['mfork', 'mspoon', 'fork', 'boy', 'girl', 'mom', 'table1'] as const;
+export const PLATES = ['boyplate', 'girlplate', 'pomiplate', 'momplate'] as const;
+
+export function afterDinner(): void {
+  for (const n of BACK_AT_TABLE) show(child(state.currentStep, n), true);
+  for (const n of PLATES) {
+    const plate = part(n);
+    show(plate, true);
+    send(plate, 0);
+  }
+  playInto('LaughSND', 'LaughSound', true);
+  playInto('clapSND', 'ClapSound', true);
+  state.laughCount = 0;
+  send(part('mom'), 'laugh');
+  send(state.currentBoy, 'clap');
+  send(state.currentGirl, 'laugh');
+  send(state.currentBaby, 'laugh1');
+}
+
+/** Things around the candy pile that no longer take taps once the candies lie there. */
+export const AROUND_THE_PILE = ['glass1', 'candle', 'food1', 'food2', 'candle1', 'candle2', 'candle3', 'napkin3', 'girlplate', 'spoonG', 'forkG', 'napkin2', 'pomiplate'] as const;
+
+export function showCandy(): void {
+  for (const n of CANDY_PILE) show(child(state.currentStep, n), true);
+  playInto('LaughSND', 'LaughSound', true);
+  playInto('clapSND', 'ClapSound', true);
+  playInto('girllaughSND', 'GirlHappySound', true);
+  send(state.currentBaby, 'caplaugh');
+  send(state.currentGirl, 'caplaugh');
+  send(part('mom'), 'laugh');
+  send(state.currentBoy, 'capclap');
+  for (const n of AROUND_THE_PILE) {
+    const c = child(state.currentStep, n);
+    if (c) c.mouseEnabled = false;
+  }
+}

@@ -1,0 +1,94 @@
+// Picking up at the party: whatever a bubble asks for, taken from where it
+// stands on the table; the friends from the front door while the tutorial hand
+// points at them; a cake pop from her mother's hand; a cap from the stack; the
+// cracker once her mother has talked of it; a candy from the pile.
+import type { KitEvent } from '../../../kit/display/events';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { state } from '../../../www/state';
+import { innerLabel, makePressable, send } from '../../clips';
+import { attachDragObject } from '../../input';
+import { asks, handFrame, part, pointHand, popsInHand, shows, type Bubble } from './scene';
+
+interface Pick {
+  asked(): boolean;
+  carried: string;
+  source(): MovieClip | null;
+  /** After a pick that took. */
+  then?(): void;
+}
+
+const from = (bubble: Bubble, wish: string, carried: string, source: string): Pick => ({
+  asked: () => asks(bubble, wish),
+  carried,
+  source: () => part(source),
+});
+
+/** A friend at the door, carried to the seat the hand points at next. */
+const friend = (door: 'girl1' | 'boy1', seat: 'girl' | 'boy', carried: string, pointedAt: number): Pick => ({
+  asked: () => handFrame() === pointedAt,
+  carried,
+  source: () => part(door),
+  then: () => {
+    pointHand(pointedAt + 1);
+    makePressable(part(seat));
+    send(part(door), 'blank');
+  },
+});
+
+/** Tap target → its pick. */
+export const PICKS: Readonly<Record<string, Pick>> = {
+  mobile: from('hint', 'h_mobile', 'Dmobile', 'mobile'),
+  lighter: from('hint', 'h_lighter', 'Dlighter', 'lighter'),
+  girl1: friend('girl1', 'girl', 'Ddgirl', 3),
+  boy1: friend('boy1', 'boy', 'Ddboy', 5),
+  chocolate: from('ghint', 'h_choco', 'Dchocolate', 'chocolate'),
+  glass: from('bhint', 'h_glass', 'Dglass', 'glass'),
+  napkin2: from('hint', 'h_napkin', 'Dnapkin', 'napkin2'),
+  napkin4: from('mhint', 'h_napkin', 'Dnapkin', 'napkin4'),
+  napkin3: from('ghint', 'h_napkin', 'Dnapkin', 'napkin3'),
+  napkin1: from('bhint', 'h_napkin', 'Dnapkin', 'napkin1'),
+  food1: from('mhint', 'h_food1', 'Dfood1', 'food1'),
+  food2: from('bhint', 'h_food2', 'Dfood2', 'food2'),
+  food4: from('ghint', 'h_food4', 'Dfood4', 'food4'),
+  pop: from('mhint', 'h_pop', 'Dpop', 'pop'),
+  cracker: {
+    asked: () => {
+      const mhint = part('mhint');
+      return handFrame() === 23 && !!mhint && !mhint.visible && innerLabel(mhint) === 'momdiag3';
+    },
+    carried: 'Dcracker',
+    source: () => part('cracker'),
+  },
+};
+
+/** Who may be answered by a tap on her mother, a cap or the candy pile, in the order they are tried. */
+const SEVERAL: Readonly<Record<string, readonly Pick[]>> = {
+  momhit: (['ghint', 'hint', 'bhint'] as const).map((b) => ({ asked: () => asks(b, 'h_pop'), carried: 'Dpop1', source: popsInHand })),
+  cap: [from('ghint', 'h_cap', 'Dcap1', 'cap'), from('hint', 'h_cap', 'Dcap2', 'cap'), from('bhint', 'h_cap', 'Dcap3', 'cap')],
+  // a candy may be taken while its bubble still pops in
+  candyhit: [
+    { asked: () => shows('ghint', 'h_candy3'), carried: 'Drcandy', source: () => part('rcandy1') },
+    { asked: () => shows('hint', 'h_candy2'), carried: 'Dbcandy', source: () => part('bcandy1') },
+    { asked: () => shows('bhint', 'h_candy1'), carried: 'Dpcandy', source: () => part('pcandy1') },
+  ],
+};
+
+function take(pick: Pick, e: KitEvent): void {
+  const drag = part(pick.carried);
+  // a room without the carried picture has nothing to carry: the wish stays as it was
+  if (!drag || state.dragObject) return;
+  attachDragObject(drag, pick.source(), e);
+  if (state.dragObject === drag) pick.then?.();
+}
+
+export function pickRules(name: string | null, e: KitEvent): void {
+  if (name === null || state.dragObject) return;
+  if (Object.prototype.hasOwnProperty.call(SEVERAL, name)) {
+    // every test is made; once one has taken, the others find the hand full
+    for (const pick of SEVERAL[name]) if (pick.asked()) take(pick, e);
+    return;
+  }
+  if (!Object.prototype.hasOwnProperty.call(PICKS, name)) return;
+  const pick = PICKS[name];
+  if (pick.asked()) take(pick, e);
+}

@@ -1,0 +1,92 @@
+// Starting the party level headless on the fixture room, with the level's
+// rules in place, and a child-like player who taps what is drawn.
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { findTapPoint } from '../../../../kit/hit/tapPoint';
+import type { Library } from '../../../../kit/symbols/Library';
+import { reachablePoint } from '../../../../www/inspect';
+import { state } from '../../../../www/state';
+import { atEnd, child, clipOf, innerLabel } from '../../../clips';
+import { startAt } from '../../../startAt';
+import { startHarness, type Harness } from '../../../testing/harness';
+import { registerLevel4Rules } from '../index';
+import type { Bubble } from '../scene';
+import { partyLibrary } from './partyScene';
+
+export interface Party {
+  h: Harness;
+  /** Ticks of the stage clock. */
+  tick(n?: number): void;
+  /** Taps the named level child where a tap reaches it (nothing in front), after one tick. */
+  tap(...path: string[]): void;
+  /** Taps a drawn point of a drop place, whatever lies in front, after one tick. */
+  dropOn(...path: string[]): void;
+  tapAt(x: number, y: number): void;
+  /** Ticks until the condition holds; throws after `max`. */
+  waitFor(what: string, cond: () => boolean, max?: number): number;
+  /** The wish the bubble shows fully, or null. */
+  wish(bubble: Bubble): string | null;
+  /** The carried clip's name, or null. */
+  carried(): string | null;
+  /** A clip's label, by path from the level. */
+  label(...path: string[]): string | null;
+  frame(...path: string[]): number | null;
+}
+
+export const partAt = (...path: string[]): DisplayObject | null => {
+  let c: DisplayObject | null = state.currentStep;
+  for (const p of path) c = child(c, p);
+  return c;
+};
+
+export function startParty(library: () => Library = () => partyLibrary(), seed = 1): Party {
+  const h = startHarness({ library, seed });
+  registerLevel4Rules();
+  startAt('level4');
+  const point = (find: (o: DisplayObject) => { x: number; y: number } | null, path: string[]) => {
+    const target = partAt(...path);
+    const at = target ? find(target) : null;
+    if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
+    return at;
+  };
+  const p: Party = {
+    h,
+    tick: (n = 1) => h.tick(n),
+    tap(...path) {
+      h.tick();
+      const at = point((o) => reachablePoint(h.stage, o), path);
+      h.tapAt(at.x, at.y);
+    },
+    dropOn(...path) {
+      h.tick();
+      const at = point((o) => findTapPoint(o), path);
+      h.tapAt(at.x, at.y);
+    },
+    tapAt(x, y) {
+      h.tick();
+      h.tapAt(x, y);
+    },
+    waitFor(what, cond, max = 1000) {
+      let n = 0;
+      while (!cond()) {
+        if (n >= max) throw new Error(`waited ${max} ticks for ${what}`);
+        h.tick();
+        n += 1;
+      }
+      return n;
+    },
+    wish(bubble) {
+      const b = clipOf(state.currentStep, bubble);
+      return atEnd(b) ? innerLabel(b) : null;
+    },
+    carried: () => state.dragObject?.name ?? null,
+    label(...path) {
+      const c = partAt(...path);
+      return c && 'currentLabel' in c ? (c as { currentLabel: string | null }).currentLabel : null;
+    },
+    frame(...path) {
+      const c = partAt(...path);
+      return c && 'currentFrame' in c ? (c as { currentFrame: number }).currentFrame : null;
+    },
+  };
+  return p;
+}
