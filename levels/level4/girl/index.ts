@@ -7,9 +7,15 @@ import { defineGirlMoods } from './moods';
 import { defineGirlActions } from './actions';
 import { defineGirlCracker } from './cracker';
 import { defineGirlDinner } from './dinner';
+import { defineGirlEyes } from './eyes';
+import { defineGirlCrying } from './crying';
+import { defineGirlDragPicture } from './dragPicture';
 
 export function defineLevel4Girl(lib: Library): void {
   defineGirlParts(lib);
+  defineGirlEyes(lib);
+  defineGirlCrying(lib);
+  defineGirlDragPicture(lib);
   defineGirlClips(lib);
   defineGirlDoor(lib);
   defineGirlMoods(lib);

@@ -3,7 +3,7 @@
  * purple bows and a purple dress. Face, back hair, trunk, dress, arms, hands
  * and fingers, legs, eye pieces, crying eyes, mouths and her whole figure.
  */
-import { blobD, entry, fromPart, putPart, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
+import { blobD, entry, fromPart, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart, torsoPart } from './heroineBody.ts';
@@ -13,7 +13,20 @@ import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
 
 const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0.15, flare: 0.95 };
-const EYE_LOOK = { skin: SKIN, lashes: true };
+const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7 };
+/**
+ * Her lid stages share one opening (72 × 41 pixels, its middle 2.4 below the
+ * open picture's middle and 4.5 below the taller pictures'), so the eye clips
+ * swap them in place. Drawn as her left eye, the lashes at the outer corner on
+ * the left; the right eye shows them mirrored.
+ */
+const OPEN_BOX = { W: 103, H: 59 };
+const LID_BOX = { W: 103, H: 112 };
+function lidPicture(stage: 'open' | 'half' | 'shut'): Part {
+  const box = stage === 'open' ? OPEN_BOX : LID_BOX;
+  const look = { ...EYE_LOOK, openH: (EYE_LOOK.openH * OPEN_BOX.H) / box.H };
+  return resized(eyeStage(stage, look, box.W, box.H), box.W, box.H, true);
+}
 
 function face(W: number, H: number): Part {
   return {
@@ -69,15 +82,15 @@ function fingers(pose: 'grip' | 'pinch' | 'hold', W: number, H: number, choc = f
   };
 }
 
-/** Two shut, crying eyes in one picture. */
-function cryingEyes(W: number, H: number): Part {
+/** One eye squeezed shut in crying (her left eye: the lashes at the outer corner, on the left), wet below. */
+function cryingEye(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) =>
-      [0.27, 0.73]
-        .map((x) => stroke(`M${n(W * (x - 0.2))} ${n(H * 0.45)}Q${n(W * x)} ${n(H * 0.15)} ${n(W * (x + 0.2))} ${n(H * 0.45)}`, p.sw * 1.4) + stroke(`M${n(W * (x - 0.12))} ${n(H * 0.62)}l${n(-W * 0.05)} ${n(H * 0.15)}M${n(W * (x + 0.12))} ${n(H * 0.62)}l${n(W * 0.05)} ${n(H * 0.15)}`, p.sw * 0.8))
-        .join(''),
+      stroke(`M${n(W * 0.12)} ${n(H * 0.62)}Q${n(W * 0.5)} ${n(H * 0.08)} ${n(W * 0.88)} ${n(H * 0.62)}`, p.sw * 1.8) +
+      stroke(`M${n(W * 0.2)} ${n(H * 0.5)}l${n(-W * 0.12)} ${n(-H * 0.22)}M${n(W * 0.3)} ${n(H * 0.36)}l${n(-W * 0.07)} ${n(-H * 0.26)}`, p.sw * 0.9) +
+      stroke(`M${n(W * 0.26)} ${n(H * 0.82)}Q${n(W * 0.5)} ${n(H * 0.95)} ${n(W * 0.74)} ${n(H * 0.82)}`, p.sw * 1.2, '#8ED1FC'),
   };
 }
 
@@ -96,7 +109,7 @@ function drawMirelStanding(p: Pen, W: number, H: number): string {
   out += putPart(p, face(243, 204), cx, 82 * k, fw);
   const s = fw / 243;
   // No eyes of her own: the carried figure lays her blinking eye clip over the
-  // face, the eyes centred 34 face units either side of the middle at y 96.
+  // face, the eyes centred about 37 face units either side of the middle at y 122.
   out += putPart(p, mouth('smile', 70, 34), cx, 122 * k, 36 * s);
   return out;
 }
@@ -122,11 +135,11 @@ export const mirelEntries: EntrySet = {
   _216: fromPart(mouth('sad', 52, 28), 0.45),
   _220: fromPart(mouth('talk', 50, 22), 0.45),
   _272: fromPart(mouth('cry', 54, 33), 0.45),
-  _278: fromPart(eyeStage('open', EYE_LOOK, 103, 59 * 1.9), 0.3),
-  _279: fromPart(eyeStage('half', EYE_LOOK, 103, 112), 0.3),
-  _280: fromPart(eyeStage('shut', EYE_LOOK, 103, 112), 0.3),
+  _278: fromPart(lidPicture('open'), 0.5),
+  _279: fromPart(lidPicture('half'), 0.5),
+  _280: fromPart(lidPicture('shut'), 0.5),
   _281: fromPart(iris(70, 74), 0.3),
   _282: fromPart(browStroke(80, 24, shade(MIREL_HAIR, 0.35)), 0.3),
-  _215: fromPart(cryingEyes(81, 44), 0.38),
+  _215: fromPart(cryingEye(81, 44), 0.52),
   Bitmap110: entry(165, 352, 0.52, (p) => drawMirelStanding(p, 165, 352)),
 };

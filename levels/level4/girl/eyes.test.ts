@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { Stage } from '../../../kit/display/Stage';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import type { Shape } from '../../../kit/display/Shape';
+import { girlLibrary } from './testFixture';
+
+function onStage(name: string): { stage: Stage; clip: MovieClip } {
+  const stage = new Stage(null);
+  return { stage, clip: stage.addChild(girlLibrary.createClip(name)) };
+}
+
+/** The instance names a clip draws now. */
+function drawn(c: MovieClip): string[] {
+  const names = new Map(Object.entries(c.named).map(([k, v]) => [v, k]));
+  return c.children.filter((k) => c.isOnDisplay(k) && k.visible).map((k) => names.get(k) ?? '?');
+}
+
+/** The lid stage shown now, checked to be the same on both eyes. */
+function lids(c: MovieClip): string {
+  const d = drawn(c);
+  const left = d.find((n) => n.endsWith('_left') && /^(open|half|shut)_/.test(n))?.replace('_left', '');
+  const right = d.find((n) => n.endsWith('_right') && /^(open|half|shut)_/.test(n))?.replace('_right', '');
+  expect(left).toBe(right);
+  return left ?? 'none';
+}
+const pupilsShown = (c: MovieClip) => drawn(c).includes('pupil_left') && drawn(c).includes('pupil_right');
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+describe("Mirel's eye clips", () => {
+  it.each([
+    ['Eyefrontblink02', 40],
+    ['Eyefrontblink02copy', 40],
+    ['Eyefrontblink02copy2', 40],
+    ['Eyefrontwatch02', 77],
+    ['Eyefronttense02', 77],
+    ['Eyefrontsobing02', 35],
+  ])('%s runs %i frames', (name, frames) => {
+    expect(onStage(name).clip.totalFrames).toBe(frames);
+  });
+
+  const blink = (last: number): [number, string, boolean][] => [
+    [0, 'open', true],
+    [4, 'open', true],
+    [5, 'half', true],
+    [8, 'half', true],
+    [9, 'shut', false],
+    [14, 'shut', false],
+    [15, 'open', true],
+    [last, 'open', true],
+  ];
+  const heavy = (last: number): [number, string, boolean][] => [
+    [0, 'half', true],
+    [8, 'half', true],
+    [9, 'shut', false],
+    [14, 'shut', false],
+    [15, 'half', true],
+    [last, 'half', true],
+  ];
+  it.each([
+    ['Eyefrontblink02', blink(39)],
+    ['Eyefrontblink02copy', blink(39)],
+    ['Eyefrontblink02copy2', blink(39)],
+    ['Eyefrontwatch02', blink(76)],
+    ['Eyefronttense02', heavy(76)],
+    ['Eyefrontsobing02', heavy(34)],
+  ])('%s shows its lid stages on the blink frames, the pupils hidden while shut', (name, table) => {
+    const { clip } = onStage(name);
+    for (const [f, lid, pupils] of table) {
+      clip.gotoAndStop(f);
+      expect([f, lids(clip), pupilsShown(clip)]).toEqual([f, lid, pupils]);
+    }
+  });
+
+  it('playing on its own, the ordinary eyes blink at ticks 5-14 of every 40', () => {
+    const { stage, clip } = onStage('Eyefrontblink02');
+    const closing: number[] = [];
+    for (let tick = 0; tick < 100; tick++) {
+      stage.tick();
+      if (lids(clip) !== 'open') closing.push(tick);
+    }
+    const run = (a: number) => Array.from({ length: 10 }, (_, i) => a + i);
+    expect(closing).toEqual([...run(5), ...run(45), ...run(85)]);
+  });
+
+  it('the pupils are clipped to a narrower opening while the lids are half shut', () => {
+    const { clip } = onStage('Eyefrontblink02');
+    /** The height of the pupils' clipping outline, from its points. */
+    const height = (f: number) => {
+      clip.gotoAndStop(f);
+      const mask = clip.named.pupil_left!.mask as Shape;
+      const ys = mask.graphics.commands.flatMap((c) => ('y' in c ? [c.y] : []));
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    const [open, half, again] = [height(2), height(6), height(20)];
+    expect(half).toBeLessThan(open * 0.6);
+    expect(again).toBe(open);
+  });
+
+  it.each([
+    // frame, sideways offset of both pupils
+    [0, 0],
+    [18, 0],
+    [19, -1.6],
+    [21, -3.2],
+    [23, -4.8],
+    [40, -4.8],
+    [41, -3.2],
+    [45, 0],
+    [47, 2.3],
+    [49, 4.6],
+    [68, 4.6],
+    [69, 3.1],
+    [73, 0],
+    [76, 0],
+  ])('the watching and tense eyes glance together: at frame %i the pupils are %f off centre', (f, dx) => {
+    for (const name of ['Eyefrontwatch02', 'Eyefronttense02']) {
+      const { clip } = onStage(name);
+      const x = (frame: number) => (clip.gotoAndStop(frame), [clip.named.pupil_left!.x, clip.named.pupil_right!.x]);
+      const [l0, r0] = x(0);
+      const [l, r] = x(f);
+      expect([name, r1(l! - l0!), r1(r! - r0!)]).toEqual([name, dx, dx]);
+    }
+  });
+
+  it.each([
+    // clip, left pupil dx, dy, right pupil dx, dy (from the ordinary eyes)
+    ['Eyefrontblink02copy', -1.5, 2.5, -1.5, 2.5],
+    ['Eyefrontblink02copy2', -3.8, 0.5, -5.2, 1.8],
+  ])('%s moves the pupils from straight ahead', (name, lx, ly, rx, ry) => {
+    const at = (n: string) => {
+      const { clip } = onStage(n);
+      return [clip.named.pupil_left!.x, clip.named.pupil_left!.y, clip.named.pupil_right!.x, clip.named.pupil_right!.y];
+    };
+    const base = at('Eyefrontblink02');
+    expect(at(name).map((v, i) => r1(v - base[i]!))).toEqual([lx, ly, rx, ry]);
+  });
+
+  it.each([
+    // clip, frame, stroke drop, rotation
+    ['Eyefrontblink02', 0, 0, 0],
+    ['Eyefrontblink02', 6, 1.8, 0],
+    ['Eyefrontblink02', 10, 4.2, 0],
+    ['Eyefrontblink02', 15, 0, 0],
+    ['Eyefrontwatch02', 12, 4.2, 0],
+    ['Eyefronttense02', 0, 0, 178.9],
+    ['Eyefronttense02', 6, 0, 178.9],
+    ['Eyefronttense02', 11, 2.6, 177.2],
+    ['Eyefronttense02', 15, 0, 178.9],
+    ['Eyefrontsobing02', 12, 2.6, 177.2],
+    ['Eyefrontsobing02', 34, 0, 178.9],
+  ])('%s at frame %i lowers its stroke by %f, turned %f°', (name, f, drop, rotation) => {
+    const { clip } = onStage(name);
+    const y0 = clip.named.stroke!.y;
+    clip.gotoAndStop(f);
+    expect([r1(clip.named.stroke!.y - y0), r1(clip.named.stroke!.rotation)]).toEqual([drop, rotation]);
+  });
+
+  it('the sobbing eyes show a tear under each eye on every frame, the right one mirrored', () => {
+    const { clip } = onStage('Eyefrontsobing02');
+    for (const f of [0, 7, 12, 34]) {
+      clip.gotoAndStop(f);
+      expect(drawn(clip).filter((n) => n.startsWith('tear_'))).toEqual(['tear_right', 'tear_left']);
+    }
+    expect([clip.named.tear_left!.scaleX, clip.named.tear_right!.scaleX]).toEqual([0.25, -0.25]);
+  });
+});

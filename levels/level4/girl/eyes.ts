@@ -1,0 +1,218 @@
+// Mirel's eyes: six eye clips drawn from one table.
+//
+// Every clip stacks the same pieces, front to back: a small hair stroke above
+// the eye on the right, the two pupils clipped to the eye openings (a wide
+// opening while the lids are open, a narrow one while they are half shut), and
+// one lid picture per eye (open, half shut or shut; the right eye mirrored).
+// While the lids are shut the pupils are not drawn. All clips blink on the same
+// frames, and her bodies run them on their own or in step with the body, so the
+// frame numbers below are what the bodies count on.
+import { clip, compactOf, type ClipBuilder } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
+
+export const GIRL_EYE_CLIPS = [
+  'Eyefrontblink02',
+  'Eyefrontblink02copy',
+  'Eyefrontblink02copy2',
+  'Eyefrontwatch02',
+  'Eyefronttense02',
+  'Eyefrontsobing02',
+] as const;
+export type GirlEyeClip = (typeof GIRL_EYE_CLIPS)[number];
+
+export type Lid = 'open' | 'half' | 'shut';
+
+/** The lid pictures, one per eye. */
+export const LID_SYMBOL: Record<Lid, string> = { open: 'Symbol177', half: 'Symbol178', shut: 'Symbol179' };
+
+/** Lid stages from a frame on: [first frame, stage]. */
+type LidSteps = ReadonlyArray<readonly [frame: number, lid: Lid]>;
+/** The ordinary blink: half shut from 5, shut 9-14, open again from 15. */
+export const BLINK_LIDS: LidSteps = [
+  [0, 'open'],
+  [5, 'half'],
+  [9, 'shut'],
+  [15, 'open'],
+];
+/** Heavy lids (tense, sobbing): half shut but for the blink at 9-14. */
+export const HEAVY_LIDS: LidSteps = [
+  [0, 'half'],
+  [9, 'shut'],
+  [15, 'half'],
+];
+
+/** Pupils' sideways offset from a frame on (both eyes together); negative is to the left. */
+type Glances = ReadonlyArray<readonly [frame: number, dx: number]>;
+/** A look to the left (4.8 at 23-40), back, a look to the right (4.6 at 49-68), back; in two-frame steps. */
+export const WATCH_GLANCES: Glances = [
+  [0, 0],
+  [19, -1.6],
+  [21, -3.2],
+  [23, -4.8],
+  [41, -3.2],
+  [43, -1.6],
+  [45, 0],
+  [47, 2.3],
+  [49, 4.6],
+  [69, 3.1],
+  [71, 1.5],
+  [73, 0],
+];
+
+interface Gaze {
+  left: { x: number; y: number };
+  right: { x: number; y: number };
+}
+const AHEAD: Gaze = { left: { x: 0, y: 0 }, right: { x: 0, y: 0 } };
+
+/** The hair stroke: its drop at the half-shut and shut lids, or turned over (worried). */
+type Stroke = { kind: 'level'; drop: readonly [half: number, shut: number] } | { kind: 'worried'; turn: number; shut: { drop: number; turnBack: number } };
+const LEVEL_STROKE: Stroke = { kind: 'level', drop: [1.8, 4.2] };
+const WORRIED_STROKE: Stroke = { kind: 'worried', turn: 178.9, shut: { drop: 2.6, turnBack: 1.7 } };
+
+export interface GirlEyes {
+  frames: number;
+  lids: LidSteps;
+  gaze: Gaze;
+  glances?: Glances;
+  stroke: Stroke;
+  tears?: boolean;
+}
+
+export const GIRL_EYES: Record<GirlEyeClip, GirlEyes> = {
+  Eyefrontblink02: { frames: 40, lids: BLINK_LIDS, gaze: AHEAD, stroke: LEVEL_STROKE },
+  // Looking down at her plate.
+  Eyefrontblink02copy: { frames: 40, lids: BLINK_LIDS, gaze: { left: { x: -1.5, y: 2.5 }, right: { x: -1.5, y: 2.5 } }, stroke: LEVEL_STROKE },
+  // Looking to the left, where Pomi sits.
+  Eyefrontblink02copy2: { frames: 40, lids: BLINK_LIDS, gaze: { left: { x: -3.8, y: 0.5 }, right: { x: -5.2, y: 1.8 } }, stroke: LEVEL_STROKE },
+  Eyefrontwatch02: { frames: 77, lids: BLINK_LIDS, gaze: AHEAD, glances: WATCH_GLANCES, stroke: LEVEL_STROKE },
+  Eyefronttense02: { frames: 77, lids: HEAVY_LIDS, gaze: AHEAD, glances: WATCH_GLANCES, stroke: WORRIED_STROKE },
+  Eyefrontsobing02: { frames: 35, lids: HEAVY_LIDS, gaze: AHEAD, stroke: WORRIED_STROKE, tears: true },
+};
+
+// ---- Art layout (clip units; the origin lies between the eyes, a little above them) ----
+
+/** The middles of the two eye openings. */
+export const EYE_AT = { left: { x: -18, y: 2 }, right: { x: 18, y: 2 } } as const;
+/** Scale of the lid pictures; pupils and tears have the scales of the pictures as drawn for them. */
+const LID_SCALE = 0.36;
+const PUPIL_SCALE = 0.3;
+const TEAR_SCALE = 0.25;
+const STROKE_SCALE = 0.26;
+/** Opening of a lid picture, in its own pixels: half width, half height, and how far its middle lies below the picture's. */
+const OPENING = { rx: 36.05, ry: 20.65, below: { open: 2.36, half: 4.48, shut: 4.48 } } as const;
+/** The pupils sit a shade low in the opening, as a small child's do. */
+const PUPIL_DROP = 1.2;
+/** The stroke above the right eye, and the tears below the outer half of each eye. */
+const STROKE_AT = { x: 19.5, y: -9.5 };
+const TEAR_AT = { dx: 4, y: 10.5, w: 73, h: 46 };
+
+const rx = OPENING.rx * LID_SCALE;
+const ry = OPENING.ry * LID_SCALE;
+
+/** The wide opening: just inside the open lid's outline. */
+function wideOpening() {
+  return outline(...(['left', 'right'] as const).map((s) => ellipseD(EYE_AT[s].x, EYE_AT[s].y - ry * 0.02, rx * 0.96, ry * 0.88)));
+}
+/** The narrow opening: what the half-shut lid leaves, below its edge. */
+function narrowOpening() {
+  const top = ry * 0.32;
+  const w = rx * 0.9 * Math.sqrt(1 - 0.32 ** 2);
+  return outline(...(['left', 'right'] as const).map((s) => lowerPartD(EYE_AT[s].x, EYE_AT[s].y + top, EYE_AT[s].y + ry * 0.86, w)));
+}
+
+/** The stage the lids show at a frame. */
+export function lidAt(eyes: GirlEyes, frame: number): Lid {
+  let lid: Lid = eyes.lids[0]![1];
+  for (const [f, l] of eyes.lids) if (f <= frame) lid = l;
+  return lid;
+}
+
+/** The pupils' sideways glance at a frame. */
+export function glanceAt(eyes: GirlEyes, frame: number): number {
+  let dx = 0;
+  for (const [f, d] of eyes.glances ?? []) if (f <= frame) dx = d;
+  return dx;
+}
+
+function hairStroke(c: ClipBuilder, m: GirlEyes): void {
+  const s = m.stroke;
+  const base = { x: STROKE_AT.x, y: STROKE_AT.y, scaleX: STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? s.turn : 0 };
+  const ref = c.child('Symbol176', base, { name: 'stroke' });
+  const t = c.track(ref);
+  let at = 0;
+  for (const [f, lid] of m.lids) {
+    const pose =
+      s.kind === 'level'
+        ? { y: base.y + (lid === 'half' ? s.drop[0] : lid === 'shut' ? s.drop[1] : 0) }
+        : lid === 'shut'
+          ? { y: base.y + s.shut.drop, rotation: s.turn - s.shut.turnBack }
+          : { y: base.y, rotation: s.turn };
+    t.hold(f - at).set(pose);
+    at = f;
+  }
+  t.hold(m.frames - at);
+}
+
+function pupils(c: ClipBuilder, m: GirlEyes): void {
+  const wide = wideOpening();
+  const narrow = narrowOpening();
+  const openingOf = (lid: Lid) => (lid === 'open' ? wide : narrow);
+  const mask = c.mask(openingOf(lidAt(m, 0)));
+  const mt = c.maskTrack(mask);
+  let at = 0;
+  for (const [f, lid] of m.lids) {
+    mt.hold(f - at).set({ path: compactOf(openingOf(lid)) });
+    at = f;
+  }
+  mt.hold(m.frames - at);
+  for (const side of ['left', 'right'] as const) {
+    const base = { x: EYE_AT[side].x + m.gaze[side].x, y: EYE_AT[side].y + PUPIL_DROP + m.gaze[side].y };
+    const ref = c.child('Symbol175', { ...base, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE }, { name: `pupil_${side}`, mask });
+    const changes = new Map<number, { x?: number; off?: boolean }>();
+    for (const [f, dx] of m.glances ?? []) changes.set(f, { x: base.x + dx });
+    for (const [f, lid] of m.lids) changes.set(f, { ...changes.get(f), off: lid === 'shut' });
+    const t = c.track(ref);
+    let f0 = 0;
+    for (const f of [...changes.keys()].sort((a, b) => a - b)) {
+      t.hold(f - f0).set(changes.get(f)!);
+      f0 = f;
+    }
+    t.hold(m.frames - f0);
+  }
+}
+
+function lidPictures(c: ClipBuilder, m: GirlEyes): void {
+  const pair = (lid: Lid) =>
+    (['left', 'right'] as const).map((side) =>
+      c.child(
+        LID_SYMBOL[lid],
+        { x: EYE_AT[side].x, y: EYE_AT[side].y - OPENING.below[lid] * LID_SCALE, scaleX: side === 'right' ? -LID_SCALE : LID_SCALE, scaleY: LID_SCALE },
+        { name: `${lid}_${side}` },
+      ),
+    );
+  const refs = { open: pair('open'), half: pair('half'), shut: pair('shut') };
+  c.states(Object.fromEntries(m.lids.map(([f, lid]) => [f, refs[lid]])));
+}
+
+/** One of her eye clips. */
+export function girlEyeClip(name: GirlEyeClip): ClipSymbolData {
+  const m = GIRL_EYES[name];
+  const c = clip(name).frames(m.frames);
+  if (m.tears) {
+    // A tear under the outer half of each eye, in front of everything.
+    const k = TEAR_SCALE;
+    c.place('_17_1', { x: EYE_AT.left.x - TEAR_AT.dx - (TEAR_AT.w * k) / 2, y: TEAR_AT.y, scaleX: k, scaleY: k }, { name: 'tear_left' });
+    c.place('_17_1', { x: EYE_AT.right.x + TEAR_AT.dx + (TEAR_AT.w * k) / 2, y: TEAR_AT.y, scaleX: -k, scaleY: k }, { name: 'tear_right' });
+  }
+  hairStroke(c, m);
+  pupils(c, m);
+  lidPictures(c, m);
+  return c.build();
+}
+
+export function defineGirlEyes(lib: Library): void {
+  for (const name of GIRL_EYE_CLIPS) lib.defineClip(girlEyeClip(name));
+}
