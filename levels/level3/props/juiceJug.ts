@@ -34,20 +34,25 @@ const FOOT = { x: 0, y: JUG_HEIGHT / 2 };
 const GLASS = { x: 150, y: 35 };
 const GLASS_SCALE = 1;
 
-/** The glass pieces at (x, y): front, back and shadow, bottom first. */
-function glassPieces(c: ClipBuilder, at: { x: number; y: number }, mirrored: boolean): { front: ChildRef; rim: ChildRef; shadow: ChildRef } {
-  const k = GLASS_SCALE;
+/**
+ * The glass standing on its own on the table draws at the jug's table scale,
+ * so that it comes out as tall as the glass the pour draws beside the jug.
+ */
+const TABLE_GLASS_SCALE = 0.284;
+
+/** The glass pieces at (x, y), drawn at scale k: front, back and shadow, bottom first. */
+function glassPieces(c: ClipBuilder, at: { x: number; y: number }, mirrored: boolean, k = GLASS_SCALE): { front: ChildRef; rim: ChildRef; shadow: ChildRef } {
   return {
-    shadow: shadowAt(c, at.x, at.y + 62, 96 * k, 20 * k),
-    rim: c.child('_167', centred('_167', at.x, at.y + 50, k, k, mirrored)),
+    shadow: shadowAt(c, at.x, at.y + 62 * k, 96 * k, 20 * k),
+    rim: c.child('_167', centred('_167', at.x, at.y + 50 * k, k, k, mirrored)),
     front: c.child('_166', centred('_166', at.x, at.y, k, k, mirrored)),
   };
 }
 
 /** The juice in the glass, behind its front. */
 const JUICE_BOX = { width: 80, height: 110 };
-function juiceIn(c: ClipBuilder, at: { x: number; y: number }, mask: ReturnType<ClipBuilder['mask']>): ChildRef {
-  return c.child('Bitmap43', centred('Bitmap43', at.x, at.y + 8, 0.9), { mask });
+function juiceIn(c: ClipBuilder, at: { x: number; y: number }, mask: ReturnType<ClipBuilder['mask']>, k = GLASS_SCALE): ChildRef {
+  return c.child('Bitmap43', centred('Bitmap43', at.x, at.y + 8 * k, 0.9 * k), { mask });
 }
 
 function jug(): ClipSymbolData {
@@ -196,9 +201,12 @@ function drawnJug(): ClipSymbolData {
 function fillableGlass(): ClipSymbolData {
   const c = clip('Symbol8').frames(4).labels({ blank: 0, fill: 2 });
   const at = { x: 0, y: 0 };
-  const glass = glassPieces(c, at, false);
-  const mask = c.mask(svg(`M-50 ${-JUICE_BOX.height / 2 + 8} H50 V${JUICE_BOX.height / 2 + 8} H-50 Z`));
-  const juice = juiceIn(c, at, mask);
+  const k = TABLE_GLASS_SCALE;
+  const glass = glassPieces(c, at, false, k);
+  const top = (-JUICE_BOX.height / 2 + 8) * k;
+  const bottom = (JUICE_BOX.height / 2 + 8) * k;
+  const mask = c.mask(svg(`M${-50 * k} ${top} H${50 * k} V${bottom} H${-50 * k} Z`));
+  const juice = juiceIn(c, at, mask, k);
   c.states({ 0: [glass.shadow, glass.rim, glass.front], 1: [], 2: [glass.shadow, glass.rim, juice, glass.front], 3: [] });
   c.script(0, stops);
   return c.build();

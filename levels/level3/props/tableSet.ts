@@ -7,12 +7,18 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { centred, inert, letsTapsThrough, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
 
-/** The dishes: frame 0 the dish, frame 1 nothing, frame 2 a second picture that no rule asks for. */
-export const DISHES: readonly (readonly [symbol: string, dish: string, second: string])[] = [
-  ['foodplate3', 'Symbol82', 'Symbol83'],
-  ['foodplate4', 'Bitmap39', 'Bitmap38'],
-  ['foodplate2', 'Symbol89', 'Symbol94'],
-  ['foodplate1', 'Bitmap37', 'Bitmap36'],
+/**
+ * The dishes: frame 0 the dish, frame 1 nothing, frame 2 a second picture that
+ * no rule asks for; then the scale the dish's picture is drawn at. The pictures
+ * are sized so that the dishes fill the picking areas over the food trolley
+ * and come out 85 to 90 points wide on the table; the roast's picture has a
+ * fixed size and is drawn smaller instead.
+ */
+export const DISHES: readonly (readonly [symbol: string, dish: string, second: string, scale: number])[] = [
+  ['foodplate3', 'Symbol82', 'Symbol83', 1],
+  ['foodplate4', 'Bitmap39', 'Bitmap38', 0.6],
+  ['foodplate2', 'Symbol89', 'Symbol94', 1],
+  ['foodplate1', 'Bitmap37', 'Bitmap36', 1],
 ];
 
 /** A picture child centred on the origin: image ids by their size, wrapper clips where they stand. */
@@ -21,9 +27,9 @@ function pictureAt(c: ClipBuilder, symbol: string, scale = 1): ChildRef {
   return c.child(symbol, isImage ? centred(symbol, 0, 0, scale) : { scaleX: scale, scaleY: scale });
 }
 
-function dish([name, dish, second]: (typeof DISHES)[number]): ClipSymbolData {
+function dish([name, dish, second, scale]: (typeof DISHES)[number]): ClipSymbolData {
   const c = clip(name).frames(3);
-  c.states({ 0: [pictureAt(c, dish)], 1: [], 2: [pictureAt(c, second)] });
+  c.states({ 0: [pictureAt(c, dish, scale)], 1: [], 2: [pictureAt(c, second, scale)] });
   c.scripts({ 0: pressable, 1: inert });
   return c.build();
 }
@@ -45,12 +51,18 @@ function tableCracker(): ClipSymbolData {
   return c.build();
 }
 
-/** The lollipop by the table: taken on frame 1, where only its stick stays. */
+/**
+ * The lollipop by the table: taken on frame 1, where only its stand stays. The
+ * scene shows it at a sixth of its size and its pictures hang at an eighth of
+ * theirs, so they are drawn eight times over: some 32 × 48 points on the stage.
+ */
+const LOLLY_SCALE = 8;
 function lolly(): ClipSymbolData {
   const c = clip('cakepopcopyqqq').frames(2);
-  c.place(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 0.2, 0.18));
-  c.states({ 0: [c.child('Symbol2')], 1: [c.child('Symbol4')] });
-  c.place('_40', centred('_40', 0, 30, 0.5, 0.4));
+  const k = LOLLY_SCALE;
+  c.place(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 0.12 * k, 0.1 * k));
+  c.states({ 0: [c.child('Symbol2', { scaleX: k, scaleY: k })], 1: [c.child('Symbol4', { scaleX: k, scaleY: k })] });
+  c.place('_40', centred('_40', 0, 16 * k, 0.2 * k, 0.1 * k));
   c.scripts({ 0: pressable, 1: inert });
   return c.build();
 }
@@ -63,19 +75,27 @@ function stillPiece(name: string, id: string, scale: number): ClipSymbolData {
   return c.build();
 }
 
-/** The plate picture, optionally mirrored, at the table scale. */
-const PLATE_SCALE = 0.3;
+/**
+ * The plate picture, optionally mirrored, drawn as the single plate of the
+ * trolley draws it: a laid plate and the single plate stand on the same place
+ * at the same scale, so they must look alike (some 75 points wide there).
+ */
+const PLATE_SCALE = 1.308;
+/** Plate-relative lengths below were set out for a plate drawn at 0.3. */
+const K = PLATE_SCALE / 0.3;
 function platePicture(c: ClipBuilder, mirrored = false): ChildRef {
   return c.child('_144', centred('_144', 0, 0, PLATE_SCALE, PLATE_SCALE, mirrored));
 }
-const plateShadow = (c: ClipBuilder) => shadowAt(c, 0, 10, 90, 24);
+const plateShadow = (c: ClipBuilder) => shadowAt(c, 0, 10 * K, 90 * K, 24 * K);
+/** A portion of food on a plate, at plate-relative place and scale. */
+const onPlate = (x: number, y: number, scale: number) => ({ x: x * K, y: y * K, scaleX: scale * K, scaleY: scale * K });
 
 function plates(): ClipSymbolData[] {
   const girl1 = clip('MC_girlplate_1').frames(3);
   {
     const c = girl1;
     const p = platePicture(c, true);
-    const food = [c.child('food4', { x: -12, y: -6, scaleX: 0.4, scaleY: 0.4 }), c.child('food06', { x: 12, y: -4, scaleX: 0.4, scaleY: 0.4 })];
+    const food = [c.child('food4', onPlate(-12, -6, 0.4)), c.child('food06', onPlate(12, -4, 0.4))];
     c.states({ 0: [p], 1: [p, ...food], 2: [] });
     c.states({ 0: [plateShadow(c)], 2: [] });
     c.script(0, stops);
@@ -84,7 +104,7 @@ function plates(): ClipSymbolData[] {
   {
     const c = girl;
     const p = platePicture(c);
-    c.states({ 0: [p], 1: [p, c.child('FOOD10', { y: -6, scaleX: 0.25, scaleY: 0.25 })], 2: [] });
+    c.states({ 0: [p], 1: [p, c.child('FOOD10', onPlate(0, -6, 0.25))], 2: [] });
     c.states({ 0: [plateShadow(c)], 2: [] });
     c.script(0, stops);
   }
@@ -92,13 +112,15 @@ function plates(): ClipSymbolData[] {
   {
     const c = mom;
     const p = platePicture(c);
-    const portions = [c.child('FOOD_NEW01', { x: -12, y: -6, scaleX: 0.4, scaleY: 0.4 }), c.child('FOOD_NEW01', { x: 12, y: -5, scaleX: 0.4, scaleY: 0.4 })];
+    const portions = [c.child('FOOD_NEW01', onPlate(-12, -6, 0.4)), c.child('FOOD_NEW01', onPlate(12, -5, 0.4))];
     c.states({ 0: [p], 1: [p, ...portions] });
-    c.place('_40', centred('_40', 0, 10, 90 / 96, 24 / 36));
+    c.place('_40', centred('_40', 0, 10 * K, (90 * K) / 96, (24 * K) / 36));
     c.script(0, stops);
   }
+  // the plate of chocolates stands among the laid plates at their scale: as wide as they are
+  const CHOCOLATES_SCALE = 0.5;
   const chocolates = clip('plate01copy3').frames(2);
-  chocolates.states({ 0: [chocolates.child('Bitmap27', centred('Bitmap27', 0, 0, 0.13))], 1: [chocolates.child('Bitmap28', centred('Bitmap28', 0, 0, 0.13))] });
+  chocolates.states({ 0: [chocolates.child('Bitmap27', centred('Bitmap27', 0, 0, CHOCOLATES_SCALE))], 1: [chocolates.child('Bitmap28', centred('Bitmap28', 0, 0, CHOCOLATES_SCALE))] });
   chocolates.script(0, stops);
   return [girl1.build(), girl.build(), mom.build(), chocolates.build()];
 }
@@ -172,10 +194,13 @@ export function tableSetSymbols(): ClipSymbolData[] {
     lighter(),
     tableCracker(),
     lolly(),
+    // the cloth lies in the table's middle, between the places: the plates are laid under it
     stillPiece('Symbol61', '_190', 0.6),
-    stillPiece('napkin', '_137', 0.1),
+    // a folded napkin on each plate, about half the plate's width
+    stillPiece('napkin', '_137', 0.6),
     ...plates(),
-    onShadow('glass', '_134', 0.3, [18, 34, 10]),
+    // some 33 points tall on the table, as tall as the glass the juice is poured into
+    onShadow('glass', '_134', 0.75, [45, 85, 25]),
     onShadow('candle01', '_262', 0.3, [28, 26, 8]),
     chair('Symbol64copy', 'Bitmap1ch'),
     chair('Symbol64', '_133_1'),

@@ -184,7 +184,23 @@ function chocolates(w: number, h: number, full: boolean): string {
   return svgDoc(w, h, s);
 }
 
-function dish(w: number, h: number, id: string, full: boolean): string {
+/**
+ * A carried dish shows the same food as the dish it is laid as, and a dish's
+ * emptied picture the same rim: they take their food from one picture's id.
+ */
+const SAME_DISH: Readonly<Record<string, string>> = {
+  Bitmap72: 'Bitmap33',
+  Bitmap35: 'Bitmap33',
+  Bitmap73: 'Bitmap39',
+  Bitmap38: 'Bitmap39',
+  Bitmap70: 'Bitmap46',
+  Bitmap47: 'Bitmap46',
+  Bitmap71: 'Bitmap37',
+  Bitmap36: 'Bitmap37',
+};
+
+function dish(w: number, h: number, picture: string, full: boolean): string {
+  const id = SAME_DISH[picture] ?? picture;
   const sw = strokeFor(w, h);
   const c = COLOURS[(id.length * 3) % COLOURS.length]!;
   const bowl = path(`M${n(sw)} ${n(h * 0.45)}H${n(w - sw)}Q${n(w * 0.9)} ${n(h * 0.95)} ${n(w / 2)} ${n(h * 0.95)}Q${n(w * 0.1)} ${n(h * 0.95)} ${n(sw)} ${n(h * 0.45)}Z`, '#FFFFFF', sw) + path(`M${n(w * 0.1)} ${n(h * 0.62)}Q${n(w / 2)} ${n(h * 0.72)} ${n(w * 0.9)} ${n(h * 0.62)}`, 'none', 0, `stroke="${c}" stroke-width="${n(sw * 2)}"`);
@@ -200,11 +216,29 @@ function drum(w: number, h: number): string {
 
 export const tablewareDrawers: KindDrawers = {
   cloth: (w, h) => {
+    // a cloth lying flat in the table's middle, seen from above the near edge:
+    // its far edge is narrower, its checks shorten towards the back
     const sw = strokeFor(w, h);
+    const inset = w * 0.08;
+    const top = sw;
+    const bottom = h - sw;
+    const xAt = (t: number, side: 0 | 1) => (side === 0 ? sw + inset * (1 - t) : w - sw - inset * (1 - t));
+    const yAt = (t: number) => top + (bottom - top) * (t * 0.8 + t * t * 0.2);
+    const outline = `M${n(xAt(0, 0))} ${n(top)}H${n(xAt(0, 1))}L${n(xAt(1, 1))} ${n(bottom)}H${n(xAt(1, 0))}Z`;
+    const cols = 8;
+    const rows = 4;
     let checks = '';
-    const k = 6;
-    for (let i = 0; i < k; i++) for (let j = 0; j < 3; j++) if ((i + j) % 2 === 0) checks += rrect((i / k) * w + sw, (j / 3) * h * 0.8 + sw, w / k - sw, (h * 0.8) / 3, 2, PALETTE.pinkLight);
-    return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.1, '#FFFFFF', sw) + checks + line(`M${n(sw)} ${n(h * 0.85)}H${n(w - sw)}`, sw, PALETTE.pink));
+    for (let j = 0; j < rows; j++) {
+      const t0 = j / rows;
+      const t1 = (j + 1) / rows;
+      for (let i = 0; i < cols; i++) {
+        if ((i + j) % 2 !== 0) continue;
+        const at = (t: number, k: number) => xAt(t, 0) + (xAt(t, 1) - xAt(t, 0)) * (k / cols);
+        checks += path(`M${n(at(t0, i))} ${n(yAt(t0))}L${n(at(t0, i + 1))} ${n(yAt(t0))}L${n(at(t1, i + 1))} ${n(yAt(t1))}L${n(at(t1, i))} ${n(yAt(t1))}Z`, PALETTE.pinkLight);
+      }
+    }
+    const hem = line(`M${n(xAt(0.92, 0) + sw)} ${n(yAt(0.92))}H${n(xAt(0.92, 1) - sw)}`, sw * 0.8, PALETTE.pink);
+    return svgDoc(w, h, path(outline, '#FFFFFF') + checks + hem + path(outline, 'none', sw));
   },
   plate: (w, h) => plate(w, h, ''),
   'plates.stack': (w, h) => {
