@@ -1,6 +1,6 @@
 // Page layers for tests in Node: plain objects that keep the style, the
 // classes and the text the shell gives them.
-import type { PageLayers } from './pageLayers';
+import { layerIds, type PageLayers } from './pageLayers';
 
 export interface FakeElement {
   id: string;
@@ -56,20 +56,7 @@ export function fakeElement(id: string): FakeElement {
 export type FakeLayers = Record<keyof PageLayers, FakeElement>;
 
 export function fakeLayers(): FakeLayers {
-  const names: Array<keyof PageLayers> = [
-    'container',
-    'animation_container',
-    'canvas',
-    'dom_overlay_container',
-    'blackpatch',
-    'tap',
-    'portraitHint',
-    'adContent',
-    'preloader_pomi',
-    'progress_div',
-    'progress_count',
-  ];
-  return Object.fromEntries(names.map((n) => [n, fakeElement(n)])) as FakeLayers;
+  return Object.fromEntries(layerIds.map((n) => [n, fakeElement(n)])) as FakeLayers;
 }
 
 /** The fakes as the shell's layer type. */

@@ -15,7 +15,8 @@ export interface PageLayers {
   progress_count: HTMLElement;
 }
 
-const ids: Array<keyof PageLayers> = [
+/** The ids of the page's layers, one per field of `PageLayers`. */
+export const layerIds: ReadonlyArray<keyof PageLayers> = [
   'container',
   'animation_container',
   'canvas',
@@ -33,7 +34,7 @@ let current: PageLayers | null = null;
 
 export function lookupLayers(doc: Document): PageLayers {
   const found = {} as Record<keyof PageLayers, HTMLElement>;
-  for (const id of ids) {
+  for (const id of layerIds) {
     found[id] = doc.getElementById(id) ?? doc.createElement(id === 'canvas' ? 'canvas' : 'div');
   }
   return found as PageLayers;

@@ -1,5 +1,5 @@
-// Where each level's own rules plug into the controller. One module per level
-// (level1Rules.ts … level4Rules.ts) registers its rules here; the level
+// Where each level's own rules plug into the controller. One folder per level
+// (game/levels/level1 … level4, each with its index.ts) registers its rules here; the level
 // lifecycle, the tick loop and the pointer handlers call them. A level without
 // registered rules is still set up, ticked and removed like any other; it just
 // has nothing to pick, drop or wish for.

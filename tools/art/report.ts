@@ -11,19 +11,35 @@ export interface PictureSizes {
   readonly decodedBytes: number;
 }
 
-export function pictureSizes(dir: string = imagesDir): PictureSizes {
+/** A picture file: its name (relative to the folder measured) and pixel size. */
+export interface PictureFile {
+  readonly file: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The sizes of pictures in a folder. */
+export function sizesOf(pictures: Iterable<PictureFile>, dir: string): PictureSizes {
   let files = 0;
   let missing = 0;
   let bytesOnDisk = 0;
   let decodedBytes = 0;
-  for (const e of imageCatalogue) {
-    decodedBytes += e.width * e.height * 4;
+  for (const pic of pictures) {
+    decodedBytes += pic.width * pic.height * 4;
     try {
-      bytesOnDisk += statSync(join(dir, e.file.replace(/^images\//, ''))).size;
+      bytesOnDisk += statSync(join(dir, pic.file)).size;
       files++;
     } catch {
       missing++;
     }
   }
   return { files, missing, bytesOnDisk, decodedBytes };
+}
+
+/** The sizes of the catalogue's pictures in the images folder. */
+export function pictureSizes(dir: string = imagesDir): PictureSizes {
+  return sizesOf(
+    imageCatalogue.map((e) => ({ file: e.file.replace(/^images\//, ''), width: e.width, height: e.height })),
+    dir,
+  );
 }

@@ -1,12 +1,12 @@
 // The generated assets' figures: bytes on disk of the pictures and sounds, the
 // memory the pictures take once decoded, and how long a full regeneration of
 // each takes (into temporary folders, so the working copies are left alone).
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { generatePictures, imagesDir } from '../art/generate';
 import { generatePagePictures, pagePictures } from '../art/pagePictures';
-import { pictureSizes } from '../art/report';
+import { pictureSizes, sizesOf } from '../art/report';
 import { generateSounds } from '../sound/generate';
 import { soundSizes } from '../sound/report';
 
@@ -19,20 +19,8 @@ export interface AssetFigures {
 }
 
 function pagePictureSizes(dir: string): AssetFigures['pagePictures'] {
-  let files = 0;
-  let missing = 0;
-  let bytes = 0;
-  let decodedBytes = 0;
-  for (const pic of pagePictures) {
-    decodedBytes += pic.width * pic.height * 4;
-    try {
-      bytes += statSync(join(dir, pic.file)).size;
-      files++;
-    } catch {
-      missing++;
-    }
-  }
-  return { files, missing, bytes, decodedBytes };
+  const { files, missing, bytesOnDisk, decodedBytes } = sizesOf(pagePictures, dir);
+  return { files, missing, bytes: bytesOnDisk, decodedBytes };
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
