@@ -82,19 +82,77 @@ function chair(w: number, h: number): string {
   );
 }
 
-function table(w: number, h: number, cloth: boolean): string {
+function table(w: number, h: number): string {
   const sw = strokeFor(w, h);
-  let s =
+  const s =
     rrect(w * 0.08, h * 0.3, w * 0.06, h * 0.68, 4, shade(PALETTE.wood, 0.15), sw) +
     rrect(w * 0.86, h * 0.3, w * 0.06, h * 0.68, 4, shade(PALETTE.wood, 0.15), sw) +
     rrect(sw, h * 0.18, w - sw * 2, h * 0.14, h * 0.04, PALETTE.wood, sw);
-  if (cloth) {
-    let scallop = `M${n(sw)} ${n(h * 0.16)}H${n(w - sw)}V${n(h * 0.5)}`;
-    const k = 10;
-    for (let i = k; i > 0; i--) scallop += `Q${n(((i - 0.5) / k) * w)} ${n(h * 0.6)} ${n(((i - 1) / k) * w + sw)} ${n(h * 0.5)}`;
-    s += path(scallop + 'Z', '#FFFFFF', sw);
-    for (let i = 0; i < k; i++) s += circle(((i + 0.5) / k) * w, h * 0.45, h * 0.02, PALETTE.pink);
-  }
+  return svgDoc(w, h, s);
+}
+
+/**
+ * The party table, seen from a little above: a broad cream-clothed top that the
+ * plates, dishes and candles stand on (about the upper two thirds of the
+ * picture), a short scalloped drop along its front and the legs below.
+ */
+function partyTable(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const cloth = PALETTE.cream;
+  const clothShade = shade(cloth, 0.15);
+  const wood = PALETTE.wood;
+  const woodShade = shade(wood, 0.15);
+  const back = h * 0.15; // far edge of the top
+  const front = h * 0.65; // near edge of the top
+  const dropEnd = h * 0.7; // where the scallops start
+  const bl = w * 0.07; // far corners sit in from the near ones
+  const br = w - bl;
+  const fl = sw;
+  const fr = w - sw;
+  const r = h * 0.035;
+  // where a side edge runs at height y
+  const side = (y: number, left: boolean): number => {
+    const t = (y - back) / (front - back);
+    return left ? bl + (fl - bl) * t : br + (fr - br) * t;
+  };
+
+  // legs: the far pair shorter and darker, the near pair in front of them
+  const leg = (x: number, y: number, lw: number, lh: number, c: string): string =>
+    rrect(x, y, lw, lh, lw * 0.3, c, sw) + rrect(x + lw * 0.62, y + sw, lw * 0.3, lh - sw * 2, lw * 0.15, shade(c, 0.15));
+  let s =
+    leg(w * 0.2, dropEnd, w * 0.045, h * 0.22, woodShade) +
+    leg(w * 0.755, dropEnd, w * 0.045, h * 0.22, woodShade) +
+    leg(w * 0.09, dropEnd, w * 0.06, h - dropEnd - sw, wood) +
+    leg(w * 0.85, dropEnd, w * 0.06, h - dropEnd - sw, wood);
+
+  // the cloth hanging down in front, in the shadow tone, with a scalloped hem
+  const k = 10;
+  const span = fr - fl;
+  let drop = `M${n(fl)} ${n(front - r)}H${n(fr)}V${n(dropEnd)}`;
+  for (let i = k; i > 0; i--) drop += `Q${n(fl + ((i - 0.5) / k) * span)} ${n(dropEnd + h * 0.075)} ${n(fl + ((i - 1) / k) * span)} ${n(dropEnd)}`;
+  s += path(drop + 'Z', clothShade, sw);
+  for (let i = 0; i < k; i++) s += circle(fl + ((i + 0.5) / k) * span, (front + dropEnd) / 2 + h * 0.012, h * 0.018, PALETTE.pink);
+
+  // the top, wider at the front, with softly rounded corners
+  const top =
+    `M${n(bl + r)} ${n(back)}H${n(br - r)}Q${n(br)} ${n(back)} ${n(side(back + r, false))} ${n(back + r)}` +
+    `L${n(fr)} ${n(front - r)}Q${n(fr)} ${n(front)} ${n(fr - r)} ${n(front)}` +
+    `H${n(fl + r)}Q${n(fl)} ${n(front)} ${n(fl)} ${n(front - r)}` +
+    `L${n(side(back + r, true))} ${n(back + r)}Q${n(bl)} ${n(back)} ${n(bl + r)} ${n(back)}Z`;
+  s += path(top, cloth, sw);
+  // a pink hem line woven in just inside the edge
+  const inset = h * 0.035;
+  const ib = back + inset;
+  const iF = front - inset;
+  s += line(
+    `M${n(side(ib, true) + inset)} ${n(ib)}H${n(side(ib, false) - inset)}L${n(side(iF, false) - inset)} ${n(iF)}H${n(side(iF, true) + inset)}Z`,
+    sw * 0.8,
+    PALETTE.pink,
+    'opacity="0.7"',
+  );
+  // the near edge of the top catches a little shadow where it bends over
+  s += line(`M${n(fl + r)} ${n(front - sw * 1.2)}H${n(fr - r)}`, sw * 1.2, clothShade);
+  s += highlight(w * 0.2, back + h * 0.09, w * 0.09, h * 0.03, 0.35);
   return svgDoc(w, h, s);
 }
 
@@ -524,12 +582,12 @@ export const roomDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, line(`M${n(w * 0.5)} ${n(h * 0.35)}V${n(h * 0.2)}a${n(h * 0.1)} ${n(h * 0.1)} 0 1 1 ${n(h * 0.12)} ${n(-h * 0.1)}`, sw * 1.2, '#9AA3B0') + line(`M${n(w * 0.5)} ${n(h * 0.32)}L${n(w - sw * 2)} ${n(h * 0.85)}H${n(sw * 2)}Z`, sw * 2.2, PALETTE.wood));
   },
-  'table.small': (w, h) => table(w, h, false),
+  'table.small': (w, h) => table(w, h),
   'shelf.shoes': (w, h) => {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, h * 0.3, w - sw * 2, h * 0.66, 12, '#FFFFFF', sw) + rrect(w * 0.08, h * 0.4, w * 0.84, h * 0.22, 8, '#EAF4FB', sw * 0.6) + rrect(w * 0.08, h * 0.68, w * 0.84, h * 0.22, 8, '#EAF4FB', sw * 0.6) + path(heartPath(w / 2, h * 0.15, h * 0.2), PALETTE.pink, sw * 0.7));
   },
-  'table.party': (w, h) => table(w, h, true),
+  'table.party': (w, h) => partyTable(w, h),
   chair: (w, h) => chair(w, h),
   'trolley.top': (w, h) => trolley(w, h, 'top'),
   'trolley.shelf': (w, h) => trolley(w, h, 'shelf'),
