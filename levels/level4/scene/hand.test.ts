@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { getObjectUnderPoint } from '../../../kit/hit/getObjectUnderPoint';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { Stage } from '../../../kit/display/Stage';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
 import { setScriptServices } from '../../../library/scripting';
 import { POINTER_TIP, tapPointOnStage } from './hand';
 import { partyFixture } from './testFixture';
@@ -70,6 +76,28 @@ describe('the party guide hand', () => {
     const ptr = pointerOf(h);
     // the whole tapping hand is about 80 points across at this size
     expect(ptr.localToGlobal(-60, 0).x).toBeGreaterThan(800);
+  });
+
+  it('never takes a tap: one where it is drawn reaches what lies under it', async () => {
+    // drawn with its tapping hand: the whole game library with its pictures
+    const stage = new Stage(null);
+    const h = stage.addChild(buildLibrary(await loadGameImages()).createClip('handstep4'));
+    stage.tick();
+    for (const frame of [7, 20, 23]) {
+      h.gotoAndStop(frame);
+      const b = getStageBounds(h);
+      const drawn: { x: number; y: number }[] = [];
+      for (let i = 0; b && i < 20; i++)
+        for (let j = 0; j < 20; j++) {
+          const p = { x: b.x + ((i + 0.5) * b.width) / 20, y: b.y + ((j + 0.5) * b.height) / 20 };
+          if (hitTestPoint(h, p.x, p.y)) drawn.push(p);
+        }
+      const taken = drawn.filter((p) => {
+        for (let t = getObjectUnderPoint(stage, p.x, p.y); t; t = t.parent) if (t === h) return true;
+        return false;
+      });
+      expect([frame, drawn.length > 10, taken]).toEqual([frame, true, []]);
+    }
   });
 
   it('stays at the frame it is sent to', () => {

@@ -85,9 +85,11 @@ export function partyGuideHand(): ClipSymbolData {
     else t.to(props, 1);
   });
   t.hold(1);
+  // it only shows where to tap: a tap where it is drawn goes to what lies under it
   c.script(0, (m) => {
     m.stop();
     m.mouseChildren = false;
+    m.mouseEnabled = false;
   });
   return c.build();
 }
