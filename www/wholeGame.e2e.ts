@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../tools/test/chromium';
+import { HomeBot } from '../tools/bot/homeBot';
+import { playWardrobe } from '../tools/bot/wardrobeBot';
+import { playTable } from '../tools/bot/tableBot';
+import { nextToTheWinScreen, playParty } from '../tools/bot/partyBot';
+
+/** On a level-up panel: Next (the padlock opens at a tap in a browser) until the next level's page, then Start. */
+async function nextLevel(page: Page, bot: HomeBot, level: number): Promise<void> {
+  const until = Date.now() + 30_000;
+  for (;;) {
+    const l = await bot.look();
+    if (l.screen === 'levelInstruction') break;
+    if (Date.now() > until) throw new Error(`no page for level ${level}: ${JSON.stringify(l)}`);
+    if (l.levelUp) await bot.tap('BtnNext');
+    await page.waitForTimeout(500);
+  }
+  await bot.tap('BtnStart');
+  await bot.waitFor(`level ${level}`, (l) => l.screen === 'level' && l.level === level);
+}
+
+describe('the whole game in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('from the welcome screen through the four levels to the win screen and back', async () => {
+    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      // the browser asks for a page icon by itself; the game has none
+      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
+      problems.push(`console: ${m.text()}`);
+    });
+    await page.goto(`${inject('baseUrl')}?speed=8`);
+    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    const steps: string[] = [];
+    const bot = new HomeBot(page, { log: (l) => steps.push(l) });
+    try {
+      await bot.startLevel1();
+      await bot.serveWishes();
+      await bot.takeMotherToTheKitchen();
+      await bot.waitFor('level 2', (l) => l.screen === 'level' && l.level === 2);
+      await playWardrobe(bot);
+      await nextLevel(page, bot, 3);
+      await playTable(bot);
+      await nextLevel(page, bot, 4);
+      await playParty(page, bot);
+      await nextToTheWinScreen(page, bot);
+      expect(await page.evaluate(() => (window as any).merrifest.playing('WinSound'))).toBe(1);
+      await bot.tap('BtnPlayAgain');
+      await bot.waitFor('the welcome screen', (l) => l.screen === 'welcome');
+    } catch (err) {
+      await page.screenshot({ path: '/tmp/whole-game.png' });
+      throw new Error(`${String(err)}\nsteps:\n${steps.slice(-40).join('\n')}`, { cause: err });
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 600_000);
+});
