@@ -24,7 +24,7 @@ function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (
 export const DISHES: readonly { name: string; full: string; taken: string; scale: number }[] = [
   { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.42 },
   { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.78 },
-  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 0.42 },
+  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 1 },
 ];
 
 function dish(d: (typeof DISHES)[number]): ClipSymbolData {
@@ -167,7 +167,7 @@ function partyCandle(): ClipSymbolData {
 function boyPlate(): ClipSymbolData {
   const c = clip('MC_boyplate').frames(4);
   const shadow = c.child('_40', centred('_40', 0, 22, 1.2, 0.8));
-  const plate = c.child('_144', centred('_144', 0, 0, 0.45));
+  const plate = c.child('_144', centred('_144', 0, 0, 1.308));
   const meat = c.child('food06', { x: -14, y: -6, scaleX: 0.4, scaleY: 0.4, rotation: -6 });
   const veg = c.child('food4', { x: 14, y: -4, scaleX: 0.4, scaleY: 0.4, rotation: 5 });
   c.states({ 0: [shadow, plate], 1: [shadow, plate, veg, meat], 2: [shadow, plate, veg], 3: [] });
@@ -178,7 +178,7 @@ function boyPlate(): ClipSymbolData {
 /** The carried glass: empty, then with its juice behind it. */
 function carriedGlass(): ClipSymbolData {
   const c = clip('Symbol140').frames(2);
-  const glass = c.child('_134', centred('_134', 0, 0, 0.4));
+  const glass = c.child('_134', centred('_134', 0, 0, 0.75));
   const juice = c.child('_254', centred('_254', 0, 2, 0.42));
   c.states({ 0: [glass], 1: [juice, glass] });
   c.script(0, stops);
