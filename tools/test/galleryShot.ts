@@ -19,8 +19,8 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`${url}gallery.html`);
   await page.waitForFunction(() => !!(window as unknown as { galleryApi?: unknown }).galleryApi, null, { timeout: 60_000 });
-  for (const spec of names) {
-    const [name, at] = spec.split('@');
+  for (const request of names) {
+    const [name, at] = request.split('@');
     await page.evaluate(
       ({ name, at }) => {
         const g = (window as unknown as { galleryApi: { select(n: string): void } }).galleryApi;
@@ -39,7 +39,7 @@ try {
     );
     await page.waitForTimeout(100);
     const holder = page.locator('canvas').first();
-    await holder.screenshot({ path: join(out, `${spec.replace(/[^A-Za-z0-9_@.-]/g, '_')}.png`) });
+    await holder.screenshot({ path: join(out, `${request.replace(/[^A-Za-z0-9_@.-]/g, '_')}.png`) });
   }
 } finally {
   await browser.close();
