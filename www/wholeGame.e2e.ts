@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../tools/test/chromium';
+import { openGame } from '../tools/test/gamePage';
 import { HomeBot } from '../tools/bot/homeBot';
 import { playWardrobe } from '../tools/bot/wardrobeBot';
 import { playTable } from '../tools/bot/tableBot';
@@ -30,18 +31,7 @@ describe('the whole game in a browser', () => {
   });
 
   it('from the welcome screen through the four levels to the win screen and back', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
-    page.on('console', (m) => {
-      if (m.type() !== 'error') return;
-      // the browser asks for a page icon by itself; the game has none
-      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
-      problems.push(`console: ${m.text()}`);
-    });
-    await page.goto(`${inject('baseUrl')}?speed=8`);
-    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    const { page, problems, close } = await openGame(browser, '?speed=8');
     const steps: string[] = [];
     const bot = new HomeBot(page, { log: (l) => steps.push(l) });
     try {
@@ -63,6 +53,6 @@ describe('the whole game in a browser', () => {
       throw new Error(`${String(err)}\nsteps:\n${steps.slice(-40).join('\n')}`, { cause: err });
     }
     expect(problems).toEqual([]);
-    await context.close();
+    await close();
   }, 600_000);
 });

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tools/test/chromium';
+import { openGame } from '../../tools/test/gamePage';
 import { HomeBot } from '../../tools/bot/homeBot';
 
 /** Sounds that loop while something goes on and must have stopped once it is over. */
@@ -16,18 +17,7 @@ describe('level 1 played through in a browser', () => {
   });
 
   it('from the welcome screen, Play, Start, both wishes, the mother to the kitchen and the arrow into level 2', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
-    page.on('console', (m) => {
-      if (m.type() !== 'error') return;
-      // the browser asks for a page icon by itself; the game has none
-      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
-      problems.push(`console: ${m.text()} (${m.location().url})`);
-    });
-    await page.goto(`${inject('baseUrl')}?speed=8`);
-    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    const { page, problems, close } = await openGame(browser, '?speed=8');
 
     const steps: string[] = [];
     const bot = new HomeBot(page, { log: (l) => steps.push(l) });
@@ -59,6 +49,6 @@ describe('level 1 played through in a browser', () => {
     // level 2 straight away: no page between, the same music still on, nothing left looping
     expect(after).toEqual({ level: 2, screen: 'level', page: false, music: 1, loops: [] });
     expect(problems).toEqual([]);
-    await context.close();
+    await close();
   });
 });

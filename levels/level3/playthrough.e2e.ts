@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tools/test/chromium';
+import { openGame } from '../../tools/test/gamePage';
 import { HomeBot } from '../../tools/bot/homeBot';
 import { playTable, type TableMoment } from '../../tools/bot/tableBot';
 
@@ -17,18 +18,7 @@ describe('level 3 played through in a browser', () => {
   });
 
   it('the table laid item by item, her comforted, on her chair, her mother seated, and the level-up panel', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
-    page.on('console', (m) => {
-      if (m.type() !== 'error') return;
-      // the browser asks for a page icon by itself; the game has none
-      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
-      problems.push(`console: ${m.text()} (${m.location().url})`);
-    });
-    await page.goto(`${inject('baseUrl')}?start=level3&speed=8`);
-    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    const { page, problems, close } = await openGame(browser, '?start=level3&speed=8');
 
     const steps: string[] = [];
     const bot = new HomeBot(page, { log: (l) => steps.push(l) });
@@ -69,6 +59,6 @@ describe('level 3 played through in a browser', () => {
     );
     expect(after).toEqual({ level: 3, screen: 'level', levelUp: true, panel: true, loops: [] });
     expect(problems).toEqual([]);
-    await context.close();
+    await close();
   });
 });

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../tools/test/chromium';
+import { openGame } from '../../tools/test/gamePage';
 import { HomeBot } from '../../tools/bot/homeBot';
 import { nextToTheWinScreen, PARTY_AFTER_MEAL, PARTY_BEFORE_FOOD, playParty } from '../../tools/bot/partyBot';
 
@@ -17,18 +18,7 @@ describe('level 4 played through in a browser', () => {
   });
 
   it('the phone, the candle, the friends, the table, the food, the meal, the cake pops, the caps, the cracker, the candies, the count-down, the level-up panel and the win screen', async () => {
-    const context = await browser.newContext({ viewport: { width: 1000, height: 700 } });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
-    page.on('console', (m) => {
-      if (m.type() !== 'error') return;
-      // the browser asks for a page icon by itself; the game has none
-      if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
-      problems.push(`console: ${m.text()} (${m.location().url})`);
-    });
-    await page.goto(`${inject('baseUrl')}?start=level4&speed=8`);
-    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    const { page, problems, close } = await openGame(browser, '?start=level4&speed=8');
 
     const steps: string[] = [];
     const bot = new HomeBot(page, { log: (l) => steps.push(l) });
@@ -76,6 +66,6 @@ describe('level 4 played through in a browser', () => {
     });
     expect(atWin).toEqual({ screen: 'win', levelUp: false, win: 1 });
     expect(problems).toEqual([]);
-    await context.close();
+    await close();
   });
 });
