@@ -23,7 +23,7 @@ export const DROPLETS: Record<Stream, readonly number[]> = {
 
 // ---- Art layout (stream units: the origin at the eye's outer corner, the stream running right) ----
 
-const DROP = { id: '_363', w: 246, h: 188, scaleX: 0.145, scaleY: 0.131 } as const;
+const DROP = { id: '_363', w: 246, h: 188, scaleX: 0.097, scaleY: 0.087 } as const;
 /** The arc: out along x, a little up at first and then falling. */
 const ARC = { length: 120, rise: 22, fall: 95 };
 const r3 = (v: number) => Math.round(v * 1000) / 1000;

@@ -235,6 +235,29 @@ function wardrobe(w: number, h: number, part: string): string {
   }
 }
 
+/**
+ * A clock hand lying along x: a round hub at the left edge (where the hand is
+ * held and turns) and a tapered pointer with a rounded tip reaching the right edge.
+ */
+function clockHand(w: number, h: number, slim: boolean): string {
+  const cy = h / 2;
+  const edge = 0.5;
+  const hub = h * 0.3;
+  const hubX = edge + hub;
+  const base = h * (slim ? 0.15 : 0.2);
+  const tip = h * (slim ? 0.08 : 0.11);
+  const tipX = w - edge - tip;
+  const pointer = `M${n(hubX)} ${n(cy - base)}L${n(tipX)} ${n(cy - tip)}A${n(tip)} ${n(tip)} 0 0 1 ${n(tipX)} ${n(cy + tip)}L${n(hubX)} ${n(cy + base)}Z`;
+  return svgDoc(
+    w,
+    h,
+    path(pointer, OUTLINE) +
+      circle(hubX, cy, hub, OUTLINE) +
+      line(`M${n(hubX + hub * 0.9)} ${n(cy - base * 0.45)}L${n(tipX - tip)} ${n(cy - tip * 0.5)}`, Math.max(0.8, h * 0.05), '#FFFFFF', 'opacity="0.25"') +
+      circle(hubX, cy, hub * 0.38, '#C9A25B'),
+  );
+}
+
 function clock(w: number, h: number, part: string): string {
   const sw = strokeFor(w, h);
   const s = Math.min(w, h);
@@ -276,7 +299,7 @@ function clock(w: number, h: number, part: string): string {
     }
     case 'short':
     case 'long':
-      return svgDoc(w, h, path(`M${n(sw)} ${n(h / 2)}L${n(w * 0.2)} ${n(sw)}H${n(w - sw)}V${n(h - sw)}H${n(w * 0.2)}Z`, OUTLINE).replace(/<path/, `<path transform="scale(1)"`));
+      return clockHand(w, h, part === 'long');
     default:
       return svgDoc(w, h, '');
   }
