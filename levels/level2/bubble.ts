@@ -5,7 +5,6 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
 import { declareFigure, stillFigure } from './figure';
-import { SHOE_PICTURE } from './props';
 import { MIRROR } from './scene';
 
 /** Frame of the label "end", where the bubble rests once shown. */
@@ -55,7 +54,7 @@ function wishes(): ClipSymbolData {
   const c = clip('hint01thinkingpomis01a').frames(WISHES.length);
   c.labels(Object.fromEntries(WISHES.map((w, i) => [w, i])));
   const k = (x: number, y = x) => ({ scaleX: x, scaleY: y });
-  const shoe = (x: number, y: number) => c.child('Symbol55', { x, y, ...k(1.296 * SHOE_PICTURE) }, { mode: 'synched', start: 0 });
+  const shoe = (x: number, y: number) => c.child('Symbol55', { x, y, ...k(1.296) }, { mode: 'synched', start: 0 });
   const pomi = declareFigure(
     c,
     stillFigure({ outfit: 'swimdress03', face: 'Babyface1_1', feet: 1, mouth: 'picture', hands: 'picture', blink: false }),

@@ -4,7 +4,6 @@
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
-import { SHOE_PICTURE } from './props';
 
 /** The carried Pomi: floor-unit scale, and where her soles lie below the pointer. */
 export const CARRIED = { k: 1.08, floorY: 105 } as const;
@@ -41,7 +40,7 @@ function carriedClips(): ClipSymbolData {
 
 function carriedShoes(): ClipSymbolData {
   const c = clip('shoecopy').frames(2);
-  const k = { scaleX: 1.2 * SHOE_PICTURE, scaleY: 1.249 * SHOE_PICTURE };
+  const k = { scaleX: 1.2, scaleY: 1.249 };
   c.states({
     0: [c.child('Symbol55', { x: -15.7, y: 3, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 15.8, y: -2.9, ...k }, { mode: 'synched', start: 0 })],
     1: [],

@@ -5,12 +5,6 @@
 import { clip, svg, type ClipBuilder } from '../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
 
-/**
- * The shoe wrapper holds the shoe picture at its full pixel size; the shoes on
- * the floor, in the hand and in the bubble are drawn at this share of it.
- */
-export const SHOE_PICTURE = 0.444;
-
 /** Near-transparent fills of the tap shapes: they count for taps and show nothing. */
 export const TAP_FILL = 'rgba(0,0,0,0.008)';
 export const TAP_FILL_FAINT = 'rgba(0,0,0,0.004)';
@@ -118,7 +112,7 @@ function dressingTable(): ClipSymbolData {
 
 function shoes(): ClipSymbolData {
   const c = clip('shoe').frames(2);
-  const k = { scaleX: SHOE_PICTURE, scaleY: 1.041 * SHOE_PICTURE };
+  const k = { scaleX: 1, scaleY: 1.041 };
   c.states({
     0: [c.child('Symbol55', { x: -13.1, y: 2.5, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 13.2, y: -2.4, ...k }, { mode: 'synched', start: 0 })],
     1: [],

@@ -116,7 +116,8 @@ export const LEVEL_2_SCREENS_WRAPPERS: readonly WrapperRow[] = [
 
   // Props and scene pieces.
   { name: 'wardrobe11', child: image('_116_1'), frames: 2 },
-  { name: 'Symbol55', child: image('_92') },
+  // The shoe is drawn at a little under half its picture, the size it has on her feet.
+  { name: 'Symbol55', child: image('_92'), at: { scaleX: 0.444, scaleY: 0.444 } },
   { name: 'comb2', child: image('_29'), at: { scaleX: 2.218, scaleY: 2.044, skewX: 8.5, skewY: 0 } },
   { name: 'Symbol26copy', child: image('_64'), at: { rotation: 88.4 }, anchor: TOP_LEFT },
   { name: 'Symbol26copy2', child: image('_65'), at: { rotation: 0.7 }, anchor: TOP_LEFT },

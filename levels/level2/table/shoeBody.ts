@@ -92,6 +92,8 @@ const copyOf = (p: RigPart, symbol: string, more: Partial<RigPart> = {}): RigPar
 const TORSO_COPY = 0.77 / 0.776;
 
 const footRest = (p: RigPart) => p.rest;
+/** The shoe wrapper's size on her feet here (it holds the picture at 0.444). */
+const SHOE_ON_FOOT = 0.6 / 0.444;
 /** The floor shoes stand just in front of (below) the bare feet. */
 const SHOE_BELOW = 7;
 const shoe = (side: 'L' | 'R'): RigPart => {
@@ -99,7 +101,7 @@ const shoe = (side: 'L' | 'R'): RigPart => {
   return {
     part: `shoe${side}`,
     symbol: 'Symbol55',
-    rest: { x: (foot.x ?? 0) + (side === 'L' ? 2 : -2), y: (foot.y ?? 0) + SHOE_BELOW + 14, scaleX: (side === 'L' ? -1 : 1) * 0.6, scaleY: 0.6 },
+    rest: { x: (foot.x ?? 0) + (side === 'L' ? 2 : -2), y: (foot.y ?? 0) + SHOE_BELOW + 14, scaleX: (side === 'L' ? -1 : 1) * SHOE_ON_FOOT, scaleY: SHOE_ON_FOOT },
     mode: 'synched',
     start: 0,
   };
