@@ -3,8 +3,9 @@
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { assembleLibrary } from '../../library/Merrifest';
-import { setScriptServices, type ScriptOps } from '../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../www/state';
+import type { ScriptOps } from '../../library/scripting';
+import { resetState, state } from '../../www/state';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 import { defineLevel2Symbols } from './index';
 
 export interface Fixture {
@@ -17,35 +18,16 @@ export interface Fixture {
   tick(n?: number): void;
 }
 
-const { library } = assembleLibrary({}, { modules: [defineLevel2Symbols] });
+export { fakeSound } from '../../tools/test/fakeScriptServices';
 
-/** A playing sound that logs its stop. */
-export function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
+const { library } = assembleLibrary({}, { modules: [defineLevel2Symbols] });
 
 export function level2Fixture(ops: Partial<ScriptOps> = {}): Fixture {
   resetState();
   const sounds: string[] = [];
   const calls: string[] = [];
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, sounds);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds,
     ops: {
       showHint: (label) => calls.push(`showHint ${label}`),
       actHint: () => calls.push('actHint'),

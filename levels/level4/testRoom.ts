@@ -5,8 +5,9 @@ import { clip } from '../../kit/authoring/index';
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { Library } from '../../kit/symbols/Library';
-import { setScriptServices, type ScriptOps } from '../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../www/state';
+import type { ScriptOps } from '../../library/scripting';
+import { resetState, state } from '../../www/state';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 /** Defines `testProbe`, a stand-in with one stopped frame for each label. */
 export function defineTestProbe(lib: Library, labels: string[]): void {
@@ -16,21 +17,7 @@ export function defineTestProbe(lib: Library, labels: string[]): void {
   lib.defineClip(probe.build());
 }
 
-/** A playing sound that logs its stop. */
-export function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
+export { fakeSound } from '../../tools/test/fakeScriptServices';
 
 export interface TestRoom {
   stage: Stage;
@@ -61,13 +48,8 @@ export function openTestRoom(library: Library, { loggedOps, girl, ops }: TestRoo
     (name) =>
     (...a) =>
       calls.push([name, ...a].join(' '));
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, sounds);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds,
     ops: { ...loggedOps(log), ...ops },
   });
   const stage = new Stage(null);

@@ -7,8 +7,8 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
 import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import { resetState, state } from '../../../www/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineLevel3Props } from '../tableProps';
 
 const { library } = assembleLibrary({}, { modules: [defineLevel3Props] });
@@ -24,32 +24,12 @@ export interface PropsFixture {
   tick(n?: number): void;
 }
 
-function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
-
 /** A running level that holds `symbol` under `name` for each pair, as independent clips. */
 export function propsFixture(children: Record<string, string>, lib: Library = library): PropsFixture {
   resetState();
   const log: string[] = [];
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, log);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds: log,
     ops: {
       showHint: (label) => log.push(`showHint ${label}`),
       showMHint: (label) => log.push(`showMHint ${label}`),

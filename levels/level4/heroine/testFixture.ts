@@ -5,28 +5,15 @@
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices, type ScriptOps } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import type { ScriptOps } from '../../../library/scripting';
+import { resetState, state } from '../../../www/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineCharacterSymbols } from '../../../characters/index';
 import { defineLevel4Heroine } from './index';
 
 export const library = assembleLibrary({}, { modules: [defineCharacterSymbols, defineLevel4Heroine] }).library;
 
-/** A playing sound that logs its stop. */
-export function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
+export { fakeSound } from '../../../tools/test/fakeScriptServices';
 
 /** A stand-in clip that logs "name stop label", "name play 1", "name shown"/"name hidden". */
 function loggingClip(name: string, log: string[]): MovieClip {
@@ -81,13 +68,8 @@ export function partyFixture(ops: Partial<ScriptOps> = {}): Fixture {
     bubbleShown = true;
     inner.gotoAndStop(label);
   };
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, log);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds: log,
     ops: {
       showHint: (label) => {
         log.push(`showHint ${label}`);

@@ -7,8 +7,9 @@ import { Bitmap } from '../../../kit/display/Bitmap';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices, type ScriptOps } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import type { ScriptOps } from '../../../library/scripting';
+import { resetState, state } from '../../../www/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineLevel4Props } from './index';
 
 const { library } = assembleLibrary({}, { modules: [defineLevel4Props] });
@@ -28,21 +29,6 @@ export interface PropsFixture {
   tick(n?: number): void;
 }
 
-function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
-
 /**
  * A running level that holds `symbol` under `name` for each pair, plus the
  * figures `pomi`, `boy`, `girl` and `mom`; the first three are the current
@@ -55,13 +41,8 @@ export function propsFixture(children: Record<string, string>): PropsFixture {
     (name: keyof ScriptOps) =>
     (...args: unknown[]) =>
       log.push([name, ...args].join(' '));
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, log);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds: log,
     ops: {
       showHint: op('showHint'),
       showMHint: op('showMHint'),

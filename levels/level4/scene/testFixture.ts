@@ -5,8 +5,9 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
 import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices, type ScriptOps } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import type { ScriptOps } from '../../../library/scripting';
+import { resetState, state } from '../../../www/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineLevel4Scene } from './index';
 
 let cached: Library | null = null;
@@ -30,21 +31,6 @@ export interface PartyFixture {
   tick(n?: number): void;
 }
 
-function fakeSound(id: string, log: string[]): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      if (playing) log.push(`stop ${id}`);
-      playing = false;
-    },
-  };
-}
-
 /**
  * A fresh page state and scene, ticked once; `name` (when given) is a clip
  * created on its own and added to the stage above the scene, not yet ticked.
@@ -57,13 +43,8 @@ export function partyFixture(name?: string, ops: Partial<ScriptOps> = {}): Party
     (op: string) =>
     (...args: unknown[]) =>
       calls.push([op, ...args.map(String)].join(' '));
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id, sounds);
-    },
-    stopSound: (h) => h?.stop(),
+  installFakeScriptServices({
+    sounds,
     ops: {
       showHint: log('showHint'),
       showMHint: log('showMHint'),
