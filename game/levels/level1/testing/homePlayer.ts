@@ -1,16 +1,13 @@
 // Plays the home level in the headless harness the way a child would: it looks
 // at what is shown (the bubbles, the props, the arrow), taps where things are
 // drawn, and keeps a log of what changed on each tick.
-import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { findTapPoint } from '../../../../kit/hit/tapPoint';
-import { reachablePoint } from '../../../../www/inspect';
 import { state } from '../../../../www/state';
-import { atEnd, child, clipOf, innerLabel } from '../../../clips';
+import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { game } from '../../../gameState';
 import type { Harness } from '../../../testing/harness';
+import { bubbleLook, drawnAt, reachableAt, shownWish, tickUntil, watch, type Seen } from '../../testing/player';
 
-/** One change seen: the tick it was seen on and what it was ("pomi:doll", "sound:ToySound" …). */
-export type Seen = readonly [tick: number, what: string];
+export type { Seen };
 
 export interface HomePlayer {
   readonly log: Seen[];
@@ -29,26 +26,12 @@ export interface HomePlayer {
   wish(): string | null;
 }
 
-const part = (...path: string[]): DisplayObject | null => {
-  let c: DisplayObject | null = state.currentStep;
-  for (const p of path) c = child(c, p);
-  return c;
-};
-
 export function homePlayer(h: Harness): HomePlayer {
-  const log: Seen[] = [];
-  let now = 0;
-  let last = new Map<string, string>();
-  let soundsSeen = h.sounds.length;
-
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
     if (!level) return m;
-    for (const b of ['hint', 'mhint']) {
-      const bubble = clipOf(level, b);
-      m.set(b, atEnd(bubble) ? `${innerLabel(bubble)}` : bubble?.visible && bubble.currentFrame > 0 ? 'popping' : 'off');
-    }
+    for (const b of ['hint', 'mhint']) m.set(b, bubbleLook(clipOf(level, b)));
     m.set('pomi', `${state.currentBaby?.currentLabel ?? null}`);
     for (const c of ['mom', 'clock', 'hintArrow', 'hand', 'mom1', 'cat1']) {
       const clip = clipOf(level, c);
@@ -57,57 +40,29 @@ export function homePlayer(h: Harness): HomePlayer {
     m.set('level', `${state.currentLevel}`);
     return m;
   };
-  const record = (): void => {
-    const seen = look();
-    for (const [k, v] of seen) if (last.get(k) !== v) log.push([now, `${k}:${v}`]);
-    last = seen;
-    for (; soundsSeen < h.sounds.length; soundsSeen++) log.push([now, `sound:${h.sounds[soundsSeen].id}`]);
-  };
-  record();
+  const w = watch(h, look);
 
   const p: HomePlayer = {
-    log,
+    log: w.log,
     get now() {
-      return now;
+      return w.now;
     },
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        h.tick();
-        now += 1;
-        record();
-      }
-    },
-    waitFor(what, cond, max = 2000) {
-      const from = now;
-      while (!cond()) {
-        if (now - from >= max) throw new Error(`waited ${max} ticks for ${what}`);
-        p.tick();
-      }
-      return now - from;
-    },
+    tick: (n = 1) => w.tick(n),
+    waitFor: (what, cond, max = 2000) => tickUntil(what, cond, max, () => p.tick()),
     tap(...path) {
       p.tick();
-      const target = part(...path);
-      const at = target ? reachablePoint(h.stage, target) : null;
-      if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
+      const at = reachableAt(h, path);
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
     dropOn(...path) {
       p.tick();
-      const target = part(...path);
-      const at = target ? findTapPoint(target) : null;
-      if (!at) throw new Error(`nothing drawn at ${path.join('.')}`);
+      const at = drawnAt(path, 'nothing drawn at');
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
-    when(what, from = 0) {
-      return log.find(([t, w]) => t >= from && w === what)?.[0] ?? -1;
-    },
-    wish() {
-      const bubble = clipOf(state.currentStep, 'hint');
-      return atEnd(bubble) ? innerLabel(bubble) : null;
-    },
+    when: (what, from = 0) => w.when(what, from),
+    wish: () => shownWish('hint'),
   };
   return p;
 }

@@ -13,13 +13,11 @@ import { actHint, showHint } from '../../../bubbles';
 import { clipOf } from '../../../clips';
 import { SetHand } from '../../../hand';
 import { shell } from '../../../shellPort';
-import { fixtureLibrary } from '../../../testing/fixtures';
 import { checkComplete } from '../finishedWishes';
+import { define, fixtureLibraryWithout, square, stop } from '../../testing/sceneParts';
 
 type Handle = { [K in keyof PageState]: PageState[K] extends SoundHandle | null ? K : never }[keyof PageState];
 
-const square = (r: number) => svg(`M${-r} ${-r} H${r} V${r} H${-r} Z`);
-const stop: FrameScript = (c) => c.stop();
 const level = (name: string): MovieClip | null => clipOf(state.currentStep, name);
 const baby = (label: string): void => state.currentBaby?.gotoAndStop(label);
 const hide = (name: string): void => {
@@ -67,10 +65,6 @@ export const homeAt = {
   hand: { x: 850, y: 0 },
   drag: { x: 900, y: 100 },
 } as const;
-
-function define(lib: Library, c: ClipBuilder): void {
-  lib.defineClip(c.build());
-}
 
 /** A body clip: n frames drawing a square, with scripts at frames. */
 function body(lib: Library, name: string, frames: number, scripts: Record<number, FrameScript> = {}): void {
@@ -384,14 +378,7 @@ function scene(lib: Library, without: ReadonlySet<string>): void {
 
 /** The controller's fixture library with this home level in place of its own, less the children named. */
 export function homeLibrary(without: readonly string[] = []): Library {
-  const base = fixtureLibrary();
-  const lib = new Library();
-  for (const name of base.names()) {
-    if (name === 'Level1') continue;
-    const e = base.get(name)!;
-    if (e.kind === 'image') lib.defineImage(name, e.data.width, e.data.height);
-    else lib.defineClip(e.data);
-  }
+  const lib = fixtureLibraryWithout('Level1');
   scene(lib, new Set(without));
   return lib;
 }

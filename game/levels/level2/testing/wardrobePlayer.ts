@@ -1,17 +1,14 @@
 // Plays the wardrobe level in the headless harness the way a child would: it
 // looks at what is shown (her bubble, the wardrobe, the hangers, the hand),
 // taps where things are drawn, and keeps a log of what changed on each tick.
-import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
-import { findTapPoint } from '../../../../kit/hit/tapPoint';
-import { reachablePoint } from '../../../../www/inspect';
 import { state } from '../../../../www/state';
-import { atEnd, child, clipOf, innerLabel } from '../../../clips';
+import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
+import { bubbleLook, drawnAt, herNow, partAt, reachableAt, shownWish, tickUntil, took, watch, type Seen } from '../../testing/player';
 
-/** One change seen: the tick it was seen on and what it was ("her:pomi1:think", "sound:DoorOpen" …). */
-export type Seen = readonly [tick: number, what: string];
+export type { Seen };
 
 export interface WardrobePlayer {
   readonly log: Seen[];
@@ -38,31 +35,12 @@ export interface WardrobePlayer {
   her(): string;
 }
 
-const part = (...path: string[]): DisplayObject | null => {
-  let c: DisplayObject | null = state.currentStep;
-  for (const p of path) c = child(c, p);
-  return c;
-};
-
-function herNow(): string {
-  const level = state.currentStep;
-  const baby = state.currentBaby;
-  const which = baby === clipOf(level, 'pomi') ? 'pomi' : baby === clipOf(level, 'pomi1') ? 'pomi1' : `${baby?.name ?? null}`;
-  return `${which}:${baby?.currentLabel ?? null}`;
-}
-
 export function wardrobePlayer(h: Harness): WardrobePlayer {
-  const log: Seen[] = [];
-  let now = 0;
-  let last = new Map<string, string>();
-  let soundsSeen = h.sounds.length;
-
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
     if (!level) return m;
-    const bubble = clipOf(level, 'hint');
-    m.set('hint', atEnd(bubble) ? `${innerLabel(bubble)}` : bubble?.visible && bubble.currentFrame > 0 ? 'popping' : 'off');
+    m.set('hint', bubbleLook(clipOf(level, 'hint')));
     m.set('her', herNow());
     for (const c of ['shelf', 'hand', 'dress1', 'dress2', 'dress3']) {
       const clip = clipOf(level, c);
@@ -72,62 +50,39 @@ export function wardrobePlayer(h: Harness): WardrobePlayer {
     m.set('level', `${state.currentLevel}`);
     return m;
   };
-  const record = (): void => {
-    const seen = look();
-    for (const [k, v] of seen) if (last.get(k) !== v) log.push([now, `${k}:${v}`]);
-    last = seen;
-    for (; soundsSeen < h.sounds.length; soundsSeen++) log.push([now, `sound:${h.sounds[soundsSeen].id}`]);
-  };
-  record();
+  const w = watch(h, look);
 
   const p: WardrobePlayer = {
-    log,
+    log: w.log,
     get now() {
-      return now;
+      return w.now;
     },
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        h.tick();
-        now += 1;
-        record();
-      }
-    },
-    waitFor(what, cond, max = 2000) {
-      const from = now;
-      while (!cond()) {
-        if (now - from >= max) throw new Error(`waited ${max} ticks for ${what}; last seen ${JSON.stringify(log.slice(-6))}`);
-        p.tick();
-      }
-      return now - from;
-    },
+    tick: (n = 1) => w.tick(n),
+    waitFor: (what, cond, max = 2000) => tickUntil(what, cond, max, () => p.tick(), () => JSON.stringify(w.log.slice(-6))),
     waitForWish(wish, max = 1000) {
       return p.waitFor(wish, () => p.wish() === wish, max);
     },
     tap(...path) {
       p.tick();
-      const target = part(...path);
-      const at = target ? reachablePoint(h.stage, target) : null;
-      if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
+      const at = reachableAt(h, path);
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
     dropOn(...path) {
       p.tick();
-      const target = part(...path);
-      const at = target ? findTapPoint(target) : null;
-      if (!at) throw new Error(`nothing drawn at ${path.join('.')}`);
+      const at = drawnAt(path, 'nothing drawn at');
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
     tapAt(x, y) {
       p.tick();
       h.tapAt(x, y);
-      record();
+      w.record();
     },
     tapBeside(path, off) {
       p.tick();
-      const target = part(...path);
-      const place = part(...off);
+      const target = partAt(...path);
+      const place = partAt(...off);
       const b = target ? getStageBounds(target) : null;
       let at: { x: number; y: number } | null = null;
       for (let j = 0; b && !at && j < 24; j++)
@@ -138,15 +93,10 @@ export function wardrobePlayer(h: Harness): WardrobePlayer {
         }
       if (!at) throw new Error(`nothing drawn at ${path.join('.')} off ${off.join('.')}`);
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
-    when(what, from = 0) {
-      return log.find(([t, w]) => t >= from && w === what)?.[0] ?? -1;
-    },
-    wish() {
-      const bubble = clipOf(state.currentStep, 'hint');
-      return atEnd(bubble) ? innerLabel(bubble) : null;
-    },
+    when: (what, from = 0) => w.when(what, from),
+    wish: () => shownWish('hint'),
     her: herNow,
   };
   return p;
@@ -186,11 +136,6 @@ export const MOMENTS = [
   'shoes given',
 ] as const;
 export type Moment = (typeof MOMENTS)[number];
-
-/** The player looks whether the tap took: something in hand after a pick, nothing after a drop. */
-function took(what: string, inHand: boolean): void {
-  if (!!state.dragObject !== inHand) throw new Error(`${what} did not take`);
-}
 
 /** What the player does to reach each moment from the one before. */
 function steps(p: WardrobePlayer, asked: string[]): Record<Moment, () => void> {

@@ -10,10 +10,8 @@ import type { FrameScript } from '../../../../kit/symbols/SymbolData';
 import { state } from '../../../../www/state';
 import { actHint, showHint } from '../../../bubbles';
 import { playInto, stopHandle, type HandleName } from '../../../sounds';
-import { fixtureLibrary } from '../../../testing/fixtures';
+import { define, fixtureLibraryWithout, square, stop } from '../../testing/sceneParts';
 
-const square = (r: number) => svg(`M${-r} ${-r} H${r} V${r} H${-r} Z`);
-const stop: FrameScript = (c) => c.stop();
 const baby = (label: string): void => state.currentBaby?.gotoAndStop(label);
 
 /** Places of the scene's children (registration points; the level's coordinates are the stage's). */
@@ -43,10 +41,6 @@ const keep =
     if (first) c.stop();
     for (const h of MOODS) if (h !== kept) stopHandle(h);
   };
-
-function define(lib: Library, c: ClipBuilder): void {
-  lib.defineClip(c.build());
-}
 
 /** A body clip: n frames drawing a square, with scripts at frames. */
 function body(lib: Library, name: string, frames: number, scripts: Record<number, FrameScript> = {}): void {
@@ -305,14 +299,7 @@ function scene(lib: Library, without: ReadonlySet<string>): void {
 
 /** The controller's fixture library with this wardrobe level in place of its own, less the children named. */
 export function wardrobeLibrary(without: readonly string[] = []): Library {
-  const base = fixtureLibrary();
-  const lib = new Library();
-  for (const name of base.names()) {
-    if (name === 'Level2') continue;
-    const e = base.get(name)!;
-    if (e.kind === 'image') lib.defineImage(name, e.data.width, e.data.height);
-    else lib.defineClip(e.data);
-  }
+  const lib = fixtureLibraryWithout('Level2');
   scene(lib, new Set(without));
   return lib;
 }

@@ -2,15 +2,13 @@
 // it looks at what is shown (the bubbles, her, the hand, what is in hand),
 // taps where things are drawn, strokes her when she cries, and keeps a log of
 // what changed on each tick.
-import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { findTapPoint } from '../../../../kit/hit/tapPoint';
-import { reachablePoint } from '../../../../www/inspect';
 import { state } from '../../../../www/state';
-import { atEnd, child, clipOf, innerLabel } from '../../../clips';
+import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
+import { bubbleLook, drawnAt, herNow, reachableAt, shownWish, tickUntil, took, watch, type Seen } from '../../testing/player';
 
-/** One change seen: the tick it was seen on and what it was ("her:pomi:sobbing", "sound:CatDrink" …). */
-export type Seen = readonly [tick: number, what: string];
+export type { Seen };
+export { partAt } from '../../testing/player';
 
 export interface TablePlayer {
   readonly log: Seen[];
@@ -35,38 +33,12 @@ export interface TablePlayer {
   her(): string;
 }
 
-export const partAt = (...path: string[]): DisplayObject | null => {
-  let c: DisplayObject | null = state.currentStep;
-  for (const p of path) c = child(c, p);
-  return c;
-};
-
-function herNow(): string {
-  const level = state.currentStep;
-  const baby = state.currentBaby;
-  const which = baby === clipOf(level, 'pomi') ? 'pomi' : baby === clipOf(level, 'pomi1') ? 'pomi1' : `${baby?.name ?? null}`;
-  return `${which}:${baby?.currentLabel ?? null}`;
-}
-
-function shownWish(name: 'hint' | 'mhint'): string | null {
-  const b = clipOf(state.currentStep, name);
-  return atEnd(b) ? innerLabel(b) : null;
-}
-
 export function tablePlayer(h: Harness): TablePlayer {
-  const log: Seen[] = [];
-  let now = 0;
-  let last = new Map<string, string>();
-  let soundsSeen = h.sounds.length;
-
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
     if (!level) return m;
-    for (const name of ['hint', 'mhint'] as const) {
-      const b = clipOf(level, name);
-      m.set(name, atEnd(b) ? `${innerLabel(b)}` : b?.visible && b.currentFrame > 0 ? 'popping' : 'off');
-    }
+    for (const name of ['hint', 'mhint'] as const) m.set(name, bubbleLook(clipOf(level, name)));
     m.set('her', herNow());
     m.set('hand', `${clipOf(level, 'hand')?.currentFrame ?? 'none'}`);
     m.set('carried', `${state.dragObject?.name ?? null}`);
@@ -74,69 +46,41 @@ export function tablePlayer(h: Harness): TablePlayer {
     m.set('cat1', `${clipOf(level, 'cat1')?.currentLabel ?? null}`);
     return m;
   };
-  const record = (): void => {
-    const seen = look();
-    for (const [k, v] of seen) if (last.get(k) !== v) log.push([now, `${k}:${v}`]);
-    last = seen;
-    for (; soundsSeen < h.sounds.length; soundsSeen++) log.push([now, `sound:${h.sounds[soundsSeen].id}`]);
-  };
-  record();
-
-  const point = (find: (o: DisplayObject) => { x: number; y: number } | null, path: string[]) => {
-    const target = partAt(...path);
-    const at = target ? find(target) : null;
-    if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
-    return at;
-  };
+  const w = watch(h, look);
 
   const p: TablePlayer = {
-    log,
+    log: w.log,
     get now() {
-      return now;
+      return w.now;
     },
-    tick(n = 1) {
-      for (let i = 0; i < n; i++) {
-        h.tick();
-        now += 1;
-        record();
-      }
-    },
-    waitFor(what, cond, max = 2000) {
-      const from = now;
-      while (!cond()) {
-        if (now - from >= max) throw new Error(`waited ${max} ticks for ${what}; last seen ${JSON.stringify(log.slice(-6))}`);
-        p.tick();
-      }
-      return now - from;
-    },
+    tick: (n = 1) => w.tick(n),
+    waitFor: (what, cond, max = 2000) => tickUntil(what, cond, max, () => p.tick(), () => JSON.stringify(w.log.slice(-6))),
     waitForWish: (wish, max = 1000) => p.waitFor(wish, () => p.wish() === wish, max),
     waitForMumWish: (wish, max = 1000) => p.waitFor(`her mother's ${wish}`, () => p.mumWish() === wish, max),
     tap(...path) {
       p.tick();
-      const at = point((o) => reachablePoint(h.stage, o), path);
+      const at = reachableAt(h, path);
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
     dropOn(...path) {
       p.tick();
-      const at = point((o) => findTapPoint(o), path);
+      const at = drawnAt(path);
       h.tapAt(at.x, at.y);
-      record();
+      w.record();
     },
     tapAt(x, y) {
       p.tick();
       h.tapAt(x, y);
-      record();
+      w.record();
     },
     stroke(n, ...path) {
       p.tick();
-      const at = point((o) => findTapPoint(o), path);
+      const at = drawnAt(path);
       for (let i = 0; i < n; i++) h.move(at.x + (i % 2), at.y);
-      record();
+      w.record();
     },
-    when(what, from = 0) {
-      return log.find(([t, w]) => t >= from && w === what)?.[0] ?? -1;
-    },
+    when: (what, from = 0) => w.when(what, from),
     wish: () => shownWish('hint'),
     mumWish: () => shownWish('mhint'),
     her: herNow,
@@ -169,11 +113,6 @@ export const MOMENTS = [
   'mother asked', 'mother lifted', 'mother seated',
 ] as const;
 export type Moment = (typeof MOMENTS)[number];
-
-/** The player looks whether the tap took: something in hand after a pick, nothing after a drop. */
-function took(what: string, inHand: boolean): void {
-  if (!!state.dragObject !== inHand) throw new Error(`${what} did not take`);
-}
 
 function steps(p: TablePlayer): Record<Moment, () => void> {
   /** Waits for the wish, then picks up what the path names. */

@@ -5,7 +5,7 @@
 // rolling away, her mother coming in). The rest of the controller's fixture
 // library is kept as it is.
 import { clip, svg } from '../../../../kit/authoring';
-import type { ChildRef, ClipBuilder } from '../../../../kit/authoring/ClipBuilder';
+import type { ChildRef } from '../../../../kit/authoring/ClipBuilder';
 import type { MovieClip } from '../../../../kit/display/MovieClip';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
@@ -13,12 +13,8 @@ import { state } from '../../../../www/state';
 import { actHint, showHint, showMHint } from '../../../bubbles';
 import { clipAt, clipOf, innerLabel } from '../../../clips';
 import { playInto, stopHandle, type HandleName } from '../../../sounds';
-import { fixtureLibrary } from '../../../testing/fixtures';
+import { define, FAINT, fixtureLibraryWithout, rect, square, stop } from '../../testing/sceneParts';
 
-const square = (r: number) => svg(`M${-r} ${-r} H${r} V${r} H${-r} Z`);
-const rect = (w: number, h: number) => svg(`M${-w / 2} ${-h / 2} H${w / 2} V${h / 2} H${-w / 2} Z`);
-const FAINT = 'rgba(0,0,0,0.004)';
-const stop: FrameScript = (c) => c.stop();
 const baby = (label: string): void => state.currentBaby?.gotoAndStop(label);
 const level = (): MovieClip | null => state.currentStep;
 const named = (...path: string[]): MovieClip | null => clipAt(level(), ...path);
@@ -58,10 +54,6 @@ const keep =
     if (first) c.stop();
     for (const h of MOODS) if (h !== kept) stopHandle(h);
   };
-
-function define(lib: Library, c: ClipBuilder): void {
-  lib.defineClip(c.build());
-}
 
 /** A body clip: n frames drawing a square, with scripts at frames. */
 function body(lib: Library, name: string, frames: number, scripts: Record<number, FrameScript> = {}, fill = '#E0A0C0'): void {
@@ -562,14 +554,7 @@ function scene(lib: Library, without: ReadonlySet<string>): void {
 
 /** The controller's fixture library with this dining room in place of its own, less the children named. */
 export function tableLibrary(without: readonly string[] = []): Library {
-  const base = fixtureLibrary();
-  const lib = new Library();
-  for (const name of base.names()) {
-    if (name === 'Level3') continue;
-    const e = base.get(name)!;
-    if (e.kind === 'image') lib.defineImage(name, e.data.width, e.data.height);
-    else lib.defineClip(e.data);
-  }
+  const lib = fixtureLibraryWithout('Level3');
   scene(lib, new Set(without));
   return lib;
 }

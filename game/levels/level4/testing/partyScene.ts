@@ -5,18 +5,14 @@
 // burst, the candy eating, the count-down panel, her cheer). The rest of the
 // controller's fixture library is kept as it is.
 import { clip, svg } from '../../../../kit/authoring';
-import type { ChildRef, ClipBuilder } from '../../../../kit/authoring/ClipBuilder';
+import type { ChildRef } from '../../../../kit/authoring/ClipBuilder';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
 import { scriptContext } from '../../../../library/scripting';
 import { state } from '../../../../www/state';
 import { clipOf } from '../../../clips';
-import { fixtureLibrary } from '../../../testing/fixtures';
+import { define, FAINT, fixtureLibraryWithout, rect, square, stop } from '../../testing/sceneParts';
 
-const square = (r: number) => svg(`M${-r} ${-r} H${r} V${r} H${-r} Z`);
-const rect = (w: number, h: number) => svg(`M${-w / 2} ${-h / 2} H${w / 2} V${h / 2} H${-w / 2} Z`);
-const FAINT = 'rgba(0,0,0,0.004)';
-const stop: FrameScript = (c) => c.stop();
 const ctx = scriptContext;
 
 export const herLabels = [
@@ -87,10 +83,6 @@ export const DINNER_FRAMES = 20;
 export const EATING_FRAMES = 15;
 export const NAPKIN_FRAMES = 10;
 export const CHEER_FRAMES = 10;
-
-function define(lib: Library, c: ClipBuilder): void {
-  lib.defineClip(c.build());
-}
 
 /** A body clip: n frames drawing a square, with scripts at frames. */
 function body(lib: Library, name: string, frames: number, scripts: Record<number, FrameScript> = {}): void {
@@ -344,14 +336,7 @@ function scene(lib: Library, without: ReadonlySet<string>): void {
 
 /** The controller's fixture library with this party room in place of its own, less the children named. */
 export function partyLibrary(without: readonly string[] = []): Library {
-  const base = fixtureLibrary();
-  const lib = new Library();
-  for (const name of base.names()) {
-    if (name === 'Level4') continue;
-    const e = base.get(name)!;
-    if (e.kind === 'image') lib.defineImage(name, e.data.width, e.data.height);
-    else lib.defineClip(e.data);
-  }
+  const lib = fixtureLibraryWithout('Level4');
   scene(lib, new Set(without));
   return lib;
 }

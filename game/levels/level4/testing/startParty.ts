@@ -1,16 +1,15 @@
 // Starting the party level headless on the fixture room, with the level's
 // rules in place, and a child-like player who taps what is drawn.
-import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { findTapPoint } from '../../../../kit/hit/tapPoint';
 import type { Library } from '../../../../kit/symbols/Library';
-import { reachablePoint } from '../../../../www/inspect';
 import { state } from '../../../../www/state';
-import { atEnd, child, clipOf, innerLabel } from '../../../clips';
 import { startAt } from '../../../startAt';
 import { startHarness, type Harness } from '../../../testing/harness';
+import { drawnAt, partAt, reachableAt, shownWish, tickUntil } from '../../testing/player';
 import { registerLevel4Rules } from '../index';
 import type { Bubble } from '../scene';
 import { partyLibrary } from './partyScene';
+
+export { partAt };
 
 export interface Party {
   h: Harness;
@@ -32,52 +31,29 @@ export interface Party {
   frame(...path: string[]): number | null;
 }
 
-export const partAt = (...path: string[]): DisplayObject | null => {
-  let c: DisplayObject | null = state.currentStep;
-  for (const p of path) c = child(c, p);
-  return c;
-};
-
 export function startParty(library: () => Library = () => partyLibrary(), seed = 1): Party {
   const h = startHarness({ library, seed });
   registerLevel4Rules();
   startAt('level4');
-  const point = (find: (o: DisplayObject) => { x: number; y: number } | null, path: string[]) => {
-    const target = partAt(...path);
-    const at = target ? find(target) : null;
-    if (!at) throw new Error(`nothing to tap at ${path.join('.')}`);
-    return at;
-  };
   const p: Party = {
     h,
     tick: (n = 1) => h.tick(n),
     tap(...path) {
       h.tick();
-      const at = point((o) => reachablePoint(h.stage, o), path);
+      const at = reachableAt(h, path);
       h.tapAt(at.x, at.y);
     },
     dropOn(...path) {
       h.tick();
-      const at = point((o) => findTapPoint(o), path);
+      const at = drawnAt(path);
       h.tapAt(at.x, at.y);
     },
     tapAt(x, y) {
       h.tick();
       h.tapAt(x, y);
     },
-    waitFor(what, cond, max = 1000) {
-      let n = 0;
-      while (!cond()) {
-        if (n >= max) throw new Error(`waited ${max} ticks for ${what}`);
-        h.tick();
-        n += 1;
-      }
-      return n;
-    },
-    wish(bubble) {
-      const b = clipOf(state.currentStep, bubble);
-      return atEnd(b) ? innerLabel(b) : null;
-    },
+    waitFor: (what, cond, max = 1000) => tickUntil(what, cond, max, () => h.tick()),
+    wish: (bubble) => shownWish(bubble),
     carried: () => state.dragObject?.name ?? null,
     label(...path) {
       const c = partAt(...path);
