@@ -14,7 +14,8 @@ async function nextLevel(page: Page, bot: HomeBot, level: number): Promise<void>
     const l = await bot.look();
     if (l.screen === 'levelInstruction') break;
     if (Date.now() > until) throw new Error(`no page for level ${level}: ${JSON.stringify(l)}`);
-    if (l.levelUp) await bot.tap('BtnNext');
+    // While the panel still slides in, Next is not reachable yet: try again shortly.
+    if (l.levelUp) await bot.tap('BtnNext').catch(() => undefined);
     await page.waitForTimeout(500);
   }
   await bot.tap('BtnStart');

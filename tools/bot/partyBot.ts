@@ -170,7 +170,8 @@ export async function nextToTheWinScreen(page: Page, bot: HomeBot, o: { pollMs?:
     const l = await lookAtParty(page);
     if (l.screen === 'win') return;
     if (Date.now() > until) throw new Error(`the win screen did not come: ${JSON.stringify(l)}`);
-    if (l.levelUp) await bot.tap('BtnNext');
+    // While the panel still slides in, Next is not reachable yet: try again shortly.
+    if (l.levelUp) await bot.tap('BtnNext').catch(() => undefined);
     await page.waitForTimeout(500);
   }
 }
