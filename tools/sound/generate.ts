@@ -93,16 +93,21 @@ export function encoderGainDb(kbps: number): Promise<number> {
 }
 
 /**
- * Encodes, decodes and measures: the encoder smears peaks a little, so where
- * the decoded sound comes too near the limit it is encoded again, turned down
- * by the overshoot.
+ * Encodes, decodes and measures: the encoder smears peaks a little and moves
+ * the loudness of noisy sounds by a few tenths, so where the decoded sound
+ * comes too near the peak limit, or strays from its target, it is encoded
+ * again with the gain put right.
  */
-async function encodeUnderLimit(signal: Signal, kbps: number, loop: boolean): Promise<Uint8Array> {
+async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targetLufs: number): Promise<Uint8Array> {
   let bytes = encodeMp3(signal, kbps);
   for (let attempt = 0; attempt < 3; attempt++) {
-    const peak = truePeakDb(await decodeMp3(bytes), loop);
-    if (!(peak > DECODED_CEILING_DB)) break;
-    const gain = dbToGain(DECODED_CEILING_DB - 0.1 - peak);
+    const decoded = await decodeMp3(bytes);
+    const peak = truePeakDb(decoded, loop);
+    const off = targetLufs - integratedLoudness(decoded, SAMPLE_RATE);
+    let gainDb = Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
+    if (peak + gainDb > DECODED_CEILING_DB) gainDb = DECODED_CEILING_DB - 0.1 - peak;
+    if (gainDb === 0 || !Number.isFinite(gainDb)) break;
+    const gain = dbToGain(gainDb);
     for (let i = 0; i < signal.length; i++) signal[i] *= gain;
     bytes = encodeMp3(signal, kbps);
   }
@@ -116,7 +121,7 @@ export async function renderSound(id: SoundId): Promise<Uint8Array> {
   const signal = await recipe.render();
   const encoderGain = await encoderGainDb(kbps);
   master(signal, { targetLufs: loudnessTarget(id) - encoderGain, ceilingDb: MASTER_CEILING_DB - encoderGain, loop: recipe.loop });
-  return encodeUnderLimit(signal, kbps, recipe.loop);
+  return encodeToTarget(signal, kbps, recipe.loop, loudnessTarget(id));
 }
 
 export interface GenerateOptions {
