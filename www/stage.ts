@@ -7,6 +7,7 @@ import { MovieClip } from '../kit/display/MovieClip';
 import { Stage } from '../kit/display/Stage';
 import type { Clock } from '../kit/time/Clock';
 import { Ticker } from '../kit/time/Ticker';
+import { followSoundRule } from './audible';
 import { fitStage, isUpright, UPRIGHT_CLASS, type ScaleType } from './fit';
 import { layers as pageLayers, showLayer, type PageLayers } from './pageLayers';
 import { onTap, showBlackPatch } from './pause';
@@ -137,7 +138,7 @@ export function resizeCheck(scaleType: ScaleType, { win, layers, stage, size }: 
     showLayer(layers.portraitHint, false);
     if (state.lockGame !== null) {
       state.lockGame = null;
-      setVolume(state.isSound && !state.isAdPlaying && state.active && !state.Paused ? 1 : MUTED);
+      followSoundRule();
       if (state.Paused) showBlackPatch(2);
     }
   }

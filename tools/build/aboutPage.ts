@@ -121,7 +121,7 @@ export function aboutPageHtml(packages: readonly CreditedPackage[]): string {
       <h1>${escapeHtml(GAME_NAME)}</h1>
       <p>A touch game for children of two to six: look after the toddler Pomi through a family party evening, at home, at the wardrobe, at the party table and at the party itself.</p>
       <h2>Made by</h2>
-      <p>${escapeHtml(STUDIO)}. Pictures, music, sounds and code: the ${escapeHtml(STUDIO)} team. Every picture and every sound in the game is made by our own code.</p>
+      <p>The ${escapeHtml(STUDIO)} team: pictures, music, sounds and code. Every picture and every sound in the game is made by our own code.</p>
       <h2>Credits</h2>
       <p>The game uses these fonts and libraries, with our thanks to their authors:</p>
       <ul>
