@@ -187,6 +187,26 @@ describe('the app shell in a browser', () => {
     await close();
   });
 
+  it('asks once more for a picture that fails, and a thing whose picture is missing still takes taps over its box', async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+    const page = await context.newPage();
+    const asked: string[] = [];
+    await page.route('**/images/_20_1.png', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 404, body: 'not found' });
+    });
+    await page.goto(`${inject('baseUrl')}?start=level1`);
+    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(2);
+    const doll = await page.evaluate(() => ({
+      picture: (window as any).merrifest.state.images._20_1,
+      reachable: (window as any).merrifest.reachablePointOf('doll') !== null,
+    }));
+    expect(doll).toEqual({ picture: { width: 79, height: 107, missing: true }, reachable: true });
+    await context.close();
+  });
+
   it("opens the game's own page from the credits screen, in a new window, with the licences it passes on", async () => {
     const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
     await waitForScreen(page, 'welcome');
