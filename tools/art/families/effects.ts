@@ -63,6 +63,21 @@ export const effectDrawers: KindDrawers = {
         circle(w / 2 - s * 0.12, h / 2 - s * 0.12, s * 0.05, '#FFFFFF'),
     );
   },
+  // The party room's hanging star: a smaller star on a string from the top of its box.
+  'star.hanging': (w, h) => {
+    const s = Math.min(w, h);
+    const sw = strokeFor(w, h, 0.8);
+    const cy = h * 0.6;
+    const r = s * 0.3;
+    return svgDoc(
+      w,
+      h,
+      line(`M${n(w / 2)} 0V${n(cy - r * 0.9)}`, sw * 0.8, '#FFFFFF') +
+        path(starPath(w / 2, cy, r, r * 0.48), PALETTE.sunshine, sw) +
+        path(starPath(w / 2 - r * 0.1, cy - r * 0.04, r * 0.4, r * 0.18), '#FFF3B0') +
+        circle(w / 2 - r * 0.26, cy - r * 0.26, r * 0.1, '#FFFFFF'),
+    );
+  },
   rocket: (w, h) => {
     const s = Math.min(w, h);
     return svgDoc(w, h, circle(w / 2, h / 2, s * 0.48, '#FFF3B0') + circle(w / 2, h / 2, s * 0.28, '#FFFFFF'));

@@ -129,7 +129,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   '_191': 'table.party',
   '_192': 'door.closed',
   '_193': 'door.open',
-  '_195': 'star.gold',
+  '_195': 'star.hanging',
   '_196': 'wallclock.dial',
   '_197': 'chair',
   '_199': 'character.body',
