@@ -10,6 +10,8 @@ import { buildLibrary } from '../../../library/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { CANDIES } from './scene';
 
 afterEach(() => setScriptServices(null));
 
@@ -50,7 +52,7 @@ describe('the party scene', () => {
     ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
     ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
     ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
-    ['candyhit', 'hit', 368.9, 332.1, 0.379, 0.144, 0, 0, 0],
+    ['candyhit', 'hit', 368.9, 327, 0.396, 0.195, 0, 0, 0],
     ['Ddgirl', 'Symbol135', 1210.6, 448.6, 1, 1, 0, 0, 0],
     ['Dglass', 'Symbol140', 1105.3, 114, 1, 1, 0, 0, 0],
     ['Dfood2', 'fd1', 997.7, 224.1, 1, 1, 0, 0, 0],
@@ -142,12 +144,6 @@ describe('the party scene', () => {
     expect(onStage).toEqual([]);
   });
 
-  it('gives the candy area a box of about 82 × 55 over the heap', () => {
-    const hit = partyFixture().child('candyhit');
-    const a = hit.localToGlobal(-108.5, -190);
-    const b = hit.localToGlobal(108.5, 190);
-    expect([Math.round(b.x - a.x), Math.round(b.y - a.y)]).toEqual([82, 55]);
-  });
 });
 
 describe('the party room as it is drawn', async () => {
@@ -222,6 +218,17 @@ describe('the party room as it is drawn', async () => {
     expect([inPanes.length > 300, wall / inPanes.length < 0.05]).toEqual([true, true]);
     const door = box(level.named.door as DisplayObject);
     expect(door.x1).toBeLessThan(fire.localToGlobal(-186, 0).x);
+  });
+
+  it('lays the candy area over the whole heap and under the guide hand\'s candy tap', () => {
+    const level = room();
+    for (const c of CANDIES) (level.named[c.name!] as DisplayObject).visible = true;
+    const area = box(level.named.candyhit as DisplayObject);
+    const outside = [...CANDIES.map((c) => [c.name!, box(level.named[c.name!] as DisplayObject)] as const)]
+      .filter(([, b]) => b.x0 < area.x0 || b.x1 > area.x1 || b.y0 < area.y0 || b.y1 > area.y1)
+      .map(([n]) => n);
+    const tap = tapPointOnStage(25)!;
+    expect([outside, hitTestPoint(level.named.candyhit as DisplayObject, tap.x, tap.y)]).toEqual([[], true]);
   });
 
   it('stands the goldfish bowl on the window shelf', () => {
