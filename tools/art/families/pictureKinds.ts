@@ -234,7 +234,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   '_289_': 'bunting',
   '_29': 'brush',
   '_290_': 'title.wishes',
-  '_291_': 'plate',
+  '_291_': 'countdown.plate',
   '_292_': 'card.juice',
   '_293_': 'title.game',
   '_294_': 'button.disc',
