@@ -49,3 +49,26 @@ describe.runIf(built)('the copies in her candle and no bodies lie over the room 
     expect(drawn).not.toBeNull();
   });
 });
+
+describe.runIf(built)('at dinner she sits where she stood, her plate where the room has it', () => {
+  it.each([
+    // what the eating body draws, what it stands for: her own part in the normal body, or a room object
+    ['face', 'face'],
+    ['eyes', 'eyes'],
+    ['torso', 'torso'],
+    ['plate', 'pomiplate'],
+  ])('her eating %s covers her standing %s', (part, of) => {
+    const { stage, level, pomi } = room();
+    stage.tick();
+    const standing = pomi.named.body_normal as MovieClip;
+    const want = box(getStageBounds(standing.named[of] ?? level.named[of]!));
+    pomi.gotoAndStop('eatfood');
+    stage.tick();
+    const eating = (pomi.named.body_eatfood as MovieClip).named.bodyBabyfoodeating as MovieClip;
+    eating.gotoAndStop(part === 'eyes' ? 30 : 0);
+    stage.tick();
+    const drawn = box(getStageBounds(eating.named[part]!));
+    expect(drawn).not.toBeNull();
+    for (const [i, v] of drawn!.entries()) expect(Math.abs(v - want![i]!), `${part} ${String(drawn)} against ${String(want)}`).toBeLessThanOrEqual(2);
+  });
+});
