@@ -6,7 +6,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { compactOf, svg } from '../../../kit/authoring/index';
 import { DINERS } from '../scene/dinner';
-import { carriedOut, bodyOn, withMask, PARTS } from './figure';
+import { carriedOut } from '../carriedOut';
+import { bodyOn, withMask, PARTS } from './figure';
 import { BODY_AT, DINNER_AT } from './partyClip';
 
 export const DINNER_FRAMES = 113;

@@ -7,7 +7,7 @@ import type { Counter } from '../../../kit/authoring/index';
 import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import type { ChildProps, ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { SCENE_ROWS } from '../scene/scene';
 import { PLATE_AT } from '../scene/bellAndPlate';
 import { BODY_AT } from './partyClip';
@@ -197,25 +197,6 @@ export function withMask(data: ClipSymbolData, path: string, parts: readonly str
   const masks = [...(data.masks ?? []), { path }];
   const children = data.children.map((c) => (parts.includes(c.name) ? { ...c, mask: index } : c));
   return { ...data, masks, children };
-}
-
-/** A built body drawn k times larger and moved by (x, y): every placement and key carried out to the outer points. */
-export function carriedOut(data: ClipSymbolData, by: { k: number; x: number; y: number }): ClipSymbolData {
-  const r = (v: number) => Math.round(v * 1e4) / 1e4;
-  const out = <P extends ChildProps | Placement>(p: P, whole: boolean): P => {
-    const q: P = { ...p };
-    if (whole || p.x !== undefined) q.x = r(by.k * (p.x ?? 0) + by.x);
-    if (whole || p.y !== undefined) q.y = r(by.k * (p.y ?? 0) + by.y);
-    if (whole || p.scaleX !== undefined) q.scaleX = r(by.k * (p.scaleX ?? 1));
-    if (whole || p.scaleY !== undefined) q.scaleY = r(by.k * (p.scaleY ?? 1));
-    return q;
-  };
-  if (data.layers.some((l) => l.kind === 'state' || l.kind === 'mask') || data.masks?.length) throw new Error(`${data.name}: carriedOut moves children and their keys only`);
-  return {
-    ...data,
-    children: data.children.map((c) => ({ ...c, transform: out(c.transform ?? {}, true) })),
-    layers: data.layers.map((l) => (l.kind === 'child' ? { ...l, steps: l.steps.map((s) => (s.set ? { ...s, set: out(s.set, false) } : s)) } : l)),
-  };
 }
 
 /** Synched starts that hold an eye clip at one frame over frames a … b (a start on every frame). */
