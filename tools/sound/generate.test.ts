@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { soundManifest, type SoundId } from '../../www/soundCatalogue.ts';
-import { LOUDNESS_TOLERANCE, TRUE_PEAK_LIMIT, loudnessKinds, loudnessTarget } from '../../www/soundLoudness.ts';
+import { LOUDNESS_TOLERANCE, TRUE_PEAK_LIMIT, type LoudnessKind, loudnessKinds, loudnessTarget, loudnessTargets } from '../../www/soundLoudness.ts';
 import { encodeMp3 } from './encodeMp3.ts';
 import { SOUNDS_DIR, decodeMp3, generateSounds, renderSound, soundHash } from './generate.ts';
 import { integratedLoudness, truePeakDb } from './loudness.ts';
@@ -75,6 +75,16 @@ describe('generated files', () => {
       expect(truePeakDb(pcm, recipes[id].loop)).toBeLessThan(TRUE_PEAK_LIMIT);
     },
   );
+
+  it('keeps the kinds apart by what the targets say', () => {
+    const mean = (kind: LoudnessKind): number => {
+      const ids = soundManifest.map((s) => s.id).filter((id) => loudnessKinds[id] === kind);
+      return ids.reduce((n, id) => n + integratedLoudness(decoded.get(id)!, SAMPLE_RATE), 0) / ids.length;
+    };
+    const measured = { music: mean('music'), voice: mean('voice'), effect: mean('effect') };
+    expect(measured.voice - measured.music).toBeCloseTo(loudnessTargets.voice - loudnessTargets.music, 0);
+    expect(measured.voice - measured.effect).toBeCloseTo(loudnessTargets.voice - loudnessTargets.effect, 0);
+  });
 
   // what rings, claps, hisses or sparkles must keep its highs through the encoder
   const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish2Sound'];
