@@ -87,7 +87,7 @@ describe('generated files', () => {
   });
 
   // what rings, claps, hisses or sparkles must keep its highs through the encoder
-  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish2Sound'];
+  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish1Sound', 'Wish2Sound'];
   it.each(bright)('%s keeps its content above 12 kHz', (id) => {
     expect(bandShareDb(decoded.get(id)!, SAMPLE_RATE, 12000, 14000)).toBeGreaterThan(-65);
   });

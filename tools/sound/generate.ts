@@ -100,11 +100,12 @@ export function encoderGainDb(kbps: number): Promise<number> {
  */
 async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targetLufs: number): Promise<Uint8Array> {
   let bytes = encodeMp3(signal, kbps);
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     const decoded = await decodeMp3(bytes);
     const peak = truePeakDb(decoded, loop);
     const off = targetLufs - integratedLoudness(decoded, SAMPLE_RATE);
-    let gainDb = Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
+    // the loudness is put right twice at most; after that only a peak too high is turned down
+    let gainDb = attempt < 2 && Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
     if (peak + gainDb > DECODED_CEILING_DB) gainDb = DECODED_CEILING_DB - 0.1 - peak;
     if (gainDb === 0 || !Number.isFinite(gainDb)) break;
     const gain = dbToGain(gainDb);
