@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
@@ -24,6 +25,12 @@ describe('rendering', () => {
     },
     30_000,
   );
+
+  it('hashes a sound the same in the asset command as in the tests, so neither finds the other stale', () => {
+    const script = "import('./tools/sound/generate.ts').then((m) => console.log(m.soundHash('BellSound'), m.soundHash('YesSound')))";
+    const printed = execFileSync('npx', ['tsx', '-e', script], { cwd: join(SOUNDS_DIR, '..', '..'), encoding: 'utf8' }).trim();
+    expect(printed).toBe(`${soundHash('BellSound')} ${soundHash('YesSound')}`);
+  }, 30_000);
 
   it('gives every sound its own stable hash', () => {
     const hashes = soundManifest.map((s) => soundHash(s.id));
