@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../kit/symbols/Library';
-import { jointFaults, meetsByPicture, skeletonBodies } from '../tools/test/skeletonChecks';
+import { jointFaults, judgeByPicture, skeletonBodies } from '../tools/test/skeletonChecks';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { buildLibrary } from './Merrifest';
 import { KNOWN_APART } from './bodyJointsKnown';
@@ -13,7 +13,7 @@ beforeAll(async () => {
 /** The widest gap at each bone of a body over all its frames. */
 function gapsOf(body: string): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const f of jointFaults(lib, body, { meets: meetsByPicture(lib, body) })) out[f.bone] = Math.max(out[f.bone] ?? 0, f.gap);
+  for (const f of jointFaults(lib, body, judgeByPicture(lib, body))) out[f.bone] = Math.max(out[f.bone] ?? 0, f.gap);
   return out;
 }
 

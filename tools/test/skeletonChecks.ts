@@ -6,7 +6,9 @@ import { apply, invert, mul, placementMatrix, type Affine, type Point } from '..
 import { Container } from '../../kit/display/Container';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
+import { getContentBounds } from '../../kit/hit/bounds';
 import { hitTestPoint } from '../../kit/hit/hitTestPoint';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { CompiledClip } from '../../kit/symbols/CompiledClip';
 import type { Library } from '../../kit/symbols/Library';
 import { NUMERIC_PROPS, PROP_NAMES, P_OFF } from '../../kit/symbols/props';
@@ -95,21 +97,22 @@ export interface JointFault {
  * Every place where a joint of a body comes apart. At a bone's joint meet the
  * parts of the bone (and of the bones hung below it) and the parts of the
  * nearest bone above it that has any there; at each frame, each of the first
- * must put the joint where the first drawn of the second puts it (within
- * `tolerance` points). Only parts drawn at that frame count; `meets(bone,
- * part)` says which parts reach a joint (by default all do; see
- * `meetsByPicture`).
+ * must put the joint where the largest (by `size`, else the first listed)
+ * drawn part of the second puts it, within `tolerance` points. Only parts
+ * drawn at that frame count; `meets(bone, part)` says which parts reach a
+ * joint (by default all do). `judgeByPicture` gives both from the pictures.
  */
 export function jointFaults(
   lib: Library,
   body: string,
-  o: { tolerance?: number; meets?: (bone: string, part: string) => boolean } = {},
+  o: { tolerance?: number; meets?: (bone: string, part: string) => boolean; size?: (part: string) => number } = {},
 ): JointFault[] {
   const data = lib.clipData(body);
   const rec = data?.skeleton;
   if (!data || !rec) throw new Error(`${body} is no body placed by a skeleton`);
   const tolerance = o.tolerance ?? 0.5;
   const meets = o.meets ?? (() => true);
+  const size = o.size ?? (() => 0);
   const frames = compiledOf(data).frames;
   const faults: JointFault[] = [];
   for (const bone of rec.bones) {
@@ -119,8 +122,10 @@ export function jointFaults(
     let theirs: string[] = [];
     for (let up = boneIn(rec, bone.parent); up && !theirs.length; up = boneIn(rec, up.parent)) theirs = up.parts.filter(here);
     if (!mine.length || !theirs.length) continue;
+    // The joint sits on the largest drawn part above it that reaches it (not on a napkin tucked over the neck).
+    const above = [...theirs].sort((a, b) => size(b) - size(a));
     for (let f = 0; f < frames; f++) {
-      const anchor = theirs.find((p) => partAt(data, p, f)!.drawn);
+      const anchor = above.find((p) => partAt(data, p, f)!.drawn);
       if (!anchor) continue;
       const at = carried(data, anchor, bone.joint, f)!;
       for (const p of mine) {
@@ -193,11 +198,12 @@ export function mouthFaults(lib: Library, m: AtMouth): { frame: number; gap: num
 
 /**
  * Which parts meet at a joint, judged by their pictures: a part meets a bone's
- * joint when, at rest, it draws within `radius` points of it. (Eyes and
- * mouths on a face do not meet the neck; the face does.) Needs a library
- * built with its decoded pictures.
+ * joint when, at rest, it draws within `radius` points of it (eyes and mouths
+ * on a face do not meet the neck; the face does); and how large each part is
+ * drawn at rest (its box's area). Needs a library built with its decoded
+ * pictures.
  */
-export function meetsByPicture(lib: Library, body: string, radius = 3): (bone: string, part: string) => boolean {
+export function judgeByPicture(lib: Library, body: string, radius = 3): { meets: (bone: string, part: string) => boolean; size: (part: string) => number } {
   const data = lib.clipData(body);
   const rec = data?.skeleton;
   if (!data || !rec) throw new Error(`${body} is no body placed by a skeleton`);
@@ -205,16 +211,32 @@ export function meetsByPicture(lib: Library, body: string, radius = 3): (bone: s
   showFirstFrames(clip, 0);
   const named = clip.named as Record<string, DisplayObject | undefined>;
   const memo = new Map<string, boolean>();
-  return (bone, part) => {
+  const areas = new Map<string, number>();
+  const atRest = (part: string): DisplayObject | null => {
+    const child = named[part];
+    const rest = rec.rests[part];
+    if (!child || !rest) return null;
+    Object.assign(child, { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, rest);
+    return child;
+  };
+  const size = (part: string): number => {
+    let a = areas.get(part);
+    if (a === undefined) {
+      const child = atRest(part);
+      const m = child ? child.getLocalMatrix(new Matrix2D()) : null;
+      const b = child && m ? getContentBounds(child, m) : null;
+      areas.set(part, (a = b ? b.width * b.height : 0));
+    }
+    return a;
+  };
+  const meets = (bone: string, part: string): boolean => {
     const key = `${bone} ${part}`;
     const known = memo.get(key);
     if (known !== undefined) return known;
     const j = rec.bones.find((b) => b.name === bone)!.joint;
-    const child = named[part];
-    const rest = rec.rests[part];
+    const child = atRest(part);
     let hit = false;
-    if (child && rest) {
-      Object.assign(child, { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, rest);
+    if (child) {
       const probes: Point[] = [{ x: 0, y: 0 }];
       for (const r of [radius / 2, radius]) for (let k = 0; k < 8; k++) probes.push({ x: r * Math.cos((k * Math.PI) / 4), y: r * Math.sin((k * Math.PI) / 4) });
       hit = probes.some((d) => hitTestPoint(child, j.x + d.x, j.y + d.y));
@@ -222,6 +244,7 @@ export function meetsByPicture(lib: Library, body: string, radius = 3): (bone: s
     memo.set(key, hit);
     return hit;
   };
+  return { meets, size };
 }
 
 /** Shows a clip at a frame and every clip inside it at its own first frame (no scripts run). */
