@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../kit/symbols/Library';
-import { jointFaults, judgeByPicture, skeletonBodies } from '../tools/test/skeletonChecks';
+import { jointFaults, jointGapFaults, judgeByPicture, skeletonBodies } from '../tools/test/skeletonChecks';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { buildLibrary } from './Merrifest';
 import { KNOWN_APART } from './bodyJointsKnown';
@@ -36,5 +36,10 @@ describe('the joints of every body', () => {
     }
     for (const body of Object.keys(KNOWN_APART)) if (!lib.clipData(body)?.skeleton) faults.push(`${body} is listed but no body placed by a skeleton`);
     expect(faults).toEqual([]);
+  });
+
+  it('no joint shows the background through it on any frame', () => {
+    const open = skeletonBodies(lib).flatMap((b) => jointGapFaults(lib, b).map((g) => `${b}: ${g.bone} open at ${g.frames.join(',')}`));
+    expect(open).toEqual([]);
   });
 });

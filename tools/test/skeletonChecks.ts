@@ -255,3 +255,50 @@ function showFirstFrames(c: MovieClip, f: number): void {
     else if (child instanceof Container) for (const g of child.children) if (g instanceof MovieClip) showFirstFrames(g, 0);
   }
 }
+
+/**
+ * Where a joint shows a gap: at each frame, every point within `radius` of a
+ * joint (as the largest part above it carries it) must be drawn by one of the
+ * parts that meet there, on either side. Round, overlapping ends pass through
+ * any turn; ends cut square open a wedge of background when the limb turns.
+ * Needs a library built with its decoded pictures. Returns the worst frames
+ * per bone: `{ bone, frames, open }` with `open` the share of probe points
+ * left bare at the worst frame.
+ */
+export function jointGapFaults(lib: Library, body: string, radius = 2.5): { bone: string; frames: number[]; open: number }[] {
+  const data = lib.clipData(body);
+  const rec = data?.skeleton;
+  if (!data || !rec) throw new Error(`${body} is no body placed by a skeleton`);
+  const judge = judgeByPicture(lib, body);
+  const clip = lib.createClip(body);
+  const named = clip.named as Record<string, DisplayObject | undefined>;
+  const frames = compiledOf(data).frames;
+  const probes: Point[] = [{ x: 0, y: 0 }];
+  for (const r of [radius / 2, radius]) for (let k = 0; k < 12; k++) probes.push({ x: r * Math.cos((k * Math.PI) / 6), y: r * Math.sin((k * Math.PI) / 6) });
+  const out: { bone: string; frames: number[]; open: number }[] = [];
+  for (const bone of rec.bones) {
+    if (!bone.parent) continue;
+    const here = (p: string) => judge.meets(bone.name, p) && !!named[p];
+    const mine = subtreeParts(rec, bone.name).filter(here);
+    let theirs: string[] = [];
+    for (let up = boneIn(rec, bone.parent); up && !theirs.length; up = boneIn(rec, up.parent)) theirs = up.parts.filter(here);
+    if (!mine.length || !theirs.length) continue;
+    const above = [...theirs].sort((a, b) => judge.size(b) - judge.size(a));
+    const bad: number[] = [];
+    let worst = 0;
+    for (let f = 0; f < frames; f++) {
+      const anchor = above.find((p) => partAt(data, p, f)!.drawn);
+      if (!anchor || !mine.some((p) => partAt(data, p, f)!.drawn)) continue;
+      showFirstFrames(clip, f);
+      const j = carried(data, anchor, bone.joint, f)!;
+      const drawn = [...mine, ...theirs].filter((p) => partAt(data, p, f)!.drawn).map((p) => named[p]!);
+      const bare = probes.filter((d) => !drawn.some((o) => hitTestPoint(o, j.x + d.x, j.y + d.y))).length / probes.length;
+      if (bare > 0) {
+        bad.push(f);
+        worst = Math.max(worst, bare);
+      }
+    }
+    if (bad.length) out.push({ bone: bone.name, frames: bad, open: Math.round(worst * 100) / 100 });
+  }
+  return out;
+}
