@@ -2,7 +2,7 @@
 // table, knocks the new plate off and hops away at the bottom right: its run,
 // its hop cycle, its pose parts and blinking eyes, and the chair piece drawn
 // over it as it passes behind the chair.
-import { clip, picker, stroke, svg } from '../../../kit/authoring/index';
+import { clip, picker, placePart, rig, skeletonOf, stroke, svg } from '../../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import type { Filter } from '../../../kit/render/effects';
 import { gameScript } from '../../../library/scripting';
@@ -170,14 +170,19 @@ function inRuns(text: string, f: number): number | true | null {
   return null;
 }
 
+/** The hop cycle's skeleton: one bone, the hopping body, that every part rides on. */
+const HOPPER = rig(
+  'bunnyHop',
+  CYCLE_PARTS.map((p) => ({ part: p.name, symbol: p.symbol, rest: p.at })),
+  { hop: { parts: CYCLE_PARTS.map((p) => p.name), pivot: { x: 0, y: 0 } } },
+);
+const HOPPER_BONES = skeletonOf(HOPPER);
+
 /** The part's place at cycle frame f: it rides with the body, turning about the body's centre with the lean. */
 function placeAt(p: CyclePart, f: number): ChildProps {
-  const y0 = bodyY(f);
-  const a = (lean(f) * Math.PI) / 180;
-  const x = p.at.x * Math.cos(a) - p.at.y * Math.sin(a);
-  const y = p.at.x * Math.sin(a) + p.at.y * Math.cos(a) + y0;
+  const at = placePart(HOPPER_BONES, p.name, p.at, { rotation: p.turn ? p.turn(f) : 0 }, () => ({ rotation: lean(f), y: bodyY(f) }));
   const r = (v: number) => Math.round(v * 100) / 100;
-  const out: ChildProps = { x: r(x), y: r(y), rotation: r(lean(f) + (p.turn ? p.turn(f) : 0)) };
+  const out: ChildProps = { x: r(at.x), y: r(at.y), rotation: r(at.rotation) };
   if (p.at.scaleX !== undefined) out.scaleX = p.at.scaleX;
   if (p.at.scaleY !== undefined) out.scaleY = p.at.scaleY;
   if (p.at.skewX !== undefined) out.skewX = p.at.skewX;
@@ -243,7 +248,9 @@ export function runCycle(): ClipSymbolData {
     }
     t.hold(1);
   }
-  return c.build();
+  const data = c.build();
+  data.skeleton = { figure: HOPPER.name, bones: HOPPER_BONES.bones, rests: Object.fromEntries(CYCLE_PARTS.map((p) => [p.name, { ...p.at }])) };
+  return data;
 }
 
 // ── the chair piece and the run ──
