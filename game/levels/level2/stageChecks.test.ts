@@ -20,6 +20,7 @@ const KNOWN: readonly KnownFault[] = [
   ['tap at the drawn fingertip misses | hint:h_pomi1, take pomi1.babyhit1 | hand frame 3 on pomi1.babyhit1', 'fingertip drawn at (346, 342), pomi1.babyhit1 drawn over (188.7, 153.7)-(344.9, 381.7)'],
   ["tap at the design's fingertip point misses | hint:h_pomi1, take pomi1.babyhit1 | hand frame 3 on pomi1.babyhit1", "point (346, 342) (fingertip drawn at (346, 342)), pomi1.babyhit1 drawn over (188.7, 153.7)-(344.9, 381.7)"],
   ['carried figure changes size | hint:h_shoes, give Dshoes to pomi.babyhit | Dshoes for shoes', 'carried 66.7 x 31.3, 1.26 times the size of shoes (allowed 0.8-1.25)'],
+  ['head larger further back | along the road | heroine at pomi against heroine at pomi1', 'head 137 standing at y 430, 118 nearer at y 486'],
 ];
 
 stageChecks(

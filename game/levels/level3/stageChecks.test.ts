@@ -10,6 +10,7 @@ import { walkTable } from './testing/stageRoad';
 const KNOWN: readonly KnownFault[] = [
   ['tap at the drawn fingertip misses | hint:cloth, take trolly.cloth | hand frame 1 on trolly.cloth', 'fingertip drawn at (249.1, 195.1), trolly.cloth drawn over (207, 224.2)-(255.3, 252.1)'],
   ['wished thing not seen and tappable | hint:cloth, take trolly.cloth | trolly.cloth', '0% seen and tappable (seen 0%), need 50%'],
+  ['standing figure off the floor | at any wish | pomi', 'feet at y 314.6, the floor runs from y 336 to 480'],
   ['carried figure changes size | hint:cloth, give Dcloth to tcloth | Dcloth for trolly.cloth', 'carried 88.2 x 49, 1.78 times the size of trolly.cloth (allowed 0.8-1.25)'],
   ['tap at the drawn fingertip misses | hint:fallplate, take trolly.fallplate | hand frame 4 on trolly.fallplate', 'fingertip drawn at (33.6, 251.5), trolly.fallplate drawn over (70.8, 280.1)-(143.5, 313.2)'],
   ['wished thing not seen and tappable | hint:fallplate, take trolly.fallplate | trolly.fallplate', '26% seen and tappable (seen 26%), need 50%'],
@@ -54,6 +55,7 @@ const KNOWN: readonly KnownFault[] = [
   ["bubble's picture sticks out of its cloud | hint:chair | (unnamed)", "picture over (393.6, 43)-(451.7, 151.9), cloud over (359.2, 49.1)-(496.3, 180.1): 6.1 points out (allowed 3)"],
   ['tap at the drawn fingertip misses | hint:chair, take pomi.babyhit | hand frame 12 on pomi.babyhit', 'fingertip drawn at (597.1, 257.8), pomi.babyhit drawn over (506.9, 133.5)-(593.6, 284.4)'],
   ["bubble's picture sticks out of its cloud | hint:missing | (unnamed)", "picture over (82, 116.5)-(279.5, 175.9), cloud over (119.9, 97.9)-(257, 228.9): 37.9 points out (allowed 3)"],
+  ['standing figure off the floor | at any wish | mom', 'feet at y 283.5, the floor runs from y 336 to 480'],
   ['wished thing not seen and tappable | hint:food, give Dfood1 to tfood1 | tfood1', '4% seen and tappable (seen 4%), need 50%'],
   ["bubble's picture sticks out of its cloud | hint:juicejug | (unnamed)", "picture over (128.6, 46)-(235.1, 241.2), cloud over (119.9, 97.9)-(257, 228.9): 51.9 points out (allowed 3)"],
   ["cloud's trail points away from the head | mhint:apron | (unnamed) [_74] of (unnamed)", "trail runs from (476, 108.4) to (536.4, 174.3), head about (578.3, 77.9): 64\u00b0 off (allowed 50\u00b0)"],

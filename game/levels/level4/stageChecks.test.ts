@@ -23,6 +23,8 @@ const KNOWN: readonly KnownFault[] = [
   ['tap at the drawn fingertip misses | hint:h_door, take door | hand frame 1 on door', 'fingertip drawn at (302.3, 123.9), door drawn over (266.3, 149.6)-(378.5, 380.1)'],
   ["tap at the design's fingertip point misses | hint:h_door, take door | hand frame 1 on door", "point (303, 124) (fingertip drawn at (302.3, 123.9)), door drawn over (266.3, 149.6)-(378.5, 380.1)"],
   ['wished thing not seen and tappable | hint:h_door, take door | door', '14% seen and tappable (seen 16%), need 50%'],
+  ['standing figure off the floor | at any wish | girl1', 'feet at y 273.8, the floor runs from y 336 to 480'],
+  ['standing figure off the floor | at any wish | boy1', 'feet at y 213.8, the floor runs from y 336 to 480'],
   ['tap at the drawn fingertip misses | hint:h_door, give Ddgirl to girl | hand frame 4 on girl', 'fingertip drawn at (492.7, 279.9), girl drawn over (373.6, 171.5)-(492.3, 315.5)'],
   ["tap at the design's fingertip point misses | hint:h_door, give Ddgirl to girl | hand frame 4 on girl", "point (493, 280) (fingertip drawn at (492.7, 279.9)), girl drawn over (373.6, 171.5)-(492.3, 315.5)"],
   ['carried figure changes size | hint:h_door, give Ddboy to boy | Ddboy for boy1', 'carried 144.4 x 308, 1.70 times the size of boy1 (allowed 0.8-1.25)'],
@@ -90,6 +92,11 @@ const KNOWN: readonly KnownFault[] = [
   ["cloud's trail points away from the head | hint:h_candy2 | (unnamed) [_125] of (unnamed)", "trail runs from (263.9, 131.3) to (184.8, 201.2), head about (307.5, 177.6): 92\u00b0 off (allowed 50\u00b0)"],
   ['tap at the drawn fingertip misses | hint:h_candy2, take candyhit | hand frame 25 on candyhit', 'fingertip drawn at (379.2, 300), candyhit drawn over (327.9, 304.8)-(410.1, 359.5)'],
   ["tap at the design's fingertip point misses | hint:h_candy2, take candyhit | hand frame 25 on candyhit", "point (379, 300) (fingertip drawn at (379.2, 300)), candyhit drawn over (327.9, 304.8)-(410.1, 359.5)"],
+  ['head changes size at one place | along the road | heroine at pomi', 'face widths normal 93, think 91, talkphone 91, phone 91, candle 91, dance 92, laugh 93, watch 91, tablenormal 93, sayno 91, napkin 94, eatfood 70, laugh1 93, resolution 93, clap 93, saymom 93, tense 91, eatpop 91, Expnormalcap 92, Expwatchcap 91, caplaugh 93, candy 92, countdown 90, hurray 90, capclap 93, happy 92: 1.34 times (allowed 1.15)'],
+  ['head changes size at one place | along the road | girl at girl1', 'face widths come 45, withdrum 53, laugh 54: 1.19 times (allowed 1.15)'],
+  ['head changes size at one place | along the road | boy at boy1', 'face widths come 63, withdragon 73, removedragon 75, laugh 75, normal 74: 1.19 times (allowed 1.15)'],
+  ['head changes size at one place | along the road | girl at girl', 'face widths normal 69, chocolate 69, watch 69, takefood 71, lookpomi 70, napkin 73, laugh 71, resolution 69, eatpop 69, Expnormalcap 69, Expwatchcap 69, withcracker 71, pullcracker 91, caplaugh 71, candy 72, countdown 74, hurray 69: 1.32 times (allowed 1.15)'],
+  ['head larger further back | along the road | boy at boy1 against boy at boy', 'head 74 standing at y 214, 63 nearer at y 394'],
 ];
 
 stageChecks(

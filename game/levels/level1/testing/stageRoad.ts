@@ -1,6 +1,7 @@
 // The home level's road as the stage checks walk it: the design's fingertip
 // points of the guide hand, and both wish orders played on the game's library.
 import { CURSOR_TIP } from '../../../../levels/level1/handAndArrow';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
@@ -8,6 +9,8 @@ import { libraries, startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
+  cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
+  rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },
   bubbles: ['hint', 'mhint'],
   cursor: { symbol: 'handCursor', tip: CURSOR_TIP },

@@ -2,6 +2,7 @@
 // fingertip points of the guide hand, and both dress orders played on the
 // game's library.
 import { CURSOR_TIP, HIDDEN_FRAMES } from '../../../../levels/level2/hand';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playWardrobe } from './wardrobePlayer';
@@ -9,6 +10,8 @@ import { libraries, startWardrobe } from './startWardrobe';
 
 export const WARDROBE_STAGE: LevelStage = {
   level: 2,
+  cast: { heroine: [['pomi'], ['pomi1']] },
+  rests: { floorY: FLOOR_LINE.BG_Level2 * 480, standing: [['pomi']], on: [] },
   speakers: { hint: [['@baby']] },
   bubbles: ['hint'],
   cursor: { symbol: 'handCursor', tip: CURSOR_TIP },

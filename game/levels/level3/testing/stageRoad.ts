@@ -3,6 +3,8 @@
 // the drawn fingertip must land on the thing (the pins are marked on the
 // contact sheets, not tapped).
 import { CURSOR_TIP } from '../../../../levels/level3/hand';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
+import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { MOMENTS, playTo } from './tablePlayer';
@@ -18,6 +20,9 @@ const PINS: Record<number, [number, number]> = {
 
 export const TABLE_STAGE: LevelStage = {
   level: 3,
+  cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
+  copied: ROOM_THINGS,
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom'], ['mom1']] },
   bubbles: ['hint', 'mhint'],
   cursor: { symbol: 'handCursor', tip: CURSOR_TIP },

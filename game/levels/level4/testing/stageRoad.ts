@@ -2,6 +2,8 @@
 // (the ripples' middle) of the guide hand, and three orders of the meal and the
 // candies played on the game's library.
 import { POINTER_TIP } from '../../../../levels/level4/scene/hand';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
+import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
@@ -17,6 +19,9 @@ const TIPS: Record<number, [number, number]> = {
 
 export const PARTY_STAGE: LevelStage = {
   level: 4,
+  cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
+  copied: ROOM_THINGS,
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },
   bubbles: ['hint', 'mhint', 'ghint', 'bhint'],
   cursor: { symbol: 'handCursor11', tip: POINTER_TIP },

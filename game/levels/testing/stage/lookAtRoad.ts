@@ -18,6 +18,9 @@ import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING } from './writing';
+import { copyWatch } from './copies';
+import { headWatch, type Cast } from './heads';
+import { checkRests, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -40,6 +43,12 @@ export interface LevelStage {
   readonly standsFor?: Readonly<Record<string, readonly string[]>>;
   /** Who thinks or speaks in each bubble: paths of the clips that may show them, the first shown counts ('@baby': the heroine's clip in play). */
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
+  /** The characters whose heads are measured: the clips that show each, by path. */
+  readonly cast?: Cast;
+  /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
+  readonly copied?: readonly string[];
+  /** Where standing figures and laid things rest. */
+  readonly rests?: RestPlaces;
 }
 
 /** How far a bubble's picture may stick out of its cloud, in points. */
@@ -116,13 +125,22 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   const stage = h.stage;
   let taps = 0;
   let ticks = 0;
+  const bodies = new Set(Object.values(lv.cast ?? {}).flatMap((places) => places.map((p) => p[0])));
+  const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
+  const heads = headWatch(lv.cast ?? {}, findings);
+  /** Heads are measured every so many ticks (each clip of a place is held far longer). */
+  const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
   h.tick = (n = 1) => {
     for (let i = 0; i < n; i++) {
       tick(1);
       ticks += 1;
-      checkWriting(`tick ${ticks} after ${lastWish}`);
+      const when = `tick ${ticks} after ${lastWish}`;
+      const pictures = visibleBitmaps(stage);
+      checkWriting(when, pictures);
+      copies(pictures, when);
       checkBubbles();
+      if (ticks % HEAD_EVERY === 0) heads.look();
     }
   };
   let lastWish = 'before any wish';
@@ -146,8 +164,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
     checkHand(moment, effective, path, target);
     checkSeen(moment, effective, path, target, carried);
-    checkWriting(moment);
     checkParked(moment, carried);
+    checkRests(lv.rests, moment, findings);
     if (kind === 'pick') {
       const area = seenArea(target);
       taken = area > 0 ? { what: name(path), size: Math.sqrt(area) } : null;
@@ -200,8 +218,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
-  function checkWriting(moment: string): void {
-    for (const o of visibleBitmaps(stage)) {
+  function checkWriting(moment: string, pictures: readonly Bitmap[]): void {
+    for (const o of pictures) {
       if (!WRITING.has(o.imageId) || !overlaps(getStageBounds(o) ?? STAGE, STAGE)) continue;
       const det = determinant(o);
       const mirrorLaid = MIRROR_LAID.has(o.imageId);
@@ -304,6 +322,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     stop: () => {
       lookBeforeTaps(null);
       h.tick = tick;
+      heads.judge();
     },
   };
 }
