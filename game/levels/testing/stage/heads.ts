@@ -38,14 +38,17 @@ export function headWatch(cast: Cast, findings: Findings): { look(): void; judge
         for (const path of places) {
           const o = partAt(...path);
           if (!(o instanceof MovieClip) || !shown(o)) continue;
-          const face = faceOf(o);
-          const body = seenBox(o, 24);
-          // the face's width: a party cap or a bow on top leaves it as it is
-          const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
-          if (!face || !body || !width) continue;
           const key = `${who} at ${path.join('.')}`;
           const list = seen.get(key) ?? [];
-          if (!list.some((s) => s.label === (o.currentLabel ?? ''))) list.push({ label: o.currentLabel ?? '', size: width, feet: body.y + body.height });
+          const label = o.currentLabel ?? '';
+          // each clip of a place is measured once, the first time it is seen
+          if (list.some((s) => s.label === label)) continue;
+          const face = faceOf(o);
+          // the face's width: a party cap or a bow on top leaves it as it is
+          const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
+          const body = width ? seenBox(o, 24) : null;
+          if (!body) continue;
+          list.push({ label, size: width, feet: body.y + body.height });
           seen.set(key, list);
         }
     },
