@@ -28,8 +28,12 @@ function faceOf(o: DisplayObject): DisplayObject | null {
   return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
 }
 
+/** The samples of a road, kept across its walks in each wish order. */
+const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
+
 export function headWatch(cast: Cast, findings: Findings): { look(): void; judge(): void } {
-  const seen = new Map<string, Sample[]>();
+  const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
+  samplesOf.set(findings, seen);
   return {
     look() {
       const level = state.currentStep;

@@ -199,7 +199,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
     // the place a carried thing goes to is the person or thing holding the drop area
     const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
-    const pts = samples(place, { grid: 24 });
+    const pts = samples(place, { grid: 20 });
     if (!pts.length) return; // a clear drop area: nothing of it to see
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
@@ -228,7 +228,6 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
-  const bubblesSeen = new Set<string>();
   function checkBubbles(): void {
     const level = state.currentStep;
     if (!level) return;
@@ -237,8 +236,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const label = innerLabel(bubble);
       if (!bubble || !label || !atEnd(bubble) || !shown(bubble)) continue;
       const key = `${b}:${label}`;
-      if (bubblesSeen.has(key)) continue;
-      bubblesSeen.add(key);
+      if (!findings.firstLook(`bubble ${key}`)) continue;
       checkBubble(key, bubble);
     }
   }
@@ -293,6 +291,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     if (!level) return;
     for (const [n, o] of Object.entries(level.named)) {
       if (!/^D/.test(n) || o === carried || o.parent !== level || !shown(o)) continue;
+      const drawn = getStageBounds(o);
+      if (!drawn || !overlaps(drawn, STAGE)) continue;
       const b = seenBox(o, 20);
       if (b && overlaps(b, STAGE)) findings.addAnywhere('parked drag figure shows on the stage', moment, n, `drawn over ${box(b)}`);
     }
