@@ -32,17 +32,19 @@ function carriedHeroine(): ClipSymbolData {
 
 function carriedClips(): ClipSymbolData {
   const c = clip('Symbol112').frames(1);
-  const k = { scaleX: 0.542, scaleY: 0.542 };
-  c.still(c.child('_118_1', { x: -12.8, y: -16.7, ...k }), c.child('_118_1', { x: -26.7, y: -11.9, ...k }));
-  c.nominalBounds(-26.7, -16.7, 53.2, 33.5);
+  // the two bows at about the size they lie at on the table
+  const k = { scaleX: 0.5, scaleY: 0.5 };
+  c.still(c.child('_118_1', { x: -11.8, y: -15.4, ...k }), c.child('_118_1', { x: -24.6, y: -11, ...k }));
+  c.nominalBounds(-24.6, -15.4, 49.1, 30.9);
   return c.build();
 }
 
 function carriedShoes(): ClipSymbolData {
   const c = clip('shoecopy').frames(2);
-  const k = { scaleX: 1.2, scaleY: 1.249 };
+  // the pair at about the size it stands at on the shelf
+  const k = { scaleX: 1.1, scaleY: 1.145 };
   c.states({
-    0: [c.child('Symbol55', { x: -15.7, y: 3, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 15.8, y: -2.9, ...k }, { mode: 'synched', start: 0 })],
+    0: [c.child('Symbol55', { x: -14.4, y: 2.8, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 14.5, y: -2.7, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
   c.script(0, (m) => {
@@ -50,7 +52,7 @@ function carriedShoes(): ClipSymbolData {
     m.mouseChildren = false;
     m.mouseEnabled = true;
   });
-  c.nominalBounds(-33.4, -19.6, 67, 39);
+  c.nominalBounds(-30.6, -18, 61.4, 35.8);
   return c.build();
 }
 

@@ -19,13 +19,7 @@ export const WARDROBE_STAGE: LevelStage = {
 };
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [
-  ['carried figure changes size | hint:h_dress1, give Ddress1 to pomi.babyhit | Ddress1 for dress1', 'carried 96.9 x 97.9, 1.47 times the size of dress1 (allowed 0.8-1.25)'],
-  ['carried figure changes size | hint:h_dress2, give Ddress2 to pomi.babyhit | Ddress2 for dress2', 'carried 90.3 x 89.1, 1.38 times the size of dress2 (allowed 0.8-1.25)'],
-  ['carried figure changes size | hint:h_dress3, give Ddress3 to pomi.babyhit | Ddress3 for dress3', 'carried 98.1 x 91.1, 1.46 times the size of dress3 (allowed 0.8-1.25)'],
-  ['carried figure changes size | hint:h_clip, give Dclip to pomi1.babyhit1 | Dclip for clip', 'carried 48.1 x 28.5, 1.25 times the size of clip (allowed 0.8-1.25)'],
-  ['carried figure changes size | hint:h_shoes, give Dshoes to pomi.babyhit | Dshoes for shoes', 'carried 66.7 x 31.3, 1.26 times the size of shoes (allowed 0.8-1.25)'],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 const real = libraries.find(([n]) => n === 'the game library')?.[1];
 
