@@ -5,8 +5,12 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
 
-/** The carried Pomi: floor-unit scale, and where her soles lie below the pointer. */
-export const CARRIED = { k: 1.08, floorY: 105 } as const;
+/**
+ * The carried Pomi: floor-unit scale, and where her soles lie below the
+ * pointer. She is as large as she stands at the wardrobe (the wardrobe bodies'
+ * 1.77 × the level's 0.762), held by her middle.
+ */
+export const CARRIED = { k: 1.35, floorY: 131 } as const;
 
 /** What the carried Pomi wears on each frame, and how far the frame raises her. */
 export const CARRIED_LOOKS: readonly (FigureLook & { raise: number })[] = [
@@ -26,7 +30,7 @@ function carriedHeroine(): ClipSymbolData {
   });
   c.states(keys);
   c.script(0, (m) => m.stop());
-  c.nominalBounds(-77, -128, 154, 256);
+  c.nominalBounds(-96, -160, 192, 320);
   return c.build();
 }
 
