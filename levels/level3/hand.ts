@@ -47,7 +47,7 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   // the fallen plate on the floor
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
-  f(undefined, at(230, 364)),
+  f(undefined, at(224, 370)),
   f('hglass', onItem('glass')),
   f('hmilk', onItem('milk')),
   // the milk's place on the floor, for the cat
@@ -63,10 +63,10 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hlighter', onItem('lighter')),
   f('hcracker', onItem('cracker')),
   f('hpop', onItem('pop')),
-  f('placelighter', at(248, 459)),
-  f('placecracker', at(484, 426)),
-  f('placepop', at(304, 436)),
-  f('placecandle', at(362, 420)),
+  f('placelighter', at(226, 442)),
+  f('placecracker', at(385, 448)),
+  f('placepop', at(604, 420)),
+  f('placecandle', at(385, 400)),
   f('hcandle', onItem('candle')),
   none('mom'),
   // the food trolley, for the apron

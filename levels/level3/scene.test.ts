@@ -50,28 +50,12 @@ describe('the dining-room scene', () => {
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
     ['lolly', 'cakepopcopyqqq', 366.7, 185.4, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
-    ['tfallplate', 'plate01copy2', 229.7, 363.5, 0.212],
-    ['plate1', 'MC_girlplate_1', 229.7, 363.5, 0.212],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
-    ['glass1', 'Symbol8', 260, 407.5, 1],
-    ['glass4', 'glass', 589.9, 391.9, 0.343],
-    ['napkin1', 'napkin', 229.5, 358.2, 0.157],
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
-    ['spoon4', 'spoon_02copy', 529.2, 336.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
-    ['candle3', 'candlestand21', 391.3, 407.2, 0.545],
-    ['tlighter', 'lighter1copy', 248, 459.1, 0.217],
-    ['tcracker', 'Symbol155', 484, 426, 1],
-    ['tpop', 'cakepop', 303.5, 435.5, 0.181],
-    ['tfood1', 'foodplate3', 318.1, 385.2, 0.902],
-    ['tfood2', 'foodplate4', 407.7, 384.9, 0.902],
-    ['tfood3', 'foodplate2', 481.2, 395.1, 0.902],
-    ['tfood4', 'foodplate1', 445.1, 439, 0.902],
-    ['tjuicejug', 'juicejar091', 194.8, 414.6, -0.284],
     ['tmilk', 'milk', 494.5, 286.1, 1],
     ['Dmummy', 'hint', 936.1, 494, -0.463],
     ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 1.06],
-    ['Dbaby', 'Symbol115', 1054.8, 517.2, 1],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);
@@ -81,7 +65,7 @@ describe('the dining-room scene', () => {
 
   it.each([
     ['tablehit', [190, 600, 290, 464]],
-    ['candlehit', [334, 389, 366, 474]],
+    ['candlehit', [350, 420, 350, 428]],
     ['tmilkhit', [453, 524, 247, 306]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
@@ -101,6 +85,60 @@ describe('the dining-room scene', () => {
     const end = getStageBounds(roll)!;
     expect(end.x + end.width).toBeLessThan(0);
     expect(Math.round(end.width)).toBe(Math.round(standing.width));
+  });
+
+  it('lays the table with nothing over anything else, all of it on the table top', () => {
+    const level = boxedLevel();
+    const set = [1, 2, 3, 4].flatMap((n) => [`plate${n}`, `glass${n}`, `napkin${n}`, `spoon${n}`, `fork${n}`, `tfood${n}`]);
+    set.push('candle1', 'candle2', 'candle3', 'tcracker', 'tpop', 'tlighter', 'tjuicejug');
+    const box = (n: string) => getStageBounds(level.named[n] as DisplayObject)!;
+    // what lies on a plate, a plate's spoon and fork (its napkin over them), and the candles of the group may touch
+    const mayTouch = (a: string, b: string) => {
+      const [, ka, na] = /^(\D+)(\d?)$/.exec(a)!;
+      const [, kb, nb] = /^(\D+)(\d?)$/.exec(b)!;
+      const kinds = new Set([ka, kb]);
+      if (ka === 'candle' && kb === 'candle') return true;
+      return na === nb && na !== '' && !kinds.has('glass') && !kinds.has('tfood');
+    };
+    const overlaps: string[] = [];
+    for (let i = 0; i < set.length; i++)
+      for (let j = i + 1; j < set.length; j++) {
+        const [a, b] = [box(set[i]!), box(set[j]!)];
+        const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+        const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+        if (w > 1 && h > 1 && !mayTouch(set[i]!, set[j]!)) overlaps.push(`${set[i]} ${set[j]}`);
+      }
+    expect(overlaps).toEqual([]);
+    // the table top: from its back edge to its front edge, between its ends
+    for (const n of set) {
+      const b = box(n);
+      expect([n, b.y + b.height < 468, b.x > 110, b.x + b.width < 690, b.y + b.height > 284]).toEqual([n, true, true, true, true]);
+    }
+  });
+
+  // carried figure, and what it becomes (or is) where it goes
+  it.each([
+    ['Dcandle', ['candle1', 'candle2', 'candle3']],
+    ['Dpop', ['tpop']],
+    ['Djuicejug', ['tjuicejug']],
+    ['Dcracker', ['tcracker']],
+    ['Dfood1', ['tfood1']],
+    ['Dfood2', ['tfood2']],
+    ['Dfood3', ['tfood3']],
+    ['Dfood4', ['tfood4']],
+    ['Dbaby', ['pomi']],
+  ])('carries %s at about the size of %j', (carried, places) => {
+    const level = boxedLevel();
+    const size = (o: DisplayObject) => {
+      const b = getStageBounds(o)!;
+      return { w: b.width, h: b.height, x: b.x, y: b.y };
+    };
+    const parts = places.map((n) => size(level.named[n] as DisplayObject));
+    const w = Math.max(...parts.map((p) => p.x + p.w)) - Math.min(...parts.map((p) => p.x));
+    const h = Math.max(...parts.map((p) => p.y + p.h)) - Math.min(...parts.map((p) => p.y));
+    const c = size(level.named[carried] as DisplayObject);
+    const ratio = Math.max(c.w, c.h) / Math.max(w, h);
+    expect([carried, ratio > 0.6 && ratio < 1.5], `${carried}: ${ratio.toFixed(2)}`).toEqual([carried, true]);
   });
 
   // pick area, the trolley and the item under it
