@@ -5,15 +5,20 @@
 // scenery.
 import { clip, type At, type ChildRef, type ClipBuilder } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
+import type { ClipSymbolData } from '../kit/symbols/SymbolData';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
 import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
 import { POP_ACROSS, POP_AT_MOUTH } from '../levels/level4/heroine/parts';
 import { BODY_AT } from '../levels/level4/heroine/partyClip';
+import { DOOR_MIDDLE } from '../levels/level4/scene/scene';
 import { popBody } from '../levels/level4/girl/actions';
+import { centred } from '../levels/level3/props/shared';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
+/** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */
+export const FISHBOWL_AT = { x: 407, y: 190 } as const;
 const MIRROR = { skewY: 180 };
 const sc = (s: number, more: At = {}): At => ({ scaleX: s, scaleY: s, ...more });
 
@@ -67,6 +72,28 @@ function girlEatingBody(lib: Library): void {
   lib.defineClip({ ...data, name, layers: data.layers.filter((l) => l.kind !== 'action') });
 }
 
+/**
+ * The empty glass by the jug: "blank" the glass on its shadow, "fill" the same
+ * with juice in it, raised a little; frames 1 and 3 show nothing. Drawn at the
+ * size of the other glasses on this table.
+ */
+export const EMPTY_GLASS = { glass: 0.2855, juice: 0.16, rise: 0.6, shadow: { y: 17.1, width: 32.4, height: 9.5 } } as const;
+
+function emptyGlass(): ClipSymbolData {
+  const g = EMPTY_GLASS;
+  const c = clip('Symbol99').frames(4).labels({ blank: 0, fill: 2 });
+  const shadowAt = (dy: number) => centred('_40', 0, g.shadow.y + dy, g.shadow.width / 96, g.shadow.height / 36);
+  c.states({
+    // bottom first: the shadow, the juice, the glass
+    0: [c.child('_40', shadowAt(0)), c.child('_134', centred('_134', 0, 0, g.glass))],
+    1: [],
+    2: [c.child('_40', shadowAt(-g.rise)), c.child('_254', centred('_254', 0, 0.8 - g.rise, g.juice)), c.child('_134', centred('_134', 0, -g.rise, g.glass))],
+    3: [],
+  });
+  c.script(0, (m) => m.stop());
+  return c.build();
+}
+
 function definePeople(lib: Library): void {
   heroineEatingBody(lib);
   girlEatingBody(lib);
@@ -86,6 +113,7 @@ function definePeople(lib: Library): void {
 
 export function defineWin(lib: Library): void {
   definePeople(lib);
+  lib.defineClip(emptyGlass());
   const c = clip('YouWinScreen').frames(1).nominalBounds(-54.4, -120.5, 880.1, 736.6);
 
   c.place('you_winNew', { x: 574.9, y: 86, ...sc(0.457) });
@@ -164,9 +192,10 @@ export function defineWin(lib: Library): void {
       hues.map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 16, y: y + (i === 1 ? 8 : 0), ...sc(0.6 + ((b + i) % 4) * 0.17, { rotation: 180 + (i - 1) * 14 }) }, hue)),
     ),
   );
-  c.place('fishbowl', { x: 455.7, y: 172.5, ...sc(0.193) });
+  // on the window's shelf between Pomi and the girl, not at the girl's shoulder
+  c.place('fishbowl', { x: FISHBOWL_AT.x, y: FISHBOWL_AT.y, ...sc(0.193) });
   c.place('Doorbell', { x: 184.1, y: 134.4, ...sc(0.148) }, one);
-  c.place('door', { x: 264.6, y: 136.5, ...sc(1.146) }, one);
+  c.place('door', { x: 264.6, y: 136.5, ...sc(1.146), ...DOOR_MIDDLE }, one);
   c.still(
     ...WALL_BUNCHES.flatMap(([x, y]) =>
       [-133, -98, 0].map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 12, y: y + i * 12, ...sc(0.38 + i * 0.1, { rotation: (i - 1) * 12 }) }, hue)),

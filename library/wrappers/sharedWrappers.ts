@@ -109,7 +109,7 @@ export const SHARED_WRAPPERS: readonly WrapperRow[] = [
     at: { x: 24.5, y: 39.4, scaleX: 1.276, scaleY: 0.917, skewX: 144.3, skewY: -58.9, regX: 22.7, regY: 35.2 },
     bounds: box(-16.6, -28, 83.5, 127.3),
   },
-  { name: 'star', child: image('_195') },
+  { name: 'star', child: image('_195'), at: { scaleX: 2.574, scaleY: 2.574 } },
   // The doorbell: top-left corner on the origin, as `Symbol98` scales it about its middle.
   { name: 'Symbol97', child: image('_200'), at: { x: 0, y: 0 } },
   { name: 'spoon_01', child: image('_141') },

@@ -82,6 +82,10 @@ export interface PartyPlay {
 export interface PartyOptions {
   /** Called after each move, and at the level-up panel; awaited before the play goes on. */
   at?: (asked: string, look: PartyLook) => Promise<void> | void;
+  /** Called when a wish is seen asked, before the bot answers it. */
+  asked?: (asked: string, look: PartyLook) => Promise<void> | void;
+  /** Called on every look while waiting. */
+  looking?: (look: PartyLook) => Promise<void> | void;
   /** Real milliseconds between looks. */
   pollMs?: number;
   /** Real milliseconds before a wait gives up. */
@@ -114,6 +118,7 @@ export function isAskedIn(l: PartyLook, asked: string): boolean {
 
 export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}): Promise<PartyPlay> {
   const at = o.at ?? (() => {});
+  const asked = o.asked ?? (() => {});
   const pollMs = o.pollMs ?? 30;
   const timeoutMs = o.timeoutMs ?? 60_000;
   const play: PartyPlay = { served: [], heroine: [] };
@@ -122,12 +127,14 @@ export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}):
     for (;;) {
       const l = await lookAtParty(page);
       if (l.heroine !== null && play.heroine[play.heroine.length - 1] !== l.heroine) play.heroine.push(l.heroine);
+      await o.looking?.(l);
       if (test(l)) return l;
       if (Date.now() > until) throw new Error(`gave up waiting for ${what}: ${JSON.stringify(l)}`);
       await page.waitForTimeout(pollMs);
     }
   };
-  const move = async (m: PartyMove): Promise<void> => {
+  const move = async (m: PartyMove, l: PartyLook): Promise<void> => {
+    await asked(m.asked, l);
     await bot.tap(m.tap);
     if (m.onto) {
       // the spoon comes into hand when the scoop from her dish ends
@@ -140,8 +147,7 @@ export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}):
   };
   const inTurn = async (moves: readonly PartyMove[]): Promise<void> => {
     for (const m of moves) {
-      await waitFor(m.asked, (l) => isAskedIn(l, m.asked));
-      await move(m);
+      await move(m, await waitFor(m.asked, (l) => isAskedIn(l, m.asked)));
     }
   };
   const anyOrder = async (moves: readonly PartyMove[]): Promise<void> => {
@@ -150,7 +156,7 @@ export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}):
       const l = await waitFor(`one of ${left.map((m) => m.asked).join(', ')}`, (l) => left.some((m) => isAskedIn(l, m.asked)));
       const m = left.find((m) => isAskedIn(l, m.asked))!;
       left.splice(left.indexOf(m), 1);
-      await move(m);
+      await move(m, l);
     }
   };
 

@@ -7,7 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { innerLabel, makePressable, send } from '../../clips';
 import { attachDragObject } from '../../input';
-import { asks, handFrame, part, pointHand, popsInHand, shows, type Bubble } from './scene';
+import { anyPart, asks, handFrame, momHit, part, pointHand, popsInHand, reaches, shows, type Bubble } from './scene';
 
 interface Pick {
   asked(): boolean;
@@ -81,14 +81,28 @@ function take(pick: Pick, e: KitEvent): void {
   if (state.dragObject === drag) pick.then?.();
 }
 
+/** The picks answered by a tap on that target, in the order they are tried. */
+function picksOf(name: string): readonly Pick[] {
+  if (Object.prototype.hasOwnProperty.call(SEVERAL, name)) return SEVERAL[name];
+  return Object.prototype.hasOwnProperty.call(PICKS, name) ? [PICKS[name]] : [];
+}
+
+/** What a tap on that target name hits: her mother's hit area lies inside her. */
+const targetOf = (name: string) => (name === 'momhit' ? momHit() : anyPart(name));
+
+function takeAsked(picks: readonly Pick[], e: KitEvent): boolean {
+  // every test is made; once one has taken, the others find the hand full
+  for (const pick of picks) if (pick.asked()) take(pick, e);
+  return !!state.dragObject;
+}
+
 export function pickRules(name: string | null, e: KitEvent): void {
-  if (name === null || state.dragObject) return;
-  if (Object.prototype.hasOwnProperty.call(SEVERAL, name)) {
-    // every test is made; once one has taken, the others find the hand full
-    for (const pick of SEVERAL[name]) if (pick.asked()) take(pick, e);
-    return;
+  if (state.dragObject) return;
+  if (name !== null && takeAsked(picksOf(name), e)) return;
+  // A tap just beside what is asked for (on the table, or on a neighbour) takes it too.
+  for (const target of [...Object.keys(PICKS), ...Object.keys(SEVERAL)]) {
+    if (target === name || !picksOf(target).some((p) => p.asked())) continue;
+    const t = targetOf(target);
+    if (t?.visible && reaches(t, e.stageX, e.stageY) && takeAsked(picksOf(target), e)) return;
   }
-  if (!Object.prototype.hasOwnProperty.call(PICKS, name)) return;
-  const pick = PICKS[name];
-  if (pick.asked()) take(pick, e);
 }

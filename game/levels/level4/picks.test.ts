@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../../../www/state';
+import { getStageBounds } from '../../../kit/hit/bounds';
 import { makePressable } from '../../clips';
 import type { Bubble } from './scene';
 import { popsInHand } from './scene';
@@ -57,6 +58,18 @@ describe('picking up what a bubble asks for', () => {
     asksFor(p, bubble, wish);
     p.tap(tapped);
     expect([p.carried(), clicks(p), source(tapped)]).toEqual([null, 0, [true, 0]]);
+  });
+
+  // how far right of the thing's drawn box the tap lands, and whether it takes it
+  it.each<[string, number, string | null]>([
+    ['just beside the chocolate plate', 6, 'Dchocolate'],
+    ['a hand away from it', 30, null],
+  ])('a tap %s on the table (%i points off) carries: %s', (_what, off, carried) => {
+    const p = room();
+    asksFor(p, 'ghint', 'h_choco');
+    const b = getStageBounds(partAt('chocolate')!)!;
+    p.tapAt(b.x + b.width + off, b.y + b.height / 2);
+    expect(p.carried()).toBe(carried);
   });
 
   it('a wish still popping in gives nothing', () => {

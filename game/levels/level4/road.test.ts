@@ -3,7 +3,7 @@ import { state } from '../../../www/state';
 import { game } from '../../gameState';
 import { HAPPY_TICKS } from '../../levelLifecycle';
 import { panelText } from './testing/partyScene';
-import { BEFORE_FOOD, AFTER_MEAL, playParty } from './testing/partyRoad';
+import { BEFORE_FOOD, AFTER_MEAL, playParty, type Aim } from './testing/partyRoad';
 import { realPartyLibrary } from './testing/realParty';
 import { startParty, type Party } from './testing/startParty';
 
@@ -28,10 +28,17 @@ function watch(p: Party) {
 }
 
 describe.runIf(real)('level 4 on the game library, from the first tick to the level-up panel', () => {
-  it.each([1, 2, 3])('seed %i: every wish is asked in its turn and answered by taps on what is drawn', (seed) => {
+  it.each<[number, Aim]>([
+    [1, 'drawn'],
+    [2, 'drawn'],
+    [3, 'drawn'],
+    // a child who copies the guide hand: wherever it shows, the tap goes to its fingertip
+    [1, 'hand'],
+    [2, 'hand'],
+  ])('seed %i: every wish is asked in its turn and answered by taps where the %s points', (seed, aim) => {
     const p = startParty(() => real!, seed);
     const seen = watch(p);
-    const served = playParty(p);
+    const served = playParty(p, aim);
 
     expect(served.slice(0, BEFORE_FOOD.length)).toEqual(BEFORE_FOOD.map((m) => m.asked));
     const foods = served.slice(BEFORE_FOOD.length, BEFORE_FOOD.length + 4);

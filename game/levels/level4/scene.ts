@@ -7,6 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { atEnd, child, clipOf, innerLabel } from '../../clips';
 import { getHitPoint } from '../../input';
+import { getStageBounds } from '../../../kit/hit/bounds';
 
 /** The four thought bubbles: the heroine's, her mother's, the boy's and the girl's. */
 export type Bubble = 'hint' | 'mhint' | 'bhint' | 'ghint';
@@ -48,9 +49,23 @@ export function pointHand(frame: number): void {
   part('hand')?.gotoAndStop(frame);
 }
 
-/** The tap lies on what the object draws, shown or not. */
+/** How far beside what a target draws a little child's tap still counts as on it, in stage points. */
+export const REACH = 10;
+
+/**
+ * The point lies on what the object draws, shown or not, or within REACH of
+ * the box around it: the targets are generous, a toddler's finger is not exact.
+ */
+export function reaches(obj: DisplayObject | null | undefined, x: number, y: number): boolean {
+  if (!obj) return false;
+  if (getHitPoint(obj, { stageX: x, stageY: y })) return true;
+  const b = getStageBounds(obj);
+  return !!b && x >= b.x - REACH && x <= b.x + b.width + REACH && y >= b.y - REACH && y <= b.y + b.height + REACH;
+}
+
+/** The tap reaches the object (see `reaches`). */
 export function tapOn(obj: DisplayObject | null | undefined, e: KitEvent): boolean {
-  return getHitPoint(obj, e);
+  return reaches(obj, e.stageX, e.stageY);
 }
 
 /** The hit areas of the diners. */

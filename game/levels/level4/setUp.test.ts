@@ -29,6 +29,8 @@ describe('the party room as it is laid out', () => {
     [['boy', 'boyhit'], { name: 'boyhit', visible: true, own: true, inside: false }],
     [['mom', 'momhit'], { name: 'momhit', visible: true, own: true, inside: false }],
     ...['drum', 'dragon', 'crackerbox'].map((n): [string[], Flags] => [[n], { name: null, visible: false, own: true, inside: true }]),
+    // the bubbles only show: a tap on one reaches what lies under it
+    ...['hint', 'mhint', 'bhint', 'ghint'].map((n): [string[], Flags] => [[n], { name: null, visible: true, own: false, inside: false }]),
   ])('%j after the first tick: %j', (path, want) => {
     const p = startParty();
     p.tick();

@@ -15,6 +15,9 @@ export const CANDIES = ['h_candy1', 'h_candy2', 'h_candy3'] as const;
 /** The candy pile, hidden until the cracker bursts. */
 export const CANDY_PILE = ['bcandy1', 'bcandy2', 'lcandy1', 'lcandy2', 'pcandy2', 'pcandy1', 'rcandy1', 'rcandy4'] as const;
 
+/** The four thought bubbles. */
+export const BUBBLES = ['hint', 'mhint', 'bhint', 'ghint'] as const;
+
 /** Hidden until their moment comes. */
 export const LATER = ['drum', 'boy1', 'girl1', 'dragon', 'crackerbox'] as const;
 
@@ -42,6 +45,8 @@ export function setUpLevel4(level: MovieClip): void {
   // the seats take no taps until a friend is carried to them
   makeInert(child(level, 'girl'));
   makeInert(child(level, 'boy'));
+  // a bubble only shows a wish: a tap on it reaches what lies under it (the door under Pomi's)
+  for (const b of BUBBLES) makeInert(child(level, b));
 
   game.foodArray = [...FOODS];
   game.candyArray = [...CANDIES];

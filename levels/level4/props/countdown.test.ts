@@ -3,6 +3,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Text } from '../../../kit/display/Text';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../www/state';
+import { loadGameImages } from '../../../tools/test/nodeImages';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -32,9 +33,21 @@ describe('the count-down panel', () => {
     expect(t).toBeInstanceOf(Text);
     const text = t as Text;
     expect([text.text, text.font, text.color, text.lineHeight, text.x, text.y]).toEqual([
-      '05', "bold 45px 'Tw Cen MT Condensed'", '#FFFFFF', 50, -20, -22.5,
+      '05', "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", '#FFFFFF', 50, -20, -22.5,
     ]);
     expect(shown(plate)).toEqual(['_291_', 'Text']);
+  });
+
+  it('puts the white numbers on a dark plate, so they read', async () => {
+    const img = (await loadGameImages())._291_;
+    // the plate under the two digits: the middle half of the picture
+    const lum: number[] = [];
+    for (let y = Math.round(img.height * 0.3); y < img.height * 0.7; y += 2)
+      for (let x = Math.round(img.width * 0.3); x < img.width * 0.7; x += 2) {
+        const i = (y * img.width + x) * 4;
+        lum.push(0.3 * img.data[i] + 0.59 * img.data[i + 1] + 0.11 * img.data[i + 2]);
+      }
+    expect(Math.max(...lum)).toBeLessThan(110);
   });
 
   it('the leaving plate has no text field, only its drawn "00"', () => {

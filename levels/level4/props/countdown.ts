@@ -12,7 +12,8 @@ const PLATE_SCALE = 0.918;
 
 export const TIMER_TEXT = {
   text: '05',
-  style: { font: "bold 45px 'Tw Cen MT Condensed'", color: '#FFFFFF', lineHeight: 50 },
+  // the page ships no condensed face: a plain sans stands in, easier to read than the browser's serif
+  style: { font: "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", color: '#FFFFFF', lineHeight: 50 },
   at: { x: -20, y: -22.5 },
 } as const;
 

@@ -21,17 +21,19 @@ function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (
 }
 
 /** The three dishes carried to the plates: full, then without their food. */
-export const DISHES: readonly { name: string; full: string; taken: string; scale: number }[] = [
+export const DISHES: readonly { name: string; full: string; taken: string; scale: number; dy?: number }[] = [
   { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.42 },
   { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.78 },
-  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 1 },
+  // the girl's dish in front: drawn large and a little up the table, so that its food reaches
+  // where the guide hand taps it (over Pomi's dish behind) and the bowl stays on the table
+  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 1.25, dy: -10 },
 ];
 
 function dish(d: (typeof DISHES)[number]): ClipSymbolData {
   return twoState(
     d.name,
-    (c) => [c.child(d.full, centred(d.full, 0, 0, d.scale))],
-    (c) => [c.child(d.taken, centred(d.taken, 0, 0, d.scale))],
+    (c) => [c.child(d.full, centred(d.full, 0, d.dy ?? 0, d.scale))],
+    (c) => [c.child(d.taken, centred(d.taken, 0, d.dy ?? 0, d.scale))],
   );
 }
 
@@ -42,14 +44,16 @@ function phone(): ClipSymbolData {
 function cracker(): ClipSymbolData {
   return twoState('cracjer', (c) => [
     c.child('cracker', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 }, { mode: 'single', start: 0 }),
-    tapBox(c, TAP_BLACK, 0, 0, 80, 40),
+    // generous: a little child taps above the cracker as often as on it
+    tapBox(c, TAP_BLACK, 4, -8, 96, 64),
   ]);
 }
 
 /** Pomi's dish: full and pressable, then the scoop, then the dish again once the spoon is dropped. */
 function scoopDish(): ClipSymbolData {
   const c = clip('foodplate2st4').frames(3);
-  const dishAt = { x: 0, y: 0, scaleX: 0.42, scaleY: 0.42 };
+  // its heap of food reaches up to where the guide hand taps it
+  const dishAt = { x: 0, y: 0, scaleX: 0.48, scaleY: 0.48 };
   c.states({
     0: [c.child('Symbol101copy2', dishAt)],
     1: [c.child('Symbol101', {}, { name: 'scoop' })],
@@ -105,16 +109,19 @@ function capStack(): ClipSymbolData {
   return c.build();
 }
 
+/** A candy picture's size in its clip: on the table (at the heap's scale) a candy is about 19 points across. */
+export const CANDY_SIZE = 1.2;
+
 /** The candies: picture, size and turn, and the tap box's offset. */
 export const CANDIES: readonly { name: string; picture: string; scale: number; rotation: number; box: { x: number; y: number } }[] = [
-  { name: 'Candy_Blue', picture: '_277', scale: 0.34, rotation: -8, box: { x: 0, y: 1 } },
-  { name: 'Candy_Lavender', picture: '_278_', scale: 0.34, rotation: 12, box: { x: 1, y: 0 } },
-  { name: 'Candy_Green', picture: '_274', scale: 0.34, rotation: 4, box: { x: -1, y: 1 } },
-  { name: 'Candy_Red', picture: '_276', scale: 0.34, rotation: -15, box: { x: 0, y: 0 } },
-  { name: 'Candy_Brown', picture: '_275', scale: 0.34, rotation: 20, box: { x: 1, y: -1 } },
+  { name: 'Candy_Blue', picture: '_277', scale: CANDY_SIZE, rotation: -8, box: { x: 0, y: 1 } },
+  { name: 'Candy_Lavender', picture: '_278_', scale: CANDY_SIZE, rotation: 12, box: { x: 1, y: 0 } },
+  { name: 'Candy_Green', picture: '_274', scale: CANDY_SIZE, rotation: 4, box: { x: -1, y: 1 } },
+  { name: 'Candy_Red', picture: '_276', scale: CANDY_SIZE, rotation: -15, box: { x: 0, y: 0 } },
+  { name: 'Candy_Brown', picture: '_275', scale: CANDY_SIZE, rotation: 20, box: { x: 1, y: -1 } },
 ];
 
-const TAP_SIZE = { width: 48, height: 30 } as const;
+const TAP_SIZE = { width: 140, height: 88 } as const;
 const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
 /** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */

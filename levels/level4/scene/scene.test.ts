@@ -3,6 +3,15 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { partyFixture } from './testFixture';
+import { Stage } from '../../../kit/display/Stage';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { maskContains } from '../../../kit/hit/contentHit';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
+import { tapPointOnStage } from './hand';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { CANDIES } from './scene';
 
 afterEach(() => setScriptServices(null));
 
@@ -43,7 +52,7 @@ describe('the party scene', () => {
     ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
     ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
     ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
-    ['candyhit', 'hit', 368.9, 332.1, 0.379, 0.144, 0, 0, 0],
+    ['candyhit', 'hit', 368.9, 327, 0.396, 0.195, 0, 0, 0],
     ['Ddgirl', 'Symbol135', 1210.6, 448.6, 1, 1, 0, 0, 0],
     ['Dglass', 'Symbol140', 1105.3, 114, 1, 1, 0, 0, 0],
     ['Dfood2', 'fd1', 997.7, 224.1, 1, 1, 0, 0, 0],
@@ -135,10 +144,97 @@ describe('the party scene', () => {
     expect(onStage).toEqual([]);
   });
 
-  it('gives the candy area a box of about 82 × 55 over the heap', () => {
-    const hit = partyFixture().child('candyhit');
-    const a = hit.localToGlobal(-108.5, -190);
-    const b = hit.localToGlobal(108.5, 190);
-    expect([Math.round(b.x - a.x), Math.round(b.y - a.y)]).toEqual([82, 55]);
+});
+
+describe('the party room as it is drawn', async () => {
+  // the whole game library with its pictures, so boxes are what the player sees
+  const lib = buildLibrary(await loadGameImages());
+  const room = () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(lib.createClip('Level4'));
+    stage.tick();
+    return level;
+  };
+  const box = (o: DisplayObject) => {
+    const b = getStageBounds(o);
+    if (!b) throw new Error('draws nothing');
+    return { x0: b.x, y0: b.y, x1: b.x + b.width, y1: b.y + b.height, cx: b.x + b.width / 2, cy: b.y + b.height / 2, w: b.width };
+  };
+  const decor = (level: MovieClip, symbol: string, nth = 0) => level.children.filter((c) => (c as MovieClip).symbolName === symbol).reverse()[nth];
+  const near = (v: number, want: number, within: number) => Math.abs(v - want) <= within;
+
+  it('puts the closed door at the upper left, beside the bell and clear of the heroine', () => {
+    const level = room();
+    const d = box(level.named.door as DisplayObject);
+    expect([d.x0, d.y0, d.x1, d.y1].map(Math.round)).toEqual([210, 34, 322, 265]);
+    // the guide hand's door tap lands on the door, above her bubble
+    const tap = tapPointOnStage(1)!;
+    expect(tap.x > d.x0 && tap.x < d.x1 && tap.y > d.y0 && tap.y < d.y1).toBe(true);
+  });
+
+  // what (a name, or an unnamed symbol and which of them, top first), and the stage point its middle stands on
+  it.each([
+    ['candle1', 'candle1', 361.1, 416.2],
+    ['candle2', 'candle2', 374.3, 430.6],
+    ['candle3', 'candle3', 387.3, 413.2],
+    ["the boy's chair", 'Symbol64@0', 161.9, 377.2],
+    ["the mother's chair", 'Symbol64@1', 601.1, 392.2],
+    ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],
+    ["the girl's chair", 'Symbol64copy@0', 416.2, 345.8],
+    ['the dragon', 'dragon', 191.5, 191.2],
+    ['the clock', 'clc', 103.7, 91.1],
+    ['the hanging star', 'star@0', 394.2, 73.7],
+  ] as const)('stands %s with its middle on its place', (_what, which, x, y) => {
+    const level = room();
+    const [symbol, nth] = which.split('@');
+    const o = (nth === undefined ? level.named[symbol] : decor(level, symbol, Number(nth))) as MovieClip;
+    // a candle's glow swells above it: its middle is the candle's own picture
+    const drawn = box(o.children.find((k) => (k as { imageId?: string }).imageId === 'Bitmap52') ?? o);
+    expect([drawn.cx - x, drawn.cy - y].map((d) => Math.abs(d) <= 3 ? 'on its place' : `${d.toFixed(1)} off`)).toEqual(['on its place', 'on its place']);
+  });
+
+  it('hangs a star that a child sees, not a speck', () => {
+    expect(box(decor(room(), 'star')).w).toBeGreaterThan(90);
+  });
+
+  it('shows the fireworks through the window of the room picture, and the window clear of the door', async () => {
+    const level = room();
+    const fire = level.named.window1 as MovieClip;
+    fire.gotoAndStop(2);
+    const mask = (fire.children.find((c) => c.mask) as DisplayObject).mask as DisplayObject;
+    const bg = level.children[0] as DisplayObject & { image: { width: number; data: Uint8Array } };
+    const img = bg.image;
+    const inPanes: number[] = [];
+    for (let x = -190; x <= 6; x += 4)
+      for (let y = -44; y <= 126; y += 4) {
+        if (!maskContains(mask, x, y)) continue;
+        const s = fire.localToGlobal(x, y);
+        const p = bg.globalToLocal(s.x, s.y);
+        const i = (Math.floor(p.y) * img.width + Math.floor(p.x)) * 4;
+        inPanes.push(0.3 * img.data[i] + 0.59 * img.data[i + 1] + 0.11 * img.data[i + 2]);
+      }
+    // the evening sky is darker than the pale wall everywhere the rockets fly
+    const wall = inPanes.filter((l) => l > 200).length;
+    expect([inPanes.length > 300, wall / inPanes.length < 0.05]).toEqual([true, true]);
+    const door = box(level.named.door as DisplayObject);
+    expect(door.x1).toBeLessThan(fire.localToGlobal(-186, 0).x);
+  });
+
+  it('lays the candy area over the whole heap and under the guide hand\'s candy tap', () => {
+    const level = room();
+    for (const c of CANDIES) (level.named[c.name!] as DisplayObject).visible = true;
+    const area = box(level.named.candyhit as DisplayObject);
+    const outside = [...CANDIES.map((c) => [c.name!, box(level.named[c.name!] as DisplayObject)] as const)]
+      .filter(([, b]) => b.x0 < area.x0 || b.x1 > area.x1 || b.y0 < area.y0 || b.y1 > area.y1)
+      .map(([n]) => n);
+    const tap = tapPointOnStage(25)!;
+    expect([outside, hitTestPoint(level.named.candyhit as DisplayObject, tap.x, tap.y)]).toEqual([[], true]);
+  });
+
+  it('stands the goldfish bowl on the window shelf', () => {
+    const level = room();
+    const bowl = box(decor(level, 'fishbowl'));
+    const shelfTop = (level.children[0] as DisplayObject).localToGlobal(0, DINING_WINDOW.shelf).y;
+    expect(near(bowl.y1, shelfTop, 3)).toBe(true);
   });
 });

@@ -75,6 +75,9 @@ export const CANDIES: readonly SceneRow[] = [
   row('pcandy2', 'Candy_Green', at(340.9, 316.1, CANDY_SCALE, turned(0))),
 ];
 
+/** The candy area's scale: the hit box, 217 × 380, made 86 × 74 over the heap. */
+export const CANDY_AREA = [0.396, 0.195] as const;
+
 /** The thought bubbles, top first. */
 export const BUBBLES: readonly SceneRow[] = [
   row('ghint', 'hintanimationthinkingMirelste03', at(492.9, 217.1, 0.902, MIRROR)),
@@ -100,6 +103,12 @@ export function tablePivot(px: number, py: number): Placement {
   return { regX: Math.round((px - TABLE_PICTURE.width / 2) * 10) / 10, regY: Math.round((py - TABLE_PICTURE.height / 2) * 10) / 10 };
 }
 
+/** The closed door's middle: the door picture is drawn from the door clip's origin. */
+export const DOOR_MIDDLE = pivot(48.5, 112.9);
+
+/** The candle on its stand is drawn 30 points below its clip's origin; it stands with its middle on its place. */
+const CANDLE_MIDDLE = pivot(0, 30);
+
 /** The party table: its top left corner at (100.9, 234.6) on the stage. */
 export const TABLE_AT = at(394.2, 420.6, 0.902, tablePivot(325.2, 206.2));
 
@@ -116,9 +125,10 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
   row('tool', 'Mc_Tool', at(-166.2, 315.6)),
   row(undefined, 'candlestand21copy', at(387.3, 413.2, 0.545, pivot(13.1, 84.3))),
-  row('candle1', 'candlestand21', at(361.1, 416.2, 0.545)),
-  row('candle2', 'candlestand21', at(374.3, 430.6, 0.545)),
-  row('candyhit', 'hit', at(368.9, 332.1, [0.379, 0.144])),
+  row('candle1', 'candlestand21', at(361.1, 416.2, 0.545, CANDLE_MIDDLE)),
+  row('candle2', 'candlestand21', at(374.3, 430.6, 0.545, CANDLE_MIDDLE)),
+  // generous: over the whole heap and up to where the guide hand taps it
+  row('candyhit', 'hit', at(368.9, 327, CANDY_AREA)),
   ...CANDIES,
   row('glass', 'Symbol8', at(256, 412.9)),
   row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
@@ -140,7 +150,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
   row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
-  row('candle3', 'candlestand21', at(387.3, 413.2, 0.545)),
+  row('candle3', 'candlestand21', at(387.3, 413.2, 0.545, CANDLE_MIDDLE)),
   row('food3', 'foodplate2st4', at(477.3, 401.1, 0.902)),
   row('glass2', 'glass', at(492.2, 333.3, 0.343)),
   row('glass3', 'glass', at(585.9, 397.9, 0.343)),
@@ -170,7 +180,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row(undefined, 'fishbowl', at(428.4, 193.1, 0.17)),
   row(undefined, 'star', at(394.2, 73.7, 0.317)),
   row(undefined, '_289_', at(-37, -49.6, [1.524, 1.244])),
-  row('door', 'door', at(266.3, 149.6, [1.157, 1.02])),
+  row('door', 'door', at(266.3, 149.6, [1.157, 1.02], DOOR_MIDDLE)),
   row('bell', 'Doorbell', at(178.7, 130.6, 0.133)),
   row('drum', 'drum', at(386.2, 195.2, 0.329)),
   row('clc', 'undefined', at(103.7, 91.1, 0.854)),

@@ -143,21 +143,31 @@ function framedPicture(x: number, y: number, pw: number, ph: number, scene: 'sun
 }
 
 /** The living room at evening (level 1). */
+/** The window of the home level's living room (glass, in 800 × 480 picture pixels), left of the cuckoo clock's wall. */
+export const LIVING_ROOM_WINDOW = { x: 150, y: 62, w: 150, h: 160 } as const;
+
 function livingRoom(w: number, h: number, id: string, welcome: boolean): string {
   const sx = w / 800;
   const sy = h / 480;
   const [wd, wb] = wall(w, h, welcome ? '#FFE9CC' : '#FFF1D8', welcome ? '#F8D3A8' : '#F6DDB8', PALETTE.coral, id);
-  const winX = (welcome ? 470 : 300) * sx;
-  const winY = 70 * sy;
-  const [gd, gw] = eveningWindow(winX, winY, 200 * sx, 170 * sy, id + 'win', welcome);
+  const glass = welcome ? { x: 470, y: 70, w: 200, h: 170 } : LIVING_ROOM_WINDOW;
+  const winX = glass.x * sx;
+  const winY = glass.y * sy;
+  const [gd, gw] = eveningWindow(winX, winY, glass.w * sx, glass.h * sy, id + 'win', welcome);
   let body = wb;
   body += `<rect x="0" y="${n(h * 0.62)}" width="${w}" height="${n(h * 0.05)}" fill="#E9C9A0"/>`; // skirting
   body += woodFloor(w, h, h * 0.66);
   // The welcome screen places its own window with fireworks, sofa, garland and
   // bookcase over this room, so its wall stays clear of them.
-  if (!welcome) body += curtains(winX, winY, 200 * sx, 170 * sy, PALETTE.lilac) + gw;
-  body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
-  body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
+  if (!welcome) body += curtains(winX, winY, glass.w * sx, glass.h * sy, PALETTE.lilac) + gw;
+  if (welcome) {
+    body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
+    body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
+  } else {
+    // the cuckoo clock hangs on the wall between the window and these two
+    body += framedPicture(455 * sx, 80 * sy, 56 * sx, 70 * sy, 'heart');
+    body += framedPicture(452 * sx, 166 * sy, 64 * sx, 46 * sy, 'sun');
+  }
   body += rug(400 * sx, 420 * sy, 240 * sx, 40 * sy, PALETTE.pinkLight, PALETTE.cream);
   if (!welcome) {
     body += sofa(40 * sx, 250 * sy, 260 * sx, 130 * sy, PALETTE.coral);
@@ -211,6 +221,41 @@ function bedroom(w: number, h: number, id: string): string {
 }
 
 /** The peach dining room with a door area, a wall clock area and a chair rail (levels 3 and 4). */
+/**
+ * The dining room's window, upper right of the middle, on the evening sky: two
+ * columns of four panes, in the room picture's own pixels. The party's
+ * fireworks play behind exactly these panes, so they must stay where the
+ * fireworks clip looks through them.
+ */
+export const DINING_WINDOW = { x: 366.5, y: 77.5, width: 188, height: 162, mullion: { x: 456.5, width: 8 }, bars: [113.5, 155.5, 197.5], bar: 6, shelf: 213 } as const;
+
+function diningWindow(sx: number, sy: number, id: string): [string, string] {
+  const W = DINING_WINDOW;
+  const x = W.x * sx, y = W.y * sy, ww = W.width * sx, wh = W.height * sy;
+  const defs = linearGradient(`${id}sky`, [
+    [0, '#2B2A6B'],
+    [0.65, '#6B4FA0'],
+    [1, '#F29A7A'],
+  ]);
+  const r = seeded(id);
+  const fw = 9 * sx;
+  let d = rrect(x - fw, y - fw, ww + fw * 2, wh + fw * 2, fw * 0.6, '#FFFFFF', 3);
+  d += `<rect x="${n(x)}" y="${n(y)}" width="${n(ww)}" height="${n(wh)}" fill="url(#${id}sky)"/>`;
+  for (let i = 0; i < 16; i++) d += circle(x + r() * ww, y + r() * wh * 0.55, 1 + r() * 1.6, '#FFFFFF', 0, `opacity="${n(0.5 + r() * 0.5)}"`);
+  d += circle(x + ww * 0.8, y + wh * 0.16, Math.min(ww, wh) * 0.07, '#FFF4C8');
+  // rooftops far away
+  d += path(`M${n(x)} ${n(y + wh)}V${n(y + wh * 0.84)}H${n(x + ww * 0.18)}V${n(y + wh * 0.76)}H${n(x + ww * 0.36)}V${n(y + wh * 0.88)}H${n(x + ww * 0.58)}V${n(y + wh * 0.8)}H${n(x + ww * 0.78)}V${n(y + wh * 0.86)}H${n(x + ww)}V${n(y + wh)}Z`, '#3A2F5E');
+  // the frame's cross pieces between the panes
+  d += `<rect x="${n(W.mullion.x * sx)}" y="${n(y)}" width="${n(W.mullion.width * sx)}" height="${n(wh)}" fill="#FFFFFF"/>`;
+  for (const b of W.bars) d += `<rect x="${n(x)}" y="${n(b * sy)}" width="${n(ww)}" height="${n(W.bar * sy)}" fill="#FFFFFF"/>`;
+  d += rrect(x, y, ww, wh, 2, 'none', 2.5);
+  // a shelf across the lower panes, where the goldfish bowl stands
+  d += rrect(x - 4 * sx, W.shelf * sy, ww + 8 * sx, 7 * sy, 2, PALETTE.wood, 2.5);
+  // the sill
+  d += rrect(x - fw * 1.8, y + wh + fw * 0.5, ww + fw * 3.6, fw * 1.3, fw * 0.5, '#F3E3C8', 3);
+  return [defs, curtains(x, y, ww, wh, PALETTE.mint) + d];
+}
+
 function diningRoom(w: number, h: number, id: string): string {
   const sx = w / 800;
   const sy = h / 480;
@@ -221,12 +266,10 @@ function diningRoom(w: number, h: number, id: string): string {
   body += line(`M0 ${n(250 * sy)}H${w}`, 6, '#FFFFFF');
   for (let x = 30; x < 800; x += 110) body += rrect(x * sx, 265 * sy, 80 * sx, 60 * sy, 8, '#FFE6D6', 2);
   body += woodFloor(w, h, h * 0.7, '#D29A68');
-  const [gd, gw] = eveningWindow(60 * sx, 70 * sy, 150 * sx, 130 * sy, id + 'win', false);
-  body += curtains(60 * sx, 70 * sy, 150 * sx, 130 * sy, PALETTE.mint) + gw;
-  body += framedPicture(600 * sx, 100 * sy, 70 * sx, 56 * sy, 'sun');
-  // a sideboard on the right
-  body += rrect(620 * sx, 250 * sy, 170 * sx, 95 * sy, 10, PALETTE.wood, 3) + rrect(632 * sx, 262 * sy, 70 * sx, 70 * sy, 6, shade(PALETTE.wood, -0.2), 2) + rrect(708 * sx, 262 * sy, 70 * sx, 70 * sy, 6, shade(PALETTE.wood, -0.2), 2);
-  body += circle(700 * sx, 232 * sy, 18 * sx, PALETTE.leaf, 3) + rrect(688 * sx, 232 * sy, 24 * sx, 20 * sy, 4, PALETTE.coral, 3);
+  const [gd, gw] = diningWindow(sx, sy, id + 'win');
+  body += gw;
+  // a small picture on the wall at the right, above the mother's place
+  body += framedPicture(706 * sx, 112 * sy, 52 * sx, 42 * sy, 'sun');
   body += rug(400 * sx, 430 * sy, 300 * sx, 40 * sy, PALETTE.sunshine, PALETTE.cream);
   return svgDoc(w, h, body, wd + gd);
 }

@@ -1,5 +1,5 @@
 /** Light effects and helpers of the stage: hit boxes, dimming, ripples, rings, shadows, glows, sparkles, stars. */
-import { PALETTE, circle, ellipse, line, n, path, radialGradient, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { PALETTE, circle, ellipse, line, n, path, radialGradient, rrect, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 export const effectDrawers: KindDrawers = {
@@ -61,6 +61,34 @@ export const effectDrawers: KindDrawers = {
       path(starPath(w / 2, h / 2 + s * 0.03, s * 0.46 - sw, s * 0.22), PALETTE.sunshine, sw) +
         path(starPath(w / 2 - s * 0.05, h / 2 - s * 0.02, s * 0.18, s * 0.08), '#FFF3B0') +
         circle(w / 2 - s * 0.12, h / 2 - s * 0.12, s * 0.05, '#FFFFFF'),
+    );
+  },
+  // The count-down's plate: a dark grape sign with a sunny rim, so the white numbers on it read from afar.
+  'countdown.plate': (w, h) => {
+    const sw = strokeFor(w, h, 0.8);
+    const rim = Math.min(w, h) * 0.09;
+    return svgDoc(
+      w,
+      h,
+      rrect(sw / 2, sw / 2, w - sw, h - sw, h * 0.3, PALETTE.sunshine, sw) +
+        rrect(rim, rim, w - rim * 2, h - rim * 2, h * 0.24, '#4B2A7B', sw * 0.6) +
+        path(starPath(rim * 2.1, h / 2, rim * 0.9), PALETTE.sunshine) +
+        path(starPath(w - rim * 2.1, h / 2, rim * 0.9), PALETTE.sunshine),
+    );
+  },
+  // The party room's hanging star: a smaller star on a string from the top of its box.
+  'star.hanging': (w, h) => {
+    const s = Math.min(w, h);
+    const sw = strokeFor(w, h, 0.8);
+    const cy = h * 0.6;
+    const r = s * 0.3;
+    return svgDoc(
+      w,
+      h,
+      line(`M${n(w / 2)} 0V${n(cy - r * 0.9)}`, sw * 0.8, '#FFFFFF') +
+        path(starPath(w / 2, cy, r, r * 0.48), PALETTE.sunshine, sw) +
+        path(starPath(w / 2 - r * 0.1, cy - r * 0.04, r * 0.4, r * 0.18), '#FFF3B0') +
+        circle(w / 2 - r * 0.26, cy - r * 0.26, r * 0.1, '#FFFFFF'),
     );
   },
   rocket: (w, h) => {

@@ -1,6 +1,7 @@
 // The party played from the start, as a child would: wait for what a bubble
 // (or the tutorial hand) asks, tap the thing, tap whom it is for.
 import { state } from '../../../../www/state';
+import { tapPointOnStage } from '../../../../levels/level4/scene/hand';
 import type { Bubble } from '../scene';
 import type { Party } from './startParty';
 
@@ -70,40 +71,53 @@ export function isAsked(p: Party, asked: string): boolean {
   return p.wish(what as Bubble) === value;
 }
 
+/** How the player aims: at a point where the thing is drawn, or, where the guide hand shows, at its fingertip. */
+export type Aim = 'drawn' | 'hand';
+
+/** The stage point the guide hand's ripples spread from now; null while it shows no pointer. */
+export function handTip(p: Party): { x: number; y: number } | null {
+  const f = p.frame('hand');
+  return f === null || f === 0 ? null : tapPointOnStage(f);
+}
+
 /** Plays one move: waits for it, taps, gives; throws when a tap does not take. */
-export function play(p: Party, m: Move, within = m.within ?? 200): void {
+export function play(p: Party, m: Move, within = m.within ?? 200, aim: Aim = 'drawn'): void {
   p.waitFor(m.asked, () => isAsked(p, m.asked), within);
-  p.tap(...m.tap);
+  const tip = aim === 'hand' ? handTip(p) : null;
+  if (tip) p.tapAt(tip.x, tip.y);
+  else p.tap(...m.tap);
   if (!m.onto) return;
   // the spoon comes into hand only when the scoop from her dish ends
   if (m.tap[0] === 'food3') p.waitFor('the spoon', () => p.carried() === 'Dspoon', 40);
-  if (!state.dragObject) throw new Error(`${m.asked}: the tap on ${m.tap.join('.')} took nothing`);
-  p.dropOn(...m.onto);
-  if (state.dragObject) throw new Error(`${m.asked}: ${state.dragObject.name} was not taken at ${m.onto.join('.')}`);
+  if (!state.dragObject) throw new Error(`${m.asked}: the tap on ${tip ? `the hand's tip ${tip.x.toFixed(0)},${tip.y.toFixed(0)}` : m.tap.join('.')} took nothing`);
+  const onto = aim === 'hand' ? handTip(p) : null;
+  if (onto) p.tapAt(onto.x, onto.y);
+  else p.dropOn(...m.onto);
+  if (state.dragObject) throw new Error(`${m.asked}: ${state.dragObject.name} was not taken at ${onto ? `the hand's tip ${onto.x.toFixed(0)},${onto.y.toFixed(0)}` : m.onto.join('.')}`);
 }
 
 /** Waits for whichever wish of a queue comes next and serves it; the wish served. */
-export function serveNext(p: Party, queue: Readonly<Record<string, Move>>, within: number): string {
+export function serveNext(p: Party, queue: Readonly<Record<string, Move>>, within: number, aim: Aim = 'drawn'): string {
   const up = (): string | undefined => Object.keys(queue).find((w) => isAsked(p, queue[w].asked));
   p.waitFor(`a wish of ${Object.keys(queue).join(', ')}`, () => up() !== undefined, within);
   const wish = up() ?? '';
-  play(p, queue[wish], 1);
+  play(p, queue[wish], 1, aim);
   return wish;
 }
 
 /** The whole party, start to the level-up panel; the wishes in the order served. */
-export function playParty(p: Party): string[] {
+export function playParty(p: Party, aim: Aim = 'drawn'): string[] {
   const served: string[] = [];
   for (const m of BEFORE_FOOD) {
-    play(p, m);
+    play(p, m, m.within, aim);
     served.push(m.asked);
   }
-  for (let i = 0; i < 4; i++) served.push(serveNext(p, FOOD, 200));
+  for (let i = 0; i < 4; i++) served.push(serveNext(p, FOOD, 200, aim));
   for (const m of AFTER_MEAL) {
-    play(p, m);
+    play(p, m, m.within, aim);
     served.push(m.asked);
   }
-  for (let i = 0; i < 3; i++) served.push(serveNext(p, CANDY, 1500));
+  for (let i = 0; i < 3; i++) served.push(serveNext(p, CANDY, 1500, aim));
   p.waitFor('the level-up panel', () => p.h.shown().includes('Levelup'), 1500);
   return served;
 }
