@@ -4,7 +4,8 @@ import { MovieClip } from '../../kit/display/MovieClip';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { setScriptServices } from '../../library/scripting';
 import { CLOUD_MIDDLE, WISH_LABELS } from './bubbles';
-import { getContentBounds } from '../../kit/hit/bounds';
+import { getContentBounds, getStageBounds } from '../../kit/hit/bounds';
+import { Stage } from '../../kit/display/Stage';
 import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { level3Fixture, level3Library } from './testFixture';
 
@@ -166,5 +167,44 @@ describe('the stroking picture', () => {
     const hand = c.named.hand as MovieClip;
     expect(hand.symbolName).toBe('handcursoranimation');
     expect(hand.totalFrames).toBe(30);
+  });
+});
+
+describe('where the bubbles point', () => {
+  /** The point of the cloud picture where its trail of small puffs ends, on the stage. */
+  function trailEnd(bubble: MovieClip): { x: number; y: number; mid: { x: number; y: number } } {
+    const inner = bubble.named.hint as MovieClip;
+    const cloud = inner.children.find((c) => (c as { imageId?: string }).imageId === '_74')!;
+    const m = cloud.getConcatenatedMatrix();
+    // the trail runs from the cloud's bottom towards one lower corner of the picture
+    const w = 251, h = 203;
+    const end = { x: m.transformX(0.1 * w, 0.94 * h), y: m.transformY(0.1 * w, 0.94 * h) };
+    return { ...end, mid: { x: m.transformX(w / 2, h / 2), y: m.transformY(w / 2, h / 2) } };
+  }
+
+  it.each([
+    ['hint', 'pomi', null],
+    ['hint', 'pomi1', { x: 255, y: 225 }],
+    ['mhint', 'mom', null],
+  ] as const)('the trail of %s runs towards %s', (bubbleName, speaker, at) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(boxedLibrary.createClip('Level3'));
+    stage.tick();
+    const bubble = level.named[bubbleName] as MovieClip;
+    if (at) Object.assign(bubble, at);
+    bubble.gotoAndStop('end');
+    const who = level.named[speaker] as MovieClip;
+    who.visible = true;
+    if (speaker === 'pomi1') who.gotoAndStop('normal');
+    if (speaker === 'mom') who.gotoAndStop('apronnormal');
+    const b = getStageBounds(who)!;
+    // her head: the top fifth of what she draws
+    const head = { x: b.x + b.width / 2, y: b.y + b.height * 0.1 };
+    const t = trailEnd(bubble);
+    const toTrail = { x: t.x - t.mid.x, y: t.y - t.mid.y };
+    const toHead = { x: head.x - t.mid.x, y: head.y - t.mid.y };
+    expect(toTrail.x * toHead.x + toTrail.y * toHead.y, `trail (${t.x.toFixed(0)}, ${t.y.toFixed(0)}), head (${head.x.toFixed(0)}, ${head.y.toFixed(0)})`).toBeGreaterThan(0);
+    // and it ends nearer her head than the cloud's middle does
+    expect(Math.hypot(head.x - t.x, head.y - t.y)).toBeLessThan(Math.hypot(toHead.x, toHead.y));
   });
 });

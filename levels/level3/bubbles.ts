@@ -67,6 +67,8 @@ export const WISH_PICTURES: Record<Wish, WishPicture> = {
 /** The cloud behind every wish, and the middle of its big puffs where the pictures sit. */
 export const CLOUD = { x: -89.4, y: -73.6, scale: 0.734 } as const;
 export const CLOUD_MIDDLE = { x: 4, y: -20 } as const;
+/** The cloud picture's own size. */
+const CLOUD_SIZE = { width: 251, height: 203 } as const;
 
 /** The placement that puts the middle of a picture's box on a point. */
 export function centredOn(p: { x: number; y: number }, pic: WishPicture): Placement {
@@ -121,9 +123,10 @@ function heroineWishes(): ClipSymbolData {
     keys[f] = [c.child(pic.symbol, centredOn(CLOUD_MIDDLE, pic), { name: `wish_${label}` })];
   });
   c.states(keys);
-  c.place('_74', { x: CLOUD.x, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale });
+  // the cloud mirrored, so that its trail of puffs runs down to the right, to her
+  c.place('_74', { x: CLOUD.x + CLOUD_SIZE.width * CLOUD.scale, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale, ...MIRROR });
   c.script(0, (m) => m.stop());
-  c.nominalBounds(CLOUD.x, CLOUD.y, 251 * CLOUD.scale, 203 * CLOUD.scale);
+  c.nominalBounds(CLOUD.x, CLOUD.y, CLOUD_SIZE.width * CLOUD.scale, CLOUD_SIZE.height * CLOUD.scale);
   return c.build();
 }
 
@@ -135,9 +138,10 @@ function motherWishes(): ClipSymbolData {
     1: [c.child('Symbol267', { x: 32.4, y: 11.6, scaleX: 0.698, scaleY: 0.698 }, { name: 'apron' })],
     2: [c.child('Symbol268', { x: 30.9, y: 11.5, scaleX: 0.857, scaleY: 0.857 }, { name: 'chair' })],
   });
-  c.place('_74', { x: -43.9, y: -37.5, scaleX: 0.601, scaleY: 0.601 });
+  // mirrored like hers: the trail runs down to the right, to the mother beside it
+  c.place('_74', { x: -43.9 + CLOUD_SIZE.width * 0.601, y: -37.5, scaleX: 0.601, scaleY: 0.601, ...MIRROR });
   c.script(0, (m) => m.stop());
-  c.nominalBounds(-43.9, -37.5, 251 * 0.601, 203 * 0.601);
+  c.nominalBounds(-43.9, -37.5, CLOUD_SIZE.width * 0.601, CLOUD_SIZE.height * 0.601);
   return c.build();
 }
 

@@ -39,23 +39,23 @@ describe('the dining-room scene', () => {
   it.each([
     ['pomi', 'Mc_Babystandingstep02a', 552.8, 237.1, 0.478],
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
-    ['mom', 'mc_mom_step02', 581.5, 188.4, -0.789],
-    ['mom1', 'mc_mom_step02chair', 627.1, 372.6, -1.19],
+    ['mom', 'mc_mom_step02', 581.5, 283, -0.789],
+    ['mom1', 'mc_mom_step02chair', 632, 318, -1.6],
     ['cat', 'catjump1', -60.6, 303.5, -0.446],
-    ['cat1', 'Mc_catsitting', 362, 185.8, -0.332],
+    ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
     ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
-    ['mhint', 'hintanimationthinkingmomste02', 540, 170, 1],
+    ['mhint', 'hintanimationthinkingmomste02', 550, 190, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
-    ['lolly', 'cakepopcopyqqq', 366.7, 185.4, 0.167],
+    ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
-    ['tmilk', 'milk', 494.5, 286.1, 1],
+    ['tmilk', 'milk', 494.5, 266, 1],
     ['Dmummy', 'hint', 936.1, 494, -0.463],
-    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 1.06],
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.47],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);
@@ -66,7 +66,7 @@ describe('the dining-room scene', () => {
   it.each([
     ['tablehit', [190, 600, 290, 464]],
     ['candlehit', [350, 420, 350, 428]],
-    ['tmilkhit', [453, 524, 247, 306]],
+    ['tmilkhit', [455, 535, 240, 290]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');

@@ -43,8 +43,8 @@ const LAID: readonly Laid[] = [
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
   { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
   // middle shelf: the flat things; the single plate lies on the stack
-  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 30, own: { width: 64, height: 39 } },
-  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 28, own: { width: 354.5, height: 201.4 }, lift: 6 },
+  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
+  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
   { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
   { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
   { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
