@@ -141,6 +141,18 @@ describe('the dining-room scene', () => {
     expect([carried, ratio > 0.6 && ratio < 1.5], `${carried}: ${ratio.toFixed(2)}`).toEqual([carried, true]);
   });
 
+  it.each([40, 45, 49])('draws the chair over the passing bunny at run frame %i exactly on the left chair', (f) => {
+    const level = boxedLevel();
+    const run = (level.named.bunny as MovieClip).named.inbunny as MovieClip;
+    run.gotoAndStop(f);
+    const piece = run.named.chair as MovieClip;
+    expect(run.isOnDisplay(piece)).toBe(true);
+    const drawn = getStageBounds(piece)!;
+    const chair = level.children.find((c) => (c as MovieClip).symbolName === 'Symbol64' && Math.abs(c.x - 165.9) < 0.01)!;
+    const room = getStageBounds(chair)!;
+    expect([drawn.x, drawn.y, drawn.width, drawn.height].map((v) => Math.round(v))).toEqual([room.x, room.y, room.width, room.height].map((v) => Math.round(v)));
+  });
+
   // pick area, the trolley and the item under it
   it.each([
     ['hitcandle', 'trolly', 'candle'],
