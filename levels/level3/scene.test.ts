@@ -153,6 +153,30 @@ describe('the dining-room scene', () => {
     expect([drawn.x, drawn.y, drawn.width, drawn.height].map((v) => Math.round(v))).toEqual([room.x, room.y, room.width, room.height].map((v) => Math.round(v)));
   });
 
+  it('shows the lollipop in her hand at its size all the while she eats it', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(boxed.createClip('Level3'));
+    stage.tick();
+    const pomi = level.named.pomi as MovieClip;
+    pomi.gotoAndStop('eatlolly');
+    const find = (o: DisplayObject, symbol: string): MovieClip | null => {
+      if ((o as MovieClip).symbolName === symbol && o.visible) return o as MovieClip;
+      for (const c of (o as MovieClip).children ?? []) {
+        const f = find(c, symbol);
+        if (f) return f;
+      }
+      return null;
+    };
+    const sizes: number[] = [];
+    for (let f = 0; f < 40; f++) {
+      stage.tick();
+      const hand = find(pomi, 'c_finger____________________05');
+      const sweet = hand?.children.find((c) => (c as { imageId?: string }).imageId === '_128');
+      sizes.push(sweet ? Math.round(getStageBounds(sweet)!.height) : 0);
+    }
+    expect(Math.min(...sizes), sizes.join(' ')).toBeGreaterThan(25);
+  });
+
   // pick area, the trolley and the item under it
   it.each([
     ['hitcandle', 'trolly', 'candle'],
