@@ -127,8 +127,19 @@ describe('the dining-room scene', () => {
     ['Dfood3', ['tfood3']],
     ['Dfood4', ['tfood4']],
     ['Dbaby', ['pomi']],
+    // the apron as her mother wears it
+    ['Dapron', ['mom', '_171']],
   ])('carries %s at about the size of %j', (carried, places) => {
     const level = boxedLevel();
+    if (places[1] === '_171') {
+      const mom = level.named.mom as MovieClip;
+      mom.visible = true;
+      mom.gotoAndStop('apronnormal');
+      const find = (o: DisplayObject): DisplayObject | null =>
+        (o as { imageId?: string }).imageId === '_171' ? o : ((o as MovieClip).children ?? []).map(find).find((f) => f) ?? null;
+      (level.named as Record<string, DisplayObject>)['_171'] = find(mom)!;
+      places = ['_171'];
+    }
     const size = (o: DisplayObject) => {
       const b = getStageBounds(o)!;
       return { w: b.width, h: b.height, x: b.x, y: b.y };
