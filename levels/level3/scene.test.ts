@@ -55,7 +55,7 @@ describe('the dining-room scene', () => {
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
     ['tmilk', 'milk', 494.5, 266, 1],
     ['Dmummy', 'hint', 936.1, 494, -0.463],
-    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.47],
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);

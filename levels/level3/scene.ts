@@ -146,7 +146,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol125', at(986.2, 202.6, 0.7), 'Dcandle'),
   row('Symbol123', at(1171.2, 224.1, 0.33), 'Djuice'),
   row('Symbol128', at(1222.6, 58.4, 0.47), 'Dnapkin'),
-  row('Symbol121copy', at(1032.4, 114.9, 0.47), 'Dspoon'),
+  row('Symbol121copy', at(1032.4, 114.9, 0.85), 'Dspoon'),
   row('Symbol121', at(1126.3, 114.9, 0.4), 'Dfork'),
   row('Symbol138', at(900, 130, 0.65), 'Dlighter'),
   row('Symbol129', at(1219.9, 114.9, 0.43), 'Dcracker'),

@@ -110,8 +110,8 @@ function spoons(): ClipSymbolData {
     'spoonbunch',
     (c) => [
       c.shapeChild({ svg: 'M-20 2 Q0 7 20 2 Q0 5 -20 2 Z' }, { fill: 'rgba(0,0,0,0.302)' }),
-      // four spoons one over another, 2.1 apart: 6.3 from the lowest to the highest
-      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.076, scaleY: 0.076 })),
+      // four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest
+      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 })),
     ],
     (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
   );
