@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { gamePixels } from '../../test/nodeImages';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gamePixels, loadGameImages } from '../../test/nodeImages';
 import { SUNSHINE } from './palette';
 
 const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
@@ -18,6 +18,9 @@ async function apronPixels(id: string): Promise<number> {
 }
 
 describe("the dining-room mother's apron", () => {
+  // decoding every picture takes a while when the whole suite runs at once
+  beforeAll(() => loadGameImages(), 120_000);
+
   it('is drawn on her torso, and nothing of it on her legs and skirt, which she keeps when it is taken off', async () => {
     expect(await apronPixels('_171')).toBeGreaterThan(500);
     expect(await apronPixels('Bitmap31')).toBe(0);
