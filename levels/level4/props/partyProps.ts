@@ -170,13 +170,17 @@ function partyCandle(): ClipSymbolData {
   return c.build();
 }
 
+/** The size of each of the boy's two portions on his plate. */
+const BOY_HELPING = { scaleX: 1.15, scaleY: 1.15 } as const;
+
 /** The boy's plate: empty, served, half eaten, gone; the shadow under it while it shows. */
 function boyPlate(): ClipSymbolData {
   const c = clip('MC_boyplate').frames(4);
   const shadow = c.child('_40', centred('_40', 0, 22, 1.2, 0.8));
   const plate = c.child('_144', centred('_144', 0, 0, 1.308));
-  const meat = c.child('food06', { x: -14, y: -6, scaleX: 0.4, scaleY: 0.4, rotation: -6 });
-  const veg = c.child('food4', { x: 14, y: -4, scaleX: 0.4, scaleY: 0.4, rotation: 5 });
+  // a full helping: the two portions side by side fill the plate's well
+  const meat = c.child('food06', { x: -62, y: -8, ...BOY_HELPING, rotation: -6 });
+  const veg = c.child('food4', { x: 62, y: -4, ...BOY_HELPING, rotation: 5 });
   c.states({ 0: [shadow, plate], 1: [shadow, plate, veg, meat], 2: [shadow, plate, veg], 3: [] });
   c.script(0, stops);
   return c.build();

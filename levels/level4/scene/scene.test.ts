@@ -162,6 +162,7 @@ describe('the party room as it is drawn', async () => {
   };
   const decor = (level: MovieClip, symbol: string, nth = 0) => level.children.filter((c) => (c as MovieClip).symbolName === symbol).reverse()[nth];
   const near = (v: number, want: number, within: number) => Math.abs(v - want) <= within;
+  const symbolOfKid = (k: DisplayObject) => (k as MovieClip).symbolName;
 
   it('puts the closed door at the upper left, beside the bell and clear of the heroine', () => {
     const level = room();
@@ -229,6 +230,16 @@ describe('the party room as it is drawn', async () => {
       .map(([n]) => n);
     const tap = tapPointOnStage(25)!;
     expect([outside, hitTestPoint(level.named.candyhit as DisplayObject, tap.x, tap.y)]).toEqual([[], true]);
+  });
+
+  it("serves the boy a full plate: his two portions cover most of it", () => {
+    const plate = room().named.boyplate as MovieClip;
+    plate.gotoAndStop(1);
+    const pics = (id: string) => plate.children.filter((k) => symbolOfKid(k) === id).map(box);
+    const dish = plate.children.map(box).reduce((a, b) => (b.w > a.w ? b : a));
+    const food = [...pics('food06'), ...pics('food4')];
+    const across = Math.max(...food.map((f) => f.x1)) - Math.min(...food.map((f) => f.x0));
+    expect([food.length, across / dish.w > 0.55]).toEqual([2, true]);
   });
 
   it('stands the goldfish bowl on the window shelf', () => {
