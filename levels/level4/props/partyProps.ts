@@ -121,7 +121,8 @@ export const CANDIES: readonly { name: string; picture: string; scale: number; r
   { name: 'Candy_Brown', picture: '_275', scale: CANDY_SIZE, rotation: 20, box: { x: 1, y: -1 } },
 ];
 
-const TAP_SIZE = { width: 140, height: 88 } as const;
+// larger than every turned candy picture, so each candy's box is its tap box
+const TAP_SIZE = { width: 156, height: 122 } as const;
 const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
 /** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */
@@ -189,8 +190,9 @@ function boyPlate(): ClipSymbolData {
 /** The carried glass: empty, then with its juice behind it. */
 function carriedGlass(): ClipSymbolData {
   const c = clip('Symbol140').frames(2);
-  const glass = c.child('_134', centred('_134', 0, 0, 0.75));
-  const juice = c.child('_254', centred('_254', 0, 2, 0.42));
+  // at the size of the glass the jug fills on the table
+  const glass = c.child('_134', centred('_134', 0, 0, 0.3));
+  const juice = c.child('_254', centred('_254', 0, 0.8, 0.168));
   c.states({ 0: [glass], 1: [juice, glass] });
   c.script(0, stops);
   return c.build();

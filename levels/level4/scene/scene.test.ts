@@ -52,7 +52,7 @@ describe('the party scene', () => {
     ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
     ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
     ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
-    ['candyhit', 'hit', 368.9, 327, 0.396, 0.195, 0, 0, 0],
+    ['candyhit', 'hit', 368.9, 329.5, 0.415, 0.2105, 0, 0, 0],
     ['Ddgirl', 'Symbol135', 1210.6, 448.6, 1, 1, 0, 0, 0],
     ['Dglass', 'Symbol140', 1105.3, 114, 1, 1, 0, 0, 0],
     ['Dfood2', 'fd1', 997.7, 224.1, 1, 1, 0, 0, 0],
@@ -240,6 +240,21 @@ describe('the party room as it is drawn', async () => {
     const food = [...pics('food06'), ...pics('food4')];
     const across = Math.max(...food.map((f) => f.x1)) - Math.min(...food.map((f) => f.x0));
     expect([food.length, across / dish.w > 0.55]).toEqual([2, true]);
+  });
+
+  // carried, and where it lies
+  it.each([
+    ['Dglass', 'glass'],
+    ['Dcracker', 'cracker'],
+    ['Dpcandy', 'pcandy1'],
+    ['Drcandy', 'rcandy1'],
+    ['Dbcandy', 'bcandy1'],
+    ['Dlcandy', 'lcandy1'],
+  ])('carries %s at about the size of %s on the table', (carried, lying) => {
+    const level = room();
+    const [a, b] = [carried, lying].map((n) => box(level.named[n] as DisplayObject).w);
+    expect(a / b).toBeGreaterThan(0.6);
+    expect(a / b).toBeLessThan(1.6);
   });
 
   it('stands the goldfish bowl on the window shelf', () => {

@@ -75,8 +75,8 @@ export const CANDIES: readonly SceneRow[] = [
   row('pcandy2', 'Candy_Green', at(340.9, 316.1, CANDY_SCALE, turned(0))),
 ];
 
-/** The candy area's scale: the hit box, 217 × 380, made 86 × 74 over the heap. */
-export const CANDY_AREA = [0.396, 0.195] as const;
+/** The candy area's scale: the hit box, 217 × 380, made 90 × 80 over the heap. */
+export const CANDY_AREA = [0.415, 0.2105] as const;
 
 /** The thought bubbles, top first. */
 export const BUBBLES: readonly SceneRow[] = [
@@ -128,7 +128,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('candle1', 'candlestand21', at(361.1, 416.2, 0.545, CANDLE_MIDDLE)),
   row('candle2', 'candlestand21', at(374.3, 430.6, 0.545, CANDLE_MIDDLE)),
   // generous: over the whole heap and up to where the guide hand taps it
-  row('candyhit', 'hit', at(368.9, 327, CANDY_AREA)),
+  row('candyhit', 'hit', at(368.9, 329.5, CANDY_AREA)),
   ...CANDIES,
   row('glass', 'Symbol8', at(256, 412.9)),
   row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
