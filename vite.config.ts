@@ -1,5 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { aboutPage } from './tools/build/aboutPage.ts';
 import { copyGeneratedAssets } from './tools/build/copyGeneratedAssets.ts';
+
+/** A page of www/ by its absolute path, so the build and the dev server's dependency scan find it alike. */
+const page = (file: string) => fileURLToPath(new URL(`./www/${file}`, import.meta.url));
 
 // The page lives in www/. Generated pictures, sounds and fonts sit beside it in
 // www/images, www/sounds and www/fonts: the dev server serves them as they are,
@@ -15,14 +20,15 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2020',
-    rollupOptions: {
+    rolldownOptions: {
       input: {
-        index: 'www/index.html',
-        gallery: 'www/gallery.html',
-        kittest: 'www/kittest/index.html',
-        bench: 'www/bench/kit.html',
+        index: page('index.html'),
+        gallery: page('gallery.html'),
+        kittest: page('kittest/index.html'),
+        bench: page('bench/kit.html'),
       },
     },
   },
-  plugins: [copyGeneratedAssets(['images', 'sounds', 'fonts'])],
+  // about.html: the game's own page (name, makers, credits, licences), opened from the credits screen.
+  plugins: [copyGeneratedAssets(['images', 'sounds', 'fonts']), aboutPage()],
 });

@@ -18,8 +18,12 @@ import { createClip, shell } from './shellPort';
 import { setSound, toggleSound } from './soundSwitch';
 import { playInto, stopHandle } from './sounds';
 
-/** The maker's web site, opened from the credits screen. */
-export const makerSite = { url: 'https://www.example.com/', windowName: 'zentro' };
+/**
+ * The maker's page, opened from the credits screen: the game's own about page,
+ * which the build writes beside the game's page (the shell reads the address
+ * against the game's own).
+ */
+export const makerSite = { url: 'about.html', windowName: 'zentro' };
 
 export const PULSE_MS = 700;
 

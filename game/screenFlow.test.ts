@@ -89,7 +89,7 @@ describe('screen flow', () => {
     h.tap(welcomeBtn('BtnCredit'));
     h.wait(250);
     h.tap(h.named(state.creditScreen, 'zentroURL'));
-    expect(h.calls.filter((c) => c.startsWith('openWindow'))).toEqual(['openWindow https://www.example.com/ zentro']);
+    expect(h.calls.filter((c) => c.startsWith('openWindow'))).toEqual(['openWindow about.html zentro']);
     expect(h.shown()).toEqual(['CreditScreen']);
   });
 

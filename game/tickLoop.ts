@@ -122,7 +122,10 @@ function startMeal(): void {
 /** The level's first-tick action: set-up that needs the level's clips to have played a frame. */
 export function decidefirstAction(): void {
   const level = state.currentStep;
-  if (state.currentLevel === 3) {
+  if (state.currentLevel === 2) {
+    // the set-up's "blank" gave way to the restart of her first display
+    send(clipOf(level, 'pomi1'), 'blank');
+  } else if (state.currentLevel === 3) {
     const pomi1 = clipOf(level, 'pomi1');
     if (pomi1) {
       pomi1.name = 'pomi1';

@@ -48,6 +48,11 @@ function defineTappingHand(lib: Library): void {
   c.defineIn(lib);
 }
 
+/** The carried mother's picture in her figure clip. */
+export const MOTHER_FIGURE = { x: -96.1, y: -321.4, scaleX: 0.656, scaleY: 0.656 } as const;
+/** Her blinking eyes on the picture's eye line. */
+export const MOTHER_FIGURE_EYES = { x: -1.1, y: -191.3, scaleX: 0.596, scaleY: 0.596 } as const;
+
 export function defineHitAndHands(lib: Library): void {
   const hit = clip('hit');
   hit.place('Bitmap21', { x: -108.3, y: -189.7 });
@@ -59,9 +64,11 @@ export function defineHitAndHands(lib: Library): void {
   big.script(0, stopChildrenOff);
   big.defineIn(lib);
 
+  // The mother's carried figure: her picture has no eyes of its own; her
+  // blinking eyes lie on its eye line, as far apart as her face wants.
   const mother = clip('hint');
-  mother.place('mom_eye_01', { x: 19.4, y: -239.7, scaleX: 0.926, scaleY: 0.926 });
-  mother.place('Bitmap74', { x: -96.1, y: -321.4, scaleX: 0.656, scaleY: 0.656 });
+  mother.place('mom_eye_01', MOTHER_FIGURE_EYES);
+  mother.place('Bitmap74', MOTHER_FIGURE);
   mother.defineIn(lib);
 
   defineTappingHand(lib);

@@ -29,7 +29,6 @@ async function open(browser: Browser, query = ''): Promise<Session> {
   page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
-    if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
     problems.push(`console: ${m.text()}`);
   });
   await page.goto(`${inject('baseUrl')}${query}`);

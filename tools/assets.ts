@@ -1,5 +1,7 @@
 // Generates what is missing or changed among the game's pictures, sounds and fonts.
 // Each generator keeps a content hash per file and rewrites only what changed.
+// With --quiet (as `npm start` runs it) only warnings and errors are printed,
+// so the dev server's address is the one thing a newcomer reads.
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -9,6 +11,10 @@ const steps: Array<[string, string]> = [
   ['fonts', './fonts/generate.ts'],
 ];
 
+const quiet = process.argv.includes('--quiet');
+const say = console.log;
+if (quiet) console.log = () => {};
+
 for (const [name, module] of steps) {
   if (!existsSync(fileURLToPath(new URL(module, import.meta.url)))) continue;
   const started = Date.now();
@@ -16,3 +22,4 @@ for (const [name, module] of steps) {
   await generate();
   console.log(`${name}: ${Date.now() - started} ms`);
 }
+console.log = say;

@@ -125,13 +125,29 @@ describe('the link bar', () => {
 
 describe('the outbound link', () => {
   it.each([
-    ['https://example.com/games', true],
-    ['http://example.com', false],
-    ['javascript:alert(1)', false],
-    ['not a url', false],
-  ])('%s opens: %s, never able to reach this page', (url, opens) => {
+    // [address, the page's own address (none: not known), what opens]
+    ['https://example.com/games', undefined, 'https://example.com/games'],
+    ['http://example.com', undefined, null],
+    ['javascript:alert(1)', undefined, null],
+    ['not a url', undefined, null],
+    ['about.html', undefined, null],
+    // our own page beside the game, wherever the game is served from
+    ['about.html', 'http://127.0.0.1:5173/', 'http://127.0.0.1:5173/about.html'],
+    ['about.html', 'http://127.0.0.1:5173/index.html?ads=demo#x', 'http://127.0.0.1:5173/about.html'],
+    ['about.html', 'https://games.example.org/pomi/index.html', 'https://games.example.org/pomi/about.html'],
+    ['about.html', 'file:///android_asset/www/index.html', 'file:///android_asset/www/about.html'],
+    ['https://example.com/', 'http://127.0.0.1:5173/', 'https://example.com/'],
+    // nothing else the page could be tricked into
+    ['http://example.com/', 'http://127.0.0.1:5173/', null],
+    ['//evil.example/x', 'http://127.0.0.1:5173/', null],
+    ['javascript:alert(1)', 'http://127.0.0.1:5173/', null],
+    ['data:text/html,hi', 'http://127.0.0.1:5173/', null],
+    ['file:///etc/passwd', 'file:///android_asset/www/index.html', null],
+    ['../secret.html', 'file:///android_asset/www/index.html', null],
+  ])('%s from %s opens %s, never able to reach this page', (url, page, opens) => {
     const opened: string[][] = [];
-    expect(openWindow(url, { open: (...args) => opened.push(args) })).toBe(opens);
-    expect(opened).toEqual(opens ? [[new URL(url).href, '_blank', 'noopener,noreferrer']] : []);
+    const opener = { open: (...args: string[]) => opened.push(args), ...(page ? { location: { href: page } } : {}) };
+    expect(openWindow(url, opener)).toBe(opens !== null);
+    expect(opened).toEqual(opens ? [[opens, '_blank', 'noopener,noreferrer']] : []);
   });
 });

@@ -23,8 +23,9 @@ function fakeDoc() {
     };
     return el;
   };
-  const doc = { createElement: element, body: { appendChild: (el: any) => layers.push(el) } };
-  return { doc: doc as unknown as Document, layers };
+  const events: string[] = [];
+  const doc = { createElement: element, body: { appendChild: (el: any) => layers.push(el) }, dispatchEvent: (e: Event) => events.push(e.type) };
+  return { doc: doc as unknown as Document, layers, events };
 }
 
 describe('the ad plug-in stand-ins', () => {
@@ -36,9 +37,9 @@ describe('the ad plug-in stand-ins', () => {
     expect(answers).toEqual(['error Init SDK Errror']);
   });
 
-  it('as the demo network initialises, loads after a delay and shows an ad the player closes', () => {
+  it('as the demo network initialises, loads after a delay and shows an ad the player closes, the host resuming after', () => {
     const clock = new ManualClock();
-    const { doc, layers } = fakeDoc();
+    const { doc, layers, events } = fakeDoc();
     const plugin = demoAdPlugin(clock, doc, { loadMs: 1000 });
     const answers: string[] = [];
     const ok = (t: string) => answers.push(`ok ${t}`);
@@ -64,8 +65,9 @@ describe('the ad plug-in stand-ins', () => {
     answers.length = 0;
     plugin.show('reward', ok, error);
     expect(layers).toHaveLength(1);
+    expect(events).toEqual([]);
     layers[0].click();
-    expect([layers.length, answers]).toEqual([0, ['ok closed']]);
+    expect([layers.length, answers, events]).toEqual([0, ['ok closed'], ['resume']]);
     plugin.show('reward', ok, error);
     clock.advance(0);
     expect(answers).toEqual(['ok closed', 'error not loaded']);

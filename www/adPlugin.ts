@@ -1,11 +1,13 @@
 // Stand-ins for the native ad plug-in, each speaking exactly its messages:
 // - noAdsPlugin: what a browser has, no ads at all ("Init SDK Errror");
 // - demoAdPlugin (`?ads=demo`): a pretend network that initialises, loads after
-//   a short delay and shows a full-screen "ad" the player closes;
+//   a short delay and shows a full-screen "ad" the player closes, after which,
+//   as in the app, the host resumes the page;
 // - silentAdPlugin (`?ads=silent`): never answers;
 // - scriptedAdPlugin: records every request and answers whatever a test says.
 import type { Clock } from '../kit/time/Clock';
 import type { AdAnswer, AdPlugin } from './adPluginApi';
+import { HOST_RESUME_EVENT } from './hostBridge';
 
 const AD_TYPES = ['interstitial', 'reward'];
 
@@ -26,6 +28,7 @@ export interface DemoAdOptions {
   /** How long a load takes before "ready". */
   loadMs?: number;
 }
+
 
 /** A pretend ad network for trying the ad flow in a browser. */
 export function demoAdPlugin(clock: Clock, doc: Document, options: DemoAdOptions = {}): AdPlugin {
@@ -79,6 +82,8 @@ export function demoAdPlugin(clock: Clock, doc: Document, options: DemoAdOptions
         e.stopPropagation();
         layer.remove();
         ok('closed');
+        // The ad gave the screen back: the host resumes the page, as it does after a native ad.
+        doc.dispatchEvent?.(new Event(HOST_RESUME_EVENT));
       });
       layer.append(title, close);
       doc.body.appendChild(layer);

@@ -1,6 +1,7 @@
 // The host's pause and resume: silence when the app goes to the background,
 // and a paused level behind the overlay when one is being played.
 import type { Clock, TimerId } from '../kit/time/Clock';
+import { soundMayPlay } from './audible';
 import { controller } from './controllerHooks';
 import type { HostBridge } from './hostBridge';
 import { MUTED, setVolume } from './sound';
@@ -26,8 +27,9 @@ export function createHostEvents({ host, clock, log = (t) => console.log(t) }: H
   const finishResume = () => {
     resumeStep = 0;
     if (!state.gameStarted) return;
-    if (state.isSound && !state.isAdPlaying && state.lockGame === null && !state.Paused) setVolume(1);
+    // Back in the foreground: the sound returns if nothing else keeps it down (a resume never mutes).
     state.active = true;
+    if (soundMayPlay()) setVolume(1);
   };
 
   return {

@@ -15,6 +15,18 @@ export interface Fit {
   stageScaleY: number;
 }
 
+/**
+ * Whether a window of this size is held upright. The page has one answer to
+ * this, here: the resize check uses it, and the style sheet follows the class
+ * the check sets (a square window counts as wide, so it shows the stage).
+ */
+export function isUpright(width: number, height: number): boolean {
+  return height > width;
+}
+
+/** The class the page's container carries while the window is upright. */
+export const UPRIGHT_CLASS = 'upright';
+
 export function fitStage(scaleType: ScaleType, innerWidth: number, innerHeight: number, pixelRatio: number, width = 800, height = 480): Fit {
   const p = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
   let sx = innerWidth / width;

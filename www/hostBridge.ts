@@ -2,8 +2,16 @@
 // online and offline events, its status bar and its device information.
 // Inside the app these are the host's own; in a browser the stand-in below
 // plays the host: ready once the page has loaded, pause and resume when the
-// page is hidden and shown, the browser's own online and offline, and a status
-// bar that is not there.
+// page is hidden and shown (and a resume when a stand-in ad hands the screen
+// back, as the app's host does), the browser's own online and offline, and a
+// status bar that is not there.
+
+/**
+ * The host's resume as the page hears it: in the app the host's "resume"
+ * arrives on the document (after a native ad's close too); the browser's
+ * stand-in listens for the same event, which its stand-in ad sends.
+ */
+export const HOST_RESUME_EVENT = 'resume';
 
 export type HostEvent = 'pause' | 'resume' | 'online' | 'offline';
 
@@ -58,6 +66,7 @@ function browserBridge(win: Window, doc: Document): HostBridge {
           const hidden = doc.visibilityState === 'hidden';
           if (hidden === (event === 'pause')) fn();
         });
+        if (event === 'resume') doc.addEventListener(HOST_RESUME_EVENT, () => doc.visibilityState !== 'hidden' && fn());
       } else {
         win.addEventListener(event, fn);
       }

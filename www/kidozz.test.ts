@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../kit/time/Clock';
 import { scriptedAdPlugin } from './adPlugin';
+import { createHostEvents, RESUME_WAIT_MS } from './app';
+import { fakeHost } from './hostBridge';
 import { createKidozz, FIRST_ANSWER_WAIT_MS } from './kidozz';
+import { getVolume, MUTED, setVolume } from './sound';
 import { resetState, state } from './state';
 
 type AdType = 'interstitial' | 'reward';
@@ -409,5 +412,83 @@ describe('the ad plug-in at start-up', () => {
     expect(() => thrower.start()).not.toThrow();
     r.clock.advance(FIRST_ANSWER_WAIT_MS);
     expect(r.calls).toEqual(['loadAssets']);
+  });
+});
+
+describe('the sound when an ad ends', () => {
+  beforeEach(() => {
+    resetState();
+    setVolume(1);
+  });
+
+  /** The page's wrapper with the host's pause and resume and an unpause that does what the controller's does. */
+  function page() {
+    const r = rig();
+    const host = fakeHost(false);
+    const events = createHostEvents({ host, clock: r.clock, log: () => {} });
+    const w = createKidozz({
+      plugin: r.plugin,
+      clock: r.clock,
+      loadAssets() {},
+      showBlackPatch() {},
+      callUnpause() {
+        if (state.isSound && !state.isAdPlaying) setVolume(1);
+        state.Paused = false;
+      },
+      levelupLockUnlock() {},
+      log: () => {},
+    });
+    state.gameStarted = true;
+    state.gameMode = 'landscape';
+    w.start();
+    r.plugin.reply('initiate', 'ok', 'sdk initialized');
+    /** The page hidden and shown again while the ad is up (a host pause, then a resume after its wait). */
+    const hideAndShow = () => {
+      events.onPause();
+      events.onResume();
+      r.clock.advance(RESUME_WAIT_MS);
+    };
+    return { ...r, w, hideAndShow };
+  }
+
+  const ends = [
+    { ad: 'reward', how: 'ok', answer: 'closed' },
+    { ad: 'interstitial', how: 'ok', answer: 'closed' },
+    { ad: 'reward', how: 'error', answer: 'not loaded' },
+    { ad: 'interstitial', how: 'error', answer: 'not loaded' },
+    { ad: 'reward', how: 'ok', answer: 'something else' },
+  ] as const;
+
+  it.each(ends)('the page hidden and shown while a $ad ad is up: silent until it ends ($how $answer), then heard at once', ({ ad, how, answer }) => {
+    const p = page();
+    p.w.showAd(ad);
+    p.hideAndShow();
+    // the resume came while the ad was up: it cannot bring the sound back
+    expect([state.isAdPlaying, state.active, getVolume()]).toEqual([true, true, MUTED]);
+    p.plugin.reply('show', how, answer, ad);
+    expect([state.isAdPlaying, getVolume()]).toEqual([false, 1]);
+  });
+
+  it.each([
+    { what: 'sound switched off', set: () => (state.isSound = false) },
+    { what: 'the app in the background', set: () => (state.active = false) },
+    { what: 'the window upright', set: () => (state.lockGame = 1) },
+    { what: 'a level paused', set: () => (state.Paused = true) },
+  ])('a rewarded ad ending with $what leaves the game silent, as a resume would', ({ set }) => {
+    const p = page();
+    p.w.showAd('reward');
+    setVolume(MUTED);
+    set();
+    p.plugin.reply('show', 'ok', 'closed', 'reward');
+    expect(getVolume()).toBe(MUTED);
+  });
+
+  it('an interstitial closed while the window is upright unpauses the game but keeps it silent', () => {
+    const p = page();
+    p.w.showAd('interstitial');
+    state.lockGame = 1;
+    state.Paused = true;
+    p.plugin.reply('show', 'ok', 'closed', 'interstitial');
+    expect([state.Paused, getVolume()]).toEqual([false, MUTED]);
   });
 });

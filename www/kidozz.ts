@@ -3,6 +3,12 @@
 // `isAdPlaying` up while one is on screen. The plug-in's first answer at
 // start-up (ready or not) also starts the asset loading: the game comes up
 // whether or not ads work. Nothing about ads is ever shown to the player.
+//
+// However an ad ends (closed, or its show failed), the sound comes back right
+// then if a resume would bring it back: in the app a native ad's close is
+// followed by the host's resume, but nothing must depend on that resume coming
+// (a page hidden and shown while the ad was up has had its resume already).
+import { followSoundRule } from './audible';
 import type { Clock, TimerId } from '../kit/time/Clock';
 import type { AdAnswer, AdPlugin } from './adPluginApi';
 import { state } from './state';
@@ -207,14 +213,17 @@ export function createKidozz(deps: KidozzDeps): Kidozz {
 
     onInterstitialClose(text) {
       state.isAdPlaying = false;
-      if (text !== 'closed') return;
-      deps.callUnpause();
-      deps.showBlackPatch(1);
-      w.canIniterstitialLoad = true;
+      if (text === 'closed') {
+        deps.callUnpause();
+        deps.showBlackPatch(1);
+        w.canIniterstitialLoad = true;
+      }
+      followSoundRule();
     },
 
     onInterstitialFailed(text) {
       state.isAdPlaying = false;
+      followSoundRule();
       w.canIniterstitialLoad = true;
       if (text === 'not loaded') w.loadAd(INTERSTITIAL);
       else if (text === 'not initialised') w.initiatePlugin(INTERSTITIAL);
@@ -222,6 +231,7 @@ export function createKidozz(deps: KidozzDeps): Kidozz {
 
     onRewardAdClose(text) {
       state.isAdPlaying = false;
+      followSoundRule();
       if (text !== 'closed') return;
       w.canRewardLoad = true;
       clock.setTimeout(() => w.loadAd(REWARD), RELOAD_AFTER_REWARD_MS);
@@ -229,6 +239,7 @@ export function createKidozz(deps: KidozzDeps): Kidozz {
 
     onRewardAdFailed(text) {
       state.isAdPlaying = false;
+      followSoundRule();
       if (text === 'not loaded') {
         w.canRewardLoad = true;
         w.loadAd(REWARD);

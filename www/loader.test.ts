@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Bitmap, missingImage } from '../kit/display/Bitmap';
+import { hitTestPoint } from '../kit/hit/hitTestPoint';
+import { imageEntry } from '../library/imageCatalogue';
 import { asLayers, fakeLayers } from './fakePage';
 import { LOAD_FAILED_TEXT, loadAssets, progressText, type Fetchers } from './loader';
 import { resetState, state } from './state';
@@ -98,11 +101,39 @@ describe('asset loading', () => {
       if (libraryFails) lib.reject(new Error('offline'));
       else lib.resolve({ buildLibrary() {} });
       await flush();
-      expect(state.images!.Welcome_01).toBeUndefined();
+      expect(state.images!.Welcome_01).toEqual(missingImage(800, 480));
       expect(state.images!.BG_Level1).toBeDefined();
       expect(completed).toBe(libraryFails ? 0 : 1);
       expect(page.progress_count.textContent).toBe(libraryFails ? LOAD_FAILED_TEXT : '99%');
     }
+  });
+
+  it('asks once more for a picture that fails; one that fails again draws nothing but keeps its catalogue box for taps', async () => {
+    const { fetchers, requests } = heldFetchers();
+    loadAssets({ fetchers, layers: asLayers(fakeLayers()), handleComplete: () => {}, log: () => {} });
+    const picture = { width: 1, height: 1, data: new Uint8Array(4) };
+    // [file, how many of its requests fail]
+    const fails = new Map([
+      ['images/_20_1.png', 2],
+      ['images/_20.png', 1],
+      ['sounds/ClickSound.mp3', 1],
+    ]);
+    await finishAll(requests, (r) => {
+      if (r.src === 'Merrifest') return r.resolve({ buildLibrary() {} });
+      const left = fails.get(r.src) ?? 0;
+      fails.set(r.src, left - 1);
+      if (left > 0) r.reject(new Error('404'));
+      else r.resolve(picture);
+    });
+    await flush();
+    const asked = (src: string) => requests.filter((r) => r.src === src).length;
+    expect([asked('images/_20_1.png'), asked('images/_20.png'), asked('sounds/ClickSound.mp3'), asked('images/_21.png')]).toEqual([2, 2, 1, 1]);
+    const doll = imageEntry('_20_1')!;
+    expect(state.images!._20_1).toEqual(missingImage(doll.width, doll.height));
+    expect(state.images!._20).toBe(picture);
+    // what shows it is hit all over that box, and nowhere else
+    const shown = new Bitmap(state.images!._20_1, '_20_1');
+    expect([hitTestPoint(shown, 0.5, 0.5), hitTestPoint(shown, doll.width - 0.5, doll.height - 0.5), hitTestPoint(shown, doll.width + 0.5, 1)]).toEqual([true, true, false]);
   });
 
   it.each([

@@ -2,9 +2,11 @@
 // 497 pictures, at most 20 files in flight. What arrives is kept where the game
 // finds it (pictures in the image table, sounds in the sound player, the library
 // for load completion). A file that fails is passed over: the queue still
-// completes, a missing picture draws nothing and a missing sound is silent.
-import type { ImageLike } from '../kit/display/Bitmap';
-import { manifest as imageManifest } from '../library/imageCatalogue';
+// completes and a missing sound is silent. A picture that fails is asked for
+// once more; if it fails again it draws nothing, but whatever shows it keeps
+// taking taps over its catalogue box, so no wish is left without its thing.
+import { missingImage, type ImageLike } from '../kit/display/Bitmap';
+import { imageEntry, manifest as imageManifest } from '../library/imageCatalogue';
 import type { PageLayers } from './pageLayers';
 import { soundManifest } from './soundCatalogue';
 import { state } from './state';
@@ -113,8 +115,21 @@ export interface LoadAssetsDeps {
   log?: (text: string) => void;
 }
 
+/** Runs a fetch, and once more if it fails (a dropped connection, a busy server). */
+function twice<T>(fetch: () => Promise<T>): Promise<T> {
+  const attempt = () => Promise.resolve().then(fetch);
+  return attempt().catch(attempt);
+}
+
+/** The image table's stand-in for a picture that failed twice: nothing drawn, its catalogue box hit. */
+export function missingPicture(id: string): ImageLike | null {
+  const entry = imageEntry(id);
+  return entry ? missingImage(entry.width, entry.height) : null;
+}
+
 /** Loads everything the game uses, showing the progress on the preloader. */
-export function loadAssets({ fetchers, layers, handleComplete, log = (t) => console.log(t) }: LoadAssetsDeps): void {
+export function loadAssets({ fetchers: given, layers, handleComplete, log = (t) => console.log(t) }: LoadAssetsDeps): void {
+  const fetchers: Fetchers = { ...given, image: (src) => twice(() => given.image(src)) };
   state.images ??= {};
   state.manifest = imageManifest.map((m) => ({ src: m.src, id: m.id }));
   state.sound_manifest = soundManifest.map((s) => ({ id: s.id, src: s.src }));
@@ -135,6 +150,9 @@ export function loadAssets({ fetchers, layers, handleComplete, log = (t) => cons
 
   const handleFileError = (entry: QueueEntry, err: unknown) => {
     log(`could not load ${entry.src}: ${err instanceof Error ? err.message : String(err)}`);
+    if (entry.type !== 'image') return;
+    const stand = missingPicture(entry.id);
+    if (stand) state.images![entry.id] = stand;
   };
 
   runQueue(queueEntries(), fetchers, {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from '../tools/test/chromium';
+import { tapNamed, waitForScreen } from '../tools/test/stagePointer';
 
 interface Seen {
   progress: string[];
@@ -11,6 +12,8 @@ async function open(browser: Browser, options: BrowserContextOptions = {}, query
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // no console error of any kind, a missing page icon included
+  page.on('console', (m) => m.type() === 'error' && errors.push(`console: ${m.text()} (${m.location().url})`));
   await page.addInitScript(() => {
     const seen: Seen = { progress: [] };
     (window as unknown as { seen: Seen }).seen = seen;
@@ -134,6 +137,98 @@ describe('the app shell in a browser', () => {
   it('starts with the demo ad network too', async () => {
     const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } }, '?ads=demo');
     expect(await page.evaluate(() => (window as any).merrifest.state.gameStarted)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the stage in a square window, which counts as wide', async () => {
+    for (const side of [480, 720]) {
+      const { page, errors, close } = await open(browser, { viewport: { width: side, height: side } });
+      await page.waitForFunction(() => (window as any).merrifest.state.gameMode !== undefined);
+      const seen = await page.evaluate(() => ({
+        mode: (window as any).merrifest.state.gameMode,
+        canvas: getComputedStyle(document.getElementById('canvas')!).visibility,
+        hint: getComputedStyle(document.getElementById('portraitHint')!).display,
+        volume: (window as any).merrifest.volume(),
+        // what the middle of the window shows
+        middle: document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.id,
+      }));
+      expect(seen).toEqual({ mode: 'landscape', canvas: 'visible', hint: 'none', volume: 1, middle: 'canvas' });
+      expect(await canvasBox(page)).toEqual({ w: side, h: side * 0.6, cssW: side, cssH: side * 0.6, left: 0, top: side * 0.2 });
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `/tmp/shell-square-${side}.png` });
+      expect(errors).toEqual([]);
+      await close();
+    }
+  });
+
+  it('brings the sound back when a rewarded ad closes after the page was hidden and shown under it', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } }, '?start=levelup3&ads=demo&speed=8');
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    // the level asked for a rewarded ad 7 s after it began, and the demo network has loaded it (the clock runs 8 times faster)
+    await page.waitForFunction(() => (window as any).merrifest.game()?.levelUp === true, null, { timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    await tapNamed(page, 'BtnNext');
+    await page.waitForSelector('.demo-ad button', { timeout: 5_000 });
+    expect(await page.evaluate(() => (window as any).merrifest.state.isAdPlaying)).toBe(true);
+    await setHidden(true);
+    await setHidden(false);
+    await page.waitForTimeout(300); // the resume's wait has passed: it could not bring the sound back under the ad
+    expect(await page.evaluate(() => [(window as any).merrifest.state.active, (window as any).merrifest.volume()])).toEqual([true, 0.0001]);
+    await page.click('.demo-ad button');
+    expect(await page.evaluate(() => [(window as any).merrifest.state.isAdPlaying, (window as any).merrifest.volume()])).toEqual([false, 1]);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).merrifest.volume())).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('asks once more for a picture that fails, and a thing whose picture is missing still takes taps over its box', async () => {
+    const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
+    const page = await context.newPage();
+    const asked: string[] = [];
+    await page.route('**/images/_20_1.png', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 404, body: 'not found' });
+    });
+    await page.goto(`${inject('baseUrl')}?start=level1`);
+    await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
+    await page.waitForTimeout(300);
+    expect(asked).toHaveLength(2);
+    const doll = await page.evaluate(() => ({
+      picture: (window as any).merrifest.state.images._20_1,
+      reachable: (window as any).merrifest.reachablePointOf('doll') !== null,
+    }));
+    expect(doll).toEqual({ picture: { width: 79, height: 107, missing: true }, reachable: true });
+    await context.close();
+  });
+
+  it("opens the game's own page from the credits screen, in a new window, with the licences it passes on", async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
+    await waitForScreen(page, 'welcome');
+    await tapNamed(page, 'BtnSetting');
+    await page.waitForTimeout(600);
+    await tapNamed(page, 'BtnCredit');
+    await waitForScreen(page, 'credits');
+    const [about] = await Promise.all([page.context().waitForEvent('page'), tapNamed(page, 'zentroURL')]);
+    await about.waitForLoadState('load');
+    expect(new URL(about.url()).href).toBe(new URL('about.html', inject('baseUrl')).href);
+    // a window of its own: it cannot reach back into the game
+    expect(await about.evaluate(() => window.opener)).toBeNull();
+    expect(await about.title()).toBe("Pomi's Party: about the game");
+    const shown = await about.evaluate(() => ({
+      h1: document.querySelector('h1')?.textContent,
+      licences: [...document.querySelectorAll('.licence h3')].map((h) => h.textContent!.split(' ')[0]),
+      ofl: [...document.querySelectorAll('.licence pre')].filter((p) => p.textContent!.includes('SIL OPEN FONT LICENSE')).length,
+    }));
+    expect(shown).toEqual({ h1: "Pomi's Party", licences: ['howler', '@fontsource/pacifico', '@fontsource/fredoka'], ofl: 2 });
+    await about.screenshot({ path: '/tmp/shell-about.png', fullPage: false });
+    // the game stays on its credits screen
+    expect((await page.evaluate(() => (window as any).merrifest.game())).screen).toBe('credits');
     expect(errors).toEqual([]);
     await close();
   });

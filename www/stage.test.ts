@@ -109,10 +109,17 @@ describe('load completion and the stage', () => {
 
     it('shows the hint and mutes once when upright; a square window counts as wide', () => {
       const page = rig();
-      check(page, 500, 500);
-      expect([state.gameMode, page.portraitHint.style.display, state.lockGame, getVolume()]).toEqual(['landscape', 'none', null, 1]);
+      // the style sheet hides the stage only under the container's "upright" mark
+      const seen = () => [state.gameMode, page.portraitHint.style.display, page.container.classList.contains('upright'), state.lockGame, getVolume()];
+      for (const side of [480, 500, 1024]) {
+        check(page, side, side);
+        expect(seen()).toEqual(['landscape', 'none', false, null, 1]);
+      }
       check(page, 360, 640);
-      expect([state.gameMode, page.portraitHint.style.display, state.lockGame, getVolume()]).toEqual(['portrait', '', 1, MUTED]);
+      expect(seen()).toEqual(['portrait', '', true, 1, MUTED]);
+      check(page, 480, 480);
+      expect(seen()).toEqual(['landscape', 'none', false, null, 1]);
+      check(page, 360, 640);
       setVolume(1); // something else raised it meanwhile: a second upright check leaves it alone
       check(page, 360, 640);
       expect(getVolume()).toBe(1);

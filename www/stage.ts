@@ -7,7 +7,8 @@ import { MovieClip } from '../kit/display/MovieClip';
 import { Stage } from '../kit/display/Stage';
 import type { Clock } from '../kit/time/Clock';
 import { Ticker } from '../kit/time/Ticker';
-import { fitStage, type ScaleType } from './fit';
+import { followSoundRule } from './audible';
+import { fitStage, isUpright, UPRIGHT_CLASS, type ScaleType } from './fit';
 import { layers as pageLayers, showLayer, type PageLayers } from './pageLayers';
 import { onTap, showBlackPatch } from './pause';
 import { MUTED, playSound, setVolume } from './sound';
@@ -122,7 +123,8 @@ export function resizeCheck(scaleType: ScaleType, { win, layers, stage, size }: 
   stage.scaleX = fit.stageScaleX;
   stage.scaleY = fit.stageScaleY;
 
-  const upright = layers.container.clientHeight > layers.container.clientWidth;
+  const upright = isUpright(layers.container.clientWidth, layers.container.clientHeight);
+  layers.container.classList.toggle(UPRIGHT_CLASS, upright);
   if (upright) {
     state.gameMode = 'portrait';
     showLayer(layers.portraitHint, true);
@@ -136,7 +138,7 @@ export function resizeCheck(scaleType: ScaleType, { win, layers, stage, size }: 
     showLayer(layers.portraitHint, false);
     if (state.lockGame !== null) {
       state.lockGame = null;
-      setVolume(state.isSound && !state.isAdPlaying && state.active && !state.Paused ? 1 : MUTED);
+      followSoundRule();
       if (state.Paused) showBlackPatch(2);
     }
   }

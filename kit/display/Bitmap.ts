@@ -7,13 +7,32 @@ export interface DecodedImage {
   data: Uint8Array | Uint8ClampedArray;
 }
 
-/** A picture a bitmap can show: a browser image source or decoded pixels. */
-export type ImageLike = HTMLImageElement | ImageBitmap | HTMLCanvasElement | DecodedImage;
+/**
+ * A picture that could not be had (its file failed to load): it draws
+ * nothing, but a bitmap showing it is hit over its whole width × height box,
+ * so whatever shows it still takes taps where the picture would have been.
+ */
+export interface MissingImage {
+  readonly width: number;
+  readonly height: number;
+  readonly missing: true;
+}
+
+export function missingImage(width: number, height: number): MissingImage {
+  return Object.freeze({ width, height, missing: true as const });
+}
+
+export function isMissingImage(image: unknown): image is MissingImage {
+  return !!image && typeof image === 'object' && (image as Partial<MissingImage>).missing === true;
+}
+
+/** A picture a bitmap can show: a browser image source, decoded pixels, or the stand-in for a missing one. */
+export type ImageLike = HTMLImageElement | ImageBitmap | HTMLCanvasElement | DecodedImage | MissingImage;
 
 /** One picture, its top-left corner at the origin, one pixel per unit. */
 export class Bitmap extends DisplayObject {
   constructor(
-    /** null (or a picture that failed to load) draws nothing and is never hit. */
+    /** null (or a picture that has not loaded) draws nothing and is never hit; a MissingImage draws nothing and is hit over its box. */
     public image: ImageLike | null,
     /** The image id the picture was read under ('' when made by code). */
     public imageId = '',

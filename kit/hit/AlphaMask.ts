@@ -1,3 +1,4 @@
+import { isMissingImage } from '../display/Bitmap';
 import type { DecodedImage } from './contentKinds';
 
 /** One bit per pixel of a picture: set where its alpha is above 0. */
@@ -33,8 +34,8 @@ const masks = new WeakMap<object, AlphaMask>();
 
 /**
  * The alpha mask of a picture, made once per picture and kept while the
- * picture lives. Null for a picture that is missing, failed or not loaded yet
- * (such a picture draws nothing, so nothing of it is hit).
+ * picture lives. Null for no picture, or one not loaded yet (such a picture
+ * draws nothing, so nothing of it is hit); solid for a MissingImage.
  */
 export function alphaMaskOf(image: unknown): AlphaMask | null {
   if (!image || typeof image !== 'object') return null;
@@ -73,6 +74,8 @@ function readMask(image: object): AlphaMask | null {
   const size = imageSize(image);
   if (!size) return null;
   const { width, height } = size;
+  // A picture that could not be loaded is hit over its whole box.
+  if (isMissingImage(image)) return AlphaMask.solid(width, height);
   if (isDecoded(image)) return AlphaMask.fromRGBA(width, height, image.data);
   const ctx = scratchContext(width, height);
   if (!ctx) return AlphaMask.solid(width, height);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bitmap } from '../display/Bitmap';
+import { Bitmap, missingImage } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Graphics } from '../display/Graphics';
@@ -174,10 +174,16 @@ const cases: Case[] = [
     [[55, 5], [15, 15]],
   ],
   [
-    'a missing or unreadable picture is never hit',
+    'no picture, or an unreadable one, is never hit',
     () => onStage((root) => root.addChild(container('c', new Bitmap(null), new Bitmap({ width: 0, height: 0, data: new Uint8Array() })))),
     [],
     [[0, 0], [1, 1]],
+  ],
+  [
+    'a picture that failed to load is hit over its whole box, placed and scaled like any picture',
+    () => onStage((root) => root.addChild(container('c', at(new Bitmap(missingImage(40, 30), 'gone'), { x: 100, y: 50, scaleX: 0.5, scaleY: 2 })))),
+    [[100, 50], [110, 80], [119.9, 109.9]],
+    [[99.9, 60], [120.1, 60], [110, 49.9], [110, 110.1]],
   ],
 ];
 

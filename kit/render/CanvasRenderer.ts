@@ -1,5 +1,5 @@
 import { Matrix2D } from '../geom/Matrix2D';
-import { Bitmap, type DecodedImage, type ImageLike } from '../display/Bitmap';
+import { Bitmap, isMissingImage, type DecodedImage, type ImageLike } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import { DisplayObject } from '../display/DisplayObject';
 import type { Graphics, PathCommand } from '../display/Graphics';
@@ -105,6 +105,7 @@ function isDecoded(image: ImageLike): image is DecodedImage {
 }
 
 function drawable(image: ImageLike): CanvasImageSource | null {
+  if (isMissingImage(image)) return null;
   if (isDecoded(image)) return decodedCanvas(image);
   const img = image as HTMLImageElement;
   if (img.complete === false || img.naturalWidth === 0) return null;

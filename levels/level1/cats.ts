@@ -77,10 +77,18 @@ function lapCats(): ClipSymbolData[] {
   return out;
 }
 
+/**
+ * How the carried cat's parts are drawn from its layout below: scaled about
+ * its middle so that it is about 124 × 88 on the stage, the size of the cat
+ * it stands for, and lifted so that the pointer holds it by its middle.
+ */
+export const CARRIED_CAT = { scale: 0.68, dy: 6 } as const;
+
 /** The cat under the pointer while it is carried: held by its middle. */
 function carriedCat(): ClipSymbolData {
   const c = clip('Symbol106').frames(1);
-  const at = (x: number, y: number, s = 0.5, more = {}) => ({ x, y, scaleX: s, scaleY: s, ...more });
+  const k = CARRIED_CAT.scale;
+  const at = (x: number, y: number, s = 0.5, more = {}) => ({ x: x * k, y: y * k + CARRIED_CAT.dy, scaleX: s * k, scaleY: s * k, ...more });
   c.still(
     c.child('teal1', at(50, -8)),
     c.child('catbody1', at(8, 0, 0.55)),

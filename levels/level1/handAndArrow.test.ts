@@ -3,6 +3,11 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { CURSOR_TIP, FINGERTIP, HAND_AT } from './handAndArrow';
 import { level1Library } from './testFixture';
+import { Stage } from '../../kit/display/Stage';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
+import { buildLibrary } from '../../library/Merrifest';
+import { loadGameImages } from '../../tools/test/nodeImages';
 
 describe('the tutorial hand', () => {
   test.each([1, 2, 3])('at frame %i the fingertip of the tapping hand lies on its target', (f) => {
@@ -14,5 +19,32 @@ describe('the tutorial hand', () => {
     const y = HAND_AT.y + HAND_AT.scale * m.transformY(CURSOR_TIP.x, CURSOR_TIP.y);
     expect(x).toBeCloseTo(FINGERTIP[f].x, 0);
     expect(y).toBeCloseTo(FINGERTIP[f].y, 0);
+  });
+});
+
+const realLibrary = buildLibrary(await loadGameImages());
+
+describe('the tutorial hand in the room, on the real pictures', () => {
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level1'));
+  stage.tick();
+  const hand = level.named.hand as MovieClip;
+
+  test.each([
+    // frame, what it points at, the frame that thing shows while pointed at
+    [2, 'mom', 'normal'],
+    [3, 'hintArrow', 15],
+  ] as const)('at frame %i the fingertip and all round it lie on what %s draws', (f, name, at) => {
+    const target = level.named[name] as MovieClip;
+    target.gotoAndStop(at);
+    hand.gotoAndStop(f);
+    const off = [-6, 0, 6].flatMap((dx) => [-6, 0, 6].map((dy) => [dx, dy] as const));
+    const missed = off.filter(([dx, dy]) => !hitTestPoint(target, FINGERTIP[f].x + dx, FINGERTIP[f].y + dy));
+    expect(missed).toEqual([]);
+  });
+
+  test('at rest the whole hand lies right of the stage', () => {
+    hand.gotoAndStop(0);
+    expect(getStageBounds(hand)!.x).toBeGreaterThanOrEqual(800);
   });
 });

@@ -12,10 +12,13 @@ export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 };
 
 /** The fingertip's target on the stage for each frame (frame 0: parked beyond the right edge). */
 export const FINGERTIP = [
-  { x: 849.4, y: 52 },
+  // far enough right that no part of the glove shows on the stage
+  { x: 880, y: 52 },
   { x: 150, y: 270 },
-  { x: 560, y: 240 },
-  { x: 546, y: 160 },
+  // on the mother's skirt, not at her edge
+  { x: 584, y: 240 },
+  // on the arrow's body, clear of its see-through corners
+  { x: 578, y: 168 },
 ] as const;
 
 const POSE = [

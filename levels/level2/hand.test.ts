@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
-import { CURSOR_TIP, HAND_AT } from './hand';
+import { CURSOR_TIP, HAND_AT, HAND_POSES } from './hand';
+import { Stage } from '../../kit/display/Stage';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
+import { buildLibrary } from '../../library/Merrifest';
+import { loadGameImages } from '../../tools/test/nodeImages';
 import { level2Library } from './testFixture';
 
 /** Frame, the fingertip's point on the stage (about), and the turn on the screen (negative: anticlockwise). */
 const POSES: [number, number, number, number][] = [
   [0, 830, 51, -4],
   [1, 396, 122, 3],
-  [2, 608, 279, -2],
-  [3, 346, 342, -24],
-  [4, 602, 339, -22],
+  [2, 582, 282, -2],
+  [3, 316, 336, -24],
+  [4, 582, 339, -22],
   [5, 358, 178, -3],
 ];
 
@@ -41,5 +46,39 @@ describe('the tutorial hand', () => {
     hand.advance();
     hand.advance();
     expect(hand.currentFrame).toBe(0);
+  });
+});
+
+const realLibrary = buildLibrary(await loadGameImages());
+
+describe('the tutorial hand in the room, on the real pictures', () => {
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level2'));
+  stage.tick();
+  const hand = level.named.hand as MovieClip;
+  const near = (p: { x: number; y: number }) => [-6, 0, 6].flatMap((dx) => [-6, 0, 6].map((dy) => ({ x: p.x + dx, y: p.y + dy })));
+
+  it.each([
+    // frame, her clip, its label then, the hit area a tap there must reach, and whether she is drawn there
+    [2, 'pomi', 'Expnormalrdclip', 'babyhit', true],
+    [3, 'pomi1', 'blank', 'babyhit1', false],
+    [3, 'pomi1', 'Expnormalnecklase', 'babyhit1', true],
+    [4, 'pomi', 'blank', 'babyhit', false],
+  ] as const)('at frame %i the fingertip and all round it lie on %s at "%s"', (f, name, label, hitName, drawn) => {
+    const her = level.named[name] as MovieClip;
+    her.gotoAndStop(label);
+    hand.gotoAndStop(f);
+    const tip = HAND_POSES[f].tip;
+    const hit = her.named[hitName];
+    expect(near(tip).filter((p) => !hitTestPoint(hit, p.x, p.y))).toEqual([]);
+    if (drawn) {
+      const body = her.children.filter((c) => c !== hit);
+      expect(body.some((b) => hitTestPoint(b, tip.x, tip.y))).toBe(true);
+    }
+  });
+
+  it('at rest the whole hand lies right of the stage', () => {
+    hand.gotoAndStop(0);
+    expect(getStageBounds(hand)!.x).toBeGreaterThanOrEqual(800);
   });
 });

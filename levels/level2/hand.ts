@@ -27,12 +27,12 @@ export const HAND_POSES: readonly HandPose[] = [
   { tip: { x: 830, y: 51 }, turn: -4 },
   // the closed wardrobe doors, right half
   { tip: { x: 396, y: 122 }, turn: 3 },
-  // Pomi at the wardrobe, at her side
-  { tip: { x: 608, y: 279 }, turn: -2 },
-  // her place at the dressing table
-  { tip: { x: 346, y: 342 }, turn: -24 },
-  // her place at the wardrobe, lower down
-  { tip: { x: 602, y: 339 }, turn: -22 },
+  // Pomi at the wardrobe: on her dress, well inside where she is picked up
+  { tip: { x: 582, y: 282 }, turn: -2 },
+  // her place at the dressing table: on her chest, inside the place she is set down on
+  { tip: { x: 316, y: 336 }, turn: -24 },
+  // her place at the wardrobe, lower down, inside the place she is set down on
+  { tip: { x: 582, y: 339 }, turn: -22 },
   // the middle of the wardrobe
   { tip: { x: 358, y: 178 }, turn: -3 },
 ];

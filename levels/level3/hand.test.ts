@@ -2,8 +2,32 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { setScriptServices } from '../../library/scripting';
+import { MovieClip } from '../../kit/display/MovieClip';
+import { Stage } from '../../kit/display/Stage';
+import { getStageBounds } from '../../kit/hit/bounds';
+import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { CURSOR_TIP, HAND_AT } from './hand';
 import { level3Fixture, level3Library } from './testFixture';
+
+/** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
+const boxed = realLibrary();
+function boxedLevel(): MovieClip {
+  const stage = new Stage(null);
+  const level = stage.addChild(boxed.createClip('Level3'));
+  stage.tick();
+  stage.tick();
+  return level;
+}
+
+/** Where the hand's fingertip touches the stage at a frame. */
+function fingertipOnStage(frame: number): { x: number; y: number } {
+  const c = cursorAt(frame)!;
+  const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
+  return {
+    x: HAND_AT.x + HAND_AT.scale * m.transformX(CURSOR_TIP.x, CURSOR_TIP.y),
+    y: HAND_AT.y + HAND_AT.scale * m.transformY(CURSOR_TIP.x, CURSOR_TIP.y),
+  };
+}
 
 afterEach(() => setScriptServices(null));
 
@@ -15,44 +39,56 @@ function cursorAt(frame: number | string): DisplayObject | undefined {
 }
 
 describe('the guide hand', () => {
-  // frame, label, the hand's place on the stage
+  // frame, label, what its fingertip touches (a path of names from the level down)
   it.each([
-    [0, null, 863, 65],
-    [1, 'hcloth', 285, 206],
-    [2, null, 463, 383],
-    [3, 'hlolly', 328, 165],
-    [4, 'hplate', 70, 262],
-    [6, 'hfallplate', 217, 320],
-    [7, null, 284, 332],
-    [8, 'hglass', 160, 114],
-    [9, 'hmilk', 206, 151],
-    [10, null, 439, 281],
-    [11, 'hjuice', 239, 136],
-    [12, 'hpomi', 633, 268],
-    [13, 'hnapkin', 108, 147],
-    [14, 'hspoon', 54, 172],
-    [15, 'hchair', 350, 288],
-    [17, 'hlighter', 192, 179],
-    [18, 'hcracker', 199, 245],
-    [19, 'hpop', 237, 261],
-    [20, 'placelighter', 289, 424],
-    [21, 'placecracker', 585, 408],
-    [22, 'placepop', 353, 418],
-    [23, 'placecandle', 443, 417],
-    [24, 'hcandle', 294, 187],
-    [26, 'htrolly', 482, 163],
-    [27, 'placemom', 585, 329],
-    [28, 'hfork', 136, 180],
-  ])('frame %i (%s) shows the hand at (%i, %i) on the stage', (frame, label, x, y) => {
+    [1, 'hcloth', ['trolly', 'cloth']],
+    [2, null, ['tcloth']],
+    [3, 'hlolly', ['lolly']],
+    [4, 'hplate', ['trolly', 'fallplate']],
+    [4, 'hplate', ['trolly', 'plates']],
+    [6, 'hfallplate', ['tfallplate']],
+    [7, null, ['plate1']],
+    [8, 'hglass', ['trolly', 'glass']],
+    [9, 'hmilk', ['trolly', 'milk']],
+    [10, null, ['tmilk']],
+    [11, 'hjuice', ['trolly', 'juice']],
+    [12, 'hpomi', ['pomi', 'babyhit']],
+    [13, 'hnapkin', ['trolly', 'napkin']],
+    [14, 'hspoon', ['trolly', 'spoon']],
+    [15, 'hchair', ['pomi1']],
+    [17, 'hlighter', ['trolly', 'lighter']],
+    [18, 'hcracker', ['hitcracker']],
+    [19, 'hpop', ['hitpop']],
+    [20, 'placelighter', ['tlighter']],
+    [21, 'placecracker', ['tcracker']],
+    [22, 'placepop', ['tpop']],
+    [23, 'placecandle', ['candlehit']],
+    [24, 'hcandle', ['hitcandle']],
+    [26, 'htrolly', ['trollyhit']],
+    [27, 'placemom', ['mom1', 'momhit1']],
+    [28, 'hfork', ['trolly', 'fork']],
+  ] as const)('frame %i (%s) touches %j with its fingertip', (frame, label, path) => {
     const hand = level3Library.createClip('handstep3111');
     if (label) {
       hand.gotoAndStop(label);
       expect(hand.currentFrame).toBe(frame);
     }
-    const c = cursorAt(frame)!;
-    expect(c).toBeDefined();
-    expect(HAND_AT.x + HAND_AT.scale * c.x).toBeCloseTo(x, -0.5);
-    expect(HAND_AT.y + HAND_AT.scale * c.y).toBeCloseTo(y, -0.5);
+    const tip = fingertipOnStage(frame);
+    const level = boxedLevel();
+    let target: DisplayObject = level;
+    for (const n of path) target = (target as MovieClip).named[n] as DisplayObject;
+    for (let o: DisplayObject | null = target; o && o !== level; o = o.parent) o.visible = true;
+    if (target instanceof MovieClip && target.currentFrame !== 0 && path[0] !== 'tfallplate') target.gotoAndStop(0);
+    if (path[0] === 'tfallplate') (target as MovieClip).gotoAndStop(14);
+    const b = getStageBounds(target)!;
+    expect(tip.x, `${path.join('.')} across`).toBeGreaterThan(b.x);
+    expect(tip.x, `${path.join('.')} across`).toBeLessThan(b.x + b.width);
+    expect(tip.y, `${path.join('.')} down`).toBeGreaterThan(b.y);
+    expect(tip.y, `${path.join('.')} down`).toBeLessThan(b.y + b.height);
+  });
+
+  it('rests with its fingertip beyond the right edge at frame 0', () => {
+    expect(fingertipOnStage(0).x).toBeGreaterThan(800);
   });
 
   it.each([5, 16, 'mom'])('frame %s shows no hand', (frame) => {

@@ -3,7 +3,9 @@
 // tapping hand looping in place; frame 0 parks it beyond the right edge and
 // never lets it take a tap.
 import { clip } from '../../kit/authoring/index';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { itemBoxOnStage } from './props/partyTrolley';
 
 /** Where the scene places the hand clip, and its scale there. */
 export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 } as const;
@@ -12,53 +14,81 @@ export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 } as const;
 export const CURSOR_TIP = { x: 38.2, y: -10.4 } as const;
 
 /** The tapping hand is drawn mirrored at this size. */
-export const CURSOR_LOOK: Placement = { scaleX: 0.63, scaleY: 0.634, skewX: 0.8, skewY: -179 };
+export const CURSOR_LOOK = { scaleX: 0.63, scaleY: 0.634, skewX: 0.8, skewY: -179 } as const satisfies Placement;
 
 interface HandFrame {
   label?: string;
-  /** The hand's place in the clip, or null where the frame shows no hand. */
-  at: { x: number; y: number } | null;
+  /** Where the fingertip touches the stage, or null where the frame shows no hand. */
+  tip: { x: number; y: number } | null;
 }
 
-const f = (label: string | undefined, x: number, y: number): HandFrame => ({ label, at: { x, y } });
-const none = (label?: string): HandFrame => ({ label, at: null });
+/** The middle of a trolley item's box on the stage. */
+function onItem(name: string): { x: number; y: number } {
+  const [x1, x2, y1, y2] = itemBoxOnStage(name);
+  return { x: Math.round((x1 + x2) / 2), y: Math.round((y1 + y2) / 2) };
+}
 
-/** The frames in order. */
+const f = (label: string | undefined, tip: { x: number; y: number }): HandFrame => ({ label, tip });
+const at = (x: number, y: number) => ({ x, y });
+const none = (label?: string): HandFrame => ({ label, tip: null });
+
+/** The frames in order, each by what its fingertip touches. */
 export const HAND_FRAMES: readonly HandFrame[] = [
-  f(undefined, 9.2, 8.8),
-  f('hcloth', -376.2, 102.4),
-  f(undefined, -257.6, 220.6),
-  f('hlolly', -347.5, 75.5),
-  f('hplate', -519.9, 140),
+  // at rest beyond the right edge
+  f(undefined, at(830, 60)),
+  f('hcloth', onItem('cloth')),
+  // the cloth's place on the table
+  f(undefined, at(384, 405)),
+  // the lollipop on the side table
+  f('hlolly', at(367, 190)),
+  // the single plate on the stack, and the stack once it is taken
+  f('hplate', { x: onItem('plates').x, y: onItem('fallplate').y }),
   none(),
-  f('hfallplate', -421.6, 178.4),
-  f(undefined, -376.9, 186.4),
-  f('hglass', -459.6, 41.2),
-  f('hmilk', -428.9, 65.8),
-  f(undefined, -273.6, 152.5),
-  f('hjuice', -406.8, 56.3),
-  f('hpomi', -144.2, 144.2),
-  f('hnapkin', -494.2, 63.6),
-  f('hspoon', -530, 80),
-  f('hchair', -332.9, 157.6),
+  // the fallen plate on the floor
+  f('hfallplate', at(52, 352)),
+  // the plate's place on the table
+  f(undefined, at(230, 364)),
+  f('hglass', onItem('glass')),
+  f('hmilk', onItem('milk')),
+  // the milk's place on the floor, for the cat
+  f(undefined, at(494, 287)),
+  f('hjuice', onItem('juice')),
+  // Pomi standing by the trolley
+  f('hpomi', at(552, 235)),
+  f('hnapkin', onItem('napkin')),
+  f('hspoon', onItem('spoon')),
+  // her chair at the table
+  f('hchair', at(308, 250)),
   none(),
-  f('hlighter', -438.3, 84.6),
-  f('hcracker', -433.8, 128.6),
-  f('hpop', -408.4, 139.3),
-  f('placelighter', -373.3, 248.2),
-  f('placecracker', -176.4, 237.4),
-  f('placepop', -331.1, 244),
-  f('placecandle', -270.9, 243.6),
-  f('hcandle', -370, 90),
+  f('hlighter', onItem('lighter')),
+  f('hcracker', onItem('cracker')),
+  f('hpop', onItem('pop')),
+  f('placelighter', at(248, 459)),
+  f('placecracker', at(484, 426)),
+  f('placepop', at(304, 436)),
+  f('placecandle', at(362, 420)),
+  f('hcandle', onItem('candle')),
   none('mom'),
-  f('htrolly', -245.1, 74),
-  f('placemom', -176.4, 184.5),
-  f('hfork', -475.5, 85.4),
+  // the food trolley, for the apron
+  f('htrolly', at(700, 215)),
+  // her mother's chair
+  f('placemom', at(630, 330)),
+  f('hfork', onItem('fork')),
 ];
 
 /** A point of the hand clip on the stage. */
 export function onStage(p: { x: number; y: number }): { x: number; y: number } {
   return { x: HAND_AT.x + HAND_AT.scale * p.x, y: HAND_AT.y + HAND_AT.scale * p.y };
+}
+
+/** Where the tapping hand stands in the hand clip so that its fingertip touches the stage point. */
+export function cursorAt(tip: { x: number; y: number }): { x: number; y: number } {
+  const m = new Matrix2D().setTransform(0, 0, CURSOR_LOOK.scaleX, CURSOR_LOOK.scaleY, 0, CURSOR_LOOK.skewX, CURSOR_LOOK.skewY, 0, 0);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return {
+    x: r((tip.x - HAND_AT.x) / HAND_AT.scale - m.transformX(CURSOR_TIP.x, CURSOR_TIP.y)),
+    y: r((tip.y - HAND_AT.y) / HAND_AT.scale - m.transformY(CURSOR_TIP.x, CURSOR_TIP.y)),
+  };
 }
 
 export function guideHand(): ClipSymbolData {
@@ -69,12 +99,12 @@ export function guideHand(): ClipSymbolData {
   });
   c.labels(labels);
   // One tapping hand, set anew on every frame and left out where no hand is shown.
-  const first = HAND_FRAMES[0].at ?? { x: 0, y: 0 };
+  const first = cursorAt(HAND_FRAMES[0].tip ?? { x: 830, y: 60 });
   const t = c.track(c.child('handCursor', { ...CURSOR_LOOK, ...first }, { name: 'cursor' }));
   let last = first;
   HAND_FRAMES.forEach((h, i) => {
-    if (h.at) last = h.at;
-    const props = { x: last.x, y: last.y, off: !h.at };
+    if (h.tip) last = cursorAt(h.tip);
+    const props = { x: last.x, y: last.y, off: !h.tip };
     if (i === 0) t.set(props);
     else t.to(props, 1);
   });

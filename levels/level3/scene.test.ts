@@ -2,7 +2,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { setScriptServices } from '../../library/scripting';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { Stage } from '../../kit/display/Stage';
+import { getStageBounds } from '../../kit/hit/bounds';
+import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { level3Fixture, level3Library } from './testFixture';
+
+/** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
+const boxed = realLibrary();
+function boxedLevel(): MovieClip {
+  const stage = new Stage(null);
+  const level = stage.addChild(boxed.createClip('Level3'));
+  stage.tick();
+  stage.tick();
+  return level;
+}
 
 afterEach(() => setScriptServices(null));
 
@@ -34,8 +48,6 @@ describe('the dining-room scene', () => {
     ['mhint', 'hintanimationthinkingmomste02', 540, 170, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
-    ['trolly', 'trolly', 156.1, 267.2, 1.186],
-    ['trolly1', 'trolleycopy21', 468.4, 264.8, -1.073],
     ['lolly', 'cakepopcopyqqq', 366.7, 185.4, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
     ['tfallplate', 'plate01copy2', 229.7, 363.5, 0.212],
@@ -70,27 +82,51 @@ describe('the dining-room scene', () => {
   it.each([
     ['tablehit', [190, 600, 290, 464]],
     ['candlehit', [334, 389, 366, 474]],
-    ['trollyhit', [390, 543, 127, 242]],
     ['tmilkhit', [453, 524, 247, 306]],
-    ['hitcandle', [238, 272, 141, 245]],
-    ['hitcracker', [148, 231, 299, 320]],
-    ['hitpop', [155, 186, 257, 301]],
-    ['hitfood1', [378, 440, 210, 241]],
-    ['hitfood2', [467, 522, 212, 243]],
-    ['hitfood3', [457, 532, 249, 317]],
-    ['hitfood4', [429, 478, 198, 228]],
-    ['hitjuicejug', [493, 518, 174, 230]],
-    ['hitfallplate', [43, 126, 380, 463]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');
     stageBox(c, HIT).forEach((v, i) => expect(v, `${name}[${i}]`).toBeCloseTo(box[i], 0));
   });
 
-  it('turns the floor corner area by 37.8°, a square on the stage', () => {
-    const c = level3Fixture().child('hitfallplate');
-    expect(c.rotation).toBe(37.8);
-    expect(c.scaleX * 217).toBeCloseTo(c.scaleY * 380, 6);
+  it('rolls the party trolley away at the size it stood, until it is wholly left of the stage', () => {
+    const level = boxedLevel();
+    const t = level.named.trolly as MovieClip;
+    const standing = getStageBounds(t.named.Symbol132 ?? t.children[0]!)!;
+    t.gotoAndStop(1);
+    const roll = t.named.introlly as MovieClip;
+    const start = getStageBounds(roll)!;
+    expect([start.x, start.y, start.width, start.height].map(Math.round)).toEqual([standing.x, standing.y, standing.width, standing.height].map(Math.round));
+    roll.gotoAndStop(14);
+    const end = getStageBounds(roll)!;
+    expect(end.x + end.width).toBeLessThan(0);
+    expect(Math.round(end.width)).toBe(Math.round(standing.width));
+  });
+
+  // pick area, the trolley and the item under it
+  it.each([
+    ['hitcandle', 'trolly', 'candle'],
+    ['hitcracker', 'trolly', 'cracker'],
+    ['hitpop', 'trolly', 'pop'],
+    ['hitfood1', 'trolly1', 'food1'],
+    ['hitfood2', 'trolly1', 'food2'],
+    ['hitfood3', 'trolly1', 'food3'],
+    ['hitfood4', 'trolly1', 'food4'],
+    ['hitjuicejug', 'trolly1', 'juicejug'],
+    ['trollyhit', 'trolly1', null],
+  ])('the area %s lies over what %s draws of %s', (area, trolley, item) => {
+    const level = boxedLevel();
+    const t = level.named[trolley] as MovieClip;
+    t.visible = true;
+    const drawn = getStageBounds(item ? (t.named[item] as DisplayObject) : t)!;
+    const a = level.named[area] as DisplayObject;
+    const box = getStageBounds(a)!;
+    // the item's middle is inside, and the area takes in nearly all of the item
+    const mid = { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
+    expect(mid.x > box.x && mid.x < box.x + box.width && mid.y > box.y && mid.y < box.y + box.height, `${area} over ${item}`).toBe(true);
+    const overlapW = Math.min(box.x + box.width, drawn.x + drawn.width) - Math.max(box.x, drawn.x);
+    const overlapH = Math.min(box.y + box.height, drawn.y + drawn.height) - Math.max(box.y, drawn.y);
+    expect((overlapW * overlapH) / (drawn.width * drawn.height)).toBeGreaterThan(0.8);
   });
 
   it.each([

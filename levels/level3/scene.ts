@@ -6,6 +6,8 @@
 // link bar. One frame, no script; every child is independent.
 import { clip, svg, type ChildRef } from '../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
+import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 
 /** A left-right mirror. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -34,41 +36,57 @@ export function hitOver([x1, x2, y1, y2]: Box): Placement {
   return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, scaleX: r((x2 - x1) / HIT_BOX.width), scaleY: r((y2 - y1) / HIT_BOX.height) };
 }
 
+/** Where the scene stands the food trolley (drawn mirrored, its handle towards the mother), and its scale. */
+export const FOOD_TROLLEY_AT = { x: 701, y: 250, scale: 1.03 } as const;
+
+/** A box of the food trolley's own coordinates on the stage (the trolley is mirrored). */
+function onFoodTrolley([x1, x2, y1, y2]: readonly [number, number, number, number], pad = 0): Box {
+  const { x, y, scale } = FOOD_TROLLEY_AT;
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return [r(x - scale * x2 - pad), r(x - scale * x1 + pad), r(y + scale * y1 - pad), r(y + scale * y2 + pad)];
+}
+
+/** A party trolley item's box on the stage, a little larger all round. */
+function aroundItem(name: string, pad = 3): Box {
+  const [x1, x2, y1, y2] = itemBoxOnStage(name);
+  return [x1 - pad, x2 + pad, y1 - pad, y2 + pad];
+}
+
 /** The drop areas, lowest first, and the boxes they cover on the stage. */
 export const DROP_AREAS: readonly (readonly [name: string, box: Box])[] = [
   ['candlehit', [334, 389, 366, 474]],
   ['tablehit', [190, 600, 290, 464]],
-  ['trollyhit', [390, 543, 127, 242]],
+  ['trollyhit', onFoodTrolley(FOOD_TROLLEY_BOX)],
   ['tmilkhit', [453, 524, 247, 306]],
 ];
 
 /** The live pick areas and the boxes they cover. */
 export const PICK_BOXES: Readonly<Record<string, Box>> = {
-  hitcandle: [238, 272, 141, 245],
-  hitcracker: [148, 231, 299, 320],
-  hitpop: [155, 186, 257, 301],
-  hitfood1: [378, 440, 210, 241],
-  hitfood2: [467, 522, 212, 243],
-  hitfood3: [457, 532, 249, 317],
-  hitfood4: [429, 478, 198, 228],
-  hitjuicejug: [493, 518, 174, 230],
+  hitcandle: aroundItem('candle'),
+  hitcracker: aroundItem('cracker'),
+  hitpop: aroundItem('pop'),
+  hitfood1: onFoodTrolley(dishBox('food1'), 2),
+  hitfood2: onFoodTrolley(dishBox('food2'), 2),
+  hitfood3: onFoodTrolley(dishBox('food3'), 2),
+  hitfood4: onFoodTrolley(dishBox('food4'), 2),
+  hitjuicejug: onFoodTrolley(dishBox('juicejug'), 3),
 };
 
 /** The inert pick areas over the party trolley's other items (nothing reads them). */
 const INERT_PICKS: Readonly<Record<string, Box>> = {
-  hitplate: [52, 98, 240, 275],
-  hitspoon: [35, 70, 150, 180],
-  hitnapkin: [85, 125, 125, 160],
-  hitglass: [140, 180, 95, 130],
-  hitlighter: [175, 205, 160, 190],
-  hitmilk: [185, 215, 125, 160],
-  hitjuice: [215, 250, 110, 150],
-  hitcloth: [235, 275, 190, 225],
-  hitfork: [110, 145, 160, 190],
+  hitplate: aroundItem('plates'),
+  hitspoon: aroundItem('spoon'),
+  hitnapkin: aroundItem('napkin'),
+  hitglass: aroundItem('glass'),
+  hitlighter: aroundItem('lighter'),
+  hitmilk: aroundItem('milk'),
+  hitjuice: aroundItem('juice'),
+  hitcloth: aroundItem('cloth'),
+  hitfork: aroundItem('fork'),
 };
 
-/** The corner of the room by the trolley: a square of this side turned 37.8°, filling the box 43-126 × 380-463. */
-const FALLPLATE_SIDE = 83 / (Math.cos((37.8 * Math.PI) / 180) + Math.sin((37.8 * Math.PI) / 180));
+/** A strip of floor behind where the fallen plate lies (a tap there does nothing). */
+const FALLPLATE_CORNER: Box = [0, 14, 300, 330];
 
 /** The pick areas, lowest first. */
 export const PICK_ORDER = [
@@ -77,10 +95,7 @@ export const PICK_ORDER = [
 ] as const;
 
 function pickArea(name: (typeof PICK_ORDER)[number]): SceneRow {
-  if (name === 'hitfallplate') {
-    const k = FALLPLATE_SIDE;
-    return row('hit', { x: 84.5, y: 421.5, scaleX: k / HIT_BOX.width, scaleY: k / HIT_BOX.height, rotation: 37.8 }, name);
-  }
+  if (name === 'hitfallplate') return row('hit', hitOver(FALLPLATE_CORNER), name);
   return row('hit', hitOver(PICK_BOXES[name] ?? INERT_PICKS[name]), name);
 }
 
@@ -151,6 +166,8 @@ const PARKING = svg('M860 0 H1320 V600 H860 Z');
 /** The scene, bottom to top; every row is a layer of its own. */
 export const SCENE_ROWS: readonly SceneRow[] = [
   row('BG_Level3', at(-8, -4.8, 1.02)),
+  // the clock on the wall, behind the trolley
+  row('undefined', at(103.7, 91.1, 0.854), undefined, { mode: 'single' }),
   row('Doorbell', at(178.7, 130.6, 0.133)),
   row('cakepopcopyqqq', at(366.7, 185.4, 0.167), 'lolly'),
   row('door', { x: 266.2, y: 149.6, scaleX: 1.157, scaleY: 1.02 }),
@@ -159,9 +176,9 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('fishbowl', at(408.6, 193.1, 0.17)),
   row('Mc_catsitting', at(362, 185.8, 0.332, MIRROR), 'cat1'),
   row('mc_mom_step02', at(581.5, 188.4, 0.789, MIRROR), 'mom'),
-  row('trolleycopy21', at(468.4, 264.8, 1.073, MIRROR), 'trolly1'),
+  row('trolleycopy21', at(FOOD_TROLLEY_AT.x, FOOD_TROLLEY_AT.y, FOOD_TROLLEY_AT.scale, MIRROR), 'trolly1'),
   row('Mc_Babystandingstep02a', at(552.8, 237.1, 0.478), 'pomi'),
-  row('trolly', at(156.1, 267.2, 1.186), 'trolly'),
+  row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),
   row('mc_mom_step02chair', at(627.1, 372.6, 1.19, { skewX: 2, skewY: 180 }), 'mom1'),
@@ -172,7 +189,6 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol155', at(484, 426), 'tcracker'),
   row('Bitmap58', at(-36.9, -97.4, 0.541)),
   ...TABLE_SET,
-  row('undefined', at(103.7, 91.1, 0.854), undefined, { mode: 'single' }),
   row('plate01copy2', at(229.7, 363.5, 0.212), 'tfallplate'),
   row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
   row('napkin', at(229.5, 358.2, 0.157), 'napkin1'),

@@ -123,7 +123,8 @@ export const LEVELS_1_3_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol16', child: image('_57'), at: { scaleX: 0.25, scaleY: 0.442 }, anchor: [0.5, 0] },
   { name: 'Symbol17', child: image('_56') },
   { name: 'Symbol202', child: image('Bitmap56'), at: { x: 0, y: 0, scaleX: 1, scaleY: 1 } },
-  { name: 'Symbol132', child: image('Bitmap57') },
+  // the party trolley, drawn at the size it stands in the room
+  { name: 'Symbol132', child: image('Bitmap57'), at: { scaleX: 0.51, scaleY: 0.51 } },
   { name: 'Symbol2', child: image('Bitmap16'), at: { scaleX: 0.12, scaleY: 0.12 } },
   { name: 'Symbol4', child: image('Bitmap29'), at: { scaleX: 0.12, scaleY: 0.12 } },
   { name: 'Symbol82', child: image('Bitmap33') },

@@ -1,6 +1,7 @@
 /**
- * The three pictures the page's markup shows outside the stage: the pause
- * overlay's background, the portrait hint and the preloader's picture. They
+ * The pictures the page's markup shows outside the stage: the pause overlay's
+ * background, the portrait hint, the preloader's picture and the page's icon
+ * (the browser's tab, bookmarks, a phone's home screen). They
  * are not in the image catalogue, so they are drawn and written here, each
  * rewritten only when its SVG text changed (hashes in www/images/.pageHashes.json).
  */
@@ -312,12 +313,27 @@ function pausePicture(w: number, h: number): string {
   return svgDoc(w, h, body, defs);
 }
 
+// ---------------------------------------------------------------- page icon
+
+/**
+ * Pomi's smiling face on a round pink badge: the one thing of the game that
+ * still reads at 16 pixels in a browser tab.
+ */
+const iconPicture = fitted(100, 100, 2, (p) => {
+  let out = shaded(p, ellipseD(50, 50, 47, 47), PALETTE.pink, { depth: 2 });
+  out += shine(30, 24, 14, 7, 0.55);
+  out += putPart(p, pomiHead, 50, 56, 84);
+  return out;
+});
+
 // ---------------------------------------------------------------- the list and its writing
 
 export const pagePictures: readonly PagePicture[] = [
   { file: 'Bg_Pause.jpg', width: 800, height: 480, draw: () => pausePicture(800, 480) },
   { file: 'portrait.png', width: 400, height: 400, draw: () => portraitPicture(400, 400) },
   { file: 'preloader_pomi.png', width: 400, height: 300, draw: () => preloaderPicture(400, 300) },
+  { file: 'favicon.png', width: 64, height: 64, draw: () => iconPicture(64, 64) },
+  { file: 'touch-icon.png', width: 180, height: 180, draw: () => iconPicture(180, 180) },
 ];
 
 /** The file names the page pictures take in the images folder. */

@@ -101,7 +101,12 @@ function printShellAndAssets(shell: ShellFigures, assets: AssetFigures): void {
   const missing = (count: number) => (count ? `, ${count} missing` : '');
   rows.push(['catalogue pictures on disk', mb(p.bytes), `${p.files} files${missing(p.missing)}`]);
   rows.push(['page pictures on disk', mb(pp.bytes), `${pp.files} files${missing(pp.missing)}`]);
-  rows.push(['sounds on disk', mb(so.bytes), `${so.files} files${missing(so.missing)}`]);
+  rows.push(['sounds on disk', mb(so.bytes), `${so.files} files${missing(so.missing)}, ${so.seconds.toFixed(0)} s; the five tunes ${mb(so.musicBytes)}`]);
+  const lu = (v: number): string => `${v.toFixed(1)} LU`;
+  const { loudness: l } = assets;
+  const kinds = (['music', 'voice', 'effect'] as const).map((k) => `${k} ${l.byKind[k].min.toFixed(1)} to ${l.byKind[k].max.toFixed(1)}`).join(', ');
+  rows.push(['sounds\' loudness spread, all / within kinds', lu(l.all), `LUFS: ${kinds}`]);
+  rows.push(['sounds\' furthest from target / highest true peak', lu(l.worstOff), `${l.highestPeak.toFixed(1)} dBTP`]);
   rows.push(['pictures decoded (w × h × 4)', mb(p.decodedBytes + pp.decodedBytes), `catalogue ${mb(p.decodedBytes)}, page ${mb(pp.decodedBytes)}`]);
   if (g) {
     rows.push(['full regeneration: pictures', secs(g.picturesMs + g.pagePicturesMs), `catalogue ${secs(g.picturesMs)}, page ${secs(g.pagePicturesMs)}`]);

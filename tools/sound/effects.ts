@@ -5,6 +5,7 @@ import { foldLoop } from './loop.ts';
 import { parseMelody } from './music.ts';
 import { createRandom, type Random } from './random.ts';
 import {
+  SAMPLE_RATE,
   type Partial,
   type Signal,
   adsr,
@@ -28,21 +29,38 @@ const BELL: ReadonlyArray<Partial> = [
   { ratio: 5.4, gain: 0.12, decay: 0.12 },
 ];
 
-/** The front-door bell: "ding-dong". */
-export function doorbell(): Signal {
-  const out = silence(2.2);
-  mixAt(out, tone({ freq: midiToHz(76), seconds: 1.4, envelope: pluck(0.003, 0.6), partials: BELL }), 0, 0.6);
-  mixAt(out, tone({ freq: midiToHz(72), seconds: 1.6, envelope: pluck(0.003, 0.7), partials: BELL }), 0.45, 0.6);
-  return normalize(fadeEdges(out, 0.001, 0.2), 0.85);
+/** A door chime's bar: the bell's partials and the bright, quickly fading ones of the metal. */
+const CHIME_BAR: ReadonlyArray<Partial> = [
+  ...BELL,
+  { ratio: 8.93, gain: 0.07, decay: 0.06 },
+  { ratio: 13.3, gain: 0.04, decay: 0.03 },
+  { ratio: 17.6, gain: 0.025, decay: 0.02 },
+];
+
+function chimeStrike(random: Random, midi: number, seconds: number, ring: number): Signal {
+  const out = tone({ freq: midiToHz(midi), seconds, envelope: pluck(0.002, ring), partials: CHIME_BAR });
+  // the hammer's tap on the bar
+  mixAt(out, noiseBurst(random, 0.03, pluck(0.0005, 0.004), 'highpass', 5000), 0, 0.25);
+  return out;
 }
 
-/** A soft, round button "tock". */
+/** The front-door bell: "ding-dong", each bar left to ring out. */
+export function doorbell(): Signal {
+  const random = createRandom(200);
+  const seconds = 2.4;
+  const out = silence(seconds);
+  mixAt(out, chimeStrike(random, 76, seconds, 0.45), 0, 0.6);
+  mixAt(out, chimeStrike(random, 72, seconds - 0.45, 0.55), 0.45, 0.6);
+  return normalize(fadeEdges(out, 0.001, 0.3), 0.85);
+}
+
+/** A soft, round button "tock": a small wooden block, struck. */
 export function click(): Signal {
   const random = createRandom(201);
-  const out = silence(0.09);
-  mixAt(out, tone({ freq: (t) => 1400 - 5000 * t, seconds: 0.09, envelope: pluck(0.001, 0.012) }), 0, 0.7);
-  mixAt(out, noiseBurst(random, 0.02, pluck(0.0005, 0.003), 'bandpass', 3000, 1.5), 0, 0.4);
-  return normalize(fadeEdges(out, 0.0005, 0.01), 0.8);
+  const out = silence(0.16);
+  mixAt(out, tone({ freq: (t) => 1250 - 1500 * t, seconds: 0.16, envelope: pluck(0.001, 0.028), partials: [{ ratio: 1, gain: 1 }, { ratio: 2.7, gain: 0.35, decay: 0.012 }] }), 0, 0.7);
+  mixAt(out, noiseBurst(random, 0.02, pluck(0.0005, 0.003), 'bandpass', 3000, 1.5), 0, 0.3);
+  return normalize(fadeEdges(out, 0.0005, 0.03), 0.8);
 }
 
 /** Small hands clapping along. Loops. */
@@ -128,7 +146,7 @@ function creak(random: Random, seconds: number, rate: (t: number) => number): Si
   const pulses = silence(seconds);
   let next = 0;
   for (let i = 0; i < pulses.length; i++) {
-    const t = i / 22050;
+    const t = i / SAMPLE_RATE;
     if (t >= next) {
       pulses[i] = random.range(0.6, 1);
       next = t + (1 / rate(t)) * random.range(0.85, 1.15);
@@ -222,8 +240,10 @@ export function crackerSnap(): Signal {
   const loop = 1.5;
   const out = silence(loop + 0.3);
   mixAt(out, noiseBurst(random, 0.12, pluck(0.0005, 0.015), 'highpass', 900), 0, 1);
-  mixAt(out, tone({ freq: (t) => 300 - 800 * t, seconds: 0.1, envelope: pluck(0.001, 0.02) }), 0, 0.5);
-  for (let i = 0; i < 14; i++) mixAt(out, noiseBurst(random, 0.04, pluck(0.002, 0.01), 'bandpass', random.range(3000, 6000), 2), 0.1 + random.range(0, 0.8), random.range(0.05, 0.2));
+  // the bang's body: a burst of air and a thump, so the snap is the loudest thing in it, not just the sharpest
+  mixAt(out, noiseBurst(random, 0.25, pluck(0.001, 0.05), 'bandpass', 1400, 0.7), 0, 0.9);
+  mixAt(out, tone({ freq: (t) => 200 - 500 * t, seconds: 0.2, envelope: pluck(0.001, 0.04) }), 0, 0.7);
+  for (let i = 0; i < 14; i++) mixAt(out, noiseBurst(random, 0.04, pluck(0.002, 0.01), 'bandpass', random.range(3000, 6000), 2), 0.12 + random.range(0, 0.8), random.range(0.03, 0.1));
   return normalize(foldLoop(out, loop), 0.85);
 }
 

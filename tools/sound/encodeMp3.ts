@@ -93,6 +93,8 @@ export function encodeMp3(signal: Signal, kbps: number): Uint8Array {
   const layout = readMp3Layout(audio);
   const first = layout.frames[0];
   if (!first) return audio;
+  // at too low a bit rate for the rate the encoder quietly resamples, and the gapless tag would lie
+  if (first.sampleRate !== SAMPLE_RATE) throw new Error(`${kbps} kbps cannot carry ${SAMPLE_RATE} Hz: the encoder wrote ${first.sampleRate} Hz`);
   const tag = buildInfoFrame(audio, first, layout.frames.length, pcm.length, kbps);
   const out = new Uint8Array(tag.length + audio.length);
   out.set(tag, 0);

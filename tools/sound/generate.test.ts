@@ -3,11 +3,16 @@ import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { soundManifest, type SoundId } from '../../www/soundCatalogue.ts';
-import { SOUNDS_DIR, generateSounds, renderSound, soundHash } from './generate.ts';
+import { LOUDNESS_TOLERANCE, TRUE_PEAK_LIMIT, loudnessKinds, loudnessTarget } from '../../www/soundLoudness.ts';
+import { encodeMp3 } from './encodeMp3.ts';
+import { SOUNDS_DIR, decodeMp3, generateSounds, renderSound, soundHash } from './generate.ts';
+import { integratedLoudness, truePeakDb } from './loudness.ts';
 import { seamRatio } from './loop.ts';
 import { readMp3Layout } from './mp3Frames.ts';
-import { recipes } from './recipes.ts';
+import { bitrateFor, recipes } from './recipes.ts';
 import { soundSizes } from './report.ts';
+import { bandShareDb } from './spectrum.ts';
+import { SAMPLE_RATE } from './synth.ts';
 
 describe('rendering', () => {
   it.each<SoundId>(['FireSound', 'LaughSound', 'IngameSound2', 'YesSound'])(
@@ -48,9 +53,10 @@ describe('generated files', () => {
     const layout = readMp3Layout(bytes);
     expect(layout.strayBytes).toBe(0);
     expect(layout.tag).not.toBeNull();
-    expect(layout.sampleRate).toBe(22050);
-    expect(layout.frames.every((f) => f.channels === 1)).toBe(true);
-    const [lo, hi] = recipes[id].kind === 'music' ? [4, 30] : [0.05, 6];
+    expect(layout.sampleRate).toBe(SAMPLE_RATE);
+    expect(layout.frames.every((f) => f.channels === 1 && f.bitrateKbps === bitrateFor(id))).toBe(true);
+    // the music is long enough not to wear out before it comes round again
+    const [lo, hi] = loudnessKinds[id] === 'music' ? [45, 90] : [0.05, 6];
     expect(layout.seconds).toBeGreaterThanOrEqual(lo);
     expect(layout.seconds).toBeLessThanOrEqual(hi);
     // a decoder that honours the tag gives back exactly the rendered samples
@@ -61,22 +67,43 @@ describe('generated files', () => {
     expect(seamRatio(decoded.get(id)!)).toBeLessThan(1);
   });
 
-  it.each(soundManifest.map((s) => s.id))('%s is audible and not clipped', (id) => {
-    const pcm = decoded.get(id)!;
-    let peak = 0;
-    let energy = 0;
-    for (const v of pcm) {
-      peak = Math.max(peak, Math.abs(v));
-      energy += v * v;
-    }
-    expect(peak).toBeGreaterThan(0.3);
-    expect(peak).toBeLessThanOrEqual(1);
-    expect(Math.sqrt(energy / pcm.length)).toBeGreaterThan(0.01);
+  it.each(soundManifest.map((s) => [s.id, loudnessKinds[s.id], loudnessTarget(s.id)] as const))(
+    '%s (%s) reads its target of %d LUFS and does not clip',
+    (id, _kind, target) => {
+      const pcm = decoded.get(id)!;
+      expect(Math.abs(integratedLoudness(pcm, SAMPLE_RATE) - target)).toBeLessThanOrEqual(LOUDNESS_TOLERANCE);
+      expect(truePeakDb(pcm, recipes[id].loop)).toBeLessThan(TRUE_PEAK_LIMIT);
+    },
+  );
+
+  // what rings, claps, hisses or sparkles must keep its highs through the encoder
+  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish2Sound'];
+  it.each(bright)('%s keeps its content above 12 kHz', (id) => {
+    expect(bandShareDb(decoded.get(id)!, SAMPLE_RATE, 12000, 14000)).toBeGreaterThan(-65);
   });
 
-  it('all fit in 2 MB together', () => {
+  it('all fit in 3 MB together', () => {
     const sizes = soundSizes();
     expect(sizes.missing).toEqual([]);
-    expect(sizes.totalBytes).toBeLessThan(2 * 1024 * 1024);
+    expect(sizes.totalBytes).toBeLessThan(3 * 1024 * 1024);
+  });
+});
+
+describe('encoding', () => {
+  it('is at 32 kHz or more', () => {
+    expect(SAMPLE_RATE).toBeGreaterThanOrEqual(32000);
+  });
+
+  // white noise through the encoder at each kind's bit rate: the music and effects keep everything to 12 kHz
+  it.each(['WelcomeSound', 'BellSound', 'YesSound'] as const)('at the bit rate of %s keeps what that kind needs', async (id) => {
+    let seed = 7;
+    const noise = Float32Array.from({ length: SAMPLE_RATE }, () => {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      return 0.2 * ((seed / 2 ** 32) * 2 - 1);
+    });
+    const out = await decodeMp3(encodeMp3(noise, bitrateFor(id)));
+    const kept = (lo: number, hi: number): number => bandShareDb(out, SAMPLE_RATE, lo, hi) - bandShareDb(noise, SAMPLE_RATE, lo, hi);
+    const upTo = loudnessKinds[id] === 'voice' ? 10000 : 12000;
+    expect(kept(upTo - 1000, upTo)).toBeGreaterThan(-1.5);
   });
 });

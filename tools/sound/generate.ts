@@ -5,17 +5,21 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MPEGDecoder } from 'mpg123-decoder';
 import { soundManifest, type SoundId } from '../../www/soundCatalogue.ts';
+import { TRUE_PEAK_LIMIT, loudnessKinds, loudnessTarget } from '../../www/soundLoudness.ts';
 import { encodeMp3 } from './encodeMp3.ts';
+import { dbToGain, integratedLoudness, truePeakDb } from './loudness.ts';
+import { master } from './master.ts';
 import { bitrateFor, recipes } from './recipes.ts';
-import { SAMPLE_RATE } from './synth.ts';
+import { type Signal, SAMPLE_RATE } from './synth.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SOUNDS_DIR = join(here, '..', '..', 'www', 'sounds');
 const HASHES_FILE = '.hashes.json';
 
 /** Source files every sound depends on. */
-const SHARED_SOURCES = ['synth.ts', 'random.ts', 'loop.ts', 'encodeMp3.ts', 'mp3Frames.ts'];
+const SHARED_SOURCES = ['synth.ts', 'random.ts', 'loop.ts', 'encodeMp3.ts', 'mp3Frames.ts', 'loudness.ts', 'master.ts', '../../www/soundLoudness.ts'];
 
 const sourceCache = new Map<string, string>();
 function source(file: string): string {
@@ -40,19 +44,84 @@ function packageVersion(name: string): string {
 export function soundHash(id: SoundId): string {
   const recipe = recipes[id];
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ id, kind: recipe.kind, loop: recipe.loop, kbps: bitrateFor(recipe.kind), rate: SAMPLE_RATE }));
+  hash.update(JSON.stringify({ id, kind: loudnessKinds[id], loop: recipe.loop, kbps: bitrateFor(id), rate: SAMPLE_RATE }));
   hash.update(recipe.render.toString());
   for (const file of [...SHARED_SOURCES, ...recipe.sources]) hash.update(`\n--${file}\n`).update(source(file));
-  hash.update(`lamejs ${packageVersion('@breezystack/lamejs')}`);
+  hash.update(`lamejs ${packageVersion('@breezystack/lamejs')} mpg123-decoder ${packageVersion('mpg123-decoder')}`);
   if (recipe.sources.includes('speech.ts')) hash.update(`espeak-ng ${packageVersion('espeak-ng')}`);
   return hash.digest('hex').slice(0, 32);
 }
 
-/** Renders and encodes one sound. */
+/** The limiter's ceiling before encoding: a decibel under the limit leaves room for the encoder's ripple. */
+const MASTER_CEILING_DB = TRUE_PEAK_LIMIT - 1;
+/** What a decoded file may reach before it is encoded again a little quieter. */
+const DECODED_CEILING_DB = TRUE_PEAK_LIMIT - 0.25;
+
+let decoder: Promise<MPEGDecoder> | null = null;
+
+/** Decodes one of our mp3s back to samples, as a player that honours the gapless tag would. */
+export async function decodeMp3(bytes: Uint8Array): Promise<Float32Array> {
+  decoder ??= (async () => {
+    const d = new MPEGDecoder();
+    await d.ready;
+    return d;
+  })();
+  const d = await decoder;
+  await d.reset();
+  return d.decode(bytes).channelData[0] ?? new Float32Array(0);
+}
+
+const encoderGains = new Map<number, Promise<number>>();
+
+/**
+ * What the encoder itself does to the level, dB: at low bit rates it turns
+ * its input down a little (about 0.45 dB), so a sound is mastered that much
+ * louder to come out of the decoder at its target. Measured once per bit rate
+ * on a steady tone.
+ */
+export function encoderGainDb(kbps: number): Promise<number> {
+  let gain = encoderGains.get(kbps);
+  if (!gain) {
+    gain = (async () => {
+      const tone = Float32Array.from({ length: SAMPLE_RATE * 2 }, (_, i) => 0.25 * Math.sin((2 * Math.PI * 997 * i) / SAMPLE_RATE));
+      const decoded = await decodeMp3(encodeMp3(tone, kbps));
+      return integratedLoudness(decoded, SAMPLE_RATE) - integratedLoudness(tone, SAMPLE_RATE);
+    })();
+    encoderGains.set(kbps, gain);
+  }
+  return gain;
+}
+
+/**
+ * Encodes, decodes and measures: the encoder smears peaks a little and moves
+ * the loudness of noisy sounds by a few tenths, so where the decoded sound
+ * comes too near the peak limit, or strays from its target, it is encoded
+ * again with the gain put right.
+ */
+async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targetLufs: number): Promise<Uint8Array> {
+  let bytes = encodeMp3(signal, kbps);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const decoded = await decodeMp3(bytes);
+    const peak = truePeakDb(decoded, loop);
+    const off = targetLufs - integratedLoudness(decoded, SAMPLE_RATE);
+    let gainDb = Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
+    if (peak + gainDb > DECODED_CEILING_DB) gainDb = DECODED_CEILING_DB - 0.1 - peak;
+    if (gainDb === 0 || !Number.isFinite(gainDb)) break;
+    const gain = dbToGain(gainDb);
+    for (let i = 0; i < signal.length; i++) signal[i] *= gain;
+    bytes = encodeMp3(signal, kbps);
+  }
+  return bytes;
+}
+
+/** Renders one sound, brings it to its kind's loudness and encodes it. */
 export async function renderSound(id: SoundId): Promise<Uint8Array> {
   const recipe = recipes[id];
+  const kbps = bitrateFor(id);
   const signal = await recipe.render();
-  return encodeMp3(signal, bitrateFor(recipe.kind));
+  const encoderGain = await encoderGainDb(kbps);
+  master(signal, { targetLufs: loudnessTarget(id) - encoderGain, ceilingDb: MASTER_CEILING_DB - encoderGain, loop: recipe.loop });
+  return encodeToTarget(signal, kbps, recipe.loop, loudnessTarget(id));
 }
 
 export interface GenerateOptions {

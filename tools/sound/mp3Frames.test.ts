@@ -39,7 +39,7 @@ describe('file layout', () => {
 
   it.each([1, 575, 576, 577, 4032, 22050])('the gapless tag gives back exactly %i samples', (n) => {
     const signal = new Float32Array(n).map((_, i) => 0.3 * Math.sin(i / 5));
-    const layout = readMp3Layout(encodeMp3(signal, 32));
+    const layout = readMp3Layout(encodeMp3(signal, 56));
     expect(layout.strayBytes).toBe(0);
     expect(layout.tag).not.toBeNull();
     expect(layout.tag!.frames).toBe(layout.frames.length);
@@ -48,14 +48,20 @@ describe('file layout', () => {
   });
 
   it('still encodes an empty or broken signal', () => {
-    expect(() => encodeMp3(new Float32Array(0), 32)).not.toThrow();
+    expect(() => encodeMp3(new Float32Array(0), 56)).not.toThrow();
     const broken = Float32Array.from([NaN, Infinity, -Infinity, 5, -5]);
-    expect(readMp3Layout(encodeMp3(broken, 32)).playedSamples).toBe(5);
+    expect(readMp3Layout(encodeMp3(broken, 56)).playedSamples).toBe(5);
   });
 });
 
 describe('crc16', () => {
   it('matches the CRC-16/ARC check value', () => {
     expect(crc16(new TextEncoder().encode('123456789'))).toBe(0xbb3d);
+  });
+});
+
+describe('encoding at too low a bit rate', () => {
+  it('refuses rather than write a file that plays at another rate', () => {
+    expect(() => encodeMp3(new Float32Array(4000), 32)).toThrow(/cannot carry/);
   });
 });

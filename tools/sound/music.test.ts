@@ -1,19 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { melodyBeats, parseChord, parseMelody, songSeconds } from './music.ts';
+import { melodyBeats, parseChord, parseMelody, sectionsInOrder, songSeconds } from './music.ts';
 import * as songs from './songs.ts';
 
 describe('songs', () => {
-  it.each(Object.entries(songs))('%s: the melody fills every bar exactly', (_name, song) => {
-    expect(melodyBeats(song.melody)).toBe(song.chords.length * song.beatsPerBar);
-    expect(parseMelody(song.melody).every((n) => n.midi !== null || n.beats > 0)).toBe(true);
+  const sections = Object.entries(songs).flatMap(([song, s]) => Object.entries(s.sections).map(([name, section]) => [`${song} ${name}`, s, section] as const));
+
+  it.each(sections)('%s: the melody fills every bar exactly', (_name, song, section) => {
+    expect(melodyBeats(section.melody)).toBe(section.chords.length * song.beatsPerBar);
     // unreadable notes would turn silently into rests; only written rests are allowed
-    const rests = song.melody.split(/\s+/).filter((t) => t.startsWith('r:')).length;
-    expect(parseMelody(song.melody).filter((n) => n.midi === null)).toHaveLength(rests);
+    const rests = section.melody.split(/\s+/).filter((t) => t.startsWith('r:')).length;
+    expect(parseMelody(section.melody).filter((n) => n.midi === null)).toHaveLength(rests);
+    // an unreadable chord falls back to C major
+    for (const chord of section.chords) expect(parseChord(chord).root === 0 && !chord.startsWith('C')).toBe(false);
   });
 
-  it.each(Object.entries(songs))('%s: lasts between 8 and 20 seconds', (_name, song) => {
-    expect(songSeconds(song)).toBeGreaterThanOrEqual(8);
-    expect(songSeconds(song)).toBeLessThanOrEqual(20);
+  it.each(Object.entries(songs))('%s: plays every section it names, and more than one', (_name, song) => {
+    for (const name of song.form) expect(song.sections).toHaveProperty(name);
+    expect(new Set(song.form).size).toBeGreaterThan(1);
+    expect(sectionsInOrder(song)).toHaveLength(song.form.length);
+  });
+
+  it.each(Object.entries(songs))('%s: lasts 45 s to a minute before it repeats', (_name, song) => {
+    expect(songSeconds(song)).toBeGreaterThanOrEqual(45);
+    expect(songSeconds(song)).toBeLessThanOrEqual(60);
+  });
+
+  it('finds no section for a name the song does not define, and so no length', () => {
+    const song = { ...songs.welcomeSong, form: ['tune', 'missing'] };
+    expect(sectionsInOrder(song)).toHaveLength(1);
+    expect(songSeconds({ ...song, form: [] })).toBe(0);
   });
 });
 

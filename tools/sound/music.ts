@@ -1,8 +1,8 @@
-// The game's tunes: a chord progression, a melody, bass, pad and light
-// percussion, rendered as a seamless loop of whole bars.
+// The game's tunes: sections of chords and melody played in an order, with
+// bass, pad and light percussion, rendered as a seamless loop of whole bars.
 import { bassNote, clap, hat, kick, leadNote, padNote, shaker, stabNote, type LeadVoice } from './instruments.ts';
 import { foldLoop } from './loop.ts';
-import { createRandom } from './random.ts';
+import { createRandom, type Random } from './random.ts';
 import { type Signal, mixAt, noteToMidi, normalize, silence } from './synth.ts';
 
 export interface DrumPattern {
@@ -13,13 +13,22 @@ export interface DrumPattern {
   readonly clap?: string;
 }
 
-export interface Song {
-  readonly bpm: number;
-  readonly beatsPerBar: number;
+/** A stretch of a tune: its chords and its melody, and what it plays them on when that differs from the song. */
+export interface Section {
   /** One chord per bar ("C", "Am", "G7", "Bb", "F#m"…). */
   readonly chords: ReadonlyArray<string>;
   /** Notes with lengths in beats: "E5:1 G5:0.5 r:0.5 …"; "r" rests. */
   readonly melody: string;
+  readonly lead?: LeadVoice;
+  readonly drums?: DrumPattern;
+}
+
+export interface Song {
+  readonly bpm: number;
+  readonly beatsPerBar: number;
+  readonly sections: Readonly<Record<string, Section>>;
+  /** The order the sections play in; after the last the first comes round again. */
+  readonly form: ReadonlyArray<string>;
   readonly lead: LeadVoice;
   /** "hold": a sustained pad; "waltz": short chords on the beats after the first. */
   readonly harmony: 'hold' | 'waltz';
@@ -85,29 +94,38 @@ function voicing(chord: Chord): number[] {
   });
 }
 
+/** The sections of the song in playing order; a name the song does not define plays nothing. */
+export function sectionsInOrder(song: Song): Section[] {
+  return song.form.map((name) => song.sections[name]).filter((section): section is Section => section !== undefined);
+}
+
+export function sectionSeconds(song: Song, section: Section): number {
+  return (section.chords.length * song.beatsPerBar * 60) / song.bpm;
+}
+
 export function songSeconds(song: Song): number {
-  return (song.chords.length * song.beatsPerBar * 60) / song.bpm;
+  return sectionsInOrder(song).reduce((n, section) => n + sectionSeconds(song, section), 0);
 }
 
 const TAIL_SECONDS = 3;
 
-export function renderSong(song: Song): Signal {
+/** Plays one section into `out` from `start` seconds. */
+function renderSection(out: Signal, song: Song, section: Section, start: number, random: Random): void {
   const beat = 60 / song.bpm;
-  const loopSeconds = songSeconds(song);
-  const out = silence(loopSeconds + TAIL_SECONDS);
-  const random = createRandom(song.seed);
   const humanize = (): number => 0.9 + 0.1 * random.next();
+  const lead = section.lead ?? song.lead;
+  const drums = section.drums ?? song.drums;
 
   let at = 0;
-  for (const note of parseMelody(song.melody)) {
-    if (note.midi !== null) mixAt(out, leadNote(song.lead, note.midi, note.beats * beat, humanize()), at * beat, 0.34);
+  for (const note of parseMelody(section.melody)) {
+    if (note.midi !== null) mixAt(out, leadNote(lead, note.midi, note.beats * beat, humanize()), start + at * beat, LEAD_GAIN[lead]);
     at += note.beats;
   }
 
-  song.chords.forEach((name, bar) => {
+  section.chords.forEach((name, bar) => {
     const chord = parseChord(name);
-    const barStart = bar * song.beatsPerBar * beat;
     const barSeconds = song.beatsPerBar * beat;
+    const barStart = start + bar * barSeconds;
     const notes = voicing(chord);
     if (song.harmony === 'hold') {
       for (const n of notes) mixAt(out, padNote(n, barSeconds), barStart, 0.07);
@@ -137,11 +155,24 @@ export function renderSong(song: Song): Signal {
         if (c === 'x' || c === 'o') mixAt(out, make((c === 'x' ? 1 : 0.5) * humanize()), barStart + s * step, gain);
       }
     };
-    hits(song.drums.kick, (v) => kick(v), 0.4);
-    hits(song.drums.hat, (v) => hat(random, v), 0.07);
-    hits(song.drums.shaker, (v) => shaker(random, v), 0.05);
-    hits(song.drums.clap, (v) => clap(random, v), 0.1);
+    hits(drums.kick, (v) => kick(v), 0.4);
+    hits(drums.hat, (v) => hat(random, v), 0.07);
+    hits(drums.shaker, (v) => shaker(random, v), 0.05);
+    hits(drums.clap, (v) => clap(random, v), 0.1);
   });
+}
 
+/** The flute sustains and so sounds fuller than the struck voices at the same gain. */
+const LEAD_GAIN: Readonly<Record<LeadVoice, number>> = { marimba: 0.34, musicBox: 0.34, flute: 0.28 };
+
+export function renderSong(song: Song): Signal {
+  const loopSeconds = songSeconds(song);
+  const out = silence(loopSeconds + TAIL_SECONDS);
+  const random = createRandom(song.seed);
+  let start = 0;
+  for (const section of sectionsInOrder(song)) {
+    renderSection(out, song, section, start, random);
+    start += sectionSeconds(song, section);
+  }
   return normalize(foldLoop(out, loopSeconds), 0.8);
 }

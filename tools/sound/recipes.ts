@@ -1,5 +1,6 @@
 // What each sound of the game is made of.
 import type { SoundId } from '../../www/soundCatalogue.ts';
+import { type LoudnessKind, loudnessKinds } from '../../www/soundLoudness.ts';
 import * as fx from './effects.ts';
 import { renderSong } from './music.ts';
 import * as songs from './songs.ts';
@@ -7,10 +8,7 @@ import { type Signal } from './synth.ts';
 import { BOY, GIRL, TODDLER, humm, laugh, meow, sob, talk, tensed, watch } from './voices.ts';
 import { cheer, hurray, word } from './words.ts';
 
-export type SoundKind = 'music' | 'effect';
-
 export interface Recipe {
-  readonly kind: SoundKind;
   /** Rendered as a seamless loop (its players may still play it once). */
   readonly loop: boolean;
   /** The files whose source decides how it sounds, besides the shared ones. */
@@ -23,8 +21,8 @@ const FX = ['effects.ts', 'instruments.ts', 'music.ts', 'voice.ts'];
 const VOICES = ['voices.ts', 'voice.ts'];
 const WORDS = ['words.ts', 'speech.ts', 'voice.ts', 'instruments.ts'];
 
-const music = (render: () => Signal): Recipe => ({ kind: 'music', loop: true, sources: MUSIC, render });
-const effect = (loop: boolean, sources: ReadonlyArray<string>, render: Recipe['render']): Recipe => ({ kind: 'effect', loop, sources, render });
+const music = (render: () => Signal): Recipe => ({ loop: true, sources: MUSIC, render });
+const effect = (loop: boolean, sources: ReadonlyArray<string>, render: Recipe['render']): Recipe => ({ loop, sources, render });
 const spoken = (text: string, syllables: number): Recipe => effect(false, WORDS, () => word(text, syllables));
 
 export const recipes: Readonly<Record<SoundId, Recipe>> = {
@@ -82,7 +80,14 @@ export const recipes: Readonly<Record<SoundId, Recipe>> = {
   YesSound: spoken('yes!', 1),
 };
 
-/** Bit rate per kind: music gets a little more room than effects and words. */
-export function bitrateFor(kind: SoundKind): number {
-  return kind === 'music' ? 48 : 32;
+/**
+ * Bit rate of a sound's mp3, kbps. At 32 kHz mono the encoder keeps
+ * everything up to 15 kHz from 56 kbps on (48 kbps cuts at 11 kHz): the music
+ * and the effects need that for bells, claps, hats and sparkles; the voices
+ * have nothing above 11 kHz (the speech synthesiser stops there) and get 48.
+ */
+export function bitrateFor(id: SoundId): number {
+  return bitrates[loudnessKinds[id]];
 }
+
+const bitrates: Readonly<Record<LoudnessKind, number>> = { music: 56, effect: 56, voice: 48 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readWav, resample, trimSilence } from './speech.ts';
+import { SAMPLE_RATE } from './synth.ts';
 
 function wav(samples: number[], rate = 22050, dataSize?: number): Uint8Array {
   const bytes = new Uint8Array(44 + samples.length * 2);
@@ -54,7 +55,8 @@ describe('resample and trimSilence', () => {
     s.fill(0.5, 1000, 1100);
     const trimmed = trimSilence(s);
     expect(trimmed.length).toBeGreaterThan(100);
-    expect(trimmed.length).toBeLessThan(700);
+    // 10 ms either side
+    expect(trimmed.length).toBeLessThanOrEqual(100 + 2 * Math.round(0.01 * SAMPLE_RATE));
     expect(trimSilence(new Float32Array(50))).toHaveLength(0);
   });
 });

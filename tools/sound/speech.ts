@@ -45,17 +45,29 @@ export function readWav(bytes: Uint8Array): { sampleRate: number; samples: Signa
   return null;
 }
 
-/** Linear-interpolation resampling by `factor` (2 halves the length). */
+/**
+ * Resampling by `factor` (2 halves the length) through a windowed sinc: no
+ * mirrored highs when it raises the rate, no folded-back ones when it lowers it.
+ */
 export function resample(input: Signal, factor: number): Signal {
   if (!(factor > 0) || input.length === 0) return input;
   const out = new Float32Array(Math.max(1, Math.floor(input.length / factor)));
+  const stretch = Math.max(1, factor); // going down in rate, the filter narrows with it
+  const half = Math.ceil(8 * stretch);
   for (let i = 0; i < out.length; i++) {
     const x = i * factor;
-    const k = Math.floor(x);
-    const f = x - k;
-    const a = input[k] ?? 0;
-    const b = input[k + 1] ?? a;
-    out[i] = a + (b - a) * f;
+    const k0 = Math.floor(x);
+    let sum = 0;
+    let weights = 0;
+    for (let k = k0 - half + 1; k <= k0 + half; k++) {
+      const d = (x - k) / stretch;
+      if (Math.abs(d) >= 8) continue;
+      const sinc = d === 0 ? 1 : Math.sin(Math.PI * d) / (Math.PI * d);
+      const w = sinc * (0.5 + 0.5 * Math.cos((Math.PI * d) / 8));
+      weights += w;
+      if (k >= 0 && k < input.length) sum += input[k] * w;
+    }
+    out[i] = weights !== 0 ? sum / weights : 0;
   }
   return out;
 }

@@ -2,7 +2,8 @@
 // envelopes, noise and filters. Everything is mono at one sample rate.
 import type { Random } from './random.ts';
 
-export const SAMPLE_RATE = 22050;
+/** 32 kHz: room for the highs of bells, claps and sparkles up to 15 kHz. */
+export const SAMPLE_RATE = 32000;
 
 export type Signal = Float32Array;
 
@@ -114,24 +115,35 @@ export interface ToneOptions {
 export function tone(o: ToneOptions): Signal {
   const out = silence(o.seconds);
   const partials = o.partials ?? [{ ratio: 1, gain: 1 }];
-  const freq = typeof o.freq === 'number' ? ((f: number) => () => f)(o.freq) : o.freq;
+  const fixed = typeof o.freq === 'number' ? o.freq : null;
+  const curve = typeof o.freq === 'number' ? null : o.freq;
   const gain = o.gain ?? 1;
   const phases = new Float64Array(partials.length);
+  // each partial's own decay, stepped by one multiplication a sample
+  const decays = Float64Array.from(partials, () => 1);
+  const steps = Float64Array.from(partials, (part) => (part.decay === undefined ? 1 : Math.exp(-1 / (part.decay * SAMPLE_RATE))));
   const nyquist = SAMPLE_RATE / 2;
+  const tau = 2 * Math.PI;
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;
-    let f = freq(t);
-    if (o.vibratoHz) f *= 1 + (o.vibratoDepth ?? 0.01) * Math.sin(2 * Math.PI * o.vibratoHz * t);
+    const env = o.envelope(t);
+    // a decayed note stays silent: nothing of ours swells again after 50 ms under -120 dB
+    if (t > 0.05 && Math.abs(env) < 1e-6) break;
+    let f = fixed ?? curve!(t);
+    if (o.vibratoHz) f *= 1 + (o.vibratoDepth ?? 0.01) * Math.sin(tau * o.vibratoHz * t);
     let v = 0;
     for (let p = 0; p < partials.length; p++) {
       const part = partials[p];
       const pf = f * part.ratio;
-      phases[p] += pf / SAMPLE_RATE;
+      let phase = phases[p] + pf / SAMPLE_RATE;
+      if (phase >= 1) phase -= Math.floor(phase);
+      phases[p] = phase;
+      const d = decays[p];
+      decays[p] = d * steps[p];
       if (pf >= nyquist) continue;
-      const d = part.decay === undefined ? 1 : Math.exp(-t / part.decay);
-      v += Math.sin(2 * Math.PI * phases[p]) * part.gain * d;
+      v += Math.sin(tau * phase) * part.gain * d;
     }
-    out[i] = v * o.envelope(t) * gain;
+    out[i] = v * env * gain;
   }
   return out;
 }

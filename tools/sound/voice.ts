@@ -18,6 +18,11 @@ export const VOWELS = {
 export type Vowel = keyof typeof VOWELS;
 
 const FORMANT_GAIN = [1, 0.6, 0.25];
+
+/** One-pole low-pass step for a corner frequency, the same at any sample rate. */
+const onePole = (hz: number): number => 1 - Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
+const TILT_A = onePole(1510);
+const TILT_B = onePole(2100);
 const FORMANT_WIDTH = [110, 150, 220];
 
 /** Moves through vowels: [[seconds, formants], …], straight lines between them. */
@@ -82,8 +87,8 @@ export function voice(o: VoiceOptions): Signal {
     if (phase >= 1) phase -= 1;
     const saw = 2 * phase - 1 - polyBlep(phase, step);
     // two gentle low-passes soften the buzz towards a glottal pulse
-    tilt.y += 0.35 * (saw - tilt.y);
-    tilt.z += 0.45 * (tilt.y - tilt.z);
+    tilt.y += TILT_A * (saw - tilt.y);
+    tilt.z += TILT_B * (tilt.y - tilt.z);
     const b = Math.min(1, Math.max(0, breath(t)));
     const src = tilt.z * (1 - b) + o.random.signed() * b * 0.8;
     let v = 0;

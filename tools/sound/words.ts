@@ -1,7 +1,7 @@
 // The spoken sounds: yes, no, okay, the count-down and the cheers at its end.
 import { clap } from './instruments.ts';
 import { createRandom } from './random.ts';
-import { type Signal, fadeEdges, mixAt, normalize, silence } from './synth.ts';
+import { SAMPLE_RATE, type Signal, fadeEdges, mixAt, normalize, silence } from './synth.ts';
 import { speak, type SpeechOptions } from './speech.ts';
 import { VOWELS, swell, voice } from './voice.ts';
 
@@ -31,7 +31,7 @@ export async function word(text: string, syllables: number, options: SpeechOptio
 export async function hurray(): Promise<Signal> {
   const a = await word('hurray!', 2, { pitch: 90, speed: 150 });
   const b = await word('hurray!', 2, { pitch: 70, speed: 145, raise: 1.2 });
-  const out = silence(Math.max(a.length, b.length) / 22050 + 0.05);
+  const out = silence(Math.max(a.length, b.length) / SAMPLE_RATE + 0.05);
   mixAt(out, a, 0, 0.7);
   mixAt(out, b, 0.03, 0.5);
   return normalize(fadeEdges(out), 0.85);

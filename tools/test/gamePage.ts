@@ -19,8 +19,6 @@ export async function openGame(browser: Browser, query: string, viewport = { wid
   page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
-    // the browser asks for a page icon by itself; the game has none
-    if (m.text().startsWith('Failed to load resource') && m.location().url.endsWith('/favicon.ico')) return;
     problems.push(`console: ${m.text()} (${m.location().url})`);
   });
   await page.goto(`${inject('baseUrl')}${query}`);

@@ -1,16 +1,19 @@
 // The game's generated pictures decoded in Node, so headless tests hit-test
 // against what the player really sees (transparent corners let taps through).
+// A picture whose file is missing or unreadable stands in as the page has it
+// after a failed load: nothing drawn, its catalogue box hit.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import type { DecodedImage } from '../../kit/display/Bitmap';
-import { imageCatalogue } from '../../library/imageCatalogue';
+import { missingImage, type DecodedImage, type MissingImage } from '../../kit/display/Bitmap';
+import { imageCatalogue, type CatalogueEntry } from '../../library/imageCatalogue';
 import { generatePictures, imagesDir } from '../art/generate';
 
-let cached: Record<string, DecodedImage> | null = null;
+const cached = new Map<string, Record<string, DecodedImage | MissingImage>>();
 
-function decode(file: string): DecodedImage {
+/** Decodes a png or jpg file into RGBA pixels; throws when the file cannot be read. */
+export function decodePicture(file: string): DecodedImage {
   const bytes = readFileSync(file);
   if (file.endsWith('.jpg')) {
     const img = jpeg.decode(bytes, { useTArray: true });
@@ -20,16 +23,33 @@ function decode(file: string): DecodedImage {
   return { width: png.width, height: png.height, data: png.data };
 }
 
+const fileOf = (dir: string, e: CatalogueEntry) => join(dir, e.file.replace(/^images\//, ''));
+
+function pictureOrStandIn(dir: string, e: CatalogueEntry): DecodedImage | MissingImage {
+  try {
+    return decodePicture(fileOf(dir, e));
+  } catch {
+    return missingImage(e.width, e.height);
+  }
+}
+
+export interface LoadOptions {
+  /** Generate the pictures first when any is missing (the default; off to see a folder as it is). */
+  generate?: boolean;
+}
+
 /**
  * Every listed picture by id, decoded from www/images (generated first when
  * any is missing). The table is shared: treat it as read-only.
  */
-export async function loadGameImages(dir = imagesDir): Promise<Record<string, DecodedImage>> {
-  if (cached) return cached;
+export async function loadGameImages(dir = imagesDir, { generate = true }: LoadOptions = {}): Promise<Record<string, DecodedImage | MissingImage>> {
+  const key = `${dir}\n${generate}`;
+  const known = cached.get(key);
+  if (known) return known;
   const listed = imageCatalogue.filter((e) => e.listed);
-  if (listed.some((e) => !existsSync(join(dir, e.file.replace(/^images\//, ''))))) await generatePictures(dir, true);
-  const images: Record<string, DecodedImage> = {};
-  for (const e of listed) images[e.id] = decode(join(dir, e.file.replace(/^images\//, '')));
-  cached = images;
+  if (generate && listed.some((e) => !existsSync(fileOf(dir, e)))) await generatePictures(dir, true);
+  const images: Record<string, DecodedImage | MissingImage> = {};
+  for (const e of listed) images[e.id] = pictureOrStandIn(dir, e);
+  cached.set(key, images);
   return images;
 }

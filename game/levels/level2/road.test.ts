@@ -25,6 +25,8 @@ describe.each(libraries)('level 2 from the wardrobe door to the level-up panel, 
     // the door: asked on the 30th tick, with the hand on the door once the bubble is up
     playTo(p, 'door asked');
     expect(p.when('hint:popping')).toBe(30);
+    // the first displays of the level restart her seat clip; she still waits there at "blank"
+    expect([pomi1.visible, pomi1.currentLabel]).toEqual([false, 'blank']);
     expect(clipOf(level, 'hand')!.currentFrame).toBe(1);
     const doorTap = p.now + 1;
     playTo(p, 'door opened');

@@ -21,9 +21,21 @@ export const partAt = (...path: string[]): DisplayObject | null => {
   return c;
 };
 
+/** How the player is about to tap a level child: to take it ('pick') or to give what is carried there ('drop'). */
+export type TapKind = 'pick' | 'drop';
+/** Looks at the stage just before each of the players' taps (the stage checks), or null. */
+export type TapLook = (kind: TapKind, path: readonly string[], target: DisplayObject) => void;
+let lookBeforeTap: TapLook | null = null;
+
+/** Sets (or, with null, clears) what looks at the stage before each tap the players make. */
+export function lookBeforeTaps(look: TapLook | null): void {
+  lookBeforeTap = look;
+}
+
 /** A point of the path's child found by `find`; throws `${missing} ${path}` when there is none. */
-export function pointOn(path: string[], find: (o: DisplayObject) => Point | null, missing = 'nothing to tap at'): Point {
+export function pointOn(path: string[], find: (o: DisplayObject) => Point | null, missing = 'nothing to tap at', kind: TapKind = 'pick'): Point {
   const target = partAt(...path);
+  if (target) lookBeforeTap?.(kind, path, target);
   const at = target ? find(target) : null;
   if (!at) throw new Error(`${missing} ${path.join('.')}`);
   return at;
@@ -33,7 +45,7 @@ export function pointOn(path: string[], find: (o: DisplayObject) => Point | null
 export const reachableAt = (h: Harness, path: string[]): Point => pointOn(path, (o) => reachablePoint(h.stage, o));
 
 /** A drawn point of the path's child, whatever lies in front. */
-export const drawnAt = (path: string[], missing?: string): Point => pointOn(path, (o) => findTapPoint(o), missing);
+export const drawnAt = (path: string[], missing?: string): Point => pointOn(path, (o) => findTapPoint(o), missing, 'drop');
 
 /** The wish the named bubble shows fully, or null. */
 export function shownWish(name: string): string | null {

@@ -3,7 +3,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, type Key } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { breath, ELBOW_L, ELBOW_R, eyeSteps, lowerArm, ORDER, seated, sob, sway, type Motion } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, eyeSteps, lowerArm, ORDER, seated, sob, SOBBING_MOUTH, sway, type Motion } from './seatedFigure';
 
 const LAP = [
   { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, motion: sway(12, 24) },
@@ -22,7 +22,7 @@ export function lapBodies(): ClipSymbolData[] {
     bakeBody(seated, m.name, 25, {
       order: [...ORDER.withCat],
       use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
-      rest: { ...HUG, ...(m.name === 'bodyBabysobbingsitcat' ? { mouth: { x: -1.9, y: -2.5, scaleX: 0.98, scaleY: 1.001 } } : {}) },
+      rest: { ...HUG, ...(m.name === 'bodyBabysobbingsitcat' ? { mouth: SOBBING_MOUTH } : {}) },
       motion: m.motion,
     }),
   );

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state, type SoundHandle } from '../../../www/state';
 import { setScriptServices } from '../../../library/scripting';
-import { level1Fixture } from '../testFixture';
+import { level1Fixture, level1Library } from '../testFixture';
 import { HEROINE_LABELS, MOOD_HANDLES } from './heroineClip';
 
 afterEach(() => {
@@ -149,5 +149,20 @@ describe('the answers', () => {
     expect(f.child('mhint').visible).toBe(true);
     expect(f.child('mhint').named.hint).toBeDefined();
     expect((f.child('mhint').named.hint as MovieClip).currentLabel).toBe('momdiag2');
+  });
+});
+
+describe('her mouth', () => {
+  it.each([
+    // body, the mouth's place and size at frame 0
+    ['bodyBabynormalsit', { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }],
+    ['bodyBabywatchtensesit', { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }],
+    ['bodyBabysobbingsit', { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }],
+    ['bodyBabysobbingsitcat', { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }],
+  ])('in %s stands at %j at frame 0', (body, at) => {
+    const clip = level1Library.createClip(body);
+    clip.gotoAndStop(0);
+    const mouth = clip.children.find((c) => (c as MovieClip).symbolName === 'Babymouth01_1')!;
+    expect({ x: mouth.x, y: mouth.y, scaleX: mouth.scaleX, scaleY: mouth.scaleY }).toEqual(at);
   });
 });

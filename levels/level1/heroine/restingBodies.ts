@@ -2,7 +2,7 @@
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, outAndBack } from '../figure';
-import { breath, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, sob, sway } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, sob, SOBBING_MOUTH, sway } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
@@ -21,7 +21,7 @@ export function restingBodies(): ClipSymbolData[] {
       bakeBody(seated, m.name, 25, {
         order: [...ORDER.idle],
         use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
-        rest: m.name === 'bodyBabysobbingsit' ? { mouth: { x: -1.9, y: -2.5, scaleX: 0.98, scaleY: 1.001 } } : undefined,
+        rest: m.name === 'bodyBabysobbingsit' ? { mouth: SOBBING_MOUTH } : undefined,
         motion: m.motion,
       }),
     );

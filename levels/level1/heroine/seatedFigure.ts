@@ -82,6 +82,9 @@ export function beforeDelta(posed: { forearm: Placement; hand: Placement }, elbo
 const REST_R = lowerArm(ELBOW_R, { x: 47, y: 103 }, -8, true);
 const REST_L = lowerArm(ELBOW_L, { x: -47, y: 103 }, 8);
 
+/** The sobbing mouth: pose 0, a little larger than the rig's mouth and lower, placed outright. */
+export const SOBBING_MOUTH = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 } as const;
+
 export const seated = figure(
   'seatedPomi',
   [

@@ -157,9 +157,10 @@ describe('the falling plate', () => {
     // frame, x, y, turn, box shown
     [0, 0, 0, 0, true],
     [5, -72.3, -67.8, 47.2, false],
-    [10, -296, -142.4, 16.4, false],
+    [10, -520, -200, 200, false],
     [13, null, null, null, false],
-    [14, -377, -54.1, 47.7, true],
+    // lying flat on the floor, not tilted
+    [14, -838, -54, 360, true],
   ])('frame %i: plate at (%s, %s) turned %s, tap box %s', (f, x, y, turn, box) => {
     const c = testLibrary().createClip('plate01copy2');
     expect(c.totalFrames).toBe(15);

@@ -1,5 +1,6 @@
 // The plate the bunny knocks off the table: the plate picture over its shadow,
-// and its fall from the table's left end over the left chair.
+// and its fall from the table's left end over the left chair onto the floor
+// in the corner, where it lies flat for her to pick up.
 import { clip, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
@@ -15,17 +16,17 @@ export function symbol91(): ClipSymbolData {
   return c.build();
 }
 
-/** The fall's key places: up to the left (eased in), on through the air, down over the chair (eased out). */
+/** The fall's key places: up to the left (eased in), on through the air turning over, down flat on the floor (eased out). */
 export const FALL_KEYS: readonly { frame: number; x: number; y: number; rotation: number; ease: number }[] = [
   { frame: 0, x: 0, y: 0, rotation: 0, ease: 0 },
   { frame: 5, x: -72.3, y: -67.8, rotation: 47.2, ease: -1 },
-  { frame: 10, x: -296, y: -142.4, rotation: 16.4, ease: 0 },
-  { frame: 14, x: -377, y: -54.1, rotation: 47.7, ease: 1 },
+  { frame: 10, x: -520, y: -200, rotation: 200, ease: 0 },
+  { frame: 14, x: -838, y: -54, rotation: 360, ease: 1 },
 ];
 
 /** The faint tap box, over the plate at rest and over the fallen plate. */
 export const PLATE_BOX = { width: 419.1, height: 241.1 };
-export const FALLEN_BOX_AT = { x: -367.9, y: -52.6, scaleX: 1.07, scaleY: 1.17, rotation: 54 };
+export const FALLEN_BOX_AT = { x: -838, y: -54, scaleX: 1.05, scaleY: 1.05, rotation: 0 };
 
 export function plate01copy2(): ClipSymbolData {
   const c = clip('plate01copy2').frames(PLATE_FRAMES);

@@ -13,12 +13,13 @@ describe('the food trolley', () => {
     expect([item.symbolName, item.currentFrame]).toEqual([symbol, 0]);
   });
 
-  it('keeps its front panel in front of the rolling picture on frame 1, and nothing else', () => {
+  it('shows only the rolling picture on frame 1, the trolley picture with nothing in front of it on frame 0', () => {
     const f = propsFixture({ trolly1: 'trolleycopy21' });
     f.tick();
     const t = f.child('trolly1');
+    expect(shown(t)[0]).toBe('Symbol132');
     t.gotoAndStop(1);
-    expect(shown(t)).toEqual(['Symbol80', '_147']);
+    expect(shown(t)).toEqual(['Symbol80']);
     expect(nameIn(t, t.children[0])).toBe('introlly');
   });
 

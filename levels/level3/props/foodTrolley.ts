@@ -2,75 +2,73 @@
 // and the juice jug on its shelves. When the mother has her apron on it, the
 // trolley gives way to `introlly`, a picture of the emptied trolley that rolls
 // out through a window of the room, and the mother asks for her chair.
-import { clip, svg, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
+import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { stops } from './shared';
 
-/** The dishes and the jug, front to back; the jug and three dishes stand on the top shelf. */
-export const FOOD_ITEMS: readonly (readonly [name: string, symbol: string, at: Placement])[] = [
-  ['food2', 'foodplate4', { x: -23, y: -29, scaleX: 0.538, scaleY: 0.428 }],
-  ['juicejug', 'juicejar091', { x: -35.3, y: -62.3, scaleX: 0.137, scaleY: 0.137 }],
-  ['food1', 'foodplate3', { x: 50.9, y: -37.2, scaleX: 0.601, scaleY: 0.456 }],
-  ['food4', 'foodplate1', { x: 14.8, y: -46.5, scaleX: 0.487, scaleY: 0.388 }],
-  ['food3', 'foodplate2', { x: -31.6, y: 17.6, scaleX: 0.5, scaleY: 0.415 }],
+/** The trolley picture's shelves in the food trolley, whose middle is the picture's middle. */
+export const FOOD_SHELVES = { top: -58.1, middle: -6.1, left: -78, right: 78 } as const;
+
+interface Dish {
+  name: string;
+  symbol: string;
+  x: number;
+  shelf: 'top' | 'middle';
+  width: number;
+  own: { width: number; height: number };
+}
+
+/** The jug and two dishes on the top shelf, two dishes on the middle one, all in sight. */
+const DISHES: readonly Dish[] = [
+  { name: 'juicejug', symbol: 'juicejar091', x: -64, shelf: 'top', width: 20, own: { width: 150.5, height: 391.5 } },
+  { name: 'food1', symbol: 'foodplate3', x: -20, shelf: 'top', width: 50, own: { width: 96, height: 63 } },
+  { name: 'food4', symbol: 'foodplate1', x: 40, shelf: 'top', width: 48, own: { width: 94, height: 72 } },
+  { name: 'food2', symbol: 'foodplate4', x: -36, shelf: 'middle', width: 56, own: { width: 97.2, height: 55.8 } },
+  { name: 'food3', symbol: 'foodplate2', x: 36, shelf: 'middle', width: 48, own: { width: 100, height: 80 } },
 ];
 
-/** The fixed pieces of the food trolley, where its frame 0 shows them. */
-const PIECES = {
-  front: { x: -66.8, y: -24.6, scaleX: 0.74, scaleY: 0.74 },
-  rail: { x: -12.8, y: -34.8, skewX: 1.2, skewY: 0, regX: 53.5, regY: 9.2 },
-  tray: { x: -105.3, y: -74, scaleX: 0.666, scaleY: 0.666 },
-  shelf: { x: 0.1, y: -39.3, regX: 77.5, regY: 18.4 },
-  back: { x: -70.4, y: -38.9, scaleX: 0.598, scaleY: 0.598 },
-  wheels: { x: -72.3, y: 10.9, scaleX: 0.755, scaleY: 1 },
-} satisfies Record<string, Placement>;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+function placementOf(d: Dish): Placement {
+  const k = d.width / d.own.width;
+  return { x: d.x, y: r3(FOOD_SHELVES[d.shelf] - (k * d.own.height) / 2), scaleX: r3(k), scaleY: r3(k) };
+}
+
+/** The dishes and the jug, front to back. */
+export const FOOD_ITEMS: readonly (readonly [name: string, symbol: string, at: Placement])[] = DISHES.map((d) => [d.name, d.symbol, placementOf(d)] as const);
+
+/** A dish's box [x1, x2, y1, y2] in the trolley's coordinates. */
+export function dishBox(name: string): readonly [number, number, number, number] {
+  const d = DISHES.find((i) => i.name === name);
+  if (!d) throw new Error(`no dish ${name}`);
+  const h = (d.width / d.own.width) * d.own.height;
+  return [d.x - d.width / 2, d.x + d.width / 2, FOOD_SHELVES[d.shelf] - h, FOOD_SHELVES[d.shelf]];
+}
+
+/** The whole trolley's box in its own coordinates: the picture, wheels included. */
+export const FOOD_TROLLEY_BOX = [-86.7, 86.7, -76.5, 76.5] as const;
 
 /** Where the rolling picture stands in the trolley. */
-export const INTROLLY_AT = { x: -13.7, y: -7.5 } as const;
+export const INTROLLY_AT = { x: 0, y: 0 } as const;
 
-/** The roll: an even slide of 29.6 a frame, 414.4 in all, seen through a window. */
-export const FOOD_ROLL = { step: -29.6, frames: 14, window: { cx: -38.7, cy: -5, width: 349.9, height: 149.9 } } as const;
+/** The roll: an even slide of 29.6 a frame, 414.4 in all, seen through a window wide enough for the whole way. */
+export const FOOD_ROLL = { step: -29.6, frames: 14, window: { cx: -210, cy: 0, width: 640, height: 200 } } as const;
 
 function trolley(): ClipSymbolData {
   const c = clip('trolleycopy21').frames(2);
-  // front: the panel stays on both frames
-  c.place('_147', PIECES.front);
   const items = FOOD_ITEMS.map(([name, symbol, at]) => c.child(symbol, at, { name }));
-  const frontToBack = [
-    c.child('trolley011a', PIECES.rail),
-    ...items.slice(0, 4),
-    c.child('_159_1', PIECES.tray),
-    c.child('trolley011', PIECES.shelf),
-    items[4]!,
-    c.child('_148', PIECES.back),
-  ];
+  const picture = c.child('Symbol132', {});
   const introlly = c.child('Symbol80', INTROLLY_AT, { name: 'introlly' });
-  c.states({ 0: frontToBack.reverse(), 1: [introlly] });
-  c.states({ 0: [c.child('Bitmap10', PIECES.wheels)], 1: [] });
+  c.states({ 0: [picture, ...items.reverse()], 1: [introlly] });
   c.script(0, stops);
   return c.build();
 }
 
-/** Shifts a trolley placement into the rolling picture's coordinates. */
-function shifted(p: Placement): Placement {
-  return { ...p, x: (p.x ?? 0) - INTROLLY_AT.x, y: (p.y ?? 0) - INTROLLY_AT.y };
-}
-
-/** The emptied trolley as one picture, with the folded apron lying on top. */
+/** The emptied trolley as one picture, with the folded apron lying on its top shelf. */
 function emptiedTrolley(name: string): ClipSymbolData {
   const c = clip(name).frames(1);
-  const add = (symbol: string, at: Placement): ChildRef => c.child(symbol, shifted(at));
-  const frontToBack = [
-    add('_147', PIECES.front),
-    add('trolley011a', PIECES.rail),
-    add('_170', { x: -27.8, y: -50.9, scaleX: 0.521, scaleY: 0.521 }),
-    add('_159_1', PIECES.tray),
-    add('trolley011', PIECES.shelf),
-    add('_148', PIECES.back),
-    add('Bitmap10', PIECES.wheels),
-  ];
-  c.still(...frontToBack.reverse());
+  c.still(c.child('Symbol132', {}), c.child('Symbol134', { x: 10, y: FOOD_SHELVES.top - 14, scaleX: 0.4, scaleY: 0.3 }));
   return c.build();
 }
 

@@ -10,25 +10,73 @@ import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData'
 import { gameScript } from '../../../library/scripting';
 import { centred, inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from './shared';
 
+/** Where the scene stands the trolley, and its scale there. */
+export const PARTY_TROLLEY_AT = { x: 146.5, y: 233.9, scale: 1.75 } as const;
+
+/** The trolley picture's middle in the trolley: where its rolling copy starts. */
+export const TROLLEY_PICTURE_AT = { x: 0.6, y: 9.6 } as const;
+
+/** The two shelves the items stand on, in the trolley's coordinates (the picture's top and middle shelves). */
+export const SHELVES = { top: -48.5, middle: 3.5, left: -77.4, right: 78.6 } as const;
+
+interface Laid {
+  name: string;
+  symbol: string;
+  /** The item's middle across, and the shelf it stands on. */
+  x: number;
+  shelf: keyof Pick<typeof SHELVES, 'top' | 'middle'>;
+  /** Its width on the shelf, and its own size at scale 1 (what it draws, tap box included). */
+  width: number;
+  own: { width: number; height: number };
+  /** Raised above the shelf (the plate lies on the stack), or mirrored. */
+  lift?: number;
+  mirrored?: boolean;
+}
+
+/** The items as they stand on the shelves, every one of them in sight, left to right. */
+const LAID: readonly Laid[] = [
+  // top shelf: the tall things and the cloth
+  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 } },
+  { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 14, own: { width: 42.1, height: 96.1 } },
+  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, mirrored: true },
+  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: 28, own: { width: 40, height: 26.4 } },
+  { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
+  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
+  // middle shelf: the flat things; the single plate lies on the stack
+  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 30, own: { width: 64, height: 39 } },
+  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 28, own: { width: 354.5, height: 201.4 }, lift: 6 },
+  { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
+  { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
+  { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
+  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 } },
+  { name: 'cracker', symbol: 'cracker', x: 63.5, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 } },
+];
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+function placementOf(l: Laid): Placement {
+  const k = l.width / l.own.width;
+  const y = SHELVES[l.shelf] - (l.lift ?? 0) - (k * l.own.height) / 2;
+  return { x: l.x, y: r3(y), scaleX: r3(k), scaleY: r3(k), ...(l.mirrored ? { skewX: 0, skewY: 180 } : {}) };
+}
+
 /** The items on the trolley, front to back, with their places in the trolley. */
 export const PARTY_ITEMS: readonly (readonly [name: string, symbol: string, at: Placement])[] = [
-  ['glass', 'glassbunch', { x: -12.2, y: -57.1 }],
-  ['cloth', 'Symbol92', { x: 63.2, y: -24.5, scaleX: 1, scaleY: 0.833 }],
-  ['candle', 'candlebunch', { x: 83.6, y: -55.4 }],
-  ['juice', 'mc_juce_box_001', { x: 56.3, y: -55, scaleX: 0.535, scaleY: 0.535, skewX: 0, skewY: 180 }],
-  ['milk', 'milk', { x: 27.1, y: -44.5, scaleX: 1.212, scaleY: 1.212 }],
-  ['fork', 'forkbunch', { x: -30.2, y: -19.4, scaleX: 1.243, scaleY: 1.243 }],
-  ['lighter', 'lighter1', { x: 18.5, y: -22.8, scaleX: 0.177, scaleY: 0.177, rotation: 124.1 }],
-  ['napkin', 'napkins', { x: -56.6, y: -39.5, scaleX: 1.219, scaleY: 1.219 }],
-  ['spoon', 'spoonbunch', { x: -58.6, y: -36.4, scaleX: 1.217, scaleY: 1.217 }],
-  // below the shelf picture
-  ['fallplate', 'plate01', { x: -41.3, y: 22.2, scaleX: 0.173, scaleY: 0.173 }],
-  ['plates', 'plates', { x: -41.5, y: 29, scaleX: 1.079, scaleY: 1.079 }],
-  ['cracker', 'cracker', { x: 27.8, y: 35.2, scaleX: 0.644, scaleY: 0.644 }],
-  ['pop', 'cakepop', { x: 12.4, y: 11.1, scaleX: 0.112, scaleY: 0.112 }],
-];
-/** Items above the shelf picture `trolley011`; the rest lie below it. */
-const UPPER_SHELF = 9;
+  ...LAID.filter((l) => l.name === 'fallplate'),
+  ...LAID.filter((l) => l.name !== 'fallplate'),
+].map((l) => [l.name, l.symbol, placementOf(l)] as const);
+
+/** The stage box [x1, x2, y1, y2] an item covers where the scene stands the trolley. */
+export function itemBoxOnStage(name: string): readonly [number, number, number, number] {
+  const l = LAID.find((i) => i.name === name);
+  if (!l) throw new Error(`no trolley item ${name}`);
+  const k = l.width / l.own.width;
+  const h = k * l.own.height;
+  const bottom = SHELVES[l.shelf] - (l.lift ?? 0);
+  const { x, y, scale } = PARTY_TROLLEY_AT;
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return [r(x + scale * (l.x - l.width / 2)), r(x + scale * (l.x + l.width / 2)), r(y + scale * (bottom - h)), r(y + scale * bottom)];
+}
 
 /** A prop of two frames: the pictures (bottom first) on frame 0, nothing on frame 1. */
 function twoState(name: string, frame0: (c: ClipBuilder) => ChildRef[], keep?: (c: ClipBuilder) => ChildRef): ClipSymbolData {
@@ -182,22 +230,11 @@ function rollAway(): ClipSymbolData {
 
 function trolley(): ClipSymbolData {
   const c = clip('trolly').frames(2);
-  // front: the rail and the trolley's front panel; the panel placed directly takes taps
-  const front = [
-    c.child('_147', { x: -82.2, y: -12.3, scaleX: 0.924, scaleY: 0.924 }),
-    c.child('trolley011a', { x: -16.1, y: -25.5, scaleX: 1.261, scaleY: 1.261, regX: 53.5, regY: 9.2 }),
-    c.child('Symbol76', { x: 0.5, y: 39.9 }),
-  ];
-  c.states({ 0: front, 1: [] });
-  // middle: the items, the shelf between the upper and the lower ones, the back panel
+  // the items in front of the trolley picture, which is the very picture that later rolls away
   const items = PARTY_ITEMS.map(([name, symbol, at]) => c.child(symbol, at, { name }));
-  const shelf = c.child('trolley011', { x: 0.1, y: -31.3, scaleX: 1.261, scaleY: 1.261, regX: 77.5, regY: 18.4 });
-  const back = c.child('_148', { x: -92.1, y: -31.5, scaleX: 0.782, scaleY: 0.782 });
-  const frontToBack = [...items.slice(0, UPPER_SHELF), shelf, ...items.slice(UPPER_SHELF), back];
+  const picture = c.child('Symbol132', { ...TROLLEY_PICTURE_AT });
   const introlly = c.child('Symbol201', { x: 0.2, y: 6.8, regX: 98, regY: 85.3 }, { name: 'introlly' });
-  c.states({ 0: frontToBack.reverse(), 1: [introlly] });
-  // back: the wheels
-  c.states({ 0: [c.child('Symbol202', { x: 1.8, y: 75, regX: 90.8, regY: 23.6 })], 1: [] });
+  c.states({ 0: [picture, ...items.reverse()], 1: [introlly] });
   c.script(0, stops);
   return c.build();
 }

@@ -111,11 +111,6 @@ describe('the seated clip', () => {
     expect(c.isOnDisplay(c.named.blankbox)).toBe(label === 'blank');
   });
 
-  it('places its hit area over his head and chest', () => {
-    const hit = boyFixture().child('boy').named.boyhit;
-    expect([hit.x, hit.y, hit.scaleX, hit.scaleY, hit.rotation]).toEqual([19.2, -32.6, 0.499, 0.43, 0.8]);
-  });
-
   it('no label but the four cap moods holds the words the mood machine looks for', () => {
     const c = boyFixture().child('boy');
     const found = Object.entries(c.labels)

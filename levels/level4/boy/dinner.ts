@@ -1,11 +1,31 @@
 // Tobo at dinner: one bite from his plate, then he chews until the meal ends
 // (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
 // the table's edge.
-import { rig, svg } from '../../../kit/authoring/index';
+import { compactOf, rig, svg } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody } from '../../../characters/rigKit';
+import { carriedOut, carryPoint, type Carry } from '../carriedOut';
+import { SCENE_ROWS } from '../scene/scene';
 import { seatedRig } from './rigs';
+import { SEATED_AT } from './seated';
+
+/** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */
+const OUT: Carry = { k: SEATED_AT.scaleX, x: SEATED_AT.x, y: SEATED_AT.y };
+
+/** The room's plate before him, in this rig's points (the boy and the plate both stand mirrored in the room). */
+function platePlace() {
+  const at = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;
+  const boy = at('boy');
+  const plate = at('boyplate');
+  const k = boy.scaleX ?? 1;
+  // mirrored: the room's x runs the other way in the boy's clip
+  const x = -((plate.x ?? 0) - (boy.x ?? 0)) / k;
+  const y = ((plate.y ?? 0) - (boy.y ?? 0)) / k;
+  const s = (plate.scaleX ?? 1) / k / OUT.k;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r((x - OUT.x) / OUT.k), y: r((y - OUT.y) / OUT.k), scaleX: r(s), scaleY: r(s) };
+}
 
 const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 
@@ -13,7 +33,7 @@ const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 export const dinnerRig = rig(
   'toboDinner',
   [
-    { part: 'plate', symbol: 'MC_boyplate', rest: { x: 0, y: 40, scaleX: 0.6, scaleY: 0.6 }, mode: 'single', start: 0 },
+    { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
     { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
     part('handR'),
     part('armR'),
@@ -47,11 +67,12 @@ export function dinnerBody(): ClipSymbolData {
   for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { ...Object.fromEntries(frames.map((f, i) => [f, path[i]])), 26: {} });
   b.clip.labels({ eatAgain: 26 });
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
+  const data = carriedOut(b.build(), OUT);
   // The table's edge: the body, the legs, the left palm and hand are clipped by one fixed shape.
-  const m = b.clip.mask(svg('M-90 -160 H90 V30 H-90 Z')).index;
-  const data = b.build();
+  const [a, z] = [carryPoint(OUT, -90, -160), carryPoint(OUT, 90, 30)];
+  const masks = [{ path: compactOf(svg(`M${a.x} ${a.y} H${z.x} V${z.y} H${a.x} Z`)) }];
   const clipped = new Set(['body', 'legR', 'legL', 'palmL', 'handL']);
-  return { ...data, children: data.children.map((c) => (clipped.has(c.name) ? { ...c, mask: m } : c)) };
+  return { ...data, masks, children: data.children.map((c) => (clipped.has(c.name) ? { ...c, mask: 0 } : c)) };
 }
 
 export function defineBoyDinner(lib: Library): void {

@@ -35,12 +35,14 @@ export const SEATED_FRAMES: readonly BoyFrame[] = [
   row('blank', null, null),
 ];
 
-/** His hit area: the hit clip over his head and chest. */
-export const BOYHIT = { x: 19.2, y: -32.6, scaleX: 0.499, scaleY: 0.43, rotation: 0.8 } as const;
+/** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
+const SIT_UP = 46;
+/** His hit area: the hit clip over his head and chest (raised with him). */
+export const BOYHIT = { x: 19.2, y: -32.6 - SIT_UP, scaleX: 0.499, scaleY: 0.43, rotation: 0.8 } as const;
 /** The faint box of his empty place, the drop zone of the carried boy. */
 export const BLANK_BOX = { x: -9.5, y: -41.6, width: 134.9, height: 119 } as const;
 /** Where the seated bodies (waist origin) sit in the clip, and their size. */
-export const SEATED_AT = { x: 20, y: 30, scaleX: 0.6, scaleY: 0.6 } as const;
+export const SEATED_AT = { x: 20, y: 30 - SIT_UP, scaleX: 0.6, scaleY: 0.6 } as const;
 
 function seatedClip(): ClipSymbolData {
   const c = clip('Mc_boystep3a').frames(SEATED_FRAMES.length);

@@ -118,6 +118,22 @@ describe('the dinner diner', () => {
     expect(diner.currentFrame).toBe(Math.min(frame, 112));
     expect(f.log).toEqual(log);
   });
+
+  it('blinks on her own from frame 65, and goes on blinking once the clip has stopped', () => {
+    const f = partyFixture();
+    const diner = f.stage.addChild(library.createClip('bodyBabyfoodeating'));
+    const eyeFrames: number[] = [];
+    for (let t = 0; t < 112 + 60; t++) {
+      f.tick();
+      const shown = diner.children.filter((c) => ['Eyefrontblink', 'Eyefrontblinkdown'].includes((c as MovieClip).symbolName ?? ''));
+      expect(shown.length, `frame ${diner.currentFrame}`).toBe(1);
+      eyeFrames.push((shown[0] as MovieClip).currentFrame);
+    }
+    // the front eyes come back at 65 from their first frame and run on by themselves
+    expect(eyeFrames.slice(65, 70)).toEqual([0, 1, 2, 3, 4]);
+    const after = eyeFrames.slice(112);
+    expect(new Set(after).size).toBeGreaterThan(30);
+  });
 });
 
 describe('the dance', () => {

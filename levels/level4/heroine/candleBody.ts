@@ -4,7 +4,7 @@
 // frame gives the room its table back, with the candle burning, and rings the bell.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, fromRoom, MOUTH, roomCopy, showAt } from './figure';
+import { backTo, bodyOn, fromRoom, MOUTH, ROOM, roomCopy, showAt } from './figure';
 import type { RigPart } from '../../../kit/authoring/index';
 
 export const CANDLE_FRAMES = 55;
@@ -15,12 +15,12 @@ const FLAME_FULL = 29;
 const setting = (suffix: string): RigPart[] => [
   roomCopy(`candle${suffix}`, 'candle01', 'candle', { mode: 'single', start: 0 }),
   roomCopy(`napkin${suffix}`, 'napkin', 'napkin2', { mode: 'single', start: 0 }),
-  roomCopy(`plate${suffix}`, 'MC_girlplate_1', 'pomiplate', { mode: 'single', start: 0 }),
+  roomCopy(`plate${suffix}`, 'MC_girlplate_1', 'pomiplateInner', { mode: 'single', start: 0 }),
   roomCopy(`table${suffix}`, 'Symbol56', 'table1'),
 ];
 
 // The lit candle's flame stands on the wick, above the candle's own origin.
-const flame: RigPart = { part: 'flame', symbol: 'light1', rest: fromRoom({ x: 287.8, y: 351.2 - 38, scaleX: 0.902, scaleY: 0.902 }) };
+const flame: RigPart = { part: 'flame', symbol: 'light1', rest: fromRoom({ ...ROOM.candle, y: (ROOM.candle.y ?? 0) - 38 }) };
 
 const FRONT = '0-7 44-54';
 const BACK = '8-43';

@@ -4,16 +4,42 @@
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
+import { compactOf, svg } from '../../../kit/authoring/index';
+import { DINERS } from '../scene/dinner';
+import { carriedOut } from '../carriedOut';
 import { bodyOn, withMask, PARTS } from './figure';
-import { WAIST_MASK } from './noNapkinBodies';
+import { BODY_AT, DINNER_AT } from './partyClip';
 
 export const DINNER_FRAMES = 113;
 
-/** A placement drawn for the table's diners, turned into this rig's points (feet at the origin, 1.7 times smaller). */
+/**
+ * The dinner table places this clip as the diners' drawings were laid out; her
+ * parts are written on her standing rig (feet at the origin) and carried out
+ * by `k` and `d` so that she sits exactly where she stood: q = k · p + d.
+ */
+const EATING_AT = DINERS.find(([symbol]) => symbol === 'bodyBabyfoodeating')![1];
+const OUT = (() => {
+  const e = EATING_AT.scaleX ?? 1;
+  const k = BODY_AT.scaleX / (DINNER_AT.scaleX * e);
+  const x = (EATING_AT.regX ?? 0) + ((BODY_AT.x - DINNER_AT.x) / DINNER_AT.scaleX - (EATING_AT.x ?? 0)) / e;
+  const y = (EATING_AT.regY ?? 0) + ((BODY_AT.y - DINNER_AT.y) / DINNER_AT.scaleY - (EATING_AT.y ?? 0)) / e;
+  return { k, x, y };
+})();
+
+/** A placement drawn in the dinner table's layout, in this rig's points. */
 export function fromDiner(x: number, y: number, scaleX: number, scaleY: number) {
   const r = (v: number) => Math.round(v * 1e4) / 1e4;
-  return { x: r(x / 1.7), y: r((y - 205.5) / 1.7), scaleX: r(scaleX / 1.7), scaleY: r(scaleY / 1.7) };
+  return { x: r((x - OUT.x) / OUT.k), y: r((y - OUT.y) / OUT.k), scaleX: r(scaleX / OUT.k), scaleY: r(scaleY / OUT.k) };
 }
+
+/** The line of the table's edge in the dinner's layout: what lies below it is cut off. */
+const TABLE_EDGE_MASK = compactOf(
+  svg(
+    [[-400, -500], [400, -500], [400, -72], [200, -71], [0, -70], [-200, -69], [-400, -68]]
+      .map(([x, y], i) => `${i ? 'L' : 'M'}${Math.round((OUT.k * x! + OUT.x) * 10) / 10} ${Math.round((OUT.k * y! + OUT.y) * 10) / 10}`)
+      .join(' ') + ' Z',
+  ),
+);
 
 const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { x: -22, y: -64, scaleX: -0.36, scaleY: 0.36 } });
 
@@ -32,6 +58,7 @@ export function dinnerBody(): ClipSymbolData {
       forearm('restArm', 'hand'),
       'eyesDown',
       'eyes',
+      { ...PARTS.eyes, part: 'eyesOwn', mode: 'independent' },
       'mouth',
       'face',
       'forearmR',
@@ -59,9 +86,10 @@ export function dinnerBody(): ClipSymbolData {
     .shown('upperArmL', '0-73')
     .shown('upperArmLAfter', '74-112')
     .shown('eyesDown', '0-8 51-64')
-    .shown('eyes', '9-50 65-112')
+    .shown('eyes', '9-50')
+    .shown('eyesOwn', '65-112')
     .synched('eyesDown', { 0: 0, 51: 9, 62: 0, 63: 0, 64: 0 }, { frames: 40 })
-    .synched('eyes', { 0: 0, ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [9 + i, 0])), 41: 0, 65: 0 }, { frames: 40, loop: true })
+    .synched('eyes', { 0: 0, ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [9 + i, 0])), 41: 0 }, { frames: 40 })
     .steps('mouth', '0-3:1 4-11:9 12-15:1 16-19:3 20-24:1 25-29:3 30-34:1 35-40:3 41-45:1 46-50:3 51-55:1 56-64:9 65-68:1 69-73:3 74-78:1 79-83:3 84-88:1 89-93:3 94-99:1 100-103:3 104-108:1 109-111:3 112:1');
   // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
   const lifted = { rotation: 100, x: 10, y: -10 };
@@ -77,5 +105,5 @@ export function dinnerBody(): ClipSymbolData {
       ctx.stop('eatSND');
     }),
   });
-  return withMask(b.build(), WAIST_MASK, ['forearmR', 'frock', 'torso']);
+  return withMask(carriedOut(b.build(), OUT), TABLE_EDGE_MASK, ['forearmR', 'frock', 'torso']);
 }

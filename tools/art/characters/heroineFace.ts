@@ -80,6 +80,27 @@ function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
   return out;
 }
 
+/**
+ * The hair clip she is given in the dressing room: a pink bow on a little
+ * silver bar, the same bow as the clip on the dressing table, `w` wide about
+ * (x, y), turned by `turn` degrees.
+ */
+export function bowClip(p: Pen, x: number, y: number, w: number, turn: number): string {
+  const h = w * 0.62;
+  const l = (sx: number) =>
+    `M${n(x)} ${n(y)}C${n(x + sx * w * 0.2)} ${n(y - h * 0.62)} ${n(x + sx * w * 0.46)} ${n(y - h * 0.5)} ${n(x + sx * w * 0.44)} ${n(y)}` +
+    `C${n(x + sx * w * 0.46)} ${n(y + h * 0.5)} ${n(x + sx * w * 0.2)} ${n(y + h * 0.62)} ${n(x)} ${n(y)}Z`;
+  return (
+    `<g transform="rotate(${n(turn)} ${n(x)} ${n(y)})">` +
+    shaded(p, l(-1), PINK, { depth: 0.6 }) +
+    shaded(p, l(1), PINK, { depth: 0.6 }) +
+    shaded(p, ellipseD(x, y, w * 0.1, h * 0.2), shade(PINK, 0.12), { depth: 0.3 }) +
+    fill(ellipseD(x - w * 0.3, y - h * 0.12, w * 0.05, h * 0.07), '#FFFFFF', 'opacity="0.8"') +
+    fill(ellipseD(x + w * 0.3, y - h * 0.12, w * 0.05, h * 0.07), '#FFFFFF', 'opacity="0.8"') +
+    '</g>'
+  );
+}
+
 /** Draws the head into the given geometry. */
 export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): string {
   const { cx, cy, rx, ry } = g;
@@ -96,6 +117,8 @@ export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): s
   out += fill(ellipseD(cx, g.eyeY + ry * 0.27, rx * 0.06, ry * 0.045), SKIN_SHADOW, 'opacity="0.8"');
   out += shaded(p, fringe(g), POMI_HAIR);
   out += shine(cx - rx * 0.45, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, -20);
+  // Her clip sits on the fringe, to the viewer's right of the tuft, in front of the hair.
+  if (o.band) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, 18);
   if (o.features) out += o.features(p, g);
   return out;
 }

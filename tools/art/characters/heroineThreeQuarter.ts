@@ -5,9 +5,10 @@
  * The hair is drawn for the other side: the bodies place it mirrored.
  */
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
-import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
+import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
 import { limbPart, footPart } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
+import { bowClip } from './heroineFace.ts';
 
 function face34(W: number, H: number): Part {
   return {
@@ -67,17 +68,8 @@ function hair34(W: number, H: number, clip: boolean): Part {
       ]);
       let out = shaded(p, tuft, POMI_HAIR) + shaded(p, cap, POMI_HAIR, { depth: 2 }) + shine(W * 0.4, H * 0.2, W * 0.12, H * 0.04, 0.35, -15);
       out += shaded(p, `M${n(W * 0.49)} ${n(top + H * 0.01)}l${n(W * 0.1)} 0l${n(-W * 0.005)} ${n(H * 0.04)}l${n(-W * 0.09)} 0Z`, PINK);
-      if (clip) {
-        // A flower clip over the near temple.
-        const fx = W * 0.72;
-        const fy = H * 0.3;
-        const r = W * 0.045;
-        for (let i = 0; i < 5; i++) {
-          const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
-          out += shaded(p, ellipseD(fx + Math.cos(a) * r * 1.2, fy + Math.sin(a) * r * 1.2, r, r), PINK_LIGHT, { depth: 0.4 });
-        }
-        out += shaded(p, ellipseD(fx, fy, r * 0.8, r * 0.8), '#FFD95A', { depth: 0.4 });
-      }
+      // Her clip, the pink bow of the dressing table, over the near temple.
+      if (clip) out += bowClip(p, W * 0.72, H * 0.3, W * 0.16, -18);
       return out;
     },
   };

@@ -324,7 +324,14 @@ function lowerWithApron(W: number, H: number): Part {
 }
 
 /** The mother standing, arms at her sides, smiling. */
-export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false): string {
+/**
+ * Where the standing mother's eyes lie in her 293 × 980 picture: the middle
+ * between them and the distance from eye to eye. Her carried figure leaves
+ * them out of the picture and lays its blinking eye clip there instead.
+ */
+export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
+
+export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false, eyes = true): string {
   const k = W / 293;
   const cx = W / 2;
   let out = '';
@@ -342,8 +349,10 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   const faceW = 140 * k;
   out += putPart(p, motherFaceShape(190, 230), cx, 200 * k, faceW);
   const s = faceW / 190;
-  out += wholeEye(p, cx - 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
-  out += wholeEye(p, cx + 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
+  if (eyes) {
+    out += wholeEye(p, cx - 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
+    out += wholeEye(p, cx + 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
+  }
   out += putPart(p, mouth('smile', 70, 34, '#B0474F'), cx, 260 * k, 40 * s);
   // Fringe in front of the forehead.
   out += putPart(p, motherHair(300, 420), cx + 8 * k, 150 * k, 200 * k);
@@ -383,6 +392,6 @@ export const motherBodyEntries: EntrySet = {
   Bitmap31: fromPart(lowerWithApron(105, 341), 0.55),
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
-  Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980)),
+  Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false)),
   Bitmap32: entry(526, 594, 0.65, (p) => putPart(p, { W: 293, H: 980, draw: (q) => drawMotherStanding(q, 293, 980, true) }, 150, 297, 170) + trolley(p, 250, 380, 260, 190)),
 };

@@ -69,6 +69,13 @@ function words(W: number, H: number, l: Line): (p: Pen) => string {
 }
 
 const say = (W: number, H: number, l: Line) => entry(W, H, 0.45, words(W, H, l));
+/**
+ * Speech shown in a bubble that the scene draws mirrored (the bubble grows out
+ * of the speaker's other side): the words and their picture are laid out
+ * mirror-wise in the file, so the bubble's flip turns them the right way.
+ */
+const sayMirrored = (W: number, H: number, l: Line) =>
+  entry(W, H, 0.45, (p) => `<g transform="translate(${n(W)} 0) scale(-1 1)">${words(W, H, l)(p)}</g>`);
 
 export const speechEntries: EntrySet = {
   // Level 1: Pomi answers her mother.
@@ -80,11 +87,11 @@ export const speechEntries: EntrySet = {
   // Level 3: something is missing from the table.
   ht5: say(263, 183, { lines: ['SOMETHING', 'IS MISSING!'], icon: 'question', iconAt: 'right' }),
   // Level 4: Pomi phones her friends, refuses her food, asks for sweets.
-  ht55: say(283, 107, { lines: ['HELLO! COME', 'TO MY PARTY!'], icon: 'phone', iconAt: 'left' }),
-  ht56: say(62, 64, { lines: ['BYE!'] }),
-  ht57: say(319, 158, { lines: ['NO! I WANT', 'CANDY!'], icon: 'candy', iconAt: 'right' }),
-  ht58: say(146, 158, { lines: ['COME', 'PLAY!'], leaveLowerRight: true }),
-  ht59: say(294, 107, { lines: ['MOMMY, A CAKE', 'POP, PLEASE!'], icon: 'candy', iconAt: 'right' }),
+  ht55: sayMirrored(283, 107, { lines: ['HELLO! COME', 'TO MY PARTY!'], icon: 'phone', iconAt: 'left' }),
+  ht56: sayMirrored(62, 64, { lines: ['BYE!'] }),
+  ht57: sayMirrored(319, 158, { lines: ['NO! I WANT', 'CANDY!'], icon: 'candy', iconAt: 'right' }),
+  ht58: sayMirrored(146, 158, { lines: ['COME', 'PLAY!'], leaveLowerRight: true }),
+  ht59: sayMirrored(294, 107, { lines: ['MOMMY, A CAKE', 'POP, PLEASE!'], icon: 'candy', iconAt: 'right' }),
   // Level 4: her mother at the party table.
   ht66: say(296, 64, { lines: ['TIME TO EAT!'], icon: 'spoon', iconAt: 'right' }),
   ht67: say(299, 124, { lines: ['FOOD FIRST,', 'THEN SWEETS!'], icon: 'spoon', iconAt: 'left' }),
@@ -92,5 +99,8 @@ export const speechEntries: EntrySet = {
   ht69: say(364, 159, { lines: ['WELL DONE!', 'ONE CANDY A DAY!'], icon: 'star', iconAt: 'left' }),
   ht70: say(341, 158, { lines: ['PARTY CAPS', 'FOR EVERYONE!'], icon: 'cap', iconAt: 'right' }),
   // Level 4: Mirel's promise.
-  ht71: say(257, 158, { lines: ['I WILL SHARE', 'MY DRUM!'], icon: 'drum', iconAt: 'right' }),
+  ht71: sayMirrored(257, 158, { lines: ['I WILL SHARE', 'MY DRUM!'], icon: 'drum', iconAt: 'right' }),
 };
+
+/** Speech pictures whose bubbles show them mirrored: their writing is laid out mirror-wise so the flip turns it the right way. */
+export const MIRROR_LAID_SPEECH: ReadonlySet<string> = new Set(['ht55', 'ht56', 'ht57', 'ht58', 'ht59', 'ht71']);

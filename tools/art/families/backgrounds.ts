@@ -143,21 +143,31 @@ function framedPicture(x: number, y: number, pw: number, ph: number, scene: 'sun
 }
 
 /** The living room at evening (level 1). */
+/** The window of the home level's living room (glass, in 800 × 480 picture pixels), left of the cuckoo clock's wall. */
+export const LIVING_ROOM_WINDOW = { x: 150, y: 62, w: 150, h: 160 } as const;
+
 function livingRoom(w: number, h: number, id: string, welcome: boolean): string {
   const sx = w / 800;
   const sy = h / 480;
   const [wd, wb] = wall(w, h, welcome ? '#FFE9CC' : '#FFF1D8', welcome ? '#F8D3A8' : '#F6DDB8', PALETTE.coral, id);
-  const winX = (welcome ? 470 : 300) * sx;
-  const winY = 70 * sy;
-  const [gd, gw] = eveningWindow(winX, winY, 200 * sx, 170 * sy, id + 'win', welcome);
+  const glass = welcome ? { x: 470, y: 70, w: 200, h: 170 } : LIVING_ROOM_WINDOW;
+  const winX = glass.x * sx;
+  const winY = glass.y * sy;
+  const [gd, gw] = eveningWindow(winX, winY, glass.w * sx, glass.h * sy, id + 'win', welcome);
   let body = wb;
   body += `<rect x="0" y="${n(h * 0.62)}" width="${w}" height="${n(h * 0.05)}" fill="#E9C9A0"/>`; // skirting
   body += woodFloor(w, h, h * 0.66);
   // The welcome screen places its own window with fireworks, sofa, garland and
   // bookcase over this room, so its wall stays clear of them.
-  if (!welcome) body += curtains(winX, winY, 200 * sx, 170 * sy, PALETTE.lilac) + gw;
-  body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
-  body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
+  if (!welcome) body += curtains(winX, winY, glass.w * sx, glass.h * sy, PALETTE.lilac) + gw;
+  if (welcome) {
+    body += framedPicture(90 * sx, 110 * sy, 80 * sx, 60 * sy, 'sun');
+    body += framedPicture(200 * sx, 95 * sy, 56 * sx, 70 * sy, 'heart');
+  } else {
+    // the cuckoo clock hangs on the wall between the window and these two
+    body += framedPicture(455 * sx, 80 * sy, 56 * sx, 70 * sy, 'heart');
+    body += framedPicture(452 * sx, 166 * sy, 64 * sx, 46 * sy, 'sun');
+  }
   body += rug(400 * sx, 420 * sy, 240 * sx, 40 * sy, PALETTE.pinkLight, PALETTE.cream);
   if (!welcome) {
     body += sofa(40 * sx, 250 * sy, 260 * sx, 130 * sy, PALETTE.coral);

@@ -9,18 +9,18 @@ import { startHarness, type Harness } from '../../../testing/harness';
 import { realLibrary } from '../../level1/testing/realLibrary';
 import { registerLevel3Rules } from '../index';
 import { tableLibrary } from './tableScene';
-import { tablePlayer, type TablePlayer } from './tablePlayer';
+import { tablePlayer, type TablePlayer, type TablePlayerOptions } from './tablePlayer';
 
 export interface Table {
   h: Harness;
   p: TablePlayer;
 }
 
-export function startTable(library: () => Library = () => tableLibrary(), seed = 1): Table {
+export function startTable(library: () => Library = () => tableLibrary(), seed = 1, o: TablePlayerOptions = {}): Table {
   const h = startHarness({ library, seed });
   registerLevel3Rules();
   startAt('level3');
-  return { h, p: tablePlayer(h) };
+  return { h, p: tablePlayer(h, o) };
 }
 
 /** What a playable dining room holds: the trolley's items, her and her mother's hit areas, the bunny's run, her bubble's wishes. */

@@ -5,6 +5,7 @@
 import { state } from '../../../../www/state';
 import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
+import { CURSOR_TIP } from '../../../../levels/level3/hand';
 import { bubbleLook, drawnAt, herNow, reachableAt, shownWish, tickUntil, took, watch, type Seen } from '../../testing/player';
 
 export type { Seen };
@@ -31,9 +32,36 @@ export interface TablePlayer {
   mumWish(): string | null;
   /** Which of her clips is in play and its label ("pomi:normal", "pomi1:think"). */
   her(): string;
+  /** The stage point the guide hand's fingertip touches, or null while no hand is shown on the stage. */
+  handTip(): { x: number; y: number } | null;
+  /** The taps made where the guide hand pointed (when the player follows it): what was tapped, and where. */
+  readonly byHand: string[];
 }
 
-export function tablePlayer(h: Harness): TablePlayer {
+export interface TablePlayerOptions {
+  /** Taps and drops land where the guide hand's fingertip is, whenever a hand is shown. */
+  followHand?: boolean;
+}
+
+/** Where the level's guide hand touches the stage with its fingertip, or null when it shows no hand there. */
+export function guideFingertip(): { x: number; y: number } | null {
+  const hand = clipOf(state.currentStep, 'hand');
+  if (!hand || !hand.visible) return null;
+  const cursor = hand.children.find((c) => hand.isOnDisplay(c) && c.visible);
+  if (!cursor) return null;
+  const p = cursor.localToGlobal(CURSOR_TIP.x, CURSOR_TIP.y);
+  return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? { x: p.x, y: p.y } : null;
+}
+
+export function tablePlayer(h: Harness, o: TablePlayerOptions = {}): TablePlayer {
+  const byHand: string[] = [];
+  /** The hand's fingertip when the player follows the hand and a hand is shown; else the given point. */
+  const aim = (what: string, fallback: () => { x: number; y: number }): { x: number; y: number } => {
+    const tip = o.followHand ? guideFingertip() : null;
+    if (!tip) return fallback();
+    byHand.push(`${what} at ${Math.round(tip.x)},${Math.round(tip.y)}`);
+    return tip;
+  };
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
@@ -59,13 +87,13 @@ export function tablePlayer(h: Harness): TablePlayer {
     waitForMumWish: (wish, max = 1000) => p.waitFor(`her mother's ${wish}`, () => p.mumWish() === wish, max),
     tap(...path) {
       p.tick();
-      const at = reachableAt(h, path);
+      const at = aim(path.join('.'), () => reachableAt(h, path));
       h.tapAt(at.x, at.y);
       w.record();
     },
     dropOn(...path) {
       p.tick();
-      const at = drawnAt(path);
+      const at = aim(path.join('.'), () => drawnAt(path));
       h.tapAt(at.x, at.y);
       w.record();
     },
@@ -84,6 +112,8 @@ export function tablePlayer(h: Harness): TablePlayer {
     wish: () => shownWish('hint'),
     mumWish: () => shownWish('mhint'),
     her: herNow,
+    handTip: guideFingertip,
+    byHand,
   };
   return p;
 }

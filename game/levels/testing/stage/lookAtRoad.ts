@@ -1,0 +1,248 @@
+// Looks at the stage at every tap of a level's road, as the child would see
+// it just before the tap: where the guide hand's finger is and whether a tap
+// there takes, whether the wished thing (and the place it goes) can be seen
+// and tapped, whether writing reads the right way round, whether a carried
+// figure keeps its size, and whether what is parked stays off the stage.
+import { Bitmap } from '../../../../kit/display/Bitmap';
+import type { Container } from '../../../../kit/display/Container';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import type { Point } from '../../../../kit/geom/Matrix2D';
+import { getStageBounds } from '../../../../kit/hit/bounds';
+import { getObjectUnderPoint } from '../../../../kit/hit/getObjectUnderPoint';
+import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
+import { state } from '../../../../www/state';
+import { atEnd, clipOf, innerLabel } from '../../../clips';
+import { lookBeforeTaps, partAt, type TapKind } from '../player';
+import { Findings } from './findings';
+import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, STAGE, tapLandsOn } from './drawn';
+import { MIRROR_LAID, WRITING } from './writing';
+
+/** What the checks need to know of a level's stage. */
+export interface LevelStage {
+  readonly level: number;
+  /** The level's bubbles, by child name, in the order a wish is read from them. */
+  readonly bubbles: readonly string[];
+  /** The tapping hand inside the guide hand: its symbol and its fingertip (where its rings spread) in its own coordinates. */
+  readonly cursor: { readonly symbol: string; readonly tip: Point };
+  /** Frames at which the guide hand rests off the stage, and frames that draw no hand. */
+  readonly parkedFrames: readonly number[];
+  readonly emptyFrames: readonly number[];
+  /** The fingertip's stage point the level's design gives for each pointing frame. */
+  readonly handPoints: Readonly<Record<number, Point>>;
+  /** The design's points are where the hand is pinned, not its fingertip: only the drawn fingertip is tried. */
+  readonly pointsArePins?: boolean;
+  /**
+   * The thing a drag figure stands for, where its size is compared, when it is
+   * not what the tap took it from (a pile, a dish, a hit area): drag name → path.
+   */
+  readonly standsFor?: Readonly<Record<string, readonly string[]>>;
+}
+
+/** Share of a wished thing's drawn area that must be seen and take the tap. */
+export const SEEN_SHARE = 0.5;
+/** A carried figure's drawn size against the thing it stands for. */
+export const CARRIED_SIZE = { min: 0.8, max: 1.25 } as const;
+
+const name = (path: readonly string[]): string => path.join('.');
+
+/** The wish a bubble shows fully now, as "bubble:wish", or null. */
+function wishShown(lv: LevelStage): string | null {
+  for (const b of lv.bubbles) {
+    const c = clipOf(state.currentStep, b);
+    if (c?.visible && atEnd(c) && innerLabel(c)) return `${b}:${innerLabel(c)}`;
+  }
+  return null;
+}
+
+function handClip(): MovieClip | null {
+  return clipOf(state.currentStep, 'hand');
+}
+
+/** The drawn fingertip of the guide hand on the stage, or null when it draws no hand. */
+export function drawnFingertip(lv: LevelStage): Point | null {
+  const hand = handClip();
+  if (!hand || !shown(hand)) return null;
+  const cursor = shownClipOf(hand, lv.cursor.symbol);
+  return cursor ? cursor.localToGlobal(lv.cursor.tip.x, lv.cursor.tip.y) : null;
+}
+
+/** Whether a tap at the point takes: picks go to what is tapped, drops to the place's drawing under it. */
+function takes(stage: Container, kind: TapKind, target: DisplayObject, p: Point): boolean {
+  return kind === 'pick' ? tapLandsOn(stage, target, p.x, p.y) : hitTestPoint(target, p.x, p.y);
+}
+
+/** What covers the point instead, named by its chain of names from the level down. */
+function nameOf(o: DisplayObject | null): string {
+  if (!o) return 'nothing';
+  const names: string[] = [];
+  for (let t: DisplayObject | null = o; t && t !== state.currentStep; t = t.parent) if (t.name) names.unshift(t.name);
+  const sym = o instanceof Bitmap ? o.imageId : '';
+  return `${names.join('.') || '(unnamed)'}${sym ? ` [${sym}]` : ''}`;
+}
+
+export interface RoadLook {
+  readonly findings: Findings;
+  /** Number of taps looked at. */
+  readonly taps: number;
+  /** Stops looking (the players tap unwatched again). */
+  stop(): void;
+}
+
+/** The part of the headless harness the checks look through: its stage and its clock's tick. */
+export interface Watched {
+  readonly stage: Container;
+  tick(n?: number): void;
+}
+
+/** Starts looking at every tap the level's player makes on the harness's stage, and at the writing on every tick. */
+export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(lv.level)): RoadLook {
+  const stage = h.stage;
+  let taps = 0;
+  let ticks = 0;
+  const tick = h.tick.bind(h);
+  h.tick = (n = 1) => {
+    for (let i = 0; i < n; i++) {
+      tick(1);
+      ticks += 1;
+      checkWriting(`tick ${ticks} after ${lastWish}`);
+    }
+  };
+  let lastWish = 'before any wish';
+  /** What was taken last, and how big it was drawn where it was taken. */
+  let taken: { what: string; size: number } | null = null;
+
+  const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
+    taps += 1;
+    const carried = state.dragObject;
+    const shownWish = wishShown(lv);
+    if (kind === 'pick' && shownWish) lastWish = shownWish;
+    const wish = kind === 'pick' ? (shownWish ?? `hand at ${handClip()?.currentFrame ?? '-'}`) : lastWish;
+    const act = kind === 'pick' ? `take ${name(path)}` : carried ? `give ${carried.name} to ${name(path)}` : `touch ${name(path)}`;
+    const moment = `${wish}, ${act}`;
+    const effective: TapKind = kind === 'drop' && !carried ? 'drop' : kind;
+
+    checkHand(moment, effective, path, target);
+    checkSeen(moment, effective, path, target, carried);
+    checkWriting(moment);
+    checkParked(moment, carried);
+    if (kind === 'pick') {
+      const area = seenArea(target);
+      taken = area > 0 ? { what: name(path), size: Math.sqrt(area) } : null;
+    } else if (carried) {
+      const other = lv.standsFor?.[carried.name ?? ''] ?? null;
+      const thing = other ? partAt(...other) : null;
+      const area = thing ? seenArea(thing) : 0;
+      const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : taken;
+      if (like) checkCarriedSize(moment, carried, like);
+    }
+  };
+
+  function checkHand(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject): void {
+    const hand = handClip();
+    if (!hand) return;
+    const frame = hand.currentFrame;
+    if (lv.parkedFrames.includes(frame) || lv.emptyFrames.includes(frame)) return;
+    const tip = drawnFingertip(lv);
+    if (!tip) {
+      findings.add('guide hand draws no finger', moment, `hand frame ${frame}`, 'the tapping hand is not shown');
+      return;
+    }
+    if (!takes(stage, kind, target, tip))
+      findings.add('tap at the drawn fingertip misses', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, ${name(path)} drawn over ${boxOf(target)}, a tap there lands on ${nameOf(tapTarget(stage, tip))}`);
+    const want = lv.handPoints[frame];
+    if (!want || lv.pointsArePins) return;
+    if (!takes(stage, kind, target, want))
+      findings.add("tap at the design's fingertip point misses", moment, `hand frame ${frame} on ${name(path)}`, `point ${pt(want)} (fingertip drawn at ${pt(tip)}), ${name(path)} drawn over ${boxOf(target)}, a tap there lands on ${nameOf(tapTarget(stage, want))}`);
+  }
+
+  function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
+    // the place a carried thing goes to is the person or thing holding the drop area
+    const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
+    const pts = samples(place, { grid: 24 });
+    if (!pts.length) return; // a clear drop area: nothing of it to see
+    const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
+    let seen = 0, both = 0;
+    const over = new Map<string, number>();
+    for (const p of pts) {
+      const top = seenAt(stage, p.x, p.y, skip);
+      const isSeen = inside(top, place);
+      if (isSeen) seen += 1;
+      else over.set(nameOf(top), (over.get(nameOf(top)) ?? 0) + 1);
+      if (isSeen && takes(stage, kind, target, p)) both += 1;
+    }
+    const share = both / pts.length;
+    if (share < SEEN_SHARE) {
+      const covers = [...over].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ');
+      findings.add('wished thing not seen and tappable', moment, name(kind === 'drop' && path.length > 1 ? [path[0]] : path), `${Math.round(share * 100)}% seen and tappable (seen ${Math.round((100 * seen) / pts.length)}%), need ${SEEN_SHARE * 100}%; drawn over ${boxOf(place)}; covered by ${covers || 'nothing'}`);
+    }
+  }
+
+  function checkWriting(moment: string): void {
+    for (const o of visibleBitmaps(stage)) {
+      if (!WRITING.has(o.imageId) || !overlaps(getStageBounds(o) ?? STAGE, STAGE)) continue;
+      const det = determinant(o);
+      const mirrorLaid = MIRROR_LAID.has(o.imageId);
+      if (mirrorLaid ? det > 0 : det < 0)
+        findings.addAnywhere('writing reads backwards', moment, `${nameOf(o)}`, `placement determinant ${det.toFixed(3)}, picture laid out ${mirrorLaid ? 'mirror-wise' : 'the right way round'}`);
+    }
+  }
+
+  function checkParked(moment: string, carried: MovieClip | null): void {
+    const hand = handClip();
+    if (hand && lv.parkedFrames.includes(hand.currentFrame) && shown(hand)) {
+      const b = getStageBounds(hand);
+      if (b && overlaps(b, STAGE)) findings.addAnywhere('parked guide hand shows on the stage', moment, `hand frame ${hand.currentFrame}`, `drawn over ${box(b)}`);
+    }
+    const level = state.currentStep;
+    if (!level) return;
+    for (const [n, o] of Object.entries(level.named)) {
+      if (!/^D/.test(n) || o === carried || o.parent !== level || !shown(o)) continue;
+      const b = seenBox(o, 20);
+      if (b && overlaps(b, STAGE)) findings.addAnywhere('parked drag figure shows on the stage', moment, n, `drawn over ${box(b)}`);
+    }
+  }
+
+  function checkCarriedSize(moment: string, carried: MovieClip, from: { what: string; size: number }): void {
+    const b = seenBox(carried);
+    const area = seenArea(carried);
+    if (!b || !area) return;
+    // sizes as the square root of the seen area: a pose that spreads or folds keeps its size
+    const ratio = Math.sqrt(area) / from.size;
+    if (ratio < CARRIED_SIZE.min || ratio > CARRIED_SIZE.max)
+      findings.add('carried figure changes size', moment, `${carried.name} for ${from.what}`, `carried ${round(b.width)} x ${round(b.height)}, ${ratio.toFixed(2)} times the size of ${from.what} (allowed ${CARRIED_SIZE.min}-${CARRIED_SIZE.max})`);
+  }
+
+  const boxOf = (o: DisplayObject): string => {
+    const b = seenBox(o) ?? getStageBounds(o);
+    return b ? box(b) : 'nothing';
+  };
+
+  lookBeforeTaps(look);
+  return {
+    findings,
+    get taps() {
+      return taps;
+    },
+    stop: () => {
+      lookBeforeTaps(null);
+      h.tick = tick;
+    },
+  };
+}
+
+/** What a tap at the point is taken by. */
+function tapTarget(stage: Container, p: Point): DisplayObject | null {
+  return getObjectUnderPoint(stage, p.x, p.y);
+}
+
+function visibleBitmaps(root: DisplayObject): Bitmap[] {
+  const out: Bitmap[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (!o.visible || !(o.alpha > 0)) return;
+    if (o instanceof Bitmap) out.push(o);
+    else if ('children' in o) for (const c of (o as Container).children) walk(c);
+  };
+  walk(root);
+  return out;
+}

@@ -1,0 +1,26 @@
+import { describe, expect, test } from 'vitest';
+import { Stage } from '../../kit/display/Stage';
+import type { DisplayObject } from '../../kit/display/DisplayObject';
+import { getStageBounds } from '../../kit/hit/index';
+import { buildLibrary } from '../../library/Merrifest';
+import { loadGameImages } from '../../tools/test/nodeImages';
+import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
+
+const realLibrary = buildLibrary(await loadGameImages());
+
+describe('the living room, on the real pictures', () => {
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level1'));
+  stage.tick();
+  const background = level.children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === 'BG_Level1')!;
+  // the window with its curtains and rail, on the stage
+  const a = background.localToGlobal(W.x - W.w * 0.2, W.y - 30);
+  const b = background.localToGlobal(W.x + W.w * 1.2, W.y + W.h + 30);
+
+  test.each(['clock', 'mom'])('%s hangs or stands clear of the window', (name) => {
+    const c = level.named[name];
+    const r = getStageBounds(c)!;
+    const overlap = Math.max(0, Math.min(r.x + r.width, b.x) - Math.max(r.x, a.x)) * Math.max(0, Math.min(r.y + r.height, b.y) - Math.max(r.y, a.y));
+    expect(overlap).toBe(0);
+  });
+});
