@@ -168,11 +168,23 @@ const springs = (frames: number, scale: number): PopUp => ({
   to: { x: 100, y: -95, scaleX: 1, scaleY: 1, alpha: 1 },
 });
 
-export const HEROINE_POP = springs(4, 0.262);
+/**
+ * Pomi's bubble springs the other way: the room shows it mirrored, and the
+ * front door she wishes opened stands up and to the left of her head, so her
+ * cloud rises up and to the right of it (on the stage), clear of the door,
+ * its trail of puffs running down to her.
+ */
+export const HEROINE_POP: PopUp = {
+  frames: 4,
+  from: { x: -6, y: -6, scaleX: 0.262, scaleY: 0.262, alpha: 0 },
+  to: { x: -67.5, y: -136, scaleX: 1, scaleY: 1, alpha: 1 },
+};
+/** Her mother's bubble grows in place about its middle, which stands up and left of her head, not over her face. */
+export const MOTHER_CLOUD_AT = { x: -40, y: -70 } as const;
 export const MOTHER_POP: PopUp = {
   frames: 5,
-  from: { x: 0, y: 0, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
-  to: { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 },
+  from: { ...MOTHER_CLOUD_AT, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
+  to: { ...MOTHER_CLOUD_AT, scaleX: 1, scaleY: 1, alpha: 1 },
 };
 export const BOY_POP = springs(5, 0.189);
 export const GIRL_POP = springs(4, 0.279);

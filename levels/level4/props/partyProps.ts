@@ -44,16 +44,15 @@ function phone(): ClipSymbolData {
 function cracker(): ClipSymbolData {
   return twoState('cracjer', (c) => [
     c.child('cracker', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 }, { mode: 'single', start: 0 }),
-    // generous: a little child taps above the cracker as often as on it
-    tapBox(c, TAP_BLACK, 4, -8, 96, 64),
+    // just over the cracker: the chocolate plate behind it keeps its taps
+    tapBox(c, TAP_BLACK, 0, 0, 60, 24),
   ]);
 }
 
 /** Pomi's dish: full and pressable, then the scoop, then the dish again once the spoon is dropped. */
 function scoopDish(): ClipSymbolData {
   const c = clip('foodplate2st4').frames(3);
-  // its heap of food reaches up to where the guide hand taps it
-  const dishAt = { x: 0, y: 0, scaleX: 0.48, scaleY: 0.48 };
+  const dishAt = { x: 0, y: 0, scaleX: 0.42, scaleY: 0.42 };
   c.states({
     0: [c.child('Symbol101copy2', dishAt)],
     1: [c.child('Symbol101', {}, { name: 'scoop' })],
