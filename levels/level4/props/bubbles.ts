@@ -133,7 +133,7 @@ export function fitted(pic: BubblePicture): Placement {
 }
 
 /** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent. */
-function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[]): ClipSymbolData {
+function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[], cloudFlipped = false): ClipSymbolData {
   if (labels.length !== pictures.length) throw new Error(`${name}: ${labels.length} labels, ${pictures.length} pictures`);
   const c = clip(name).frames(labels.length);
   const table: Record<string, number> = {};
@@ -149,7 +149,8 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   const { width, height } = sizeOf(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
-  c.place(cloud, { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
+  // flipped, the cloud's trail of puffs runs down to the right instead of the left
+  c.place(cloud, cloudFlipped ? { x: r1(w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE, skewX: 0, skewY: 180 } : { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
   c.script(0, (m) => m.stop());
   c.nominalBounds(r1(-w / 2), r1(-h / 2), w, h);
   return c.build();
@@ -268,7 +269,8 @@ export function bubbleSymbols(): ClipSymbolData[] {
     crackerPicture(),
     friendTalkPicture(),
     labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES),
-    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES),
+    // her cloud stands up and left of her head: its trail runs down to the right, to her
+    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES, true),
     labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES),
     labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES),
     bubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),
