@@ -194,6 +194,11 @@ describe('the party room as it is drawn', async () => {
     expect([drawn.cx - x, drawn.cy - y].map((d) => Math.abs(d) <= 3 ? 'on its place' : `${d.toFixed(1)} off`)).toEqual(['on its place', 'on its place']);
   });
 
+  it('lays the cake pops on the table at a cake-pop size, not over the dishes', () => {
+    const pop = box(room().named.pop as DisplayObject);
+    expect([pop.w > 40 && pop.w < 65, pop.y0 > 380]).toEqual([true, true]);
+  });
+
   it('hangs a star that a child sees, not a speck', () => {
     expect(box(decor(room(), 'star')).w).toBeGreaterThan(90);
   });
