@@ -2,7 +2,7 @@
 // front-view body by outfit and mood at the same spot. Each label's script
 // stops her mood sounds but the one that belongs to it; her hit area lies in
 // front of every frame and her floor shadow under every frame but "blank".
-import { clip } from '../../kit/authoring/index';
+import { clip, svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { gameScript, type HandleName } from '../../library/scripting';
 import { FIGURE } from './front/frontRig';
@@ -88,6 +88,11 @@ export const BODY_AT = { x: -2.4, y: -55.5 } as const;
  */
 export const FLOOR_UNIT_BODIES: ReadonlySet<string> = new Set(['bodyBabylaughfinalshoes']);
 
+/** The line (clip coordinates) just above her frock's hem: at "happy" the laughing body shows above it, her shod legs below. */
+export const HEM_Y = 84;
+/** Her legs in their shoes: the shoe body at its last frame, where she stands with both shoes on. */
+export const SHOD_LEGS = { body: 'bodyBabynormalsho01ani', frame: 39 } as const;
+
 /** Where a body is placed in the clip. */
 export function bodyPlacement(body: string): Placement {
   if (!FLOOR_UNIT_BODIES.has(body)) return { ...BODY_AT };
@@ -105,9 +110,20 @@ export function standingHeroineClip(): ClipSymbolData {
   // Front: the invisible hit area over the whole figure, head to feet.
   c.place('hit', { x: -1.1, y: -25.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' });
 
+  // The shared laughing body has the party rig's short legs, bloomers and big
+  // shoes; here it shows down to her hem only, and below it her own legs in
+  // their shoes go on as the shoe body left them.
+  const above = c.mask(svg(`M-400 -600 H400 V${HEM_Y} H-400 Z`));
+  const below = c.mask(svg(`M-400 ${HEM_Y} H400 V600 H-400 Z`));
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   HEROINE_FRAMES.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}` })] : [];
+    if (!r.body) keys[i] = [];
+    else if (r.label === 'happy')
+      keys[i] = [
+        c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}`, mask: above }),
+        c.child(SHOD_LEGS.body, bodyPlacement(SHOD_LEGS.body), { name: 'legs_happy', mode: 'single', start: SHOD_LEGS.frame, mask: below }),
+      ];
+    else keys[i] = [c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}` })];
   });
   c.states(keys);
 
