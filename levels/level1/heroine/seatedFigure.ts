@@ -136,7 +136,7 @@ export const seated = figure(
     upperArmsR: { parts: ['upperArmR', 'upperArmRComb'], pivot: SHOULDER_R },
     // The brushing arm turns as one about a point beside her right side, which
     // keeps the shoulder nearest its sleeve over the strokes.
-    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 } },
+    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 }, parent: 'upperArmsR' },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail', 'catCap'], pivot: { x: 17.1, y: 123.3 } },
   },
 );

@@ -308,7 +308,8 @@ function apron(W: number, H: number): Part {
 }
 
 /** The lower half for her level-3 bodies: skirt under the apron, and legs. */
-function lowerWithApron(W: number, H: number): Part {
+/** Her legs under the skirt; the apron is the torso's, so it goes when the apron is taken off. */
+function lowerBody(W: number, H: number): Part {
   return {
     W,
     H,
@@ -317,7 +318,6 @@ function lowerWithApron(W: number, H: number): Part {
       const skirt = `M${n(W * 0.15)} ${n(m)}L${n(W * 0.85)} ${n(m)}L${n(W - m)} ${n(H * 0.38)}Q${n(W / 2)} ${n(H * 0.41)} ${n(m)} ${n(H * 0.38)}Z`;
       let out = putPart(p, leg(60, 240), W * 0.33, H * 0.66, W * 0.38) + putPart(p, leg(60, 240, 0.05), W * 0.62, H * 0.66, W * 0.38);
       out += shaded(p, skirt, DENIM);
-      out += putPart(p, apron(100, 120), W / 2, H * 0.2, W * 0.8);
       return out;
     },
   };
@@ -394,7 +394,7 @@ export const motherBodyEntries: EntrySet = {
   _51: fromPart(bareLeg(81, 232), 0.62),
   _52_1: fromPart(flatShoe(56, 34, true), 0.62),
   _53: fromPart(flatShoe(56, 34, false), 0.62),
-  Bitmap31: fromPart(lowerWithApron(105, 341), 0.55),
+  Bitmap31: fromPart(lowerBody(105, 341), 0.55),
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
   Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false)),
