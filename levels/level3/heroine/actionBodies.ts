@@ -174,8 +174,10 @@ function drinkBody(): ClipSymbolData {
     .without('handR')
     .keys('forearmL', { 0: { rotation: -120 } })
     .keys('forearmR', { 0: { rotation: 120 } })
+    // she bobs as she sips, the box at her mouth: the whole of her above the frock, so her head stays on her neck
     .keys('juice', bob)
-    .keys('head', { ...bob, 6: { y: -3.6, rotation: 2.7 }, 20: { y: -3.6, rotation: 2.7 } })
+    .keys('body', bob)
+    .keys('head', { 0: {}, 6: { rotation: 2.7 }, 7: {}, 13: {}, 20: { rotation: 2.7 }, 21: {}, 28: {} })
     .steps('eyes', '0-5:7 6-27:4 28:7')
     .steps('mouth', `0-28:${MOUTH.idle}`);
   b.clip.scripts(countedScripts(name));
@@ -188,7 +190,7 @@ function laughBody(name: 'bodyBabylaughshoesstep3' | 'bodyBabylaughshoesstp3'): 
   const b = actionBody(name, frames)
     .steps('mouth', `0-${frames - 1}:${MOUTH.laugh}`)
     .swing('body', { y: -2 }, { peak, back: frames - 1 })
-    .swing('head', { y: -1.5, rotation: 1.9 }, { peak, back: frames - 1 });
+    .swing('head', { rotation: 1.9 }, { peak, back: frames - 1 });
   b.clip.scripts(countedScripts(name));
   return b.build();
 }
@@ -203,7 +205,7 @@ function clapBody(): ClipSymbolData {
     .keys('clapL', { 0: { x: -8 }, 7: { x: 10 }, 14: { x: -8 } })
     .keys('clapR', { 0: { x: 8 }, 7: { x: -10 }, 14: { x: 8 } })
     .keys('mouth', { 0: { scaleY: 0.8 }, 7: { scaleY: 1.15 }, 14: { scaleY: 0.8 } })
-    .swing('head', { rotation: 1.5, y: -2 }, { peak: 7, back: 14 })
+    .swing('head', { rotation: 1.5 }, { peak: 7, back: 14 })
     .steps('mouth', `0-14:${MOUTH.laugh}`);
   b.clip.scripts(countedScripts(name));
   return b.build();
@@ -213,7 +215,8 @@ function sayNoBody(): ClipSymbolData {
   const name = 'bodyBabynormalshoessaynocopy';
   const shake = { 0: {}, 5: { rotation: 4.7 }, 10: {}, 15: { rotation: 4.7 } };
   const b = actionBody(name, 32, ['eyesSide', 'fingerUp'])
-    .keys('head', { ...shake, 22: { rotation: 6, y: 9 }, 31: {} })
+    // she drops her head as she gives up: it turns on her neck and sinks with her torso
+    .keys('head', { ...shake, 22: { rotation: 8, y: 2 }, 31: {} })
     .keys('torso', { 15: {}, 22: { y: 2 }, 31: {} })
     .keys('frock', { 15: {}, 22: { y: 2 }, 31: {} })
     // Her right forearm is raised, its finger wagging with her head.
