@@ -1,3 +1,4 @@
+import { MOTHER_SIZE } from '../scene/mother';
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { partyLibrary, testParty } from './testParty';
@@ -53,7 +54,9 @@ describe("the mother's cake-pop body", () => {
     const [x0, y0] = at(0);
     const [, y7] = at(7);
     const [x17, y17] = at(17);
-    expect([Math.round(y7 - y0), Math.round(x17 - x0), Math.round(y0 - y17)]).toEqual([13, 45, 10]);
+    // as far as the design moves it over the table: her body is drawn MOTHER_SIZE times larger
+    const k = MOTHER_SIZE;
+    expect([Math.round((y7 - y0) * k), Math.round((x17 - x0) * k), Math.round((y0 - y17) * k)]).toEqual([13, 45, 10]);
     expect(at(18)).toEqual(at(17));
     for (const f of [0, 9, 18]) {
       c.gotoAndStop(f);
