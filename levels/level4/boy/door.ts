@@ -6,6 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../characters/pictures';
+import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
 
@@ -46,32 +47,19 @@ export const SHADOW_AT = { x: 0, y: -2 } as const;
 export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
 
 function doorClip(): ClipSymbolData {
-  const c = clip('Mc_boystep4').frames(DOOR_FRAMES.length);
-  c.labels(Object.fromEntries(DOOR_FRAMES.map((r, i) => [r.label, i])));
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  DOOR_FRAMES.forEach((r, i) => {
-    const at = r.label === 'come' ? { x: DOORWAY.x, y: DOORWAY.y } : {};
-    keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}`, mode: 'independent' })] : [];
+  return labelClip('Mc_boystep4', DOOR_FRAMES, {
+    stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
+    bodyAt: (r) => (r.label === 'come' ? { x: DOORWAY.x, y: DOORWAY.y } : {}),
+    bodyMode: 'independent',
+    below: (c) => {
+      const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
+      c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
+    },
+    atFirst: (ctx) => {
+      ctx.self.mouseChildren = false;
+    },
+    bounds: { x: -80, y: -318, width: 160, height: 330 },
   });
-  c.states(keys);
-  const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
-  c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
-  DOOR_FRAMES.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = stoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) {
-          ctx.self.stop();
-          ctx.self.mouseChildren = false;
-        }
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-80, -318, 160, 330);
-  return c.build();
 }
 
 /** "0-6 8" from a flag a frame. */

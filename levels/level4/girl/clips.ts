@@ -1,10 +1,11 @@
 // Mirel's two character clips: at the front door (one label a frame over her
 // floor shadow) and in her seat at the table (one label a frame, her hit area
 // over all of them, the faint drop zone of the empty seat).
-import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
+import { svg } from '../../../kit/authoring/index';
+import { labelClip, type LabelClipOptions } from '../../../characters/labelClip';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../../library/scripting';
+import type { HandleName } from '../../../library/scripting';
 
 /** Her four mood sounds, in the order the label scripts name them. */
 export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];
@@ -78,63 +79,43 @@ export const SHADOW_AT = { x: -62, y: 150, scaleX: 1.3, scaleY: 1 } as const;
 /** Where her walk-in starts, from her standing place: in the doorway, smaller and further back. */
 export const DOORWAY = { x: 150, y: -60, scale: 0.6 } as const;
 
-function labelsOf(frames: readonly GirlFrame[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  frames.forEach((r, i) => {
-    if (r.label) out[r.label] = i;
-  });
-  return out;
-}
-
-function bodies(c: ClipBuilder, frames: readonly GirlFrame[], at: (r: GirlFrame) => { x?: number; y?: number }): void {
-  const keys: Record<number, ReturnType<ClipBuilder['child']>[]> = {};
-  frames.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, at(r), { name: `body_${i}`, mode: 'independent' })] : [];
-  });
-  c.states(keys);
-}
-
-function soundScripts(c: ClipBuilder, frames: readonly GirlFrame[], atZero: (ctx: Parameters<Parameters<typeof gameScript>[0]>[0]) => void): void {
-  frames.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = stoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) atZero(ctx);
-        ctx.stop(...stops);
-      }),
-    );
+function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'bounds'> & { at?: (r: GirlFrame) => { x?: number; y?: number } }): ClipSymbolData {
+  const { at, ...layers } = o;
+  return labelClip(name, frames, {
+    stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
+    bodyAt: (r) => (at ? at(r) : {}),
+    bodyName: (_r, i) => `body_${i}`,
+    bodyMode: 'independent',
+    ...layers,
   });
 }
 
 function seatedClip(): ClipSymbolData {
-  const c = clip('Mc_Baby02step_03').frames(SEATED_FRAMES.length);
-  c.labels(labelsOf(SEATED_FRAMES));
-  c.place('hit', { ...GIRLHIT }, { name: 'girlhit' });
-  bodies(c, SEATED_FRAMES, () => ({}));
-  const b = BLANK_BOX;
-  const x0 = b.cx - b.width / 2;
-  const y0 = b.cy - b.height / 2;
-  const box = c.shapeChild(svg(`M${x0} ${y0} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
-  c.showOn(box, `${SEATED_FRAMES.length - 1}`);
-  soundScripts(c, SEATED_FRAMES, (ctx) => ctx.self.stop());
-  c.nominalBounds(-100, -190, 200, 250);
-  return c.build();
+  return girlClip('Mc_Baby02step_03', SEATED_FRAMES, {
+    above: (c) => c.place('hit', { ...GIRLHIT }, { name: 'girlhit' }),
+    below: (c) => {
+      const b = BLANK_BOX;
+      const x0 = b.cx - b.width / 2;
+      const y0 = b.cy - b.height / 2;
+      const box = c.shapeChild(svg(`M${x0} ${y0} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
+      c.showOn(box, `${SEATED_FRAMES.length - 1}`);
+    },
+    bounds: { x: -100, y: -190, width: 200, height: 250 },
+  });
 }
 
 function doorClip(): ClipSymbolData {
-  const c = clip('Mc_Baby02step_04').frames(DOOR_FRAMES.length);
-  c.labels(labelsOf(DOOR_FRAMES));
-  bodies(c, DOOR_FRAMES, (r) => (r.body === 'comeing1' ? { x: DOORWAY.x, y: DOORWAY.y } : {}));
-  const shadow = c.child('Symbol181', { ...SHADOW_AT }, { name: 'shadow' });
-  c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
-  soundScripts(c, DOOR_FRAMES, (ctx) => {
-    ctx.self.stop();
-    ctx.self.mouseChildren = false;
+  return girlClip('Mc_Baby02step_04', DOOR_FRAMES, {
+    at: (r) => (r.body === 'comeing1' ? { x: DOORWAY.x, y: DOORWAY.y } : {}),
+    below: (c) => {
+      const shadow = c.child('Symbol181', { ...SHADOW_AT }, { name: 'shadow' });
+      c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
+    },
+    atFirst: (ctx) => {
+      ctx.self.mouseChildren = false;
+    },
+    bounds: { x: -100, y: -190, width: 200, height: 350 },
   });
-  c.nominalBounds(-100, -190, 200, 350);
-  return c.build();
 }
 
 export function defineGirlClips(lib: Library): void {

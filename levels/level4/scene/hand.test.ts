@@ -99,7 +99,7 @@ describe('the party guide hand', () => {
       });
       expect([frame, drawn.length > 10, taken]).toEqual([frame, true, []]);
     }
-  }, 30_000); // it builds the whole game library with its pictures: slow on a busy machine
+  }, 60_000); // decodes every picture of the game first: slow on a busy machine
 
   it('stays at the frame it is sent to', () => {
     const { hand: h, tick } = hand();
