@@ -82,7 +82,8 @@ describe("the mother's tense face", () => {
     body.gotoAndStop(0);
     const y0 = [body.named.torso.y, body.named.neck.y];
     body.gotoAndStop(9);
-    expect([Math.round((y0[0] - body.named.torso.y) * 10) / 10, Math.round((y0[1] - body.named.neck.y) * 10) / 10]).toEqual([1, 1.9]);
+    // the neck rises with the rest, so that the head stays on it
+    expect([Math.round((y0[0] - body.named.torso.y) * 10) / 10, Math.round((y0[1] - body.named.neck.y) * 10) / 10]).toEqual([1, 1]);
     expect([(body.named.mouth as MovieClip).currentFrame, (body.named.eyes as MovieClip).symbolName]).toEqual([4, 'mom_eye_01sa']);
   });
 

@@ -69,7 +69,8 @@ export function momcometense(): ClipSymbolData {
   const t = { peak: 9, back: 19 };
   const b = rigBody(tenseRig, 'momcometense', TENSE_FRAMES).use('eyes', 'mom_eye_01sa').steps('mouth', '0-19:4');
   for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: -1 }, t);
-  b.swing('neck', { y: -1.9 }, t);
+  // the neck rises with the rest (the head sits on it), not the two points of a looser breath
+  b.swing('neck', { y: -1 }, t);
   return b.build();
 }
 
