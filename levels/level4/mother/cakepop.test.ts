@@ -1,4 +1,7 @@
 import { MOTHER_SIZE } from '../scene/mother';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { holdFaults } from '../../../tools/test/skeletonChecks';
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { partyLibrary, testParty } from './testParty';
@@ -105,5 +108,30 @@ describe("the mother's tense face", () => {
     expect([Math.round((c.named.iris_right.x - tb.named.iris_right.x) * 10) / 10, Math.round((c.named.iris_right.y - tb.named.iris_right.y) * 10) / 10]).toEqual([-3.5, 3]);
     c.gotoAndStop(f);
     expect([Math.round((c.named.brow_right.y - rest) * 10) / 10, visibleNames(c).includes('iris_right'), (c.named.brow_right as MovieClip).symbolName]).toEqual([drop, irises, 'Symbol174']);
+  });
+});
+
+describe('what the mother holds lies in her hands', async () => {
+  // the whole game library with its pictures: the hands' and the stand's own coordinates as drawn
+  const lib = buildLibrary(await loadGameImages());
+  // a hand's palm: the middle of the hand picture, which hangs from the wrist
+  const PALM = { x: 0, y: 30 };
+  it.each([
+    ['the stand, its right side in her active hand', 'momcomecakepop', 'inpop1', { x: 110, y: 120 }, 'handR', '0-18'],
+    ['the stand, its left side in her other hand', 'momcomecakepop', 'inpop1', { x: -110, y: 120 }, 'handL', '0-18'],
+  ] as const)('%s', (_what, body, held, grip, hand, frames) => {
+    expect(holdFaults(lib, { body, held, grip, hand, palm: PALM, frames, tolerance: 15 })).toEqual([]);
+  });
+});
+
+describe('her napkin, held up between her hands before she lays it down', async () => {
+  const lib = buildLibrary(await loadGameImages());
+  const PALM = { x: 0, y: 30 };
+  // the napkin's top edge: its middle is its registration point, its corners half its width to each side
+  it.each([
+    ['by its right corner', { x: 223, y: 10 }, 'handR'],
+    ['by its left corner', { x: 0, y: 10 }, 'handL'],
+  ] as const)('at first %s', (_what, grip, hand) => {
+    expect(holdFaults(lib, { body: 'momcomenapkin', held: 'napkin', grip, hand, palm: PALM, frames: '0-0', tolerance: 15 })).toEqual([]);
   });
 });

@@ -30,8 +30,9 @@ export const standHeldOut = gameScript((ctx) => {
 export function momcomecakepop(): ClipSymbolData {
   const b = rigBody(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
   // Both hands under the stand: she sinks a little, then straightens and holds it out.
-  keyArm(b, 'active', { 0: [-30, -112], 7: [-25, -100], 17: [-62, -100], 18: [-62, -100] }, { 0: 1, 7: 1 });
-  keyArm(b, 'other', { 0: [-42, -118], 7: [-36, -106], 17: [-72, -104], 18: [-72, -104] }, { 0: 1, 7: 1 });
+  // (her hands lie under the stand's two sides; the stand keeps the table's place, her arms bend to it)
+  keyArm(b, 'active', { 0: [16, -73], 7: [12, -67], 17: [-15, -78], 18: [-15, -78] }, { 0: 1, 7: 1 });
+  keyArm(b, 'other', { 0: [8, -75], 7: [4, -69], 17: [-25, -77], 18: [-25, -77] }, { 0: 1, 7: 1 });
   b.keys('inpop1', { 0: {}, 7: { y: STAND_MOVES.sink.y }, 17: { ...STAND_MOVES.out }, 18: { ...STAND_MOVES.out } }, { 0: 1, 7: 1 });
   b.keys('lean', { 0: {}, 7: { rotation: -1 }, 17: { rotation: 5 }, 18: { rotation: 5 } }, { 0: 1, 7: 1 });
   b.keys('head', { 0: {}, 7: { rotation: 3 }, 17: { rotation: -2 }, 18: { rotation: -2 } }, { 0: 1, 7: 1 });
