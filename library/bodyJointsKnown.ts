@@ -88,11 +88,4 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabywatchtense2: { head: 0.9, nod: 1 },
   bodyBabywatchtensenecklace: { head: 0.9, nod: 1 },
   bodyBabywatchtenserdclp: { head: 0.9, nod: 1 },
-  momcome_step4: { head: 1.5 },
-  momcomecountdown: { head: 2 },
-  momcomenapkin: { head: 1.5 },
-  momcomenormalchair: { head: 1 },
-  momcomenormalchairhurry: { head: 1 },
-  momcomeresolution: { head: 1.5 },
-  momcometense: { head: 0.9 },
 };
