@@ -36,7 +36,6 @@ const KNOWN: readonly KnownFault[] = [
   ['wished thing not seen and tappable | hint:h_door, take door | door', '14% seen and tappable (seen 16%), need 50%'],
   ['tap at the drawn fingertip misses | hint:h_door, give Ddgirl to girl | hand frame 4 on girl', 'fingertip drawn at (492.7, 279.9), girl drawn over (373.6, 171.5)-(492.3, 315.5)'],
   ["tap at the design's fingertip point misses | hint:h_door, give Ddgirl to girl | hand frame 4 on girl", "point (493, 280) (fingertip drawn at (492.7, 279.9)), girl drawn over (373.6, 171.5)-(492.3, 315.5)"],
-  ['carried figure changes size | hint:h_door, give Ddboy to boy | Ddboy for boy1', 'carried 144.4 x 308, 1.70 times the size of boy1 (allowed 0.8-1.25)'],
   ['tap at the drawn fingertip misses | ghint:h_choco, take chocolate | hand frame 7 on chocolate', 'fingertip drawn at (555.1, 411.6), chocolate drawn over (501.2, 420.2)-(575.2, 451.8)'],
   ["tap at the design's fingertip point misses | ghint:h_choco, take chocolate | hand frame 7 on chocolate", "point (555, 411) (fingertip drawn at (555.1, 411.6)), chocolate drawn over (501.2, 420.2)-(575.2, 451.8)"],
   ['wished thing not seen and tappable | ghint:h_choco, take chocolate | chocolate', '26% seen and tappable (seen 100%), need 50%'],

@@ -7,6 +7,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../characters/pictures';
 import { gameScript, type HandleName } from '../../../library/scripting';
+import { SCENE_ROWS } from '../scene/scene';
 import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -40,7 +41,9 @@ export const DOOR_FRAMES: readonly BoyFrame[] = [
   { label: 'blank', body: null, keeps: null, shadow: false },
 ];
 
-/** His floor shadow, under his feet. */
+/** Where his feet stand in the door clip: the room places the clip by his middle. */
+export const FEET_AT = { x: 0, y: 144 } as const;
+/** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
 /** Where the walk-in starts, from his standing place: in the doorway, further back. */
 export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
@@ -50,11 +53,11 @@ function doorClip(): ClipSymbolData {
   c.labels(Object.fromEntries(DOOR_FRAMES.map((r, i) => [r.label, i])));
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   DOOR_FRAMES.forEach((r, i) => {
-    const at = r.label === 'come' ? { x: DOORWAY.x, y: DOORWAY.y } : {};
+    const at = r.label === 'come' ? { x: FEET_AT.x + DOORWAY.x, y: FEET_AT.y + DOORWAY.y } : { ...FEET_AT };
     keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}`, mode: 'independent' })] : [];
   });
   c.states(keys);
-  const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
+  const shadow = c.child('shadow000', { x: FEET_AT.x + SHADOW_AT.x, y: FEET_AT.y + SHADOW_AT.y }, { name: 'shadow' });
   c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
   DOOR_FRAMES.forEach((r, i) => {
     if (r.keeps === null) return;
@@ -70,7 +73,7 @@ function doorClip(): ClipSymbolData {
       }),
     );
   });
-  c.nominalBounds(-80, -318, 160, 330);
+  c.nominalBounds(-80, -318 + FEET_AT.y, 160, 330);
   return c.build();
 }
 
@@ -108,10 +111,15 @@ function walkIn(): ClipSymbolData {
   return c.build();
 }
 
+/** The carried boy is as big as he stands at the door: his picture at the door clip's size in the room. */
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1);
+
 function carried(): ClipSymbolData {
   const c = clip('Symbol136').frames(1);
-  c.place('Boy_eyen', { ...CARRIED_EYES }, { name: 'eyes' });
-  c.place('Bitmap111', picAt('Bitmap111'), { name: 'boy' });
+  const k = CARRIED_SCALE;
+  const e = CARRIED_EYES;
+  c.place('Boy_eyen', { x: e.x * k, y: e.y * k, scaleX: e.scaleX * k, scaleY: e.scaleY * k }, { name: 'eyes' });
+  c.place('Bitmap111', picAt('Bitmap111', { scale: k }), { name: 'boy' });
   return c.build();
 }
 

@@ -25,6 +25,9 @@ function upperParts(dy: number): Record<string, RigPart> {
   };
 }
 
+/** Where he sets his toy down beside him (its grip): the floor toy of the room stands exactly here. */
+export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
+
 const S = upperParts(0);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
@@ -33,6 +36,8 @@ const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'arm
 export const standingRig = rig(
   'toboStanding',
   [
+    // the toy he has set down stands beside him, in front
+    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
     S.palmR,
     { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
     { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
@@ -48,7 +53,6 @@ export const standingRig = rig(
     S.palmL,
     S.handL,
     S.armL,
-    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: -100, y: -26, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
   ],
   {
     head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },

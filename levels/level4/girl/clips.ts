@@ -3,7 +3,7 @@
 // over all of them, the faint drop zone of the empty seat).
 import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
-import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript, type HandleName } from '../../../library/scripting';
 
 /** Her four mood sounds, in the order the label scripts name them. */
@@ -73,10 +73,16 @@ export const DOOR_NO_SHADOW = 6;
 export const GIRLHIT = { x: 0, y: -68.3, scaleX: 0.835, scaleY: 0.616 } as const;
 /** The faint box of her empty seat, the drop zone of the carried girl. */
 export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as const;
-/** Her floor shadow at the door, under her feet. */
+/**
+ * Where her bodies stand in the door clip: the room places the clip in the
+ * doorway, behind Pomi's head; she stands a step to the right of it, a little
+ * nearer (larger), so that her face and her drum are seen.
+ */
+export const AT_DOOR = { x: 190, y: 46, scale: 1.2 } as const;
+/** Her floor shadow at the door, under her feet (in body points). */
 export const SHADOW_AT = { x: -62, y: 150, scaleX: 1.3, scaleY: 1 } as const;
-/** Where her walk-in starts, from her standing place: in the doorway, smaller and further back. */
-export const DOORWAY = { x: 150, y: -60, scale: 0.6 } as const;
+/** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
+export const DOORWAY = { x: -90, y: -60, scale: 0.6 } as const;
 
 function labelsOf(frames: readonly GirlFrame[]): Record<string, number> {
   const out: Record<string, number> = {};
@@ -86,7 +92,7 @@ function labelsOf(frames: readonly GirlFrame[]): Record<string, number> {
   return out;
 }
 
-function bodies(c: ClipBuilder, frames: readonly GirlFrame[], at: (r: GirlFrame) => { x?: number; y?: number }): void {
+function bodies(c: ClipBuilder, frames: readonly GirlFrame[], at: (r: GirlFrame) => Placement): void {
   const keys: Record<number, ReturnType<ClipBuilder['child']>[]> = {};
   frames.forEach((r, i) => {
     keys[i] = r.body ? [c.child(r.body, at(r), { name: `body_${i}`, mode: 'independent' })] : [];
@@ -126,14 +132,16 @@ function seatedClip(): ClipSymbolData {
 function doorClip(): ClipSymbolData {
   const c = clip('Mc_Baby02step_04').frames(DOOR_FRAMES.length);
   c.labels(labelsOf(DOOR_FRAMES));
-  bodies(c, DOOR_FRAMES, (r) => (r.body === 'comeing1' ? { x: DOORWAY.x, y: DOORWAY.y } : {}));
-  const shadow = c.child('Symbol181', { ...SHADOW_AT }, { name: 'shadow' });
+  const k = AT_DOOR.scale;
+  const stand = { x: AT_DOOR.x, y: AT_DOOR.y, scaleX: k, scaleY: k };
+  bodies(c, DOOR_FRAMES, (r) => (r.body === 'comeing1' ? { ...stand, x: stand.x + k * DOORWAY.x, y: stand.y + k * DOORWAY.y } : stand));
+  const shadow = c.child('Symbol181', { x: stand.x + k * SHADOW_AT.x, y: stand.y + k * SHADOW_AT.y, scaleX: k * SHADOW_AT.scaleX, scaleY: k * SHADOW_AT.scaleY }, { name: 'shadow' });
   c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
   soundScripts(c, DOOR_FRAMES, (ctx) => {
     ctx.self.stop();
     ctx.self.mouseChildren = false;
   });
-  c.nominalBounds(-100, -190, 200, 350);
+  c.nominalBounds(AT_DOOR.x - 120, AT_DOOR.y - 230, 240, 420);
   return c.build();
 }
 
