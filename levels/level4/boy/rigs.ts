@@ -7,14 +7,17 @@ const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
 const NECK_Y = -186;
 const FACE_DY = -58.4;
-const EYES_DY = -12.4 + FACE_DY;
+// The eyes sit below his fringe, so that the brows over them show on his skin.
+const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
+/** The mouth is drawn large enough to be read at the table's size. */
+const MOUTH_SCALE = 0.55;
 
 function upperParts(dy: number): Record<string, RigPart> {
   const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });
   return {
     eyes: { part: 'eyes', symbol: 'Boy_eyen', rest: at(0, NECK_Y + EYES_DY, { scaleX: FACE, scaleY: FACE }) },
-    mouth: { part: 'mouth', symbol: 'Mc_boy1lip', rest: at(0, NECK_Y + MOUTH_DY, { scaleX: 0.355, scaleY: 0.355 }), mode: 'single', start: 0 },
+    mouth: { part: 'mouth', symbol: 'Mc_boy1lip', rest: at(0, NECK_Y + MOUTH_DY, { scaleX: MOUTH_SCALE, scaleY: MOUTH_SCALE }), mode: 'single', start: 0 },
     face: { part: 'face', symbol: 'Boy_face', rest: at(0, NECK_Y, { scaleX: FACE, scaleY: FACE }), pivot: { x: 0, y: 80 } },
     palmR: { part: 'palmR', symbol: 'Boy_pam_R', rest: at(-53, -96, { scaleX: 0.55, scaleY: 0.55 }), mode: 'single', start: 0 },
     handR: { part: 'handR', symbol: 'Boy_handl', rest: at(-47, -137, { scaleX: 0.8, scaleY: 0.8, rotation: 8 }), pivot: { x: 0, y: -32 } },
