@@ -5,7 +5,7 @@ import { hitTestPoint } from '../kit/hit';
 import { onStage, screenLibrary, tapTarget } from './screenFixture';
 import { MOTHER_FIGURE, MOTHER_FIGURE_EYES } from './hitAndHands';
 import { STANDING_EYES } from '../tools/art/characters/motherBody';
-import { loadGameImages } from '../tools/test/nodeImages';
+import { gamePixels } from '../tools/test/nodeImages';
 
 describe('invisible hit area', () => {
   test('a tap anywhere inside its box, as its parent scales it, reports the area; outside, nothing', () => {
@@ -106,7 +106,7 @@ describe("the mother's carried figure", () => {
   });
 
   test('her picture draws no eyes of its own: skin where her eyes go', async () => {
-    const img = (await loadGameImages()).Bitmap74;
+    const img = await gamePixels('Bitmap74');
     for (const dx of [-STANDING_EYES.apart / 2, STANDING_EYES.apart / 2]) {
       const i = (Math.round(STANDING_EYES.y) * img.width + Math.round(STANDING_EYES.x + dx)) * 4;
       const [r, g, b, a] = img.data.slice(i, i + 4);

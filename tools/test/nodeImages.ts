@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import { missingImage, type DecodedImage, type MissingImage } from '../../kit/display/Bitmap';
+import { isMissingImage, missingImage, type DecodedImage, type MissingImage } from '../../kit/display/Bitmap';
 import { imageCatalogue, type CatalogueEntry } from '../../library/imageCatalogue';
 import { generatePictures, imagesDir } from '../art/generate';
 
@@ -52,4 +52,11 @@ export async function loadGameImages(dir = imagesDir, { generate = true }: LoadO
   for (const e of listed) images[e.id] = pictureOrStandIn(dir, e);
   cached.set(key, images);
   return images;
+}
+
+/** The decoded pixels of one generated picture, for tests that read its colours; throws when it is missing. */
+export async function gamePixels(id: string): Promise<DecodedImage> {
+  const img = (await loadGameImages())[id];
+  if (!img || isMissingImage(img)) throw new Error(`the picture ${id} is missing`);
+  return img;
 }

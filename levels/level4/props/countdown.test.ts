@@ -3,7 +3,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Text } from '../../../kit/display/Text';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../www/state';
-import { loadGameImages } from '../../../tools/test/nodeImages';
+import { gamePixels } from '../../../tools/test/nodeImages';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -39,7 +39,7 @@ describe('the count-down panel', () => {
   });
 
   it('puts the white numbers on a dark plate, so they read', async () => {
-    const img = (await loadGameImages())._291_;
+    const img = await gamePixels('_291_');
     // the plate under the two digits: the middle half of the picture
     const lum: number[] = [];
     for (let y = Math.round(img.height * 0.3); y < img.height * 0.7; y += 2)

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { loadGameImages } from '../../test/nodeImages';
+import { gamePixels } from '../../test/nodeImages';
 import { PALETTE } from '../svg';
 
-const images = await loadGameImages();
 const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 const [pr, pg, pb] = hex(PALETTE.pink);
 
 /** Opaque pixels of about the clip's pink (lit or shaded). */
-function pinkPixels(id: string): number {
-  const { data } = images[id];
+async function pinkPixels(id: string): Promise<number> {
+  const { data } = await gamePixels(id);
   let count = 0;
   for (let i = 0; i < data.length; i += 4) {
     if (data[i + 3] < 200) continue;
@@ -24,11 +23,11 @@ describe('the hair clip she is given', () => {
     // picture with the clip, the same picture without it
     ['_87', '_1'],
     ['_106', '_93'],
-  ])('%s shows the pink bow on her hair, which %s lacks', (withClip, without) => {
-    expect(pinkPixels(withClip) - pinkPixels(without)).toBeGreaterThan(300);
+  ])('%s shows the pink bow on her hair, which %s lacks', async (withClip, without) => {
+    expect((await pinkPixels(withClip)) - (await pinkPixels(without))).toBeGreaterThan(300);
   });
 
-  it('is the bow of the dressing table and the bubble', () => {
-    expect(pinkPixels('_118_1')).toBeGreaterThan(300);
+  it('is the bow of the dressing table and the bubble', async () => {
+    expect(await pinkPixels('_118_1')).toBeGreaterThan(300);
   });
 });
