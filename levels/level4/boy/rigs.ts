@@ -31,6 +31,10 @@ function upperParts(dy: number): Record<string, RigPart> {
 /** Where he sets his toy down beside him (its grip): the floor toy of the room stands exactly here. */
 export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
 
+/** The standing legs: their tops tucked under his shorts, his feet on the floor. */
+const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
+const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
+
 const S = upperParts(0);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
@@ -51,8 +55,8 @@ export const standingRig = rig(
     S.handR,
     S.armR,
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
-    { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
-    { part: 'legL', symbol: 'boylegl', rest: { x: 20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
+    STANDING_LEG_R,
+    STANDING_LEG_L,
     S.palmL,
     S.handL,
     S.armL,
@@ -75,7 +79,8 @@ const seatedExtras: RigPart[] = [
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.45, scaleY: 0.45 } },
 ];
 const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -50, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
-const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 40, scaleX: 0.8, scaleY: 0.8 } };
+// The legs tuck up under the shorts.
+const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
 /** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
@@ -152,8 +157,8 @@ export const standingClapRig = rig(
     { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: 40 } },
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
     { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -40 } },
-    { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
-    { part: 'legL', symbol: 'boylegl', rest: { x: 20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
+    STANDING_LEG_R,
+    STANDING_LEG_L,
   ],
   {
     head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },

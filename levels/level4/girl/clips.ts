@@ -5,6 +5,7 @@ import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript, type HandleName } from '../../../library/scripting';
+import { FEET_Y } from './rig';
 
 /** Her four mood sounds, in the order the label scripts name them. */
 export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];
@@ -80,7 +81,7 @@ export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as 
  */
 export const AT_DOOR = { x: 190, y: 46, scale: 1.2 } as const;
 /** Her floor shadow at the door, under her feet (in body points). */
-export const SHADOW_AT = { x: -62, y: 150, scaleX: 1.3, scaleY: 1 } as const;
+export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as const;
 /** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
 export const DOORWAY = { x: -90, y: -60, scale: 0.6 } as const;
 

@@ -8,9 +8,10 @@ import { picAt, pictureSize } from '../../../characters/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { AT_DOOR } from './clips';
 import { HELD_DRUM } from './door';
+import { FEET_Y } from './rig';
 
 /** Where the set-down drum's foot stands, in her body points: right of her, on the line of her feet. */
-export const DRUM_FOOT = { x: 84, y: 131 } as const;
+export const DRUM_FOOT = { x: 84, y: FEET_Y } as const;
 
 export function floorDrum(): ClipSymbolData {
   const row = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;

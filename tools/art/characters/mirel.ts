@@ -138,7 +138,8 @@ export const mirelEntries: EntrySet = {
   _208: fromPart(torsoPart(100, 170), 0.5),
   _207: fromPart(dress(MIREL_DRESS, 200, 200), 0.5),
   _209: fromPart(limbPart(40, 86, 15, 12), 0.5),
-  _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) + `<g transform="translate(2 48) scale(0.4)">${hand('palm', SKIN).draw({ sw: p.sw / 0.4, uid: p.uid })}</g>` }, 0.5),
+  // the forearm alone, down to the wrist: her finger pictures draw the hand at its end
+  _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) }, 0.5),
   _211: fromPart(hand('open', SKIN, 58, 70), 0.8),
   _214: fromPart(hand('fist', SKIN, 63, 64), 0.8),
   _217: fromPart(fingers('pinch', 56, 56), 0.8),
