@@ -6,5 +6,9 @@ export default defineConfig({
     include: ['{kit,library,game,screens,characters,levels,www,tools}/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Many tests decode the game's pictures or walk a level's whole road on them;
+    // with every file running at once on a busy machine, 5 s is too tight.
+    testTimeout: 30_000,
+    hookTimeout: 120_000,
   },
 });

@@ -1,14 +1,17 @@
 // Bodies as keyed poses of a rig: every part starts from its rest place and
 // is moved by keys written as changes from rest (turns and slides add, scale
-// factors multiply). Groups turn their parts about a shared pivot. Picker
-// steps, shown/hidden runs and synched eye clips are written as tables.
+// factors multiply). Groups are the bones of the rig's skeleton: a group's
+// keys turn it about its joint as its parent bones carried it, taking along
+// everything hung from it. Picker steps, shown/hidden runs and synched eye
+// clips are written as tables.
 //
 // The tracks are written one key per frame, so what a frame shows is exactly
 // what `poseAt` says; synched children get their start frame carried on at
 // every key so that they keep running through the body's keys.
 import { clip, type ClipBuilder } from '../kit/authoring/index';
 import { frameRuns, stepTable, type FrameRun } from '../kit/authoring/ranges';
-import type { Rig, RigPart } from '../kit/authoring/rig';
+import { restsOf, type Rig, type RigPart } from '../kit/authoring/rig';
+import { chainOf, placePart, skeletonOf, type Skeleton } from '../kit/authoring/skeleton';
 import { timelineEase } from '../kit/symbols/ease';
 import type { ChildProps, ClipMode, ClipSymbolData, Placement } from '../kit/symbols/SymbolData';
 
@@ -86,6 +89,7 @@ export class RigBody {
   private readonly stepRuns = new Map<string, FrameRun<number>[]>();
   private readonly synchs = new Map<string, Synch>();
   private readonly left = new Set<string>();
+  readonly skeleton: Skeleton;
 
   constructor(
     readonly rig: Rig,
@@ -94,6 +98,7 @@ export class RigBody {
   ) {
     if (!(Number.isInteger(frameCount) && frameCount > 0)) throw new Error(`${name}: a body needs a whole number of frames`);
     this.clip = clip(name).frames(frameCount);
+    this.skeleton = skeletonOf(rig);
   }
 
   private part(name: string): RigPart {
@@ -193,49 +198,23 @@ export class RigBody {
     return this;
   }
 
-  /** The place of a part at frame f (rest plus the keys of its groups, then its own). */
+  /** The place of a part at frame f: its rest carried by the keys of its bones, plus its own keys. */
   poseAt(partName: string, f: number): PartPose {
     const p = this.part(partName);
     const r = { ...p.rest, ...this.rests.get(partName) } as Placement & { alpha?: number };
-    const out: PartPose = {
-      x: r.x ?? 0,
-      y: r.y ?? 0,
-      rotation: r.rotation ?? 0,
-      skewX: r.skewX ?? 0,
-      skewY: r.skewY ?? 0,
-      scaleX: r.scaleX ?? 1,
-      scaleY: r.scaleY ?? 1,
-      alpha: r.alpha ?? 1,
-    };
-    const targets = [
-      ...Object.entries(this.rig.groups)
-        .filter(([, g]) => g.parts.includes(partName))
-        .map(([g]) => g),
-      partName,
-    ];
-    for (const t of targets) {
+    const keyed = (t: string): Pose | undefined => {
       const k = this.keyLists.get(t);
-      if (!k) continue;
-      const d = keyedAt(k, f);
-      const group = this.rig.groups[t];
-      const turn = d.rotation ?? 0;
-      if (group && turn) {
-        const a = (turn * Math.PI) / 180;
-        const dx = out.x - group.pivot.x;
-        const dy = out.y - group.pivot.y;
-        out.x = group.pivot.x + dx * Math.cos(a) - dy * Math.sin(a);
-        out.y = group.pivot.y + dx * Math.sin(a) + dy * Math.cos(a);
-      }
-      out.rotation += turn;
-      out.skewX += d.skewX ?? 0;
-      out.skewY += d.skewY ?? 0;
-      out.x += d.x ?? 0;
-      out.y += d.y ?? 0;
-      out.scaleX *= d.scaleX ?? 1;
-      out.scaleY *= d.scaleY ?? 1;
-      if (d.alpha !== undefined) out.alpha = d.alpha;
+      return k ? keyedAt(k, f) : undefined;
+    };
+    const own = keyed(partName) ?? {};
+    const at = placePart(this.skeleton, partName, r, own, keyed);
+    // Alpha is absolute: the innermost key that sets it wins.
+    let alpha = r.alpha ?? 1;
+    for (const t of [...chainOf(this.skeleton, partName).map((b) => b.name), partName]) {
+      const a = keyed(t)?.alpha;
+      if (a !== undefined) alpha = a;
     }
-    return out;
+    return { ...at, alpha };
   }
 
   /** Whether the part is drawn at frame f. */
@@ -304,7 +283,9 @@ export class RigBody {
       // A step covers the frame before the one whose values it sets: the last frame still needs its own.
       t.hold(1);
     }
-    return c.build();
+    const data = c.build();
+    data.skeleton = { figure: this.rig.name, bones: this.skeleton.bones, rests: restsOf(this.rig, (p) => ({ ...p.rest, ...this.rests.get(p.part) })) };
+    return data;
   }
 }
 

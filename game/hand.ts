@@ -5,6 +5,7 @@ import type { MovieClip } from '../kit/display/MovieClip';
 import { state } from '../www/state';
 import { atEnd, clipAt, clipOf, innerLabel, instanceName, makePressable } from './clips';
 import { game } from './gameState';
+import { reachToTheHand } from './levels/level4/reach';
 
 type Frame = number | string;
 
@@ -144,6 +145,8 @@ const row4D: Row = [
 ];
 
 function level4(s: Scene): Frame | null {
+  // whatever the hand points at takes a tap at its fingertip
+  reachToTheHand(s.level);
   let frame: Frame | null = null;
   const set = (f: Frame | null): void => {
     if (f !== null) frame = f;

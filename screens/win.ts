@@ -12,7 +12,7 @@ import { svg } from '../kit/authoring/index';
 import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
 import { POP_ACROSS, POP_AT_MOUTH } from '../levels/level4/heroine/parts';
 import { BODY_AT } from '../levels/level4/heroine/partyClip';
-import { DOOR_MIDDLE } from '../levels/level4/scene/scene';
+import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';
 import { popBody } from '../levels/level4/girl/actions';
 import { centred } from '../levels/level3/props/shared';
 
@@ -133,7 +133,8 @@ export function defineWin(lib: Library): void {
     c.child('Symbol61', { x: 436.5, y: 404.5, ...sc(d) }, one),
     c.child('foodplate4', { x: 462.3, y: 378.7, ...sc(d) }, one),
     c.child('foodplate3', { x: 372.6, y: 379.8, ...sc(d, MIRROR) }, one),
-    c.child('cakepop', { x: 350, y: 433.2, ...sc(0.195) }, one),
+    // about 54 points wide, as the room's cake pops at this table's scale
+    c.child('cakepop', { x: 350, y: 433.2, ...sc(cakePopScale(54)) }, one),
     c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
     c.child('napkin', { x: 562, y: 312.8, ...sc(0.169, MIRROR) }, one),
     c.child('napkin', { x: 407, y: 311.3, ...sc(0.169, MIRROR) }, one),

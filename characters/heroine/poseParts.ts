@@ -69,7 +69,8 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     5: pic('_18'),
     6: [pic('_128', { x: 18, y: -22, rotation: -30 }), pic('_127')],
     8: [pic('_130', { x: 20, y: -18, rotation: -30 }), pic('_127')],
-    9: [part('comb2', { x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 }), part('Symbol81copy')],
+    // the closed hand's wrapper holds its picture by the corner: centred here like the open hand
+    9: [part('comb2', { x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 }), part('Symbol81copy', { x: -30, y: -31.5 })],
     10: pic('_30'),
     11: pic('_31dfdvsdfew'),
     12: pic('_84'),

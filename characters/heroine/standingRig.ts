@@ -8,6 +8,8 @@ import { rig, type RigPart } from '../../kit/authoring/index';
 /** Where the head turns (the neck) and where each forearm hangs (the elbows). */
 export const NECK = { x: 0, y: -125 };
 export const ELBOW = { left: { x: -33.8, y: -91.5 }, right: { x: 33.8, y: -91.5 } };
+/** Where the upper arms hang from (their pictures' registration points). */
+export const SHOULDER = { left: { x: -25.8, y: -116.2 }, right: { x: 25.8, y: -116.2 } };
 
 /** The mouth's scale at the rig's rest; bodies give their own rest sizes as multiples of it. */
 export const MOUTH_UNIT = 0.316;
@@ -41,13 +43,13 @@ export const STANDING_PARTS: Record<string, RigPart> = {
   upperArmR: {
     part: 'upperArmR',
     symbol: 'Babyhand01copy_1',
-    rest: { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18 },
+    rest: { ...SHOULDER.right, scaleX: 0.51, scaleY: 0.51, rotation: -18 },
     pivot: { x: 0, y: -25.5 },
   },
   upperArmL: {
     part: 'upperArmL',
     symbol: 'babyhand02copy_1',
-    rest: { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18 },
+    rest: { ...SHOULDER.left, scaleX: 0.51, scaleY: 0.51, rotation: 18 },
     pivot: { x: 0, y: -25.5 },
   },
   // The legs picture's lower edge is the floor.

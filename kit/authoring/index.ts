@@ -3,7 +3,7 @@ export { clip, wrapper, stroke, ClipBuilder, ChildRef, MaskRef, Track, ChildTrac
 export type { At, ChildOptions, Paint } from './ClipBuilder';
 export { picker } from './picker';
 export type { PickFrame, PickItem } from './picker';
-export { rig, body, BodyBuilder, motionShare } from './rig';
+export { rig, body, BodyBuilder, motionShare, restsOf } from './rig';
 export type { Rig, RigPart, RigGroup, Delta, Timing } from './rig';
 export { countedLoop, seq } from './scripts';
 export type { Counter } from './scripts';
@@ -11,3 +11,5 @@ export { stepTable, frameRuns } from './ranges';
 export type { FrameRun } from './ranges';
 export { svg, compactOf } from './paths';
 export type { PathSource } from './paths';
+export { skeletonOf, placePart, jointAt, chainOf, placementMatrix, mul, apply, invert } from './skeleton';
+export type { Bone, BoneTurn, Skeleton, SkeletonRecord, Point, Affine, PartPlacement } from './skeleton';

@@ -2,6 +2,7 @@ import type { ChildProps, ClipMode, ClipSymbolData, Placement } from '../symbols
 import { timelineEase } from '../symbols/ease';
 import { ClipBuilder } from './ClipBuilder';
 import { stepTable } from './ranges';
+import { chainOf, placePart, skeletonOf, type BoneTurn, type Skeleton } from './skeleton';
 
 /** One part of a figure: a symbol at its rest pose, turning about its pivot. */
 export interface RigPart {
@@ -17,13 +18,18 @@ export interface RigPart {
   loop?: boolean;
 }
 
-/** Parts that move together, turning about a shared pivot (in body coordinates). */
+/**
+ * A bone of the figure: parts that move together, turning about its joint
+ * `pivot` (in body coordinates at rest). It hangs from `parent`, by default
+ * the smallest group holding all its parts and more (null: from the body).
+ */
 export interface RigGroup {
   parts: string[];
   pivot: { x: number; y: number };
+  parent?: string | null;
 }
 
-/** A figure: its parts listed front (top) to back, and its groups. */
+/** A figure: its parts listed front (top) to back, and its groups (the bones of its skeleton). */
 export interface Rig {
   name: string;
   parts: RigPart[];
@@ -40,7 +46,16 @@ export function rig(name: string, parts: RigPart[], groups: Record<string, RigGr
     if (seen.has(g)) throw new Error(`rig ${name}: group "${g}" has the name of a part`);
     for (const p of group.parts) if (!seen.has(p)) throw new Error(`rig ${name}: group "${g}" names the unknown part "${p}"`);
   }
-  return { name, parts, groups };
+  const r: Rig = { name, parts, groups };
+  skeletonOf(r); // refuses groups that cannot hang together
+  return r;
+}
+
+/** The rest placements of a rig's parts as built (registration at the pivot), for the skeleton record. */
+export function restsOf(r: Rig, change: (part: RigPart) => Placement = (p) => p.rest): Record<string, Placement> {
+  const out: Record<string, Placement> = {};
+  for (const p of r.parts) out[p.part] = { ...change(p), ...(p.pivot ? { regX: p.pivot.x, regY: p.pivot.y } : {}) };
+  return out;
 }
 
 /** A change from the rest pose: turn (degrees) and slide, scale factors multiply. */
@@ -89,6 +104,7 @@ export class BodyBuilder {
   private readonly motions: Motion[] = [];
   private readonly stepTables = new Map<string, string>();
   private readonly left = new Set<string>();
+  readonly skeleton: Skeleton;
 
   constructor(
     readonly rig: Rig,
@@ -96,6 +112,7 @@ export class BodyBuilder {
     readonly frameCount: number,
   ) {
     this.clip = new ClipBuilder(name).frames(frameCount);
+    this.skeleton = skeletonOf(rig);
   }
 
   private part(name: string): RigPart {
@@ -135,29 +152,33 @@ export class BodyBuilder {
     return this;
   }
 
-  private poseAt(p: RigPart, f: number): Required<Pick<Placement, 'x' | 'y' | 'rotation' | 'scaleX' | 'scaleY'>> {
-    const r = p.rest;
-    let x = r.x ?? 0, y = r.y ?? 0, rotation = r.rotation ?? 0, scaleX = r.scaleX ?? 1, scaleY = r.scaleY ?? 1;
+  /** The turn a target (a part or a bone) takes at frame f: its motions added up. */
+  private turnAt(target: string, f: number): BoneTurn | undefined {
+    let t: Required<Delta> | undefined;
     for (const m of this.motions) {
-      const group = this.rig.groups[m.target];
-      if (m.target !== p.part && !group?.parts.includes(p.part)) continue;
+      if (m.target !== target) continue;
       const k = motionShare(m.timing, f);
       if (k === 0) continue;
       const d = m.delta;
-      const turn = (d.rotation ?? 0) * k;
-      if (group && turn) {
-        const a = (turn * Math.PI) / 180;
-        const dx = x - group.pivot.x, dy = y - group.pivot.y;
-        x = group.pivot.x + dx * Math.cos(a) - dy * Math.sin(a);
-        y = group.pivot.y + dx * Math.sin(a) + dy * Math.cos(a);
-      }
-      rotation += turn;
-      x += (d.x ?? 0) * k;
-      y += (d.y ?? 0) * k;
-      scaleX *= 1 + ((d.scaleX ?? 1) - 1) * k;
-      scaleY *= 1 + ((d.scaleY ?? 1) - 1) * k;
+      t ??= { rotation: 0, x: 0, y: 0, scaleX: 1, scaleY: 1 };
+      t.rotation += (d.rotation ?? 0) * k;
+      t.x += (d.x ?? 0) * k;
+      t.y += (d.y ?? 0) * k;
+      t.scaleX *= 1 + ((d.scaleX ?? 1) - 1) * k;
+      t.scaleY *= 1 + ((d.scaleY ?? 1) - 1) * k;
     }
-    return { x, y, rotation, scaleX, scaleY };
+    return t;
+  }
+
+  private poseAt(p: RigPart, f: number): Required<Pick<Placement, 'x' | 'y' | 'rotation' | 'scaleX' | 'scaleY'>> {
+    const at = placePart(this.skeleton, p.part, p.rest, this.turnAt(p.part, f) ?? {}, (b) => this.turnAt(b, f));
+    return { x: at.x, y: at.y, rotation: at.rotation, scaleX: at.scaleX, scaleY: at.scaleY };
+  }
+
+  /** The motions that move a part: its own and those of the bones carrying it. */
+  private motionsOf(p: RigPart): Motion[] {
+    const bones = chainOf(this.skeleton, p.part).map((b) => b.name);
+    return this.motions.filter((m) => m.target === p.part || bones.includes(m.target));
   }
 
   build(): ClipSymbolData {
@@ -176,13 +197,13 @@ export class BodyBuilder {
         start: u.start ?? p.start,
         loop: u.loop ?? p.loop,
       });
-      const mine = this.motions.filter((m) => m.target === p.part || this.rig.groups[m.target]?.parts.includes(p.part));
+      const mine = this.motionsOf(p);
       const table = this.stepTables.get(p.part);
       if (!mine.length && !table) {
         c.still(ref);
         continue;
       }
-      if (mine.length === 1 && !table && !this.rig.groups[mine[0].target]?.pivot) {
+      if (mine.length === 1 && !table && mine[0].target === p.part) {
         // One motion of the part itself: exact keys with the model's eases.
         const m = mine[0];
         const from = m.timing.from ?? 0;
@@ -222,7 +243,9 @@ export class BodyBuilder {
       }
       t.hold(1);
     }
-    return c.build();
+    const data = c.build();
+    data.skeleton = { figure: this.rig.name, bones: this.skeleton.bones, rests: restsOf(this.rig) };
+    return data;
   }
 }
 

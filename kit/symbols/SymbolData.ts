@@ -114,8 +114,21 @@ export interface MaskDecl {
   y?: number;
 }
 
+/**
+ * How the flat parts of a body hang together, recorded by the skeleton that
+ * placed them (the display ignores it; checks use it to find the joints).
+ */
+export interface SkeletonRecord {
+  /** The figure (rig) the body is written on. */
+  figure: string;
+  bones: { name: string; parent: string | null; joint: { x: number; y: number }; parts: string[] }[];
+  /** Each part's rest placement in the body, registration included. */
+  rests: Record<string, Placement>;
+}
+
 export interface ClipSymbolData {
   name: string;
+  skeleton?: SkeletonRecord;
   labels?: Record<string, number>;
   children: ChildDecl[];
   /** Top of the drawing first. */

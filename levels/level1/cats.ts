@@ -47,6 +47,9 @@ export function catBodies(): ClipSymbolData[] {
   return [catnormal, table.build(), ...lapCats(), carriedCat(), catJump()];
 }
 
+/** Where the lap cat's own tail stands in its clip; the brushing body puts its swishing tail just there. */
+export const LAP_CAT_TAIL = { x: 0.3, y: 66.6, scaleX: 0.6, scaleY: 0.6, rotation: 15.2 } as const;
+
 /** The cat seated upright on Pomi's lap; only its eyes move. */
 function lapCats(): ClipSymbolData[] {
   const out: ClipSymbolData[] = [];
@@ -64,7 +67,7 @@ function lapCats(): ClipSymbolData[] {
       c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
       c.child('catlip', { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
     );
-    if (withTail) c.place('cattealstancopy', { x: 0.3, y: 66.6, scaleX: 0.6, scaleY: 0.6, rotation: 15.2 }, { mode: 'single', start: 0 });
+    if (withTail) c.place('cattealstancopy', { ...LAP_CAT_TAIL }, { mode: 'single', start: 0 });
     out.push(c.build());
 
     const holder = clip(withTail ? 'Mc_catsittingpomi' : 'Mc_catsittingpomicopy')

@@ -1,10 +1,11 @@
 // Bodies of the home level's figures (kit rigs), written as what they change:
-// key paths of deltas from rest (for parts or for groups that turn about a
-// shared pivot), picker step tables, the frames a part shows on, and other
-// symbols in a part. Unlike the shared keyed bodies (characters/rigKit), each
-// body here stacks its parts in its own order and several paths on one target
-// add up in the order written, so the bodies are baked frame by frame here.
-import { ClipBuilder, frameRuns, rig, stepTable, type Delta, type FrameRun, type Rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
+// key paths of deltas from rest (for parts, or for groups: the bones of the
+// figure's skeleton, turning about their joints and carrying what hangs from
+// them), picker step tables, the frames a part shows on, and other symbols in
+// a part. Unlike the shared keyed bodies (characters/rigKit), each body here
+// stacks its parts in its own order and several paths on one target add up,
+// so the bodies are baked frame by frame here.
+import { ClipBuilder, chainOf, frameRuns, placePart, rig, skeletonOf, stepTable, type Delta, type FrameRun, type Rig, type RigGroup, type RigPart, type Skeleton } from '../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../kit/symbols/SymbolData';
 import { timelineEase } from '../../kit/symbols/ease';
 
@@ -83,6 +84,7 @@ function runAt<V>(runs: FrameRun<V>[], f: number): FrameRun<V> | undefined {
 /** Bakes one body clip of a figure. */
 export function bakeBody(fig: Figure, name: string, frames: number, plan: BodyPlan = {}): ClipSymbolData {
   const c = new ClipBuilder(name).frames(frames);
+  const skeleton = skeletonOf(fig);
   const order = plan.order ?? fig.parts.map((p) => p.part);
   for (const target of [...Object.keys(plan.steps ?? {}), ...Object.keys(plan.shows ?? {}), ...(plan.motion ?? []).map((m) => m[0])])
     if (!fig.groups[target] && !fig.parts.some((p) => p.part === target)) throw new Error(`${name}: no part or group "${target}"`);
@@ -90,7 +92,8 @@ export function bakeBody(fig: Figure, name: string, frames: number, plan: BodyPl
     const base = fig.parts.find((p) => p.part === partName);
     if (!base) throw new Error(`${name}: ${fig.name} has no part "${partName}"`);
     const p = { ...base, ...(plan.use?.[partName] ?? {}), rest: plan.rest?.[partName] ?? base.rest };
-    const motions = (plan.motion ?? []).filter(([t]) => t === partName || fig.groups[t]?.parts.includes(partName));
+    const bones = chainOf(skeleton, partName).map((b) => b.name);
+    const motions = (plan.motion ?? []).filter(([t]) => t === partName || bones.includes(t));
     const steps = plan.steps?.[partName] ? stepTable(plan.steps[partName]) : null;
     const shows = plan.shows?.[partName] ? frameRuns(plan.shows[partName]) : null;
     const alpha = plan.alpha?.[partName];
@@ -102,7 +105,7 @@ export function bakeBody(fig: Figure, name: string, frames: number, plan: BodyPl
     }
     const t = c.track(ref);
     for (let f = 0; f < frames; f++) {
-      const props: ChildProps = poseAt(fig, p, motions, f);
+      const props: ChildProps = poseAt(skeleton, p, motions, f);
       if (steps || shows) {
         const run = steps ? runAt(steps, f) : undefined;
         const on = (steps ? !!run : true) && (shows ? !!runAt(shows, f) : true);
@@ -116,27 +119,20 @@ export function bakeBody(fig: Figure, name: string, frames: number, plan: BodyPl
     t.hold(1);
   }
   if (plan.scripts) c.scripts(plan.scripts);
-  return c.build();
+  const data = c.build();
+  data.skeleton = { figure: fig.name, bones: skeleton.bones, rests: Object.fromEntries(fig.parts.map((p) => [p.part, { ...(plan.rest?.[p.part] ?? p.rest) }])) };
+  return data;
 }
 
-function poseAt(fig: Figure, p: Part, motions: ReadonlyArray<readonly [string, readonly Key[]]>, f: number): ChildProps {
-  let x = p.rest.x ?? 0, y = p.rest.y ?? 0, rotation = p.rest.rotation ?? 0;
-  let scaleX = p.rest.scaleX ?? 1, scaleY = p.rest.scaleY ?? 1;
+function poseAt(skeleton: Skeleton, p: Part, motions: ReadonlyArray<readonly [string, readonly Key[]]>, f: number): ChildProps {
+  // Several paths on one target add up: turns and slides add, scales multiply.
+  const turns = new Map<string, Required<Delta>>();
   for (const [target, keys] of motions) {
     const d = deltaAt(keys, f);
-    const group = fig.groups[target];
-    if (group && d.rotation) {
-      const a = (d.rotation * Math.PI) / 180;
-      const dx = x - group.pivot.x, dy = y - group.pivot.y;
-      x = group.pivot.x + dx * Math.cos(a) - dy * Math.sin(a);
-      y = group.pivot.y + dx * Math.sin(a) + dy * Math.cos(a);
-    }
-    rotation += d.rotation;
-    x += d.x;
-    y += d.y;
-    scaleX *= d.scaleX;
-    scaleY *= d.scaleY;
+    const t = turns.get(target);
+    turns.set(target, t ? { x: t.x + d.x, y: t.y + d.y, rotation: t.rotation + d.rotation, scaleX: t.scaleX * d.scaleX, scaleY: t.scaleY * d.scaleY } : d);
   }
+  const at = placePart(skeleton, p.part, p.rest, turns.get(p.part) ?? {}, (b) => turns.get(b));
   const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { x: r(x), y: r(y), rotation: r(rotation), scaleX: r(scaleX), scaleY: r(scaleY) };
+  return { x: r(at.x), y: r(at.y), rotation: r(at.rotation), scaleX: r(at.scaleX), scaleY: r(at.scaleY) };
 }

@@ -5,8 +5,12 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
 
-/** The carried Pomi: floor-unit scale, and where her soles lie below the pointer. */
-export const CARRIED = { k: 1.08, floorY: 105 } as const;
+/**
+ * The carried Pomi: floor-unit scale, and where her soles lie below the
+ * pointer. She is as large as she stands at the wardrobe (the wardrobe bodies'
+ * 1.77 × the level's 0.762), held by her middle.
+ */
+export const CARRIED = { k: 1.35, floorY: 131 } as const;
 
 /** What the carried Pomi wears on each frame, and how far the frame raises her. */
 export const CARRIED_LOOKS: readonly (FigureLook & { raise: number })[] = [
@@ -26,23 +30,25 @@ function carriedHeroine(): ClipSymbolData {
   });
   c.states(keys);
   c.script(0, (m) => m.stop());
-  c.nominalBounds(-77, -128, 154, 256);
+  c.nominalBounds(-96, -160, 192, 320);
   return c.build();
 }
 
 function carriedClips(): ClipSymbolData {
   const c = clip('Symbol112').frames(1);
-  const k = { scaleX: 0.542, scaleY: 0.542 };
-  c.still(c.child('_118_1', { x: -12.8, y: -16.7, ...k }), c.child('_118_1', { x: -26.7, y: -11.9, ...k }));
-  c.nominalBounds(-26.7, -16.7, 53.2, 33.5);
+  // the two bows at about the size they lie at on the table
+  const k = { scaleX: 0.5, scaleY: 0.5 };
+  c.still(c.child('_118_1', { x: -11.8, y: -15.4, ...k }), c.child('_118_1', { x: -24.6, y: -11, ...k }));
+  c.nominalBounds(-24.6, -15.4, 49.1, 30.9);
   return c.build();
 }
 
 function carriedShoes(): ClipSymbolData {
   const c = clip('shoecopy').frames(2);
-  const k = { scaleX: 1.2, scaleY: 1.249 };
+  // the pair at about the size it stands at on the shelf
+  const k = { scaleX: 1.1, scaleY: 1.145 };
   c.states({
-    0: [c.child('Symbol55', { x: -15.7, y: 3, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 15.8, y: -2.9, ...k }, { mode: 'synched', start: 0 })],
+    0: [c.child('Symbol55', { x: -14.4, y: 2.8, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 14.5, y: -2.7, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
   c.script(0, (m) => {
@@ -50,7 +56,7 @@ function carriedShoes(): ClipSymbolData {
     m.mouseChildren = false;
     m.mouseEnabled = true;
   });
-  c.nominalBounds(-33.4, -19.6, 67, 39);
+  c.nominalBounds(-30.6, -18, 61.4, 35.8);
   return c.build();
 }
 

@@ -2,9 +2,9 @@
 // front-view body by outfit and mood at the same spot. Each label's script
 // stops her mood sounds but the one that belongs to it; her hit area lies in
 // front of every frame and her floor shadow under every frame but "blank".
-import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../library/scripting';
+import type { HandleName } from '../../library/scripting';
+import { keepsOf, labelClip, stoppedBy } from '../../characters/labelClip';
 import { FIGURE } from './front/frontRig';
 
 /** The six mood and action sounds, in the order a label's script stops them. */
@@ -72,8 +72,7 @@ export const HEROINE_FRAMES: readonly HeroineFrame[] = [
 
 /** The handles a frame's script stops, in order ('all' stops every one). */
 export function handlesStoppedAt(keeps: HeroineFrame['keeps']): MoodHandle[] {
-  if (keeps === null) return [];
-  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+  return stoppedBy(MOOD_HANDLES, keeps);
 }
 
 const BLANK = HEROINE_FRAMES.findIndex((r) => r.label === 'blank');
@@ -95,36 +94,15 @@ export function bodyPlacement(body: string): Placement {
 }
 
 export function standingHeroineClip(): ClipSymbolData {
-  const c = clip('Mc_Babystandingstep02').frames(HEROINE_FRAMES.length);
-  const labels: Record<string, number> = {};
-  HEROINE_FRAMES.forEach((r, i) => {
-    if (r.label) labels[r.label] = i;
+  return labelClip('Mc_Babystandingstep02', HEROINE_FRAMES, {
+    stops: keepsOf(MOOD_HANDLES),
+    bodyAt: (r) => bodyPlacement(r.body),
+    // Front: the invisible hit area over the whole figure, head to feet.
+    above: (c) => c.place('hit', { x: -1.1, y: -25.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' }),
+    below: (c) => {
+      const shadow = c.child('_40', { x: -59.1, y: 164.9, scaleX: 1.444, scaleY: 0.839 });
+      c.showOn(shadow, `0-${BLANK - 1}`);
+    },
+    bounds: { x: -92, y: -215, width: 182, height: 380 },
   });
-  c.labels(labels);
-
-  // Front: the invisible hit area over the whole figure, head to feet.
-  c.place('hit', { x: -1.1, y: -25.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' });
-
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  HEROINE_FRAMES.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}` })] : [];
-  });
-  c.states(keys);
-
-  const shadow = c.child('_40', { x: -59.1, y: 164.9, scaleX: 1.444, scaleY: 0.839 });
-  c.showOn(shadow, `0-${BLANK - 1}`);
-
-  HEROINE_FRAMES.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = handlesStoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) ctx.self.stop();
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-92, -215, 182, 380);
-  return c.build();
 }

@@ -4,7 +4,15 @@ import { MovieClip } from '../../kit/display/MovieClip';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { setScriptServices } from '../../library/scripting';
 import { CLOUD_MIDDLE, WISH_LABELS } from './bubbles';
+import { getContentBounds, getStageBounds } from '../../kit/hit/bounds';
+import { Stage } from '../../kit/display/Stage';
+import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { level3Fixture, level3Library } from './testFixture';
+
+/** The game's library with every picture a box of its size, to measure what a picture covers. */
+const boxedLibrary = realLibrary();
+/** The big puffs of the cloud about its middle, where a wish's picture must stay. */
+const PUFFS = { width: 108, height: 80 };
 
 afterEach(() => setScriptServices(null));
 
@@ -23,35 +31,42 @@ function middleOf(c: DisplayObject): { x: number; y: number } {
 
 describe("the heroine's wish pictures", () => {
   it.each([
-    ['cloth', 0, 'Symbol269', 1.08],
-    ['plates', 1, 'Bitmap76', 0.664],
-    ['movehand', 2, 'Symbol271', 0.9],
-    ['lolly', 3, 'Symbol272', 0.9],
-    ['fallplate', 4, 'Symbol273', 0.9],
-    ['fallplate1', 5, 'Symbol274', 0.9],
-    ['glass', 6, 'Symbol275', 0.9],
-    ['milk', 7, 'Symbol276', 0.9],
-    ['candle', 8, 'Symbol277', 0.9],
-    ['juice', 9, 'Symbol278', 0.9],
-    ['napkin', 10, 'Symbol279', 0.9],
-    ['spoon', 11, 'Symbol280', 0.9],
-    ['fork', 12, 'Symbol281', 0.9],
-    ['cracker', 13, 'Symbol282', 0.9],
-    ['pop', 14, 'Symbol283', 0.9],
-    ['lighter', 15, '_140', 0.366],
-    ['chair', 16, 'Symbol285', 1.08],
-    ['food', 17, 'Bitmap84', 0.435],
-    ['juicejug', 18, 'Symbol287', 0.9],
-    ['missing', 19, 'Symbol288', 0.9],
-  ])('"%s" is frame %i and shows %s at scale %f in the middle of the cloud', (label, frame, symbol, k) => {
+    ['cloth', 0, 'Symbol269'],
+    ['plates', 1, 'Bitmap76'],
+    ['movehand', 2, 'Symbol271'],
+    ['lolly', 3, 'Symbol272'],
+    ['fallplate', 4, 'Symbol273'],
+    ['fallplate1', 5, 'Symbol274'],
+    ['glass', 6, 'Symbol275'],
+    ['milk', 7, 'Symbol276'],
+    ['candle', 8, 'Symbol277'],
+    ['juice', 9, 'Symbol278'],
+    ['napkin', 10, 'Symbol279'],
+    ['spoon', 11, 'Symbol280'],
+    ['fork', 12, 'Symbol281'],
+    ['cracker', 13, 'Symbol282'],
+    ['pop', 14, 'Symbol283'],
+    ['lighter', 15, '_140'],
+    ['chair', 16, 'Symbol285'],
+    ['food', 17, 'Bitmap84'],
+    ['juicejug', 18, 'Symbol287'],
+    ['missing', 19, 'Symbol288'],
+  ])('"%s" is frame %i and shows %s in the middle of the cloud, inside its big puffs', (label, frame, symbol) => {
     const inner = level3Library.createClip('hint01thinkingpomis02');
     inner.gotoAndStop(label);
     expect(inner.currentFrame).toBe(frame);
     const names = inner.children.map(nameOf);
     expect(names).toEqual([`_74`, symbol]);
     const pic = inner.children[1];
-    expect([pic.scaleX, pic.scaleY]).toEqual([k, k]);
     const mid = middleOf(pic);
+    // what the picture draws (every picture a box of its size) stays within the puffs
+    const drawn = boxedLibrary.createClip('hint01thinkingpomis02');
+    drawn.gotoAndStop(label);
+    const p = drawn.children[1];
+    const b = getContentBounds(p, new Matrix2D().setTransform(p.x, p.y, p.scaleX, p.scaleY, p.rotation, p.skewX, p.skewY, p.regX, p.regY))!;
+    const inside = (v: number, mid: number, size: number) => v >= mid - size / 2 - 0.5 && v <= mid + size / 2 + 0.5;
+    const box = [b.x, b.x + b.width].map((v) => inside(v, CLOUD_MIDDLE.x, PUFFS.width)).concat([b.y, b.y + b.height].map((v) => inside(v, CLOUD_MIDDLE.y, PUFFS.height)));
+    expect([label, ...box]).toEqual([label, true, true, true, true]);
     expect(Math.abs(mid.x - CLOUD_MIDDLE.x)).toBeLessThan(1);
     expect(Math.abs(mid.y - CLOUD_MIDDLE.y)).toBeLessThan(1);
   });
@@ -152,5 +167,44 @@ describe('the stroking picture', () => {
     const hand = c.named.hand as MovieClip;
     expect(hand.symbolName).toBe('handcursoranimation');
     expect(hand.totalFrames).toBe(30);
+  });
+});
+
+describe('where the bubbles point', () => {
+  /** The point of the cloud picture where its trail of small puffs ends, on the stage. */
+  function trailEnd(bubble: MovieClip): { x: number; y: number; mid: { x: number; y: number } } {
+    const inner = bubble.named.hint as MovieClip;
+    const cloud = inner.children.find((c) => (c as { imageId?: string }).imageId === '_74')!;
+    const m = cloud.getConcatenatedMatrix();
+    // the trail runs from the cloud's bottom towards one lower corner of the picture
+    const w = 251, h = 203;
+    const end = { x: m.transformX(0.1 * w, 0.94 * h), y: m.transformY(0.1 * w, 0.94 * h) };
+    return { ...end, mid: { x: m.transformX(w / 2, h / 2), y: m.transformY(w / 2, h / 2) } };
+  }
+
+  it.each([
+    ['hint', 'pomi', null],
+    ['hint', 'pomi1', { x: 255, y: 225 }],
+    ['mhint', 'mom', null],
+  ] as const)('the trail of %s runs towards %s', (bubbleName, speaker, at) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(boxedLibrary.createClip('Level3'));
+    stage.tick();
+    const bubble = level.named[bubbleName] as MovieClip;
+    if (at) Object.assign(bubble, at);
+    bubble.gotoAndStop('end');
+    const who = level.named[speaker] as MovieClip;
+    who.visible = true;
+    if (speaker === 'pomi1') who.gotoAndStop('normal');
+    if (speaker === 'mom') who.gotoAndStop('apronnormal');
+    const b = getStageBounds(who)!;
+    // her head: the top fifth of what she draws
+    const head = { x: b.x + b.width / 2, y: b.y + b.height * 0.1 };
+    const t = trailEnd(bubble);
+    const toTrail = { x: t.x - t.mid.x, y: t.y - t.mid.y };
+    const toHead = { x: head.x - t.mid.x, y: head.y - t.mid.y };
+    expect(toTrail.x * toHead.x + toTrail.y * toHead.y, `trail (${t.x.toFixed(0)}, ${t.y.toFixed(0)}), head (${head.x.toFixed(0)}, ${head.y.toFixed(0)})`).toBeGreaterThan(0);
+    // and it ends nearer her head than the cloud's middle does
+    expect(Math.hypot(head.x - t.x, head.y - t.y)).toBeLessThan(Math.hypot(toHead.x, toHead.y));
   });
 });

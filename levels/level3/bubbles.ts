@@ -44,29 +44,31 @@ const b = (x: number, y: number, width: number, height: number): Box => ({ x, y,
 export const WISH_PICTURES: Record<Wish, WishPicture> = {
   cloth: { symbol: 'Symbol269', scale: 1.08, box: b(0, 0, 62.6, 35.7) },
   plates: { symbol: 'Bitmap76', scale: 0.664, box: b(0, 0, 120, 86) },
-  movehand: { symbol: 'Symbol271', scale: 0.9, box: b(-4.6, -2.7, 116.4, 99.5) },
-  lolly: { symbol: 'Symbol272', scale: 0.9, box: b(0, 0, 55.8, 92.6) },
+  movehand: { symbol: 'Symbol271', scale: 0.72, box: b(-4.6, -2.7, 116.4, 99.5) },
+  lolly: { symbol: 'Symbol272', scale: 0.78, box: b(0, 0, 55.8, 92.6) },
   fallplate: { symbol: 'Symbol273', scale: 0.9, box: b(0, 0, 71.5, 40.7) },
   fallplate1: { symbol: 'Symbol274', scale: 0.9, box: b(0, 0, 71.5, 40.7) },
-  glass: { symbol: 'Symbol275', scale: 0.9, box: b(0, 0, 90, 130) },
+  glass: { symbol: 'Symbol275', scale: 0.55, box: b(0, 0, 90, 130) },
   milk: { symbol: 'Symbol276', scale: 0.9, box: b(0, 0, 63.9, 42.6) },
-  candle: { symbol: 'Symbol277', scale: 0.9, box: b(0, 0, 160, 200) },
-  juice: { symbol: 'Symbol278', scale: 0.9, box: b(0, 0, 80.5, 120.8) },
+  candle: { symbol: 'Symbol277', scale: 0.36, box: b(0, 0, 160, 200) },
+  juice: { symbol: 'Symbol278', scale: 0.6, box: b(0, 0, 80.5, 120.8) },
   napkin: { symbol: 'Symbol279', scale: 0.9, box: b(-9.4, -10.2, 86.1, 59.6) },
-  spoon: { symbol: 'Symbol280', scale: 0.9, box: b(0, 0, 200, 100) },
-  fork: { symbol: 'Symbol281', scale: 0.9, box: b(0, 0, 200, 100) },
+  spoon: { symbol: 'Symbol280', scale: 0.5, box: b(0, 0, 200, 100) },
+  fork: { symbol: 'Symbol281', scale: 0.5, box: b(0, 0, 200, 100) },
   cracker: { symbol: 'Symbol282', scale: 0.9, box: b(0, 0, 101.5, 28.6) },
-  pop: { symbol: 'Symbol283', scale: 0.9, box: b(0, 0, 120, 220) },
+  pop: { symbol: 'Symbol283', scale: 0.33, box: b(0, 0, 120, 220) },
   lighter: { symbol: '_140', scale: 0.366, rotation: 124.2, box: b(0, 0, 128, 196) },
-  chair: { symbol: 'Symbol285', scale: 1.08, box: b(0, 0, 74.6, 111.8) },
-  food: { symbol: 'Bitmap84', scale: 0.435, box: b(0, 0, 310, 162) },
-  juicejug: { symbol: 'Symbol287', scale: 0.9, box: b(0, 0, 150, 260) },
-  missing: { symbol: 'Symbol288', scale: 0.9, box: b(0, 0, 263, 183) },
+  chair: { symbol: 'Symbol285', scale: 0.64, box: b(0, 0, 74.6, 111.8) },
+  food: { symbol: 'Bitmap84', scale: 0.32, box: b(0, 0, 310, 162) },
+  juicejug: { symbol: 'Symbol287', scale: 0.28, box: b(0, 0, 150, 260) },
+  missing: { symbol: 'Symbol288', scale: 0.38, box: b(0, 0, 263, 183) },
 };
 
 /** The cloud behind every wish, and the middle of its big puffs where the pictures sit. */
 export const CLOUD = { x: -89.4, y: -73.6, scale: 0.734 } as const;
 export const CLOUD_MIDDLE = { x: 4, y: -20 } as const;
+/** The cloud picture's own size. */
+const CLOUD_SIZE = { width: 251, height: 203 } as const;
 
 /** The placement that puts the middle of a picture's box on a point. */
 export function centredOn(p: { x: number; y: number }, pic: WishPicture): Placement {
@@ -121,9 +123,10 @@ function heroineWishes(): ClipSymbolData {
     keys[f] = [c.child(pic.symbol, centredOn(CLOUD_MIDDLE, pic), { name: `wish_${label}` })];
   });
   c.states(keys);
-  c.place('_74', { x: CLOUD.x, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale });
+  // the cloud mirrored, so that its trail of puffs runs down to the right, to her
+  c.place('_74', { x: CLOUD.x + CLOUD_SIZE.width * CLOUD.scale, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale, ...MIRROR });
   c.script(0, (m) => m.stop());
-  c.nominalBounds(CLOUD.x, CLOUD.y, 251 * CLOUD.scale, 203 * CLOUD.scale);
+  c.nominalBounds(CLOUD.x, CLOUD.y, CLOUD_SIZE.width * CLOUD.scale, CLOUD_SIZE.height * CLOUD.scale);
   return c.build();
 }
 
@@ -135,9 +138,10 @@ function motherWishes(): ClipSymbolData {
     1: [c.child('Symbol267', { x: 32.4, y: 11.6, scaleX: 0.698, scaleY: 0.698 }, { name: 'apron' })],
     2: [c.child('Symbol268', { x: 30.9, y: 11.5, scaleX: 0.857, scaleY: 0.857 }, { name: 'chair' })],
   });
-  c.place('_74', { x: -43.9, y: -37.5, scaleX: 0.601, scaleY: 0.601 });
+  // mirrored like hers: the trail runs down to the right, to the mother beside it
+  c.place('_74', { x: -43.9 + CLOUD_SIZE.width * 0.601, y: -37.5, scaleX: 0.601, scaleY: 0.601, ...MIRROR });
   c.script(0, (m) => m.stop());
-  c.nominalBounds(-43.9, -37.5, 251 * 0.601, 203 * 0.601);
+  c.nominalBounds(-43.9, -37.5, CLOUD_SIZE.width * 0.601, CLOUD_SIZE.height * 0.601);
   return c.build();
 }
 

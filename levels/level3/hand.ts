@@ -39,19 +39,19 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hcloth', onItem('cloth')),
   // the cloth's place on the table
   f(undefined, at(384, 405)),
-  // the lollipop on the side table
-  f('hlolly', at(367, 190)),
+  // the lollipop in its stand, on the floor by the sideboard
+  f('hlolly', at(750, 427)),
   // the single plate on the stack, and the stack once it is taken
   f('hplate', { x: onItem('plates').x, y: onItem('fallplate').y }),
   none(),
   // the fallen plate on the floor
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
-  f(undefined, at(230, 364)),
+  f(undefined, at(224, 370)),
   f('hglass', onItem('glass')),
   f('hmilk', onItem('milk')),
   // the milk's place on the floor, for the cat
-  f(undefined, at(494, 287)),
+  f(undefined, at(494, 266)),
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
   f('hpomi', at(552, 235)),
@@ -63,10 +63,10 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hlighter', onItem('lighter')),
   f('hcracker', onItem('cracker')),
   f('hpop', onItem('pop')),
-  f('placelighter', at(248, 459)),
-  f('placecracker', at(484, 426)),
-  f('placepop', at(304, 436)),
-  f('placecandle', at(362, 420)),
+  f('placelighter', at(218, 441)),
+  f('placecracker', at(385, 448)),
+  f('placepop', at(604, 420)),
+  f('placecandle', at(385, 400)),
   f('hcandle', onItem('candle')),
   none('mom'),
   // the food trolley, for the apron

@@ -17,7 +17,7 @@ describe('level 3 played through in a browser', () => {
     await browser?.close();
   });
 
-  it('the table laid item by item, her comforted, on her chair, her mother seated, and the level-up panel', async () => {
+  it('the table laid item by item where the guide hand points, her comforted, on her chair, her mother seated, and the level-up panel', async () => {
     const { page, problems, close } = await openGame(browser, '?start=level3&speed=8');
 
     const steps: string[] = [];
@@ -27,6 +27,7 @@ describe('level 3 played through in a browser', () => {
     let play;
     try {
       play = await playTable(bot, {
+        followHand: page,
         at: async (moment, look) => {
           steps.push(`${moment} (she shows ${look.heroine})`);
           loopsAt[moment] = await loopsNow();
@@ -42,6 +43,12 @@ describe('level 3 played through in a browser', () => {
       'lighter', 'cracker', 'pop', 'chair', 'food', 'juicejug',
     ]);
     expect(play.mumWishes).toEqual(['apron', 'chair']);
+    // wherever the guide hand showed, the tap went where its fingertip was, and it took
+    expect(play.byHand).toEqual([
+      'cloth', 'tcloth', 'fallplate', 'tfallplate', 'lolly', 'tfallplate', 'plate1', 'plates', 'glass', 'milk', 'tmilk', 'hitcandle', 'candlehit',
+      'juice', 'babyhit', 'napkin', 'spoon', 'fork', 'lighter', 'tlighter', 'hitcracker', 'tcracker', 'hitpop', 'tpop', 'babyhit', 'pomi1',
+      'trollyhit', 'momhit1',
+    ]);
     // her crying stops once she is stroked, her clapping once her mother asks
     expect(loopsAt['comforted']).not.toContain('SobSound');
     expect(loopsAt['apron asked']).not.toContain('ClapSound');

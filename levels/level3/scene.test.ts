@@ -39,39 +39,23 @@ describe('the dining-room scene', () => {
   it.each([
     ['pomi', 'Mc_Babystandingstep02a', 552.8, 237.1, 0.478],
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
-    ['mom', 'mc_mom_step02', 581.5, 188.4, -0.789],
-    ['mom1', 'mc_mom_step02chair', 627.1, 372.6, -1.19],
+    ['mom', 'mc_mom_step02', 581.5, 283, -0.789],
+    ['mom1', 'mc_mom_step02chair', 632, 318, -1.6],
     ['cat', 'catjump1', -60.6, 303.5, -0.446],
-    ['cat1', 'Mc_catsitting', 362, 185.8, -0.332],
+    ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
     ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
-    ['mhint', 'hintanimationthinkingmomste02', 540, 170, 1],
+    ['mhint', 'hintanimationthinkingmomste02', 550, 190, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
-    ['lolly', 'cakepopcopyqqq', 366.7, 185.4, 0.167],
+    ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
-    ['tfallplate', 'plate01copy2', 229.7, 363.5, 0.212],
-    ['plate1', 'MC_girlplate_1', 229.7, 363.5, 0.212],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
-    ['glass1', 'Symbol8', 260, 407.5, 1],
-    ['glass4', 'glass', 589.9, 391.9, 0.343],
-    ['napkin1', 'napkin', 229.5, 358.2, 0.157],
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
-    ['spoon4', 'spoon_02copy', 529.2, 336.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
-    ['candle3', 'candlestand21', 391.3, 407.2, 0.545],
-    ['tlighter', 'lighter1copy', 248, 459.1, 0.217],
-    ['tcracker', 'Symbol155', 484, 426, 1],
-    ['tpop', 'cakepop', 303.5, 435.5, 0.181],
-    ['tfood1', 'foodplate3', 318.1, 385.2, 0.902],
-    ['tfood2', 'foodplate4', 407.7, 384.9, 0.902],
-    ['tfood3', 'foodplate2', 481.2, 395.1, 0.902],
-    ['tfood4', 'foodplate1', 445.1, 439, 0.902],
-    ['tjuicejug', 'juicejar091', 194.8, 414.6, -0.284],
-    ['tmilk', 'milk', 494.5, 286.1, 1],
+    ['tmilk', 'milk', 494.5, 266, 1],
     ['Dmummy', 'hint', 936.1, 494, -0.463],
-    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 1.06],
-    ['Dbaby', 'Symbol115', 1054.8, 517.2, 1],
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);
@@ -81,8 +65,8 @@ describe('the dining-room scene', () => {
 
   it.each([
     ['tablehit', [190, 600, 290, 464]],
-    ['candlehit', [334, 389, 366, 474]],
-    ['tmilkhit', [453, 524, 247, 306]],
+    ['candlehit', [350, 420, 350, 428]],
+    ['tmilkhit', [455, 535, 240, 290]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');
@@ -101,6 +85,107 @@ describe('the dining-room scene', () => {
     const end = getStageBounds(roll)!;
     expect(end.x + end.width).toBeLessThan(0);
     expect(Math.round(end.width)).toBe(Math.round(standing.width));
+  });
+
+  it('lays the table with nothing over anything else, all of it on the table top', () => {
+    const level = boxedLevel();
+    const set = [1, 2, 3, 4].flatMap((n) => [`plate${n}`, `glass${n}`, `napkin${n}`, `spoon${n}`, `fork${n}`, `tfood${n}`]);
+    set.push('candle1', 'candle2', 'candle3', 'tcracker', 'tpop', 'tlighter', 'tjuicejug');
+    const box = (n: string) => getStageBounds(level.named[n] as DisplayObject)!;
+    // what lies on a plate, a plate's spoon and fork (its napkin over them), and the candles of the group may touch
+    const mayTouch = (a: string, b: string) => {
+      const [, ka, na] = /^(\D+)(\d?)$/.exec(a)!;
+      const [, kb, nb] = /^(\D+)(\d?)$/.exec(b)!;
+      const kinds = new Set([ka, kb]);
+      if (ka === 'candle' && kb === 'candle') return true;
+      return na === nb && na !== '' && !kinds.has('glass') && !kinds.has('tfood');
+    };
+    const overlaps: string[] = [];
+    for (let i = 0; i < set.length; i++)
+      for (let j = i + 1; j < set.length; j++) {
+        const [a, b] = [box(set[i]!), box(set[j]!)];
+        const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+        const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+        if (w > 1 && h > 1 && !mayTouch(set[i]!, set[j]!)) overlaps.push(`${set[i]} ${set[j]}`);
+      }
+    expect(overlaps).toEqual([]);
+    // the table top: from its back edge to its front edge, between its ends
+    for (const n of set) {
+      const b = box(n);
+      expect([n, b.y + b.height < 468, b.x > 110, b.x + b.width < 690, b.y + b.height > 284]).toEqual([n, true, true, true, true]);
+    }
+  });
+
+  // carried figure, and what it becomes (or is) where it goes
+  it.each([
+    ['Dcandle', ['candle1', 'candle2', 'candle3']],
+    ['Dpop', ['tpop']],
+    ['Djuicejug', ['tjuicejug']],
+    ['Dcracker', ['tcracker']],
+    ['Dfood1', ['tfood1']],
+    ['Dfood2', ['tfood2']],
+    ['Dfood3', ['tfood3']],
+    ['Dfood4', ['tfood4']],
+    ['Dbaby', ['pomi']],
+    // the apron as her mother wears it
+    ['Dapron', ['mom', '_171']],
+  ])('carries %s at about the size of %j', (carried, places) => {
+    const level = boxedLevel();
+    if (places[1] === '_171') {
+      const mom = level.named.mom as MovieClip;
+      mom.visible = true;
+      mom.gotoAndStop('apronnormal');
+      const find = (o: DisplayObject): DisplayObject | null =>
+        (o as { imageId?: string }).imageId === '_171' ? o : ((o as MovieClip).children ?? []).map(find).find((f) => f) ?? null;
+      (level.named as Record<string, DisplayObject>)['_171'] = find(mom)!;
+      places = ['_171'];
+    }
+    const size = (o: DisplayObject) => {
+      const b = getStageBounds(o)!;
+      return { w: b.width, h: b.height, x: b.x, y: b.y };
+    };
+    const parts = places.map((n) => size(level.named[n] as DisplayObject));
+    const w = Math.max(...parts.map((p) => p.x + p.w)) - Math.min(...parts.map((p) => p.x));
+    const h = Math.max(...parts.map((p) => p.y + p.h)) - Math.min(...parts.map((p) => p.y));
+    const c = size(level.named[carried] as DisplayObject);
+    const ratio = Math.max(c.w, c.h) / Math.max(w, h);
+    expect([carried, ratio > 0.6 && ratio < 1.5], `${carried}: ${ratio.toFixed(2)}`).toEqual([carried, true]);
+  });
+
+  it.each([40, 45, 49])('draws the chair over the passing bunny at run frame %i exactly on the left chair', (f) => {
+    const level = boxedLevel();
+    const run = (level.named.bunny as MovieClip).named.inbunny as MovieClip;
+    run.gotoAndStop(f);
+    const piece = run.named.chair as MovieClip;
+    expect(run.isOnDisplay(piece)).toBe(true);
+    const drawn = getStageBounds(piece)!;
+    const chair = level.children.find((c) => (c as MovieClip).symbolName === 'Symbol64' && Math.abs(c.x - 165.9) < 0.01)!;
+    const room = getStageBounds(chair)!;
+    expect([drawn.x, drawn.y, drawn.width, drawn.height].map((v) => Math.round(v))).toEqual([room.x, room.y, room.width, room.height].map((v) => Math.round(v)));
+  });
+
+  it('shows the lollipop in her hand at its size all the while she eats it', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(boxed.createClip('Level3'));
+    stage.tick();
+    const pomi = level.named.pomi as MovieClip;
+    pomi.gotoAndStop('eatlolly');
+    const find = (o: DisplayObject, symbol: string): MovieClip | null => {
+      if ((o as MovieClip).symbolName === symbol && o.visible) return o as MovieClip;
+      for (const c of (o as MovieClip).children ?? []) {
+        const f = find(c, symbol);
+        if (f) return f;
+      }
+      return null;
+    };
+    const sizes: number[] = [];
+    for (let f = 0; f < 40; f++) {
+      stage.tick();
+      const hand = find(pomi, 'c_finger____________________05');
+      const sweet = hand?.children.find((c) => (c as { imageId?: string }).imageId === '_128');
+      sizes.push(sweet ? Math.round(getStageBounds(sweet)!.height) : 0);
+    }
+    expect(Math.min(...sizes), sizes.join(' ')).toBeGreaterThan(25);
   });
 
   // pick area, the trolley and the item under it

@@ -46,11 +46,12 @@ export const LEVEL_4_WRAPPERS: readonly WrapperRow[] = [
   {
     name: 'Symbol148',
     child: image('_277'),
-    at: { x: 33.4, y: 23.2, scaleX: 0.657, scaleY: 0.656, skewX: -173.8, skewY: -177.3 },
+    at: { x: 10.2, y: 7.1, scaleX: 0.2, scaleY: 0.2, skewX: -173.8, skewY: -177.3 },
   },
-  { name: 'Symbol149', child: image('_274') },
-  { name: 'Symbol150', child: image('_276'), at: { rotation: 176.7 } },
-  { name: 'Symbol151', child: image('_278_'), at: { rotation: -179.3 } },
+  // the carried candies at the size of the candies on the table
+  { name: 'Symbol149', child: image('_274'), at: { scaleX: 0.2, scaleY: 0.2 } },
+  { name: 'Symbol150', child: image('_276'), at: { rotation: 176.7, scaleX: 0.2, scaleY: 0.2 } },
+  { name: 'Symbol151', child: image('_278_'), at: { rotation: -179.3, scaleX: 0.2, scaleY: 0.2 } },
   { name: 'cap2copy', child: image('_224'), at: { scaleX: 0.799, scaleY: 0.799 } },
   { name: 'cap3copy', child: image('_226'), at: { scaleX: 0.765, scaleY: 0.765 } },
   { name: 'cap1copy', child: image('_257'), at: { scaleX: 1.245, scaleY: 1.245 } },

@@ -24,14 +24,28 @@ export async function renderRgba(svg: string, w: number, h: number): Promise<Buf
     fitTo: { mode: 'width', value: w },
     font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'DejaVu Sans' },
   });
-  const src = img.pixels;
-  if (img.width === w && img.height === h) return Buffer.from(src);
+  const src = Buffer.from(img.pixels);
+  unpremultiply(src);
+  if (img.width === w && img.height === h) return src;
   // Copy into a buffer of exactly w × h (rounding may differ by a pixel).
   const out = Buffer.alloc(w * h * 4);
   const cw = Math.min(w, img.width);
   const ch = Math.min(h, img.height);
   for (let y = 0; y < ch; y++) src.copy(out, y * w * 4, y * img.width * 4, y * img.width * 4 + cw * 4);
   return out;
+}
+
+/**
+ * The renderer gives colours already multiplied by their alpha; png and our
+ * jpg flattening take them straight. Left multiplied, every see-through pixel
+ * darkens (a glow turns to a grey-brown smudge, soft edges get dark rims).
+ */
+export function unpremultiply(rgba: Buffer): void {
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3]!;
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++) rgba[i + k] = Math.min(255, Math.round((rgba[i + k]! * 255) / a));
+  }
 }
 
 /** Encodes RGBA pixels as png. */

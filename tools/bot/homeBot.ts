@@ -8,6 +8,9 @@ import { clientPoint, type Box } from './stagePoint';
 
 type Point = { x: number; y: number };
 
+/** Where the tapping hand's fingertip lies in its own units (its rings spread from there). */
+export const HAND_TIP: Point = { x: 38.2, y: -10.4 };
+
 /** What the bot reads off the page on each look. */
 export interface Look {
   screen: string;
@@ -147,6 +150,34 @@ export class HomeBot {
     await this.tapStage(p);
   }
 
+  /**
+   * Taps where the guide hand's fingertip is drawn, as a child copying it
+   * would: `tip` is the fingertip in the tapping hand's own units, the hand
+   * the one the level's `hand` clip shows at `frame`.
+   */
+  async tapFingertip(frame: number, tip: Point): Promise<void> {
+    await this.waitFor(`the guide hand at frame ${frame}`, (l) => l.handFrame === frame);
+    const p: Point | null = await this.page.evaluate(
+      ([t]) => {
+        const m = (window as any).merrifest;
+        const find = (o: any): any => {
+          if (o.named?.hand?.parent && o.named.hand.children) return o.named.hand;
+          for (const c of o.children ?? []) {
+            const f = find(c);
+            if (f) return f;
+          }
+          return null;
+        };
+        const cursor = find(m.stage)?.children?.[0];
+        return cursor ? cursor.localToGlobal(t.x, t.y) : null;
+      },
+      [tip] as const,
+    );
+    if (!p) throw new Error(`no guide hand drawn at frame ${frame}`);
+    this.log(`tap the fingertip of hand frame ${frame} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`);
+    await this.tapStage(p);
+  }
+
   /** Taps on a drop place (an invisible area, whatever lies over it). */
   async dropOn(name: string): Promise<void> {
     const p: Point | null = await this.page.evaluate((n) => (window as any).merrifest.tapPointOf(n), name);
@@ -195,12 +226,12 @@ export class HomeBot {
   /** The mother to the kitchen, and the arrow once the hand points at it. */
   async takeMotherToTheKitchen(): Promise<void> {
     await this.waitFor('the mother asking to go to the kitchen', (l) => l.momWish === 'h_kitchen');
-    await this.tap('mom');
+    await this.tapFingertip(2, HAND_TIP);
     await this.waitFor('the mother in hand', (l) => l.carried === 'Dmummy');
     await this.dropOn('momhit');
     await this.waitFor('the mother gone', (l) => l.carried === null);
     await this.waitFor('the arrow down, the hand pointing at it', (l) => l.arrowShown && l.handFrame === 3);
-    await this.tap('hintArrow');
+    await this.tapFingertip(3, HAND_TIP);
     await this.waitFor('level 2', (l) => l.level === 2 && l.screen === 'level');
   }
 }

@@ -3,7 +3,25 @@
 // belongs, strokes her when she cries, gives her the lollipop and the juice,
 // lifts her onto her chair, lays the dishes and the jug, takes her mother's
 // apron and seats her mother, until the level-up panel slides in.
+import type { Page } from 'playwright-core';
+import { CURSOR_TIP } from '../../levels/level3/hand';
 import type { HomeBot, Look } from './homeBot';
+
+type Point = { x: number; y: number };
+
+/** Where the level's guide hand touches the stage with its fingertip, or null while it shows no hand on the stage. */
+export function handFingertip(page: Page): Promise<Point | null> {
+  return page.evaluate((tip) => {
+    const m = (window as any).merrifest;
+    const level = m.state.currentStep;
+    const hand = level?.named?.hand;
+    if (!hand?.visible) return null;
+    const cursor = (hand.children ?? []).find((c: any) => c.visible && hand.isOnDisplay(c));
+    if (!cursor) return null;
+    const p = cursor.localToGlobal(tip.x, tip.y);
+    return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? { x: p.x, y: p.y } : null;
+  }, CURSOR_TIP);
+}
 
 /** The moments the play passes, in order (a test may look at the page at each). */
 export const TABLE_MOMENTS = [
@@ -38,6 +56,8 @@ export interface TablePlay {
   wishes: string[];
   /** Every wish of her mother's in the order asked. */
   mumWishes: string[];
+  /** What was picked up or put down where the guide hand's fingertip was. */
+  byHand: string[];
 }
 
 export interface TableOptions {
@@ -45,11 +65,13 @@ export interface TableOptions {
   at?: (moment: TableMoment, look: Look) => Promise<void> | void;
   /** Pointer moves over her while she asks to be comforted (she needs a number of them). */
   strokes?: number;
+  /** Tap where the guide hand's fingertip is whenever a hand is shown (the page it is read from); else where things are drawn. */
+  followHand?: Page;
 }
 
 export async function playTable(bot: HomeBot, o: TableOptions = {}): Promise<TablePlay> {
   const at = o.at ?? (() => {});
-  const play: TablePlay = { wishes: [], mumWishes: [] };
+  const play: TablePlay = { wishes: [], mumWishes: [], byHand: [] };
   const ask = async (wish: string, moment?: TableMoment): Promise<Look> => {
     const l = await bot.waitFor(`her asking for ${wish}`, (l) => l.wish === wish);
     play.wishes.push(wish);
@@ -61,14 +83,22 @@ export async function playTable(bot: HomeBot, o: TableOptions = {}): Promise<Tab
     play.mumWishes.push(wish);
     await at(moment, l);
   };
+  /** Taps where the guide hand points, when it is followed and shows a hand; says whether it did. */
+  const byHand = async (): Promise<boolean> => {
+    const tip = o.followHand ? await handFingertip(o.followHand) : null;
+    if (tip) await bot.tapStage(tip);
+    return !!tip;
+  };
   const pick = async (name: string, carried: string, moment: TableMoment): Promise<void> => {
     // the milk bowl's own picture bears the name too: the trolley's is meant
-    if (name === 'milk') await bot.tapPart('trolly', name);
+    if (await byHand()) play.byHand.push(name);
+    else if (name === 'milk') await bot.tapPart('trolly', name);
     else await bot.tap(name);
     await at(moment, await bot.waitFor(`${carried} in hand`, (l) => l.carried === carried));
   };
   const drop = async (place: string, moment: TableMoment): Promise<void> => {
-    await bot.dropOn(place);
+    if (await byHand()) play.byHand.push(place);
+    else await bot.dropOn(place);
     await at(moment, await bot.waitFor('the hand empty', (l) => l.carried === null));
   };
   /** Her wish, then the item picked from where it lies and dropped where it goes. */
@@ -106,9 +136,9 @@ export async function playTable(bot: HomeBot, o: TableOptions = {}): Promise<Tab
 
   await ask('food', 'food asked');
   for (const n of [1, 2, 3, 4]) {
-    await bot.tap(`hitfood${n}`);
+    if (!(await byHand())) await bot.tap(`hitfood${n}`);
     await bot.waitFor(`dish ${n} in hand`, (l) => l.carried === `Dfood${n}`);
-    await bot.dropOn(`tfood${n}`);
+    if (!(await byHand())) await bot.dropOn(`tfood${n}`);
     const l = await bot.waitFor('the hand empty', (l) => l.carried === null);
     if (n === 4) await at('dishes laid', l);
   }

@@ -2,7 +2,7 @@
 // opens the door, gives the dresses she asks for, carries her to the dressing
 // table, gives the hair clip and the necklace, carries her back and gives the
 // shoes, until the level-up panel slides in.
-import type { HomeBot, Look } from './homeBot';
+import { HAND_TIP, type HomeBot, type Look } from './homeBot';
 
 /** The moments the play passes, in order (a test may look at the page at each). */
 export const WARDROBE_MOMENTS = [
@@ -62,6 +62,15 @@ export async function playWardrobe(bot: HomeBot, o: WardrobeOptions = {}): Promi
     await bot.dropOn(place);
     await at(moment, await bot.waitFor('the hand empty', (l) => l.carried === null));
   };
+  // Carrying Pomi herself, the bot does what the guide hand shows: it taps its fingertip.
+  const pickAtFingertip = async (frame: number, moment: WardrobeMoment): Promise<void> => {
+    await bot.tapFingertip(frame, HAND_TIP);
+    await at(moment, await bot.waitFor('Dbaby in hand', (l) => l.carried === 'Dbaby'));
+  };
+  const dropAtFingertip = async (frame: number, moment: WardrobeMoment): Promise<void> => {
+    await bot.tapFingertip(frame, HAND_TIP);
+    await at(moment, await bot.waitFor('the hand empty', (l) => l.carried === null));
+  };
 
   await bot.waitFor('level 2', (l) => l.screen === 'level' && l.level === 2);
   await ask('h_door', 'her asking for the wardrobe door', 'door asked');
@@ -78,8 +87,8 @@ export async function playWardrobe(bot: HomeBot, o: WardrobeOptions = {}): Promi
   }
 
   await ask('h_pomi', 'her asking to go to the table', 'carry asked');
-  await pick('babyhit', 'Dbaby', 'carried to the table');
-  await drop('babyhit1', 'set down at the table');
+  await pickAtFingertip(2, 'carried to the table');
+  await dropAtFingertip(3, 'set down at the table');
 
   await ask('h_clip', 'her asking for the hair clip', 'clip asked');
   await pick('clip', 'Dclip', 'clip carried');
@@ -89,8 +98,8 @@ export async function playWardrobe(bot: HomeBot, o: WardrobeOptions = {}): Promi
   await drop('babyhit1', 'necklace given');
 
   await ask('h_pomi1', 'her asking to go back to the wardrobe', 'carry back asked');
-  await pick('babyhit1', 'Dbaby', 'carried back');
-  await drop('babyhit', 'set down at the wardrobe');
+  await pickAtFingertip(3, 'carried back');
+  await dropAtFingertip(4, 'set down at the wardrobe');
 
   await ask('h_shoes', 'her asking for the shoes', 'shoes asked');
   await pick('shoes', 'Dshoes', 'shoes carried');

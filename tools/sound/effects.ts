@@ -306,7 +306,7 @@ export function juiceDrop(): Signal {
 }
 
 function chime(midi: number, gainValue: number): Signal {
-  return tone({ freq: midiToHz(midi), seconds: 1.2, envelope: pluck(0.003, 0.4), partials: BELL, gain: gainValue });
+  return tone({ freq: midiToHz(midi), seconds: 1.2, envelope: pluck(0.003, 0.4), partials: CHIME_BAR, gain: gainValue });
 }
 
 /** A wish appearing: three rising chimes. */

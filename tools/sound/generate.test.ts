@@ -1,9 +1,10 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { soundManifest, type SoundId } from '../../www/soundCatalogue.ts';
-import { LOUDNESS_TOLERANCE, TRUE_PEAK_LIMIT, loudnessKinds, loudnessTarget } from '../../www/soundLoudness.ts';
+import { LOUDNESS_TOLERANCE, TRUE_PEAK_LIMIT, type LoudnessKind, loudnessKinds, loudnessTarget, loudnessTargets } from '../../www/soundLoudness.ts';
 import { encodeMp3 } from './encodeMp3.ts';
 import { SOUNDS_DIR, decodeMp3, generateSounds, renderSound, soundHash } from './generate.ts';
 import { integratedLoudness, truePeakDb } from './loudness.ts';
@@ -24,6 +25,12 @@ describe('rendering', () => {
     },
     30_000,
   );
+
+  it('hashes a sound the same in the asset command as in the tests, so neither finds the other stale', () => {
+    const script = "import('./tools/sound/generate.ts').then((m) => console.log(m.soundHash('BellSound'), m.soundHash('YesSound')))";
+    const printed = execFileSync('npx', ['tsx', '-e', script], { cwd: join(SOUNDS_DIR, '..', '..'), encoding: 'utf8' }).trim();
+    expect(printed).toBe(`${soundHash('BellSound')} ${soundHash('YesSound')}`);
+  }, 30_000);
 
   it('gives every sound its own stable hash', () => {
     const hashes = soundManifest.map((s) => soundHash(s.id));
@@ -76,8 +83,18 @@ describe('generated files', () => {
     },
   );
 
+  it('keeps the kinds apart by what the targets say', () => {
+    const mean = (kind: LoudnessKind): number => {
+      const ids = soundManifest.map((s) => s.id).filter((id) => loudnessKinds[id] === kind);
+      return ids.reduce((n, id) => n + integratedLoudness(decoded.get(id)!, SAMPLE_RATE), 0) / ids.length;
+    };
+    const measured = { music: mean('music'), voice: mean('voice'), effect: mean('effect') };
+    expect(measured.voice - measured.music).toBeCloseTo(loudnessTargets.voice - loudnessTargets.music, 0);
+    expect(measured.voice - measured.effect).toBeCloseTo(loudnessTargets.voice - loudnessTargets.effect, 0);
+  });
+
   // what rings, claps, hisses or sparkles must keep its highs through the encoder
-  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish2Sound'];
+  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish1Sound', 'Wish2Sound'];
   it.each(bright)('%s keeps its content above 12 kHz', (id) => {
     expect(bandShareDb(decoded.get(id)!, SAMPLE_RATE, 12000, 14000)).toBeGreaterThan(-65);
   });

@@ -40,12 +40,29 @@ function packageVersion(name: string): string {
   }
 }
 
+/**
+ * recipes.ts as it decides one sound: its helpers and this sound's own row,
+ * without the other sounds' rows. (The source text, not the compiled
+ * function: the test runner and the asset command compile differently, and
+ * would each find the other's hashes stale.)
+ */
+function recipeSource(id: SoundId): string {
+  const row = /^\s+([A-Z][A-Za-z0-9]*):/;
+  return source('recipes.ts')
+    .split('\n')
+    .filter((line) => {
+      const m = row.exec(line);
+      return !m || m[1] === id;
+    })
+    .join('\n');
+}
+
 /** A hash of everything that decides how the sound comes out. */
 export function soundHash(id: SoundId): string {
   const recipe = recipes[id];
   const hash = createHash('sha256');
   hash.update(JSON.stringify({ id, kind: loudnessKinds[id], loop: recipe.loop, kbps: bitrateFor(id), rate: SAMPLE_RATE }));
-  hash.update(recipe.render.toString());
+  hash.update(recipeSource(id));
   for (const file of [...SHARED_SOURCES, ...recipe.sources]) hash.update(`\n--${file}\n`).update(source(file));
   hash.update(`lamejs ${packageVersion('@breezystack/lamejs')} mpg123-decoder ${packageVersion('mpg123-decoder')}`);
   if (recipe.sources.includes('speech.ts')) hash.update(`espeak-ng ${packageVersion('espeak-ng')}`);
@@ -100,11 +117,12 @@ export function encoderGainDb(kbps: number): Promise<number> {
  */
 async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targetLufs: number): Promise<Uint8Array> {
   let bytes = encodeMp3(signal, kbps);
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     const decoded = await decodeMp3(bytes);
     const peak = truePeakDb(decoded, loop);
     const off = targetLufs - integratedLoudness(decoded, SAMPLE_RATE);
-    let gainDb = Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
+    // the loudness is put right twice at most; after that only a peak too high is turned down
+    let gainDb = attempt < 2 && Number.isFinite(off) && Math.abs(off) > 0.25 ? off : 0;
     if (peak + gainDb > DECODED_CEILING_DB) gainDb = DECODED_CEILING_DB - 0.1 - peak;
     if (gainDb === 0 || !Number.isFinite(gainDb)) break;
     const gain = dbToGain(gainDb);

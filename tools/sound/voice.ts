@@ -23,6 +23,8 @@ const FORMANT_GAIN = [1, 0.6, 0.25];
 const onePole = (hz: number): number => 1 - Math.exp((-2 * Math.PI * hz) / SAMPLE_RATE);
 const TILT_A = onePole(1510);
 const TILT_B = onePole(2100);
+/** Formants and pitch wander move about 690 times a second, whatever the sample rate. */
+const CONTROL_STEP = Math.round(SAMPLE_RATE / 690);
 const FORMANT_WIDTH = [110, 150, 220];
 
 /** Moves through vowels: [[seconds, formants], …], straight lines between them. */
@@ -76,7 +78,7 @@ export function voice(o: VoiceOptions): Signal {
   let wander = 0;
   for (let i = 0; i < out.length; i++) {
     const t = i / SAMPLE_RATE;
-    if ((i & 31) === 0) {
+    if (i % CONTROL_STEP === 0) {
       const f = formants(t);
       for (let k = 0; k < 3; k++) filters[k].set(f[k], f[k] / FORMANT_WIDTH[k]);
       wander = 0.9 * wander + 0.1 * o.random.signed() * (o.jitter ?? 0.01);

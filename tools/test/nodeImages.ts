@@ -1,7 +1,8 @@
 // The game's generated pictures decoded in Node, so headless tests hit-test
 // against what the player really sees (transparent corners let taps through).
-// A picture whose file is missing or unreadable stands in as the page has it
-// after a failed load: nothing drawn, its catalogue box hit.
+// Seen as it is (without generating), a folder's missing or unreadable picture
+// stands in as the page has it after a failed load: nothing drawn, its
+// catalogue box hit.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -34,14 +35,20 @@ function pictureOrStandIn(dir: string, e: CatalogueEntry): DecodedImage | Missin
 }
 
 export interface LoadOptions {
-  /** Generate the pictures first when any is missing (the default; off to see a folder as it is). */
+  /** Generate the pictures first when any is missing (the default); false sees the folder as it is. */
   generate?: boolean;
 }
 
 /**
- * Every listed picture by id, decoded from www/images (generated first when
- * any is missing). The table is shared: treat it as read-only.
+ * Every listed picture by id, decoded from www/images, generated first when
+ * any is missing. The table is shared: treat it as read-only.
  */
+export async function loadGameImages(dir?: string): Promise<Record<string, DecodedImage>>;
+/**
+ * With `generate: false`, the folder as it is: a picture whose file is missing
+ * or unreadable stands in as a MissingImage of its catalogue size.
+ */
+export async function loadGameImages(dir: string, options: LoadOptions): Promise<Record<string, DecodedImage | MissingImage>>;
 export async function loadGameImages(dir = imagesDir, { generate = true }: LoadOptions = {}): Promise<Record<string, DecodedImage | MissingImage>> {
   const key = `${dir}\n${generate}`;
   const known = cached.get(key);
@@ -49,7 +56,8 @@ export async function loadGameImages(dir = imagesDir, { generate = true }: LoadO
   const listed = imageCatalogue.filter((e) => e.listed);
   if (generate && listed.some((e) => !existsSync(fileOf(dir, e)))) await generatePictures(dir, true);
   const images: Record<string, DecodedImage | MissingImage> = {};
-  for (const e of listed) images[e.id] = pictureOrStandIn(dir, e);
+  // Once generated, every file is there: one that does not decode is a fault to report, not to stand in for.
+  for (const e of listed) images[e.id] = generate ? decodePicture(fileOf(dir, e)) : pictureOrStandIn(dir, e);
   cached.set(key, images);
   return images;
 }

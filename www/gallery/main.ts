@@ -5,6 +5,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { getContentBounds } from '../../kit/hit/bounds';
 import { CanvasRenderer } from '../../kit/render/CanvasRenderer';
 import type { Library } from '../../kit/symbols/Library';
 import { buildDemoLibrary } from './demoLibrary';
@@ -69,6 +70,66 @@ function hitAreas(root: DisplayObject, out: { obj: DisplayObject; parent: Displa
   if (root.hitArea) out.push({ obj: root.hitArea, parent: root });
   if (root instanceof Container) for (const c of root.children) hitAreas(c, out);
   return out;
+}
+
+/** One row of a contact sheet: a clip at some of its frames. */
+interface SheetRow {
+  name: string;
+  frames: number[];
+}
+
+/**
+ * Draws clips at frames side by side, one row per clip, each cell fitted to
+ * the clip's drawn box over all its shown frames, and returns the sheet as a
+ * PNG data URL.
+ */
+function contactSheet(lib: Library, rows: SheetRow[], cell: number): string {
+  const cols = Math.max(1, ...rows.map((r) => r.frames.length));
+  const label = 16;
+  const canvas = el('canvas', { width: cols * cell, height: rows.length * (cell + label) });
+  const ctx = canvas.getContext('2d')!;
+  ctx.fillStyle = '#fff';
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  const stage = new Stage(canvas);
+  stage.background = '#fff';
+  rows.forEach((row, r) => {
+    const clips = row.frames.map((f) => {
+      const c = lib.createClip(row.name);
+      c.gotoAndStop(f);
+      return c;
+    });
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const c of clips) {
+      const b = getContentBounds(c);
+      if (!b) continue;
+      x0 = Math.min(x0, b.x);
+      y0 = Math.min(y0, b.y);
+      x1 = Math.max(x1, b.x + b.width);
+      y1 = Math.max(y1, b.y + b.height);
+    }
+    if (!(x1 > x0)) [x0, y0, x1, y1] = [-50, -50, 50, 50];
+    const s = Math.min((cell - 8) / (x1 - x0), (cell - 8) / (y1 - y0));
+    clips.forEach((c, i) => {
+      const holder = new Container();
+      holder.scaleX = holder.scaleY = s;
+      holder.x = i * cell + cell / 2 - ((x0 + x1) / 2) * s;
+      holder.y = r * (cell + label) + label + cell / 2 - ((y0 + y1) / 2) * s;
+      holder.addChild(c);
+      stage.addChild(holder);
+    });
+  });
+  stage.draw();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.font = '12px sans-serif';
+  ctx.fillStyle = '#333';
+  ctx.strokeStyle = '#ddd';
+  rows.forEach((row, r) => {
+    row.frames.forEach((f, i) => {
+      ctx.strokeRect(i * cell + 0.5, r * (cell + label) + 0.5, cell - 1, cell + label - 1);
+      ctx.fillText(i === 0 ? `${row.name} @${f}` : `@${f}`, i * cell + 4, r * (cell + label) + 12);
+    });
+  });
+  return canvas.toDataURL('image/png');
 }
 
 async function main() {
@@ -251,7 +312,7 @@ async function main() {
 
   const first = decodeURIComponent(location.hash.slice(1));
   select(lib.has(first) ? first : names[0]);
-  (window as unknown as { galleryApi: unknown }).galleryApi = { lib, select };
+  (window as unknown as { galleryApi: unknown }).galleryApi = { lib, select, sheet: (rows: SheetRow[], cell: number) => contactSheet(lib, rows, cell) };
 }
 
 void main();

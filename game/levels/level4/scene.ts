@@ -7,6 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { atEnd, child, clipOf, innerLabel } from '../../clips';
 import { getHitPoint } from '../../input';
+import { reachToTheHand } from './reach';
 import { getStageBounds } from '../../../kit/hit/bounds';
 
 /** The four thought bubbles: the heroine's, her mother's, the boy's and the girl's. */
@@ -44,9 +45,10 @@ export function handFrame(): number | null {
   return part('hand')?.currentFrame ?? null;
 }
 
-/** Sends the tutorial hand to a frame (0: out of view). */
+/** Sends the tutorial hand to a frame (0: out of view); what it points at reaches its fingertip. */
 export function pointHand(frame: number): void {
   part('hand')?.gotoAndStop(frame);
+  reachToTheHand(state.currentStep);
 }
 
 /** How far beside what a target draws a little child's tap still counts as on it, in stage points. */

@@ -1,6 +1,6 @@
 // Pomi holding the cat on her lap, one loop per mood, and brushing its fur with
 // the comb: at the end of the brushing the cat jumps off and her turn ends.
-import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { bakeBody, type Key } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { breath, ELBOW_L, ELBOW_R, eyeSteps, lowerArm, ORDER, seated, sob, SOBBING_MOUTH, sway, type Motion } from './seatedFigure';
@@ -12,9 +12,10 @@ const LAP = [
   { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
 ] as const;
 
-// Holding the cat: the forearms come in round it and the hands lie on its sides.
-const HUG_R = lowerArm(ELBOW_R, { x: 38, y: 100 }, 22, true);
-const HUG_L = lowerArm(ELBOW_L, { x: -38, y: 100 }, -22);
+// Holding the cat: the hands lie on its sides below its cheeks, clear of its
+// face (which looks a little to the viewer's left, so the left hand lies further out).
+const HUG_R = lowerArm(ELBOW_R, { x: 52, y: 106 }, 12, true);
+const HUG_L = lowerArm(ELBOW_L, { x: -60, y: 102 }, -12);
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {
@@ -27,6 +28,10 @@ export function lapBodies(): ClipSymbolData[] {
     }),
   );
 }
+
+// The comb held up before her chest, ready: the forearm runs in and up from
+// the elbow, so that as the whole arm turns the comb comes down on the cat.
+const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
 
 /** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
 export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;
@@ -98,7 +103,26 @@ const otherArm = k([0, {}], [18, { rotation: -17 }], [28, { rotation: -9 }], [40
 const capStretch = k([0, {}], [20, {}], [28, { scaleY: 1.16 }], [34, {}], [40, {}], [45, { scaleY: 1.16 }], [51, {}]);
 const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [125, {}], [130, {}], [139, { scaleX: 1.05, rotation: 7 }], [144, {}]);
 
+// At frame 0 the comb hand still lies on the cat's side as in the lap bodies;
+// by frame 9 it has come up to the comb pose that the comb arm's keys turn.
+const fromLap = (lap: Placement, comb: Placement): Key[] =>
+  k(
+    [
+      0,
+      {
+        x: (lap.x ?? 0) - (comb.x ?? 0),
+        y: (lap.y ?? 0) - (comb.y ?? 0),
+        rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0),
+        scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1),
+        scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1),
+      },
+    ],
+    [9, {}],
+  );
+
 const brushMotion: Motion[] = [
+  ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
+  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand)],
   ['combArm', combArm],
   ['head', headTilt],
   ['torso', lean],
@@ -108,9 +132,6 @@ const brushMotion: Motion[] = [
   ['tail', tailSwish],
 ];
 
-// The comb held up before her chest, ready: the forearm runs in and up from
-// the elbow, so that as the whole arm turns the comb comes down on the cat.
-const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
 
 export function brushingBody(): ClipSymbolData {
   return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {

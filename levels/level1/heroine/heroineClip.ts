@@ -1,9 +1,9 @@
 // Pomi's clip in the home level: one label a frame, each showing one seated
 // body at the same spot. Each label's script stops her mood sounds but the one
 // that belongs to it; her hit area and her floor shadow lie under every body.
-import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../frameScript';
+import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
+import type { HandleName } from '../frameScript';
 
 /** The six mood and action sounds a label may stop. */
 export const MOOD_HANDLES = ['CrySND', 'WatchSND', 'sobbingSND', 'tensedSND', 'clapSND', 'LaughSND'] as const satisfies readonly HandleName[];
@@ -39,41 +39,25 @@ export const HEROINE_LABELS: readonly Row[] = [
 
 /** The handles a label's script stops ('all' stops every one). */
 export function handlesStoppedAt(keeps: Row['keeps']): MoodHandle[] {
-  if (keeps === null) return [];
-  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+  return stoppedBy(MOOD_HANDLES, keeps);
 }
 
 const PLACEDOLL = HEROINE_LABELS.findIndex((r) => r.label === 'placedoll');
 const CRY = HEROINE_LABELS.findIndex((r) => r.label === 'cry');
 
 export function heroineClip(): ClipSymbolData {
-  const c = clip('Mc_Babysittingstep01').frames(HEROINE_LABELS.length);
-  c.labels(Object.fromEntries(HEROINE_LABELS.map((r, i) => [r.label, i])));
-
   const last = HEROINE_LABELS.length - 1;
-  const hit = c.child('hit', { x: 1.4, y: -35.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' });
-  c.showOn(hit, `0-${PLACEDOLL - 1} ${PLACEDOLL + 1}-${last}`);
-
   const bodyAt = { x: -2.4, y: -55.5, regX: 0, regY: -0.3 };
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  HEROINE_LABELS.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, bodyAt, { name: `body_${r.label}` })] : [];
+  return labelClip('Mc_Babysittingstep01', HEROINE_LABELS, {
+    stops: keepsOf(MOOD_HANDLES),
+    bodyAt: () => bodyAt,
+    above: (c) => {
+      const hit = c.child('hit', { x: 1.4, y: -35.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' });
+      c.showOn(hit, `0-${PLACEDOLL - 1} ${PLACEDOLL + 1}-${last}`);
+    },
+    below: (c) => {
+      const shadow = c.child('_32', { x: -53.4, y: 106.2, scaleX: 0.84, scaleY: 0.84 });
+      c.showOn(shadow, `0-${CRY - 1} ${CRY + 1}-${last}`);
+    },
   });
-  c.states(keys);
-
-  const shadow = c.child('_32', { x: -53.4, y: 106.2, scaleX: 0.84, scaleY: 0.84 });
-  c.showOn(shadow, `0-${CRY - 1} ${CRY + 1}-${last}`);
-
-  HEROINE_LABELS.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = handlesStoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) ctx.self.stop();
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  return c.build();
 }

@@ -8,6 +8,7 @@
 // forearm. A body that poses the arms otherwise gives new wrist places.
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { figure, MIRROR, outAndBack, type Key } from '../figure';
+import { LAP_CAT_TAIL } from '../cats';
 
 export interface Point {
   x: number;
@@ -23,6 +24,19 @@ export const ELBOW_L: Point = { x: -58, y: 70 };
 
 /** The lap cat: one place in every body that holds it. */
 export const LAP_CAT = { x: 17.1, y: 123.3, scaleX: 0.839, scaleY: 0.839, rotation: 7.5 };
+
+/** The lap cat's own tail, as its clip places it, brought into the body's units. */
+function onLap(at: { x: number; y: number; scaleX: number; scaleY: number; rotation: number }): Placement {
+  const a = (LAP_CAT.rotation * Math.PI) / 180;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    x: r(LAP_CAT.x + LAP_CAT.scaleX * (at.x * Math.cos(a) - at.y * Math.sin(a))),
+    y: r(LAP_CAT.y + LAP_CAT.scaleY * (at.x * Math.sin(a) + at.y * Math.cos(a))),
+    scaleX: r(LAP_CAT.scaleX * at.scaleX),
+    scaleY: r(LAP_CAT.scaleY * at.scaleY),
+    rotation: r(LAP_CAT.rotation + at.rotation),
+  };
+}
 
 // Piece sizes, in the pieces' own units: the upper arm's joints lie 23.9 above
 // and 26.9 below its centre; the forearm hangs from its elbow at the origin
@@ -103,7 +117,7 @@ export const seated = figure(
     { part: 'catCap', symbol: 'Symbol84', rest: { x: 2, y: 88, scaleX: 0.8, scaleY: 0.8 } },
     { part: 'lapCat', symbol: 'Mc_catsittingpomi', rest: LAP_CAT },
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
-    { part: 'tail', symbol: 'cattealstancopy', rest: { x: 52, y: 175, scaleX: 1.11, scaleY: 1.11, rotation: 22.7 }, mode: 'single', start: 0 },
+    { part: 'tail', symbol: 'cattealstancopy', rest: onLap(LAP_CAT_TAIL), mode: 'single', start: 0 },
     { part: 'dress', symbol: 'sleepingdress01', rest: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 } },
     { part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: 44, scaleX: 0.8, scaleY: 1 } },
     { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: upperArm(SHOULDER_R, ELBOW_R, true) },
@@ -122,7 +136,7 @@ export const seated = figure(
     upperArmsR: { parts: ['upperArmR', 'upperArmRComb'], pivot: SHOULDER_R },
     // The brushing arm turns as one about a point beside her right side, which
     // keeps the shoulder nearest its sleeve over the strokes.
-    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 } },
+    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 }, parent: 'upperArmsR' },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail', 'catCap'], pivot: { x: 17.1, y: 123.3 } },
   },
 );

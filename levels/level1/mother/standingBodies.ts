@@ -2,24 +2,24 @@
 // the room (reaching up to the ornaments, then working at them in a loop).
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, outAndBack, type Key } from '../figure';
-import { ARMS_UP, motherOrder, standing } from './standingFigure';
+import { ARMS_UP, motherOrder, standing, TORSO_TO_SHOULDER } from './standingFigure';
 import type { Motion } from '../heroine/seatedFigure';
 
 function idleBreath(peak: number, back: number): Motion[] {
   const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, peak, back);
+  // She breathes in: her top rises and fills out a little, the head nods
+  // with it, and the hands swing in from the elbows, each carried by its arm.
   return [
-    ['neck', o({ y: -1.5 })],
-    ['face', o({ y: -1.5, rotation: 1 })],
-    ['hair', o({ y: -1.6, rotation: 1 })],
-    ['mouth', o({ y: -1.4, rotation: 1 })],
-    ['eyes', o({ y: -1.4, rotation: 1, scaleX: 0.93 / 0.926, scaleY: 0.93 / 0.926 })],
-    ['shoulderF', o({ y: -1.8 })],
-    ['shoulderB', o({ y: -2.1 })],
-    ['torso', o({ y: -1.3, scaleY: 1.06 / 1.05 })],
-    ['armF', o({ y: -2.3, rotation: 2 })],
-    ['handF', o({ y: -2.4, x: 2.8, rotation: 2 })],
-    ['armB', o({ y: -4.8, rotation: 2.5 })],
-    ['handB', o({ y: -5.6, x: 2.7, rotation: 6.2 })],
+    ['upper', o({ y: -1.5 })],
+    // The top fills out about its middle; sliding it down by as much as its
+    // shoulders rise keeps them on the arms.
+    ['torso', o({ y: (1.06 / 1.05 - 1) * TORSO_TO_SHOULDER, scaleY: 1.06 / 1.05 })],
+    ['head', o({ rotation: 1 })],
+    ['eyes', o({ scaleX: 0.93 / 0.926, scaleY: 0.93 / 0.926 })],
+    ['backArm', o({ rotation: -0.5 })],
+    ['frontLower', o({ rotation: 2 })],
+    ['backLower', o({ rotation: 2.5 })],
+    ['handB', o({ rotation: 3.7 })],
   ];
 }
 
@@ -45,7 +45,7 @@ export function standingBodies(): ClipSymbolData[] {
     order: motherOrder('eyes'),
     use: { mouth: { start: 5 } },
     motion: [
-      ...idleBreath(8, 16).filter(([t]) => !['armB', 'handB', 'face', 'hair', 'mouth', 'eyes'].includes(t)),
+      ...idleBreath(8, 16).filter(([t]) => !['backArm', 'backLower', 'handB', 'head', 'eyes'].includes(t)),
       ['head', outAndBack({ rotation: -2.7 }, 8, 16)],
       ['mouth', outAndBack({ scaleX: 1.08 }, 8, 16)],
       ['backArm', outAndBack({ rotation: -14 }, 8, 16, 0, -1)],
@@ -78,7 +78,8 @@ export function standingBodies(): ClipSymbolData[] {
       ['backLower', up(ARMS_UP.backLower)],
       ['head', loopKeys(2, 2)],
       ['backLower', [[0, {}], [7, { rotation: 4 }], [15, {}], [24, { rotation: 11 }], [33, {}]]],
-      ['shoulderB', [[0, {}], [15, { rotation: 20 }], [33, {}]]],
+      // The back arm works from the shoulder, carrying its forearm and hand.
+      ['backArm', [[0, {}], [15, { rotation: 20 }], [33, {}]]],
       ['frontArm', loopKeys(7, 7)],
     ],
   });

@@ -62,6 +62,9 @@ const handAt = (wrist: { x: number; y: number }, deg: number): Placement => ({ .
 /** The top of her top, at the base of the neck. */
 const TORSO_TOP = -46;
 
+/** How far the torso picture's middle (where it scales about) lies below the shoulder joints. */
+export const TORSO_TO_SHOULDER = TORSO_TOP + 261 / 2 - SHOULDER_F.y;
+
 /** The legs stand straight under the hips; the soles rest on y = 365, the middle of her floor shadow. */
 const LEG_X = 16;
 const LEG_TOP = 128;
@@ -114,8 +117,9 @@ export function motherOrder(...eyes: string[]): string[] {
 
 /** The hands up at the ornaments on her right: the pose the decorating loop holds. */
 export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Delta> = {
-  frontArm: { rotation: -118 },
-  frontLower: { rotation: -35 },
+  // The front arm crosses her chest below the chin, the forearm raised from the elbow.
+  frontArm: { rotation: -80 },
+  frontLower: { rotation: -70 },
   backArm: { rotation: -70 },
   backLower: { rotation: -50 },
 };

@@ -17,8 +17,9 @@ describe('the three-quarter eyes', () => {
     ['Eyebkinkwatch', 75, 5, 'A__________01', 'A__________02', 'A__________03', 'A__________01'],
     ['Eyeblinkwacthtense1', 75, 5, 'Symbol12', 'Symbol13', 'Symbol14', 'Symbol12'],
     ['Eyebkinkwatchtense', 75, 5, 'A__________01', 'A__________02', 'A__________03', 'A__________01'],
-    ['Eyeblinksobbing1', 40, 5, 'Symbol60', 'Symbol62', 'Symbol63', 'Symbol60'],
-    ['Eyebkinksobbing', 40, 5, 'A__________01', 'A__________02', 'A__________03', 'A__________01'],
+    // sobbing, the eyes are squeezed: never more open than half-closed
+    ['Eyeblinksobbing1', 40, 5, 'Symbol62', 'Symbol62', 'Symbol63', 'Symbol62'],
+    ['Eyebkinksobbing', 40, 5, 'A__________02', 'A__________02', 'A__________03', 'A__________02'],
   ])('%s loops on %i frames, half-closed 4-%i, closed to 9, the pupil hidden while closed', (name, frames, halfTo, open, half, closed, again) => {
     const { clip } = onStage(name);
     expect(clip.totalFrames).toBe(frames);

@@ -62,6 +62,8 @@ interface EyeClipData {
   outlines: OutlineSet;
   glances?: readonly Glance[];
   tear?: boolean;
+  /** Squeezed while she sobs: the eye never opens past half-closed. */
+  squeezed?: boolean;
 }
 
 /** From `frame` on, the pupil stands dx along the clip's x and dy down from rest. */
@@ -199,6 +201,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     eye: ['Symbol60', 'Symbol62', 'Symbol63', 'Symbol60'],
     outlines: RIGHT_SHARED,
     tear: true,
+    squeezed: true,
   },
   Eyebkinksobbing: {
     side: 'left',
@@ -211,6 +214,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     eye: LEFT_EYE,
     outlines: { open: LEFT_OPEN, halfShare: 0.65 },
     tear: true,
+    squeezed: true,
   },
 };
 
@@ -275,10 +279,12 @@ export function stageAt(b: Blink, f: number): 0 | 1 | 2 | 3 {
   return f < b.halfFrom ? 0 : f < b.closedFrom ? 1 : f < b.openFrom ? 2 : 3;
 }
 const stageStarts = (b: Blink) => [0, b.halfFrom, b.closedFrom, b.openFrom] as const;
+/** The stage a squeezed eye shows in place of open: half-closed. */
+const shown = (e: EyeClipData, stage: number): number => (e.squeezed && (stage === 0 || stage === 3) ? 1 : stage);
 
 function lashLayer(c: ClipBuilder, e: EyeClipData): void {
   const rest = REST.lash[e.side];
-  const drops = [0, e.lashDrop[0], e.lashDrop[1], 0];
+  const drops = [0, 1, 2, 3].map((i) => [0, e.lashDrop[0], e.lashDrop[1], 0][shown(e, i)]);
   const starts = stageStarts(e.blink);
   if ('moved' in e.lash) {
     const symbol = e.lash.moved;
@@ -293,7 +299,7 @@ function lashLayer(c: ClipBuilder, e: EyeClipData): void {
   const refs = new Map<string, ChildRef>();
   const keys: Record<number, ChildRef[]> = {};
   starts.forEach((f, i) => {
-    const symbol = lash[i]!;
+    const symbol = lash[shown(e, i)]!;
     const key = `${symbol}@${drops[i]}`;
     let ref = refs.get(key);
     if (!ref) {
@@ -307,15 +313,16 @@ function lashLayer(c: ClipBuilder, e: EyeClipData): void {
 
 function pupilLayer(c: ClipBuilder, e: EyeClipData): void {
   const o = e.outlines;
-  const mask = c.mask(openPath(o.open));
+  const half = halfPath(o.open, o.halfShare);
+  const mask = c.mask(e.squeezed ? half : openPath(o.open));
   const track = c
     .maskTrack(mask)
     .hold(e.blink.halfFrom)
-    .set({ path: compactOf(halfPath(o.open, o.halfShare)) })
+    .set({ path: compactOf(half) })
     .hold(e.blink.closedFrom - e.blink.halfFrom)
     .set({ path: null })
     .hold(e.blink.openFrom - e.blink.closedFrom);
-  track.set({ path: compactOf(openPath(o.again ?? o.open)) }).hold(e.frames - e.blink.openFrom);
+  track.set({ path: compactOf(e.squeezed ? half : openPath(o.again ?? o.open)) }).hold(e.frames - e.blink.openFrom);
 
   const scale = SCALE.pupil[e.side];
   const at = (symbol: string, dx = 0, dy = 0) => placeAt(symbol, scale, { x: REST.pupil.x + dx, y: REST.pupil.y + dy });
@@ -336,7 +343,7 @@ function pupilLayer(c: ClipBuilder, e: EyeClipData): void {
     const changes = new Map<number, ChildProps>();
     starts.forEach((f, stage) => {
       const on = stages.includes(stage);
-      changes.set(f, on ? { ...at(symbol, 0, stage === 1 ? e.pupilHalfDrop : 0), off: false } : { off: true });
+      changes.set(f, on ? { ...at(symbol, 0, shown(e, stage) === 1 ? e.pupilHalfDrop : 0), off: false } : { off: true });
     });
     // The glances: jumps along the clip's x, while the eye is open again.
     if (stages.includes(3)) for (const g of e.glances ?? []) changes.set(g.frame, { ...at(symbol, g.dx, g.dy), off: false });
@@ -349,7 +356,7 @@ function eyeLayer(c: ClipBuilder, e: EyeClipData): void {
   const refs = new Map<string, ChildRef>();
   const keys: Record<number, ChildRef[]> = {};
   stageStarts(e.blink).forEach((f, i) => {
-    const symbol = e.eye[i]!;
+    const symbol = e.eye[shown(e, i)]!;
     let ref = refs.get(symbol);
     if (!ref) refs.set(symbol, (ref = c.child(symbol, placeAt(symbol, scale, REST.eye), { name: `eye${refs.size}` })));
     keys[f] = [ref];

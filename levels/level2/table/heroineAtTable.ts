@@ -4,9 +4,9 @@
 // them). Her hit area lies in front on every frame, high over her head and
 // chest until she wears the necklace, then lower, from brow to dress, where
 // she is tapped to be carried back. Her floor shadow shows except at "blank".
-import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../../library/scripting';
+import type { HandleName } from '../../../library/scripting';
+import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
 
 export const TABLE_HEROINE = 'Mc_Babystanding34_R';
 
@@ -46,8 +46,7 @@ export const TABLE_LABELS: readonly TableRow[] = [
 
 /** The handles a label's script stops. */
 export function handlesStoppedAt(keeps: TableRow['keeps']): MoodHandle[] {
-  if (keeps === null) return [];
-  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+  return stoppedBy(MOOD_HANDLES, keeps);
 }
 
 const frameOf = (label: string) => TABLE_LABELS.findIndex((r) => r.label === label);
@@ -64,36 +63,21 @@ export const BODY_AT: Placement = { x: -2.4, y: -55.2 };
 
 export function tableHeroineClip(): ClipSymbolData {
   const last = TABLE_LABELS.length - 1;
-  const c = clip(TABLE_HEROINE).frames(TABLE_LABELS.length);
-  c.labels(Object.fromEntries(TABLE_LABELS.map((r, i) => [r.label, i])));
-
-  // Front: the hit area, moved once, when the necklace is on.
-  const hit = c.child('hit', UPPER_HIT, { name: 'babyhit1' });
-  c.track(hit)
-    .hold(LOWER_FROM)
-    .set(LOWER_HIT)
-    .hold(last + 1 - LOWER_FROM);
-
-  // The bodies, placed independent: each starts afresh whenever its label is entered.
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  TABLE_LABELS.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, BODY_AT, { name: `body_${r.label}` })] : [];
+  return labelClip(TABLE_HEROINE, TABLE_LABELS, {
+    stops: keepsOf(MOOD_HANDLES),
+    // The bodies, placed independent: each starts afresh whenever its label is entered.
+    bodyAt: () => BODY_AT,
+    // Front: the hit area, moved once, when the necklace is on.
+    above: (c) => {
+      const hit = c.child('hit', UPPER_HIT, { name: 'babyhit1' });
+      c.track(hit)
+        .hold(LOWER_FROM)
+        .set(LOWER_HIT)
+        .hold(last + 1 - LOWER_FROM);
+    },
+    below: (c) => {
+      const shadow = c.child('_40', { x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }, { name: 'shadow' });
+      c.showOn(shadow, `0-${BLANK - 1} ${BLANK + 1}-${last}`);
+    },
   });
-  c.states(keys);
-
-  const shadow = c.child('_40', { x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }, { name: 'shadow' });
-  c.showOn(shadow, `0-${BLANK - 1} ${BLANK + 1}-${last}`);
-
-  TABLE_LABELS.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = handlesStoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) ctx.self.stop();
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  return c.build();
 }

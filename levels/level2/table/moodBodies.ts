@@ -8,7 +8,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import type { Pose } from '../../../characters/rigKit';
 import { dressed, IDLE, swingAll, type Outfit } from './bodies';
 import { EYE_PAIRS } from './eyes';
-import { table34Rig } from './rig34';
+import { PARTS, table34Rig } from './rig34';
 
 export type WaitingMood = 'watch' | 'tense' | 'sobbing';
 
@@ -100,7 +100,8 @@ export function moodBody(row: MoodRow): ClipSymbolData {
     .use('eyeL', eyes.left)
     .use('eyeR', eyes.right)
     .use('mouth', { start: mouth.pose });
-  if (mouth.size !== 1) b.rest('mouth', { scaleX: mouth.size, scaleY: mouth.size });
+  const m = PARTS.mouth.rest;
+  if (mouth.size !== 1) b.rest('mouth', { scaleX: (m.scaleX ?? 1) * mouth.size, scaleY: (m.scaleY ?? 1) * mouth.size });
   const moves = { ...MOOD_MOVES[row.mood] };
   if (row.mood === 'sobbing' && row.outfit !== 'plain') moves.upperArmL = SOB_DRESSED_LEFT_ARM;
   return swingAll(b, IDLE, moves).build();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { drawnSymbols, onStage } from './testTable';
+import { PLAIN_DRESS } from './rig34';
 
 describe('the three-quarter pose parts', () => {
   it.each([
@@ -31,6 +32,6 @@ describe('the three-quarter pose parts', () => {
     clip.gotoAndStop(0);
     expect([clip.totalFrames, drawnSymbols(clip)]).toEqual([1, ['_96', '_107']]);
     const dress = clip.named.dress;
-    expect([dress.scaleX, dress.scaleY]).toEqual([0.771, 0.762]);
+    expect([dress.scaleX, dress.scaleY]).toEqual([PLAIN_DRESS.scaleX, PLAIN_DRESS.scaleY]);
   });
 });

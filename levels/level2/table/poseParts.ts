@@ -58,7 +58,7 @@ export function tablePicker(name: TablePicker): ClipSymbolData {
 }
 
 /** The dress scale, as the plain dress is drawn at its rest in the bodies. */
-export const DRESS_SCALE = { x: 0.771, y: 0.762 } as const;
+export const DRESS_SCALE = { x: 0.9, y: 0.87 } as const;
 
 /** The dress with the necklace lying over its neckline, a little left of the middle as she is turned. */
 export function Baby34Dresscopy(): ClipSymbolData {

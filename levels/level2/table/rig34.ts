@@ -15,8 +15,24 @@ export const WRIST = { left: { x: -41, y: 133 }, right: { x: 55.5, y: 127 } };
 
 /** The face rests turned this far clockwise. */
 export const FACE_TURN = 1.5;
-const FACE_SCALE = 0.6;
+/**
+ * Her head (face, hair, eyes, mouth) is laid out at full size below and drawn
+ * at this share about the neck, so that it is as large for her body as in the
+ * front view.
+ */
+export const HEAD_SHARE = 0.85;
+const FACE_SCALE = 0.75;
+const HAIR_SCALE = 0.68;
 const EYE_SCALE = 0.66;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+/** A head part's rest place, drawn at HEAD_SHARE about the neck. */
+const onHead = (at: { x: number; y: number; scaleX?: number; scaleY?: number; rotation?: number }) => ({
+  ...at,
+  x: r3(NECK.x + (at.x - NECK.x) * HEAD_SHARE),
+  y: r3(NECK.y + (at.y - NECK.y) * HEAD_SHARE),
+  scaleX: r3((at.scaleX ?? 1) * HEAD_SHARE),
+  scaleY: r3((at.scaleY ?? 1) * HEAD_SHARE),
+});
 /** The plain dress (its wrapper holds the picture at full size) is drawn at this scale; the dress with the necklace carries it inside. */
 export const PLAIN_DRESS = { scaleX: DRESS_SCALE.x, scaleY: DRESS_SCALE.y };
 
@@ -32,15 +48,16 @@ const single = (part: string, symbol: string, start: number, rest: RigPart['rest
 /** Every part a table body has, by name. */
 export const PARTS = {
   // The near eye is on the viewer's right; the far one, on the left, a little narrower.
-  eyeL: { part: 'eyeL', symbol: 'Eyebkink001', rest: { x: -36, y: -50, scaleX: EYE_SCALE * 0.86, scaleY: EYE_SCALE } },
-  eyeR: { part: 'eyeR', symbol: 'Eyeblink002', rest: { x: 26, y: -50, scaleX: -EYE_SCALE, scaleY: EYE_SCALE } },
-  hair: { part: 'hair', symbol: 'bhair01copy', rest: { x: 4, y: -107, scaleX: -0.62, scaleY: 0.62 } },
-  mouth: single('mouth', 'leaps34', 0, { x: -6, y: -6 }),
-  face: { part: 'face', symbol: 'baby_face', rest: { x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN } },
+  eyeL: { part: 'eyeL', symbol: 'Eyebkink001', rest: onHead({ x: -36, y: -50, scaleX: EYE_SCALE * 0.86, scaleY: EYE_SCALE }) },
+  eyeR: { part: 'eyeR', symbol: 'Eyeblink002', rest: onHead({ x: 26, y: -50, scaleX: -EYE_SCALE, scaleY: EYE_SCALE }) },
+  hair: { part: 'hair', symbol: 'bhair01copy', rest: onHead({ x: 4, y: -107, scaleX: -HAIR_SCALE, scaleY: HAIR_SCALE }) },
+  mouth: single('mouth', 'leaps34', 0, onHead({ x: -6, y: -6 })),
+  face: { part: 'face', symbol: 'baby_face', rest: onHead({ x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN }) },
   handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -9 }),
   forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: -4 }, { x: 0, y: -25 }),
   upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: -9 }, { x: 0, y: -26 }),
-  dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 100, ...PLAIN_DRESS } },
+  // the neckline at her neck, the puffed sleeves over her shoulders
+  dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 92, ...PLAIN_DRESS } },
   torso: { part: 'torso', symbol: 'bclbodycopy', rest: { x: 0, y: 72, scaleX: -0.74, scaleY: 0.74 } },
   handL: single('handL', 'bpaw', 14, { ...WRIST.left }, { x: 0, y: -10 }),
   forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: 4 }, { x: 0, y: -25 }),

@@ -160,7 +160,7 @@ describe('the falling plate', () => {
     [10, -520, -200, 200, false],
     [13, null, null, null, false],
     // lying flat on the floor, not tilted
-    [14, -838, -54, 360, true],
+    [14, -810, -82, 360, true],
   ])('frame %i: plate at (%s, %s) turned %s, tap box %s', (f, x, y, turn, box) => {
     const c = testLibrary().createClip('plate01copy2');
     expect(c.totalFrames).toBe(15);

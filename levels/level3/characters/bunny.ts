@@ -2,7 +2,7 @@
 // table, knocks the new plate off and hops away at the bottom right: its run,
 // its hop cycle, its pose parts and blinking eyes, and the chair piece drawn
 // over it as it passes behind the chair.
-import { clip, picker, stroke, svg } from '../../../kit/authoring/index';
+import { clip, picker, placePart, rig, skeletonOf, stroke, svg } from '../../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import type { Filter } from '../../../kit/render/effects';
 import { gameScript } from '../../../library/scripting';
@@ -170,14 +170,19 @@ function inRuns(text: string, f: number): number | true | null {
   return null;
 }
 
+/** The hop cycle's skeleton: one bone, the hopping body, that every part rides on. */
+const HOPPER = rig(
+  'bunnyHop',
+  CYCLE_PARTS.map((p) => ({ part: p.name, symbol: p.symbol, rest: p.at })),
+  { hop: { parts: CYCLE_PARTS.map((p) => p.name), pivot: { x: 0, y: 0 } } },
+);
+const HOPPER_BONES = skeletonOf(HOPPER);
+
 /** The part's place at cycle frame f: it rides with the body, turning about the body's centre with the lean. */
 function placeAt(p: CyclePart, f: number): ChildProps {
-  const y0 = bodyY(f);
-  const a = (lean(f) * Math.PI) / 180;
-  const x = p.at.x * Math.cos(a) - p.at.y * Math.sin(a);
-  const y = p.at.x * Math.sin(a) + p.at.y * Math.cos(a) + y0;
+  const at = placePart(HOPPER_BONES, p.name, p.at, { rotation: p.turn ? p.turn(f) : 0 }, () => ({ rotation: lean(f), y: bodyY(f) }));
   const r = (v: number) => Math.round(v * 100) / 100;
-  const out: ChildProps = { x: r(x), y: r(y), rotation: r(lean(f) + (p.turn ? p.turn(f) : 0)) };
+  const out: ChildProps = { x: r(at.x), y: r(at.y), rotation: r(at.rotation) };
   if (p.at.scaleX !== undefined) out.scaleX = p.at.scaleX;
   if (p.at.scaleY !== undefined) out.scaleY = p.at.scaleY;
   if (p.at.skewX !== undefined) out.skewX = p.at.skewX;
@@ -243,33 +248,35 @@ export function runCycle(): ClipSymbolData {
     }
     t.hold(1);
   }
-  return c.build();
+  const data = c.build();
+  data.skeleton = { figure: HOPPER.name, bones: HOPPER_BONES.bones, rests: Object.fromEntries(CYCLE_PARTS.map((p) => [p.name, { ...p.at }])) };
+  return data;
 }
 
 // ── the chair piece and the run ──
 
-/** The piece of the left chair drawn over the bunny, clipped to the chair back's outline. */
-export const CHAIR_OUTLINE: readonly [number, number][] = [
-  [44.5, 70.2],
-  [88.5, -15.5],
-  [154.8, 45.4],
-  [128, 185.4],
-];
+/** The left chair drawn again over the bunny while it passes behind it: the same picture, where the room draws it. */
 export function chairPiece(): ClipSymbolData {
   const c = clip('Symbol64copy2').frames(2);
-  const [first, ...rest] = CHAIR_OUTLINE;
-  const mask = c.mask(svg(`M${first[0]} ${first[1]}${rest.map(([x, y]) => `L${x} ${y}`).join('')}Z`));
-  const plate = c.child('Symbol91', { x: 104, y: 96, scaleX: 0.2, scaleY: 0.2, rotation: 30 }, { name: 'plate', mask });
+  const plate = c.child('Symbol91', { x: 104, y: 96, scaleX: 0.2, scaleY: 0.2, rotation: 30 }, { name: 'plate' });
   c.showOn(plate, '1');
-  c.place('_133_1', { x: 1.1, y: 2, scaleX: 0.896, scaleY: 0.896 }, { name: 'chair', mask });
+  c.place('_133_1', { x: 1.1, y: 2, scaleX: 0.896, scaleY: 0.896 }, { name: 'chair' });
   c.script(0, (m) => m.stop());
   return c.build();
 }
 
+/**
+ * Where the run holds the chair piece so that its picture lies exactly on the
+ * room's left chair: the room's chair at (165.9, 371.1) drawn at its size, seen
+ * through the bunny's place in the room (204.1, 318.4, mirrored, at 0.522) and
+ * its run clip's (-7.5, 3.2); the piece draws the picture at 0.896 from (1.1, 2).
+ */
+export const CHAIR_PIECE_AT = { x: 236.29, y: -136.4, scaleX: 2.138, scaleY: 2.138, skewX: 0, skewY: 180 } as const;
+
 /** The run: in at the left, a pause, the leap behind the chair onto the plate, across the table and away. */
 export function run(): ClipSymbolData {
   const c = clip('Symbol90').frames(RUN_FRAMES);
-  const chair = c.child('Symbol64copy2', { x: 79.9, y: 97.7, scaleX: 2.087, scaleY: 1.915, skewX: 9.1, skewY: -1.3, regX: 73.7, regY: 91.5 }, { name: 'chair' });
+  const chair = c.child('Symbol64copy2', { ...CHAIR_PIECE_AT }, { name: 'chair' });
   c.showOn(chair, CHAIR_FRAMES);
   const [, x0, y0] = RUN_PATH[0];
   const hop = c.child('Mc_rabbit_runcycle', { x: x0, y: y0, regX: 6.9, regY: 60.4 }, { name: 'bunny', mode: 'synched', start: 0, loop: true, off: true });

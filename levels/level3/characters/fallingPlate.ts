@@ -21,12 +21,12 @@ export const FALL_KEYS: readonly { frame: number; x: number; y: number; rotation
   { frame: 0, x: 0, y: 0, rotation: 0, ease: 0 },
   { frame: 5, x: -72.3, y: -67.8, rotation: 47.2, ease: -1 },
   { frame: 10, x: -520, y: -200, rotation: 200, ease: 0 },
-  { frame: 14, x: -838, y: -54, rotation: 360, ease: 1 },
+  { frame: 14, x: -810, y: -82, rotation: 360, ease: 1 },
 ];
 
 /** The faint tap box, over the plate at rest and over the fallen plate. */
 export const PLATE_BOX = { width: 419.1, height: 241.1 };
-export const FALLEN_BOX_AT = { x: -838, y: -54, scaleX: 1.05, scaleY: 1.05, rotation: 0 };
+export const FALLEN_BOX_AT = { x: -810, y: -82, scaleX: 1.05, scaleY: 1.05, rotation: 0 };
 
 export function plate01copy2(): ClipSymbolData {
   const c = clip('plate01copy2').frames(PLATE_FRAMES);

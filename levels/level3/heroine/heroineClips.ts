@@ -3,9 +3,10 @@
 // showing one body at the same spot; each label's script stops the mood and
 // action sounds but the one that belongs to it. The hit areas and the floor
 // shadow lie under the bodies.
-import { clip, svg } from '../../../kit/authoring/index';
+import { svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../../library/scripting';
+import type { HandleName } from '../../../library/scripting';
+import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
 
 /** The five sounds a label may stop. */
 export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -66,8 +67,7 @@ export const SEATED_FRAMES: readonly HeroineFrame[] = [
 
 /** The handles a label's script stops. */
 export function handlesStoppedAt(keeps: HeroineFrame['keeps']): MoodHandle[] {
-  if (keeps === null) return [];
-  return MOOD_HANDLES.filter((h) => keeps === 'all' || h !== keeps);
+  return stoppedBy(MOOD_HANDLES, keeps);
 }
 
 /** The standing bodies' feet land here, drawn at this size (head to feet about 365 points). */
@@ -99,58 +99,42 @@ function runsOf(frames: readonly HeroineFrame[], on: (r: HeroineFrame) => boolea
 }
 
 function heroineClip(name: string, frames: readonly HeroineFrame[], seated: boolean): ClipSymbolData {
-  const c = clip(name).frames(frames.length);
-  c.labels(Object.fromEntries(frames.map((r, i) => [r.label, i])));
-
-  if (seated) {
-    c.place('hit', { ...BABYHIT1 }, { name: 'babyhit1' });
-  } else {
-    const hit = c.child('hit', { ...BABYHIT.body }, { name: 'babyhit' });
-    const t = c.track(hit);
-    frames.forEach((r, i) => {
-      const props = { ...BABYHIT[r.hit ?? 'body'], off: !r.hit };
-      if (i === 0) t.set(props);
-      else t.to(props, 1);
-    });
-    t.hold(1);
-  }
-
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  frames.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, { ...BODY_AT }, { name: `body_${r.label}` })] : [];
+  return labelClip(name, frames, {
+    stops: keepsOf(MOOD_HANDLES),
+    bodyAt: () => ({ ...BODY_AT }),
+    above: (c) => {
+      if (seated) {
+        c.place('hit', { ...BABYHIT1 }, { name: 'babyhit1' });
+        return;
+      }
+      const hit = c.child('hit', { ...BABYHIT.body }, { name: 'babyhit' });
+      const t = c.track(hit);
+      frames.forEach((r, i) => {
+        const props = { ...BABYHIT[r.hit ?? 'body'], off: !r.hit };
+        if (i === 0) t.set(props);
+        else t.to(props, 1);
+      });
+      t.hold(1);
+    },
+    below: (c) => {
+      if (seated) {
+        const blank = frames.findIndex((r) => r.label === 'blank');
+        const box = c.shapeChild(
+          svg(`M${BLANK_BOX.x} ${BLANK_BOX.y} h${BLANK_BOX.width} v${BLANK_BOX.height} h${-BLANK_BOX.width} Z`),
+          { fill: 'rgba(16,16,16,0.008)' },
+          {},
+          { name: 'blankbox' },
+        );
+        c.showOn(box, `${blank}`);
+      }
+      const shadow = c.child('_40', { ...SHADOW });
+      c.showOn(shadow, runsOf(frames, (r) => r.shadow));
+    },
+    atFirst: (ctx) => {
+      if (seated) ctx.self.mouseChildren = false;
+    },
+    bounds: { x: -112, y: -217, width: 217, height: 380 },
   });
-  c.states(keys);
-
-  if (seated) {
-    const blank = frames.findIndex((r) => r.label === 'blank');
-    const box = c.shapeChild(
-      svg(`M${BLANK_BOX.x} ${BLANK_BOX.y} h${BLANK_BOX.width} v${BLANK_BOX.height} h${-BLANK_BOX.width} Z`),
-      { fill: 'rgba(16,16,16,0.008)' },
-      {},
-      { name: 'blankbox' },
-    );
-    c.showOn(box, `${blank}`);
-  }
-
-  const shadow = c.child('_40', { ...SHADOW });
-  c.showOn(shadow, runsOf(frames, (r) => r.shadow));
-
-  frames.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = handlesStoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) {
-          ctx.self.stop();
-          if (seated) ctx.self.mouseChildren = false;
-        }
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-112, -217, 217, 380);
-  return c.build();
 }
 
 export function heroineClips(): ClipSymbolData[] {

@@ -43,8 +43,8 @@ const LAID: readonly Laid[] = [
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
   { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
   // middle shelf: the flat things; the single plate lies on the stack
-  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 30, own: { width: 64, height: 39 } },
-  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 28, own: { width: 354.5, height: 201.4 }, lift: 6 },
+  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
+  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
   { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
   { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
   { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
@@ -110,8 +110,8 @@ function spoons(): ClipSymbolData {
     'spoonbunch',
     (c) => [
       c.shapeChild({ svg: 'M-20 2 Q0 7 20 2 Q0 5 -20 2 Z' }, { fill: 'rgba(0,0,0,0.302)' }),
-      // four spoons one over another, 2.1 apart: 6.3 from the lowest to the highest
-      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.076, scaleY: 0.076 })),
+      // four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest
+      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 })),
     ],
     (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
   );

@@ -6,6 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../characters/pictures';
+import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
 import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
@@ -42,39 +43,28 @@ export const DOOR_FRAMES: readonly BoyFrame[] = [
 ];
 
 /** Where his feet stand in the door clip: the room places the clip by his middle. */
-export const FEET_AT = { x: 0, y: 144 } as const;
+export const FEET_AT = { x: 0, y: 132, scale: 0.8 } as const;
+/** His bodies' placement in the door clip: at the door, at the back of the room, he is drawn smaller than in his seat. */
+const STAND = { x: FEET_AT.x, y: FEET_AT.y, scaleX: FEET_AT.scale, scaleY: FEET_AT.scale } as const;
 /** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
 /** Where the walk-in starts, from his standing place: in the doorway, further back. */
 export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
 
 function doorClip(): ClipSymbolData {
-  const c = clip('Mc_boystep4').frames(DOOR_FRAMES.length);
-  c.labels(Object.fromEntries(DOOR_FRAMES.map((r, i) => [r.label, i])));
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  DOOR_FRAMES.forEach((r, i) => {
-    const at = r.label === 'come' ? { x: FEET_AT.x + DOORWAY.x, y: FEET_AT.y + DOORWAY.y } : { ...FEET_AT };
-    keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}`, mode: 'independent' })] : [];
+  return labelClip('Mc_boystep4', DOOR_FRAMES, {
+    stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
+    bodyAt: (r) => (r.label === 'come' ? { ...STAND, x: STAND.x + STAND.scaleX * DOORWAY.x, y: STAND.y + STAND.scaleY * DOORWAY.y } : { ...STAND }),
+    bodyMode: 'independent',
+    below: (c) => {
+      const shadow = c.child('shadow000', { x: STAND.x + STAND.scaleX * SHADOW_AT.x, y: STAND.y + STAND.scaleY * SHADOW_AT.y, scaleX: STAND.scaleX, scaleY: STAND.scaleY }, { name: 'shadow' });
+      c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
+    },
+    atFirst: (ctx) => {
+      ctx.self.mouseChildren = false;
+    },
+    bounds: { x: -80, y: -318 + FEET_AT.y, width: 160, height: 330 },
   });
-  c.states(keys);
-  const shadow = c.child('shadow000', { x: FEET_AT.x + SHADOW_AT.x, y: FEET_AT.y + SHADOW_AT.y }, { name: 'shadow' });
-  c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
-  DOOR_FRAMES.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = stoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) {
-          ctx.self.stop();
-          ctx.self.mouseChildren = false;
-        }
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-80, -318 + FEET_AT.y, 160, 330);
-  return c.build();
 }
 
 /** "0-6 8" from a flag a frame. */
@@ -112,7 +102,7 @@ function walkIn(): ClipSymbolData {
 }
 
 /** The carried boy is as big as he stands at the door: his picture at the door clip's size in the room. */
-export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1);
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1) * FEET_AT.scale;
 
 function carried(): ClipSymbolData {
   const c = clip('Symbol136').frames(1);

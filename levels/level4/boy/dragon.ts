@@ -65,13 +65,14 @@ function floorToy(): ClipSymbolData {
   const bs = Math.abs(boy.scaleX ?? 1);
   const ts = at.scaleX ?? 1;
   // the boy stands mirrored: his body's x runs leftwards on the stage
-  const foot = { x: FEET_AT.x + TOY_SET_DOWN.x, y: FEET_AT.y + TOY_SET_DOWN.y + TOY_SET_DOWN.scale * TOY_SIZE.foot };
+  const f = FEET_AT.scale;
+  const foot = { x: FEET_AT.x + f * TOY_SET_DOWN.x, y: FEET_AT.y + f * (TOY_SET_DOWN.y + TOY_SET_DOWN.scale * TOY_SIZE.foot) };
   const stage = { x: (boy.x ?? 0) - bs * foot.x, y: (boy.y ?? 0) + bs * foot.y };
   // the whole-toy clip is its picture at WHOLE_TOY, centred; its stick is shorter than the held one's, so the widths match
   const size = pictureSize('Bitmap87');
-  const k = (TOY_SET_DOWN.scale * TOY_SIZE.width * bs) / (size.width * WHOLE_TOY) / ts;
+  const k = (TOY_SET_DOWN.scale * TOY_SIZE.width * bs * f) / (size.width * WHOLE_TOY) / ts;
   const drawn = size.height * WHOLE_TOY;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const r = (v: number) => Math.round(v * 1e5) / 1e5;
   const place = { x: r((stage.x - (at.x ?? 0)) / ts), y: r((stage.y - (at.y ?? 0)) / ts - (k * drawn) / 2), scaleX: r(k), scaleY: r(k) };
   const c = clip('Symbol100').frames(2);
   const toy = c.child('dragoncopy3', place, { name: 'toy', mode: 'single', start: 0 });

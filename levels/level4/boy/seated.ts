@@ -1,11 +1,11 @@
 // Tobo at his place at the table: the seated clip (one label a frame, each
 // showing one body; his hit area over all of them) and his twelve seated
 // moods, six bare-headed and six with the party cap.
-import { clip, svg } from '../../../kit/authoring/index';
+import { svg } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
-import { gameScript } from '../../../library/scripting';
+import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
 import { SEATED_EXTRAS, seatedClapRig, seatedRig } from './rigs';
 
@@ -45,30 +45,18 @@ export const BLANK_BOX = { x: -9.5, y: -41.6, width: 134.9, height: 119 } as con
 export const SEATED_AT = { x: 20, y: 30 - SIT_UP, scaleX: 0.6, scaleY: 0.6 } as const;
 
 function seatedClip(): ClipSymbolData {
-  const c = clip('Mc_boystep3a').frames(SEATED_FRAMES.length);
-  c.labels(Object.fromEntries(SEATED_FRAMES.map((r, i) => [r.label, i])));
-  c.place('hit', { ...BOYHIT }, { name: 'boyhit' });
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  SEATED_FRAMES.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, { ...SEATED_AT }, { name: `body_${r.label}`, mode: 'independent' })] : [];
+  return labelClip('Mc_boystep3a', SEATED_FRAMES, {
+    stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
+    bodyAt: () => ({ ...SEATED_AT }),
+    bodyMode: 'independent',
+    above: (c) => c.place('hit', { ...BOYHIT }, { name: 'boyhit' }),
+    below: (c) => {
+      const b = BLANK_BOX;
+      const box = c.shapeChild(svg(`M${b.x} ${b.y} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
+      c.showOn(box, `${SEATED_FRAMES.length - 1}`);
+    },
+    bounds: { x: -40, y: -120, width: 170, height: 200 },
   });
-  c.states(keys);
-  const b = BLANK_BOX;
-  const box = c.shapeChild(svg(`M${b.x} ${b.y} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
-  c.showOn(box, `${SEATED_FRAMES.length - 1}`);
-  SEATED_FRAMES.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = stoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) ctx.self.stop();
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-40, -120, 170, 200);
-  return c.build();
 }
 
 export interface SeatedMood {

@@ -1,10 +1,11 @@
 // Mirel's two character clips: at the front door (one label a frame over her
 // floor shadow) and in her seat at the table (one label a frame, her hit area
 // over all of them, the faint drop zone of the empty seat).
-import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
+import { svg } from '../../../kit/authoring/index';
+import { labelClip, type LabelClipOptions } from '../../../characters/labelClip';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../../library/scripting';
+import type { HandleName } from '../../../library/scripting';
 import { FEET_Y } from './rig';
 
 /** Her four mood sounds, in the order the label scripts name them. */
@@ -85,65 +86,47 @@ export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as c
 /** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
 export const DOORWAY = { x: -90, y: -60, scale: 0.6 } as const;
 
-function labelsOf(frames: readonly GirlFrame[]): Record<string, number> {
-  const out: Record<string, number> = {};
-  frames.forEach((r, i) => {
-    if (r.label) out[r.label] = i;
-  });
-  return out;
-}
-
-function bodies(c: ClipBuilder, frames: readonly GirlFrame[], at: (r: GirlFrame) => Placement): void {
-  const keys: Record<number, ReturnType<ClipBuilder['child']>[]> = {};
-  frames.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, at(r), { name: `body_${i}`, mode: 'independent' })] : [];
-  });
-  c.states(keys);
-}
-
-function soundScripts(c: ClipBuilder, frames: readonly GirlFrame[], atZero: (ctx: Parameters<Parameters<typeof gameScript>[0]>[0]) => void): void {
-  frames.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = stoppedAt(r.keeps);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) atZero(ctx);
-        ctx.stop(...stops);
-      }),
-    );
+function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'bounds'> & { at?: (r: GirlFrame) => Placement }): ClipSymbolData {
+  const { at, ...layers } = o;
+  return labelClip(name, frames, {
+    stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
+    bodyAt: (r) => (at ? at(r) : {}),
+    bodyName: (_r, i) => `body_${i}`,
+    bodyMode: 'independent',
+    ...layers,
   });
 }
 
 function seatedClip(): ClipSymbolData {
-  const c = clip('Mc_Baby02step_03').frames(SEATED_FRAMES.length);
-  c.labels(labelsOf(SEATED_FRAMES));
-  c.place('hit', { ...GIRLHIT }, { name: 'girlhit' });
-  bodies(c, SEATED_FRAMES, () => ({}));
-  const b = BLANK_BOX;
-  const x0 = b.cx - b.width / 2;
-  const y0 = b.cy - b.height / 2;
-  const box = c.shapeChild(svg(`M${x0} ${y0} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
-  c.showOn(box, `${SEATED_FRAMES.length - 1}`);
-  soundScripts(c, SEATED_FRAMES, (ctx) => ctx.self.stop());
-  c.nominalBounds(-100, -190, 200, 250);
-  return c.build();
+  return girlClip('Mc_Baby02step_03', SEATED_FRAMES, {
+    above: (c) => c.place('hit', { ...GIRLHIT }, { name: 'girlhit' }),
+    below: (c) => {
+      const b = BLANK_BOX;
+      const x0 = b.cx - b.width / 2;
+      const y0 = b.cy - b.height / 2;
+      const box = c.shapeChild(svg(`M${x0} ${y0} h${b.width} v${b.height} h${-b.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'blankbox' });
+      c.showOn(box, `${SEATED_FRAMES.length - 1}`);
+    },
+    bounds: { x: -100, y: -190, width: 200, height: 250 },
+  });
 }
 
+/** Her bodies' placement in the door clip. */
+const STAND = { x: AT_DOOR.x, y: AT_DOOR.y, scaleX: AT_DOOR.scale, scaleY: AT_DOOR.scale } as const;
+
 function doorClip(): ClipSymbolData {
-  const c = clip('Mc_Baby02step_04').frames(DOOR_FRAMES.length);
-  c.labels(labelsOf(DOOR_FRAMES));
-  const k = AT_DOOR.scale;
-  const stand = { x: AT_DOOR.x, y: AT_DOOR.y, scaleX: k, scaleY: k };
-  bodies(c, DOOR_FRAMES, (r) => (r.body === 'comeing1' ? { ...stand, x: stand.x + k * DOORWAY.x, y: stand.y + k * DOORWAY.y } : stand));
-  const shadow = c.child('Symbol181', { x: stand.x + k * SHADOW_AT.x, y: stand.y + k * SHADOW_AT.y, scaleX: k * SHADOW_AT.scaleX, scaleY: k * SHADOW_AT.scaleY }, { name: 'shadow' });
-  c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
-  soundScripts(c, DOOR_FRAMES, (ctx) => {
-    ctx.self.stop();
-    ctx.self.mouseChildren = false;
+  return girlClip('Mc_Baby02step_04', DOOR_FRAMES, {
+    at: (r) => (r.body === 'comeing1' ? { ...STAND, x: STAND.x + AT_DOOR.scale * DOORWAY.x, y: STAND.y + AT_DOOR.scale * DOORWAY.y } : STAND),
+    below: (c) => {
+      const k = AT_DOOR.scale;
+      const shadow = c.child('Symbol181', { x: STAND.x + k * SHADOW_AT.x, y: STAND.y + k * SHADOW_AT.y, scaleX: k * SHADOW_AT.scaleX, scaleY: k * SHADOW_AT.scaleY }, { name: 'shadow' });
+      c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
+    },
+    atFirst: (ctx) => {
+      ctx.self.mouseChildren = false;
+    },
+    bounds: { x: AT_DOOR.x - 120, y: AT_DOOR.y - 230, width: 240, height: 420 },
   });
-  c.nominalBounds(AT_DOOR.x - 120, AT_DOOR.y - 230, 240, 420);
-  return c.build();
 }
 
 export function defineGirlClips(lib: Library): void {

@@ -4,7 +4,7 @@
 // label with a fresh idle timer, the page-wide counters).
 import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
 import type { Counter } from '../../../kit/authoring/index';
-import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
+import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
@@ -72,7 +72,8 @@ const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'uppe
 /**
  * A rig of these parts in the given order (front first) plus any parts of the
  * body's own (copies of scene objects, effects), with the groups `head`,
- * `armL`, `armR` and `upper` (all but the legs) cut down to what it has.
+ * `shoulderL`, `shoulderR` (whole arms), `armL`, `armR` (forearms) and `upper`
+ * (all but the legs) cut down to what it has.
  */
 export function figure(name: string, order: readonly (string | RigPart)[]): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? PARTS[p] : p));
@@ -81,6 +82,10 @@ export function figure(name: string, order: readonly (string | RigPart)[]): Rig 
   const only = (list: string[]) => list.filter((p) => have.has(p));
   return rig(name, parts, {
     head: { parts: only(HEAD), pivot: NECK },
+    // Each whole arm turns at the shoulder (key `shoulderL`, not the upper arm
+    // part, to take the forearm and hand along); the forearm bends at the elbow.
+    shoulderL: { parts: only(['upperArmL', ...ARM_L]), pivot: SHOULDER.left },
+    shoulderR: { parts: only(['upperArmR', ...ARM_R]), pivot: SHOULDER.right },
     armL: { parts: only(ARM_L), pivot: ELBOW.left },
     armR: { parts: only(ARM_R), pivot: ELBOW.right },
     upper: { parts: only(UPPER), pivot: { x: 0, y: -62 } },

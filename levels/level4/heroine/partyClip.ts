@@ -2,9 +2,9 @@
 // state, each showing one body at the same spot, and a label script that
 // stops the state sounds which do not belong to that state. The clip decides
 // nothing itself: everyone sends it to its labels, and it stands where sent.
-import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { gameScript, type HandleName } from '../../../library/scripting';
+import type { HandleName } from '../../../library/scripting';
+import { labelClip } from '../../../characters/labelClip';
 
 /** The six state sounds a label may stop. */
 export const STATE_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -76,37 +76,14 @@ export const DINNER_AT = { x: 185, y: 55, scaleX: 1.7, scaleY: 1.7 } as const;
 export const BABYHIT_AT = { x: -3.8, y: -80.2, scaleX: 0.835, scaleY: 0.616 } as const;
 
 export function partyClip(): ClipSymbolData {
-  const c = clip('Mc_Babystandingstep03a').frames(PARTY_FRAMES.length);
-  const labels: Record<string, number> = {};
-  PARTY_FRAMES.forEach((r, i) => {
-    if (r.label) labels[r.label] = i;
+  return labelClip('Mc_Babystandingstep03a', PARTY_FRAMES, {
+    stops: (r) => (r.keeps === null ? null : handlesStopped(r)),
+    bodyAt: (_r, i) => (i === EATFOOD ? { ...DINNER_AT } : { ...BODY_AT }),
+    bodyName: (r) => (r.label && NAMED_BODIES[r.label]) ?? `body_${r.label}`,
+    below: (c) => {
+      const hit = c.child('hit', { ...BABYHIT_AT }, { name: 'babyhit' });
+      c.showOn(hit, `0-${EATFOOD - 1}`);
+    },
+    bounds: { x: -190, y: -220, width: 380, height: 380 },
   });
-  c.labels(labels);
-
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  PARTY_FRAMES.forEach((r, i) => {
-    if (!r.body) keys[i] = [];
-    else {
-      const name = (r.label && NAMED_BODIES[r.label]) ?? `body_${r.label}`;
-      keys[i] = [c.child(r.body, i === EATFOOD ? { ...DINNER_AT } : { ...BODY_AT }, { name })];
-    }
-  });
-  c.states(keys);
-
-  const hit = c.child('hit', { ...BABYHIT_AT }, { name: 'babyhit' });
-  c.showOn(hit, `0-${EATFOOD - 1}`);
-
-  PARTY_FRAMES.forEach((r, i) => {
-    if (r.keeps === null) return;
-    const stops = handlesStopped(r);
-    c.script(
-      i,
-      gameScript((ctx) => {
-        if (i === 0) ctx.self.stop();
-        ctx.stop(...stops);
-      }),
-    );
-  });
-  c.nominalBounds(-190, -220, 380, 380);
-  return c.build();
 }

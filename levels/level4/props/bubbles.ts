@@ -133,7 +133,7 @@ export function fitted(pic: BubblePicture): Placement {
 }
 
 /** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent. */
-function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[]): ClipSymbolData {
+function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[], cloudFlipped = false): ClipSymbolData {
   if (labels.length !== pictures.length) throw new Error(`${name}: ${labels.length} labels, ${pictures.length} pictures`);
   const c = clip(name).frames(labels.length);
   const table: Record<string, number> = {};
@@ -149,7 +149,8 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   const { width, height } = sizeOf(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
-  c.place(cloud, { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
+  // flipped, the cloud's trail of puffs runs down to the right instead of the left
+  c.place(cloud, cloudFlipped ? { x: r1(w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE, skewX: 0, skewY: 180 } : { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
   c.script(0, (m) => m.stop());
   c.nominalBounds(r1(-w / 2), r1(-h / 2), w, h);
   return c.build();
@@ -168,11 +169,23 @@ const springs = (frames: number, scale: number): PopUp => ({
   to: { x: 100, y: -95, scaleX: 1, scaleY: 1, alpha: 1 },
 });
 
-export const HEROINE_POP = springs(4, 0.262);
+/**
+ * Pomi's bubble springs the other way: the room shows it mirrored, and the
+ * front door she wishes opened stands up and to the left of her head, so her
+ * cloud rises up and to the right of it (on the stage), clear of the door,
+ * its trail of puffs running down to her.
+ */
+export const HEROINE_POP: PopUp = {
+  frames: 4,
+  from: { x: -6, y: -6, scaleX: 0.262, scaleY: 0.262, alpha: 0 },
+  to: { x: -67.5, y: -136, scaleX: 1, scaleY: 1, alpha: 1 },
+};
+/** Her mother's bubble grows in place about its middle, which stands up and left of her head, not over her face. */
+export const MOTHER_CLOUD_AT = { x: -40, y: -70 } as const;
 export const MOTHER_POP: PopUp = {
   frames: 5,
-  from: { x: 0, y: 0, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
-  to: { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 },
+  from: { ...MOTHER_CLOUD_AT, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
+  to: { ...MOTHER_CLOUD_AT, scaleX: 1, scaleY: 1, alpha: 1 },
 };
 export const BOY_POP = springs(5, 0.189);
 export const GIRL_POP = springs(4, 0.279);
@@ -256,7 +269,8 @@ export function bubbleSymbols(): ClipSymbolData[] {
     crackerPicture(),
     friendTalkPicture(),
     labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES),
-    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES),
+    // her cloud stands up and left of her head: its trail runs down to the right, to her
+    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES, true),
     labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES),
     labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES),
     bubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),

@@ -44,16 +44,15 @@ function phone(): ClipSymbolData {
 function cracker(): ClipSymbolData {
   return twoState('cracjer', (c) => [
     c.child('cracker', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 }, { mode: 'single', start: 0 }),
-    // generous: a little child taps above the cracker as often as on it
-    tapBox(c, TAP_BLACK, 4, -8, 96, 64),
+    // just over the cracker: the chocolate plate behind it keeps its taps
+    tapBox(c, TAP_BLACK, 0, 0, 60, 24),
   ]);
 }
 
 /** Pomi's dish: full and pressable, then the scoop, then the dish again once the spoon is dropped. */
 function scoopDish(): ClipSymbolData {
   const c = clip('foodplate2st4').frames(3);
-  // its heap of food reaches up to where the guide hand taps it
-  const dishAt = { x: 0, y: 0, scaleX: 0.48, scaleY: 0.48 };
+  const dishAt = { x: 0, y: 0, scaleX: 0.42, scaleY: 0.42 };
   c.states({
     0: [c.child('Symbol101copy2', dishAt)],
     1: [c.child('Symbol101', {}, { name: 'scoop' })],
@@ -121,7 +120,8 @@ export const CANDIES: readonly { name: string; picture: string; scale: number; r
   { name: 'Candy_Brown', picture: '_275', scale: CANDY_SIZE, rotation: 20, box: { x: 1, y: -1 } },
 ];
 
-const TAP_SIZE = { width: 140, height: 88 } as const;
+// larger than every turned candy picture, so each candy's box is its tap box
+const TAP_SIZE = { width: 156, height: 122 } as const;
 const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
 /** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */
@@ -170,13 +170,17 @@ function partyCandle(): ClipSymbolData {
   return c.build();
 }
 
+/** The size of each of the boy's two portions on his plate. */
+const BOY_HELPING = { scaleX: 1.15, scaleY: 1.15 } as const;
+
 /** The boy's plate: empty, served, half eaten, gone; the shadow under it while it shows. */
 function boyPlate(): ClipSymbolData {
   const c = clip('MC_boyplate').frames(4);
   const shadow = c.child('_40', centred('_40', 0, 22, 1.2, 0.8));
   const plate = c.child('_144', centred('_144', 0, 0, 1.308));
-  const meat = c.child('food06', { x: -14, y: -6, scaleX: 0.4, scaleY: 0.4, rotation: -6 });
-  const veg = c.child('food4', { x: 14, y: -4, scaleX: 0.4, scaleY: 0.4, rotation: 5 });
+  // a full helping: the two portions side by side fill the plate's well
+  const meat = c.child('food06', { x: -62, y: -8, ...BOY_HELPING, rotation: -6 });
+  const veg = c.child('food4', { x: 62, y: -4, ...BOY_HELPING, rotation: 5 });
   c.states({ 0: [shadow, plate], 1: [shadow, plate, veg, meat], 2: [shadow, plate, veg], 3: [] });
   c.script(0, stops);
   return c.build();
@@ -185,8 +189,9 @@ function boyPlate(): ClipSymbolData {
 /** The carried glass: empty, then with its juice behind it. */
 function carriedGlass(): ClipSymbolData {
   const c = clip('Symbol140').frames(2);
-  const glass = c.child('_134', centred('_134', 0, 0, 0.75));
-  const juice = c.child('_254', centred('_254', 0, 2, 0.42));
+  // at the size of the glass the jug fills on the table
+  const glass = c.child('_134', centred('_134', 0, 0, 0.3));
+  const juice = c.child('_254', centred('_254', 0, 0.8, 0.168));
   c.states({ 0: [glass], 1: [juice, glass] });
   c.script(0, stops);
   return c.build();

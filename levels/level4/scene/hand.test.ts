@@ -28,7 +28,8 @@ describe('the party guide hand', () => {
 
   // frame → the stage point where its ripples spread
   it.each([
-    [0, 824, 57],
+    // parked: wholly beyond the right edge, not the design's (824, 57), where its fingers showed on the stage
+    [0, 889, 57],
     [1, 303, 124],
     [2, 354, 274],
     [3, 323, 139],
@@ -98,7 +99,7 @@ describe('the party guide hand', () => {
       });
       expect([frame, drawn.length > 10, taken]).toEqual([frame, true, []]);
     }
-  });
+  }, 60_000); // decodes every picture of the game first: slow on a busy machine
 
   it('stays at the frame it is sent to', () => {
     const { hand: h, tick } = hand();

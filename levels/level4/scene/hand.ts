@@ -13,6 +13,9 @@ export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 } as const;
 export const POINTER_SCALE = 0.654;
 export const POINTER_TIP = { x: -8.9, y: -20 } as const;
 
+/** Where the pointer rests at frame 0: far enough right that none of the tapping hand shows on the stage. */
+export const PARKED_X = 20;
+
 /** The frames the seating and cracker rules accept. */
 export const HAND_FRAME = { girlAtDoor: 3, girlSeat: 4, boyAtDoor: 5, boySeat: 6, cracker: 23, crackerToGirl: 24 } as const;
 
@@ -27,7 +30,7 @@ const p = (x: number, y: number, rotation: number): Pointer => ({ x, y, rotation
 
 /** The pointer's place in each frame; null where the frame shows no hand. */
 export const HAND_POINTERS: readonly (Pointer | null)[] = [
-  p(-23.7, -9.6, 177.4), // parked beyond the right edge
+  p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
   p(-366.5, 33.7, 196.8), // the door
   p(-338.7, 136.7, 167.8), // Pomi
   p(-363.8, 51.7, 140.4), // the girl at the door

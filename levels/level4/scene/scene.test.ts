@@ -52,11 +52,11 @@ describe('the party scene', () => {
     ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
     ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
     ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
-    ['candyhit', 'hit', 368.9, 327, 0.396, 0.195, 0, 0, 0],
+    ['candyhit', 'hit', 368.9, 329.5, 0.415, 0.2105, 0, 0, 0],
     ['Ddgirl', 'Symbol135', 1210.6, 448.6, 1, 1, 0, 0, 0],
     ['Dglass', 'Symbol140', 1105.3, 114, 1, 1, 0, 0, 0],
-    ['Dfood2', 'fd1', 997.7, 224.1, 1, 1, 0, 0, 0],
-    ['Dcap3', 'cap1copy', 975.7, 383.8, 0.53, 0.53, 0, 0, 0],
+    ['Dfood2', 'fd1', 997.7, 224.1, 1.4, 1.4, 0, 0, 0],
+    ['Dcap3', 'cap1copy', 975.7, 383.8, 0.358, 0.358, 0, 0, 0],
     ['Dcap4', 'cap5copy2', 943.8, 466.2, 0.854, 0.854, 0, 0, 0],
     ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
     ['mobile', 'mobile', 221.3, 328.4, 0.415, 0.415, -1.1, 178.9, 0],
@@ -70,7 +70,7 @@ describe('the party scene', () => {
     ['napkin4', 'napkin', 543.7, 364.3, 0.157, 0.157, 0, 180, 0],
     ['food3', 'foodplate2st4', 477.3, 401.1, 0.902, 0.902, 0, 0, 0],
     ['food2', 'fdd', 404.3, 380.2, 0.902, 0.902, 0, 0, 0],
-    ['pop', 'cakepop', 299.6, 441.5, 0.181, 0.181, 0, 0, 0],
+    ['pop', 'cakepop', 299.6, 441.5, 0.0567, 0.0567, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
     ['cracker', 'cracjer', 549.6, 463.5, 0.902, 0.902, 0, 0, 0],
     ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
@@ -162,6 +162,7 @@ describe('the party room as it is drawn', async () => {
   };
   const decor = (level: MovieClip, symbol: string, nth = 0) => level.children.filter((c) => (c as MovieClip).symbolName === symbol).reverse()[nth];
   const near = (v: number, want: number, within: number) => Math.abs(v - want) <= within;
+  const symbolOfKid = (k: DisplayObject) => (k as MovieClip).symbolName;
 
   it('puts the closed door at the upper left, beside the bell and clear of the heroine', () => {
     const level = room();
@@ -190,6 +191,11 @@ describe('the party room as it is drawn', async () => {
     // a candle's glow swells above it: its middle is the candle's own picture
     const drawn = box(o.children.find((k) => (k as { imageId?: string }).imageId === 'Bitmap52') ?? o);
     expect([drawn.cx - x, drawn.cy - y].map((d) => Math.abs(d) <= 3 ? 'on its place' : `${d.toFixed(1)} off`)).toEqual(['on its place', 'on its place']);
+  });
+
+  it('lays the cake pops on the table at a cake-pop size, not over the dishes', () => {
+    const pop = box(room().named.pop as DisplayObject);
+    expect([pop.w > 40 && pop.w < 65, pop.y0 > 380]).toEqual([true, true]);
   });
 
   it('hangs a star that a child sees, not a speck', () => {
@@ -228,6 +234,31 @@ describe('the party room as it is drawn', async () => {
       .map(([n]) => n);
     const tap = tapPointOnStage(25)!;
     expect([outside, hitTestPoint(level.named.candyhit as DisplayObject, tap.x, tap.y)]).toEqual([[], true]);
+  });
+
+  it("serves the boy a full plate: his two portions cover most of it", () => {
+    const plate = room().named.boyplate as MovieClip;
+    plate.gotoAndStop(1);
+    const pics = (id: string) => plate.children.filter((k) => symbolOfKid(k) === id).map(box);
+    const dish = plate.children.map(box).reduce((a, b) => (b.w > a.w ? b : a));
+    const food = [...pics('food06'), ...pics('food4')];
+    const across = Math.max(...food.map((f) => f.x1)) - Math.min(...food.map((f) => f.x0));
+    expect([food.length, across / dish.w > 0.55]).toEqual([2, true]);
+  });
+
+  // carried, and where it lies
+  it.each([
+    ['Dglass', 'glass'],
+    ['Dcracker', 'cracker'],
+    ['Dpcandy', 'pcandy1'],
+    ['Drcandy', 'rcandy1'],
+    ['Dbcandy', 'bcandy1'],
+    ['Dlcandy', 'lcandy1'],
+  ])('carries %s at about the size of %s on the table', (carried, lying) => {
+    const level = room();
+    const [a, b] = [carried, lying].map((n) => box(level.named[n] as DisplayObject).w);
+    expect(a / b).toBeGreaterThan(0.6);
+    expect(a / b).toBeLessThan(1.6);
   });
 
   it('stands the goldfish bowl on the window shelf', () => {

@@ -36,28 +36,47 @@ const row = (name: string | undefined, symbol: string, place: Placement, more: P
   ...more,
 });
 
+/**
+ * The drag figures' sizes: a carried thing is drawn at about the size it has
+ * where it lies (the phone, the lighter, the napkins, the chocolate, the boy's
+ * cap, the cracker) or where it goes (the food, on its plate); their clips draw
+ * them at sizes of their own.
+ */
+export const CARRIED = {
+  mobile: 0.41,
+  lighter: 0.27,
+  napkin: 0.53,
+  chocolate: 1.37,
+  cap3: 0.358,
+  cracker: 0.52,
+  food1: 1,
+  food2: 1.4,
+  food4: 1,
+  spoon: 1.3,
+} as const;
+
 /** The drag figures, top first: each waits beyond the right edge until it is handed to the pointer. */
 export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Dcap1', 'cap2copy', at(933.7, 301.6, 0.565)),
   row('Dcap2', 'cap3copy', at(867.7, 428.5, 0.565)),
-  row('Dcap3', 'cap1copy', at(975.7, 383.8, 0.53)),
+  row('Dcap3', 'cap1copy', at(975.7, 383.8, CARRIED.cap3)),
   row('Dcap4', 'cap5copy2', at(943.8, 466.2, 0.854)),
-  row('Dfood2', 'fd1', at(997.7, 224.1)),
+  row('Dfood2', 'fd1', at(997.7, 224.1, CARRIED.food2)),
   row('Dlcandy', 'Symbol151', at(1235.6, 292.3)),
   row('Drcandy', 'Symbol150', at(1200, 250)),
   row('Dpcandy', 'Symbol149', at(1300, 240)),
   row('Dbcandy', 'Symbol148', at(1340, 300)),
-  row('Dcracker', 'Symbol147', at(1052.1, 261.5)),
+  row('Dcracker', 'Symbol147', at(1052.1, 261.5, CARRIED.cracker)),
   row('Dpop', 'Symbol146', at(1158.5, 191.9)),
   row('Dpop1', 'Symbol145', at(1301.5, 195.1)),
-  row('Dfood1', 'Symbol144', at(1069.8, 189.1)),
-  row('Dfood4', 'Symbol143', at(1326.4, 118.1)),
-  row('Dspoon', 'Symbol142', at(1006, 131.4)),
-  row('Dnapkin', 'Symbol141', at(1221.8, 126.9)),
+  row('Dfood1', 'Symbol144', at(1069.8, 189.1, CARRIED.food1)),
+  row('Dfood4', 'Symbol143', at(1326.4, 118.1, CARRIED.food4)),
+  row('Dspoon', 'Symbol142', at(1006, 131.4, CARRIED.spoon)),
+  row('Dnapkin', 'Symbol141', at(1221.8, 126.9, CARRIED.napkin)),
   row('Dglass', 'Symbol140', at(1105.3, 114)),
-  row('Dchocolate', 'Symbol139', at(1260.2, 39.2)),
-  row('Dlighter', 'Symbol138', at(1171.1, 57.1)),
-  row('Dmobile', 'Symbol137', at(1058.3, 34.6)),
+  row('Dchocolate', 'Symbol139', at(1260.2, 39.2, CARRIED.chocolate)),
+  row('Dlighter', 'Symbol138', at(1171.1, 57.1, CARRIED.lighter)),
+  row('Dmobile', 'Symbol137', at(1058.3, 34.6, CARRIED.mobile)),
   row('Ddboy', 'Symbol136', at(1075.8, 448.1)),
   row('Ddgirl', 'Symbol135', at(1210.6, 448.6)),
 ];
@@ -75,8 +94,8 @@ export const CANDIES: readonly SceneRow[] = [
   row('pcandy2', 'Candy_Green', at(340.9, 316.1, CANDY_SCALE, turned(0))),
 ];
 
-/** The candy area's scale: the hit box, 217 × 380, made 86 × 74 over the heap. */
-export const CANDY_AREA = [0.396, 0.195] as const;
+/** The candy area's scale: the hit box, 217 × 380, made 90 × 80 over the heap. */
+export const CANDY_AREA = [0.415, 0.2105] as const;
 
 /** The thought bubbles, top first. */
 export const BUBBLES: readonly SceneRow[] = [
@@ -103,6 +122,14 @@ export function tablePivot(px: number, py: number): Placement {
   return { regX: Math.round((px - TABLE_PICTURE.width / 2) * 10) / 10, regY: Math.round((py - TABLE_PICTURE.height / 2) * 10) / 10 };
 }
 
+/**
+ * The cake pops on their stand are drawn about 50 points wide on the table (a
+ * stand 277 wide at 0.181); their clip draws its picture 883.6 wide.
+ */
+export const CAKEPOP_CLIP_WIDTH = 883.6;
+export const cakePopScale = (width: number): number => Math.round((width / CAKEPOP_CLIP_WIDTH) * 10000) / 10000;
+const POP_SCALE = cakePopScale(50.1);
+
 /** The closed door's middle: the door picture is drawn from the door clip's origin. */
 export const DOOR_MIDDLE = pivot(48.5, 112.9);
 
@@ -128,7 +155,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('candle1', 'candlestand21', at(361.1, 416.2, 0.545, CANDLE_MIDDLE)),
   row('candle2', 'candlestand21', at(374.3, 430.6, 0.545, CANDLE_MIDDLE)),
   // generous: over the whole heap and up to where the guide hand taps it
-  row('candyhit', 'hit', at(368.9, 327, CANDY_AREA)),
+  row('candyhit', 'hit', at(368.9, 329.5, CANDY_AREA)),
   ...CANDIES,
   row('glass', 'Symbol8', at(256, 412.9)),
   row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
@@ -158,7 +185,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('food2', 'fdd', at(404.3, 380.2, 0.902)),
   row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
   row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
-  row('pop', 'cakepop', at(299.6, 441.5, 0.181)),
+  row('pop', 'cakepop', at(299.6, 441.5, POP_SCALE)),
   row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
   row('momplate', 'MC_momplate', at(542.5, 370.2, 0.212)),

@@ -41,7 +41,8 @@ function hairBack(g: PomiHeadGeometry): string {
   ]);
 }
 
-function fringe(g: PomiHeadGeometry): string {
+/** The hair that lies in front of her head: over the crown down to the ears, the scalloped fringe across the forehead. */
+export function fringe(g: PomiHeadGeometry): string {
   const { cx, cy, rx, ry } = g;
   const top = cy - ry * 1.08;
   const y = cy - ry * 0.32;
@@ -59,23 +60,17 @@ function fringe(g: PomiHeadGeometry): string {
   );
 }
 
-function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
+/** The little tuft on top, tied with its band in the band versions; drawn for a head of rx 98, scaled with the head. */
+export function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
   const { cx, cy, ry } = g;
+  const k = g.rx / POMI_HEAD.rx;
   const base = cy - ry * 1.0;
-  const curl = blobD([
-    [cx - 14, base + 6],
-    [cx - 18, base - 14],
-    [cx - 4, base - 30],
-    [cx + 16, base - 30],
-    [cx + 22, base - 18],
-    [cx + 10, base - 16],
-    [cx + 8, base - 6],
-    [cx + 12, base + 6],
-  ]);
-  let out = shaded(p, curl, POMI_HAIR) + shine(cx - 4, base - 20, 6, 3, 0.35);
+  const at = (dx: number, dy: number): [number, number] => [cx + dx * k, base + dy * k];
+  const curl = blobD([at(-14, 6), at(-18, -14), at(-4, -30), at(16, -30), at(22, -18), at(10, -16), at(8, -6), at(12, 6)]);
+  let out = shaded(p, curl, POMI_HAIR) + shine(cx - 4 * k, base - 20 * k, 6 * k, 3 * k, 0.35);
   if (band) {
-    const b = `M${n(cx - 14)} ${n(base - 4)}Q${n(cx)} ${n(base - 10)} ${n(cx + 14)} ${n(base - 4)}L${n(cx + 13)} ${n(base + 5)}Q${n(cx)} ${n(base)} ${n(cx - 13)} ${n(base + 5)}Z`;
-    out += shaded(p, b, PINK) + fill(ellipseD(cx - 5, base - 3, 3, 1.6), '#FFFFFF', 'opacity="0.7"');
+    const b = `M${n(cx - 14 * k)} ${n(base - 4 * k)}Q${n(cx)} ${n(base - 10 * k)} ${n(cx + 14 * k)} ${n(base - 4 * k)}L${n(cx + 13 * k)} ${n(base + 5 * k)}Q${n(cx)} ${n(base)} ${n(cx - 13 * k)} ${n(base + 5 * k)}Z`;
+    out += shaded(p, b, PINK) + fill(ellipseD(cx - 5 * k, base - 3 * k, 3 * k, 1.6 * k), '#FFFFFF', 'opacity="0.7"');
   }
   return out;
 }

@@ -8,68 +8,82 @@ import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, 
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
 import { limbPart, footPart } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
-import { bowClip } from './heroineFace.ts';
+import { bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
 
+/**
+ * Her head at the table, in body units of her three-quarter bodies: the face
+ * picture is centred on the head and drawn at FACE_SCALE, the hair picture
+ * centred at HAIR_AT and drawn mirrored at HAIR_SCALE. The head is the front
+ * view's head (the same round shape, fringe, tuft and ears), a little
+ * narrower as she turns to the viewer's left.
+ */
+// (the bodies' layout, levels/level2/table/rig34.ts, places the pictures so)
+const HEAD = { x: 0, y: -54, rx: 88, ry: 80 } as const;
+const FACE_SCALE = 0.75;
+const HAIR_AT = { x: 4, y: -107 } as const;
+const HAIR_SCALE = 0.68;
+
+/** The head's geometry in a picture of W × H centred on the head, drawn at `scale`. */
+function headIn(W: number, H: number, scale: number, centre: { x: number; y: number }): PomiHeadGeometry {
+  const rx = HEAD.rx / scale;
+  const ry = HEAD.ry / scale;
+  const cx = W / 2 + (HEAD.x - centre.x) / scale;
+  const cy = H / 2 + (HEAD.y - centre.y) / scale;
+  return { cx, cy, rx, ry, eyeY: cy + ry * 0.07, eyeDX: rx * 0.37, mouthY: cy + ry * 0.57 };
+}
+
+/** The face seen turned to the viewer's left: the far cheek narrower, the chin a little towards her gaze, the near ear on the right. */
 function face34(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
-      const cx = W * 0.5;
-      const cy = H * 0.52;
-      const rx = W * 0.42;
-      const ry = H * 0.44;
-      const head = blobD([
-        [cx - rx, cy],
-        [cx - rx * 0.7, cy - ry * 0.85],
-        [cx + rx * 0.2, cy - ry],
-        [cx + rx * 0.92, cy - ry * 0.5],
-        [cx + rx, cy + ry * 0.05],
-        [cx + rx * 0.95, cy + ry * 0.3],
-        [cx + rx * 0.75, cy + ry * 0.8],
-        [cx, cy + ry],
-        [cx - rx * 0.75, cy + ry * 0.75],
-      ]);
-      const ear = shaded(p, ellipseD(cx - rx * 0.9, cy + ry * 0.1, rx * 0.14, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
-      // Drawn turned to the viewer's right, then mirrored: she looks to the
-      // viewer's left, the near cheek and eye on the right, the ear on the right.
+      const g = headIn(W, H, FACE_SCALE, HEAD);
+      const { cx, cy, rx, ry } = g;
+      // the front view's round head, its far (left) side drawn in and its chin moved towards the gaze
+      const pts: [number, number][] = [];
+      for (let i = 0; i < 16; i++) {
+        const a = (i / 16) * 2 * Math.PI;
+        const c = Math.cos(a);
+        const sn = Math.sin(a);
+        const far = c < 0 ? 0.93 : 1;
+        const chin = sn > 0 ? -rx * 0.08 * sn * sn : 0;
+        pts.push([cx + c * rx * far + chin, cy + sn * ry]);
+      }
+      const head = blobD(pts);
+      const ear = shaded(p, ellipseD(cx + rx * 0.9, cy + ry * 0.12, rx * 0.14, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
       return (
-        `<g transform="translate(${n(W)} 0) scale(-1 1)">` +
         ear +
         shaded(p, head, SKIN, { shadow: SKIN_SHADOW, depth: 3 }) +
-        fill(ellipseD(cx - rx * 0.35, cy + ry * 0.35, rx * 0.18, ry * 0.1), BLUSH, 'opacity="0.5"') +
-        fill(ellipseD(cx + rx * 0.62, cy + ry * 0.33, rx * 0.12, ry * 0.09), BLUSH, 'opacity="0.5"') +
-        stroke(`M${n(cx + rx * 0.42)} ${n(cy + ry * 0.12)}q${n(rx * 0.1)} ${n(ry * 0.08)} ${n(rx * 0.02)} ${n(ry * 0.15)}`, p.sw * 0.8, SKIN_SHADOW) +
-        '</g>'
+        // near cheek full, far cheek narrow
+        fill(ellipseD(cx + rx * 0.42, g.eyeY + ry * 0.36, rx * 0.18, ry * 0.11), BLUSH, 'opacity="0.5"') +
+        fill(ellipseD(cx - rx * 0.62, g.eyeY + ry * 0.34, rx * 0.11, ry * 0.1), BLUSH, 'opacity="0.5"') +
+        // the button nose, turned with her
+        stroke(`M${n(cx - rx * 0.2)} ${n(g.eyeY + ry * 0.3)}q${n(rx * 0.05)} ${n(ry * 0.06)} ${n(rx * 0.1)} 0`, p.sw * 0.7, SKIN_SHADOW) +
+        fill(ellipseD(cx - rx * 0.15, g.eyeY + ry * 0.27, rx * 0.06, ry * 0.045), SKIN_SHADOW, 'opacity="0.8"')
       );
     },
   };
 }
 
+/**
+ * The hair in front of her head: the front view's crown, fringe and tuft.
+ * Drawn for the mirrored placement: the side she looks to is on the right here.
+ */
 function hair34(W: number, H: number, clip: boolean): Part {
   return {
     W,
     H,
     draw: (p) => {
-      const top = clip ? H * 0.12 : H * 0.06;
-      const cap =
-        `M${n(W * 0.08)} ${n(H * 0.9)}C${n(W * 0.0)} ${n(H * 0.4)} ${n(W * 0.25)} ${n(top)} ${n(W * 0.55)} ${n(top)}` +
-        `C${n(W * 0.85)} ${n(top)} ${n(W * 0.98)} ${n(H * 0.35)} ${n(W * 0.94)} ${n(H * 0.62)}` +
-        `Q${n(W * 0.86)} ${n(H * 0.5)} ${n(W * 0.78)} ${n(H * 0.55)}Q${n(W * 0.7)} ${n(H * 0.42)} ${n(W * 0.6)} ${n(H * 0.52)}` +
-        `Q${n(W * 0.5)} ${n(H * 0.4)} ${n(W * 0.4)} ${n(H * 0.5)}Q${n(W * 0.3)} ${n(H * 0.42)} ${n(W * 0.24)} ${n(H * 0.56)}` +
-        `Q${n(W * 0.2)} ${n(H * 0.75)} ${n(W * 0.16)} ${n(H * 0.9)}Z`;
-      const tuft = blobD([
-        [W * 0.5, top + H * 0.04],
-        [W * 0.46, top - H * 0.06],
-        [W * 0.55, top - H * 0.12],
-        [W * 0.64, top - H * 0.08],
-        [W * 0.58, top - H * 0.02],
-        [W * 0.6, top + H * 0.04],
-      ]);
-      let out = shaded(p, tuft, POMI_HAIR) + shaded(p, cap, POMI_HAIR, { depth: 2 }) + shine(W * 0.4, H * 0.2, W * 0.12, H * 0.04, 0.35, -15);
-      out += shaded(p, `M${n(W * 0.49)} ${n(top + H * 0.01)}l${n(W * 0.1)} 0l${n(-W * 0.005)} ${n(H * 0.04)}l${n(-W * 0.09)} 0Z`, PINK);
-      // Her clip, the pink bow of the dressing table, over the near temple.
-      if (clip) out += bowClip(p, W * 0.72, H * 0.3, W * 0.16, -18);
+      // mirrored: a body x of X lies at W/2 - (X - HAIR_AT.x) / HAIR_SCALE
+      const g0 = headIn(W, H, HAIR_SCALE, HAIR_AT);
+      const g: PomiHeadGeometry = { ...g0, cx: W - g0.cx };
+      const { cx, cy, rx, ry } = g;
+      let out = tuft(p, g, clip);
+      out += shaded(p, fringe(g), POMI_HAIR);
+      out += shine(cx + rx * 0.35, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, 20);
+      // Her clip, the pink bow of the dressing table, on the fringe on the side she looks to.
+      if (clip) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, 18);
       return out;
     },
   };

@@ -62,7 +62,7 @@ function sleeveArm(W: number, H: number): Part {
 }
 
 /** Her leg with a flat teal shoe. */
-function leg(W: number, H: number, bend = 0): Part {
+function leg(W: number, H: number, bend = 0, shoeColour = shade(TEAL, 0.2)): Part {
   return {
     W,
     H,
@@ -78,7 +78,7 @@ function leg(W: number, H: number, bend = 0): Part {
         [x2 + W * 0.36, H - m],
         [x2 - W * 0.22, H - m],
       ]);
-      return shaded(p, legD, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, shoe, shade(TEAL, 0.2));
+      return shaded(p, legD, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, shoe, shoeColour);
     },
   };
 }
@@ -308,7 +308,8 @@ function apron(W: number, H: number): Part {
 }
 
 /** The lower half for her level-3 bodies: skirt under the apron, and legs. */
-function lowerWithApron(W: number, H: number): Part {
+/** Her legs under the skirt; the apron is the torso's, so it goes when the apron is taken off. */
+function lowerBody(W: number, H: number): Part {
   return {
     W,
     H,
@@ -317,7 +318,6 @@ function lowerWithApron(W: number, H: number): Part {
       const skirt = `M${n(W * 0.15)} ${n(m)}L${n(W * 0.85)} ${n(m)}L${n(W - m)} ${n(H * 0.38)}Q${n(W / 2)} ${n(H * 0.41)} ${n(m)} ${n(H * 0.38)}Z`;
       let out = putPart(p, leg(60, 240), W * 0.33, H * 0.66, W * 0.38) + putPart(p, leg(60, 240, 0.05), W * 0.62, H * 0.66, W * 0.38);
       out += shaded(p, skirt, DENIM);
-      out += putPart(p, apron(100, 120), W / 2, H * 0.2, W * 0.8);
       return out;
     },
   };
@@ -335,13 +335,18 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   const k = W / 293;
   const cx = W / 2;
   let out = '';
-  out += putPart(p, leg(60, 240), cx - 26 * k, H - 172 * k, 70 * k);
-  out += putPart(p, leg(60, 240, 0.05), cx + 26 * k, H - 172 * k, 70 * k);
+  // the legs reach up under the skirt, so no gap shows at the knee; her coral flats as in the room
+  out += putPart(p, leg(60, 262, 0, CORAL), cx - 26 * k, H - 186 * k, 70 * k);
+  out += putPart(p, leg(60, 262, 0.05, CORAL), cx + 26 * k, H - 186 * k, 70 * k);
   out += putPart(p, limbPart(30, 150, 11, 9), cx - 72 * k, 450 * k, 34 * k, 8);
   out += putPart(p, limbPart(30, 150, 11, 9), cx + 72 * k, 450 * k, 34 * k, -8);
   out += putPart(p, hand('relaxed', SKIN), cx - 82 * k, 545 * k, 50 * k, 8);
   out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 82 * k, 545 * k, 50 * k, -8);
   out += putPart(p, topAndSkirt(160, 420, false), cx, 470 * k, 150 * k);
+  // her brown belt at the waist, with its buckle
+  const beltY = (470 - 197 + 0.45 * 394) * k;
+  out += shaded(p, `M${n(cx - 42 * k)} ${n(beltY - 5 * k)}H${n(cx + 42 * k)}V${n(beltY + 6 * k)}H${n(cx - 42 * k)}Z`, '#6B4226', { depth: 0.4 });
+  out += shaded(p, `M${n(cx - 6 * k)} ${n(beltY - 6 * k)}H${n(cx + 6 * k)}V${n(beltY + 7 * k)}H${n(cx - 6 * k)}Z`, '#D9B26A', { depth: 0.3 });
   if (withApron) out += putPart(p, apron(100, 120), cx, 470 * k, 120 * k);
   out += putPart(p, sleeveArm(40, 130), cx - 66 * k, 335 * k, 40 * k, 10);
   out += putPart(p, sleeveArm(40, 130), cx + 66 * k, 335 * k, 40 * k, -10);
@@ -389,7 +394,7 @@ export const motherBodyEntries: EntrySet = {
   _51: fromPart(bareLeg(81, 232), 0.62),
   _52_1: fromPart(flatShoe(56, 34, true), 0.62),
   _53: fromPart(flatShoe(56, 34, false), 0.62),
-  Bitmap31: fromPart(lowerWithApron(105, 341), 0.55),
+  Bitmap31: fromPart(lowerBody(105, 341), 0.55),
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
   Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false)),

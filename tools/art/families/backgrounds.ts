@@ -19,6 +19,9 @@ import {
 import type { KindDrawers } from './kindDrawer.ts';
 import { letterPath, type Face } from '../lettering';
 
+/** Where each room's floor begins, as a share of the picture's height (the stage checks stand figures on it). */
+export const FLOOR_LINE = { BG_Level1: 0.66, BG_Level2: 0.67, BG_Level3: 0.7 } as const;
+
 /** Wooden floor boards from y0 to the bottom. */
 function woodFloor(w: number, h: number, y0: number, base: string = PALETTE.wood): string {
   let s = `<rect x="0" y="${n(y0)}" width="${w}" height="${n(h - y0)}" fill="${base}"/>`;
@@ -156,7 +159,7 @@ function livingRoom(w: number, h: number, id: string, welcome: boolean): string 
   const [gd, gw] = eveningWindow(winX, winY, glass.w * sx, glass.h * sy, id + 'win', welcome);
   let body = wb;
   body += `<rect x="0" y="${n(h * 0.62)}" width="${w}" height="${n(h * 0.05)}" fill="#E9C9A0"/>`; // skirting
-  body += woodFloor(w, h, h * 0.66);
+  body += woodFloor(w, h, h * FLOOR_LINE.BG_Level1);
   // The welcome screen places its own window with fireworks, sofa, garland and
   // bookcase over this room, so its wall stays clear of them.
   if (!welcome) body += curtains(winX, winY, glass.w * sx, glass.h * sy, PALETTE.lilac) + gw;
@@ -202,7 +205,7 @@ function bedroom(w: number, h: number, id: string): string {
   const [gd, gw] = eveningWindow(560 * sx, 80 * sy, 150 * sx, 140 * sy, id + 'win', false);
   let body = wb;
   body += `<rect x="0" y="${n(h * 0.64)}" width="${w}" height="${n(h * 0.04)}" fill="#FFFFFF"/>`;
-  body += woodFloor(w, h, h * 0.67, '#E3B98C');
+  body += woodFloor(w, h, h * FLOOR_LINE.BG_Level2, '#E3B98C');
   body += curtains(560 * sx, 80 * sy, 150 * sx, 140 * sy, PALETTE.pinkLight);
   body += gw;
   // a small shelf with toys between the wardrobe and the window
@@ -265,7 +268,7 @@ function diningRoom(w: number, h: number, id: string): string {
   body += `<rect x="0" y="${n(250 * sy)}" width="${w}" height="${n(90 * sy)}" fill="#FFD9C2"/>`;
   body += line(`M0 ${n(250 * sy)}H${w}`, 6, '#FFFFFF');
   for (let x = 30; x < 800; x += 110) body += rrect(x * sx, 265 * sy, 80 * sx, 60 * sy, 8, '#FFE6D6', 2);
-  body += woodFloor(w, h, h * 0.7, '#D29A68');
+  body += woodFloor(w, h, h * FLOOR_LINE.BG_Level3, '#D29A68');
   const [gd, gw] = diningWindow(sx, sy, id + 'win');
   body += gw;
   // a small picture on the wall at the right, above the mother's place

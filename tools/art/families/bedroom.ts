@@ -9,6 +9,7 @@
  */
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, line, linearGradient, n, path, radialGradient, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
+import { CLOUD_TRAILS } from './cloudTrails.ts';
 
 const WHITE = '#FFFFFF';
 const WHITE_SHADE = '#E6EEF7';
@@ -261,7 +262,7 @@ function thoughtCloud(w: number, h: number): string {
   const R = Math.min(w, h * 1.05);
   const outl = puffs.map(([x, y, r]) => circle(w * x, h * y, R * r, WHITE, sw * 2)).join('');
   const fill = puffs.map(([x, y, r]) => circle(w * x, h * y, R * r, WHITE)).join('');
-  const tail = circle(w * 0.86, h * 0.84, R * 0.05, WHITE, sw) + circle(w * 0.94, h * 0.94, R * 0.03, WHITE, sw);
+  const tail = CLOUD_TRAILS._125.circles.map(([x, y, r]) => circle(w * x, h * y, R * r, WHITE, sw)).join('');
   return svgDoc(w, h, outl + fill + highlight(w * 0.34, h * 0.3, w * 0.06, h * 0.03, 0.9) + tail);
 }
 

@@ -1,4 +1,5 @@
 /** Light effects and helpers of the stage: hit boxes, dimming, ripples, rings, shadows, glows, sparkles, stars. */
+import { CLOUD_TRAILS } from './cloudTrails.ts';
 import { PALETTE, circle, ellipse, line, n, path, radialGradient, rrect, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
@@ -104,7 +105,8 @@ export const effectDrawers: KindDrawers = {
     let body = '';
     for (const [x, y, r] of puffs) body += circle(x * w, y * h * 0.85, r * s, '#FFFFFF', sw);
     for (const [x, y, r] of puffs) body += circle(x * w, y * h * 0.85, r * s - sw, '#FFFFFF');
-    body += circle(w * 0.2, h * 0.84, s * 0.07, '#FFFFFF', sw) + circle(w * 0.1, h * 0.94, s * 0.04, '#FFFFFF', sw);
+    // the trail runs to the lower right, towards the head of the one who thinks
+    for (const [x, y, r] of CLOUD_TRAILS._74.circles) body += circle(x * w, y * h, s * r, '#FFFFFF', sw);
     return svgDoc(w, h, body);
   },
   arrow: (w, h) => {

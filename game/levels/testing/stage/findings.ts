@@ -13,7 +13,17 @@ export interface Finding {
 export class Findings {
   private readonly seen = new Map<string, Finding>();
 
+  /** What was looked at already on an earlier walk of the road (a bubble's wish, a clip's place), by key. */
+  readonly looked = new Set<string>();
+
   constructor(readonly level: number) {}
+
+  /** True the first time a key is asked about: look at it now; false after (it was looked at on this road). */
+  firstLook(key: string): boolean {
+    if (this.looked.has(key)) return false;
+    this.looked.add(key);
+    return true;
+  }
 
   /** Notes a fault: `check` names the rule, `wish` the moment, `object` what is wrong; `numbers` say how. */
   add(check: string, wish: string, object: string, numbers: string): void {

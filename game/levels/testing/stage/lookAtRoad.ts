@@ -15,8 +15,12 @@ import { state } from '../../../../www/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
-import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, STAGE, tapLandsOn } from './drawn';
+import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
+import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING } from './writing';
+import { copyWatch } from './copies';
+import { headWatch, type Cast } from './heads';
+import { checkRests, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -37,7 +41,20 @@ export interface LevelStage {
    * not what the tap took it from (a pile, a dish, a hit area): drag name → path.
    */
   readonly standsFor?: Readonly<Record<string, readonly string[]>>;
+  /** Who thinks or speaks in each bubble: paths of the clips that may show them, the first shown counts ('@baby': the heroine's clip in play). */
+  readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
+  /** The characters whose heads are measured: the clips that show each, by path. */
+  readonly cast?: Cast;
+  /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
+  readonly copied?: readonly string[];
+  /** Where standing figures and laid things rest. */
+  readonly rests?: RestPlaces;
 }
+
+/** How far a bubble's picture may stick out of its cloud, in points. */
+export const CLOUD_MARGIN = 3;
+/** How far, in degrees, a cloud's trail may point away from the head of the one who thinks. */
+export const TRAIL_ANGLE = 50;
 
 /** Share of a wished thing's drawn area that must be seen and take the tap. */
 export const SEEN_SHARE = 0.5;
@@ -89,6 +106,14 @@ export interface RoadLook {
   stop(): void;
 }
 
+/** A tap looked at: its name, the guide hand's drawn fingertip and the design's point for its frame (for contact sheets). */
+export interface Looked {
+  readonly moment: string;
+  readonly handFrame: number | null;
+  readonly tip: Point | null;
+  readonly design: Point | null;
+}
+
 /** The part of the headless harness the checks look through: its stage and its clock's tick. */
 export interface Watched {
   readonly stage: Container;
@@ -96,16 +121,26 @@ export interface Watched {
 }
 
 /** Starts looking at every tap the level's player makes on the harness's stage, and at the writing on every tick. */
-export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(lv.level)): RoadLook {
+export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(lv.level), onLook?: (l: Looked) => void): RoadLook {
   const stage = h.stage;
   let taps = 0;
   let ticks = 0;
+  const bodies = new Set(Object.values(lv.cast ?? {}).flatMap((places) => places.map((p) => p[0])));
+  const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
+  const heads = headWatch(lv.cast ?? {}, findings);
+  /** Heads are measured every so many ticks (each clip of a place is held far longer). */
+  const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
   h.tick = (n = 1) => {
     for (let i = 0; i < n; i++) {
       tick(1);
       ticks += 1;
-      checkWriting(`tick ${ticks} after ${lastWish}`);
+      const when = `tick ${ticks} after ${lastWish}`;
+      const pictures = visibleBitmaps(stage);
+      checkWriting(when, pictures);
+      copies(pictures, when);
+      checkBubbles();
+      if (ticks % HEAD_EVERY === 0) heads.look();
     }
   };
   let lastWish = 'before any wish';
@@ -122,10 +157,15 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const moment = `${wish}, ${act}`;
     const effective: TapKind = kind === 'drop' && !carried ? 'drop' : kind;
 
+    if (onLook) {
+      const frame = handClip()?.currentFrame ?? null;
+      const pointing = frame !== null && !lv.parkedFrames.includes(frame) && !lv.emptyFrames.includes(frame);
+      onLook({ moment, handFrame: frame, tip: pointing ? drawnFingertip(lv) : null, design: pointing ? (lv.handPoints[frame] ?? null) : null });
+    }
     checkHand(moment, effective, path, target);
     checkSeen(moment, effective, path, target, carried);
-    checkWriting(moment);
     checkParked(moment, carried);
+    checkRests(lv.rests, moment, findings);
     if (kind === 'pick') {
       const area = seenArea(target);
       taken = area > 0 ? { what: name(path), size: Math.sqrt(area) } : null;
@@ -159,7 +199,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
     // the place a carried thing goes to is the person or thing holding the drop area
     const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
-    const pts = samples(place, { grid: 24 });
+    const pts = samples(place, { grid: 20 });
     if (!pts.length) return; // a clear drop area: nothing of it to see
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
@@ -178,14 +218,67 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
-  function checkWriting(moment: string): void {
-    for (const o of visibleBitmaps(stage)) {
+  function checkWriting(moment: string, pictures: readonly Bitmap[]): void {
+    for (const o of pictures) {
       if (!WRITING.has(o.imageId) || !overlaps(getStageBounds(o) ?? STAGE, STAGE)) continue;
       const det = determinant(o);
       const mirrorLaid = MIRROR_LAID.has(o.imageId);
       if (mirrorLaid ? det > 0 : det < 0)
         findings.addAnywhere('writing reads backwards', moment, `${nameOf(o)}`, `placement determinant ${det.toFixed(3)}, picture laid out ${mirrorLaid ? 'mirror-wise' : 'the right way round'}`);
     }
+  }
+
+  function checkBubbles(): void {
+    const level = state.currentStep;
+    if (!level) return;
+    for (const b of lv.bubbles) {
+      const bubble = clipOf(level, b);
+      const label = innerLabel(bubble);
+      if (!bubble || !label || !atEnd(bubble) || !shown(bubble)) continue;
+      const key = `${b}:${label}`;
+      if (!findings.firstLook(`bubble ${key}`)) continue;
+      checkBubble(key, bubble);
+    }
+  }
+
+  function checkBubble(key: string, bubble: MovieClip): void {
+    const cloud = shownObjects(bubble, (o) => o instanceof Bitmap && o.imageId in CLOUD_TRAILS)[0] as Bitmap | undefined;
+    if (!cloud) {
+      findings.add('bubble shows no cloud', key, key.split(':')[0], 'no cloud picture is drawn');
+      return;
+    }
+    const cloudBox = seenBox(cloud);
+    if (!cloudBox) return;
+    const inner = clipOf(bubble, 'hint') ?? bubble;
+    for (const pic of inner.children) {
+      if (!pic.visible || inside(cloud, pic)) continue;
+      const b = seenBox(pic);
+      if (!b) continue;
+      const out = Math.max(cloudBox.x - b.x, cloudBox.y - b.y, b.x + b.width - (cloudBox.x + cloudBox.width), b.y + b.height - (cloudBox.y + cloudBox.height));
+      if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
+    }
+    const speaker = speakerOf(key.split(':')[0]);
+    if (!speaker) return;
+    const sb = seenBox(speaker);
+    if (!sb) return;
+    const head = { x: sb.x + sb.width / 2, y: sb.y + sb.height * 0.15 };
+    const trail = CLOUD_TRAILS[cloud.imageId];
+    const img = cloud.image as { width: number; height: number };
+    const [ex, ey] = trailEnd(trail);
+    const body = cloud.localToGlobal(trail.body[0] * img.width, trail.body[1] * img.height);
+    const end = cloud.localToGlobal(ex * img.width, ey * img.height);
+    const angle = (Math.abs(Math.atan2(end.y - body.y, end.x - body.x) - Math.atan2(head.y - body.y, head.x - body.x)) * 180) / Math.PI;
+    const off = Math.min(angle, 360 - angle);
+    if (off > TRAIL_ANGLE)
+      findings.add("cloud's trail points away from the head", key, `${nameOf(cloud)} of ${nameOf(speaker)}`, `trail runs from ${pt(body)} to ${pt(end)}, head about ${pt(head)}: ${Math.round(off)}° off (allowed ${TRAIL_ANGLE}°)`);
+  }
+
+  function speakerOf(bubble: string): DisplayObject | null {
+    for (const path of lv.speakers[bubble] ?? []) {
+      const o = path[0] === '@baby' ? state.currentBaby : partAt(...path);
+      if (o && shown(o)) return o;
+    }
+    return null;
   }
 
   function checkParked(moment: string, carried: MovieClip | null): void {
@@ -198,6 +291,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     if (!level) return;
     for (const [n, o] of Object.entries(level.named)) {
       if (!/^D/.test(n) || o === carried || o.parent !== level || !shown(o)) continue;
+      const drawn = getStageBounds(o);
+      if (!drawn || !overlaps(drawn, STAGE)) continue;
       const b = seenBox(o, 20);
       if (b && overlaps(b, STAGE)) findings.addAnywhere('parked drag figure shows on the stage', moment, n, `drawn over ${box(b)}`);
     }
@@ -227,6 +322,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     stop: () => {
       lookBeforeTaps(null);
       h.tick = tick;
+      heads.judge();
     },
   };
 }

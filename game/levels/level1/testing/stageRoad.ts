@@ -1,0 +1,38 @@
+// The home level's road as the stage checks walk it: the design's fingertip
+// points of the guide hand, and both wish orders played on the game's library.
+import { CURSOR_TIP } from '../../../../levels/level1/handAndArrow';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
+import type { Findings } from '../../testing/stage/findings';
+import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
+import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
+import { libraries, startHome } from './startHome';
+
+export const HOME_STAGE: LevelStage = {
+  level: 1,
+  cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
+  rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
+  speakers: { hint: [['@baby']], mhint: [['mom']] },
+  bubbles: ['hint', 'mhint'],
+  cursor: { symbol: 'handCursor', tip: CURSOR_TIP },
+  parkedFrames: [0],
+  emptyFrames: [],
+  // the kitchen door, the mother, the arrow beside its lettering
+  handPoints: { 1: { x: 144, y: 281 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
+};
+
+/** Plays the road in both wish orders on the game's library, looking at every tap. */
+export function walkHome(findings: Findings, onLook?: (l: Looked) => void): void {
+  const real = libraries.find(([n]) => n === 'the game library')?.[1];
+  if (!real) throw new Error('the game library has no home level');
+  // seed 1 asks for the doll first, seed 5 for the cat first
+  for (const seed of [1, 5]) {
+    const { h, p } = startHome(real, seed);
+    const look = lookAtRoad(HOME_STAGE, h, findings, onLook);
+    try {
+      serveBothWishes(p);
+      takeMotherAndGoOn(p);
+    } finally {
+      look.stop();
+    }
+  }
+}

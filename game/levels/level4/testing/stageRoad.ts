@@ -1,0 +1,47 @@
+// The party's road as the stage checks walk it: the design's fingertip points
+// (the ripples' middle) of the guide hand, and three orders of the meal and the
+// candies played on the game's library.
+import { POINTER_TIP } from '../../../../levels/level4/scene/hand';
+import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
+import { ROOM_THINGS } from '../../testing/stage/copies';
+import type { Findings } from '../../testing/stage/findings';
+import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
+import { playParty } from './partyRoad';
+import { realPartyLibrary } from './realParty';
+import { startParty } from './startParty';
+
+/** Where the design puts the fingertip on the stage, by frame. */
+const TIPS: Record<number, [number, number]> = {
+  1: [303, 124], 2: [354, 274], 3: [323, 139], 4: [493, 280], 5: [245, 135], 6: [174, 334], 7: [555, 411], 8: [486, 275],
+  10: [200, 339], 11: [319, 325], 12: [334, 374], 13: [553, 356], 14: [415, 369], 15: [241, 376], 16: [496, 381], 17: [314, 332],
+  18: [450, 417], 19: [446, 331], 20: [319, 459], 21: [578, 338], 22: [541, 269], 23: [580, 439], 24: [483, 283], 25: [379, 300],
+};
+
+export const PARTY_STAGE: LevelStage = {
+  level: 4,
+  cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
+  copied: ROOM_THINGS,
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [] },
+  speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },
+  bubbles: ['hint', 'mhint', 'ghint', 'bhint'],
+  cursor: { symbol: 'handCursor11', tip: POINTER_TIP },
+  parkedFrames: [0],
+  emptyFrames: [9],
+  handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
+};
+
+const real = await realPartyLibrary();
+
+/** Plays the party in three orders of its draws on the game's library, looking at every tap. */
+export function walkParty(findings: Findings, onLook?: (l: Looked) => void): void {
+  if (!real) throw new Error('the game library has no party room');
+  for (const seed of [1, 2, 3]) {
+    const p = startParty(() => real, seed);
+    const look = lookAtRoad(PARTY_STAGE, p.h, findings, onLook);
+    try {
+      playParty(p);
+    } finally {
+      look.stop();
+    }
+  }
+}

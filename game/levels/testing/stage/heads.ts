@@ -1,0 +1,82 @@
+// Heads: a character's head keeps one size across the clips that show it at
+// one place (seated and eating there; standing and waiting), and is never
+// drawn larger where the character stands further back in the room (higher
+// up the stage). Sampled along the road, judged once it is walked.
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { state } from '../../../../www/state';
+import { partAt } from '../player';
+import type { Findings } from './findings';
+import { seenBox, shown, shownObjects } from './drawn';
+
+/** How much a head may change size at one place. */
+export const HEAD_SLACK = 0.15;
+/** Faces of the characters: the rigs' part "face", or a face clip by its symbol name. */
+const FACE = /^(Babyface|baby_face|motherface|Boy_face)/;
+
+interface Sample {
+  readonly label: string;
+  readonly size: number;
+  /** The lowest seen point of the figure: where it stands. */
+  readonly feet: number;
+}
+
+/** The places a character is shown at: its clips' paths from the level. */
+export type Cast = Readonly<Record<string, readonly (readonly string[])[]>>;
+
+function faceOf(o: DisplayObject): DisplayObject | null {
+  return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
+}
+
+/** The samples of a road, kept across its walks in each wish order. */
+const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
+
+export function headWatch(cast: Cast, findings: Findings): { look(): void; judge(): void } {
+  const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
+  samplesOf.set(findings, seen);
+  return {
+    look() {
+      const level = state.currentStep;
+      if (!level) return;
+      for (const [who, places] of Object.entries(cast))
+        for (const path of places) {
+          const o = partAt(...path);
+          if (!(o instanceof MovieClip) || !shown(o)) continue;
+          const key = `${who} at ${path.join('.')}`;
+          const list = seen.get(key) ?? [];
+          const label = o.currentLabel ?? '';
+          // each clip of a place is measured once, the first time it is seen
+          if (list.some((s) => s.label === label)) continue;
+          const face = faceOf(o);
+          // the face's width: a party cap or a bow on top leaves it as it is
+          const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
+          const body = width ? seenBox(o, 24) : null;
+          if (!body) continue;
+          list.push({ label, size: width, feet: body.y + body.height });
+          seen.set(key, list);
+        }
+    },
+    judge() {
+      for (const [key, list] of seen) {
+        const sizes = list.map((s) => s.size);
+        const lo = Math.min(...sizes), hi = Math.max(...sizes);
+        if (hi > lo * (1 + HEAD_SLACK)) {
+          const by = list.map((s) => `${s.label || '-'} ${Math.round(s.size)}`).join(', ');
+          findings.add('head changes size at one place', 'along the road', key, `face widths ${by}: ${(hi / lo).toFixed(2)} times (allowed ${1 + HEAD_SLACK})`);
+        }
+      }
+      for (const who of Object.keys(cast)) {
+        const places = [...seen].filter(([k]) => k.startsWith(`${who} at `)).map(([k, l]) => ({ k, size: median(l.map((s) => s.size)), feet: median(l.map((s) => s.feet)) }));
+        for (const back of places)
+          for (const front of places)
+            if (back.feet < front.feet - 10 && back.size > front.size * 1.05)
+              findings.add('head larger further back', 'along the road', `${back.k} against ${front.k}`, `head ${Math.round(back.size)} standing at y ${Math.round(back.feet)}, ${Math.round(front.size)} nearer at y ${Math.round(front.feet)}`);
+      }
+    },
+  };
+}
+
+function median(v: number[]): number {
+  const s = [...v].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}

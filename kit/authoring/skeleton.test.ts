@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { rig, type RigGroup } from './rig';
+import { jointAt, placePart, skeletonOf, type BoneTurn } from './skeleton';
+
+// An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
+// (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
+const parts = [
+  { part: 'hand', symbol: 'h', rest: { x: 0, y: 20 } },
+  { part: 'forearm', symbol: 'f', rest: { x: 0, y: 10 } },
+  { part: 'upper', symbol: 'u', rest: { x: 0, y: 0 } },
+  { part: 'torso', symbol: 't', rest: { x: 0, y: -10 } },
+];
+const arm: Record<string, RigGroup> = {
+  lower: { parts: ['forearm', 'hand'], pivot: { x: 0, y: 10 } },
+  whole: { parts: ['upper', 'forearm', 'hand'], pivot: { x: 0, y: 0 } },
+};
+const r = (v: number) => Math.round(v * 1000) / 1000;
+const at = (groups: Record<string, RigGroup>, part: string, turns: Record<string, BoneTurn>, own: BoneTurn = {}) => {
+  const fig = rig('arm', parts, groups);
+  const p = placePart(skeletonOf(fig), part, fig.parts.find((q) => q.part === part)!.rest, own, (b) => turns[b]);
+  return [r(p.x), r(p.y), r(p.rotation)];
+};
+
+describe('a skeleton', () => {
+  it.each([
+    ['the upper arm turned carries the forearm and hand', { whole: { rotation: 90 } }, { forearm: [-10, 0, 90], hand: [-20, 0, 90] }],
+    ['the forearm turns about the elbow where the upper arm put it', { whole: { rotation: 90 }, lower: { rotation: 90 } }, { forearm: [-10, 0, 180], hand: [-10, -10, 180] }],
+    ['the forearm alone leaves the upper arm be', { lower: { rotation: -90 } }, { upper: [0, 0, 0], hand: [10, 10, -90] }],
+    ['a slide, in the body, carries everything below', { whole: { rotation: 90, x: 5 }, lower: { y: 1 } }, { upper: [5, 0, 90], hand: [-15, 1, 90] }],
+    ['a scale stretches about the joint', { whole: { scaleY: 2 } }, { forearm: [0, 20, 0], hand: [0, 40, 0] }],
+  ])('%s', (_what, turns: Record<string, BoneTurn>, want: Record<string, number[]>) => {
+    for (const [part, place] of Object.entries(want)) {
+      expect(at(arm, part, turns), part).toEqual(place);
+      // The order the groups are listed in does not matter.
+      expect(at({ whole: arm.whole, lower: arm.lower }, part, turns), part).toEqual(place);
+    }
+  });
+
+  it('a part turns on its own about its own place, and slides in the body', () => {
+    expect(at(arm, 'hand', { whole: { rotation: 90 } }, { rotation: 10, x: 1 })).toEqual([-19, 0, 100]);
+  });
+
+  it('puts each joint where its parents carry it', () => {
+    const s = skeletonOf(rig('arm', parts, arm));
+    const p = jointAt(s, 'lower', (b) => (b === 'whole' ? { rotation: -90 } : undefined));
+    expect([r(p.x), r(p.y)]).toEqual([10, 0]);
+  });
+
+  it.each([
+    ['the smallest group holding more', arm, { whole: null, lower: 'whole' }],
+    ['of two with the same parts, the first listed', { a: { parts: ['hand'], pivot: { x: 0, y: 0 } }, b: { parts: ['hand'], pivot: { x: 0, y: 5 } } }, { a: null, b: 'a' }],
+    ['a group with no parts hangs from the body', { ...arm, none: { parts: [], pivot: { x: 0, y: 0 } } }, { none: null, lower: 'whole' }],
+    ['a declared parent, for groups that overlap', { a: { parts: ['upper', 'forearm'], pivot: { x: 0, y: 0 } }, b: { parts: ['forearm', 'hand'], pivot: { x: 0, y: 10 }, parent: 'a' } }, { a: null, b: 'a' }],
+  ])('finds parents: %s', (_what, groups: Record<string, RigGroup>, parents: Record<string, string | null>) => {
+    const s = skeletonOf(rig('arm', parts, groups));
+    for (const [g, p] of Object.entries(parents)) expect(s.bones.find((b) => b.name === g)!.parent, g).toBe(p);
+    // Parents come before their children.
+    s.bones.forEach((b, i) => b.parent && expect(s.bones.findIndex((x) => x.name === b.parent)).toBeLessThan(i));
+  });
+
+  it.each([
+    ['groups that share parts without one holding the other', { a: { parts: ['hand', 'forearm'], pivot: { x: 0, y: 0 } }, b: { parts: ['forearm', 'upper'], pivot: { x: 0, y: 0 } } }],
+    ['a parent that is no group', { a: { parts: ['hand'], pivot: { x: 0, y: 0 }, parent: 'leg' } }],
+    ['parents in a loop', { a: { parts: ['hand'], pivot: { x: 0, y: 0 }, parent: 'b' }, b: { parts: ['upper'], pivot: { x: 0, y: 0 }, parent: 'a' } }],
+  ])('refuses %s', (_what, groups: Record<string, RigGroup>) => {
+    expect(() => rig('arm', parts, groups)).toThrow();
+  });
+});

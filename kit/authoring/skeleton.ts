@@ -1,0 +1,231 @@
+// The skeleton of a figure: bones hung from their parents at joints, each
+// carrying some of the figure's parts. A body still places its parts as flat
+// children of one clip; the skeleton only works out where each part goes, so
+// that an upper arm turned at the shoulder carries its forearm and hand with
+// it and the elbow stays where the upper arm put it.
+//
+// Joints are written in the body's coordinates with every bone at rest (which
+// is also the parent's frame at rest, since bones rest unturned).
+import type { Placement } from '../symbols/SymbolData';
+import type { Rig } from './rig';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One bone: its parent (null hangs from the body), its joint, and the parts it carries itself. */
+export interface Bone {
+  name: string;
+  parent: string | null;
+  joint: Point;
+  parts: string[];
+}
+
+/** Bones parents first; every part of the figure is carried by at most one bone (else by the body). */
+export interface Skeleton {
+  name: string;
+  bones: Bone[];
+  /** The bone carrying each part; parts in no bone are missing. */
+  boneOf: Record<string, string>;
+}
+
+/**
+ * A bone's turn in a pose: it turns (degrees) and scales about its joint, and
+ * slides (in body coordinates) with everything it carries.
+ */
+export interface BoneTurn {
+  rotation?: number;
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  skewX?: number;
+  skewY?: number;
+}
+
+/**
+ * The skeleton of a rig: each group is a bone turning about its pivot. A
+ * group's parent is the one declared (`parent`), else the smallest group
+ * that holds all its parts and more; of two groups with the same parts the
+ * one listed first is the parent; a group with no parts hangs from the
+ * body. A part belongs to the innermost group that
+ * holds it. Two groups that share parts must be one inside the other.
+ */
+export function skeletonOf(r: Rig): Skeleton {
+  const entries = Object.entries(r.groups);
+  const sets = new Map(entries.map(([g, d]) => [g, new Set(d.parts)]));
+  const holds = (outer: string, inner: string): boolean => {
+    const a = sets.get(outer)!, b = sets.get(inner)!;
+    if (a.size < b.size) return false;
+    for (const p of b) if (!a.has(p)) return false;
+    if (a.size > b.size) return true;
+    // Same parts: the earlier listed holds the later.
+    return entries.findIndex(([g]) => g === outer) < entries.findIndex(([g]) => g === inner);
+  };
+  const parent = new Map<string, string | null>();
+  for (const [g, d] of entries) {
+    if (d.parent !== undefined) {
+      if (d.parent !== null && !r.groups[d.parent]) throw new Error(`rig ${r.name}: group "${g}" hangs from the unknown group "${d.parent}"`);
+      parent.set(g, d.parent);
+      continue;
+    }
+    let best: string | null = null;
+    // A group with no parts (a figure cut down to fewer parts) hangs from the body.
+    if (!d.parts.length) {
+      parent.set(g, null);
+      continue;
+    }
+    for (const [o] of entries) {
+      if (o === g || !holds(o, g)) continue;
+      if (best === null || holds(best, o)) best = o;
+      else if (!holds(o, best)) throw new Error(`rig ${r.name}: group "${g}" lies in "${best}" and "${o}", neither holding the other; declare its parent`);
+    }
+    parent.set(g, best);
+  }
+  // Ancestry, refusing loops.
+  const ancestors = (g: string): string[] => {
+    const out: string[] = [];
+    for (let p = parent.get(g) ?? null; p !== null; p = parent.get(p) ?? null) {
+      if (p === g || out.includes(p)) throw new Error(`rig ${r.name}: the groups hang from each other in a loop at "${g}"`);
+      out.push(p);
+    }
+    return out;
+  };
+  const depth = new Map(entries.map(([g]) => [g, ancestors(g).length]));
+  // Each part goes to its innermost group; every other group holding it must be an ancestor of that one.
+  const boneOf: Record<string, string> = {};
+  for (const p of r.parts) {
+    const mine = entries.filter(([, d]) => d.parts.includes(p.part)).map(([g]) => g);
+    if (!mine.length) continue;
+    const inner = mine.reduce((a, b) => (depth.get(b)! > depth.get(a)! ? b : a));
+    const up = ancestors(inner);
+    for (const g of mine)
+      if (g !== inner && !up.includes(g))
+        throw new Error(`rig ${r.name}: part "${p.part}" lies in "${inner}" and "${g}", and neither hangs from the other; declare a parent`);
+    boneOf[p.part] = inner;
+  }
+  const bones: Bone[] = entries
+    .map(([g, d]) => ({ name: g, parent: parent.get(g) ?? null, joint: { ...d.pivot }, parts: r.parts.filter((p) => boneOf[p.part] === g).map((p) => p.part) }))
+    .sort((a, b) => depth.get(a.name)! - depth.get(b.name)!);
+  return { name: r.name, bones, boneOf };
+}
+
+/** The bones from the body down to the one carrying a part (empty for a part carried by the body). */
+export function chainOf(s: Skeleton, part: string): Bone[] {
+  const out: Bone[] = [];
+  for (let b: string | null | undefined = s.boneOf[part]; b; b = s.bones.find((x) => x.name === b)!.parent) out.unshift(s.bones.find((x) => x.name === b)!);
+  return out;
+}
+
+/** An affine map [a c tx; b d ty]. */
+export interface Affine {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}
+
+export const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** m · n (n applied first). */
+export function mul(m: Affine, n: Affine): Affine {
+  return {
+    a: m.a * n.a + m.c * n.b,
+    b: m.b * n.a + m.d * n.b,
+    c: m.a * n.c + m.c * n.d,
+    d: m.b * n.c + m.d * n.d,
+    tx: m.a * n.tx + m.c * n.ty + m.tx,
+    ty: m.b * n.tx + m.d * n.ty + m.ty,
+  };
+}
+
+export function apply(m: Affine, p: Point): Point {
+  return { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty };
+}
+
+export function invert(m: Affine): Affine {
+  const det = m.a * m.d - m.b * m.c;
+  return { a: m.d / det, b: -m.b / det, c: -m.c / det, d: m.a / det, tx: (m.c * m.ty - m.d * m.tx) / det, ty: (m.b * m.tx - m.a * m.ty) / det };
+}
+
+/** The matrix of a placement (the display's order: move, skew and turn, scale, registration). */
+export function placementMatrix(p: Placement): Affine {
+  const rot = p.rotation ?? 0;
+  const rx = (((p.skewX ?? 0) + rot) * Math.PI) / 180;
+  const ry = (((p.skewY ?? 0) + rot) * Math.PI) / 180;
+  const sx = p.scaleX ?? 1, sy = p.scaleY ?? 1;
+  const a = Math.cos(ry) * sx, b = Math.sin(ry) * sx, c = -Math.sin(rx) * sy, d = Math.cos(rx) * sy;
+  const rgx = p.regX ?? 0, rgy = p.regY ?? 0;
+  return { a, b, c, d, tx: (p.x ?? 0) - a * rgx - c * rgy, ty: (p.y ?? 0) - b * rgx - d * rgy };
+}
+
+/** What a bone's turn does to the body at rest, about its joint: turn and scale, then slide. */
+function boneMatrix(joint: Point, t: BoneTurn): Affine {
+  const r = ((t.rotation ?? 0) * Math.PI) / 180;
+  const cos = Math.cos(r), sin = Math.sin(r);
+  const sx = t.scaleX ?? 1, sy = t.scaleY ?? 1;
+  const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy;
+  return { a, b, c, d, tx: joint.x - a * joint.x - c * joint.y, ty: joint.y - b * joint.x - d * joint.y };
+}
+
+/** The full placement of a part in the body, every value filled in. */
+export interface PartPlacement {
+  x: number;
+  y: number;
+  rotation: number;
+  skewX: number;
+  skewY: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+/**
+ * Forward kinematics: where a part goes when its bones take their turns.
+ * `rest` is the part's rest placement in the body, `own` its own turn (about
+ * its registration point, slides in body coordinates), `turnOf` the turn of
+ * each bone in this pose. Each bone turns about its joint as its parent has
+ * carried it, so turns down the chain add up: the part's position is carried
+ * through every bone's matrix, its angle is the sum of the turns, its scale
+ * the product of the scales (exact for the even scales bodies use).
+ */
+export function placePart(s: Skeleton, part: string, rest: Placement, own: BoneTurn, turnOf: (bone: string) => BoneTurn | undefined): PartPlacement {
+  let m = IDENTITY;
+  let rotation = (rest.rotation ?? 0) + (own.rotation ?? 0);
+  let skewX = (rest.skewX ?? 0) + (own.skewX ?? 0);
+  let skewY = (rest.skewY ?? 0) + (own.skewY ?? 0);
+  let scaleX = (rest.scaleX ?? 1) * (own.scaleX ?? 1);
+  let scaleY = (rest.scaleY ?? 1) * (own.scaleY ?? 1);
+  for (const bone of chainOf(s, part)) {
+    const t = turnOf(bone.name);
+    if (!t) continue;
+    const slide: Affine = { ...IDENTITY, tx: t.x ?? 0, ty: t.y ?? 0 };
+    m = mul(slide, mul(m, boneMatrix(bone.joint, t)));
+    rotation += t.rotation ?? 0;
+    skewX += t.skewX ?? 0;
+    skewY += t.skewY ?? 0;
+    scaleX *= t.scaleX ?? 1;
+    scaleY *= t.scaleY ?? 1;
+  }
+  const at = apply(m, { x: rest.x ?? 0, y: rest.y ?? 0 });
+  return { x: at.x + (own.x ?? 0), y: at.y + (own.y ?? 0), rotation, skewX, skewY, scaleX, scaleY };
+}
+
+/** Where a bone's joint lies in a pose (carried by its parents' turns). */
+export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => BoneTurn | undefined): Point {
+  const b = s.bones.find((x) => x.name === bone);
+  if (!b) throw new Error(`skeleton ${s.name}: no bone "${bone}"`);
+  let m = IDENTITY;
+  const chain: Bone[] = [];
+  for (let p: string | null = b.parent; p; p = s.bones.find((x) => x.name === p)!.parent) chain.unshift(s.bones.find((x) => x.name === p)!);
+  for (const bone of chain) {
+    const t = turnOf(bone.name);
+    if (!t) continue;
+    m = mul({ ...IDENTITY, tx: t.x ?? 0, ty: t.y ?? 0 }, mul(m, boneMatrix(bone.joint, t)));
+  }
+  return apply(m, b.joint);
+}
+
+export type { SkeletonRecord } from '../symbols/SymbolData';

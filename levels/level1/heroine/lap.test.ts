@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { Stage } from '../../../kit/display/Stage';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { hitTestPoint } from '../../../kit/hit/index';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+
+const realLibrary = buildLibrary(await loadGameImages());
+
+function bodyAt(name: string, frame: number): MovieClip {
+  const stage = new Stage(null);
+  const body = stage.addChild(realLibrary.createClip(name));
+  stage.tick();
+  body.gotoAndStop(frame);
+  return body;
+}
+const matrixOf = (o: DisplayObject) => {
+  const m = o.getConcatenatedMatrix();
+  return [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100);
+};
+const partOf = (c: MovieClip, symbol: string) => c.children.find((o) => (o as MovieClip).symbolName === symbol)!;
+
+describe('Pomi with the cat on her lap', () => {
+  it('begins the brushing with every part where the lap body has it, the tail where the lap cat keeps its own', () => {
+    const lap = bodyAt('bodyBabynormalsitcat', 0);
+    const brushing = bodyAt('bodyBabynormalsitcatcomb', 0);
+    const shared = ['eyes', 'mouth', 'face', 'fingerR', 'fingerL', 'forearmR', 'forearmL', 'footL', 'footR', 'dress', 'torso', 'upperArmR', 'upperArmL', 'shinR', 'thighR', 'shinL', 'thighL', 'hem'];
+    const moved = shared.filter((p) => JSON.stringify(matrixOf(lap.named[p])) !== JSON.stringify(matrixOf(brushing.named[p])));
+    expect(moved).toEqual([]);
+    const lapTail = partOf((lap.named.lapCat as MovieClip).named.cat as MovieClip, 'cattealstancopy');
+    expect(matrixOf(brushing.named.tail)).toEqual(matrixOf(lapTail));
+  });
+
+  it('lifts the comb from her lap over the first nine frames, up to before her chest', () => {
+    const ys = [0, 3, 6, 9].map((f) => bodyAt('bodyBabynormalsitcatcomb', f).named.fingerR.y);
+    for (let i = 1; i < ys.length; i++) expect(ys[i]).toBeLessThan(ys[i - 1]);
+    expect(ys[0] - ys[3]).toBeGreaterThan(25);
+  });
+
+  it.each(['bodyBabynormalsitcat', 'bodyBabyhappysitcat', 'bodyBabywatchtensesitcat', 'bodyBabysobbingsitcat'])(
+    'in %s her hands leave the cat its face, at rest and at the loop\'s peak',
+    (name) => {
+      for (const frame of [0, 12]) {
+        const body = bodyAt(name, frame);
+        const cat = (body.named.lapCat as MovieClip).named.cat as MovieClip;
+        const face = partOf(cat, 'catface');
+        const arms = ['fingerR', 'fingerL', 'forearmR', 'forearmL'].map((p) => body.named[p]);
+        let drawn = 0;
+        let covered = 0;
+        for (let y = 30; y < 170; y += 2)
+          for (let x = -80; x < 80; x += 2) {
+            if (!hitTestPoint(face, x, y)) continue;
+            drawn++;
+            if (arms.some((a) => hitTestPoint(a, x, y))) covered++;
+          }
+        expect(drawn).toBeGreaterThan(500);
+        expect({ frame, covered: covered / drawn < 0.15 }).toEqual({ frame, covered: true });
+      }
+    },
+  );
+});

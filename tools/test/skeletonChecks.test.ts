@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { rig } from '../../kit/authoring/index';
+import { Library } from '../../kit/symbols/Library';
+import { rigBody } from '../../characters/rigKit';
+import { holdFaults, jointFaults, mouthFaults } from './skeletonChecks';
+
+// A forearm from the elbow at (0, 10) holding a lollipop at the wrist (0, 20), and a face with its mouth at (0, -20).
+const fig = rig(
+  'fix',
+  [
+    { part: 'lolly', symbol: 'img', rest: { x: 0, y: 20 } },
+    { part: 'forearm', symbol: 'img', rest: { x: 0, y: 10 } },
+    { part: 'upper', symbol: 'img', rest: { x: 0, y: 0 } },
+    { part: 'face', symbol: 'img', rest: { x: 0, y: -20 } },
+  ],
+  { arm: { parts: ['upper', 'forearm', 'lolly'], pivot: { x: 0, y: 0 } }, lower: { parts: ['forearm', 'lolly'], pivot: { x: 0, y: 10 } } },
+);
+
+function library(...bodies: ReturnType<typeof rigBody>[]): Library {
+  const lib = new Library().defineImage('img', 4, 4);
+  for (const b of bodies) lib.defineClip(b.build());
+  return lib;
+}
+
+describe('checks on built bodies', () => {
+  // The arm swings up to the mouth by frame 4: 180° at the shoulder would put the wrist at (0, −20).
+  const good = rigBody(fig, 'Good', 5).keys('arm', { 0: {}, 4: { rotation: 180 } });
+  const apart = rigBody(fig, 'Apart', 5).keys('forearm', { 0: {}, 4: { x: 3 } });
+  const dropped = rigBody(fig, 'Dropped', 5).keys('arm', { 0: {}, 4: { rotation: 180 } }).keys('lolly', { 2: {}, 4: { y: 8 } });
+  const lib = library(good, apart, dropped);
+
+  it.each([
+    ['Good', []],
+    ['Apart', [{ bone: 'lower', part: 'forearm', against: 'upper', frames: [1, 2, 3, 4] }]],
+  ])('finds where the joints of %s come apart', (body, want) => {
+    const got = jointFaults(lib, body, { tolerance: 0.5 });
+    const byPart = new Map<string, { bone: string; part: string; against: string; frames: number[] }>();
+    for (const f of got) {
+      const k = `${f.bone} ${f.part}`;
+      if (!byPart.has(k)) byPart.set(k, { bone: f.bone, part: f.part, against: f.against, frames: [] });
+      byPart.get(k)!.frames.push(f.frame);
+    }
+    expect([...byPart.values()]).toEqual(want);
+  });
+
+  it.each([
+    ['Good', []],
+    ['Dropped', [3, 4]],
+  ])('finds the frames %s lets go of what it holds', (body, frames) => {
+    const held = holdFaults(lib, { body, held: 'lolly', hand: 'forearm', palm: { x: 0, y: 10 }, frames: '0-4', tolerance: 1 });
+    expect(held.map((h) => h.frame)).toEqual(frames);
+  });
+
+  it('sees the raised lollipop at the mouth at the top of the swing only', () => {
+    const at = mouthFaults(lib, { body: 'Good', part: 'lolly', point: { x: 0, y: 0 }, mouth: 'face', mouthPoint: { x: 0, y: 0 }, frames: '0-4', tolerance: 1 });
+    expect(at.map((m) => m.frame)).toEqual([0, 1, 2, 3]);
+  });
+});
