@@ -4,7 +4,6 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standcountdown: { head: 4.3, foreL: 1.5, foreR: 1.5 },
-  Mc_Baby02standcracker: { foreL: 14 },
   Mc_Baby02standcrackerBabytrytotake: { head: 12 },
   Mc_Baby02standeatingcake: { head: 3, foreL: 50 },
   Mc_Baby02standeatingcakecopy: { head: 3, foreL: 50 },
@@ -77,7 +76,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalselect: { head: 9, nod: 9.5 },
   bodyBabynormalsho01ani: { head: 10 },
   bodyBabynormalshoessaynocopy: { head: 7 },
-  bodyBabynormalsitcatcomb: { combArm: 33.5, lowerArmR: 40.1 },
+  bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
   bodyBabyresolution: { head: 2, armL: 4 },
   bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
   bodyBabysaymom: { head: 1.5, armL: 4 },
