@@ -4,7 +4,6 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standcountdown: { head: 4.3, foreL: 1.5, foreR: 1.5 },
-  Mc_Baby02standcracker: { foreL: 14 },
   Mc_Baby02standcrackerBabytrytotake: { head: 12 },
   Mc_Baby02standeatingcake: { head: 3, foreL: 50 },
   Mc_Baby02standeatingcakecopy: { head: 3, foreL: 50 },
@@ -45,8 +44,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabyclapingcap: { head: 1.5 },
   bodyBabyclapingshoesstep4: { head: 1.5 },
   bodyBabycountdown: { head: 9.5, armL: 3, armR: 3, shoulderL: 3, shoulderR: 3 },
-  bodyBabyeatingCAKEPOP: { head: 0.8, armL: 3, shoulderL: 0.8, shoulderR: 0.8 },
-  bodyBabyeatingCAKEPOPwin: { armL: 3 },
+  bodyBabyeatingCAKEPOP: { head: 0.8, shoulderL: 0.8, shoulderR: 0.8 },
   bodyBabyfoodeating: { head: 2.6 },
   bodyBabyhappy: { head: 0.9, nod: 1 },
   bodyBabyhappy1: { head: 0.9, nod: 1 },
