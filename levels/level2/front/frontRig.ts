@@ -24,9 +24,8 @@ const toBody = (p: Placement): Placement => ({
 });
 const pointToBody = (p: { x: number; y: number }) => ({ x: p.x * FIGURE.k, y: p.y * FIGURE.k + FIGURE.floorY });
 
-/** Where the head turns (the neck), where it nods (the chin), and the joints of the arms. */
+/** Where the head turns and nods (the neck), and the joints of the arms. */
 export const NECK = pointToBody({ x: 0, y: -125 });
-export const CHIN = pointToBody({ x: 0, y: -128 });
 export const ELBOW = {
   left: pointToBody({ x: -33.8, y: -91.5 }),
   right: pointToBody({ x: 33.8, y: -91.5 }),
@@ -153,7 +152,7 @@ export function frontRig(family: Family): Rig {
     names.map((n) => FRONT_PARTS[n]),
     {
       head: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
-      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: CHIN },
+      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
       upper: { parts: only(UPPER_BODY), pivot: NECK },
       armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
       armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
@@ -173,6 +172,54 @@ export function frontBody(family: Family, name: string, frames: number, outfit: 
 export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
   for (const [target, pose] of Object.entries(moves)) body.swing(target, pose, { peak, back: body.frameCount - 1 });
   return body;
+}
+
+/**
+ * How far a pose of the torso (its own keys: a rise and a stretch about its
+ * middle) moves the neck: the head rides on it, so a breath or a dip of the
+ * torso lifts or lowers the head with it.
+ */
+export function neckShift(torso: Pose): { x: number; y: number } {
+  const rest = FRONT_PARTS.torso.rest;
+  return {
+    x: (torso.x ?? 0) + (NECK.x - (rest.x ?? 0)) * ((torso.scaleX ?? 1) - 1),
+    y: (torso.y ?? 0) + (NECK.y - (rest.y ?? 0)) * ((torso.scaleY ?? 1) - 1),
+  };
+}
+
+/** A torso pose stretched by `stretch` whose neck rises by `neckRise`, to meet a head that rises that far. */
+export function torsoUnder(neckRise: number, stretch: Pose = {}): Pose {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { ...stretch, y: r(-neckRise - neckShift({ scaleY: stretch.scaleY }).y) };
+}
+
+/** A head pose on the neck that the torso's pose carries: its turn (about the neck) with the neck's shift. */
+export function onNeck(torso: Pose, head: Pose = {}): Pose {
+  const s = neckShift(torso);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { ...head, x: r((head.x ?? 0) + s.x), y: r((head.y ?? 0) + s.y) };
+}
+
+/**
+ * She sinks at the shoulders (a negative drop rises): the upper body slides
+ * down while torso and outfit squash, so the hem stays by the still legs, and
+ * the neck goes down by `neckDrop`. `upper` keys the upper body, `trunk`
+ * the torso and the outfit, and `head(turn)` the head riding on the neck.
+ */
+export function sink(neckDrop: number): { upper: Pose; trunk: Pose; head: (head?: Pose) => Pose } {
+  // A dip of 3.5 with a squash of 3 % lowers the neck 5.5 and keeps the hem.
+  const k = neckDrop / (3.5 - neckShift({ scaleY: 0.97 }).y);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const trunk = { scaleY: r(1 - 0.03 * k) };
+  return { upper: { y: r(3.5 * k) }, trunk, head: (head: Pose = {}) => onNeck(trunk, head) };
+}
+
+/** Where a turn of an upper arm (about its shoulder) carries the elbow: the slide its forearm takes. */
+export function elbowShift(side: 'left' | 'right', turn: number): { x: number; y: number } {
+  const a = (turn * Math.PI) / 180;
+  const dx = ELBOW[side].x - SHOULDER[side].x, dy = ELBOW[side].y - SHOULDER[side].y;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(dx * Math.cos(a) - dy * Math.sin(a) - dx), y: r(dx * Math.sin(a) + dy * Math.cos(a) - dy) };
 }
 
 /** One body per outfit: its name, outfit and head. */

@@ -4,7 +4,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../characters/rigKit';
-import { eyeSpans, frontBody, type EyeSpan } from './frontRig';
+import { eyeSpans, frontBody, sink, type EyeSpan } from './frontRig';
 import { LOOK_DOWN_EYES, lookDownEyes } from './lookDownEyes';
 
 export const LIKING_BODY = 'bodyBabynormalselect';
@@ -30,10 +30,11 @@ export const LIKING_EYES: readonly EyeSpan[] = [
 export const LIKING_MOUTH = '0-19:1 20-67:7 68-78:1';
 export const LIKING_HAND = '0-41:0 42-61:13 62-78:0';
 
-const DIP: Pose = { y: 3.5 };
-const SQUASH: Pose = { scaleY: 0.97 };
-const HEAD_DIP: Pose = { y: 1.5, rotation: 1.3 };
-const LOOK_DOWN: Pose = { rotation: -4.9, x: -9 };
+// She dips at the shoulders, the head riding on the neck (it drops about 5),
+// and lifts her head by stretching up (about 3) as she says yes.
+const DIP = sink(5.5);
+const LIFT = sink(-3);
+const LOOK_DOWN: Pose = { rotation: -4.9 };
 
 export function likingBody(): ClipSymbolData {
   const b = frontBody('dress', LIKING_BODY, LIKING_FRAMES, 'dress3')
@@ -41,10 +42,21 @@ export function likingBody(): ClipSymbolData {
     .steps('mouth', LIKING_MOUTH)
     .steps('handL', LIKING_HAND)
     // Three dips: at 8, at 37 and over 61-68.
-    .keys('upper', { 0: {}, 8: DIP, 20: {}, 29: {}, 37: DIP, 47: {}, 61: {}, 68: DIP, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
-    .keys('head', { 0: {}, 8: HEAD_DIP, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: HEAD_DIP, 47: { rotation: -5.4, y: -3 }, 60: {}, 61: {}, 68: { y: 1.5 }, [LAST]: {} })
+    .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 29: {}, 37: DIP.upper, 47: LIFT.upper, 60: {}, 61: {}, 68: DIP.upper, [LAST]: {} })
+    .keys('torso', { 0: {}, 8: DIP.trunk, 20: {}, 29: {}, 37: DIP.trunk, 47: LIFT.trunk, 60: {}, 61: {}, 68: DIP.trunk, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: DIP.trunk, 20: {}, 29: {}, 37: DIP.trunk, 47: LIFT.trunk, 60: {}, 61: {}, 68: DIP.trunk, [LAST]: {} })
+    .keys('head', {
+      0: {},
+      8: DIP.head({ rotation: 1.3 }),
+      20: LOOK_DOWN,
+      29: LOOK_DOWN,
+      37: DIP.head({ rotation: 1.3 }),
+      47: LIFT.head({ rotation: -5.4 }),
+      60: {},
+      61: {},
+      68: DIP.head(),
+      [LAST]: {},
+    })
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

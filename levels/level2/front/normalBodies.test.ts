@@ -52,12 +52,14 @@ describe('idle bodies at the wardrobe', () => {
     expect(r(read())).toBe(r(rest));
   });
 
-  it('head, eyes and mouth drift right together as the head tilts', () => {
+  it('head, eyes and mouth drift right together as the head tilts about the neck: the higher, the further', () => {
     const { clip } = onStage('bodyBabynormal1');
     const x0 = ['face', 'eyes', 'mouth'].map((p) => clip.named[p].x);
     clip.gotoAndStop(12);
-    const dx = ['face', 'eyes', 'mouth'].map((p, i) => clip.named[p].x - x0[i]);
-    for (const d of dx) expect(d).toBeGreaterThan(1);
+    const [face, eyes, mouth] = ['face', 'eyes', 'mouth'].map((p, i) => clip.named[p].x - x0[i]);
+    expect(face).toBeGreaterThan(eyes);
+    expect(eyes).toBeGreaterThan(mouth);
+    expect(mouth).toBeGreaterThan(0.5);
   });
 
   it('the necklace of the finished look rests on the frock where the frock with the necklace draws it', () => {
