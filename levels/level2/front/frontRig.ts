@@ -57,13 +57,13 @@ const FROCK_TOP = -124.7;
 const FROCK_SCALE = 0.401;
 const REST_STRETCH = 0.99;
 /** Each outfit clip's own anchor: how far its picture's top lies above its origin, and its scale inside the clip. */
-const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number }> = {
-  start: { top: 179 / 2, inner: 1 },
-  dress1: { top: 41, inner: 1 },
-  dress2: { top: 41, inner: 1 },
-  dress3: { top: 41, inner: 1 },
+const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number; height: number }> = {
+  start: { top: 179 / 2, inner: 1, height: 179 },
+  dress1: { top: 41, inner: 1, height: 197 },
+  dress2: { top: 41, inner: 1, height: 185 },
+  dress3: { top: 41, inner: 1, height: 218 },
   // The frock with the necklace draws the picture centred at 169/217 of its size.
-  dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217 },
+  dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217, height: 218 * (169 / 217) },
 };
 
 /** The rest place of an outfit clip (body coordinates). */
@@ -201,17 +201,27 @@ export function onNeck(torso: Pose, head: Pose = {}): Pose {
 }
 
 /**
- * She sinks at the shoulders (a negative drop rises): the upper body slides
- * down while torso and outfit squash, so the hem stays by the still legs, and
- * the neck goes down by `neckDrop`. `upper` keys the upper body, `trunk`
- * the torso and the outfit, and `head(turn)` the head riding on the neck.
+ * She sinks at the shoulders by `drop` (a negative drop rises): everything
+ * above the legs goes down with the neck while torso and outfit squash from
+ * their tops, so that her hem and the torso's lower end stay by the still
+ * legs. `upper` keys the upper body, `torso` and `outfit` the two parts; the
+ * head rides on the neck without keys of its own.
  */
-export function sink(neckDrop: number): { upper: Pose; trunk: Pose; head: (head?: Pose) => Pose } {
-  // A dip of 3.5 with a squash of 3 % lowers the neck 5.5 and keeps the hem.
-  const k = neckDrop / (3.5 - neckShift({ scaleY: 0.97 }).y);
+export function sink(drop: number, outfit: Outfit): { upper: Pose; torso: Pose; outfit: Pose } {
   const r = (v: number) => Math.round(v * 1000) / 1000;
-  const trunk = { scaleY: r(1 - 0.03 * k) };
-  return { upper: { y: r(3.5 * k) }, trunk, head: (head: Pose = {}) => onNeck(trunk, head) };
+  // A part of height h hung `above` below its top shortens by the drop: its top goes down with the neck, its lower end stays.
+  const squash = (h: number, above: number): Pose => ({ y: r((-above * drop) / h), scaleY: r(1 - drop / h) });
+  const torso = lowerEnds(outfit).torso, hem = lowerEnds(outfit).hem;
+  const torsoY = FRONT_PARTS.torso.rest.y ?? 0, outfitY = outfitRest(outfit).y ?? 0;
+  return { upper: { y: drop }, torso: squash(torso - NECK.y, torsoY - NECK.y), outfit: squash(hem - NECK.y, outfitY - NECK.y) };
+}
+
+/** Where the torso's lower end and the outfit's hem lie at rest (body coordinates, on the middle line). */
+export function lowerEnds(outfit: Outfit): { torso: number; hem: number } {
+  const a = OUTFIT_ANCHOR[outfit];
+  const s = (FROCK_SCALE / a.inner) * FIGURE.k * REST_STRETCH;
+  const torsoY = FRONT_PARTS.torso.rest.y ?? 0;
+  return { torso: 2 * torsoY - NECK.y, hem: (outfitRest(outfit).y ?? 0) + (a.height - a.top) * s };
 }
 
 /** Where a turn of an upper arm (about its shoulder) carries the elbow: the slide its forearm takes. */

@@ -30,10 +30,10 @@ export const LIKING_EYES: readonly EyeSpan[] = [
 export const LIKING_MOUTH = '0-19:1 20-67:7 68-78:1';
 export const LIKING_HAND = '0-41:0 42-61:13 62-78:0';
 
-// She dips at the shoulders, the head riding on the neck (it drops about 5),
-// and lifts her head by stretching up (about 3) as she says yes.
-const DIP = sink(5.5);
-const LIFT = sink(-3);
+// She dips at the shoulders, the head riding on the neck (it drops 5), and
+// lifts her head by stretching up (3) as she says yes.
+const DIP = sink(5, 'dress3');
+const LIFT = sink(-3, 'dress3');
 const LOOK_DOWN: Pose = { rotation: -4.9 };
 
 export function likingBody(): ClipSymbolData {
@@ -43,20 +43,9 @@ export function likingBody(): ClipSymbolData {
     .steps('handL', LIKING_HAND)
     // Three dips: at 8, at 37 and over 61-68.
     .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 29: {}, 37: DIP.upper, 47: LIFT.upper, 60: {}, 61: {}, 68: DIP.upper, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: DIP.trunk, 20: {}, 29: {}, 37: DIP.trunk, 47: LIFT.trunk, 60: {}, 61: {}, 68: DIP.trunk, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: DIP.trunk, 20: {}, 29: {}, 37: DIP.trunk, 47: LIFT.trunk, 60: {}, 61: {}, 68: DIP.trunk, [LAST]: {} })
-    .keys('head', {
-      0: {},
-      8: DIP.head({ rotation: 1.3 }),
-      20: LOOK_DOWN,
-      29: LOOK_DOWN,
-      37: DIP.head({ rotation: 1.3 }),
-      47: LIFT.head({ rotation: -5.4 }),
-      60: {},
-      61: {},
-      68: DIP.head(),
-      [LAST]: {},
-    })
+    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 29: {}, 37: DIP.torso, 47: LIFT.torso, 60: {}, 61: {}, 68: DIP.torso, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 29: {}, 37: DIP.outfit, 47: LIFT.outfit, 60: {}, 61: {}, 68: DIP.outfit, [LAST]: {} })
+    .keys('head', { 0: {}, 8: { rotation: 1.3 }, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: { rotation: 1.3 }, 47: { rotation: -5.4 }, 60: {}, [LAST]: {} })
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

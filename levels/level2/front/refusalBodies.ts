@@ -62,16 +62,17 @@ export const REFUSAL_EYES: readonly EyeSpan[] = [
 export const REFUSAL_MOUTH = '0-19:1 20-94:6 95-104:1';
 export const REFUSAL_HAND = '0-31:0 32-59:10 60-90:12 91-94:10 95-104:0';
 
-// She dips at the shoulders, the head riding on the neck (it drops about 5);
-// at the end she slumps deeper (the head about 9 down).
-const DIP = sink(5.5);
-const SLUMP = sink(9);
+// She dips at the shoulders, the head riding on the neck (it drops 5); at
+// the end she slumps deeper (the head 9 down).
+const dip = (o: Outfit) => sink(5, o);
+const slump = (o: Outfit) => sink(9, o);
 const LOOK_DOWN: Pose = { rotation: -4.9 };
 const ARM_UP = -126;
 const WAG_FAR = -163;
 const WAG_NEAR = -140;
 
 export function refusalBody(r: Refusal): ClipSymbolData {
+  const DIP = dip(r.outfit), SLUMP = slump(r.outfit);
   const b = frontBody('dress', r.name, REFUSAL_FRAMES, r.outfit)
     .steps('mouth', REFUSAL_MOUTH)
     .steps('handL', REFUSAL_HAND)
@@ -79,23 +80,23 @@ export function refusalBody(r: Refusal): ClipSymbolData {
     // no, and slumps at 95; legs and feet stand still. The head turns about
     // the neck and rides on it.
     .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 51: {}, 59: DIP.upper, 88: DIP.upper, 95: SLUMP.upper, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: DIP.trunk, 20: {}, 51: {}, 59: DIP.trunk, 88: DIP.trunk, 95: SLUMP.trunk, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: DIP.trunk, 20: {}, 51: {}, 59: DIP.trunk, 88: DIP.trunk, 95: SLUMP.trunk, [LAST]: {} })
+    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 51: {}, 59: DIP.torso, 88: DIP.torso, 95: SLUMP.torso, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 51: {}, 59: DIP.outfit, 88: DIP.outfit, 95: SLUMP.outfit, [LAST]: {} })
     .keys('head', {
       0: {},
-      8: DIP.head({ rotation: 1.3 }),
+      8: { rotation: 1.3 },
       20: LOOK_DOWN,
       27: LOOK_DOWN,
       32: { rotation: -1 },
       38: { rotation: 2.7 },
       45: {},
       51: {},
-      59: DIP.head(),
-      67: DIP.head({ rotation: -4.7 }),
-      74: DIP.head(),
-      81: DIP.head({ rotation: -4.7 }),
-      88: DIP.head(),
-      95: SLUMP.head({ rotation: -6 }),
+      59: {},
+      67: { rotation: -4.7 },
+      74: {},
+      81: { rotation: -4.7 },
+      88: {},
+      95: { rotation: -6 },
       [LAST]: {},
     })
     .keys('armL', {
