@@ -1,0 +1,20 @@
+// What Mirel lifts to her mouth gets there: the checks read the built bodies'
+// placements (their skeletons), frame by frame.
+import { describe, expect, it } from 'vitest';
+import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
+import { mouthFaults } from '../../../tools/test/skeletonChecks';
+import { HELD_AT, POP_HELD_AT } from './actions';
+
+const lib = realLibrary();
+
+describe('at her mouth', () => {
+  it.each([
+    // body, the part at the mouth, its point, the frames it is there
+    ['Mc_Baby02standeatingcakecopy', 'fingerL', HELD_AT, '8-11 59-62'],
+    ['Mc_Baby02standeatingcake', 'fingerL', HELD_AT, '8-11'],
+    ['Mc_Baby02standlollyeating', 'heldL', POP_HELD_AT, '6-90'],
+    ['Mc_Baby02standwin', 'heldL', POP_HELD_AT, '6-90'],
+  ])('%s: the %s reaches her mouth over %s', (body, part, point, frames) => {
+    expect(mouthFaults(lib, { body, part, point, mouth: 'mouth', mouthPoint: { x: 0, y: 4 }, frames })).toEqual([]);
+  });
+});
