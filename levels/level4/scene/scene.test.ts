@@ -198,6 +198,20 @@ describe('the party room as it is drawn', async () => {
     expect([pop.w > 40 && pop.w < 65, pop.y0 > 380]).toEqual([true, true]);
   });
 
+  it('seats a grown-up mother: her face about as large as the toddler\'s head, not a doll\'s', () => {
+    const level = room();
+    const widest = (who: string, picture: string) => {
+      const found: DisplayObject[] = [];
+      const walk = (o: DisplayObject) => {
+        if ((o as { imageId?: string }).imageId === picture) found.push(o);
+        for (const k of (o as MovieClip).children ?? []) walk(k);
+      };
+      walk(level.named[who] as DisplayObject);
+      return Math.max(...found.map((f) => box(f).w));
+    };
+    expect(widest('mom', '_41') / widest('pomi', '_87')).toBeGreaterThan(0.75);
+  });
+
   it('hangs a star that a child sees, not a speck', () => {
     expect(box(decor(room(), 'star')).w).toBeGreaterThan(90);
   });
