@@ -54,17 +54,20 @@ export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry
  * A rig of the named parts in the given order (extra parts may be given whole).
  * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
  * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`).
+ * `heldByL` names parts her left hand carries (food she eats).
  */
-export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean } = {}): Rig {
+export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[] } = {}): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
   const names = parts.map((p) => p.part);
   const head = HEAD.filter((h) => names.includes(h));
+  // what her left hand holds goes where the hand goes
+  const inL = (n: string) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL' || (o.heldByL ?? []).includes(n);
   const groups: Record<string, { parts: string[]; pivot: { x: number; y: number } }> = {
     head: { parts: head, pivot: { ...NECK } },
     upper: { parts: names.filter((n) => !/^(leg|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
-    shoulderL: { parts: names.filter((n) => n === 'armL' || n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL'), pivot: { ...SHOULDER_L } },
+    shoulderL: { parts: names.filter((n) => n === 'armL' || inL(n)), pivot: { ...SHOULDER_L } },
     shoulderR: { parts: names.filter((n) => n === 'armR' || n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...SHOULDER_R } },
-    foreL: { parts: names.filter((n) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL'), pivot: { ...ELBOW_L } },
+    foreL: { parts: names.filter(inL), pivot: { ...ELBOW_L } },
     foreR: { parts: names.filter((n) => n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...ELBOW_R } },
   };
   if (!o.shoulders) {
