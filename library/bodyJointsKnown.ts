@@ -59,7 +59,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormal2: { head: 5.1, nod: 5.4 },
   bodyBabynormal3: { head: 5.1, nod: 5.4 },
   bodyBabynormal3band: { head: 5.1, nod: 5.4 },
-  bodyBabynormallight11: { head: 1.5, armL: 33.2 },
   bodyBabynormallook: { head: 9, nod: 9.5 },
   bodyBabynormallookno: { head: 9, nod: 9.5 },
   bodyBabynormalmobile: { head: 1 },
