@@ -35,7 +35,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   Mc_boy_watchstep3: { head: 1.3 },
   Mc_boy_watchstep3copy2: { head: 0.7 },
   bodyBabyNAPKIN: { head: 3 },
-  bodyBabycchocolateeating: { head: 2.8, armL: 22.3 },
   bodyBabyclaping3: { head: 0.9, armL: 0.6, armR: 1.3, nod: 0.8 },
   bodyBabyclapingcap: { head: 1.5 },
   bodyBabyclapingshoesstep4: { head: 1.5 },
