@@ -67,7 +67,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
   bodyBabyresolution: { head: 2, armL: 4 },
   bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
-  bodyBabysaymom: { head: 1.5, armL: 4 },
+  bodyBabysaymom: { head: 1.5 },
   bodyBabysobbing: { head: 2.6, nod: 2.6 },
   bodyBabysobbing1: { head: 2.6, nod: 2.6 },
   bodyBabysobbing2: { head: 2.6, nod: 2.6 },
