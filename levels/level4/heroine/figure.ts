@@ -58,8 +58,9 @@ export const PARTS: Record<string, RigPart> = {
   // the cake-pop hand hangs at the wrist; the arm's bones lift it
   popHand: hand('popHand', 'c_finger_______________________1819', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 17 }),
   candyHand: hand('candyHand', 'c_fingercopy', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 15 }),
-  napkinHandL: hand('napkinHandL', 'c_finger__SA', { x: -20, y: -96 }, true),
-  napkinHandR: hand('napkinHandR', 'c_finger__SA', { x: 20, y: -96 }, false),
+  // the hands holding the napkin's corners hang at the ends of her forearms
+  napkinHandL: hand('napkinHandL', 'c_finger__SA', LOW_L, true),
+  napkinHandR: hand('napkinHandR', 'c_finger__SA', LOW_R, false),
   napkinCloth: { part: 'napkinCloth', symbol: 'napkincopy', rest: { x: 0, y: -92, scaleX: 0.3, scaleY: 0.3 } },
   // The lowered hands on her other side, drawn again for bodies that swap them in turn.
   lowL: { ...P.handL, part: 'lowL' },

@@ -80,9 +80,10 @@ export function napkinBody(): ClipSymbolData {
     NAPKIN_FRAMES,
   );
   // Both forearms start raised with the napkin before her chest, swing down (0-8) and come to rest (8-20).
-  b.keys('armL', { 0: { rotation: 95 }, 8: { rotation: 35 }, 20: {} })
-    .keys('armR', { 0: { rotation: -95 }, 8: { rotation: -35 }, 20: {} })
-    .keys('napkinCloth', { 0: { y: -14, scaleX: 0.8 }, 8: { y: 16, scaleX: 1.15 }, 20: { y: 20, scaleX: 1.35 } })
+  // (the forearms bend up across her chest, so the hands meet before it, and open out as they come down)
+  b.keys('armL', { 0: { rotation: -100 }, 8: { rotation: -40 }, 20: {} })
+    .keys('armR', { 0: { rotation: 100 }, 8: { rotation: 40 }, 20: {} })
+    .keys('napkinCloth', { 0: { scaleX: 0.8 }, 8: { y: 18, scaleX: 1.15 }, 20: { y: 22, scaleX: 1.35 } })
     .keys('head', { 0: {}, 8: { rotation: 3, y: 3 }, 20: {}, 32: { rotation: 1.5, y: -0.8 }, 42: {} });
   for (const p of ['frock', 'torso', 'upperArmL', 'upperArmR', 'armL', 'armR']) b.keys(p, { 20: {}, 32: { y: -0.8 }, 42: {} });
   b.shown('napkinHandL', '0-19')
