@@ -32,7 +32,6 @@ const KNOWN: readonly KnownFault[] = [
   ["cloud's trail points away from the head | mhint:apron | (unnamed) [_74] of (unnamed)", "trail runs from (486, 128.4) to (425.7, 194.3), head about (578.3, 172.5): 107\u00b0 off (allowed 50\u00b0)"],
   ["bubble's picture sticks out of its cloud | mhint:chair | (unnamed)", "picture over (491.7, 128.6)-(542, 223), cloud over (418.1, 79.6)-(542.6, 198.6): 24.5 points out (allowed 3)"],
   ["cloud's trail points away from the head | mhint:chair | (unnamed) [_74] of (unnamed)", "trail runs from (486, 128.4) to (425.7, 194.3), head about (578.1, 172.1): 107\u00b0 off (allowed 50\u00b0)"],
-  ['wished thing not seen and tappable | mhint:chair, give Dmummy to mom1.momhit1 | mom1', '0% seen and tappable (seen 0%), need 50%'],
 ];
 
 stageChecks(

@@ -206,8 +206,10 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
     // the place a carried thing goes to is the person or thing holding the drop area
     const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
+    // a place not shown yet (what appears there once given) or a clear drop area: nothing of it to see
+    if (!shown(place)) return;
     const pts = samples(place, { grid: 20 });
-    if (!pts.length) return; // a clear drop area: nothing of it to see
+    if (!pts.length) return;
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
     const over = new Map<string, number>();
