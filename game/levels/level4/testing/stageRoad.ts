@@ -31,6 +31,8 @@ export const PARTY_STAGE: LevelStage = {
   parkedFrames: [0],
   emptyFrames: [9],
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
+  // the food is carried to a plate and lies there: its size is the plate's, not the dish's
+  standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
 };
 
 const real = await realPartyLibrary();
