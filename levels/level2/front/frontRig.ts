@@ -235,6 +235,31 @@ export function onTheNeck(moves: Record<string, Pose>, has: (part: string) => bo
   return out;
 }
 
+/**
+ * Keys of her head kept on her neck: a key's slide becomes a turn about the
+ * neck that carries her face as far sideways and a slight growth about it for
+ * a rise or a dip.
+ */
+export function headKeysOnNeck(keys: Record<number, Pose>): Record<number, Pose> {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const out: Record<number, Pose> = {};
+  for (const [f, pose] of Object.entries(keys)) {
+    const { x = 0, y = 0, ...rest } = pose;
+    if (!x && !y) {
+      out[Number(f)] = pose;
+      continue;
+    }
+    const grow = (FACE_ABOVE_NECK - y) / FACE_ABOVE_NECK;
+    out[Number(f)] = {
+      ...rest,
+      rotation: r((rest.rotation ?? 0) + (Math.atan2(x, FACE_ABOVE_NECK) * 180) / Math.PI),
+      scaleX: r((rest.scaleX ?? 1) * grow),
+      scaleY: r((rest.scaleY ?? 1) * grow),
+    };
+  }
+  return out;
+}
+
 /** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame, her head kept on her neck. */
 export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
   const has = (p: string) => body.rig.parts.some((q) => q.part === p);
