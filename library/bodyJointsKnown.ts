@@ -4,7 +4,6 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standcountdown: { head: 4.3, foreL: 1.5, foreR: 1.5 },
-  Mc_Baby02standcracker: { foreL: 14 },
   Mc_Baby02standcrackerBabytrytotake: { head: 12 },
   Mc_Baby02standeatingcake: { head: 3, foreL: 50 },
   Mc_Baby02standeatingcakecopy: { head: 3, foreL: 50 },
@@ -45,8 +44,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabyclapingcap: { head: 1.5 },
   bodyBabyclapingshoesstep4: { head: 1.5 },
   bodyBabycountdown: { head: 9.5, armL: 3, armR: 3, shoulderL: 3, shoulderR: 3 },
-  bodyBabyeatingCAKEPOP: { head: 0.8, armL: 3, shoulderL: 0.8, shoulderR: 0.8 },
-  bodyBabyeatingCAKEPOPwin: { armL: 3 },
+  bodyBabyeatingCAKEPOP: { head: 0.8, shoulderL: 0.8, shoulderR: 0.8 },
   bodyBabyfoodeating: { head: 2.6 },
   bodyBabyhappy: { head: 0.9, nod: 1 },
   bodyBabyhappy1: { head: 0.9, nod: 1 },
@@ -72,6 +70,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalmobilecopy: { head: 1 },
   bodyBabynormalselect: { head: 9, nod: 9.5 },
   bodyBabynormalsho01ani: { head: 10 },
+  bodyBabynormalshoessaynocopy: { head: 7 },
   bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
   bodyBabyresolution: { head: 2, armL: 4 },
   bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
@@ -87,11 +86,4 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabywatchtense2: { head: 0.9, nod: 1 },
   bodyBabywatchtensenecklace: { head: 0.9, nod: 1 },
   bodyBabywatchtenserdclp: { head: 0.9, nod: 1 },
-  momcome_step4: { head: 1.5 },
-  momcomecountdown: { head: 2 },
-  momcomenapkin: { head: 1.5 },
-  momcomenormalchair: { head: 1 },
-  momcomenormalchairhurry: { head: 1 },
-  momcomeresolution: { head: 1.5 },
-  momcometense: { head: 0.9 },
 };

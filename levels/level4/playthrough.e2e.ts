@@ -40,6 +40,8 @@ describe('level 4 played through in a browser', () => {
     expect(play.served.slice(n, n + 4).map((a) => a.split(':')[1]).sort()).toEqual(['h_food1', 'h_food2', 'h_food3', 'h_food4']);
     expect(play.served.slice(n + 4, -3)).toEqual(PARTY_AFTER_MEAL.map((m) => m.asked));
     expect(play.served.slice(-3).map((a) => a.split(':')[1]).sort()).toEqual(['h_candy1', 'h_candy2', 'h_candy3']);
+    // wherever the guide hand showed, the taps went to its fingertip, and they took
+    for (const what of ['door', 'girl1', 'girl', 'boy1', 'boy', 'chocolate', 'napkin2', 'food3', 'pomiplate', 'cracker', 'candyhit']) expect(play.byHand).toContain(what);
     // she was seen at the meal, at the count-down and happy at the end
     for (const label of ['eatfood', 'countdown', 'happy']) expect(play.heroine).toContain(label);
 

@@ -4,7 +4,24 @@
 // level-up panel slides in; then Next (opening the padlock first) to the win
 // screen.
 import type { Page } from 'playwright-core';
+import { POINTER_TIP } from '../../levels/level4/scene/hand';
 import type { HomeBot } from './homeBot';
+
+type Point = { x: number; y: number };
+
+/** Where the party's guide hand touches the stage with its fingertip, or null while it shows no hand on the stage. */
+export function partyFingertip(page: Page): Promise<Point | null> {
+  return page.evaluate((tip) => {
+    const m = (window as any).merrifest;
+    const g = m.game();
+    const hand = g?.screen === 'level' ? m.state.currentStep?.named?.hand : null;
+    if (!hand?.visible) return null;
+    const cursor = (hand.children ?? []).find((c: any) => c.visible && hand.isOnDisplay(c));
+    if (!cursor) return null;
+    const p = cursor.localToGlobal(tip.x, tip.y);
+    return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? { x: p.x, y: p.y } : null;
+  }, POINTER_TIP);
+}
 
 /** The four thought bubbles: the heroine's, her mother's, the boy's and the girl's. */
 export type PartyBubble = 'hint' | 'mhint' | 'bhint' | 'ghint';
@@ -75,6 +92,8 @@ export const PARTY_CANDY: readonly PartyMove[] = [
 export interface PartyPlay {
   /** Every move's "asked" in the order served. */
   served: string[];
+  /** What was tapped where the guide hand's fingertip was. */
+  byHand: string[];
   /** Her labels in the order the bot saw them. */
   heroine: string[];
 }
@@ -90,6 +109,8 @@ export interface PartyOptions {
   pollMs?: number;
   /** Real milliseconds before a wait gives up. */
   timeoutMs?: number;
+  /** Tap where the guide hand's fingertip is whenever it shows a hand, as a child copying it would (default); else where things are drawn. */
+  followHand?: boolean;
 }
 
 export function lookAtParty(page: Page): Promise<PartyLook> {
@@ -121,7 +142,17 @@ export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}):
   const asked = o.asked ?? (() => {});
   const pollMs = o.pollMs ?? 30;
   const timeoutMs = o.timeoutMs ?? 60_000;
-  const play: PartyPlay = { served: [], heroine: [] };
+  const play: PartyPlay = { served: [], heroine: [], byHand: [] };
+  const followHand = o.followHand ?? true;
+  /** Taps where the guide hand points, when it is followed and shows a hand; says whether it did. */
+  const byHand = async (what: string): Promise<boolean> => {
+    const tip = followHand ? await partyFingertip(page) : null;
+    if (tip) {
+      await bot.tapStage(tip);
+      play.byHand.push(what);
+    }
+    return !!tip;
+  };
   const waitFor = async (what: string, test: (l: PartyLook) => boolean): Promise<PartyLook> => {
     const until = Date.now() + timeoutMs;
     for (;;) {
@@ -135,11 +166,13 @@ export async function playParty(page: Page, bot: HomeBot, o: PartyOptions = {}):
   };
   const move = async (m: PartyMove, l: PartyLook): Promise<void> => {
     await asked(m.asked, l);
-    await bot.tap(m.tap);
+    if (!(await byHand(m.tap))) await bot.tap(m.tap);
     if (m.onto) {
       // the spoon comes into hand when the scoop from her dish ends
       await waitFor(`something in hand after ${m.tap}`, (l) => l.carried !== null);
-      await bot.dropOn(m.onto);
+      // the hand moves on to whom it is for (or rests, where no pointer is shown for the gift)
+      await page.waitForTimeout(pollMs * 2);
+      if (!(await byHand(m.onto))) await bot.dropOn(m.onto);
       await waitFor(`the hand empty after ${m.onto}`, (l) => l.carried === null);
     }
     play.served.push(m.asked);

@@ -1,3 +1,7 @@
+import { MOTHER_SIZE } from '../scene/mother';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { holdFaults } from '../../../tools/test/skeletonChecks';
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { partyLibrary, testParty } from './testParty';
@@ -53,7 +57,9 @@ describe("the mother's cake-pop body", () => {
     const [x0, y0] = at(0);
     const [, y7] = at(7);
     const [x17, y17] = at(17);
-    expect([Math.round(y7 - y0), Math.round(x17 - x0), Math.round(y0 - y17)]).toEqual([13, 45, 10]);
+    // as far as the design moves it over the table: her body is drawn MOTHER_SIZE times larger
+    const k = MOTHER_SIZE;
+    expect([Math.round((y7 - y0) * k), Math.round((x17 - x0) * k), Math.round((y0 - y17) * k)]).toEqual([13, 45, 10]);
     expect(at(18)).toEqual(at(17));
     for (const f of [0, 9, 18]) {
       c.gotoAndStop(f);
@@ -79,7 +85,8 @@ describe("the mother's tense face", () => {
     body.gotoAndStop(0);
     const y0 = [body.named.torso.y, body.named.neck.y];
     body.gotoAndStop(9);
-    expect([Math.round((y0[0] - body.named.torso.y) * 10) / 10, Math.round((y0[1] - body.named.neck.y) * 10) / 10]).toEqual([1, 1.9]);
+    // the neck rises with the rest, so that the head stays on it
+    expect([Math.round((y0[0] - body.named.torso.y) * 10) / 10, Math.round((y0[1] - body.named.neck.y) * 10) / 10]).toEqual([1, 1]);
     expect([(body.named.mouth as MovieClip).currentFrame, (body.named.eyes as MovieClip).symbolName]).toEqual([4, 'mom_eye_01sa']);
   });
 
@@ -101,5 +108,30 @@ describe("the mother's tense face", () => {
     expect([Math.round((c.named.iris_right.x - tb.named.iris_right.x) * 10) / 10, Math.round((c.named.iris_right.y - tb.named.iris_right.y) * 10) / 10]).toEqual([-3.5, 3]);
     c.gotoAndStop(f);
     expect([Math.round((c.named.brow_right.y - rest) * 10) / 10, visibleNames(c).includes('iris_right'), (c.named.brow_right as MovieClip).symbolName]).toEqual([drop, irises, 'Symbol174']);
+  });
+});
+
+describe('what the mother holds lies in her hands', async () => {
+  // the whole game library with its pictures: the hands' and the stand's own coordinates as drawn
+  const lib = buildLibrary(await loadGameImages());
+  // a hand's palm: the middle of the hand picture, which hangs from the wrist
+  const PALM = { x: 0, y: 30 };
+  it.each([
+    ['the stand, its right side in her active hand', 'momcomecakepop', 'inpop1', { x: 110, y: 120 }, 'handR', '0-18'],
+    ['the stand, its left side in her other hand', 'momcomecakepop', 'inpop1', { x: -110, y: 120 }, 'handL', '0-18'],
+  ] as const)('%s', (_what, body, held, grip, hand, frames) => {
+    expect(holdFaults(lib, { body, held, grip, hand, palm: PALM, frames, tolerance: 15 })).toEqual([]);
+  });
+});
+
+describe('her napkin, held up between her hands before she lays it down', async () => {
+  const lib = buildLibrary(await loadGameImages());
+  const PALM = { x: 0, y: 30 };
+  // the napkin's top edge: its middle is its registration point, its corners half its width to each side
+  it.each([
+    ['by its right corner', { x: 223, y: 10 }, 'handR'],
+    ['by its left corner', { x: 0, y: 10 }, 'handL'],
+  ] as const)('at first %s', (_what, grip, hand) => {
+    expect(holdFaults(lib, { body: 'momcomenapkin', held: 'napkin', grip, hand, palm: PALM, frames: '0-0', tolerance: 15 })).toEqual([]);
   });
 });

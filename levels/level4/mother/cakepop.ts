@@ -7,13 +7,15 @@ import { MOTHER_GAZE } from '../../../characters/mother/eyes';
 import { almondD, outline } from '../../../characters/shapes';
 import { gameScript } from '../../../library/scripting';
 import { ACTIVE_ON_TOP, keyArm, partyRig } from './rig';
+import { onTheTable } from '../scene/mother';
 
 export const CAKEPOP = { frames: 19, end: 18 } as const;
 export const STAND_FRAMES = 4;
 export const TENSE_FRAMES = 20;
 
-/** The stand in her hands, at a fifth of its size. */
-const STAND = { x: 84, y: -74, scaleX: 0.2, scaleY: 0.2 };
+/** The stand in her hands, at a fifth of its size; held out, it comes to rest where the design puts it over the table. */
+const STAND = { ...onTheTable({ x: 84, y: -74 }), scaleX: 0.2, scaleY: 0.2 };
+const STAND_MOVES = { sink: onTheTable({ x: 0, y: 13 }), out: onTheTable({ x: 45, y: -10 }) };
 
 const standPart: RigPart = { part: 'inpop1', symbol: 'cakepopcopy', rest: STAND };
 const cakepopRig = partyRig('partyMotherCakepop', ['mouth', 'eyes', 'face', 'handL', standPart, 'armL', 'neck', 'shoulderL', 'torso', 'mark', 'handR', 'armR', 'shoulderR', 'hair'], [], ['inpop1']);
@@ -28,9 +30,10 @@ export const standHeldOut = gameScript((ctx) => {
 export function momcomecakepop(): ClipSymbolData {
   const b = rigBody(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
   // Both hands under the stand: she sinks a little, then straightens and holds it out.
-  keyArm(b, 'active', { 0: [-30, -112], 7: [-25, -100], 17: [-62, -100], 18: [-62, -100] }, { 0: 1, 7: 1 });
-  keyArm(b, 'other', { 0: [-42, -118], 7: [-36, -106], 17: [-72, -104], 18: [-72, -104] }, { 0: 1, 7: 1 });
-  b.keys('inpop1', { 0: {}, 7: { y: 13 }, 17: { x: 45, y: -10 }, 18: { x: 45, y: -10 } }, { 0: 1, 7: 1 });
+  // (her hands lie under the stand's two sides; the stand keeps the table's place, her arms bend to it)
+  keyArm(b, 'active', { 0: [16, -73], 7: [12, -67], 17: [-15, -78], 18: [-15, -78] }, { 0: 1, 7: 1 });
+  keyArm(b, 'other', { 0: [8, -75], 7: [4, -69], 17: [-25, -77], 18: [-25, -77] }, { 0: 1, 7: 1 });
+  b.keys('inpop1', { 0: {}, 7: { y: STAND_MOVES.sink.y }, 17: { ...STAND_MOVES.out }, 18: { ...STAND_MOVES.out } }, { 0: 1, 7: 1 });
   b.keys('lean', { 0: {}, 7: { rotation: -1 }, 17: { rotation: 5 }, 18: { rotation: 5 } }, { 0: 1, 7: 1 });
   b.keys('head', { 0: {}, 7: { rotation: 3 }, 17: { rotation: -2 }, 18: { rotation: -2 } }, { 0: 1, 7: 1 });
   b.clip.labels({ end: CAKEPOP.end }).script(CAKEPOP.end, standHeldOut);
@@ -67,7 +70,8 @@ export function momcometense(): ClipSymbolData {
   const t = { peak: 9, back: 19 };
   const b = rigBody(tenseRig, 'momcometense', TENSE_FRAMES).use('eyes', 'mom_eye_01sa').steps('mouth', '0-19:4');
   for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: -1 }, t);
-  b.swing('neck', { y: -1.9 }, t);
+  // the neck rises with the rest (the head sits on it), not the two points of a looser breath
+  b.swing('neck', { y: -1 }, t);
   return b.build();
 }
 

@@ -21,7 +21,7 @@ export function momcomenormalchair(): ClipSymbolData {
   const active: Record<number, [number, number] | null> = { 0: null, 6: [-10, -25], 78: [-10, -25], 86: null };
   const other: Record<number, [number, number] | null> = { 0: null, 6: [-12, -20], 78: [-12, -20], 86: null };
   const lean: Record<number, { rotation: number }> = { 0: { rotation: 0 }, 6: { rotation: 1.5 }, 15: { rotation: 0 }, 64: { rotation: 0 }, 86: { rotation: 0 } };
-  const head: Record<number, { rotation: number; y?: number }> = { 0: { rotation: 0 }, 6: { rotation: 4, y: 1 }, 15: { rotation: -2 }, 64: { rotation: -2 }, 86: { rotation: 0 } };
+  const head: Record<number, { rotation: number; y?: number }> = { 0: { rotation: 0 }, 6: { rotation: 4 }, 15: { rotation: -2 }, 64: { rotation: -2 }, 86: { rotation: 0 } };
   for (const f of SWAY.middle) {
     active[f] = up.active;
     other[f] = up.other;
@@ -54,7 +54,7 @@ export function momcomenormalchairhurry(): ClipSymbolData {
   const b = rigBody(hurrayRig, 'momcomenormalchairhurry', HURRAY_FRAMES).steps('mouth', HURRAY_MOUTH).steps('handR', HURRAY_HAND);
   keyArm(b, 'active', { 0: null, 7: [-18, -60], 12: [-130, -205], 19: [-75, -175], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
   keyArm(b, 'other', { 0: null, 7: [-20, -55], 12: [-110, -190], 19: [-68, -168], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
-  b.keys('head', { 0: {}, 7: { rotation: 4, y: 1 }, 12: { rotation: -9, y: -1 }, 19: { rotation: -9, y: -1 }, 37: {} }, { 0: -1, 7: 1, 19: -1 });
+  b.keys('head', { 0: {}, 7: { rotation: 4 }, 12: { rotation: -9 }, 19: { rotation: -9 }, 37: {} }, { 0: -1, 7: 1, 19: -1 });
   b.keys('lean', { 0: {}, 7: { rotation: 1 }, 12: { rotation: -3 }, 19: { rotation: -2 }, 37: {} }, { 7: 1, 19: -1 });
   return b.build();
 }

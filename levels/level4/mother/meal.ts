@@ -6,6 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArm, partyRig, restOf } from './rig';
+import { onTheTable } from '../scene/mother';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -17,10 +18,10 @@ export const MEAL_DOWNCAST = '0-8 80-87';
 export const MEAL_EYES_UP = '9-79 88-141';
 
 // Her plate in front of her on the table, with the fork and spoon beyond it.
-const PLATE = { x: 68, y: -6, scaleX: 0.18, scaleY: 0.18 };
-const FORK = { x: 88, y: -30, scaleX: -0.085, scaleY: 0.085, rotation: -4 };
-const SPOON = { x: 82, y: -22, scaleX: -0.085, scaleY: 0.085, rotation: -4 };
-const PORTION = { first: { x: 62, y: -9, scaleX: 0.15, scaleY: 0.15 }, second: { x: 74, y: -8, scaleX: 0.15, scaleY: 0.15 } };
+const PLATE = onTheTable({ x: 68, y: -6, scaleX: 0.18, scaleY: 0.18 });
+const FORK = onTheTable({ x: 88, y: -30, scaleX: -0.085, scaleY: 0.085, rotation: -4 });
+const SPOON = onTheTable({ x: 82, y: -22, scaleX: -0.085, scaleY: 0.085, rotation: -4 });
+const PORTION = { first: onTheTable({ x: 62, y: -9, scaleX: 0.15, scaleY: 0.15 }), second: onTheTable({ x: 74, y: -8, scaleX: 0.15, scaleY: 0.15 }) };
 /** The lower edge of what shows of her: slantwise across her lap. */
 const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
 

@@ -18,7 +18,8 @@ export const NAPKIN_EYES = '0-8 26-35';
 export const NAPKIN_DOWNCAST = '9-25';
 export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
 
-const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 48, y: -66, scaleX: 0.22, scaleY: 0.22, regX: 111.5, regY: 10 } };
+// held up by its top edge between her two hands at first
+const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -108, scaleX: 0.22, scaleY: 0.22, regX: 111.5, regY: 10 } };
 const napkinRig = partyRig(
   'partyMotherNapkin',
   ['handL', 'armL', 'mouth', 'eyes', { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') }, napkinPart, 'handR', 'face', 'neck', 'shoulderL', 'torso', 'armR', 'mark', 'shoulderR', 'hair'],
@@ -41,8 +42,8 @@ export function momcomenapkin(): ClipSymbolData {
   // Both hands hold the napkin by its top edge before her chest, bring it down onto her lap and come back to rest.
   keyArm(b, 'active', { 0: [-22, -150], 9: [-12, -60], 18: [-6, -20], 26: [-14, -70], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
   keyArm(b, 'other', { 0: [-34, -140], 9: [-20, -55], 18: [-10, -10], 26: [-18, -60], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
-  b.keys('napkin', { 0: {}, 9: { x: -6, y: 58, rotation: 12, scaleY: 0.55 }, 18: { x: -12, y: 62, rotation: 28, scaleY: 0.5 } }, { 0: 1, 9: 1 });
-  b.keys('head', { 0: {}, 9: { rotation: 8, y: 1.5 }, 26: { rotation: 8, y: 1.5 }, 35: {} }, { 0: 1, 26: 1 });
+  b.keys('napkin', { 0: {}, 9: { x: -6, y: 100, rotation: 12, scaleY: 0.55 }, 18: { x: -12, y: 104, rotation: 28, scaleY: 0.5 } }, { 0: 1, 9: 1 });
+  b.keys('head', { 0: {}, 9: { rotation: 8 }, 26: { rotation: 8 }, 35: {} }, { 0: 1, 26: 1 });
   b.keys('lean', { 0: {}, 9: { rotation: 2 }, 26: { rotation: 2 }, 35: {} }, { 0: 1, 26: 1 });
   b.clip.script(NAPKIN.end, napkinLaid);
   return b.build();
@@ -54,9 +55,9 @@ const countdownRig = partyRig('partyMotherCountdown', ACTIVE_ON_TOP);
 export function momcomecountdown(): ClipSymbolData {
   const t = { peak: 9, back: 19, ease: 1, easeBack: -1 };
   const b = rigBody(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES).steps('mouth', COUNTDOWN_MOUTH);
-  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: 1.2 }, t);
-  b.swing('neck', { y: 2 }, t);
-  b.swing('head', { rotation: 2 }, t);
+  // everything sinks alike, so the head stays on its neck; the head nods a little as well
+  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'neck']) b.swing(p, { y: 1.2 }, t);
+  b.swing('head', { y: 1.2, rotation: 2 }, t);
   return b.build();
 }
 

@@ -149,7 +149,7 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   const { width, height } = sizeOf(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
-  // flipped, the cloud's trail of puffs runs down to the right instead of the left
+  // flipped, the cloud's trail of puffs runs down to the left instead of the right
   c.place(cloud, cloudFlipped ? { x: r1(w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE, skewX: 0, skewY: 180 } : { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
   c.script(0, (m) => m.stop());
   c.nominalBounds(r1(-w / 2), r1(-h / 2), w, h);
@@ -269,10 +269,11 @@ export function bubbleSymbols(): ClipSymbolData[] {
     crackerPicture(),
     friendTalkPicture(),
     labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES),
-    // her cloud stands up and left of her head: its trail runs down to the right, to her
-    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES, true),
-    labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES),
-    labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES),
+    labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES),
+    // the friends' bubbles stand mirrored, up and left of their heads: their clouds are
+    // flipped back, so that the trails run down to the right, to them
+    labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES, true),
+    labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES, true),
     bubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),
     bubble('hintanimationthinkingmomste03', 'hint01thinkingmoms03', MOTHER_POP, motherUp),
     bubble('hintanimationthinkingToboste03', 'hint01thinkingTobos03', BOY_POP, boyUp),

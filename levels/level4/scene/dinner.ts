@@ -4,11 +4,13 @@
 // Pomi's party clip shows it while the party eats; the mother's clip ends it.
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { MOTHER_SIZE } from './mother';
 import { tablePivot } from './scene';
 
 /** The diners and the table, top first. */
 export const DINERS: readonly (readonly [symbol: string, at: Placement])[] = [
-  ['momcomefood', { x: 247.8, y: 16.1, scaleX: 0.719, scaleY: 0.719, skewX: 10.7, skewY: -169.3 }],
+  // at her own size at the table (see MOTHER_SIZE)
+  ['momcomefood', { x: 247.8, y: 16.1, scaleX: 0.719 * MOTHER_SIZE, scaleY: 0.719 * MOTHER_SIZE, skewX: 10.7, skewY: -169.3 }],
   ['Mc_boy_eatingfood', { x: -260.6, y: 14.6, scaleX: 0.937, scaleY: 0.937, skewX: 0, skewY: 180 }],
   ['bodyBabyfoodeating', { x: -110.3, y: -65.5, scaleX: 0.589, scaleY: 0.589, regY: -0.3 }],
   ['Mc_Baby02standfood', { x: 37.3, y: -78.8, scaleX: 0.625, scaleY: 0.625, regY: -0.3 }],

@@ -40,13 +40,14 @@ describe('the mother at the party table', () => {
     expect([mom.currentFrame, bodyOf(mom)]).toEqual([frame, [body]]);
   });
 
+  // over her whole figure above the table (larger than the design's box, as she is drawn larger)
   it.each([
-    ['normal', 14.6, -92.6, 0.36, 0.367, 8.7, 0, 0],
-    ['talk', 14.6, -92.6, 0.36, 0.367, 8.7, 0, 0],
-    ['claping', 14.6, -92.6, 0.36, 0.367, 8.7, 0, 0],
+    ['normal', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
+    ['talk', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
+    ['claping', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
     ['cakepop', 85.8, -55.8, 0.18, 0.14, 0, 27.4, 31.2],
-    ['countdown', 14.6, -92.6, 0.36, 0.367, 8.7, 0, 0],
-    ['hurray', 14.6, -92.6, 0.36, 0.367, 8.7, 0, 0],
+    ['countdown', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
+    ['hurray', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
   ])('at "%s" her tap area stands at (%f, %f)', (label, x, y, sx, sy, rot, kx, ky) => {
     const { mom } = mother();
     mom.gotoAndStop(label);

@@ -19,11 +19,26 @@ export const MOTHER_LABELS = [
   ['hurray', 'momcomenormalchairhurry'],
 ] as const;
 
+/**
+ * How much larger than the table's design her bodies are drawn: at the design's
+ * size she came out smaller than the toddlers; this way she reads as the
+ * grown-up at the table's end. Her waist stays where it was; what she puts on
+ * the table (her plate, the cake-pop stand held out) is placed back by it.
+ */
+export const MOTHER_SIZE = 1.6;
+
 /** Where every body stands in her clip. */
-export const MOTHER_BODY_AT: Placement = { x: 4.9, y: -40.5, scaleX: 0.545, scaleY: 0.545 };
+export const MOTHER_BODY_AT: Placement = { x: 4.9, y: -40.5, scaleX: 0.545 * MOTHER_SIZE, scaleY: 0.545 * MOTHER_SIZE };
+
+/** A placement in her body of a thing that lies on the table: as the design puts it, whatever her size. */
+export function onTheTable<P extends { x: number; y: number; scaleX?: number; scaleY?: number }>(p: P): P {
+  const k = MOTHER_SIZE;
+  return { ...p, x: p.x / k, y: p.y / k, ...(p.scaleX === undefined ? {} : { scaleX: p.scaleX / k }), ...(p.scaleY === undefined ? {} : { scaleY: p.scaleY / k }) };
+}
 
 /** Her tap area over her upper body, and the small one over the stand she holds out. */
-export const MOMHIT_AT: Placement = { x: 14.6, y: -92.6, scaleX: 0.36, scaleY: 0.367, rotation: 8.7 };
+// generous: over the whole of her above the table, head and all (she is drawn larger than the design)
+export const MOMHIT_AT: Placement = { x: 8, y: -112.8, scaleX: 0.42, scaleY: 0.473, rotation: 8.7 };
 export const MOMHIT_AT_STAND: Placement = { x: 85.8, y: -55.8, scaleX: 0.18, scaleY: 0.14, rotation: 0, skewX: 27.4, skewY: 31.2 };
 const UNSKEWED = { skewX: 0, skewY: 0 };
 

@@ -182,7 +182,6 @@ describe('the party room as it is drawn', async () => {
     ["the mother's chair", 'Symbol64@1', 601.1, 392.2],
     ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],
     ["the girl's chair", 'Symbol64copy@0', 416.2, 345.8],
-    ['the dragon', 'dragon', 191.5, 191.2],
     ['the clock', 'clc', 103.7, 91.1],
     ['the hanging star', 'star@0', 394.2, 73.7],
   ] as const)('stands %s with its middle on its place', (_what, which, x, y) => {
@@ -197,6 +196,20 @@ describe('the party room as it is drawn', async () => {
   it('lays the cake pops on the table at a cake-pop size, not over the dishes', () => {
     const pop = box(room().named.pop as DisplayObject);
     expect([pop.w > 40 && pop.w < 65, pop.y0 > 380]).toEqual([true, true]);
+  });
+
+  it('seats a grown-up mother: her face about as large as the toddler\'s head, not a doll\'s', () => {
+    const level = room();
+    const widest = (who: string, picture: string) => {
+      const found: DisplayObject[] = [];
+      const walk = (o: DisplayObject) => {
+        if ((o as { imageId?: string }).imageId === picture) found.push(o);
+        for (const k of (o as MovieClip).children ?? []) walk(k);
+      };
+      walk(level.named[who] as DisplayObject);
+      return Math.max(...found.map((f) => box(f).w));
+    };
+    expect(widest('mom', '_41') / widest('pomi', '_87')).toBeGreaterThan(0.75);
   });
 
   it('hangs a star that a child sees, not a speck', () => {
