@@ -70,7 +70,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalmobilecopy: { head: 1 },
   bodyBabynormalselect: { head: 9, nod: 9.5 },
   bodyBabynormalsho01ani: { head: 10 },
-  bodyBabynormalshoessaynocopy: { head: 7 },
   bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
   bodyBabyresolution: { head: 2, armL: 4 },
   bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
