@@ -35,7 +35,7 @@ describe("the heroine's wish pictures", () => {
     ['cloth', 0, 'Symbol269'],
     ['plates', 1, 'Bitmap76'],
     ['movehand', 2, 'Symbol271'],
-    ['lolly', 3, 'Symbol272'],
+    ['lolly', 3, 'Symbol2'],
     ['fallplate', 4, 'Symbol273'],
     ['fallplate1', 5, 'Symbol274'],
     ['glass', 6, 'Symbol275'],
@@ -110,7 +110,7 @@ describe('the bubbles', () => {
 
   it.each([
     ['blank', 0, []],
-    ['apron', 1, ['Symbol267']],
+    ['apron', 1, ['Symbol134']],
     ['chair', 2, ['Symbol268']],
   ])('the mother\'s "%s" is frame %i and shows %j over the cloud', (label, frame, pics) => {
     const inner = level3Library.createClip('hint01thinkingmoms02');
