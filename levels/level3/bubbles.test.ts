@@ -42,7 +42,7 @@ describe("the heroine's wish pictures", () => {
     ['milk', 7, 'Symbol276'],
     ['candle', 8, 'Symbol277'],
     ['juice', 9, 'Symbol278'],
-    ['napkin', 10, 'Symbol279'],
+    ['napkin', 10, 'napkin'],
     ['spoon', 11, 'Symbol280'],
     ['fork', 12, 'Symbol281'],
     ['cracker', 13, 'Symbol282'],

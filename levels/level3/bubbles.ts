@@ -53,7 +53,8 @@ export const WISH_PICTURES: Record<Wish, WishPicture> = {
   milk: { symbol: 'Symbol276', scale: 0.9, box: b(0, 0, 63.9, 42.6) },
   candle: { symbol: 'Symbol277', scale: 0.36, box: b(0, 0, 160, 200) },
   juice: { symbol: 'Symbol278', scale: 0.6, box: b(0, 0, 80.5, 120.8) },
-  napkin: { symbol: 'Symbol279', scale: 0.9, box: b(-9.4, -10.2, 86.1, 59.6) },
+  // the very napkin laid on the plates
+  napkin: { symbol: 'napkin', scale: 0.43, box: b(-115.5, -80.1, 231, 160.2) },
   spoon: { symbol: 'Symbol280', scale: 0.5, box: b(0, 0, 200, 100) },
   fork: { symbol: 'Symbol281', scale: 0.5, box: b(0, 0, 200, 100) },
   cracker: { symbol: 'Symbol282', scale: 0.9, box: b(0, 0, 101.5, 28.6) },
