@@ -4,7 +4,7 @@
 // not the row's own (the first frame also stops the clip). Every level's
 // character clips are written this way; what lies above the bodies (hit
 // areas) and below them (shadows) is the level's own.
-import { clip, type ClipBuilder } from '../kit/authoring/index';
+import { clip, type ChildRef, type ClipBuilder } from '../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../kit/symbols/SymbolData';
 import type { Rect } from '../kit/geom/Matrix2D';
 import { gameScript, type HandleName, type ScriptContext } from '../library/scripting';
@@ -36,6 +36,8 @@ export interface LabelClipOptions<R extends LabelRow> {
   bodyName?: (row: R, frame: number) => string;
   /** The bodies' mode, where it must be written. */
   bodyMode?: 'independent';
+  /** A row's children written by the level itself (a body in two masked halves, say); undefined: the row's body as usual. */
+  bodiesOf?: (c: ClipBuilder, row: R, frame: number) => ChildRef[] | undefined;
   /** Layers over the bodies (written first: the hit areas). */
   above?: (c: ClipBuilder) => void;
   /** Layers under the bodies (the shadow). */
@@ -61,7 +63,7 @@ export function labelClip<R extends LabelRow>(name: string, rows: readonly R[], 
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   rows.forEach((r, i) => {
     const opts = { name: o.bodyName ? o.bodyName(r, i) : `body_${r.label}`, ...(o.bodyMode ? { mode: o.bodyMode } : {}) };
-    keys[i] = r.body ? [c.child(r.body, o.bodyAt(r as R & { body: string }, i), opts)] : [];
+    keys[i] = o.bodiesOf?.(c, r, i) ?? (r.body ? [c.child(r.body, o.bodyAt(r as R & { body: string }, i), opts)] : []);
   });
   c.states(keys);
   o.below?.(c);

@@ -77,7 +77,7 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalselect: { head: 9, nod: 9.5 },
   bodyBabynormalsho01ani: { head: 10 },
   bodyBabynormalshoessaynocopy: { head: 7 },
-  bodyBabynormalsitcatcomb: { combArm: 33.5, lowerArmR: 40.1 },
+  bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
   bodyBabyresolution: { head: 2, armL: 4 },
   bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
   bodyBabysaymom: { head: 1.5, armL: 4 },

@@ -64,15 +64,17 @@ function heroineWishes(): ClipSymbolData {
 
 function motherLines(): ClipSymbolData {
   const c = clip('hint01thinkingmoms01').frames(3).labels({ momdiag1: 0, momdiag2: 1, h_kitchen: 2 });
+  // Her two lines sit in the middle of the cloud's body; at "h_kitchen" the
+  // cloud shows the dish she goes to cook, so the child sees what she wants.
   c.states({
-    0: [c.child('ht3', { x: -155, y: -115, scaleX: 0.453, scaleY: 0.453 })],
-    1: [c.child('ht4', { x: -190, y: -150, scaleX: 0.488, scaleY: 0.488 })],
-    2: [],
+    0: [c.child('ht3', { x: -139.4, y: -97.8, scaleX: 0.453, scaleY: 0.453 })],
+    1: [c.child('ht4', { x: -155, y: -121.6, scaleX: 0.45, scaleY: 0.45 })],
+    2: [c.child('_157', { x: -135, y: -95, scaleX: 0.36, scaleY: 0.36 })],
   });
   c.states({
     0: [c.child('_74', { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 })],
     1: [c.child('_74', { x: -201.2, y: -152, scaleX: 0.85, scaleY: 0.85 })],
-    2: [],
+    2: [c.child('_74', { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 })],
   });
   c.script(0, (m) => m.stop());
   return c.build();

@@ -75,6 +75,8 @@ function arrowDrawing(): ClipSymbolData {
   c.shape(ARROW_WORDS, { fill: '#FFFFFF' });
   c.shape(ARROW_WORDS, { fill: '#5B3A29', stroke: stroke('#5B3A29', 3.5) });
   c.place('_79', { x: -55, y: -303.8, scaleX: 1.089, scaleY: 1.089 });
+  // an invisible box over the arrow and its lettering: a tap anywhere on them takes the arrow
+  c.place('hit', { x: 0, y: 1.6, scaleX: 0.465, scaleY: 0.316 }, { name: 'arrowtap' });
   return c.build();
 }
 

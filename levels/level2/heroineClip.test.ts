@@ -80,7 +80,9 @@ describe('Pomi at the wardrobe', () => {
     expect(pomi.currentFrame).toBe(frame);
     expect(pomi.children[pomi.children.length - 1]).toBe(pomi.named.babyhit);
     // the floor shadow under every frame but "blank"
-    expect(shown(pomi)).toEqual([...(body ? [body] : []), ...(label === 'blank' ? [] : ['picture'])]);
+    // at "happy" her own shod legs show under the laughing body's hem
+    const bodies = body === 'bodyBabylaughfinalshoes' ? ['bodyBabynormalsho01ani', body] : body ? [body] : [];
+    expect(shown(pomi)).toEqual([...bodies, ...(label === 'blank' ? [] : ['picture'])]);
   });
 
   it.each(TABLE.filter((r) => r[3] !== null))('"%s" stops every mood sound but its own', (label, _frame, _body, keeps) => {

@@ -2,6 +2,7 @@
 // front-view body by outfit and mood at the same spot. Each label's script
 // stops her mood sounds but the one that belongs to it; her hit area lies in
 // front of every frame and her floor shadow under every frame but "blank".
+import { svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import type { HandleName } from '../../library/scripting';
 import { keepsOf, labelClip, stoppedBy } from '../../characters/labelClip';
@@ -87,6 +88,11 @@ export const BODY_AT = { x: -2.4, y: -55.5 } as const;
  */
 export const FLOOR_UNIT_BODIES: ReadonlySet<string> = new Set(['bodyBabylaughfinalshoes']);
 
+/** The line (clip coordinates) just above her frock's hem: at "happy" the laughing body shows above it, her shod legs below. */
+export const HEM_Y = 84;
+/** Her legs in their shoes: the shoe body at its last frame, where she stands with both shoes on. */
+export const SHOD_LEGS = { body: 'bodyBabynormalsho01ani', frame: 39 } as const;
+
 /** Where a body is placed in the clip. */
 export function bodyPlacement(body: string): Placement {
   if (!FLOOR_UNIT_BODIES.has(body)) return { ...BODY_AT };
@@ -97,8 +103,21 @@ export function standingHeroineClip(): ClipSymbolData {
   return labelClip('Mc_Babystandingstep02', HEROINE_FRAMES, {
     stops: keepsOf(MOOD_HANDLES),
     bodyAt: (r) => bodyPlacement(r.body),
-    // Front: the invisible hit area over the whole figure, head to feet.
-    above: (c) => c.place('hit', { x: -1.1, y: -25.2, scaleX: 0.835, scaleY: 1 }, { name: 'babyhit' }),
+    // The shared laughing body has the party rig's short legs, bloomers and big
+    // shoes; here it shows down to her hem only, and below it her own legs in
+    // their shoes go on as the shoe body left them.
+    bodiesOf: (c, r) => {
+      if (r.label !== 'happy' || !r.body) return undefined;
+      const above = c.mask(svg(`M-400 -600 H400 V${HEM_Y} H-400 Z`));
+      const below = c.mask(svg(`M-400 ${HEM_Y} H400 V600 H-400 Z`));
+      return [
+        c.child(r.body, bodyPlacement(r.body), { name: `body_${r.label}`, mask: above }),
+        c.child(SHOD_LEGS.body, bodyPlacement(SHOD_LEGS.body), { name: 'legs_happy', mode: 'single', start: SHOD_LEGS.frame, mask: below }),
+      ];
+    },
+    // Front: the invisible hit area over the whole figure, head to feet, reaching
+    // out to where the guide hand points beside her.
+    above: (c) => c.place('hit', { x: 5.5, y: -25.2, scaleX: 0.9, scaleY: 1 }, { name: 'babyhit' }),
     below: (c) => {
       const shadow = c.child('_40', { x: -59.1, y: 164.9, scaleX: 1.444, scaleY: 0.839 });
       c.showOn(shadow, `0-${BLANK - 1}`);

@@ -1,5 +1,6 @@
 // Contact sheets of every body a skeleton places, at its key frames, for
-// looking at joints and held things:
+// looking at joints and held things (a body whose joints come apart shows
+// its widest gap in red, and the frame of it among its columns):
 //   npx tsx tools/test/bodySheet.ts OUT_DIR [name-filter] [frames-per-body]   (CELL=180: cell size)
 // Serves DIST_DIR (default dist/, so build first) and writes one sheet per
 // figure, OUT_DIR/<figure>.png: a row per body, a column per frame (the first
@@ -7,7 +8,10 @@
 // filter shows one body at exactly those frames.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildLibrary } from '../../library/Merrifest';
 import { launchChromium } from './chromium';
+import { loadGameImages } from './nodeImages';
+import { jointFaults, judgeByPicture, skeletonBodies } from './skeletonChecks';
 import { serveFolder } from './staticServer';
 
 const [out, filter = '', perBody = '6'] = process.argv.slice(2);
@@ -17,6 +21,17 @@ if (!out) {
 }
 mkdirSync(out, { recursive: true });
 const [only, exact] = filter.split('@');
+// The joint checks, in Node on the same library: the widest gap of each body and its frame.
+const lib = buildLibrary(await loadGameImages());
+const apart = new Map<string, { note: string; frame: number }>();
+for (const body of skeletonBodies(lib)) {
+  if (only && !body.includes(only)) continue;
+  const faults = jointFaults(lib, body, judgeByPicture(lib, body));
+  if (!faults.length) continue;
+  const worst = faults.reduce((a, b) => (b.gap > a.gap ? b : a));
+  const bones = [...new Set(faults.map((f) => f.bone))].join(' ');
+  apart.set(body, { note: `apart: ${bones}; widest ${worst.gap} (${worst.bone}: ${worst.part}) @${worst.frame}`, frame: worst.frame });
+}
 const { server, url } = await serveFolder(process.env.DIST_DIR ?? 'dist');
 const browser = await launchChromium();
 try {
@@ -24,7 +39,7 @@ try {
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`${url}gallery.html`);
   await page.waitForFunction(() => !!(window as unknown as { galleryApi?: unknown }).galleryApi, null, { timeout: 60_000 });
-  type Row = { name: string; frames: number[] };
+  type Row = { name: string; frames: number[]; note?: string };
   const figures = await page.evaluate(
     ({ only, exact, per }) => {
       type Lib = { names(): string[]; clipData(n: string): { skeleton?: { figure: string } } | null; compiled(n: string): { frames: number } };
@@ -43,6 +58,13 @@ try {
     },
     { only, exact, per: Number(perBody) },
   );
+  for (const rows of Object.values(figures))
+    for (const row of rows) {
+      const a = apart.get(row.name);
+      if (!a || exact) continue;
+      row.note = a.note;
+      if (!row.frames.includes(a.frame)) row.frames = [...row.frames.slice(0, -1), a.frame, row.frames[row.frames.length - 1]].sort((x, y) => x - y);
+    }
   for (const [figure, rows] of Object.entries(figures)) {
     // Sheets of at most 10 bodies, so that each stays readable.
     for (let i = 0; i < rows.length; i += 10) {

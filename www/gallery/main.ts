@@ -76,6 +76,8 @@ function hitAreas(root: DisplayObject, out: { obj: DisplayObject; parent: Displa
 interface SheetRow {
   name: string;
   frames: number[];
+  /** A note after the name (what a check found), drawn in red. */
+  note?: string;
 }
 
 /**
@@ -85,7 +87,7 @@ interface SheetRow {
  */
 function contactSheet(lib: Library, rows: SheetRow[], cell: number): string {
   const cols = Math.max(1, ...rows.map((r) => r.frames.length));
-  const label = 16;
+  const label = rows.some((r) => r.note) ? 28 : 16;
   const canvas = el('canvas', { width: cols * cell, height: rows.length * (cell + label) });
   const ctx = canvas.getContext('2d')!;
   ctx.fillStyle = '#fff';
@@ -128,6 +130,11 @@ function contactSheet(lib: Library, rows: SheetRow[], cell: number): string {
       ctx.strokeRect(i * cell + 0.5, r * (cell + label) + 0.5, cell - 1, cell + label - 1);
       ctx.fillText(i === 0 ? `${row.name} @${f}` : `@${f}`, i * cell + 4, r * (cell + label) + 12);
     });
+    if (row.note) {
+      ctx.fillStyle = '#c00';
+      ctx.fillText(row.note, 4, r * (cell + label) + 25);
+      ctx.fillStyle = '#333';
+    }
   });
   return canvas.toDataURL('image/png');
 }

@@ -62,7 +62,7 @@ describe('the heroine at the dressing table', () => {
     // point of the clip, frames whose hit box holds it
     [0, -150, '0-18'],
     [0, 40, '11-18'],
-    [90, -210, '0-10'],
+    [100, -225, '0-10'],
     [0, 100, ''],
   ])('the point (%i, %i) lies in the hit box on frames %s', (x, y, runs) => {
     const { clip } = onStage(TABLE_HEROINE);

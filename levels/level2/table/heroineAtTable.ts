@@ -54,12 +54,29 @@ const BLANK = frameOf('blank');
 /** From the necklace on, the hit area lies lower. */
 const LOWER_FROM = frameOf('Expnormalnecklase');
 
+/**
+ * At the table she stands nearer than at the wardrobe, so her bodies, her
+ * hit areas and her shadow are drawn this much larger about the bodies' place.
+ */
+export const NEARER = 1.12;
+const AT = { x: -2.4, y: -55.2 };
+const nearer = (p: Placement): Placement => {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    ...p,
+    x: r(AT.x + ((p.x ?? 0) - AT.x) * NEARER),
+    y: r(AT.y + ((p.y ?? 0) - AT.y) * NEARER),
+    scaleX: r((p.scaleX ?? 1) * NEARER),
+    scaleY: r((p.scaleY ?? 1) * NEARER),
+  };
+};
+
 /** The hit area over head and chest, where the hair clip and the necklace are dropped. */
-export const UPPER_HIT: Placement = { x: -3.1, y: -108.3, scaleX: 0.908, scaleY: 0.588 };
+export const UPPER_HIT: Placement = nearer({ x: -3.1, y: -108.3, scaleX: 0.908, scaleY: 0.588 });
 /** The hit area from her brow to the middle of her dress, where she is picked up. */
-export const LOWER_HIT: Placement = { x: -5.1, y: -64.3, scaleX: 0.84, scaleY: 0.7 };
+export const LOWER_HIT: Placement = nearer({ x: -5.1, y: -64.3, scaleX: 0.84, scaleY: 0.7 });
 /** Where every body stands. */
-export const BODY_AT: Placement = { x: -2.4, y: -55.2 };
+export const BODY_AT: Placement = nearer(AT);
 
 export function tableHeroineClip(): ClipSymbolData {
   const last = TABLE_LABELS.length - 1;
@@ -76,7 +93,7 @@ export function tableHeroineClip(): ClipSymbolData {
         .hold(last + 1 - LOWER_FROM);
     },
     below: (c) => {
-      const shadow = c.child('_40', { x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }, { name: 'shadow' });
+      const shadow = c.child('_40', nearer({ x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }), { name: 'shadow' });
       c.showOn(shadow, `0-${BLANK - 1} ${BLANK + 1}-${last}`);
     },
   });

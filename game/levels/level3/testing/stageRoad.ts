@@ -18,11 +18,14 @@ const PINS: Record<number, [number, number]> = {
   28: [136, 180],
 };
 
+/** The table top, an unnamed picture of the room. */
+const TABLE = ['#_191'];
+
 export const TABLE_STAGE: LevelStage = {
   level: 3,
   cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
   copied: ROOM_THINGS,
-  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [] },
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [[['plate1'], TABLE], [['plate2'], TABLE], [['plate3'], TABLE], [['plate4'], TABLE], [['glass1'], TABLE], [['glass2'], TABLE], [['glass3'], TABLE], [['glass4'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['tcracker'], TABLE], [['tpop'], TABLE], [['tfood1'], TABLE], [['tfood2'], TABLE], [['tfood3'], TABLE], [['tfood4'], TABLE], [['tjuicejug'], TABLE], [['tlighter'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom'], ['mom1']] },
   bubbles: ['hint', 'mhint'],
   cursor: { symbol: 'handCursor', tip: CURSOR_TIP },

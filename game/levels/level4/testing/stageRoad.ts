@@ -17,11 +17,14 @@ const TIPS: Record<number, [number, number]> = {
   18: [450, 417], 19: [446, 331], 20: [319, 459], 21: [578, 338], 22: [541, 269], 23: [580, 439], 24: [483, 283], 25: [379, 300],
 };
 
+/** The table top, an unnamed picture of the room. */
+const TABLE = ['#_191'];
+
 export const PARTY_STAGE: LevelStage = {
   level: 4,
   cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
   copied: ROOM_THINGS,
-  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [] },
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [[['food1'], TABLE], [['food2'], TABLE], [['food3'], TABLE], [['food4'], TABLE], [['pop'], TABLE], [['cracker'], TABLE], [['napkin1'], TABLE], [['napkin2'], TABLE], [['napkin3'], TABLE], [['napkin4'], TABLE], [['glass'], TABLE], [['juice'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['chocolate'], TABLE], [['mobile'], TABLE], [['lighter'], TABLE], [['cap'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },
   bubbles: ['hint', 'mhint', 'ghint', 'bhint'],
   cursor: { symbol: 'handCursor11', tip: POINTER_TIP },

@@ -16,6 +16,8 @@ const FACE = /^(Babyface|baby_face|motherface|Boy_face)/;
 
 interface Sample {
   readonly label: string;
+  /** The face clip's symbol: faces of different symbols hold more or less of the hair, so only like ones are set side by side across places. */
+  readonly face: string;
   readonly size: number;
   /** The lowest seen point of the figure: where it stands. */
   readonly feet: number;
@@ -52,7 +54,7 @@ export function headWatch(cast: Cast, findings: Findings): { look(): void; judge
           const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
           const body = width ? seenBox(o, 24) : null;
           if (!body) continue;
-          list.push({ label, size: width, feet: body.y + body.height });
+          list.push({ label, face: (face as MovieClip).symbolName ?? face?.name ?? '', size: width, feet: body.y + body.height });
           seen.set(key, list);
         }
     },
@@ -66,10 +68,12 @@ export function headWatch(cast: Cast, findings: Findings): { look(): void; judge
         }
       }
       for (const who of Object.keys(cast)) {
-        const places = [...seen].filter(([k]) => k.startsWith(`${who} at `)).map(([k, l]) => ({ k, size: median(l.map((s) => s.size)), feet: median(l.map((s) => s.feet)) }));
+        const places = [...seen]
+          .filter(([k]) => k.startsWith(`${who} at `))
+          .map(([k, l]) => ({ k, faces: new Set(l.map((s) => s.face)), size: median(l.map((s) => s.size)), feet: median(l.map((s) => s.feet)) }));
         for (const back of places)
           for (const front of places)
-            if (back.feet < front.feet - 10 && back.size > front.size * 1.05)
+            if ([...back.faces].some((f) => front.faces.has(f)) && back.feet < front.feet - 10 && back.size > front.size * 1.05)
               findings.add('head larger further back', 'along the road', `${back.k} against ${front.k}`, `head ${Math.round(back.size)} standing at y ${Math.round(back.feet)}, ${Math.round(front.size)} nearer at y ${Math.round(front.feet)}`);
       }
     },

@@ -2,6 +2,7 @@
 // order the level has), then nothing may be found beyond the level's list of
 // known faults, and every fault on the list must still be found, so that a
 // mended one tells its engineer to take it off the list.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Finding } from './findings';
 
@@ -16,6 +17,7 @@ export function stageChecks(level: number, walk: () => Finding[], known: readonl
     }, 120_000);
 
     it('shows no fault beyond its list of known faults', () => {
+      if (process.env.WRITE_KNOWN_FAULTS) writeKnownList(expect.getState().testPath ?? '', found);
       const listed = new Set(known.map(([k]) => k));
       expect(found.filter((f) => !listed.has(f.key)).map((f) => `${f.message}\n    key: ${f.key}`)).toEqual([]);
     });
@@ -25,4 +27,21 @@ export function stageChecks(level: number, walk: () => Finding[], known: readonl
         expect(found.map((f) => f.key), `"${key}" is no longer found: take it off level ${level}'s list of known faults`).toContain(key);
       });
   });
+}
+
+const LIST_START = 'const KNOWN: readonly KnownFault[] = [';
+
+/**
+ * Writes what the walk found as the test file's list of known faults
+ * (`WRITE_KNOWN_FAULTS=1 npx vitest run <level>/stageChecks.test.ts`): for
+ * taking stock after a merge, never to hide a new fault without looking at it.
+ */
+function writeKnownList(file: string, found: readonly Finding[]): void {
+  const text = readFileSync(file, 'utf8');
+  const start = text.indexOf(LIST_START);
+  const open = start + LIST_START.length;
+  const end = text[open] === ']' ? open : text.indexOf('\n];', open);
+  if (start < 0 || end < 0) throw new Error(`${file} has no list of known faults to write`);
+  const rows = found.map((f) => `  ${JSON.stringify([f.key, f.message.split(': ').slice(3).join(': ')])},`);
+  writeFileSync(file, `${text.slice(0, open)}${rows.length ? `\n${rows.join('\n')}\n` : ''}${text.slice(text[end] === ']' ? end : end + 1)}`);
 }

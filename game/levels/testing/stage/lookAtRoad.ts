@@ -51,6 +51,9 @@ export interface LevelStage {
   readonly rests?: RestPlaces;
 }
 
+/** The drag figures of people and the cat, lifted by their whole figure. */
+const LIFTED: ReadonlySet<string> = new Set(['Dbaby', 'Dmummy', 'Ddgirl', 'Ddboy', 'Dcaty']);
+
 /** How far a bubble's picture may stick out of its cloud, in points. */
 export const CLOUD_MARGIN = 3;
 /** How far, in degrees, a cloud's trail may point away from the head of the one who thinks. */
@@ -145,7 +148,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   };
   let lastWish = 'before any wish';
   /** What was taken last, and how big it was drawn where it was taken. */
-  let taken: { what: string; size: number } | null = null;
+  let taken: { what: string; size: number; figure: { what: string; size: number } | null } | null = null;
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
     taps += 1;
@@ -168,13 +171,17 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     checkRests(lv.rests, moment, findings);
     if (kind === 'pick') {
       const area = seenArea(target);
-      taken = area > 0 ? { what: name(path), size: Math.sqrt(area) } : null;
+      // a person or the cat is lifted by a clear hit area of their figure: the figure is what the carried one stands for
+      const figure = path.length > 1 ? partAt(path[0]) : null;
+      const whole = figure ? seenArea(figure) : 0;
+      taken = { what: name(path), size: Math.sqrt(area), figure: figure ? { what: path[0], size: Math.sqrt(whole) } : null };
     } else if (carried) {
       const other = lv.standsFor?.[carried.name ?? ''] ?? null;
       const thing = other ? partAt(...other) : null;
       const area = thing ? seenArea(thing) : 0;
-      const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : taken;
-      if (like) checkCarriedSize(moment, carried, like);
+      const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
+      const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
+      if (like && like.size > 0) checkCarriedSize(moment, carried, like);
     }
   };
 
