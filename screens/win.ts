@@ -10,7 +10,7 @@ import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
 import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
-import { POP_ACROSS, POP_AT_MOUTH } from '../levels/level4/heroine/parts';
+import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../levels/level4/heroine/parts';
 import { BODY_AT } from '../levels/level4/heroine/partyClip';
 import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';
 import { popBody } from '../levels/level4/girl/actions';
@@ -47,14 +47,13 @@ const WALL_BUNCHES: readonly (readonly [number, number])[] = [
 function heroineEatingBody(lib: Library): void {
   const name = 'bodyBabyeatingCAKEPOPwin';
   if (lib.has(name)) return;
-  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73)
-    .use('face', { symbol: 'Babyface1bandcap', mode: 'single', start: 6 })
-    .rest('forearmL', { rotation: 140, scaleY: 0.68 * 1.15 });
-  const atMouth = { rotation: 12, x: 2 };
-  const close = { rotation: 16, x: 3 };
-  b.keys('armL', { 0: {}, 4: atMouth, 6: close, 46: close, 50: atMouth, 54: {} })
-    .keys('head', { 6: {}, 16: { rotation: 4.9 }, 26: {}, 36: { rotation: 4.9 }, 46: {}, 56: {}, 64: { rotation: 4.2 }, 72: {} })
-    .keys('popHand', { 6: {}, 16: { x: 2 }, 26: {}, 36: { x: 2 }, 46: {} })
+  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73).use('face', {
+    symbol: 'Babyface1bandcap',
+    mode: 'single',
+    start: 6,
+  });
+  popToMouth(b);
+  b.keys('head', { 6: {}, 16: { rotation: 4.9 }, 26: {}, 36: { rotation: 4.9 }, 46: {}, 56: {}, 64: { rotation: 4.2 }, 72: {} })
     .steps('popHand', `0-5:${POP_ACROSS} 6-49:${POP_AT_MOUTH} 50-72:${POP_ACROSS}`)
     .steps('mouth', `0-3:${MOUTH.idle} 4-5:${MOUTH.open} 6-49:${MOUTH.idle} 50-53:${MOUTH.open} 54-72:${MOUTH.idle}`);
   const chew: Record<number, { scaleX?: number }> = {};

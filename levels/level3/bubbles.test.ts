@@ -6,6 +6,7 @@ import { setScriptServices } from '../../library/scripting';
 import { CLOUD_MIDDLE, WISH_LABELS } from './bubbles';
 import { getContentBounds, getStageBounds } from '../../kit/hit/bounds';
 import { Stage } from '../../kit/display/Stage';
+import { CLOUD_TRAILS, trailEnd as cloudTrailEnd } from '../../tools/art/families/cloudTrails';
 import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { level3Fixture, level3Library } from './testFixture';
 
@@ -176,9 +177,10 @@ describe('where the bubbles point', () => {
     const inner = bubble.named.hint as MovieClip;
     const cloud = inner.children.find((c) => (c as { imageId?: string }).imageId === '_74')!;
     const m = cloud.getConcatenatedMatrix();
-    // the trail runs from the cloud's bottom towards one lower corner of the picture
+    // where the cloud picture's trail ends, in its own coordinates
     const w = 251, h = 203;
-    const end = { x: m.transformX(0.1 * w, 0.94 * h), y: m.transformY(0.1 * w, 0.94 * h) };
+    const [tx, ty] = cloudTrailEnd(CLOUD_TRAILS._74!);
+    const end = { x: m.transformX(tx * w, ty * h), y: m.transformY(tx * w, ty * h) };
     return { ...end, mid: { x: m.transformX(w / 2, h / 2), y: m.transformY(w / 2, h / 2) } };
   }
 

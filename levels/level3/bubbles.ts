@@ -123,8 +123,8 @@ function heroineWishes(): ClipSymbolData {
     keys[f] = [c.child(pic.symbol, centredOn(CLOUD_MIDDLE, pic), { name: `wish_${label}` })];
   });
   c.states(keys);
-  // the cloud mirrored, so that its trail of puffs runs down to the right, to her
-  c.place('_74', { x: CLOUD.x + CLOUD_SIZE.width * CLOUD.scale, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale, ...MIRROR });
+  // the cloud's trail of puffs runs down to the right, to her
+  c.place('_74', { x: CLOUD.x, y: CLOUD.y, scaleX: CLOUD.scale, scaleY: CLOUD.scale });
   c.script(0, (m) => m.stop());
   c.nominalBounds(CLOUD.x, CLOUD.y, CLOUD_SIZE.width * CLOUD.scale, CLOUD_SIZE.height * CLOUD.scale);
   return c.build();
@@ -135,11 +135,12 @@ function motherWishes(): ClipSymbolData {
   c.labels(Object.fromEntries(MOTHER_LABELS.map((l, i) => [l, i])));
   c.states({
     0: [],
-    1: [c.child('Symbol267', { x: 32.4, y: 11.6, scaleX: 0.698, scaleY: 0.698 }, { name: 'apron' })],
-    2: [c.child('Symbol268', { x: 30.9, y: 11.5, scaleX: 0.857, scaleY: 0.857 }, { name: 'chair' })],
+    // each picture some 55 points tall in the middle of her cloud's big puffs
+    1: [c.child('Symbol267', { x: 21.5, y: -10, scaleX: 0.6, scaleY: 0.6 }, { name: 'apron' })],
+    2: [c.child('Symbol268', { x: 17, y: -9.5, scaleX: 0.5, scaleY: 0.5 }, { name: 'chair' })],
   });
-  // mirrored like hers: the trail runs down to the right, to the mother beside it
-  c.place('_74', { x: -43.9 + CLOUD_SIZE.width * 0.601, y: -37.5, scaleX: 0.601, scaleY: 0.601, ...MIRROR });
+  // as hers: the trail runs down to the right, to the mother beside it
+  c.place('_74', { x: -43.9, y: -37.5, scaleX: 0.601, scaleY: 0.601 });
   c.script(0, (m) => m.stop());
   c.nominalBounds(-43.9, -37.5, CLOUD_SIZE.width * 0.601, CLOUD_SIZE.height * 0.601);
   return c.build();

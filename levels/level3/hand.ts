@@ -54,7 +54,7 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f(undefined, at(494, 266)),
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
-  f('hpomi', at(552, 235)),
+  f('hpomi', at(552, 257)),
   f('hnapkin', onItem('napkin')),
   f('hspoon', onItem('spoon')),
   // her chair at the table

@@ -37,14 +37,14 @@ const HIT = { x: -108.5, y: -190, width: 217, height: 380 };
 
 describe('the dining-room scene', () => {
   it.each([
-    ['pomi', 'Mc_Babystandingstep02a', 552.8, 237.1, 0.478],
+    ['pomi', 'Mc_Babystandingstep02a', 552.8, 259.1, 0.478],
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
     ['mom', 'mc_mom_step02', 581.5, 283, -0.789],
     ['mom1', 'mc_mom_step02chair', 632, 318, -1.6],
     ['cat', 'catjump1', -60.6, 303.5, -0.446],
     ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
-    ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
+    ['hint', 'hintanimationthinkingpomiste02', 494.3, 198.2, 0.902],
     ['mhint', 'hintanimationthinkingmomste02', 550, 190, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],

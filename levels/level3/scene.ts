@@ -100,7 +100,7 @@ function pickArea(name: (typeof PICK_ORDER)[number]): SceneRow {
 }
 
 /** Where the heroine's bubble stands beside Pomi by the trolley, and beside her on her chair. */
-export const BUBBLE_AT = { standing: { x: 494.3, y: 176.2 }, seated: { x: 255, y: 225 } } as const;
+export const BUBBLE_AT = { standing: { x: 494.3, y: 198.2 }, seated: { x: 255, y: 225 } } as const;
 
 /** The table set, lowest first: instance, symbol, place. */
 export const TABLE_SET: readonly SceneRow[] = [
@@ -178,7 +178,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Mc_catsitting', at(362, 173.8, 0.332, MIRROR), 'cat1'),
   row('mc_mom_step02', at(581.5, 283, 0.789, MIRROR), 'mom'),
   row('trolleycopy21', at(FOOD_TROLLEY_AT.x, FOOD_TROLLEY_AT.y, FOOD_TROLLEY_AT.scale, MIRROR), 'trolly1'),
-  row('Mc_Babystandingstep02a', at(552.8, 237.1, 0.478), 'pomi'),
+  row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),
   row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),

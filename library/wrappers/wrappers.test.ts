@@ -116,8 +116,9 @@ describe('laid-out transforms reproduce their laid-out bounds', () => {
     const sized = buildLibrary(images);
     // Declared wider than the drawing (stroke width, the art's own margin), or
     // holding a clip of a level whose own drawing decides where it lies (the
-    // wardrobe's dresses in the level-2 bubble).
-    const declaredOtherwise = new Set(['Tween14', 'Tween15', 'Babyface1copy2ddf', 'Symbol131', 'Mc_Rabbit', 'Symbol264', 'Symbol265']);
+    // wardrobe's dresses in the level-2 bubble), or drawn by a level itself
+    // instead of by its wrapper row (the drum the girl sets on the floor).
+    const declaredOtherwise = new Set(['Tween14', 'Tween15', 'Babyface1copy2ddf', 'Symbol131', 'Mc_Rabbit', 'Symbol264', 'Symbol265', 'drum']);
     const off: string[] = [];
     for (const row of ALL_WRAPPERS) {
       if (declaredOtherwise.has(row.name)) continue;

@@ -3,7 +3,7 @@
 //   npx tsx tools/bot/partyPoseShots.ts OUT_DIR 'pomi:candle@20 -table1 -pomiplate' …
 // Each argument is one shot: `child:label@frame` sends a room child (pomi,
 // girl, boy, mom, girl1, boy1 …) to a label and holds the body it shows at a
-// frame; `-name` hides a room child, `+name` shows one. Serves DIST_DIR
+// frame (a label may be a frame number); `-name` hides a room child, `+name` shows one. Serves DIST_DIR
 // (default dist/) and writes OUT_DIR/NN-<first word>.png.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,7 +44,7 @@ try {
           continue;
         }
         c.visible = true;
-        c.gotoAndStop(label);
+        c.gotoAndStop(/^\d+$/.test(label!) ? Number(label) : label);
         // the body on that frame: the clip child drawn there (its frame scripts are not run)
         const body = c.children.find((k: any) => k.totalFrames > 1 && !/hit$/.test(k.name ?? ''));
         if (frame !== undefined && body) {

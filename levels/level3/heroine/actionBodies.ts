@@ -6,9 +6,9 @@ import { countedLoop, rig, type Counter } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
-import { NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
+import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
 import { state } from '../../../www/state';
-import { LOLLY_HOLD, LOLLY_IN_MOUTH } from './fingers';
+import { LOLLY_HOLD, LOLLY_IN_MOUTH, LOLLY_WRIST } from './fingers';
 
 /** The mouth poses the bodies use. */
 export const MOUTH = { idle: 1, no: 6, laugh: 7, open: 8 } as const;
@@ -20,8 +20,10 @@ export const MOUTH = { idle: 1, no: 6, laugh: 7, open: 8 } as const;
 export const actionRig = rig(
   'level3Actions',
   [
-    { part: 'juice', symbol: 'c_finger____________________06', rest: { x: 0, y: -128, scaleX: 0.36, scaleY: 0.36 }, mode: 'single', start: 0 },
-    { part: 'lolly', symbol: 'c_finger____________________05', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, mode: 'single', start: LOLLY_HOLD },
+    // the juice box held in both hands, its hands where her wrists come as her forearms turn up 120° (its straw at her mouth)
+    { part: 'juice', symbol: 'c_finger____________________06', rest: { x: 0, y: -96.4, scaleX: 0.804, scaleY: 0.804 }, mode: 'single', start: 0 },
+    // the lolly fist hangs from her left wrist as her hand does, by the top of the fist
+    { part: 'lolly', symbol: 'c_finger____________________05', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, pivot: LOLLY_WRIST, mode: 'single', start: LOLLY_HOLD },
     P.eyes,
     { ...P.eyes, part: 'eyesSide', symbol: 'Eyefrontblinkrecopy' },
     P.mouth,
@@ -41,7 +43,12 @@ export const actionRig = rig(
   ],
   {
     head: { parts: ['eyes', 'eyesSide', 'mouth', 'face'], pivot: NECK },
-    body: { parts: ['eyes', 'eyesSide', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL'], pivot: { x: 0, y: -62 } },
+    // her left forearm with what its hand holds, turning at the elbow
+    foreL: { parts: ['lolly', 'handL', 'forearmL'], pivot: ELBOW.left },
+    body: {
+      parts: ['juice', 'lolly', 'eyes', 'eyesSide', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL'],
+      pivot: { x: 0, y: -62 },
+    },
   },
 );
 
@@ -146,15 +153,20 @@ function countedScripts(name: string): Record<number, FrameScript> {
   return { ...loop, [last]: (clip) => { clip.stop(); compare(clip); } };
 }
 
+/** How far her forearm turns up to eat, and the fist back at the wrist: the stick leans some 21° to her mouth. */
+export const LOLLY_ARM_UP = -128;
+export const LOLLY_STICK_BACK = 128 + 20.7;
+
 function lollyBody(): ClipSymbolData {
   const name = 'bodyBabyeatinglollypopcopy';
-  // The lifted arm: the forearm turns up towards her mouth and the lolly hand rises with it.
-  const up = { 0: {}, 4: { rotation: -128 }, 50: { rotation: -128 }, 54: {} };
-  const handUp = { 0: {}, 4: { x: 33, y: -58, rotation: -10 }, 50: { x: 33, y: -58, rotation: -10 }, 54: {} };
+  // The lifted arm: the forearm turns up at the elbow, the fist with it; the fist turns back at
+  // the wrist so that the stick leans to her mouth.
+  const up = { 0: {}, 4: { rotation: LOLLY_ARM_UP }, 50: { rotation: LOLLY_ARM_UP }, 54: {} };
+  const stick = { 0: {}, 4: { rotation: LOLLY_STICK_BACK }, 50: { rotation: LOLLY_STICK_BACK }, 54: {} };
   const b = actionBody(name, 73, ['lolly'])
     .without('handL')
-    .keys('forearmL', up)
-    .keys('lolly', handUp)
+    .keys('foreL', up)
+    .keys('lolly', stick)
     .steps('lolly', `0-5:${LOLLY_HOLD} 6-49:${LOLLY_IN_MOUTH} 50-72:${LOLLY_HOLD}`)
     .steps('mouth', `0-3:${MOUTH.idle} 4-5:${MOUTH.open} 6-49:${MOUTH.idle} 50-53:${MOUTH.open} 54-72:${MOUTH.idle}`)
     .keys('head', { 6: {}, 16: { rotation: 4.9 }, 26: {}, 36: { rotation: 4.9 }, 46: {}, 56: {}, 64: { rotation: 4.2 }, 72: {} });
@@ -174,8 +186,9 @@ function drinkBody(): ClipSymbolData {
     .without('handR')
     .keys('forearmL', { 0: { rotation: -120 } })
     .keys('forearmR', { 0: { rotation: 120 } })
-    .keys('juice', bob)
-    .keys('head', { ...bob, 6: { y: -3.6, rotation: 2.7 }, 20: { y: -3.6, rotation: 2.7 } })
+    // she bobs as she sips, the box at her mouth: the whole of her above the frock, so her head stays on her neck
+    .keys('body', bob)
+    .keys('head', { 0: {}, 6: { rotation: 2.7 }, 7: {}, 13: {}, 20: { rotation: 2.7 }, 21: {}, 28: {} })
     .steps('eyes', '0-5:7 6-27:4 28:7')
     .steps('mouth', `0-28:${MOUTH.idle}`);
   b.clip.scripts(countedScripts(name));
@@ -188,7 +201,7 @@ function laughBody(name: 'bodyBabylaughshoesstep3' | 'bodyBabylaughshoesstp3'): 
   const b = actionBody(name, frames)
     .steps('mouth', `0-${frames - 1}:${MOUTH.laugh}`)
     .swing('body', { y: -2 }, { peak, back: frames - 1 })
-    .swing('head', { y: -1.5, rotation: 1.9 }, { peak, back: frames - 1 });
+    .swing('head', { rotation: 1.9 }, { peak, back: frames - 1 });
   b.clip.scripts(countedScripts(name));
   return b.build();
 }
@@ -203,7 +216,7 @@ function clapBody(): ClipSymbolData {
     .keys('clapL', { 0: { x: -8 }, 7: { x: 10 }, 14: { x: -8 } })
     .keys('clapR', { 0: { x: 8 }, 7: { x: -10 }, 14: { x: 8 } })
     .keys('mouth', { 0: { scaleY: 0.8 }, 7: { scaleY: 1.15 }, 14: { scaleY: 0.8 } })
-    .swing('head', { rotation: 1.5, y: -2 }, { peak: 7, back: 14 })
+    .swing('head', { rotation: 1.5 }, { peak: 7, back: 14 })
     .steps('mouth', `0-14:${MOUTH.laugh}`);
   b.clip.scripts(countedScripts(name));
   return b.build();
@@ -213,7 +226,8 @@ function sayNoBody(): ClipSymbolData {
   const name = 'bodyBabynormalshoessaynocopy';
   const shake = { 0: {}, 5: { rotation: 4.7 }, 10: {}, 15: { rotation: 4.7 } };
   const b = actionBody(name, 32, ['eyesSide', 'fingerUp'])
-    .keys('head', { ...shake, 22: { rotation: 6, y: 9 }, 31: {} })
+    // she drops her head as she gives up: it turns on her neck and sinks with her torso
+    .keys('head', { ...shake, 22: { rotation: 8, y: 2 }, 31: {} })
     .keys('torso', { 15: {}, 22: { y: 2 }, 31: {} })
     .keys('frock', { 15: {}, 22: { y: 2 }, 31: {} })
     // Her right forearm is raised, its finger wagging with her head.

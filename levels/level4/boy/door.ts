@@ -8,6 +8,7 @@ import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../characters/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
+import { SCENE_ROWS } from '../scene/scene';
 import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -41,7 +42,11 @@ export const DOOR_FRAMES: readonly BoyFrame[] = [
   { label: 'blank', body: null, keeps: null, shadow: false },
 ];
 
-/** His floor shadow, under his feet. */
+/** Where his feet stand in the door clip: the room places the clip by his middle. */
+export const FEET_AT = { x: 0, y: 132, scale: 0.8 } as const;
+/** His bodies' placement in the door clip: at the door, at the back of the room, he is drawn smaller than in his seat. */
+const STAND = { x: FEET_AT.x, y: FEET_AT.y, scaleX: FEET_AT.scale, scaleY: FEET_AT.scale } as const;
+/** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
 /** Where the walk-in starts, from his standing place: in the doorway, further back. */
 export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
@@ -49,16 +54,16 @@ export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
 function doorClip(): ClipSymbolData {
   return labelClip('Mc_boystep4', DOOR_FRAMES, {
     stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
-    bodyAt: (r) => (r.label === 'come' ? { x: DOORWAY.x, y: DOORWAY.y } : {}),
+    bodyAt: (r) => (r.label === 'come' ? { ...STAND, x: STAND.x + STAND.scaleX * DOORWAY.x, y: STAND.y + STAND.scaleY * DOORWAY.y } : { ...STAND }),
     bodyMode: 'independent',
     below: (c) => {
-      const shadow = c.child('shadow000', { ...SHADOW_AT }, { name: 'shadow' });
+      const shadow = c.child('shadow000', { x: STAND.x + STAND.scaleX * SHADOW_AT.x, y: STAND.y + STAND.scaleY * SHADOW_AT.y, scaleX: STAND.scaleX, scaleY: STAND.scaleY }, { name: 'shadow' });
       c.showOn(shadow, runs(DOOR_FRAMES.map((r) => !!r.shadow)));
     },
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
     },
-    bounds: { x: -80, y: -318, width: 160, height: 330 },
+    bounds: { x: -80, y: -318 + FEET_AT.y, width: 160, height: 330 },
   });
 }
 
@@ -96,10 +101,15 @@ function walkIn(): ClipSymbolData {
   return c.build();
 }
 
+/** The carried boy is as big as he stands at the door: his picture at the door clip's size in the room. */
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1) * FEET_AT.scale;
+
 function carried(): ClipSymbolData {
   const c = clip('Symbol136').frames(1);
-  c.place('Boy_eyen', { ...CARRIED_EYES }, { name: 'eyes' });
-  c.place('Bitmap111', picAt('Bitmap111'), { name: 'boy' });
+  const k = CARRIED_SCALE;
+  const e = CARRIED_EYES;
+  c.place('Boy_eyen', { x: e.x * k, y: e.y * k, scaleX: e.scaleX * k, scaleY: e.scaleY * k }, { name: 'eyes' });
+  c.place('Bitmap111', picAt('Bitmap111', { scale: k }), { name: 'boy' });
   return c.build();
 }
 

@@ -5,9 +5,11 @@ import { clip, svg } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt, pictureSize } from '../../../characters/pictures';
+import { SCENE_ROWS } from '../scene/scene';
+import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
-import { standingRig } from './rigs';
+import { standingRig, TOY_SET_DOWN } from './rigs';
 
 // Toy coordinates: the grip at the origin, the stick rising from just below it.
 const STICK = { x: 0, y: -100 };
@@ -50,9 +52,30 @@ export function toyClips(): ClipSymbolData[] {
   ];
 }
 
+/** The whole-toy clip's scale of its picture. */
+const WHOLE_TOY = 0.2;
+/** The toy's width (its back), in toy points, and the foot of its stick below the grip. */
+const TOY_SIZE = { width: 110, foot: 50 } as const;
+
+/** The toy left standing on the floor (the room's `dragon`): exactly where and as big as he set it down. */
 function floorToy(): ClipSymbolData {
+  const row = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;
+  const boy = row('boy1');
+  const at = row('dragon');
+  const bs = Math.abs(boy.scaleX ?? 1);
+  const ts = at.scaleX ?? 1;
+  // the boy stands mirrored: his body's x runs leftwards on the stage
+  const f = FEET_AT.scale;
+  const foot = { x: FEET_AT.x + f * TOY_SET_DOWN.x, y: FEET_AT.y + f * (TOY_SET_DOWN.y + TOY_SET_DOWN.scale * TOY_SIZE.foot) };
+  const stage = { x: (boy.x ?? 0) - bs * foot.x, y: (boy.y ?? 0) + bs * foot.y };
+  // the whole-toy clip is its picture at WHOLE_TOY, centred; its stick is shorter than the held one's, so the widths match
+  const size = pictureSize('Bitmap87');
+  const k = (TOY_SET_DOWN.scale * TOY_SIZE.width * bs * f) / (size.width * WHOLE_TOY) / ts;
+  const drawn = size.height * WHOLE_TOY;
+  const r = (v: number) => Math.round(v * 1e5) / 1e5;
+  const place = { x: r((stage.x - (at.x ?? 0)) / ts), y: r((stage.y - (at.y ?? 0)) / ts - (k * drawn) / 2), scaleX: r(k), scaleY: r(k) };
   const c = clip('Symbol100').frames(2);
-  const toy = c.child('dragoncopy3', {}, { name: 'toy', mode: 'single', start: 0 });
+  const toy = c.child('dragoncopy3', place, { name: 'toy', mode: 'single', start: 0 });
   c.states({ 0: [toy], 1: [] });
   c.script(0, (m) => m.stop());
   return c.build();
@@ -111,7 +134,9 @@ export function putDownBody(): ClipSymbolData {
   b.synched('eyes', { 0: 2, 34: 8 }, { frames: 50 }).shown('eyes', '0-5 34-37');
   b.synched('eyesAside', { 0: 0, 6: 0, 28: 2 }, { frames: 50 }).shown('eyesAside', '6-33');
   b.synched('toyStand', { 0: 0, 6: 0 }, { frames: 5 }).shown('toyStand', '6-37');
-  b.keys('toyDown', { 0: {}, 5: { x: -40, y: 70, rotation: -16 } });
+  // the lowered toy ends where the standing one takes over
+  const down = standingRig.parts.find((p) => p.part === 'toyDown')!.rest;
+  b.keys('toyDown', { 0: {}, 5: { x: TOY_SET_DOWN.x - (down.x ?? 0), y: TOY_SET_DOWN.y - (down.y ?? 0) + 2, rotation: -16 } });
   b.keys('toyStand', { 6: { y: -6 }, 8: {} });
   for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { 0: {}, 11: { x: -12, y: 16, rotation: 14 }, 28: {} });
   b.keys('head', { 0: {}, 6: { rotation: -9 }, 18: { rotation: -2 }, 28: {} });

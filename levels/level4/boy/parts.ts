@@ -72,6 +72,10 @@ const OPEN_RX = 13.6;
 const OPEN_RY = 9.2;
 const OPEN_DY = 1.4;
 const BROW_Y = -15;
+/** How far the worried brows slant, in degrees. */
+const WORRIED_SLANT = 14;
+/** Turned over, the brow's stroke lies in the other half of its picture: it is set lower to sit on the skin. */
+const WORRIED_DROP = 5;
 const BROW_DIP = [0, 0, 0, 0, 1.2, 1.2, 2.4, 2.4, 2.4, 1.2, 1.2];
 
 const openings = (lowered: boolean) =>
@@ -94,23 +98,28 @@ export function boyEyeClip(name: BoyEyeClip): ClipSymbolData {
     ['left', EYE_X, -1],
   ] as const) {
     const sy = k.flipped ? -1 : 1;
-    const brow = c.child('Symbol186', { x, y: BROW_Y, scaleX: sx * EYE_SCALE, scaleY: sy * EYE_SCALE }, { name: `brow_${side}` });
+    // the flipped (worried) brows also slant, their inner ends raised
+    const slant = k.flipped ? -sx * WORRIED_SLANT : 0;
+    const y0 = BROW_Y + (k.flipped ? WORRIED_DROP : 0);
+    const brow = c.child('Symbol186', { x, y: y0, rotation: slant, scaleX: sx * EYE_SCALE, scaleY: sy * EYE_SCALE }, { name: `brow_${side}` });
     const t = c.track(brow);
-    t.set({ y: BROW_Y });
+    t.set({ y: y0, rotation: slant });
     for (let f = 1; f <= 11; f++) {
       const dip = BROW_DIP[f] ?? 0;
       const turn = k.flipped && f >= 6 && f <= 8 ? sx * 4 : 0;
-      t.to({ y: BROW_Y + dip, rotation: turn }, 1);
+      t.to({ y: y0 + dip, rotation: slant + turn }, 1);
     }
     t.hold(rest);
   }
 
+  // A tear under each eye, large enough to be seen at the table; the one under the eye on the picture's left is mirrored
+  // (the room shows him mirrored, so there it is the one on the right).
   if (k.tears)
     for (const [side, x, sx] of [
-      ['right', -EYE_X, 1],
-      ['left', EYE_X, -1],
+      ['right', -EYE_X, -1],
+      ['left', EYE_X, 1],
     ] as const)
-      c.place('sobingdrop', { x: x + sx * 4, y: 14, scaleX: sx * 0.3, scaleY: 0.3 }, { name: `tear_${side}` });
+      c.place('sobingdrop', { x: x - sx * 6, y: 17, scaleX: sx * 0.5, scaleY: 0.5 }, { name: `tear_${side}` });
 
   // The openings clip the pupils; frames 9-10 lower their upper edge by a third.
   const mask = c.mask(openings(false));

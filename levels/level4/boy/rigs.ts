@@ -7,14 +7,17 @@ const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
 const NECK_Y = -186;
 const FACE_DY = -58.4;
-const EYES_DY = -12.4 + FACE_DY;
+// The eyes sit below his fringe, so that the brows over them show on his skin.
+const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
+/** The mouth is drawn large enough to be read at the table's size. */
+const MOUTH_SCALE = 0.55;
 
 function upperParts(dy: number): Record<string, RigPart> {
   const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });
   return {
     eyes: { part: 'eyes', symbol: 'Boy_eyen', rest: at(0, NECK_Y + EYES_DY, { scaleX: FACE, scaleY: FACE }) },
-    mouth: { part: 'mouth', symbol: 'Mc_boy1lip', rest: at(0, NECK_Y + MOUTH_DY, { scaleX: 0.355, scaleY: 0.355 }), mode: 'single', start: 0 },
+    mouth: { part: 'mouth', symbol: 'Mc_boy1lip', rest: at(0, NECK_Y + MOUTH_DY, { scaleX: MOUTH_SCALE, scaleY: MOUTH_SCALE }), mode: 'single', start: 0 },
     face: { part: 'face', symbol: 'Boy_face', rest: at(0, NECK_Y, { scaleX: FACE, scaleY: FACE }), pivot: { x: 0, y: 80 } },
     palmR: { part: 'palmR', symbol: 'Boy_pam_R', rest: at(-53, -96, { scaleX: 0.55, scaleY: 0.55 }), mode: 'single', start: 0 },
     handR: { part: 'handR', symbol: 'Boy_handl', rest: at(-47, -137, { scaleX: 0.8, scaleY: 0.8, rotation: 8 }), pivot: { x: 0, y: -32 } },
@@ -25,6 +28,13 @@ function upperParts(dy: number): Record<string, RigPart> {
   };
 }
 
+/** Where he sets his toy down beside him (its grip): the floor toy of the room stands exactly here. */
+export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
+
+/** The standing legs: their tops tucked under his shorts, his feet on the floor. */
+const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
+const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
+
 const S = upperParts(0);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
@@ -33,6 +43,8 @@ const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'arm
 export const standingRig = rig(
   'toboStanding',
   [
+    // the toy he has set down stands beside him, in front
+    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
     S.palmR,
     { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
     { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
@@ -43,12 +55,11 @@ export const standingRig = rig(
     S.handR,
     S.armR,
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
-    { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
-    { part: 'legL', symbol: 'boylegl', rest: { x: 20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
+    STANDING_LEG_R,
+    STANDING_LEG_L,
     S.palmL,
     S.handL,
     S.armL,
-    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: -100, y: -26, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
   ],
   {
     head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
@@ -68,7 +79,8 @@ const seatedExtras: RigPart[] = [
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.45, scaleY: 0.45 } },
 ];
 const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -50, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
-const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 40, scaleX: 0.8, scaleY: 0.8 } };
+// The legs tuck up under the shorts.
+const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
 /** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
@@ -145,8 +157,8 @@ export const standingClapRig = rig(
     { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: 40 } },
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
     { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -40 } },
-    { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
-    { part: 'legL', symbol: 'boylegl', rest: { x: 20, y: -48, scaleX: 0.76, scaleY: 0.76 } },
+    STANDING_LEG_R,
+    STANDING_LEG_L,
   ],
   {
     head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },

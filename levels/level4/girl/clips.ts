@@ -4,8 +4,9 @@
 import { svg } from '../../../kit/authoring/index';
 import { labelClip, type LabelClipOptions } from '../../../characters/labelClip';
 import type { Library } from '../../../kit/symbols/Library';
-import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
+import { FEET_Y } from './rig';
 
 /** Her four mood sounds, in the order the label scripts name them. */
 export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];
@@ -74,12 +75,18 @@ export const DOOR_NO_SHADOW = 6;
 export const GIRLHIT = { x: 0, y: -68.3, scaleX: 0.835, scaleY: 0.616 } as const;
 /** The faint box of her empty seat, the drop zone of the carried girl. */
 export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as const;
-/** Her floor shadow at the door, under her feet. */
-export const SHADOW_AT = { x: -62, y: 150, scaleX: 1.3, scaleY: 1 } as const;
-/** Where her walk-in starts, from her standing place: in the doorway, smaller and further back. */
-export const DOORWAY = { x: 150, y: -60, scale: 0.6 } as const;
+/**
+ * Where her bodies stand in the door clip: the room places the clip in the
+ * doorway, behind Pomi's head; she stands a step to the right of it, a little
+ * nearer (larger), so that her face and her drum are seen.
+ */
+export const AT_DOOR = { x: 190, y: 46, scale: 1.2 } as const;
+/** Her floor shadow at the door, under her feet (in body points). */
+export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as const;
+/** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
+export const DOORWAY = { x: -90, y: -60, scale: 0.6 } as const;
 
-function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'bounds'> & { at?: (r: GirlFrame) => { x?: number; y?: number } }): ClipSymbolData {
+function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'bounds'> & { at?: (r: GirlFrame) => Placement }): ClipSymbolData {
   const { at, ...layers } = o;
   return labelClip(name, frames, {
     stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
@@ -104,17 +111,21 @@ function seatedClip(): ClipSymbolData {
   });
 }
 
+/** Her bodies' placement in the door clip. */
+const STAND = { x: AT_DOOR.x, y: AT_DOOR.y, scaleX: AT_DOOR.scale, scaleY: AT_DOOR.scale } as const;
+
 function doorClip(): ClipSymbolData {
   return girlClip('Mc_Baby02step_04', DOOR_FRAMES, {
-    at: (r) => (r.body === 'comeing1' ? { x: DOORWAY.x, y: DOORWAY.y } : {}),
+    at: (r) => (r.body === 'comeing1' ? { ...STAND, x: STAND.x + AT_DOOR.scale * DOORWAY.x, y: STAND.y + AT_DOOR.scale * DOORWAY.y } : STAND),
     below: (c) => {
-      const shadow = c.child('Symbol181', { ...SHADOW_AT }, { name: 'shadow' });
+      const k = AT_DOOR.scale;
+      const shadow = c.child('Symbol181', { x: STAND.x + k * SHADOW_AT.x, y: STAND.y + k * SHADOW_AT.y, scaleX: k * SHADOW_AT.scaleX, scaleY: k * SHADOW_AT.scaleY }, { name: 'shadow' });
       c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
     },
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
     },
-    bounds: { x: -100, y: -190, width: 200, height: 350 },
+    bounds: { x: AT_DOOR.x - 120, y: AT_DOOR.y - 230, width: 240, height: 420 },
   });
 }
 

@@ -16,8 +16,18 @@ export const PULL_LAST = 69;
 
 // ----- holding the cracker -----
 
+/** The whole-cracker clip draws its picture this far from its origin (at scale 1). */
+const CRACKER_PICTURE_AT = { x: 145.2, y: 57.7 } as const;
+const CRACKER_SCALE = 0.9;
+/** Where a cracker is drawn with its middle at (x, y). */
+const crackerAt = (x: number, y: number): RigPart['rest'] => ({ x: x - CRACKER_SCALE * CRACKER_PICTURE_AT.x, y: y - CRACKER_SCALE * CRACKER_PICTURE_AT.y, scaleX: CRACKER_SCALE, scaleY: CRACKER_SCALE });
+/** She holds it up by its end, out toward Pomi; her forearm turned up about the elbow. */
+const HOLD_UP = { rotation: 88 } as const;
+/** The cracker's middle as she holds it, and between the two of them while they pull. */
+const HELD_MIDDLE = { x: -130, y: -16 } as const;
+
 const holdRig = girlRig('mirelCracker', [
-  { part: 'cracker', symbol: 'crackercopy', rest: { x: -150, y: -10, scaleX: 0.9, scaleY: 0.9 } },
+  { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
   { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 2 },
   'fingerR',
   'handL',
@@ -51,9 +61,9 @@ export const holdEnd = gameScript((ctx) => {
 export function holdBody(): RigBody {
   const b = figureBody('Mc_Baby02standcracker', HOLD_LAST + 1, holdRig);
   b.steps('fingerL', `0-${HOLD_LAST}:2`).steps('mouth', `0-${HOLD_LAST}:1`).steps('handL', `0-${HOLD_LAST}:0`).steps('handR', `0-${HOLD_LAST}:0`);
-  const lift = { rotation: 30, y: -14 };
-  b.swing('foreL', lift, { peak: 9, back: HOLD_LAST });
-  b.swing('cracker', { rotation: -12, x: 8, y: -30 }, { peak: 9, back: HOLD_LAST });
+  // she holds it up and waves it: her forearm and the cracker swing up together about her elbow
+  b.keys('foreL', { 0: HOLD_UP, 9: { rotation: HOLD_UP.rotation + 6 }, [HOLD_LAST]: HOLD_UP });
+  b.keys('cracker', { 0: {}, 9: { rotation: 6, x: 1, y: -6 }, [HOLD_LAST]: {} });
   b.swing('head', { rotation: -3 }, { peak: 9, back: HOLD_LAST });
   b.swing('backhair', { rotation: -1 }, { peak: 9, back: HOLD_LAST });
   b.swing('body', { rotation: -1.5 }, { peak: 9, back: HOLD_LAST });
@@ -80,7 +90,7 @@ const H = STANDING_PARTS;
 const legAt = (x: number, y: number, sx: number, k = 0.5): RigPart['rest'] => ({ x: POMI.x + POMI.k * x, y: POMI.y + POMI.k * y, scaleX: sx * POMI.k * k, scaleY: POMI.k * k });
 
 export const pullRig = girlRig('mirelPullsCracker', [
-  { part: 'cracker', symbol: 'crackercopy', rest: { x: -150, y: -10, scaleX: 0.9, scaleY: 0.9 } },
+  { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
   { part: 'halfL', symbol: 'cracker1', rest: { x: -150, y: -20, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'halfR', symbol: 'cracker1', rest: { x: -60, y: -20, scaleX: -0.5, scaleY: 0.5 } },
   { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 2 },
@@ -167,8 +177,16 @@ export function pullBody(): RigBody {
   b.keys('halfR', { 50: {}, 55: { x: 40, y: -40, rotation: 30 }, 62: { x: 25, y: -20, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
   // Pomi leans in, reaches with her near hand, and is pulled in the tugs.
   const pomiParts = ['pForeL', 'pForeR', 'pFingersFar', 'pFingersNear', 'pGrip', 'pEyes', 'pEyesLE', 'pMouth', 'pFace', 'pFrock', 'pTorso', 'pArmR', 'pArmL'];
-  for (const t of pomiParts) b.keys(t, { 0: {}, 9: { x: 10 }, 18: { x: 4 }, 28: { x: -6 }, 39: { x: 4 }, 49: { x: 12 }, 55: { x: -14 }, 62: { x: -6 }, 69: {} }, { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
-  for (const t of ['pForeR', 'pFingersNear', 'pGrip']) b.keys(t, { 0: {}, 9: { x: 40, y: -30, rotation: -70 }, 62: { x: 40, y: -30, rotation: -70 }, 69: {} }, { 0: -1, 62: 1 });
+  const sway: Record<number, number> = { 0: 0, 9: 10, 18: 4, 28: -6, 39: 4, 49: 12, 55: -14, 62: -6, 69: 0 };
+  const swayEases = { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 };
+  const near = ['pForeR', 'pFingersNear', 'pGrip'];
+  for (const t of pomiParts.filter((p) => !near.includes(p))) b.keys(t, Object.fromEntries(Object.entries(sway).map(([f, x]) => [f, x ? { x } : {}])), swayEases);
+  // Her near hand reaches out to the cracker by 9 and holds it, swaying with her, until it tears at 62.
+  const reach = { x: 40, y: -30, rotation: -70 };
+  const held = (f: number) => ({ ...reach, x: reach.x + sway[f]! });
+  for (const t of near) b.keys(t, { 0: {}, 9: held(9), 18: held(18), 28: held(28), 39: held(39), 49: held(49), 55: held(55), 62: held(62), 69: {} }, { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
+  // Mirel holds her end up the whole time.
+  b.keys('foreL', { 0: HOLD_UP, [PULL_LAST]: HOLD_UP });
   b.clip.scripts({ 18: tugPass, 39: tugEnd, 50: tearStarts, 63: boxBursts, [PULL_LAST]: pullEnd });
   return b;
 }

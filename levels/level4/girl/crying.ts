@@ -1,6 +1,7 @@
 // Mirel crying: the overlay that takes the place of her eyes (two eyes
-// squeezed shut, the tilted hair stroke, and a stream of tears flying outward
-// from each eye), and the four-frame tear stream it runs at both eyes.
+// squeezed shut, the tilted hair stroke, and a stream of tears springing from
+// each eye and running down her cheeks), and the four-frame tear stream it
+// runs at both eyes.
 import { clip } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
@@ -24,8 +25,8 @@ export const DROPLETS: Record<Stream, readonly number[]> = {
 // ---- Art layout (stream units: the origin at the eye's outer corner, the stream running right) ----
 
 const DROP = { id: '_363', w: 246, h: 188, scaleX: 0.097, scaleY: 0.087 } as const;
-/** The arc: out along x, a little up at first and then falling. */
-const ARC = { length: 120, rise: 22, fall: 95 };
+/** The arc: a little out and up from the corner of the eye, then falling down her cheek. */
+const ARC = { length: 42, rise: 12, fall: 118 };
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** A point of the arc and the direction of flight there, in degrees. */
@@ -58,7 +59,7 @@ export function tearLoop(): ClipSymbolData {
 const CRY_EYE = { id: '_215', w: 81, h: 44, scale: 0.379 } as const;
 const STREAM_SCALE = 0.445;
 /** The streams leave from the outer corners, a little below the middle of the eyes. */
-const CORNER = { dx: 14, dy: 1.5 };
+const CORNER = { dx: 7, dy: 3 };
 const STROKE_AT = { x: 19.5, y: -8.5, scale: 0.26 };
 
 export function cryingOverlay(): ClipSymbolData {

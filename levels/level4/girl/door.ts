@@ -44,13 +44,16 @@ export function doorLaughBody(): RigBody {
   return b;
 }
 
+/** The drum she beats, before her belly. */
+export const HELD_DRUM = { x: 0, y: 40, scale: 0.55 } as const;
+
 const drumRig = girlRig('mirelDrumming', [
   { ...PARTS.fingerL, symbol: 'c_finger________________________C', mode: 'single', start: 0 },
   { ...PARTS.fingerR, symbol: 'c_finger________________________C', mode: 'single', start: 0 },
   'handL',
   'handR',
-  { part: 'drumTop', symbol: 'drumcopy2', rest: { x: 0, y: 22, scaleX: 0.55, scaleY: 0.55 } },
-  { part: 'drum', symbol: 'drumcopy', rest: { x: 0, y: 40, scaleX: 0.55, scaleY: 0.55 } },
+  { part: 'drumTop', symbol: 'drumcopy2', rest: { x: HELD_DRUM.x, y: HELD_DRUM.y - 18, scaleX: HELD_DRUM.scale, scaleY: HELD_DRUM.scale } },
+  { part: 'drum', symbol: 'drumcopy', rest: { x: HELD_DRUM.x, y: HELD_DRUM.y, scaleX: HELD_DRUM.scale, scaleY: HELD_DRUM.scale } },
   { ...PARTS.eyes2, part: 'eyes' },
   'mouth',
   'face',

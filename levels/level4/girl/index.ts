@@ -10,6 +10,7 @@ import { defineGirlDinner } from './dinner';
 import { defineGirlEyes } from './eyes';
 import { defineGirlCrying } from './crying';
 import { defineGirlDragPicture } from './dragPicture';
+import { defineGirlFloorDrum } from './floorDrum';
 
 export function defineLevel4Girl(lib: Library): void {
   defineGirlParts(lib);
@@ -22,4 +23,5 @@ export function defineLevel4Girl(lib: Library): void {
   defineGirlActions(lib);
   defineGirlCracker(lib);
   defineGirlDinner(lib);
+  defineGirlFloorDrum(lib);
 }

@@ -38,7 +38,8 @@ export function fingerPicker(): ClipSymbolData {
     10: [centred('_221', 56, 56, 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
     12: [held('chocolateqqq'), pinchTop, pinch],
-    13: [centred('_228', 64, 64), { symbol: '_229', at: { x: -10, y: -90 } }],
+    // the fist with its drumstick slanting up and inward, onto the drum she holds before her
+    13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228', 64, 64)],
   });
 }
 

@@ -15,6 +15,9 @@ export const SHOULDER_L = { x: -36, y: -44 } as const;
 export const SHOULDER_R = { x: 36, y: -44 } as const;
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
+/** Where her legs hang from, and where her feet stand (the legs drawn 79 long). */
+const LEGS_Y = 47;
+export const FEET_Y = LEGS_Y + 39.6;
 
 /** Every part her bodies may draw, by part name. */
 export const PARTS: Record<string, RigPart> = {
@@ -22,18 +25,19 @@ export const PARTS: Record<string, RigPart> = {
   eyes2: { part: 'eyes2', symbol: 'Eyefrontblink02copy', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
   mouth: { part: 'mouth', symbol: 'Babymouth02', rest: { x: 0, y: -80, scaleX: 0.966 * K, scaleY: 0.966 * K }, mode: 'single', start: 1 },
   face: { part: 'face', symbol: 'Babyface2', rest: { x: 13 * K, y: -118 - 40 * K, ...s(K) }, mode: 'single', start: 6 },
-  fingerL: { part: 'fingerL', symbol: 'c_finger_____________A', rest: { x: -47, y: 52, ...s(0.55) } },
+  fingerL: { part: 'fingerL', symbol: 'c_finger_____________A', rest: { x: -47, y: 35, ...s(0.55) } },
   handL: { part: 'handL', symbol: 'hand02', rest: { x: -43, y: -12, ...s(0.7) }, mode: 'single', start: 0 },
-  fingerR: { part: 'fingerR', symbol: 'c_finger_____________A', rest: { x: 47, y: 52, scaleX: -0.55, scaleY: 0.55 } },
+  fingerR: { part: 'fingerR', symbol: 'c_finger_____________A', rest: { x: 47, y: 35, scaleX: -0.55, scaleY: 0.55 } },
   handR: { part: 'handR', symbol: 'hand02', rest: { x: 43, y: -12, skewX: 0, skewY: 180, ...s(0.7) }, mode: 'single', start: 0 },
   dress: { part: 'dress', symbol: 'dress02', rest: { x: 0, y: 4, scaleX: 0.62, scaleY: 0.62 * 0.99 }, pivot: { x: 0, y: 80 } },
   body: { part: 'body', symbol: 'c_body02', rest: { x: 0, y: -18, scaleX: 0.6 * 1.172, scaleY: 0.6 * 1.051 }, pivot: { x: 0, y: 70 } },
   armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: -122, ...s(0.72) }, pivot: { x: 0, y: 90 } },
-  legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: 92, ...s(0.72) } },
-  legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: 92, ...s(0.72) } },
-  legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: 92, ...s(0.72) } },
+  // the legs' tops tucked under the hem of her dress
+  legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: LEGS_Y, ...s(0.72) } },
+  legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: LEGS_Y, ...s(0.72) } },
+  legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: LEGS_Y, ...s(0.72) } },
 };
 
 /** The thirteen parts of her mood figure, front to back. */

@@ -8,7 +8,7 @@ import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { state } from '../../../www/state';
 import type { RigBody } from '../../../characters/rigKit';
 import { bodyOn, FACE_FRONT, MOUTH, pageCounter } from './figure';
-import { POP_ACROSS, POP_AT_MOUTH } from './parts';
+import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 
@@ -122,14 +122,10 @@ export function clapping(name: string, face: string): RigBody {
 
 function cakePopBody(): ClipSymbolData {
   const name = 'bodyBabyeatingCAKEPOP';
-  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73)
-    .rest('forearmL', { rotation: 140, scaleY: 0.68 * 1.15 });
-  // The hand lifts the pop to her mouth (0-4), bites at 6, chews swaying (6-46), lowers it (46-54), rests.
-  const atMouth = { rotation: 12, x: 2 };
-  const close = { rotation: 16, x: 3 };
-  b.keys('armL', { 0: {}, 4: atMouth, 6: close, 46: close, 50: atMouth, 54: {} })
-    .keys('head', { 6: {}, 16: { rotation: 4.5 }, 26: {}, 36: { rotation: 4.5 }, 46: {}, 54: {}, 63: { rotation: 3 }, 72: {} })
-    .keys('popHand', { 6: {}, 16: { x: 2 }, 26: {}, 36: { x: 2 }, 46: {} })
+  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73);
+  // The arm lifts the pop to her mouth (0-4), she bites at 6 and chews swaying (6-46), lowers it (46-54), rests.
+  popToMouth(b);
+  b.keys('head', { 6: {}, 16: { rotation: 4.5 }, 26: {}, 36: { rotation: 4.5 }, 46: {}, 54: {}, 63: { rotation: 3 }, 72: {} })
     .steps('popHand', `0-5:${POP_ACROSS} 6-49:${POP_AT_MOUTH} 50-72:${POP_ACROSS}`)
     .steps('mouth', `0-3:${MOUTH.idle} 4-5:${MOUTH.open} 6-49:${MOUTH.idle} 50-53:${MOUTH.open} 54-72:${MOUTH.idle}`);
   const chew: Record<number, { scaleY?: number }> = {};

@@ -53,7 +53,8 @@ export const PARTS: Record<string, RigPart> = {
   raisedPickR: hand('raisedPickR', 'c_finger_1', LOW_R, false, { mode: 'single', start: 11 }),
   clapL: hand('clapL', 'c_finger__________________03', { x: -18, y: -96 }, true),
   clapR: hand('clapR', 'c_finge________________02', { x: 18, y: -96 }, false),
-  popHand: hand('popHand', 'c_finger_______________________1819', CHEST_L, true, { mode: 'single', start: 17 }),
+  // the cake-pop hand hangs at the wrist; the arm's bones lift it
+  popHand: hand('popHand', 'c_finger_______________________1819', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 17 }),
   candyHand: hand('candyHand', 'c_fingercopy', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 15 }),
   napkinHandL: hand('napkinHandL', 'c_finger__SA', { x: -20, y: -96 }, true),
   napkinHandR: hand('napkinHandR', 'c_finger__SA', { x: 20, y: -96 }, false),

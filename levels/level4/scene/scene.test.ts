@@ -182,7 +182,6 @@ describe('the party room as it is drawn', async () => {
     ["the mother's chair", 'Symbol64@1', 601.1, 392.2],
     ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],
     ["the girl's chair", 'Symbol64copy@0', 416.2, 345.8],
-    ['the dragon', 'dragon', 191.5, 191.2],
     ['the clock', 'clc', 103.7, 91.1],
     ['the hanging star', 'star@0', 394.2, 73.7],
   ] as const)('stands %s with its middle on its place', (_what, which, x, y) => {

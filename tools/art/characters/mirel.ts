@@ -28,6 +28,24 @@ function lidPicture(stage: 'open' | 'half' | 'shut'): Part {
   return resized(eyeStage(stage, look, box.W, box.H), box.W, box.H, true);
 }
 
+/**
+ * A part drawn smaller in the middle of its own box: her irises are drawn well
+ * inside the eye opening, so that white shows round them and she looks out
+ * bright-eyed instead of from under heavy lids.
+ */
+function shrunk(part: Part, k: number): Part {
+  return {
+    W: part.W,
+    H: part.H,
+    draw: (p) => `<g transform="translate(${n((part.W * (1 - k)) / 2)} ${n((part.H * (1 - k)) / 2)}) scale(${k})">${part.draw({ sw: p.sw / k, uid: p.uid })}</g>`,
+  };
+}
+
+/** The small lock of hair above her right eye: thin and golden, a wisp of her fringe rather than a brow. */
+function hairWisp(W: number, H: number): Part {
+  return browStroke(W, H, shade(MIREL_HAIR, 0.12), false, 0.34);
+}
+
 function face(W: number, H: number): Part {
   return {
     W,
@@ -120,7 +138,8 @@ export const mirelEntries: EntrySet = {
   _208: fromPart(torsoPart(100, 170), 0.5),
   _207: fromPart(dress(MIREL_DRESS, 200, 200), 0.5),
   _209: fromPart(limbPart(40, 86, 15, 12), 0.5),
-  _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) + `<g transform="translate(2 48) scale(0.4)">${hand('palm', SKIN).draw({ sw: p.sw / 0.4, uid: p.uid })}</g>` }, 0.5),
+  // the forearm alone, down to the wrist: her finger pictures draw the hand at its end
+  _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) }, 0.5),
   _211: fromPart(hand('open', SKIN, 58, 70), 0.8),
   _214: fromPart(hand('fist', SKIN, 63, 64), 0.8),
   _217: fromPart(fingers('pinch', 56, 56), 0.8),
@@ -138,8 +157,8 @@ export const mirelEntries: EntrySet = {
   _278: fromPart(lidPicture('open'), 0.5),
   _279: fromPart(lidPicture('half'), 0.5),
   _280: fromPart(lidPicture('shut'), 0.5),
-  _281: fromPart(iris(70, 74), 0.3),
-  _282: fromPart(browStroke(80, 24, shade(MIREL_HAIR, 0.35)), 0.3),
+  _281: fromPart(shrunk(iris(70, 74), 0.6), 0.3),
+  _282: fromPart(hairWisp(80, 24), 0.3),
   _215: fromPart(cryingEye(81, 44), 0.52),
   Bitmap110: entry(165, 352, 0.52, (p) => drawMirelStanding(p, 165, 352)),
 };

@@ -1,0 +1,78 @@
+// The cracker as the party sees it, on the game's library with its real
+// pictures: in Mirel's hand while she waves it, between her hand and Pomi's
+// while they pull, and above the table, not behind it.
+import { describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { Stage } from '../../../kit/display/Stage';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { getObjectUnderPoint } from '../../../kit/hit/getObjectUnderPoint';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+
+const lib = await realPartyLibrary();
+
+function girlAt(label: string, frame: number) {
+  const stage = new Stage(null);
+  const level = stage.addChild(lib!.createClip('Level4'));
+  stage.tick();
+  // as the level's set-up leaves them: the cracker box is hidden until the cracker tears
+  for (const n of ['crackerbox', 'boy1', 'girl1']) level.named[n]!.visible = false;
+  const pomi = level.named.pomi as MovieClip;
+  if (label === 'pullcracker') pomi.gotoAndStop('blank');
+  pomi.named.babyhit!.visible = false;
+  const girl = level.named.girl as MovieClip;
+  girl.gotoAndStop(label);
+  stage.tick();
+  girl.named.girlhit!.visible = false;
+  const body = girl.children.find((k) => k instanceof MovieClip && k.totalFrames > 1) as MovieClip;
+  body.gotoAndStop(frame);
+  stage.tick();
+  return { stage, girl, body };
+}
+
+const box = (o: DisplayObject) => getStageBounds(o)!;
+/** How far apart two drawn boxes lie (0 when they meet). */
+function gap(a: DisplayObject, b: DisplayObject): number {
+  const p = box(a);
+  const q = box(b);
+  const dx = Math.max(0, p.x - (q.x + q.width), q.x - (p.x + p.width));
+  const dy = Math.max(0, p.y - (q.y + q.height), q.y - (p.y + p.height));
+  return Math.hypot(dx, dy);
+}
+
+/** The share of what obj draws that nothing outside `owner` covers. */
+function seenShare(stage: Stage, obj: DisplayObject, owner: DisplayObject, grid = 16): number {
+  const b = box(obj);
+  let drawn = 0;
+  let seen = 0;
+  for (let j = 0; j < grid; j++)
+    for (let i = 0; i < grid; i++) {
+      const x = b.x + ((i + 0.5) * b.width) / grid;
+      const y = b.y + ((j + 0.5) * b.height) / grid;
+      if (!hitTestPoint(obj, x, y)) continue;
+      drawn++;
+      for (let t = getObjectUnderPoint(stage, x, y); t; t = t.parent)
+        if (t === owner) {
+          seen++;
+          break;
+        }
+    }
+  return drawn ? seen / drawn : 0;
+}
+
+describe.runIf(lib)('the cracker in their hands', () => {
+  it.each([
+    // her label, body frame, the hands that hold it
+    ['withcracker', 0, ['fingerL']],
+    ['withcracker', 9, ['fingerL']],
+    ['pullcracker', 10, ['fingerL', 'pGrip']],
+    ['pullcracker', 28, ['fingerL', 'pGrip']],
+    ['pullcracker', 49, ['fingerL', 'pGrip']],
+  ] as const)('"%s" frame %i: the cracker lies in %j and is seen above the table', (label, frame, hands) => {
+    const { stage, girl, body } = girlAt(label, frame);
+    const cracker = body.named.cracker!;
+    for (const h of hands) expect(gap(cracker, body.named[h]!), `${h} to the cracker`).toBeLessThanOrEqual(2);
+    expect(seenShare(stage, cracker, girl)).toBeGreaterThan(0.8);
+  });
+});

@@ -1,0 +1,35 @@
+// The drum Mirel sets down at the door: the room shows it (its child `drum`)
+// once the boy has put his toy down and everyone laughs. It stands on the
+// floor at her right side, as big as she held it.
+import { clip } from '../../../kit/authoring/index';
+import type { Library } from '../../../kit/symbols/Library';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { picAt, pictureSize } from '../../../characters/pictures';
+import { SCENE_ROWS } from '../scene/scene';
+import { AT_DOOR } from './clips';
+import { HELD_DRUM } from './door';
+import { FEET_Y } from './rig';
+
+/** Where the set-down drum's foot stands, in her body points: right of her, on the line of her feet. */
+export const DRUM_FOOT = { x: 84, y: FEET_Y } as const;
+
+export function floorDrum(): ClipSymbolData {
+  const row = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;
+  const girl = row('girl1');
+  const drum = row('drum');
+  const gs = girl.scaleX ?? 1;
+  const ds = drum.scaleX ?? 1;
+  // her body point on the stage, then in the drum clip's points
+  const stageX = (girl.x ?? 0) + gs * (AT_DOOR.x + AT_DOOR.scale * DRUM_FOOT.x);
+  const stageY = (girl.y ?? 0) + gs * (AT_DOOR.y + AT_DOOR.scale * DRUM_FOOT.y);
+  const heldHeight = pictureSize('_230').height * HELD_DRUM.scale * AT_DOOR.scale * gs;
+  const k = heldHeight / pictureSize('Bitmap86').height / ds;
+  const c = clip('drum').frames(1);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  c.place('Bitmap86', picAt('Bitmap86', { x: r((stageX - (drum.x ?? 0)) / ds), y: r((stageY - (drum.y ?? 0)) / ds), scale: r(k) }, [0.5, 1]), { name: 'drum' });
+  return c.build();
+}
+
+export function defineGirlFloorDrum(lib: Library): void {
+  lib.defineClip(floorDrum());
+}
