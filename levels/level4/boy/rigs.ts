@@ -83,9 +83,18 @@ const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0
 const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
+/** The seated arms' bones: each upper arm at its shoulder, each forearm with its palms at its elbow. */
+const ARM_BONES = {
+  shoulderR: { parts: ['armR', 'handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.armR.rest.x!, y: T.armR.rest.y! } },
+  elbowR: { parts: ['handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.handR.rest.x!, y: T.handR.rest.y! } },
+  shoulderL: { parts: ['armL', 'handL', 'palmL', 'palmL2'], pivot: { x: T.armL.rest.x!, y: T.armL.rest.y! } },
+  elbowL: { parts: ['handL', 'palmL', 'palmL2'], pivot: { x: T.handL.rest.x!, y: T.handL.rest.y! } },
+};
+
 /** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
-export const seatedRig = rig(
-  'toboSeated',
+function seatedRigOf(name: string, armBones: boolean) {
+  return rig(
+  name,
   [
     { ...T.palmL, part: 'palmL2', start: 4 },
     seatedExtras[1],
@@ -108,8 +117,16 @@ export const seatedRig = rig(
   {
     head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
     upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
+    ...(armBones ? ARM_BONES : {}),
   },
 );
+}
+export const seatedRig = seatedRigOf('toboSeated', false);
+/**
+ * The seated boy whose arms turn at the shoulders and bend at the elbows
+ * (bones `shoulderR`, `elbowR`, `shoulderL`, `elbowL`), for bodies that raise them.
+ */
+export const seatedArmsRig = seatedRigOf('toboSeatedArms', true);
 export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', 'handRB'] as const;
 /** The parts of the right arm that lift what he holds. */
 export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'] as const;
