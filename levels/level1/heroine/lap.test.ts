@@ -5,6 +5,8 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { hitTestPoint } from '../../../kit/hit/index';
 import { buildLibrary } from '../../../library/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
+import { holdFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
+import { apply, invert } from '../../../kit/authoring/skeleton';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -59,4 +61,26 @@ describe('Pomi with the cat on her lap', () => {
       }
     },
   );
+});
+
+describe('what Pomi holds on the floor lies in the hand that holds it', () => {
+  // the point of the held thing under each palm at rest, carried through the body's loop
+  const palm = { x: 0, y: 0 };
+  const gripAtRest = (body: string, held: string, hand: string) => {
+    const data = realLibrary.clipData(body)!;
+    const at = pointOf(data, hand, palm, 0)!;
+    const m = partAt(data, held, 0)!.matrix;
+    return apply(invert(m), at);
+  };
+  it.each([
+    ['bodyBabynormalsitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabynormalsitcat', 'lapCat', 'fingerL', '0-24'],
+    ['bodyBabyhappysitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabywatchtensesitcat', 'lapCat', 'fingerL', '0-24'],
+    ['bodyBabysobbingsitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabysobbingsitcat', 'lapCat', 'fingerL', '0-24'],
+  ])('%s: the %s stays under %s', (body, held, hand, frames) => {
+    const grip = gripAtRest(body, held, hand);
+    expect(holdFaults(realLibrary, { body, held, grip, hand, palm, frames })).toEqual([]);
+  });
 });
