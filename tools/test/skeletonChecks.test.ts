@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rig } from '../../kit/authoring/index';
 import { Library } from '../../kit/symbols/Library';
 import { rigBody } from '../../characters/rigKit';
-import { holdFaults, jointFaults, mouthFaults } from './skeletonChecks';
+import { holdFaults, jointFaults, mouthFaults, pointOf, toPart } from './skeletonChecks';
 
 // A forearm from the elbow at (0, 10) holding a lollipop at the wrist (0, 20), and a face with its mouth at (0, -20).
 const fig = rig(
@@ -49,6 +49,15 @@ describe('checks on built bodies', () => {
   ])('finds the frames %s lets go of what it holds', (body, frames) => {
     const held = holdFaults(lib, { body, held: 'lolly', hand: 'forearm', palm: { x: 0, y: 10 }, frames: '0-4', tolerance: 1 });
     expect(held.map((h) => h.frame)).toEqual(frames);
+  });
+
+  it('carries points between the body and a part both ways', () => {
+    const data = lib.clipData('Good')!;
+    // At the top of the swing the wrist (0, 20 at rest) lies at (0, −20).
+    const r = (p: { x: number; y: number }) => [Math.round(p.x * 1000) / 1000 + 0, Math.round(p.y * 1000) / 1000 + 0];
+    const local = toPart(data, 'forearm', { x: 0, y: -20 }, 4)!;
+    expect(r(local)).toEqual([0, 10]);
+    expect(r(pointOf(data, 'forearm', local, 4)!)).toEqual([0, -20]);
   });
 
   it('sees the raised lollipop at the mouth at the top of the swing only', () => {

@@ -73,6 +73,12 @@ export function pointOf(data: ClipSymbolData, part: string, local: Point, f: num
   return now ? apply(now.matrix, local) : null;
 }
 
+/** A point of the body at frame f in a part's own coordinates (to find a palm or grip point once, from a frame where it looks right). */
+export function toPart(data: ClipSymbolData, part: string, bodyPoint: Point, f: number): Point | null {
+  const now = partAt(data, part, f);
+  return now ? apply(invert(now.matrix), bodyPoint) : null;
+}
+
 function boneIn(rec: SkeletonRecord, name: string | null) {
   return rec.bones.find((x) => x.name === name);
 }

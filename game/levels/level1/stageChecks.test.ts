@@ -7,7 +7,8 @@ import { stageChecks, type KnownFault } from '../testing/stage/knownFaults';
 import { walkHome } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [];
+const KNOWN: readonly KnownFault[] = [
+];
 
 stageChecks(
   1,

@@ -8,6 +8,7 @@ import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
+  // the level-4 figures' to mend: the friends at the door, the heads' sizes
   ["standing figure off the floor | at any wish | girl1","feet at y 284.4, the floor runs from y 336 to 480; drawn over (308.3, 85.5)-(416.2, 284.4)"],
   ["standing figure off the floor | at any wish | boy1","feet at y 290.9, the floor runs from y 336 to 480; drawn over (178.5, 134.4)-(245, 290.9)"],
   ["head changes size at one place | along the road | heroine at pomi","face widths normal 93, think 91, talkphone 91, phone 91, candle 91, dance 92, laugh 93, watch 91, tablenormal 93, sayno 91, napkin 94, eatfood 70, laugh1 93, resolution 93, clap 93, saymom 93, tense 91, eatpop 91, Expnormalcap 92, Expwatchcap 91, caplaugh 93, candy 92, countdown 90, hurray 90, capclap 93, happy 92: 1.34 times (allowed 1.15)"],
