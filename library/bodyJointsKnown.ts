@@ -7,7 +7,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   Mc_Baby02standcrackerBabytrytotake: { head: 12 },
   Mc_Baby02standeatingcake: { head: 3 },
   Mc_Baby02standeatingcakecopy: { head: 3 },
-  Mc_Baby02standhurry: { foreL: 66, foreR: 66 },
   Mc_Baby02standlaugh: { head: 1.5, foreL: 0.7, foreR: 0.7 },
   Mc_Baby02standlaugh1: { head: 2.2, foreL: 6.8, foreR: 6.8 },
   Mc_Baby02standlaughcap: { head: 1.5, foreL: 0.7, foreR: 0.7 },

@@ -131,12 +131,21 @@ export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', '
 /** The parts of the right arm that lift what he holds. */
 export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'] as const;
 
+/**
+ * The clapping arms: the upper arms a little out from the body, each forearm
+ * from the end of its upper arm (the elbow, standing points) inward to the
+ * palms that meet before his chest.
+ */
+const CLAP_UPPER_ARM = 20;
+const CLAP_ELBOW = { x: 53.4, y: -135.2 } as const;
+const CLAP_FOREARM = 106;
+
 /** The seated clapping boy: hands in front of his face, the upper arms either side of the body. */
 export function seatedClapRig(handLFront: boolean) {
   const palmR = { ...seatedPalmR, rest: { x: -8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
   const palmL = { ...T.palmL, start: 2, rest: { x: 8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
-  const handR = { ...T.handR, rest: { x: -30, y: -52, scaleX: 0.8, scaleY: 0.8, rotation: 130 } };
-  const handL = { ...T.handL, rest: { x: 30, y: -52, scaleX: 0.8, scaleY: 0.8, rotation: -153 } };
+  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
+  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
   const hands = handLFront ? [handL, handR] : [handR, handL];
   return rig(
     handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap',
@@ -147,9 +156,9 @@ export function seatedClapRig(handLFront: boolean) {
       T.eyes,
       T.mouth,
       T.face,
-      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: 40 } },
+      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: CLAP_UPPER_ARM } },
       seatedBody,
-      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -40 } },
+      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -CLAP_UPPER_ARM } },
       seatedLegs,
     ],
     {
@@ -166,14 +175,14 @@ export const standingClapRig = rig(
   [
     { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
     { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.handR, rest: { x: -30, y: -128, scaleX: 0.8, scaleY: 0.8, rotation: 130 } },
-    { ...S.handL, rest: { x: 30, y: -128, scaleX: 0.8, scaleY: 0.8, rotation: -153 } },
+    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
     S.eyes,
     S.mouth,
     S.face,
-    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: 40 } },
+    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
-    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -40 } },
+    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
     STANDING_LEG_R,
     STANDING_LEG_L,
   ],
