@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { hitTestPoint } from '../../../kit/hit/index';
+import { getStageBounds, hitTestPoint } from '../../../kit/hit/index';
 import { buildLibrary } from '../../../library/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
@@ -82,5 +82,20 @@ describe('what Pomi holds on the floor lies in the hand that holds it', () => {
   ])('%s: the %s stays under %s', (body, held, hand, frames) => {
     const grip = gripAtRest(body, held, hand);
     expect(holdFaults(realLibrary, { body, held, grip, hand, palm, frames })).toEqual([]);
+  });
+});
+
+describe('the cat from the rug to her lap, on the real pictures', () => {
+  it('stays a cat of about its size: its face on her lap nearly as wide as on the rug', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(realLibrary.createClip('Level1'));
+    stage.tick();
+    const pomi = level.named.pomi as MovieClip;
+    pomi.gotoAndStop('withcatnormal');
+    const body = pomi.children.find((c) => (c as MovieClip).symbolName === 'bodyBabynormalsitcat') as MovieClip;
+    const lap = getStageBounds(((body.named.lapCat as MovieClip).named.cat as MovieClip).children.find((c) => (c as MovieClip).symbolName === 'catface')!)!;
+    const rugCat = level.named.cat as MovieClip;
+    const onRug = getStageBounds(((rugCat.children[0] as MovieClip).named.face as MovieClip) ?? rugCat)!;
+    expect(lap.width / onRug.width).toBeGreaterThan(0.85);
   });
 });
