@@ -78,10 +78,12 @@ export function setInitState(): void {
   const bighand = nameChildren(level, ['bighand'])[0];
   state.showHand = true;
   if (!state.isMobile && bighand) {
+    // Drawn where the pointer is; before any pointer was seen on the stage
+    // there is nowhere to draw it, and the first move shows it.
     const p = shell().pointer();
-    placeAtStagePoint(bighand, p.x, p.y);
     makeInert(bighand);
-    bighand.visible = true;
+    if (p.onStage) placeAtStagePoint(bighand, p.x, p.y);
+    bighand.visible = p.onStage;
     shell().hideMouse();
   }
   game.canShow = true;

@@ -30,8 +30,8 @@ export interface ShellPort {
   openWindow(url: string, name: string): void;
   /** Makes touches give the same pointer events as the mouse. */
   enableTouch(): void;
-  /** The pointer's last position in stage points. */
-  pointer(): { x: number; y: number };
+  /** The pointer's last position in stage points, and whether it lay on the stage (false before any pointer was seen). */
+  pointer(): { x: number; y: number; onStage: boolean };
   /** Creates a library symbol by name (throws or returns null for an unknown name). */
   create(name: string): DisplayObject | null;
   /** Uniform in [0, 1). */
@@ -62,7 +62,7 @@ export function inertShell(): ShellPort {
     showBlackPatch: () => {},
     openWindow: () => {},
     enableTouch: () => {},
-    pointer: () => ({ x: 0, y: 0 }),
+    pointer: () => ({ x: 0, y: 0, onStage: false }),
     create: () => new MovieClip(),
     random: () => Math.random(),
     clock,

@@ -77,6 +77,25 @@ describe('the per-tick loop', () => {
   });
 });
 
+describe('the drawn hand cursor when a level starts', () => {
+  it.each([
+    // where the pointer was last seen before the level, and where the hand shows
+    ['never seen on the stage', null, false],
+    ['seen on the stage', { x: 300, y: 200 }, true],
+  ] as const)('with the pointer %s', (_, seen, shown) => {
+    if (seen) h.move(seen.x, seen.y);
+    startAt('level1');
+    const bighand = h.named(h.level(), 'bighand');
+    const at = bighand.parent!.localToGlobal(bighand.x, bighand.y);
+    expect(bighand.visible).toBe(shown);
+    // hidden, it stays parked off the stage; shown, it is where the pointer is
+    if (seen) expect([Math.round(at.x), Math.round(at.y)]).toEqual([seen.x, seen.y]);
+    else expect(at.x).toBeGreaterThan(800);
+    h.move(420, 240);
+    expect(bighand.visible).toBe(true);
+  });
+});
+
 describe('pause', () => {
   it('only mutes off a level and over a won level', () => {
     callPause();

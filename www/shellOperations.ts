@@ -38,7 +38,7 @@ export function shellOperations({ clock, stage, input, library }: ShellParts): S
     openWindow: (url) => void openWindow(url),
     // Pointer Events already give touches the mouse's events.
     enableTouch: () => {},
-    pointer: () => ({ x: input.mouseX, y: input.mouseY }),
+    pointer: () => ({ x: input.mouseX, y: input.mouseY, onStage: input.mouseInBounds }),
     create: (name) => library.create(name),
     random: () => Math.random(),
     clock,

@@ -90,7 +90,7 @@ export function startHarness(o: HarnessOptions = {}) {
     showBlackPatch: (n) => calls.push(`showBlackPatch ${n}`),
     openWindow: (url, name) => calls.push(`openWindow ${url} ${name}`),
     enableTouch: () => calls.push('enableTouch'),
-    pointer: () => ({ x: input.mouseX, y: input.mouseY }),
+    pointer: () => ({ x: input.mouseX, y: input.mouseY, onStage: input.mouseInBounds }),
     create: (name) => (without.has(name) ? null : lib.create(name)),
     random: seeded(o.seed ?? 7),
     clock,

@@ -24,3 +24,28 @@ describe('the living room, on the real pictures', () => {
     expect(overlap).toBe(0);
   });
 });
+
+describe('the floor of the living room, on the real pictures', () => {
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level1'));
+  stage.tick();
+
+  test('the comb lies wholly on the stage', () => {
+    const comb = (level.named.brush as unknown as { children: DisplayObject[] }).children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === '_29')!;
+    const b = getStageBounds(comb)!;
+    expect(b.y + b.height).toBeLessThanOrEqual(480);
+    expect(b.x).toBeGreaterThanOrEqual(0);
+  });
+
+  test('the cushion beside Pomi is a coral sofa cushion, with no white star that would read as a button', async () => {
+    const { data } = (await loadGameImages())._000a_;
+    let white = 0;
+    let coral = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] < 200) continue;
+      if (data[i] > 235 && data[i + 1] > 235 && data[i + 2] > 235) white++;
+      if (data[i] > 220 && data[i + 1] > 100 && data[i + 1] < 170 && data[i + 2] < 130) coral++;
+    }
+    expect({ white, coralMostly: coral > 400 }).toEqual({ white: 0, coralMostly: true });
+  });
+});

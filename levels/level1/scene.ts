@@ -71,7 +71,8 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   [['hintanimationthinkingmomste01', { x: 549.2, y: 199 }, 'mhint']],
   [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],
   [['hit', { x: 136.6, y: 267.1, scaleX: 0.507, scaleY: 0.594, regX: 0.2, regY: 0.1 }, 'momhit']],
-  [['comb1', { x: 280.9, y: 453.9, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
+  // the comb lies wholly on the stage, clear of the balloons at the bottom edge
+  [['comb1', { x: 286, y: 440, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
   [
     ['Symbol26__bbbb', { x: 700.9, y: 394.9, scaleX: 0.496, scaleY: 0.414, skewX: 90.7, skewY: -89.3, regX: 22.9, regY: 35.3 }],
     ['Symbol25_1', { x: 679.8, y: 217.1, ...s(0.66), regX: 119.4, regY: 158.3 }],

@@ -55,3 +55,16 @@ describe('the carried Pomi of the dressing room, on the real pictures', () => {
     expect(a.height / b.height).toBeLessThan(1.07);
   });
 });
+
+describe('the carried necklace, on the real pictures', () => {
+  it('is about as large as the necklace lying on the table', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(realLibrary.createClip('Level2'));
+    stage.tick();
+    const carried = drawnSize(level.named.Dnecklase);
+    const lying = drawnSize(level.named.necklase);
+    // held up by its clasp it hangs a little longer than it lies coiled
+    expect(carried.height).toBeLessThanOrEqual(lying.height * 1.3);
+    expect(carried.width).toBeLessThanOrEqual(lying.width * 1.25);
+  });
+});

@@ -35,14 +35,14 @@ describe("the heroine's wish pictures", () => {
     ['cloth', 0, 'Symbol269'],
     ['plates', 1, 'Bitmap76'],
     ['movehand', 2, 'Symbol271'],
-    ['lolly', 3, 'Symbol272'],
+    ['lolly', 3, 'Symbol2'],
     ['fallplate', 4, 'Symbol273'],
     ['fallplate1', 5, 'Symbol274'],
     ['glass', 6, 'Symbol275'],
     ['milk', 7, 'Symbol276'],
     ['candle', 8, 'Symbol277'],
     ['juice', 9, 'Symbol278'],
-    ['napkin', 10, 'Symbol279'],
+    ['napkin', 10, 'napkin'],
     ['spoon', 11, 'Symbol280'],
     ['fork', 12, 'Symbol281'],
     ['cracker', 13, 'Symbol282'],
@@ -110,7 +110,7 @@ describe('the bubbles', () => {
 
   it.each([
     ['blank', 0, []],
-    ['apron', 1, ['Symbol267']],
+    ['apron', 1, ['Symbol134']],
     ['chair', 2, ['Symbol268']],
   ])('the mother\'s "%s" is frame %i and shows %j over the cloud', (label, frame, pics) => {
     const inner = level3Library.createClip('hint01thinkingmoms02');

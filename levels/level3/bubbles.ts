@@ -45,14 +45,16 @@ export const WISH_PICTURES: Record<Wish, WishPicture> = {
   cloth: { symbol: 'Symbol269', scale: 1.08, box: b(0, 0, 62.6, 35.7) },
   plates: { symbol: 'Bitmap76', scale: 0.664, box: b(0, 0, 120, 86) },
   movehand: { symbol: 'Symbol271', scale: 0.72, box: b(-4.6, -2.7, 116.4, 99.5) },
-  lolly: { symbol: 'Symbol272', scale: 0.78, box: b(0, 0, 55.8, 92.6) },
+  // the lollipop as it stands by the sideboard
+  lolly: { symbol: 'Symbol2', scale: 0.85, box: b(-30.6, -44.7, 61.2, 89.4) },
   fallplate: { symbol: 'Symbol273', scale: 0.9, box: b(0, 0, 71.5, 40.7) },
   fallplate1: { symbol: 'Symbol274', scale: 0.9, box: b(0, 0, 71.5, 40.7) },
   glass: { symbol: 'Symbol275', scale: 0.55, box: b(0, 0, 90, 130) },
   milk: { symbol: 'Symbol276', scale: 0.9, box: b(0, 0, 63.9, 42.6) },
   candle: { symbol: 'Symbol277', scale: 0.36, box: b(0, 0, 160, 200) },
   juice: { symbol: 'Symbol278', scale: 0.6, box: b(0, 0, 80.5, 120.8) },
-  napkin: { symbol: 'Symbol279', scale: 0.9, box: b(-9.4, -10.2, 86.1, 59.6) },
+  // the very napkin laid on the plates
+  napkin: { symbol: 'napkin', scale: 0.43, box: b(-115.5, -80.1, 231, 160.2) },
   spoon: { symbol: 'Symbol280', scale: 0.5, box: b(0, 0, 200, 100) },
   fork: { symbol: 'Symbol281', scale: 0.5, box: b(0, 0, 200, 100) },
   cracker: { symbol: 'Symbol282', scale: 0.9, box: b(0, 0, 101.5, 28.6) },
@@ -136,7 +138,7 @@ function motherWishes(): ClipSymbolData {
   c.states({
     0: [],
     // each picture some 55 points tall in the middle of her cloud's big puffs
-    1: [c.child('Symbol267', { x: 21.5, y: -10, scaleX: 0.6, scaleY: 0.6 }, { name: 'apron' })],
+    1: [c.child('Symbol134', { x: 31.5, y: 18, scaleX: 0.62, scaleY: 0.62 }, { name: 'apron' })],
     2: [c.child('Symbol268', { x: 17, y: -9.5, scaleX: 0.5, scaleY: 0.5 }, { name: 'chair' })],
   });
   // as hers: the trail runs down to the right, to the mother beside it

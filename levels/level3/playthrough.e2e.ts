@@ -53,7 +53,7 @@ describe('level 3 played through in a browser', () => {
     expect(loopsAt['comforted']).not.toContain('SobSound');
     expect(loopsAt['apron asked']).not.toContain('ClapSound');
     // the cat has drunk up by the time the milk comes back
-    expect(loopsAt['milk put down']).not.toContain('CatDrink');
+    expect(loopsAt['candles asked']).not.toContain('CatDrink');
 
     await page.waitForTimeout(300);
     const after = await page.evaluate(

@@ -147,10 +147,11 @@ export const LEVEL_2_SCREENS_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol110', child: image('_85'), at: { scaleX: 0.404, scaleY: 0.421 } },
   { name: 'Symbol111', child: image('_86'), at: { scaleX: 0.357, scaleY: 0.357 } },
   {
+    // the necklace held up by its clasp, no taller than it lies on the table
     name: 'Symbol113',
     child: image('_122_1'),
-    at: { x: 39.3, y: -57.8, scaleX: 0.862, scaleY: 1.15, skewX: -2.5, skewY: 176.2 },
-    bounds: box(-44.1, -57.8, 88.2, 115.9),
+    at: { x: 31.4, y: -46.2, scaleX: 0.69, scaleY: 0.92, skewX: -2.5, skewY: 176.2 },
+    bounds: box(-35.3, -46.2, 70.6, 92.7),
   },
 
   // The two faces of the full-screen button.

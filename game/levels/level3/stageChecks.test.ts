@@ -7,9 +7,7 @@ import { stageChecks, type KnownFault } from '../testing/stage/knownFaults';
 import { walkTable } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [
-  ["wished thing not seen and tappable | mhint:chair, give Dmummy to mom1.momhit1 | mom1","0% seen and tappable (seen 0%), need 50%; drawn over (592.8, 117.6)-(670, 297.9); covered by (unnamed) [BG_Level3] 88%, (unnamed) [_191] 6%, (unnamed) [_133_1] 5%"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 stageChecks(
   3,

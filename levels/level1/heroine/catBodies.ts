@@ -14,8 +14,8 @@ const LAP = [
 
 // Holding the cat: the hands lie on its sides below its cheeks, clear of its
 // face (which looks a little to the viewer's left, so the left hand lies further out).
-const HUG_R = lowerArm(ELBOW_R, { x: 52, y: 106 }, 12, true);
-const HUG_L = lowerArm(ELBOW_L, { x: -60, y: 102 }, -12);
+const HUG_R = lowerArm(ELBOW_R, { x: 64, y: 106 }, 16, true);
+const HUG_L = lowerArm(ELBOW_L, { x: -72, y: 102 }, -16);
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {

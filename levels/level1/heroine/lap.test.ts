@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { hitTestPoint } from '../../../kit/hit/index';
+import { getStageBounds, hitTestPoint } from '../../../kit/hit/index';
 import { buildLibrary } from '../../../library/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
+import { holdFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
+import { apply, invert } from '../../../kit/authoring/skeleton';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -59,4 +61,41 @@ describe('Pomi with the cat on her lap', () => {
       }
     },
   );
+});
+
+describe('what Pomi holds on the floor lies in the hand that holds it', () => {
+  // the point of the held thing under each palm at rest, carried through the body's loop
+  const palm = { x: 0, y: 0 };
+  const gripAtRest = (body: string, held: string, hand: string) => {
+    const data = realLibrary.clipData(body)!;
+    const at = pointOf(data, hand, palm, 0)!;
+    const m = partAt(data, held, 0)!.matrix;
+    return apply(invert(m), at);
+  };
+  it.each([
+    ['bodyBabynormalsitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabynormalsitcat', 'lapCat', 'fingerL', '0-24'],
+    ['bodyBabyhappysitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabywatchtensesitcat', 'lapCat', 'fingerL', '0-24'],
+    ['bodyBabysobbingsitcat', 'lapCat', 'fingerR', '0-24'],
+    ['bodyBabysobbingsitcat', 'lapCat', 'fingerL', '0-24'],
+  ])('%s: the %s stays under %s', (body, held, hand, frames) => {
+    const grip = gripAtRest(body, held, hand);
+    expect(holdFaults(realLibrary, { body, held, grip, hand, palm, frames })).toEqual([]);
+  });
+});
+
+describe('the cat from the rug to her lap, on the real pictures', () => {
+  it('stays a cat of about its size: its face on her lap nearly as wide as on the rug', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(realLibrary.createClip('Level1'));
+    stage.tick();
+    const pomi = level.named.pomi as MovieClip;
+    pomi.gotoAndStop('withcatnormal');
+    const body = pomi.children.find((c) => (c as MovieClip).symbolName === 'bodyBabynormalsitcat') as MovieClip;
+    const lap = getStageBounds(((body.named.lapCat as MovieClip).named.cat as MovieClip).children.find((c) => (c as MovieClip).symbolName === 'catface')!)!;
+    const rugCat = level.named.cat as MovieClip;
+    const onRug = getStageBounds(((rugCat.children[0] as MovieClip).named.face as MovieClip) ?? rugCat)!;
+    expect(lap.width / onRug.width).toBeGreaterThan(0.85);
+  });
 });

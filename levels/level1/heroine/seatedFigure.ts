@@ -23,7 +23,7 @@ export const ELBOW_R: Point = { x: 58, y: 70 };
 export const ELBOW_L: Point = { x: -58, y: 70 };
 
 /** The lap cat: one place in every body that holds it. */
-export const LAP_CAT = { x: 17.1, y: 123.3, scaleX: 0.839, scaleY: 0.839, rotation: 7.5 };
+export const LAP_CAT = { x: 17.1, y: 128, scaleX: 1.15, scaleY: 1.15, rotation: 7.5 };
 
 /** The lap cat's own tail, as its clip places it, brought into the body's units. */
 function onLap(at: { x: number; y: number; scaleX: number; scaleY: number; rotation: number }): Placement {

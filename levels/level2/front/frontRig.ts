@@ -78,6 +78,9 @@ export const OUTFIT_STRETCH: Pose = { scaleY: 1 / REST_STRETCH };
 
 const part = (p: RigPart): RigPart => ({ ...p, rest: toBody(p.rest) });
 
+/** Where her face's middle rests, in floor units. */
+const FRONT_PARTS_FACE_Y = -165;
+
 /** Every part of the front-view figure, by instance name; L and R are the viewer's left and right. */
 export const FRONT_PARTS: Record<string, RigPart> = {
   handL: part({
@@ -101,7 +104,7 @@ export const FRONT_PARTS: Record<string, RigPart> = {
   eyes: part({ part: 'eyes', symbol: 'Eyefrontblink', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } }),
   eyesDown: part({ part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } }),
   mouth: part({ part: 'mouth', symbol: 'Babymouth01_1', rest: { x: 0, y: -136, scaleX: 0.305, scaleY: 0.305 }, mode: 'single', start: 1 }),
-  face: part({ part: 'face', symbol: HEADS.plain, rest: { x: 0, y: -165, scaleX: 0.45, scaleY: 0.45 }, mode: 'single', start: 6 }),
+  face: part({ part: 'face', symbol: HEADS.plain, rest: { x: 0, y: FRONT_PARTS_FACE_Y, scaleX: 0.45, scaleY: 0.45 }, mode: 'single', start: 6 }),
   // The necklace lies over the frock's neckline; it stands still while the frock breathes.
   necklace: part({ part: 'necklace', symbol: '_90', rest: { x: 0, y: -114, scaleX: 0.27, scaleY: 0.27 }, pivot: { x: 42, y: 28 } }),
   outfit: { part: 'outfit', symbol: OUTFITS.start, rest: outfitRest('start') },
@@ -169,9 +172,98 @@ export function frontBody(family: Family, name: string, frames: number, outfit: 
   return b;
 }
 
-/** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame. */
+/** How far the middle of her face lies above her neck, in body coordinates. */
+const FACE_ABOVE_NECK = NECK.y - (FRONT_PARTS_FACE_Y * FIGURE.k + FIGURE.floorY);
+
+/** Where a part's pose carries a point of the body: about the part's registration point, as it rests at `at`. */
+function carriedBy(at: Placement, pose: Pose, p: { x: number; y: number }): { x: number; y: number } {
+  const ox = at.x ?? 0, oy = at.y ?? 0;
+  const a = ((pose.rotation ?? 0) * Math.PI) / 180;
+  const vx = (p.x - ox) * (pose.scaleX ?? 1), vy = (p.y - oy) * (pose.scaleY ?? 1);
+  return { x: ox + (pose.x ?? 0) + vx * Math.cos(a) - vy * Math.sin(a), y: oy + (pose.y ?? 0) + vx * Math.sin(a) + vy * Math.cos(a) };
+}
+
+/**
+ * The moves with her head kept on her neck. Her body carries the neck as it
+ * breathes, so the head goes where the body takes the neck and no further:
+ * her own sideways slide of the face becomes a turn of the head about the
+ * neck that carries the face as far, and a rise of the face against the neck
+ * a slight growth of the head about it. The eyes and the mouth keep their
+ * slides against the face.
+ */
+export function onTheNeck(moves: Record<string, Pose>, has: (part: string) => boolean = () => true): Record<string, Pose> {
+  const out: Record<string, Pose> = {};
+  for (const [k, v] of Object.entries(moves)) out[k] = { ...v };
+  const head = out.head ?? {};
+  const face = out.face ?? {};
+  // a bob about the chin slides the head as well
+  const nod = out.nod ?? {};
+  if (out.nod) {
+    const { x: _nx, y: _ny, ...nodRest } = nod;
+    if (Object.keys(nodRest).length) out.nod = nodRest;
+    else delete out.nod;
+  }
+  const carried = carriedBy(FRONT_PARTS.torso.rest, out.torso ?? {}, NECK);
+  const neck = { x: carried.x - NECK.x, y: carried.y - NECK.y };
+  const slide = { x: (head.x ?? 0) + (nod.x ?? 0), y: (head.y ?? 0) + (nod.y ?? 0) };
+  // how far the face went past the neck: the head's own slide and the face's
+  const dx = slide.x + (face.x ?? 0) - neck.x;
+  const dy = slide.y + (face.y ?? 0) - neck.y;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const grow = (FACE_ABOVE_NECK - dy) / FACE_ABOVE_NECK;
+  const turnBefore = head.rotation ?? 0;
+  const turnNow = turnBefore + (Math.atan2(dx, FACE_ABOVE_NECK) * 180) / Math.PI;
+  const turned = (p: { x: number; y: number }, deg: number, k: number) => {
+    const a = (deg * Math.PI) / 180;
+    const vx = (p.x - NECK.x) * k, vy = (p.y - NECK.y) * k;
+    return { x: NECK.x + vx * Math.cos(a) - vy * Math.sin(a), y: NECK.y + vx * Math.sin(a) + vy * Math.cos(a) };
+  };
+  // the eyes and the mouth stay where the moves put them on the face
+  for (const part of ['eyes', 'eyesDown', 'mouth']) {
+    if (!has(part) || (!out[part] && !dx && !dy)) continue;
+    const rest = FRONT_PARTS[part].rest;
+    const at = { x: rest.x ?? 0, y: rest.y ?? 0 };
+    const own = out[part] ?? {};
+    const before = turned(at, turnBefore, 1);
+    const now = turned(at, turnNow, grow);
+    out[part] = { ...own, x: r(before.x + slide.x + (own.x ?? 0) - now.x - neck.x), y: r(before.y + slide.y + (own.y ?? 0) - now.y - neck.y) };
+  }
+  const { x: _fx, y: _fy, ...faceRest } = face;
+  out.head = { ...head, x: r(neck.x), y: r(neck.y), rotation: r(turnNow), scaleX: r((head.scaleX ?? 1) * grow), scaleY: r((head.scaleY ?? 1) * grow) };
+  if (Object.keys(faceRest).length) out.face = faceRest;
+  else delete out.face;
+  return out;
+}
+
+/**
+ * Keys of her head kept on her neck: a key's slide becomes a turn about the
+ * neck that carries her face as far sideways and a slight growth about it for
+ * a rise or a dip.
+ */
+export function headKeysOnNeck(keys: Record<number, Pose>): Record<number, Pose> {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const out: Record<number, Pose> = {};
+  for (const [f, pose] of Object.entries(keys)) {
+    const { x = 0, y = 0, ...rest } = pose;
+    if (!x && !y) {
+      out[Number(f)] = pose;
+      continue;
+    }
+    const grow = (FACE_ABOVE_NECK - y) / FACE_ABOVE_NECK;
+    out[Number(f)] = {
+      ...rest,
+      rotation: r((rest.rotation ?? 0) + (Math.atan2(x, FACE_ABOVE_NECK) * 180) / Math.PI),
+      scaleX: r((rest.scaleX ?? 1) * grow),
+      scaleY: r((rest.scaleY ?? 1) * grow),
+    };
+  }
+  return out;
+}
+
+/** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame, her head kept on her neck. */
 export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
-  for (const [target, pose] of Object.entries(moves)) body.swing(target, pose, { peak, back: body.frameCount - 1 });
+  const has = (p: string) => body.rig.parts.some((q) => q.part === p);
+  for (const [target, pose] of Object.entries(onTheNeck(moves, has))) body.swing(target, pose, { peak, back: body.frameCount - 1 });
   return body;
 }
 

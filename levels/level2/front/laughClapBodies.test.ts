@@ -94,7 +94,8 @@ describe('the clap body', () => {
     const idle = onStage('bodyBabynormal3').clip;
     clip.gotoAndStop(f);
     expect(Math.round(clip.named.handR.x - clip.named.handL.x)).toBe(apart);
-    expect(r(clip.named.mouth.scaleY / idle.named.mouth.scaleY)).toBe(mouth);
+    // (the head grows a hair about the neck as it bobs up)
+    expect(Math.abs(clip.named.mouth.scaleY / idle.named.mouth.scaleY - mouth)).toBeLessThan(0.015);
   });
 
   it('runs no script: played a long while it loops and changes nothing', () => {

@@ -4,7 +4,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { FRONT_PARTS, frontBody, loopMoves, MOUTH_REST, OUTFIT_STRETCH } from './frontRig';
+import { ELBOW, FRONT_PARTS, frontBody, loopMoves, MOUTH_REST, OUTFIT_STRETCH, SHOULDER } from './frontRig';
 
 export const LAUGH_BODY = 'bodyBabylaughredclip';
 export const LAUGH_FRAMES = 19;
@@ -55,6 +55,14 @@ const CLAP_ARMS = {
   left: { turn: -112, stretch: 1.26, hand: { x: -18.5, y: 52, rotation: -150 }, pose: 5 },
 };
 
+/** Where an upper arm turned by `deg` about its shoulder takes its elbow: the slide of the forearm's bone. */
+function elbowCarried(side: 'left' | 'right', deg: number): { x: number; y: number } {
+  const a = (deg * Math.PI) / 180;
+  const vx = ELBOW[side].x - SHOULDER[side].x, vy = ELBOW[side].y - SHOULDER[side].y;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(vx * Math.cos(a) - vy * Math.sin(a) - vx), y: r(vx * Math.sin(a) + vy * Math.cos(a) - vy) };
+}
+
 export function clapBody(): ClipSymbolData {
   const last = CLAP_FRAMES - 1;
   const b = frontBody('clap', CLAP_BODY, CLAP_FRAMES, 'dress3', 'clip')
@@ -66,12 +74,16 @@ export function clapBody(): ClipSymbolData {
     .rest('forearmL', { rotation: CLAP_ARMS.left.turn, scaleY: FRONT_PARTS.forearmL.rest.scaleY! * CLAP_ARMS.left.stretch })
     .rest('handR', CLAP_ARMS.right.hand)
     .rest('handL', CLAP_ARMS.left.hand);
+  // The forearms go where the turning upper arms carry the elbows; the hands
+  // meet and part again as far as before.
+  const elbowR = elbowCarried('right', 6);
+  const elbowL = elbowCarried('left', -2.5);
   return loopMoves(b, 8, {
-    // The hands meet and part again.
-    handR: { x: -9, rotation: 8 },
-    handL: { x: 5, rotation: -26.5 },
-    forearmR: { x: -5, scaleY: 1.19 / 1.14 },
-    forearmL: { x: 2 },
+    handR: { x: -9 - elbowR.x, y: -elbowR.y, rotation: 8 },
+    handL: { x: 5 - elbowL.x, y: -elbowL.y, rotation: -26.5 },
+    forearmR: { scaleY: 1.19 / 1.14 },
+    armR: elbowR,
+    armL: elbowL,
     upperArmR: { rotation: 6 },
     upperArmL: { rotation: -2.5 },
     nod: { y: -2, rotation: 1.5 },

@@ -4,7 +4,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../characters/rigKit';
-import { eyeSpans, frontBody, type EyeSpan } from './frontRig';
+import { eyeSpans, frontBody, headKeysOnNeck, type EyeSpan } from './frontRig';
 import { LOOK_DOWN_EYES, lookDownEyes } from './lookDownEyes';
 
 export const LIKING_BODY = 'bodyBabynormalselect';
@@ -44,7 +44,7 @@ export function likingBody(): ClipSymbolData {
     .keys('upper', { 0: {}, 8: DIP, 20: {}, 29: {}, 37: DIP, 47: {}, 61: {}, 68: DIP, [LAST]: {} })
     .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
     .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
-    .keys('head', { 0: {}, 8: HEAD_DIP, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: HEAD_DIP, 47: { rotation: -5.4, y: -3 }, 60: {}, 61: {}, 68: { y: 1.5 }, [LAST]: {} })
+    .keys('head', headKeysOnNeck({ 0: {}, 8: HEAD_DIP, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: HEAD_DIP, 47: { rotation: -5.4, y: -3 }, 60: {}, 61: {}, 68: { y: 1.5 }, [LAST]: {} }))
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

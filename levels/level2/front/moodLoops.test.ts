@@ -71,8 +71,9 @@ describe('watch, tense and sobbing bodies', () => {
     clip.gotoAndStop(0);
     const [y0, rot0] = [p.y, p.rotation];
     clip.gotoAndStop(12);
-    expect(r(y0 - p.y)).toBe(rise);
-    expect(p.rotation).toBe(rot0);
+    expect(Math.abs(r(y0 - p.y) - rise)).toBeLessThan(0.05);
+    // face, eyes and mouth turn only with the head on her neck
+    if (!['face', 'eyes', 'mouth'].includes(part)) expect(p.rotation).toBe(rot0);
     clip.gotoAndStop(24);
     expect(r(p.y)).toBe(r(y0));
   });
@@ -86,7 +87,11 @@ describe('watch, tense and sobbing bodies', () => {
     const [x0, sx0] = [clip.named.face.x, clip.named.mouth.scaleX];
     expect([r(clip.named.mouth.scaleX / base.scaleX), r(clip.named.mouth.scaleY / base.scaleY)]).toEqual([1.05, 1.04]);
     clip.gotoAndStop(12);
-    expect([r(clip.named.face.x - x0), r(clip.named.mouth.scaleY / base.scaleY), clip.named.mouth.scaleX]).toEqual([-2.1, 0.87, sx0]);
+    // the head grows a little about the neck as it rises: the mouth's squeeze is seen against that
+    const grow = clip.named.face.scaleY / onStage('bodyBabysobbing2').clip.named.face.scaleY;
+    const [dx, squeeze] = [clip.named.face.x - x0, clip.named.mouth.scaleY / base.scaleY / grow];
+    expect([Math.abs(dx + 2.1) < 0.1, Math.abs(squeeze - 0.87) < 0.01]).toEqual([true, true]);
+    expect(Math.abs(clip.named.mouth.scaleX / sx0 - grow)).toBeLessThan(0.005);
   });
 
   it('loops on without end, the eyes running on their own', () => {

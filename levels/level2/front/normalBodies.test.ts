@@ -32,9 +32,10 @@ describe('idle bodies at the wardrobe', () => {
 
   it.each([
     // part, what, at frame 12 against frame 0
-    ['face', 'rotation', 2.7],
-    ['eyes', 'rotation', 2.7],
-    ['mouth', 'rotation', 2.7],
+    // the head turns about the neck, taking the face's middle about 8 to the right
+    ['face', 'rotation', 6.74],
+    ['eyes', 'rotation', 6.74],
+    ['mouth', 'rotation', 6.74],
     ['torso', 'rise', 0.3],
     ['outfit', 'rise', 0.5],
     ['forearmR', 'rise', 1],
@@ -54,9 +55,13 @@ describe('idle bodies at the wardrobe', () => {
 
   it('head, eyes and mouth drift right together as the head tilts', () => {
     const { clip } = onStage('bodyBabynormal1');
-    const x0 = ['face', 'eyes', 'mouth'].map((p) => clip.named[p].x);
+    const middle = (p: string) => {
+      const m = clip.named[p].getConcatenatedMatrix();
+      return m.tx;
+    };
+    const x0 = ['face', 'eyes', 'mouth'].map(middle);
     clip.gotoAndStop(12);
-    const dx = ['face', 'eyes', 'mouth'].map((p, i) => clip.named[p].x - x0[i]);
+    const dx = ['face', 'eyes', 'mouth'].map((p, i) => middle(p) - x0[i]);
     for (const d of dx) expect(d).toBeGreaterThan(1);
   });
 

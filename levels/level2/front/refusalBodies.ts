@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../characters/rigKit';
-import { eyeSpans, frontBody, type EyeSpan, type Outfit } from './frontRig';
+import { eyeSpans, frontBody, headKeysOnNeck, type EyeSpan, type Outfit } from './frontRig';
 
 export const REFUSAL_FRAMES = 105;
 const LAST = REFUSAL_FRAMES - 1;
@@ -77,7 +77,7 @@ export function refusalBody(r: Refusal): ClipSymbolData {
     .keys('upper', { 0: {}, 8: DIP, 20: {}, 88: {}, 95: { y: 3 }, [LAST]: {} })
     .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
     .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
-    .keys('head', {
+    .keys('head', headKeysOnNeck({
       0: {},
       8: { y: 1.5, rotation: 1.3 },
       20: LOOK_DOWN,
@@ -93,7 +93,7 @@ export function refusalBody(r: Refusal): ClipSymbolData {
       88: { y: 5 },
       95: { y: 6, rotation: -6 },
       [LAST]: {},
-    })
+    }))
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

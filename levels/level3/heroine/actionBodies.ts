@@ -213,8 +213,9 @@ function clapBody(): ClipSymbolData {
     .without('handR')
     .keys('forearmL', { 0: { rotation: -60 }, 7: { rotation: -75 }, 14: { rotation: -60 } })
     .keys('forearmR', { 0: { rotation: 60 }, 7: { rotation: 75 }, 14: { rotation: 60 } })
-    .keys('clapL', { 0: { x: -8 }, 7: { x: 10 }, 14: { x: -8 } })
-    .keys('clapR', { 0: { x: 8 }, 7: { x: -10 }, 14: { x: 8 } })
+    // each clapping hand at its wrist as the forearm turns between 60° and 75°
+    .keys('clapL', { 0: { x: 6.5, y: 3.9 }, 7: { x: 9.9, y: -1.3 }, 14: { x: 6.5, y: 3.9 } })
+    .keys('clapR', { 0: { x: -6.5, y: 3.9 }, 7: { x: -9.9, y: -1.3 }, 14: { x: -6.5, y: 3.9 } })
     .keys('mouth', { 0: { scaleY: 0.8 }, 7: { scaleY: 1.15 }, 14: { scaleY: 0.8 } })
     .swing('head', { rotation: 1.5 }, { peak: 7, back: 14 })
     .steps('mouth', `0-14:${MOUTH.laugh}`);

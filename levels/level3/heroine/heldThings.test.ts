@@ -24,6 +24,8 @@ describe('what Pomi holds in the dining room lies in the hand that holds it', ()
     ['bodyBabyeatinglollypopcopy', 'lolly', LOLLY_WRIST, 'forearmL', WRIST.left, '0-72'],
     ['bodyBabynormaljuicedrinking', 'juice', { x: -14, y: -4 }, 'forearmL', WRIST.left, '0-28'],
     ['bodyBabynormaljuicedrinking', 'juice', { x: 14, y: -4 }, 'forearmR', WRIST.right, '0-28'],
+    ['bodyBabyclapingshoes', 'clapL', undefined, 'forearmL', WRIST.left, '0-14'],
+    ['bodyBabyclapingshoes', 'clapR', undefined, 'forearmR', WRIST.right, '0-14'],
   ] as const)('%s: the %s in her hand (%j) at the wrist of %s', (body, held, grip, hand, palm, frames) => {
     expect(holdFaults(level3Library, { body, held, grip, hand, palm, frames })).toEqual([]);
   });

@@ -239,8 +239,18 @@ function trolley(): ClipSymbolData {
   return c.build();
 }
 
+/** The candles carried from the trolley: the very candles in their holders that stood on it. */
+function carriedCandles(): ClipSymbolData {
+  const c = clip('Symbol125').frames(1);
+  c.place('candlebunch', {});
+  c.nominalBounds(-21, -44.1, 42.1, 96.1);
+  c.script(0, stops);
+  return c.build();
+}
+
 export function partyTrolleySymbols(): ClipSymbolData[] {
   return [
+    carriedCandles(),
     trolley(),
     rollAway(),
     ...trolleyParts(),

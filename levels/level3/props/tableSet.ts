@@ -54,9 +54,9 @@ function tableCracker(): ClipSymbolData {
 /**
  * The lollipop by the table: taken on frame 1, where only its stand stays. The
  * scene shows it at a sixth of its size and its pictures hang at an eighth of
- * theirs, so they are drawn 2.8 times over: some 28 × 42 points on the stage.
+ * theirs, so they are drawn four times over: some 40 × 60 points on the stage.
  */
-const LOLLY_SCALE = 2.8;
+const LOLLY_SCALE = 4;
 function lolly(): ClipSymbolData {
   const c = clip('cakepopcopyqqq').frames(2);
   const k = LOLLY_SCALE;

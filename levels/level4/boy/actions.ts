@@ -5,11 +5,11 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
-import { RIGHT_ARM, SEATED_EXTRAS, seatedRig } from './rigs';
+import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from './rigs';
 
 /** A seated body with only the extras it names. */
-function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false): RigBody {
-  const b = rigBody(seatedRig, name, frames);
+function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): RigBody {
+  const b = rigBody(figure, name, frames);
   for (const e of SEATED_EXTRAS) if (!extras.includes(e)) b.without(e);
   b.use('eyes', { mode: 'independent' });
   if (cap) b.use('face', 'Boy_facecap');
@@ -194,17 +194,18 @@ function countdown(): ClipSymbolData {
 }
 
 function cheer(): ClipSymbolData {
-  const b = seated('Mc_boy_normalhurry', 45, [], true);
+  const b = seated('Mc_boy_normalhurry', 45, [], true, seatedArmsRig);
   b.steps('mouth', '0-8:0 9-35:2 36-44:0');
-  const up = { rotation: 150, y: -8 };
-  const half = { rotation: 80, y: -4 };
-  for (const [parts, sign] of [
-    [['palmR', 'handR', 'armR'], 1],
-    [['palmL', 'handL', 'armL'], -1],
-  ] as const)
-    for (const p of parts)
-      b.keys(p, { 0: {}, 9: { ...half, rotation: sign * half.rotation }, 10: { ...half, rotation: sign * (half.rotation + 20) }, 19: { ...up, rotation: sign * up.rotation }, 28: { ...up, rotation: sign * up.rotation }, 36: { ...half, rotation: sign * half.rotation }, 44: {} }, { 0: -1, 10: 1, 36: 1 });
-  b.keys('head', { 0: {}, 19: { rotation: -4, y: -3 }, 28: { rotation: -4, y: -3 }, 44: {} });
+  // Both arms go up from the shoulders, the forearms straight on, the palms open at their ends; he leans back with head and body.
+  for (const [side, sign] of [
+    ['R', 1],
+    ['L', -1],
+  ] as const) {
+    b.keys(`shoulder${side}`, { 0: {}, 9: { rotation: sign * 80 }, 10: { rotation: sign * 100 }, 19: { rotation: sign * 135 }, 28: { rotation: sign * 135 }, 36: { rotation: sign * 80 }, 44: {} }, { 0: -1, 10: 1, 36: 1 });
+    b.keys(`elbow${side}`, { 0: {}, 19: { rotation: sign * 12 }, 28: { rotation: sign * 12 }, 44: {} });
+  }
+  b.keys('upper', { 0: {}, 19: { rotation: -2, y: -4 }, 28: { rotation: -2, y: -4 }, 44: {} });
+  b.keys('head', { 0: {}, 19: { rotation: -4 }, 28: { rotation: -4 }, 44: {} });
   return b.build();
 }
 

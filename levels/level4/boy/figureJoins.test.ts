@@ -5,6 +5,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
+import { pointOf } from '../../../tools/test/skeletonChecks';
 
 const lib = realLibrary();
 
@@ -27,6 +28,29 @@ describe('the legs join the body above them', () => {
     for (const leg of legs) {
       const top = getStageBounds(c.named[leg]!)!.y;
       expect(top, `${leg} top at ${top.toFixed(1)}, ${above} ends at ${(bottom.y + bottom.height).toFixed(1)}`).toBeLessThanOrEqual(bottom.y + bottom.height - 2);
+    }
+  });
+});
+
+describe('his clapping arms', () => {
+  it.each([
+    ['Mc_boy_clapstep3', 0],
+    ['Mc_boy_clapstep3', 5],
+    ['Mc_boy_clapstep3copy2', 5],
+    ['Mc_boy_clapcap', 5],
+  ] as const)('%s frame %i: each forearm starts at its elbow, inside his shoulders', (name, frame) => {
+    const data = lib.clipData(name)!;
+    for (const [arm, fore] of [
+      ['armR', 'handR'],
+      ['armL', 'handL'],
+    ] as const) {
+      // the end of the upper arm where the forearm hangs, and the forearm's own top
+      const elbow = pointOf(data, arm, { x: 0, y: 15 }, frame)!;
+      const top = pointOf(data, fore, { x: 0, y: -32 }, frame)!;
+      expect(Math.hypot(elbow.x - top.x, elbow.y - top.y), `${fore} at ${top.x.toFixed(0)}, ${top.y.toFixed(0)}; elbow at ${elbow.x.toFixed(0)}, ${elbow.y.toFixed(0)}`).toBeLessThan(8);
+      // the forearm runs inward from there: its far end nearer his middle than the elbow
+      const end = pointOf(data, fore, { x: 0, y: 20 }, frame)!;
+      expect(Math.abs(end.x)).toBeLessThan(Math.abs(top.x));
     }
   });
 });

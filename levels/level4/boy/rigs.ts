@@ -83,9 +83,18 @@ const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0
 const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
+/** The seated arms' bones: each upper arm at its shoulder, each forearm with its palms at its elbow. */
+const ARM_BONES = {
+  shoulderR: { parts: ['armR', 'handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.armR.rest.x!, y: T.armR.rest.y! } },
+  elbowR: { parts: ['handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.handR.rest.x!, y: T.handR.rest.y! } },
+  shoulderL: { parts: ['armL', 'handL', 'palmL', 'palmL2'], pivot: { x: T.armL.rest.x!, y: T.armL.rest.y! } },
+  elbowL: { parts: ['handL', 'palmL', 'palmL2'], pivot: { x: T.handL.rest.x!, y: T.handL.rest.y! } },
+};
+
 /** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
-export const seatedRig = rig(
-  'toboSeated',
+function seatedRigOf(name: string, armBones: boolean) {
+  return rig(
+  name,
   [
     { ...T.palmL, part: 'palmL2', start: 4 },
     seatedExtras[1],
@@ -108,18 +117,35 @@ export const seatedRig = rig(
   {
     head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
     upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
+    ...(armBones ? ARM_BONES : {}),
   },
 );
+}
+export const seatedRig = seatedRigOf('toboSeated', false);
+/**
+ * The seated boy whose arms turn at the shoulders and bend at the elbows
+ * (bones `shoulderR`, `elbowR`, `shoulderL`, `elbowL`), for bodies that raise them.
+ */
+export const seatedArmsRig = seatedRigOf('toboSeatedArms', true);
 export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', 'handRB'] as const;
 /** The parts of the right arm that lift what he holds. */
 export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'] as const;
+
+/**
+ * The clapping arms: the upper arms a little out from the body, each forearm
+ * from the end of its upper arm (the elbow, standing points) inward to the
+ * palms that meet before his chest.
+ */
+const CLAP_UPPER_ARM = 20;
+const CLAP_ELBOW = { x: 53.4, y: -135.2 } as const;
+const CLAP_FOREARM = 106;
 
 /** The seated clapping boy: hands in front of his face, the upper arms either side of the body. */
 export function seatedClapRig(handLFront: boolean) {
   const palmR = { ...seatedPalmR, rest: { x: -8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
   const palmL = { ...T.palmL, start: 2, rest: { x: 8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
-  const handR = { ...T.handR, rest: { x: -30, y: -52, scaleX: 0.8, scaleY: 0.8, rotation: 130 } };
-  const handL = { ...T.handL, rest: { x: 30, y: -52, scaleX: 0.8, scaleY: 0.8, rotation: -153 } };
+  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
+  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
   const hands = handLFront ? [handL, handR] : [handR, handL];
   return rig(
     handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap',
@@ -130,9 +156,9 @@ export function seatedClapRig(handLFront: boolean) {
       T.eyes,
       T.mouth,
       T.face,
-      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: 40 } },
+      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: CLAP_UPPER_ARM } },
       seatedBody,
-      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -40 } },
+      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -CLAP_UPPER_ARM } },
       seatedLegs,
     ],
     {
@@ -149,14 +175,14 @@ export const standingClapRig = rig(
   [
     { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
     { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.handR, rest: { x: -30, y: -128, scaleX: 0.8, scaleY: 0.8, rotation: 130 } },
-    { ...S.handL, rest: { x: 30, y: -128, scaleX: 0.8, scaleY: 0.8, rotation: -153 } },
+    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
     S.eyes,
     S.mouth,
     S.face,
-    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: 40 } },
+    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
     { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
-    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -40 } },
+    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
     STANDING_LEG_R,
     STANDING_LEG_L,
   ],

@@ -100,8 +100,6 @@ export function seatedMood(m: SeatedMood): RigBody {
     // The capped clap's hands sit a little off the bare one's.
     b.rest('palmR', { x: -9.5, y: -73.5 });
     b.rest('palmL', { x: 9.5, y: -71 });
-    b.rest('handR', { x: -31, y: -53.5 });
-    b.rest('handL', { x: 31.5, y: -51 });
   }
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
   for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });

@@ -64,10 +64,21 @@ describe.runIf(lib)('the seated boy above the table', () => {
     ['napkin', 23, 'napkin', 0.6],
     ['eatpop', 20, 'palmR', 0.8],
     ['candy', 8, 'palmRC', 0.8],
+    ['hurray', 20, 'palmR', 0.9],
+    ['hurray', 20, 'palmL', 0.9],
   ])('"%s" frame %i: his %s is seen', (label, frame, part, share) => {
     const { stage, boy, body } = boyAt(label, frame);
     const seen = seenShare(stage, body.named[part]!, boy);
     expect(seen, `${part} seen ${seen.toFixed(2)}`).toBeGreaterThanOrEqual(share);
+  });
+});
+
+describe.runIf(lib)('his cheer', () => {
+  it.each(['palmR', 'palmL'])('raises the %s up beside his head, higher than his mouth', (palm) => {
+    const { body } = boyAt('hurray', 20);
+    const p = getStageBounds(body.named[palm]!)!;
+    const mouth = getStageBounds(body.named.mouth!)!;
+    expect(p.y + p.height / 2).toBeLessThan(mouth.y);
   });
 });
 

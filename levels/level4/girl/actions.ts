@@ -29,7 +29,9 @@ export function chewing(from: number, to: number): string {
 export const CHOCOLATE_MOUTH = `0-2:5 3-10:2 11-24:5 ${chewing(25, 50)} 51-53:5 54-61:2 62-75:5 ${chewing(76, 101)}`;
 export const CANDY_MOUTH = `0-2:5 3-10:2 11-24:5 ${chewing(25, 50)}`;
 
-const eatRig = girlRig('mirelEating', [
+const eatRig = girlRig(
+  'mirelEating',
+  [
   { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 9 },
   'handL',
   'fingerR',
@@ -43,15 +45,28 @@ const eatRig = girlRig('mirelEating', [
   'armL',
   'backhair',
   'legs',
-]);
+],
+  { shoulders: true },
+);
 
-/** The eating hand at the mouth, and the head bent down to it. */
-const AT_MOUTH = { rotation: 150, x: 30, y: -40 };
+/**
+ * The eating hand at the mouth: the arm raised at the shoulder, the elbow up
+ * by her cheek, and the forearm bent in at the elbow, so that what the
+ * fingers hold (`HELD_AT`, in the fingers' points) lies at her mouth, the
+ * fingers just below it; and the head bent down to it.
+ */
+export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
+export const HELD_AT = { x: 0, y: -26 } as const;
 const BITE_HEAD = { rotation: 4, y: 3 };
 
+/** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
+export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
+}
+
 function bite(b: RigBody, start: number): void {
-  b.keys('foreL', { [start]: {}, [start + 8]: AT_MOUTH, [start + 11]: AT_MOUTH, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
-  b.keys('armL', { [start]: {}, [start + 8]: { rotation: 40 }, [start + 11]: { rotation: 40 }, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
+  armTo(b, AT_MOUTH, { [start]: 0, [start + 8]: 1, [start + 11]: 1, [start + 19]: 0 }, { [start]: 1, [start + 11]: 1 });
   b.keys('head', { [start]: {}, [start + 8]: BITE_HEAD, [start + 11]: BITE_HEAD, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
   b.keys('body', { [start]: {}, [start + 8]: { y: -1.5 }, [start + 11]: { y: -1.5 }, [start + 19]: {} });
 }
@@ -94,9 +109,7 @@ export function candyBody(): RigBody {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
   b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
-  const half = { rotation: 80, x: 12, y: -16 };
-  b.keys('foreL', { 0: {}, 4: half, 8: AT_MOUTH, 11: AT_MOUTH, 19: {} }, { 0: 1, 4: 1, 11: 1 });
-  b.keys('armL', { 0: {}, 8: { rotation: 40 }, 11: { rotation: 40 }, 19: {} }, { 0: 1, 11: 1 });
+  armTo(b, AT_MOUTH, { 0: 0, 4: 0.5, 8: 1, 11: 1, 19: 0 }, { 0: 1, 4: 1, 11: 1 });
   b.keys('head', { 0: {}, 8: BITE_HEAD, 11: BITE_HEAD, 19: {} }, { 0: 1, 11: 1 });
   b.clip.scripts({ 19: startEating, 50: candyEnd });
   return b;
@@ -256,7 +269,9 @@ export function speechBody(): RigBody {
 
 // ----- the cake pop -----
 
-const popRig = girlRig('mirelCakePop', [
+const popRig = girlRig(
+  'mirelCakePop',
+  [
   'eyes',
   { ...PARTS.fingerL, part: 'heldL', symbol: 'c_finger___________________79', mode: 'single', start: 6 },
   'mouth',
@@ -270,7 +285,13 @@ const popRig = girlRig('mirelCakePop', [
   'armL',
   'legs',
   'backhair',
-]);
+],
+  { shoulders: true },
+);
+
+/** The arm that holds the cake pop's ball (`POP_HELD_AT` in the fingers' points) at her mouth. */
+export const POP_AT_MOUTH = { shoulderL: -165, foreL: 84 } as const;
+export const POP_HELD_AT = { x: 0, y: -40 } as const;
 
 /** The cake pop at her mouth: fingers, mouth and the three bites. */
 export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
@@ -279,13 +300,10 @@ export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
 export function popBody(): RigBody {
   const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
   b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
-  const atMouth = { rotation: 150, x: 30, y: -42 };
-  b.keys('foreL', { 0: {}, 5: { rotation: 140, x: 28, y: -38 }, 6: atMouth, 90: atMouth, 96: {}, 103: {} }, { 0: 1 });
-  b.keys('armL', { 0: {}, 6: { rotation: 40 }, 90: { rotation: 40 }, 96: {}, 103: {} });
+  armTo(b, POP_AT_MOUTH, { 0: 0, 5: 0.92, 6: 1, 90: 1, 96: 0, 103: 0 }, { 0: 1 });
   for (const start of [6, 34, 62]) {
     b.keys('head', { [start]: {}, [start + 13]: { rotation: -4.5 }, [start + 28]: {} });
     b.keys('mouth', { [start]: {}, [start + 6]: { scaleX: 1.11 }, [start + 13]: {}, [start + 20]: { scaleX: 1.13 }, [start + 28]: {} });
-    b.keys('foreL', { [start + 13]: { ...atMouth, y: atMouth.y + 2 }, [start + 28]: atMouth });
   }
   return b;
 }

@@ -4,8 +4,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import { compactOf, svg } from '../../../kit/authoring/index';
 import type { RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
-import { heldAt, PLATE_COPY } from './actions';
-import { figureBody, girlRig } from './rig';
+import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
+import { figureBody, girlRig, PARTS } from './rig';
 
 export const DINNER_LAST = 134;
 
@@ -31,13 +31,19 @@ export const DINNER_EYES_DOWN = { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 };
 
 const plate = (part: string) => ({ part, symbol: 'MC_girlplate', rest: { ...PLATE_COPY }, mode: 'single' as const, start: 0 });
 
-const dinnerRig = girlRig('mirelDinner', [
+/** Where the food lies in her left fingers (the point of them that reaches her mouth). */
+const IN_FINGERS = { x: PARTS.fingerL!.rest.x! + HELD_AT.x * 0.55, y: PARTS.fingerL!.rest.y! + HELD_AT.y * 0.55 };
+
+const dinnerRig = girlRig(
+  'mirelDinner',
+  [
   plate('plateTop'),
   'fingerL',
   'handL',
   plate('plateServed'),
-  { part: 'food', symbol: 'FOOD10', rest: { x: PLATE_COPY.x, y: PLATE_COPY.y - 6 * PLATE_COPY.scaleY, scaleX: 0.25 * PLATE_COPY.scaleX, scaleY: 0.25 * PLATE_COPY.scaleY } },
-  { part: 'bitten', symbol: 'FOOD10copy', rest: { x: -20, y: -62, scaleX: 0.2, scaleY: 0.2 } },
+  // the food she takes and the bitten rest of it, in her fingers
+  { part: 'food', symbol: 'FOOD10', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.25 * PLATE_COPY.scaleX, scaleY: 0.25 * PLATE_COPY.scaleY } },
+  { part: 'bitten', symbol: 'FOOD10copy', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.2, scaleY: 0.2 } },
   'eyes',
   'eyes2',
   'mouth',
@@ -50,7 +56,9 @@ const dinnerRig = girlRig('mirelDinner', [
   'armR',
   'armL',
   'backhair',
-]);
+],
+  { shoulders: true, heldByL: ['food', 'bitten'] },
+);
 
 export const dinnerEnd = gameScript((ctx) => ctx.self.stop());
 
@@ -63,16 +71,16 @@ export function dinnerBody(): RigBody {
   b.synched('eyes', DINNER_EYES, { frames: 40 });
   b.synched('eyes2', DINNER_EYES_DOWN, { frames: 40 });
   b.steps('mouth', dinnerMouth()).steps('handL', `${all}:0`).steps('handR', `${all}:0`);
-  const atPlate = { rotation: -20, x: 18, y: 30 };
-  const atMouth = { rotation: 150, x: 30, y: -40 };
-  const below = { rotation: 130, x: 26, y: -30 };
-  b.keys('foreL', { 0: {}, 20: atPlate, 21: atPlate, 24: { rotation: 20, x: 22, y: 10 }, 33: atMouth, 40: { ...below, y: -28 }, 49: below, 82: below, 91: atMouth, 99: { rotation: 60, y: 0 }, 107: {} }, { 21: -1, 24: 1, 33: 1, 91: 1 });
-  const foodAt = { x: 6, y: -160 };
-  b.keys('food', { 21: {}, 33: foodAt }, { 21: 1 });
-  b.keys('bitten', { 34: {}, 40: { y: 6 }, 49: { y: 10 }, 82: { y: 10 }, 91: {} });
-  b.keys('head', { 0: {}, 8: { rotation: -3, y: 2 }, 20: { rotation: 3 }, 32: { rotation: 0, y: 6 }, 40: {}, 49: {}, 83: {}, 91: { y: 5 }, 99: {} });
-  for (const t of ['body', 'dress', 'armR', 'handR', 'fingerR']) b.keys(t, { 0: {}, 20: { rotation: 1 }, 32: { rotation: -1, y: 2 }, 40: {}, 49: {} });
-  b.keys('armL', { 0: {}, 20: { rotation: -10 }, 33: { rotation: 40 }, 40: { rotation: 30 }, 83: { rotation: 30 }, 91: { rotation: 45 }, 99: { rotation: 10 }, 107: {} });
+  // To the plate (20-21), up to her mouth with the food (33), the bitten rest held below it (40-82), the second bite (91), down (107).
+  const plate = { shoulderL: -25, foreL: -35 } as const;
+  for (const bone of ['shoulderL', 'foreL'] as const) {
+    const at = (k: number) => ({ rotation: Math.round(AT_MOUTH[bone] * k * 10) / 10 });
+    b.keys(bone, { 0: {}, 20: { rotation: plate[bone] }, 21: { rotation: plate[bone] }, 33: at(1), 40: at(0.85), 49: at(0.8), 82: at(0.8), 91: at(1), 99: at(0.4), 107: {} }, { 21: -1, 33: 1, 91: 1 });
+  }
+  // the head bows to the plate and to the food about her neck
+  b.keys('head', { 0: {}, 8: { rotation: -3 }, 20: { rotation: 3 }, 32: { rotation: 4 }, 40: {}, 49: {}, 83: {}, 91: { rotation: 4 }, 99: {} });
+  // she leans to her plate and back with her whole upper body, so that her shoulders stay on her arms
+  b.keys('upper', { 0: {}, 20: { rotation: 1 }, 32: { rotation: -1, y: 2 }, 40: {}, 49: {} });
   b.clip.script(DINNER_LAST, dinnerEnd);
   return b;
 }

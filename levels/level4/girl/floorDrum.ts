@@ -26,7 +26,11 @@ export function floorDrum(): ClipSymbolData {
   const k = heldHeight / pictureSize('Bitmap86').height / ds;
   const c = clip('drum').frames(1);
   const r = (v: number) => Math.round(v * 100) / 100;
-  c.place('Bitmap86', picAt('Bitmap86', { x: r((stageX - (drum.x ?? 0)) / ds), y: r((stageY - (drum.y ?? 0)) / ds), scale: r(k) }, [0.5, 1]), { name: 'drum' });
+  const x = r((stageX - (drum.x ?? 0)) / ds);
+  const y = r((stageY - (drum.y ?? 0)) / ds);
+  const size = pictureSize('Bitmap86');
+  c.place('Bitmap86', picAt('Bitmap86', { x, y, scale: r(k) }, [0.5, 1]), { name: 'drum' });
+  c.nominalBounds(x - (size.width * r(k)) / 2, y - size.height * r(k), size.width * r(k), size.height * r(k));
   return c.build();
 }
 

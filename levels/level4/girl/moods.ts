@@ -148,7 +148,9 @@ export function countdownBody(): RigBody {
   return b;
 }
 
-const hurrayRig = girlRig('mirelCheering', [
+const hurrayRig = girlRig(
+  'mirelCheering',
+  [
   'eyes',
   'mouth',
   'face',
@@ -164,7 +166,9 @@ const hurrayRig = girlRig('mirelCheering', [
   'armL',
   'backhair',
   'legs',
-]);
+],
+  { shoulders: true },
+);
 
 /** Cheering: a crouch, a spring with both arms up and the hands open, and back to rest. */
 export function hurrayBody(): RigBody {
@@ -179,10 +183,9 @@ export function hurrayBody(): RigBody {
     ['L', 1],
     ['R', -1],
   ] as const) {
-    const fore = `fore${arm}`;
-    const upper = `arm${arm}`;
-    b.keys(fore, { 0: {}, 8: { rotation: sign * -8 }, 9: { rotation: sign * 150, y: -60 }, 19: { rotation: sign * 165, y: -66 }, 25: { rotation: sign * 140, y: -56 }, 26: { rotation: sign * 140, y: -56 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
-    b.keys(upper, { 0: {}, 8: { rotation: sign * -5 }, 9: { rotation: sign * 120 }, 19: { rotation: sign * 135 }, 25: { rotation: sign * 110 }, 26: { rotation: sign * 110 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
+    // the whole arm swings up from the shoulder, the forearm straight on from the elbow, the open hand at its end
+    b.keys(`shoulder${arm}`, { 0: {}, 8: { rotation: sign * -5 }, 9: { rotation: sign * 120 }, 19: { rotation: sign * 140 }, 25: { rotation: sign * 110 }, 26: { rotation: sign * 110 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
+    b.keys(`fore${arm}`, { 0: {}, 8: { rotation: sign * -3 }, 9: { rotation: sign * 15 }, 19: { rotation: sign * 20 }, 25: { rotation: sign * 15 }, 26: { rotation: sign * 15 }, 34: {} }, { 0: -1, 9: 1, 26: 1 });
   }
   return b;
 }

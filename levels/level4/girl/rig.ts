@@ -13,6 +13,11 @@ export const NECK = { x: 0, y: -58 } as const;
 /** The shoulders, about which her arms swing. */
 export const SHOULDER_L = { x: -36, y: -44 } as const;
 export const SHOULDER_R = { x: 36, y: -44 } as const;
+/** The elbows, about which her forearms bend. */
+export const ELBOW_L = { x: -43, y: -12 } as const;
+export const ELBOW_R = { x: 43, y: -12 } as const;
+/** How far inside the forearm's top the elbow of an arm that turns at the shoulder lies. */
+const ELBOW_DROP = 6;
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 /** Where her legs hang from, and where her feet stand (the legs drawn 79 long). */
@@ -45,17 +50,34 @@ export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', '
 
 export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry'];
 
-/** A rig of the named parts in the given order (extra parts may be given whole). */
-export function girlRig(name: string, order: readonly (string | RigPart)[]): Rig {
+/**
+ * A rig of the named parts in the given order (extra parts may be given whole).
+ * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
+ * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`).
+ * `heldByL` names parts her left hand carries (food she eats).
+ */
+export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[] } = {}): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
   const names = parts.map((p) => p.part);
   const head = HEAD.filter((h) => names.includes(h));
+  // what her left hand holds goes where the hand goes
+  const inL = (n: string) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL' || (o.heldByL ?? []).includes(n);
   const groups: Record<string, { parts: string[]; pivot: { x: number; y: number } }> = {
     head: { parts: head, pivot: { ...NECK } },
     upper: { parts: names.filter((n) => !/^(leg|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
-    foreL: { parts: names.filter((n) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL'), pivot: { x: -43, y: -12 } },
-    foreR: { parts: names.filter((n) => n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { x: 43, y: -12 } },
+    shoulderL: { parts: names.filter((n) => n === 'armL' || inL(n)), pivot: { ...SHOULDER_L } },
+    shoulderR: { parts: names.filter((n) => n === 'armR' || n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...SHOULDER_R } },
+    foreL: { parts: names.filter(inL), pivot: { ...ELBOW_L } },
+    foreR: { parts: names.filter((n) => n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...ELBOW_R } },
   };
+  if (!o.shoulders) {
+    delete groups.shoulderL;
+    delete groups.shoulderR;
+  } else {
+    // hung from the upper arm, the forearm bends about a point inside both pictures
+    groups.foreL!.pivot = { ...ELBOW_L, y: ELBOW_L.y + ELBOW_DROP };
+    groups.foreR!.pivot = { ...ELBOW_R, y: ELBOW_R.y + ELBOW_DROP };
+  }
   for (const [k, g] of Object.entries(groups)) if (!g.parts.length) delete groups[k];
   return rig(name, parts, groups);
 }

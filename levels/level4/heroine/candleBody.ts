@@ -47,13 +47,14 @@ export function candleBody(): ClipSymbolData {
 
   // She sinks a little and turns her hand (0-8), reaches to the wick (8-19),
   // holds (19-35) and comes back the same way (36-54).
-  const reach = { rotation: -28, x: 10, y: 34 };
-  const turn = { rotation: -12, y: 6 };
-  b.keys('armL', { 0: {}, 8: turn, 19: reach, 35: reach, 46: turn, 54: {} });
+  // The whole arm swings in from the shoulder, the forearm bending a little at the elbow, so the hand reaches the wick.
+  const reach = { shoulderL: { rotation: -22 }, armL: { rotation: -10 } };
+  const turn = { shoulderL: { rotation: -8 }, armL: { rotation: -6 } };
+  for (const bone of ['shoulderL', 'armL'] as const) b.keys(bone, { 0: {}, 8: turn[bone], 19: reach[bone], 35: reach[bone], 46: turn[bone], 54: {} });
   b.keys('lighterHand', { 8: {}, 19: { rotation: 25 }, 35: { rotation: 25 }, 46: {} });
-  b.keys('head', { 0: {}, 8: { y: 1.5 }, 19: { rotation: 5, x: 3, y: 2 }, 35: { rotation: 5, x: 3, y: 2 }, 46: { y: 1.5 }, 54: {} });
-  for (const p of ['torso', 'frock', 'upperArmL', 'upperArmR', 'armR'])
-    b.keys(p, { 0: {}, 8: { y: 1.5 }, 19: { x: 1.5, y: 2 }, 35: { x: 1.5, y: 2 }, 46: { y: 1.5 }, 54: {} });
+  b.keys('head', { 0: {}, 8: {}, 19: { rotation: 5 }, 35: { rotation: 5 }, 46: {}, 54: {} });
+  // she sinks a little with her whole upper body, and sways the other way
+  b.keys('upper', { 0: {}, 8: { y: 1.5 }, 19: { x: 1.5, y: 2 }, 35: { x: 1.5, y: 2 }, 46: { y: 1.5 }, 54: {} });
 
   b.clip.scripts({
     [FLAME_FROM]: gameScript((ctx) => ctx.play('lighterSND', 'LighterSound')),

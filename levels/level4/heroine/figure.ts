@@ -22,7 +22,8 @@ export const EYE_FRAMES = 40;
 
 /** Where the raised hands and the things held at the face sit (her right hand is on the viewer's left). */
 const AT_FACE_L = { x: -30, y: -150 };
-const CHEST_L = { x: -14, y: -100 };
+/** The forearm's turn at the elbow that brings her hand before her chest. */
+export const CHEST_TURN = -118;
 // The hands that turn up with a raised forearm rest where the lowered hands hang.
 const LOW_L = { x: -38, y: -67.9 };
 const LOW_R = { x: 38, y: -67.9 };
@@ -46,7 +47,8 @@ export const PARTS: Record<string, RigPart> = {
   phone: { part: 'phone', symbol: 'mobilecopy', rest: { x: -44, y: -150, scaleX: 0.4, scaleY: 0.4, rotation: -12 } },
   lighterHand: hand('lighterHand', 'c_finger__________________899', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 0 }),
   raisedL: hand('raisedL', 'c_finge_____________________07', LOW_L, true),
-  chestL: hand('chestL', 'c_finger______________________08', CHEST_L, true),
+  // the hand held before her chest: at the end of her forearm, which the body bends up across her chest
+  chestL: hand('chestL', 'c_finger______________________08', P.handL.rest as { x: number; y: number }, true),
   pickL: hand('pickL', 'c_finger_1', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 0 }),
   weL: hand('weL', 'c_finger_________________we', LOW_L, true),
   weR: hand('weR', 'c_finger_________________we', LOW_R, false),
@@ -56,8 +58,9 @@ export const PARTS: Record<string, RigPart> = {
   // the cake-pop hand hangs at the wrist; the arm's bones lift it
   popHand: hand('popHand', 'c_finger_______________________1819', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 17 }),
   candyHand: hand('candyHand', 'c_fingercopy', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 15 }),
-  napkinHandL: hand('napkinHandL', 'c_finger__SA', { x: -20, y: -96 }, true),
-  napkinHandR: hand('napkinHandR', 'c_finger__SA', { x: 20, y: -96 }, false),
+  // the hands holding the napkin's corners hang at the ends of her forearms
+  napkinHandL: hand('napkinHandL', 'c_finger__SA', LOW_L, true),
+  napkinHandR: hand('napkinHandR', 'c_finger__SA', LOW_R, false),
   napkinCloth: { part: 'napkinCloth', symbol: 'napkincopy', rest: { x: 0, y: -92, scaleX: 0.3, scaleY: 0.3 } },
   // The lowered hands on her other side, drawn again for bodies that swap them in turn.
   lowL: { ...P.handL, part: 'lowL' },

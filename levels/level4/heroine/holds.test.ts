@@ -2,7 +2,7 @@
 // built bodies' placements (their skeletons), frame by frame.
 import { describe, expect, it } from 'vitest';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
-import { mouthFaults } from '../../../tools/test/skeletonChecks';
+import { mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
 import { POP_STICK_END } from './parts';
 
 const lib = realLibrary();
@@ -14,5 +14,29 @@ describe('at her mouth', () => {
     ['bodyBabyeatingCAKEPOPwin', 'popHand', POP_STICK_END, '6-46'],
   ])('%s: the %s reaches her mouth over %s', (body, part, point, frames) => {
     expect(mouthFaults(lib, { body, part, point, mouth: 'mouth', mouthPoint: { x: 0, y: 0 }, frames })).toEqual([]);
+  });
+});
+
+describe('her hand before her chest', () => {
+  // her chest, in body points: between her shoulders, from below her chin to above her waist
+  const CHEST = { x0: -24, x1: 10, y0: -120, y1: -80 };
+  it.each([
+    // body, the hand, the frames it is held there
+    ['bodyBabysaymom', 'handL', '12-65'],
+    ['bodyBabyresolution', 'pickL', '10-73'],
+    ['bodyBabyresolution', 'chestL', '98-102'],
+    ['bodyBabysaidno', 'chestL', '53-118'],
+  ])('%s: the %s lies before her chest over %s', (body, hand, frames) => {
+    const data = lib.clipData(body)!;
+    const off: string[] = [];
+    for (const run of frames.split(' ')) {
+      const [a, b] = run.split('-').map(Number);
+      for (let f = a!; f <= (b ?? a!); f++) {
+        // the wrist, where the hand hangs from its forearm
+        const p = pointOf(data, hand, { x: 0, y: -22 }, f);
+        if (!p || p.x < CHEST.x0 || p.x > CHEST.x1 || p.y < CHEST.y0 || p.y > CHEST.y1) off.push(`${f}: ${p ? `${p.x.toFixed(0)}, ${p.y.toFixed(0)}` : 'not drawn'}`);
+      }
+    }
+    expect(off).toEqual([]);
   });
 });

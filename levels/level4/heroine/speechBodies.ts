@@ -4,6 +4,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, bodyOn, heldAt, hideBubble, MOUTH } from './figure';
+import { CHEST_TURN } from './figure';
 
 export const SAYMOM_FRAMES = 76;
 export const RESOLUTION_FRAMES = 114;
@@ -17,7 +18,8 @@ export function sayMomBody(): ClipSymbolData {
     SAYMOM_FRAMES,
   );
   // The head tilts and her right hand comes up before her chest (0-12), held while she talks, down again (65-75).
-  const up = { rotation: 120, x: 4 };
+  // the forearm bent up across her chest, the hand before it
+  const up = { rotation: CHEST_TURN };
   b.keys('armL', { 0: {}, 12: up, 65: up, 75: {} })
     .keys('head', { 0: {}, 12: { rotation: -4, x: -1.5 }, 65: { rotation: -4, x: -1.5 }, 75: {} })
     .steps('mouth', `0-11:${tense} 12-17:${no} 18-23:${talk} 24-30:${no} 31-36:${talk} 37-42:${no} 43-50:${talk} 51-58:${no} 59-64:${talk} 65-75:${no}`)
@@ -48,13 +50,13 @@ export function resolutionBody(): ClipSymbolData {
     ['handL', 'pickL', 'raisedL', 'chestL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesLE', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     RESOLUTION_FRAMES,
   );
-  const chest = { rotation: 120, x: 4 };
-  const high = { rotation: 150, x: 2 };
-  const higher = { rotation: 165, x: 1 };
+  const chest = { rotation: CHEST_TURN };
+  const high = { rotation: 150 };
+  const higher = { rotation: 165 };
   const tilt = { rotation: -4, x: -1.5 };
-  b.keys('armL', { 0: {}, 10: chest, 73: chest, 74: high, 81: higher, 88: high, 95: higher, 113: {} })
+  b.keys('armL', { 0: {}, 10: chest, 73: chest, 74: high, 81: higher, 88: high, 95: higher, 98: chest, 102: chest, 113: {} })
     .keys('head', { 0: {}, 10: tilt, 74: tilt, 81: {}, 88: tilt, 95: {}, 103: tilt, 113: {} });
-  for (const p of ['frock', 'torso', 'upperArmL', 'upperArmR', 'armR']) b.keys(p, { 73: {}, 74: { y: -1.2 }, 95: { y: -1.2 }, 103: {} });
+  b.keys('upper', { 73: {}, 74: { y: -1.2 }, 95: { y: -1.2 }, 103: {} });
   b.shown('handL', '0-9 103-113')
     .steps('pickL', '10-73:16')
     .shown('raisedL', '74-97')

@@ -6,7 +6,6 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArm, partyRig, restOf } from './rig';
-import { onTheTable } from '../scene/mother';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -18,10 +17,14 @@ export const MEAL_DOWNCAST = '0-8 80-87';
 export const MEAL_EYES_UP = '9-79 88-141';
 
 // Her plate in front of her on the table, with the fork and spoon beyond it.
-const PLATE = onTheTable({ x: 68, y: -6, scaleX: 0.18, scaleY: 0.18 });
-const FORK = onTheTable({ x: 88, y: -30, scaleX: -0.085, scaleY: 0.085, rotation: -4 });
-const SPOON = onTheTable({ x: 82, y: -22, scaleX: -0.085, scaleY: 0.085, rotation: -4 });
-const PORTION = { first: onTheTable({ x: 62, y: -9, scaleX: 0.15, scaleY: 0.15 }), second: onTheTable({ x: 74, y: -8, scaleX: 0.15, scaleY: 0.15 }) };
+// Her plate, fork and spoon lie exactly where the room's own (hidden while the party
+// eats) lie, so nothing on the table jumps when the dinner comes and goes: the
+// room's places carried back through her body's placement (mirrored and turned
+// by 10.7°, as the room shows her).
+const PLATE = { x: 72.3, y: 52.9, scaleX: 0.204, scaleY: 0.204, skewX: 10.7, skewY: -169.3 };
+const FORK = { x: 99.8, y: 21.1, scaleX: 0.0935, scaleY: 0.0964, rotation: 16.5 };
+const SPOON = { x: 93.7, y: 29.7, scaleX: 0.0973, scaleY: 0.1002, rotation: 16.5 };
+const PORTION = { first: { x: 64, y: 49, scaleX: 0.17, scaleY: 0.17 }, second: { x: 80, y: 50, scaleX: 0.17, scaleY: 0.17 } };
 /** The lower edge of what shows of her: slantwise across her lap. */
 const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
 
@@ -71,7 +74,7 @@ export function momcomefood(): ClipSymbolData {
   keyArm(
     b,
     'active',
-    { 0: [-30, -32], 1: [-30, -32], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [-30, -35], 39: [-30, -30], 80: [-28, -45], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
+    { 0: [0, -33], 1: [0, -33], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [0, -33], 39: [0, -33], 80: [-5, -40], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
     { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
   );
   b.keys('lean', { 0: {}, 9: {}, 19: { rotation: 4 }, 88: { rotation: 4 }, 98: { rotation: 8 }, 102: { rotation: 8 }, 110: {} }, { 9: 1, 88: 1, 102: -1 });

@@ -4,6 +4,9 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { TABLE_PICTURE } from './scene';
+import { Stage } from '../../../kit/display/Stage';
+import { assembleLibrary } from '../../../library/Merrifest';
+import { defineLevel4Symbols } from '../index';
 import { partyFixture, partyLibrary } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -65,6 +68,31 @@ describe('the dinner ensemble', () => {
     expect(dist(origin(momBody), origin(eatMom))).toBeLessThan(0.5);
     // the same facing: a point off to her side lands in the same place
     expect(dist(momBody.localToGlobal(100, -100), eatMom.localToGlobal(100, -100))).toBeLessThan(1.5);
+  });
+
+  it("lays her mother's plate, fork and spoon where the room's own lie, at their size", () => {
+    // the whole party room with the mother's bodies (pictures left out: only places count)
+    const lib = assembleLibrary({}, { modules: [defineLevel4Symbols] }).library;
+    const stage = new Stage(null);
+    const level = stage.addChild(lib.createClip('Level4'));
+    const pomi = new Container();
+    Object.assign(pomi, { x: 304.6, y: 286.1, scaleX: 0.531, scaleY: 0.531 });
+    const body = new Container();
+    Object.assign(body, { x: 185, y: 55, scaleX: 1.7, scaleY: 1.7, regY: -0.2 });
+    const all = lib.createClip('all');
+    stage.addChild(pomi);
+    pomi.addChild(body);
+    body.addChild(all);
+    stage.tick();
+    const meal = all.named.momcomefood as MovieClip;
+    // the room's plate, fork and spoon are hidden while the party eats: hers take their places
+    const off = (['plate', 'fork', 'spoon'] as const).map((part, i) => {
+      const mine = meal.named[part] as DisplayObject;
+      const room = level.named[['momplate', 'mfork', 'mspoon'][i]] as DisplayObject;
+      const a = origin(mine), b = origin(room);
+      return [part, Math.hypot(a.x - b.x, a.y - b.y) < 1.5, Math.abs(scaleOf(mine) / scaleOf(room) - 1) < 0.06];
+    });
+    expect(off).toEqual([['plate', true, true], ['fork', true, true], ['spoon', true, true]]);
   });
 
   it("lays its table over the scene's table picture", () => {

@@ -416,7 +416,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   'Bitmap50': 'napkins.set',
   'Bitmap51': 'forks.set',
   'Bitmap52': 'candle.stand',
-  'Bitmap53': 'cracker',
+  'Bitmap53': 'cracker.trolley',
   'Bitmap54': 'cakepop',
   'Bitmap55': 'cakepop.small',
   'Bitmap56': 'trolley.base',

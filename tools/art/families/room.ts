@@ -435,8 +435,20 @@ function decor(w: number, h: number, part: string, _id: string): string {
       );
     case 'rug':
       return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, PALETTE.mint, sw) + ellipse(w / 2, h / 2, w * 0.36, h * 0.34, '#FFFFFF') + ellipse(w / 2, h / 2, w * 0.24, h * 0.2, PALETTE.mint));
-    case 'cushion':
-      return svgDoc(w, h, rrect(sw, h * 0.1, w - sw * 2, h * 0.8, h * 0.35, PALETTE.sunshine, sw) + path(starPath(w / 2, h / 2, h * 0.25), '#FFFFFF', sw * 0.6));
+    case 'cushion': {
+      // A plump sofa cushion lying on the floor: pinched corners, a seam and a
+      // button tuft in the middle, in the sofa's coral, its shadow under it.
+      const x0 = sw, x1 = w - sw, y0 = h * 0.12, y1 = h * 0.8;
+      const pillow =
+        `M${n(x0)} ${n(y0)}Q${n(w / 2)} ${n(y0 + h * 0.12)} ${n(x1)} ${n(y0)}` +
+        `Q${n(x1 - w * 0.06)} ${n((y0 + y1) / 2)} ${n(x1)} ${n(y1)}` +
+        `Q${n(w / 2)} ${n(y1 - h * 0.12)} ${n(x0)} ${n(y1)}` +
+        `Q${n(x0 + w * 0.06)} ${n((y0 + y1) / 2)} ${n(x0)} ${n(y0)}Z`;
+      const shadow = `<ellipse cx="${n(w / 2)}" cy="${n(h * 0.86)}" rx="${n(w * 0.46)}" ry="${n(h * 0.1)}" fill="#5B3A29" opacity="0.18"/>`;
+      const seam = line(`M${n(w * 0.12)} ${n(h * 0.47)}Q${n(w / 2)} ${n(h * 0.55)} ${n(w * 0.88)} ${n(h * 0.47)}`, sw * 0.5, shade(PALETTE.coral, 0.25));
+      const tuft = circle(w / 2, h * 0.47, h * 0.07, shade(PALETTE.coral, 0.2), sw * 0.5);
+      return svgDoc(w, h, shadow + path(pillow, PALETTE.coral, sw) + seam + tuft);
+    }
     default:
       return svgDoc(w, h, '');
   }

@@ -68,9 +68,9 @@ function spoon(w: number, h: number): string {
   return svgDoc(w, h, rrect(sw, h * 0.38, w * 0.6, h * 0.24, h * 0.12, PALETTE.sky, sw) + rrect(w * 0.58, h * 0.44, w * 0.14, h * 0.12, 3, metal, sw * 0.7) + ellipse(w * 0.83, h / 2, w * 0.15, h * 0.4, metal, sw) + highlight(w * 0.8, h * 0.4, w * 0.05, h * 0.1));
 }
 
-function napkin(w: number, h: number, id: string): string {
+function napkin(w: number, h: number, id: string, colour?: string): string {
   const sw = strokeFor(w, h);
-  const c = COLOURS[id.length % COLOURS.length]!;
+  const c = colour ?? COLOURS[id.length % COLOURS.length]!;
   return svgDoc(w, h, path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.92)} ${n(h * 0.1)}L${n(w * 0.86)} ${n(h * 0.9)}L${n(w * 0.12)} ${n(h * 0.86)}Z`, c, sw) + path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.86)} ${n(h * 0.9)}`, 'none', sw * 0.7) + path(heartPath(w * 0.62, h * 0.4, Math.min(w, h) * 0.2), '#FFFFFF'));
 }
 
@@ -264,7 +264,8 @@ export const tablewareDrawers: KindDrawers = {
   napkin: (w, h, id) => napkin(w, h, id),
   'napkins.set': (w, h, id) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.08)} ${n(h * (0.3 - i * 0.14))}) scale(0.8 0.7)">${napkin(w, h, id + i).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    // the napkins on the party trolley are the lilac ones later laid on the plates
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.08)} ${n(h * (0.3 - i * 0.14))}) scale(0.8 0.7)">${napkin(w, h, id + i, PALETTE.lilac).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   juicebox: (w, h) => {
@@ -303,6 +304,8 @@ export const tablewareDrawers: KindDrawers = {
     return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
   },
   cracker: (w, h, id) => cracker(w, h, id),
+  // the cracker on the party trolley is the one her bubble shows
+  'cracker.trolley': (w, h) => cracker(w, h, '_153'),
   cakepop: (w, h, id) => cakePop(w, h, id),
   'cakepop.small': (w, h, id) => cakePop(w, h, id),
   cakepops: (w, h, id) => cakePop(w, h, id, 3),

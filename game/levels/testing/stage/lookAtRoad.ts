@@ -17,7 +17,7 @@ import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { MIRROR_LAID, WRITING } from './writing';
+import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
 import { headWatch, type Cast } from './heads';
 import { checkRests, type RestPlaces } from './rests';
@@ -129,6 +129,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   let taps = 0;
   let ticks = 0;
   const bodies = new Set(Object.values(lv.cast ?? {}).flatMap((places) => places.map((p) => p[0])));
+  /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
+  const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
   const heads = headWatch(lv.cast ?? {}, findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
@@ -139,7 +141,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       tick(1);
       ticks += 1;
       const when = `tick ${ticks} after ${lastWish}`;
-      const pictures = visibleBitmaps(stage);
+      letteredClips.length = 0;
+      const pictures = visibleBitmaps(stage, letteredClips);
       checkWriting(when, pictures);
       copies(pictures, when);
       checkBubbles();
@@ -206,8 +209,10 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
     // the place a carried thing goes to is the person or thing holding the drop area
     const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
+    // a place not shown yet (what appears there once given) or a clear drop area: nothing of it to see
+    if (!shown(place)) return;
     const pts = samples(place, { grid: 20 });
-    if (!pts.length) return; // a clear drop area: nothing of it to see
+    if (!pts.length) return;
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
     const over = new Map<string, number>();
@@ -226,6 +231,13 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   }
 
   function checkWriting(moment: string, pictures: readonly Bitmap[]): void {
+    for (const c of letteredClips) {
+      if (!shown(c) || !overlaps(getStageBounds(c) ?? STAGE, STAGE)) continue;
+      const det = determinant(c);
+      const mirrorLaid = WRITING_CLIPS.get(c.symbolName) ?? false;
+      if (mirrorLaid ? det > 0 : det < 0)
+        findings.addAnywhere('writing reads backwards', moment, `${nameOf(c)} (${c.symbolName})`, `placement determinant ${det.toFixed(3)}, letters laid out ${mirrorLaid ? 'mirror-wise' : 'the right way round'}`);
+    }
     for (const o of pictures) {
       if (!WRITING.has(o.imageId) || !overlaps(getStageBounds(o) ?? STAGE, STAGE)) continue;
       const det = determinant(o);
@@ -339,10 +351,12 @@ function tapTarget(stage: Container, p: Point): DisplayObject | null {
   return getObjectUnderPoint(stage, p.x, p.y);
 }
 
-function visibleBitmaps(root: DisplayObject): Bitmap[] {
+/** The pictures shown under root; clips that letter in shapes go into `lettered`. */
+function visibleBitmaps(root: DisplayObject, lettered: MovieClip[] = []): Bitmap[] {
   const out: Bitmap[] = [];
   const walk = (o: DisplayObject): void => {
     if (!o.visible || !(o.alpha > 0)) return;
+    if (o instanceof MovieClip && WRITING_CLIPS.has(o.symbolName)) lettered.push(o);
     if (o instanceof Bitmap) out.push(o);
     else if ('children' in o) for (const c of (o as Container).children) walk(c);
   };

@@ -1,0 +1,33 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { gamePixels, loadGameImages } from '../../test/nodeImages';
+import { PALETTE } from '../svg';
+
+const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+
+/** Opaque pixels of about a colour (lit or shaded). */
+async function pixelsOf(id: string, colour: string): Promise<number> {
+  const [cr, cg, cb] = hex(colour);
+  const { data } = await gamePixels(id);
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i + 3] < 200) continue;
+    const k = data[i] / cr;
+    if (k > 0.8 && k < 1.05 && Math.abs(data[i + 1] / cg - k) < 0.08 && Math.abs(data[i + 2] / cb - k) < 0.08) count++;
+  }
+  return count;
+}
+
+describe('the party trolley shows the things in the colours they have elsewhere', () => {
+  // decoding every picture takes a while when the whole suite runs at once
+  beforeAll(() => loadGameImages(), 120_000);
+
+  // the trolley's picture, the picture it must match, their colour, a colour neither has
+  it.each([
+    ['Bitmap50', '_137', PALETTE.lilac, PALETTE.sky],
+    ['Bitmap53', '_153', PALETTE.lilac, PALETTE.mint],
+  ])('%s is coloured as %s', async (trolley, elsewhere, colour, not) => {
+    expect(await pixelsOf(elsewhere, colour)).toBeGreaterThan(200);
+    expect(await pixelsOf(trolley, colour)).toBeGreaterThan(200);
+    expect(await pixelsOf(trolley, not)).toBe(0);
+  });
+});
