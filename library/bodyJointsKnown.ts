@@ -25,8 +25,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   Mc_Baby02standtensecap: { head: 0.7 },
   Mc_boy_Happycap: { head: 1.6 },
   Mc_boy_Happystep3copy: { head: 1.6 },
-  Mc_boy_eatingjuice: { head: 2 },
-  Mc_boy_eatingjuicewin: { head: 2 },
   Mc_boy_tensewatchcap: { head: 0.7 },
   Mc_boy_tensewatchstep3: { head: 1.3 },
   Mc_boy_tensewatchstep3copy2: { head: 0.7 },

@@ -77,7 +77,7 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
   const sip = { x: 26, y: -58, rotation: -55 };
   b.keys('glass', { 0: {}, 9: lift, 30: sip, 40: {} }, { 30: 1 });
   arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 20, y: -46, rotation: -40 }, 40: {} }, { 30: 1 });
-  b.keys('head', { 0: {}, 9: {}, 30: { rotation: -7, y: -2 }, 40: {} }, { 30: 1 });
+  b.keys('head', { 0: {}, 9: {}, 30: { rotation: -7 }, 40: {} }, { 30: 1 });
   if (!win) b.clip.scripts(juiceScripts);
   const data = b.build();
   // Held still before he drinks (frames 0-8), then run with the body.
