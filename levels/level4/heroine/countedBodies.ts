@@ -101,7 +101,7 @@ export function laughBounce(name: string, face: string): RigBody {
     .use('face', face)
     .steps('mouth', `0-10:${MOUTH.laugh}`)
     .swing('upper', { y: -2 }, { peak: 5, back: 10 })
-    .swing('head', { rotation: 1.7, y: -0.5 }, { peak: 5, back: 10 })
+    .swing('head', { rotation: 1.7 }, { peak: 5, back: 10 })
     .swing('eyes', { y: -0.5 }, { peak: 5, back: 10 });
 }
 
@@ -115,7 +115,7 @@ export function clapping(name: string, face: string): RigBody {
     .swing('clapR', { rotation: -26.5, x: -6 }, { peak: 5, back: 10 })
     .swing('forearmL', { rotation: -6 }, { peak: 5, back: 10 })
     .swing('forearmR', { rotation: 6 }, { peak: 5, back: 10 })
-    .swing('head', { rotation: 1.5, y: -1.5 }, { peak: 5, back: 10 })
+    .swing('head', { rotation: 1.5 }, { peak: 5, back: 10 })
     .keys('mouth', { 0: { scaleY: 0.8 }, 5: { scaleY: 0.97 / 0.8 }, 10: { scaleY: 0.8 } })
     .steps('mouth', `0-10:${MOUTH.laugh}`);
 }

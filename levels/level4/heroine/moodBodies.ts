@@ -43,14 +43,13 @@ function laughFinalCap(): ClipSymbolData {
 
 /** The count-down: a deep nod, both halves eased out; the wide mouth at its bottom. */
 function countdown(): ClipSymbolData {
-  const nod = { rotation: 5.2, y: 8, x: 8 };
+  // The whole upper body sinks 3 points; the head turns down at the neck and the forearms at the elbows.
   return bodyOn('bodyBabycountdown', FACE_FRONT, 20)
     .use('face', 'Babyface1bandcap')
-    .keys('head', { 0: {}, 9: nod, 19: {} }, { 0: 1, 9: 1 })
-    .keys('torso', { 0: {}, 9: { y: 3 }, 19: {} }, { 0: 1, 9: 1 })
-    .keys('frock', { 0: {}, 9: { y: 3 }, 19: {} }, { 0: 1, 9: 1 })
-    .keys('armL', { 0: {}, 9: { rotation: -14, y: 3 }, 19: {} }, { 0: 1, 9: 1 })
-    .keys('armR', { 0: {}, 9: { rotation: 16, y: 3 }, 19: {} }, { 0: 1, 9: 1 })
+    .keys('upper', { 0: {}, 9: { y: 3 }, 19: {} }, { 0: 1, 9: 1 })
+    .keys('head', { 0: {}, 9: { rotation: 5.2 }, 19: {} }, { 0: 1, 9: 1 })
+    .keys('armL', { 0: {}, 9: { rotation: -14 }, 19: {} }, { 0: 1, 9: 1 })
+    .keys('armR', { 0: {}, 9: { rotation: 16 }, 19: {} }, { 0: 1, 9: 1 })
     .steps('mouth', `0-8:${MOUTH.idle} 9-18:${MOUTH.laugh} 19:${MOUTH.idle}`)
     .build();
 }
