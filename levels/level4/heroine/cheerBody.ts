@@ -24,7 +24,7 @@ export function cheerBody(): ClipSymbolData {
     .synched('eyes', { 0: 0, 10: 9, 11: 10, 12: 11, ...heldAt(13, 23, 0), 24: 7 }, { frames: 40 });
   // Crouch (eased in), jump to the top at 19, land in a squat at 24, settle by 34.
   b.keys('upper', { 0: {}, 8: { y: 6, scaleY: 0.97 }, 13: { y: -10 }, 19: { y: -14 }, 24: { y: 4 }, 34: {} }, { 0: -1, 13: 1, 19: 1 })
-    .keys('head', { 0: {}, 8: { rotation: -7, y: 2 }, 19: { y: -3 }, 24: {}, 34: {} })
+    .keys('head', { 0: {}, 8: { rotation: -7 }, 19: {}, 24: {}, 34: {} })
     .keys('armL', { 0: {}, 8: { rotation: 120 }, 9: { rotation: 160 }, 19: { rotation: 170 }, 20: { rotation: 140 }, 21: { rotation: 110 }, 22: { rotation: 70 }, 23: { rotation: 35 }, 24: { rotation: 20 }, 34: {} })
     .keys('armR', { 0: {}, 8: { rotation: -120 }, 9: { rotation: -160 }, 19: { rotation: -170 }, 20: { rotation: -140 }, 21: { rotation: -110 }, 22: { rotation: -70 }, 23: { rotation: -35 }, 24: { rotation: -20 }, 34: {} });
   b.clip.script(

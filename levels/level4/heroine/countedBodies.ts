@@ -131,7 +131,7 @@ function cakePopBody(): ClipSymbolData {
   const chew: Record<number, { scaleY?: number }> = {};
   for (let f = 6; f <= 46; f += 5) chew[f] = { scaleY: (f - 6) % 10 === 0 ? 1 : 0.85 };
   b.keys('mouth', chew);
-  for (const p of ['torso', 'frock']) b.keys(p, { 6: {}, 26: { y: -0.8 }, 46: {} });
+  b.keys('upper', { 6: {}, 26: { y: -0.8 }, 46: {} });
   b.clip.scripts(countedScripts(name));
   return b.build();
 }

@@ -25,7 +25,7 @@ export function danceBody(): ClipSymbolData {
   const left = { rotation: -3, x: -2 };
   const right = { rotation: 3, x: 2 };
   const upper: Record<number, object> = { 0: {}, 8: dip, 89: left, 97: dip, 109: {} };
-  const head: Record<number, object> = { 0: {}, 8: { rotation: 2.5, y: 3 }, 97: { rotation: 2.5, y: 3 }, 109: {} };
+  const head: Record<number, object> = { 0: {}, 8: { rotation: 2.5 }, 97: { rotation: 2.5 }, 109: {} };
   const armL: Record<number, object> = { 0: {}, 8: { rotation: 110 }, 97: { rotation: 60 }, 109: {} };
   const armR: Record<number, object> = { 0: {}, 8: { rotation: -110 }, 97: { rotation: -60 }, 109: {} };
   const ease: Record<number, number> = { 0: -1, 8: 1, 89: -1, 97: 1 };

@@ -95,7 +95,7 @@ export function dinnerBody(): ClipSymbolData {
   const lifted = { rotation: 100, x: 10, y: -10 };
   const hand = { x: 24, y: -55 };
   for (const [p, up] of [['forkArm', lifted], ['forkHand', hand]] as const) b.keys(p, { 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
-  b.keys('head', { 0: {}, 8: { y: 1.5 }, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
+  b.keys('head', { 0: {}, 8: {}, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
   b.clip.scripts({
     20: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),
     51: gameScript((ctx) => ctx.stop('eatSND')),

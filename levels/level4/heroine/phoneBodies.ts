@@ -12,16 +12,11 @@ export const LISTEN_FRAMES = 29;
 
 const ORDER = ['phoneHand', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'phone', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
-/** One breath: the head rises 1.5, hands and phone less than 1; the legs stay. */
+/** One breath: the whole upper body with hands and phone rises 1.1, the head a little more under the collar (1.5 in all); the legs stay. */
 function breathe(b: RigBody, from: number, peak: number, back: number): void {
   const k = (pose: object) => ({ [from]: {}, [peak]: pose, [back]: {} });
-  b.keys('head', k({ y: -1.5 }));
-  b.keys('upperArmL', k({ y: -0.8 }));
-  b.keys('upperArmR', k({ y: -0.8 }));
-  b.keys('frock', k({ y: -0.6 }));
-  b.keys('torso', k({ y: -0.5 }));
-  b.keys('armL', k({ y: -0.8 }));
-  b.keys('armR', k({ y: -0.7 }));
+  b.keys('upper', k({ y: -1.1 }));
+  b.keys('head', k({ y: -0.4 }));
 }
 
 function phoneFigure(name: string, frames: number): RigBody {

@@ -21,7 +21,7 @@ export function sayMomBody(): ClipSymbolData {
   // the forearm bent up across her chest, the hand before it
   const up = { rotation: CHEST_TURN };
   b.keys('armL', { 0: {}, 12: up, 65: up, 75: {} })
-    .keys('head', { 0: {}, 12: { rotation: -4, x: -1.5 }, 65: { rotation: -4, x: -1.5 }, 75: {} })
+    .keys('head', { 0: {}, 12: { rotation: -4 }, 65: { rotation: -4 }, 75: {} })
     .steps('mouth', `0-11:${tense} 12-17:${no} 18-23:${talk} 24-30:${no} 31-36:${talk} 37-42:${no} 43-50:${talk} 51-58:${no} 59-64:${talk} 65-75:${no}`)
     .shown('eyes', '0-11 75')
     .shown('eyesLE', '12-74')
@@ -53,7 +53,7 @@ export function resolutionBody(): ClipSymbolData {
   const chest = { rotation: CHEST_TURN };
   const high = { rotation: 150 };
   const higher = { rotation: 165 };
-  const tilt = { rotation: -4, x: -1.5 };
+  const tilt = { rotation: -4 };
   b.keys('armL', { 0: {}, 10: chest, 73: chest, 74: high, 81: higher, 88: high, 95: higher, 98: chest, 102: chest, 113: {} })
     .keys('head', { 0: {}, 10: tilt, 74: tilt, 81: {}, 88: tilt, 95: {}, 103: tilt, 113: {} });
   b.keys('upper', { 73: {}, 74: { y: -1.2 }, 95: { y: -1.2 }, 103: {} });
