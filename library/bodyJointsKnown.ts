@@ -33,7 +33,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   Mc_boy_watchcap: { head: 0.7 },
   Mc_boy_watchstep3: { head: 1.3 },
   Mc_boy_watchstep3copy2: { head: 0.7 },
-  bodyBabyNAPKIN: { head: 3 },
   bodyBabyclapingcap: { head: 1.5 },
   bodyBabyclapingshoesstep4: { head: 1.5 },
   bodyBabycountdown: { head: 9.5, armL: 3, armR: 3, shoulderL: 3, shoulderR: 3 },
@@ -57,7 +56,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabynormalmobilecopy: { head: 1 },
   bodyBabynormalselect: { head: 9, nod: 9.5 },
   bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
-  bodyBabyresolution: { head: 2, armL: 4 },
-  bodyBabysaidno: { head: 2.4, armL: 4, armR: 1.5 },
+  bodyBabyresolution: { head: 2 },
   bodyBabysaymom: { head: 1.5 },
 };
