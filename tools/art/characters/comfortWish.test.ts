@@ -29,7 +29,7 @@ describe('the comforting wish picture', () => {
     // her hair reads across the middle of the picture
     expect(hair[1]).toBeGreaterThan(0.04);
     // the hand is large: skin fills a good part of the top third, above her hair
-    expect(skin[0]).toBeGreaterThan(0.06);
+    expect(skin[0]).toBeGreaterThan(0.04);
     // her face fills the bottom third
     expect(skin[2]).toBeGreaterThan(0.05);
   });

@@ -15,10 +15,14 @@ import { SKIN, TEAL } from './palette.ts';
 export const COMFORT_W = 261;
 export const COMFORT_H = 223;
 
-/** Where her head lies in the picture: low and a little left, leaving room for the hand above. */
-export const COMFORT_HEAD: PomiHeadGeometry = { cx: 118, cy: 140, rx: 74, ry: 66, eyeY: 144, eyeDX: 27, mouthY: 178 };
+/**
+ * Where her head lies in the picture: low and to the right, leaving room for
+ * the hand above and clear of the lower left, where the bubble's small
+ * pointing hand circles.
+ */
+export const COMFORT_HEAD: PomiHeadGeometry = { cx: 166, cy: 142, rx: 68, ry: 61, eyeY: 146, eyeDX: 25, mouthY: 178 };
 /** The middle of the stroking hand's palm, on the crown of her head, and its width. */
-export const COMFORT_HAND = { x: 132, y: 62, width: 128 } as const;
+export const COMFORT_HAND = { x: 172, y: 66, width: 112 } as const;
 
 const TEAR = '#8ED1FC';
 
@@ -46,15 +50,15 @@ function sobbingFeatures(p: Pen, g: PomiHeadGeometry): string {
 
 function drawComfort(p: Pen): string {
   let out = drawPomiHead(p, COMFORT_HEAD, { band: true, features: sobbingFeatures });
-  // The grown-up's sleeve comes in from the upper right to the wrist.
-  const wrist = { x: COMFORT_HAND.x + COMFORT_HAND.width * 0.42, y: COMFORT_HAND.y - 8 };
-  const sleeve = curveD([
-    [wrist.x - 6, wrist.y - 22],
-    [COMFORT_W + 4, wrist.y - 52],
-    [COMFORT_W + 4, wrist.y + 10],
+  // A short cuff of the grown-up's sleeve at the wrist, to the upper right.
+  const wrist = { x: COMFORT_HAND.x + COMFORT_HAND.width * 0.42, y: COMFORT_HAND.y - 6 };
+  const cuff = curveD([
+    [wrist.x - 6, wrist.y - 20],
+    [wrist.x + 18, wrist.y - 30],
+    [wrist.x + 26, wrist.y + 4],
     [wrist.x - 2, wrist.y + 20],
   ]);
-  out += shaded(p, `${sleeve}Z`, TEAL);
+  out += shaded(p, `${cuff}Z`, TEAL);
   // The open hand lies flat across her crown, fingers towards the viewer's left, wrist to the right.
   out += putPart(p, hand('pat', SKIN, 100, 100), COMFORT_HAND.x, COMFORT_HAND.y, COMFORT_HAND.width, -98);
   // Motion arcs above the hand: it strokes to and fro.
