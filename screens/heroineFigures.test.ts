@@ -1,6 +1,12 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, it, test } from 'vitest';
+import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
+import { Stage } from '../kit/display/Stage';
+import { getObjectUnderPoint } from '../kit/hit';
 import { getStageBounds } from '../kit/hit/bounds';
+import type { Library } from '../kit/symbols/Library';
+import { buildLibrary } from '../library/Merrifest';
+import { loadGameImages } from '../tools/test/nodeImages';
 import { onStage, screenLibrary } from './screenFixture';
 import { WELCOME_SWAY_FRAMES, WELCOME_SWAY_PEAK } from './welcomeHeroine';
 
@@ -61,5 +67,40 @@ describe('the welcome heroine', () => {
     expect(b.x).toBeGreaterThan(420);
     expect(b.x + b.width).toBeLessThan(640);
     expect(b.y + b.height).toBeGreaterThan(400);
+  });
+});
+
+describe('the menu figures of Pomi, with their real pictures', () => {
+  let lib: Library;
+  beforeAll(async () => {
+    lib = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  /** The figure on a stage: the panel comes down to its place. */
+  function shown(name: string): Stage {
+    const stage = new Stage(null);
+    const clip = lib.create(name) as MovieClip;
+    stage.addChild(clip);
+    stage.tick();
+    if (name === 'Levelup') (clip.named.mc as MovieClip).y = 0;
+    return stage;
+  }
+  const within = (o: DisplayObject | null, holder: DisplayObject) => {
+    for (let p = o; p; p = p.parent) if (p === holder) return true;
+    return false;
+  };
+  const allClips = (c: MovieClip): MovieClip[] => c.children.flatMap((o) => (o instanceof MovieClip ? [o, ...allClips(o)] : []));
+
+  it.each(['bodyBabywel', 'bodyBabyinstruction', 'Levelup'])('%s: the round tops of her upper arms stay hidden under the puffed sleeves', (name) => {
+    const stage = shown(name);
+    const root = stage.children[0] as MovieClip;
+    const arms = allClips(root).filter((c) => c.symbolName === 'babyhand02copy_1' || c.symbolName === 'Babyhand01copy_1');
+    expect(arms).toHaveLength(2);
+    // The upper-arm picture (41 × 86, centred) hangs from (0, -25.5); its top edge is at -43.
+    for (const arm of arms)
+      for (const x of [-6, 0, 6]) {
+        const at = arm.localToGlobal(x, -39);
+        expect(within(getObjectUnderPoint(stage, at.x, at.y), arm), `arm top showing at ${at.x.toFixed(0)},${at.y.toFixed(0)}`).toBe(false);
+      }
   });
 });

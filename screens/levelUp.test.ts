@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit';
 import { lettersOf } from './drawnText';
@@ -66,5 +67,58 @@ describe('level-up overlay', () => {
     mc.y = 0;
     const [, x, y] = letters[0]!;
     expect(tapped(stage, x + 4, y - 20)).not.toMatch(/^Btn/);
+  });
+});
+
+describe('the heroine on the level-up panel', () => {
+  const bounds = (o: DisplayObject) => getStageBounds(o)!;
+  const centre = (o: DisplayObject) => {
+    const b = bounds(o);
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const bySymbol = (c: MovieClip, symbol: string) =>
+    c.children.filter((o): o is MovieClip => o instanceof MovieClip && o.symbolName === symbol);
+
+  test('her happy eyes look straight out: each iris sits on the middle of its eye, a little low, never up', () => {
+    const { clip } = onStage('Pomi3st4happycopysdf');
+    const pictures = (id: string) => clip.children.filter((o) => (o as { imageId?: string }).imageId === id);
+    const whites = pictures('_21').map(centre);
+    const irises = pictures('_52').map(centre);
+    expect(irises).toHaveLength(2);
+    for (const iris of irises) {
+      const white = whites.find((w) => Math.abs(w.x - iris.x) < 10)!;
+      expect(Math.abs(iris.x - white.x), 'iris off the middle sideways').toBeLessThan(0.5);
+      expect(iris.y - white.y, 'iris above the middle of the eye').toBeGreaterThanOrEqual(0);
+      expect(iris.y - white.y).toBeLessThan(2);
+    }
+  });
+
+  test('she is one piece: the arms hang from inside the sleeves, the face meets the neckline, the frock covers the body', () => {
+    const { mc } = raised();
+    mc.y = 0;
+    const frock = bySymbol(mc, 'swimdress03necklace');
+    expect(frock, 'her party frock with the necklace on its neckline').toHaveLength(1);
+    const f = bounds(frock[0]!);
+    const face = bounds(bySymbol(mc, 'Babyface1band')[0]!);
+    // no bare neck between the chin and the frock's neckline
+    expect(face.y + face.height).toBeGreaterThan(f.y);
+    const body = bounds(bySymbol(mc, 'c_bodycopy2')[0]!);
+    expect(body.x).toBeGreaterThanOrEqual(f.x - 1);
+    expect(body.x + body.width).toBeLessThanOrEqual(f.x + f.width + 1);
+    const arms = [...bySymbol(mc, 'babyhand02copy_1'), ...bySymbol(mc, 'Babyhand01copy_1')];
+    expect(arms).toHaveLength(2);
+    for (const arm of arms) {
+      // the shoulder (where the arm hangs from) lies under the frock's sleeve, the arm hangs down beside it
+      expect(arm.y).toBeGreaterThan(f.y);
+      expect(arm.y).toBeLessThan(f.y + f.height / 3);
+      expect(Math.abs(arm.x - (f.x + f.width / 2))).toBeLessThan(f.width / 2);
+      const a = bounds(arm);
+      expect(a.y + a.height).toBeGreaterThan(f.y + f.height / 2);
+    }
+    // the forearms carry on from the upper arms' elbows
+    for (const fore of bySymbol(mc, 'hand').map(bounds)) {
+      const upper = arms.map(bounds).find((a) => Math.abs(a.x + a.width / 2 - (fore.x + fore.width / 2)) < 30)!;
+      expect(fore.y).toBeLessThan(upper.y + upper.height);
+    }
   });
 });

@@ -5,7 +5,7 @@
 import { clip, stroke, svg } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import { letterShapes } from './drawnText';
-import { defineLevelUpHeroine } from './levelUpHeroine';
+import { defineLevelUpHeroine, levelUpHeroineParts } from './levelUpHeroine';
 
 export const HEADING_COLOUR = '#FFFF00';
 /** How far above its place the panel starts, so that none of it is on the stage. */
@@ -44,23 +44,7 @@ function definePanel(lib: Library): void {
 
   // The heroine, cut to an ellipse whose lower edge passes through her legs.
   const cut = c.mask(svg(ellipsePath(397.3, 238.7, 296.1 / 2, 279.7 / 2)));
-  const m = { mask: cut };
-  const s = 0.729;
-  c.still(
-    c.child('Poml_legs', { x: 403.3, y: 420.5, scaleX: s, scaleY: s }, m),
-    c.child('c_body', { x: 399.2, y: 294.7, scaleX: 0.854, scaleY: 0.766 }, m),
-    c.child('babyhand02copy', { x: 376.7, y: 286.6, scaleX: 0.728, scaleY: 0.728, skewX: 18.1, skewY: 13.8 }, m),
-    c.child('Babyhand01copy', { x: 428.3, y: 291.1, scaleX: 0.727, scaleY: 0.727, skewX: -21.6, skewY: -18.3 }, m),
-    c.child('swimdress01_1', { x: 402.1, y: 311.5, scaleX: 0.722, scaleY: 0.722 }, m),
-    c.child('hand_1', { x: 447.1, y: 316.8, scaleX: s, scaleY: s, skewY: 180 }, { ...m, mode: 'single', start: 1 }),
-    c.child('hand_1', { x: 355.6, y: 316.8, scaleX: s, scaleY: s }, { ...m, mode: 'single', start: 1 }),
-    c.child('c_finger', { x: 442.5, y: 346.8, scaleX: s, scaleY: s }, { ...m, mode: 'single', start: 0 }),
-    c.child('c_finger', { x: 360.7, y: 350.6, scaleX: s, scaleY: s, skewX: 14.1, skewY: 194.1 }, { ...m, mode: 'single', start: 0 }),
-    c.child('Babyface1', { x: 402.2, y: 205, scaleX: 0.705, scaleY: 0.705 }, { ...m, mode: 'single', start: 6 }),
-    // Our face picture has its chin higher than the mouth's place: the mouth sits under the eyes.
-    c.child('Babymouth01', { x: 400.7, y: 247, scaleX: 0.5, scaleY: 0.5 }, { ...m, mode: 'single', start: 7 }),
-    c.child('Pomi3st4happycopysdf', { x: 405.3, y: 223.1, scaleX: 1.011, scaleY: 1.011 }, m),
-  );
+  for (const p of levelUpHeroineParts()) c.place(p.symbol, p.at, { mask: cut, mode: p.mode, start: p.start });
 
   // The board: a red disc with a faint outline, under the board picture.
   c.place('palet', { x: 226.5, y: 70.3, scaleX: 1.083, scaleY: 1.083 });

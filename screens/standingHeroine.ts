@@ -22,9 +22,18 @@ export const figurePoint = (p: { x: number; y: number }, unit: number) => ({ x: 
 
 const part = (name: string) => STANDING_PARTS[name]!;
 
+/**
+ * The menu figures hang the upper arms this much lower (rig points) than the
+ * party rig does, so that their round tops stay under the puffed sleeves
+ * instead of showing as knobs above them; the forearms' round tops still
+ * overlap their lower ends.
+ */
+export const SHOULDER_DROP = 3.5;
+
 /** A standing part in figure coordinates, under another symbol, mode or start frame where given. */
 export function figurePart(name: string, unit: number, change: Partial<RigPart> = {}): RigPart {
-  const p = part(name);
+  const own = part(name);
+  const p = name.startsWith('upperArm') ? { ...own, rest: { ...own.rest, y: (own.rest.y ?? 0) + SHOULDER_DROP } } : own;
   const pivot = change.pivot ?? p.pivot;
   const base: RigPart = { ...p, ...change, rest: figurePlace({ ...p.rest, ...change.rest }, unit) };
   if (pivot) base.pivot = pivot;

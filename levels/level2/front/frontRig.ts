@@ -24,9 +24,8 @@ const toBody = (p: Placement): Placement => ({
 });
 const pointToBody = (p: { x: number; y: number }) => ({ x: p.x * FIGURE.k, y: p.y * FIGURE.k + FIGURE.floorY });
 
-/** Where the head turns (the neck), where it nods (the chin), and the joints of the arms. */
+/** Where the head turns and nods (the neck), and the joints of the arms. */
 export const NECK = pointToBody({ x: 0, y: -125 });
-export const CHIN = pointToBody({ x: 0, y: -128 });
 export const ELBOW = {
   left: pointToBody({ x: -33.8, y: -91.5 }),
   right: pointToBody({ x: 33.8, y: -91.5 }),
@@ -58,13 +57,13 @@ const FROCK_TOP = -124.7;
 const FROCK_SCALE = 0.401;
 const REST_STRETCH = 0.99;
 /** Each outfit clip's own anchor: how far its picture's top lies above its origin, and its scale inside the clip. */
-const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number }> = {
-  start: { top: 179 / 2, inner: 1 },
-  dress1: { top: 41, inner: 1 },
-  dress2: { top: 41, inner: 1 },
-  dress3: { top: 41, inner: 1 },
+const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number; height: number }> = {
+  start: { top: 179 / 2, inner: 1, height: 179 },
+  dress1: { top: 41, inner: 1, height: 197 },
+  dress2: { top: 41, inner: 1, height: 185 },
+  dress3: { top: 41, inner: 1, height: 218 },
   // The frock with the necklace draws the picture centred at 169/217 of its size.
-  dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217 },
+  dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217, height: 218 * (169 / 217) },
 };
 
 /** The rest place of an outfit clip (body coordinates). */
@@ -156,7 +155,7 @@ export function frontRig(family: Family): Rig {
     names.map((n) => FRONT_PARTS[n]),
     {
       head: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
-      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: CHIN },
+      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
       upper: { parts: only(UPPER_BODY), pivot: NECK },
       armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
       armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
@@ -235,36 +234,69 @@ export function onTheNeck(moves: Record<string, Pose>, has: (part: string) => bo
   return out;
 }
 
-/**
- * Keys of her head kept on her neck: a key's slide becomes a turn about the
- * neck that carries her face as far sideways and a slight growth about it for
- * a rise or a dip.
- */
-export function headKeysOnNeck(keys: Record<number, Pose>): Record<number, Pose> {
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  const out: Record<number, Pose> = {};
-  for (const [f, pose] of Object.entries(keys)) {
-    const { x = 0, y = 0, ...rest } = pose;
-    if (!x && !y) {
-      out[Number(f)] = pose;
-      continue;
-    }
-    const grow = (FACE_ABOVE_NECK - y) / FACE_ABOVE_NECK;
-    out[Number(f)] = {
-      ...rest,
-      rotation: r((rest.rotation ?? 0) + (Math.atan2(x, FACE_ABOVE_NECK) * 180) / Math.PI),
-      scaleX: r((rest.scaleX ?? 1) * grow),
-      scaleY: r((rest.scaleY ?? 1) * grow),
-    };
-  }
-  return out;
-}
-
 /** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame, her head kept on her neck. */
 export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
   const has = (p: string) => body.rig.parts.some((q) => q.part === p);
   for (const [target, pose] of Object.entries(onTheNeck(moves, has))) body.swing(target, pose, { peak, back: body.frameCount - 1 });
   return body;
+}
+
+/**
+ * How far a pose of the torso (its own keys: a rise and a stretch about its
+ * middle) moves the neck: the head rides on it, so a breath or a dip of the
+ * torso lifts or lowers the head with it.
+ */
+export function neckShift(torso: Pose): { x: number; y: number } {
+  const rest = FRONT_PARTS.torso.rest;
+  return {
+    x: (torso.x ?? 0) + (NECK.x - (rest.x ?? 0)) * ((torso.scaleX ?? 1) - 1),
+    y: (torso.y ?? 0) + (NECK.y - (rest.y ?? 0)) * ((torso.scaleY ?? 1) - 1),
+  };
+}
+
+/** A torso pose stretched by `stretch` whose neck rises by `neckRise`, to meet a head that rises that far. */
+export function torsoUnder(neckRise: number, stretch: Pose = {}): Pose {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { ...stretch, y: r(-neckRise - neckShift({ scaleY: stretch.scaleY }).y) };
+}
+
+/** A head pose on the neck that the torso's pose carries: its turn (about the neck) with the neck's shift. */
+export function onNeck(torso: Pose, head: Pose = {}): Pose {
+  const s = neckShift(torso);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { ...head, x: r((head.x ?? 0) + s.x), y: r((head.y ?? 0) + s.y) };
+}
+
+/**
+ * She sinks at the shoulders by `drop` (a negative drop rises): everything
+ * above the legs goes down with the neck while torso and outfit squash from
+ * their tops, so that her hem and the torso's lower end stay by the still
+ * legs. `upper` keys the upper body, `torso` and `outfit` the two parts; the
+ * head rides on the neck without keys of its own.
+ */
+export function sink(drop: number, outfit: Outfit): { upper: Pose; torso: Pose; outfit: Pose } {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  // A part of height h hung `above` below its top shortens by the drop: its top goes down with the neck, its lower end stays.
+  const squash = (h: number, above: number): Pose => ({ y: r((-above * drop) / h), scaleY: r(1 - drop / h) });
+  const torso = lowerEnds(outfit).torso, hem = lowerEnds(outfit).hem;
+  const torsoY = FRONT_PARTS.torso.rest.y ?? 0, outfitY = outfitRest(outfit).y ?? 0;
+  return { upper: { y: drop }, torso: squash(torso - NECK.y, torsoY - NECK.y), outfit: squash(hem - NECK.y, outfitY - NECK.y) };
+}
+
+/** Where the torso's lower end and the outfit's hem lie at rest (body coordinates, on the middle line). */
+export function lowerEnds(outfit: Outfit): { torso: number; hem: number } {
+  const a = OUTFIT_ANCHOR[outfit];
+  const s = (FROCK_SCALE / a.inner) * FIGURE.k * REST_STRETCH;
+  const torsoY = FRONT_PARTS.torso.rest.y ?? 0;
+  return { torso: 2 * torsoY - NECK.y, hem: (outfitRest(outfit).y ?? 0) + (a.height - a.top) * s };
+}
+
+/** Where a turn of an upper arm (about its shoulder) carries the elbow: the slide its forearm takes. */
+export function elbowShift(side: 'left' | 'right', turn: number): { x: number; y: number } {
+  const a = (turn * Math.PI) / 180;
+  const dx = ELBOW[side].x - SHOULDER[side].x, dy = ELBOW[side].y - SHOULDER[side].y;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(dx * Math.cos(a) - dy * Math.sin(a) - dx), y: r(dx * Math.sin(a) + dy * Math.cos(a) - dy) };
 }
 
 /** One body per outfit: its name, outfit and head. */

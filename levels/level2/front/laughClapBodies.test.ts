@@ -27,9 +27,10 @@ describe('the laugh body', () => {
   });
 
   it.each([
-    // part, rise by frame 9 (turn for the head)
+    // part, rise by frame 9 (turn for the head); the torso lifts its neck with the head
     ['face', 'turn', 1.9],
-    ['torso', 'rise', 2],
+    ['face', 'rise', 3.46],
+    ['torso', 'rise', 2.83],
     ['outfit', 'rise', 1.9],
     ['handR', 'rise', 2.5],
     ['legL', 'rise', 0],

@@ -4,7 +4,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { ELBOW, FRONT_PARTS, frontBody, loopMoves, MOUTH_REST, OUTFIT_STRETCH, SHOULDER } from './frontRig';
+import { elbowShift, FRONT_PARTS, frontBody, loopMoves, MOUTH_REST, onNeck, OUTFIT_STRETCH, torsoUnder } from './frontRig';
 
 export const LAUGH_BODY = 'bodyBabylaughredclip';
 export const LAUGH_FRAMES = 19;
@@ -13,12 +13,15 @@ export const LAUGH_PASSES = 3;
 export const CLAP_BODY = 'bodyBabyclaping3';
 export const CLAP_FRAMES = 17;
 
+// The head rises 3.5; the torso, stretching 1 % taller, lifts its neck to meet it.
+const LAUGH_TORSO = torsoUnder(3.5, { scaleY: 1.01 });
+
 export function laughBody(): ClipSymbolData {
   const last = LAUGH_FRAMES - 1;
   const b = loopMoves(frontBody('laugh', LAUGH_BODY, LAUGH_FRAMES, 'dress3').steps('mouth', `0-${last}:7`), 9, {
-    // The head bobs up and tilts about the chin; eyes and mouth go with it.
-    nod: { y: -3.5, rotation: 1.9 },
-    torso: { y: -2, scaleY: 1.01 },
+    // The head bobs up with the neck and tilts about it; eyes and mouth go with it.
+    nod: onNeck(LAUGH_TORSO, { rotation: 1.9 }),
+    torso: LAUGH_TORSO,
     outfit: { ...OUTFIT_STRETCH, y: -1.9 },
     upperArmL: { y: -2 },
     upperArmR: { y: -2 },
@@ -55,13 +58,10 @@ const CLAP_ARMS = {
   left: { turn: -112, stretch: 1.26, hand: { x: -18.5, y: 52, rotation: -150 }, pose: 5 },
 };
 
-/** Where an upper arm turned by `deg` about its shoulder takes its elbow: the slide of the forearm's bone. */
-function elbowCarried(side: 'left' | 'right', deg: number): { x: number; y: number } {
-  const a = (deg * Math.PI) / 180;
-  const vx = ELBOW[side].x - SHOULDER[side].x, vy = ELBOW[side].y - SHOULDER[side].y;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { x: r(vx * Math.cos(a) - vy * Math.sin(a) - vx), y: r(vx * Math.sin(a) + vy * Math.cos(a) - vy) };
-}
+/** The upper arms' swing (degrees) as the hands meet. */
+const CLAP_SWING = { right: 6, left: -2.5 };
+// The head rises 2, the outfit 1.2; the torso under it lifts its neck to meet the head.
+const CLAP_TORSO = torsoUnder(2);
 
 export function clapBody(): ClipSymbolData {
   const last = CLAP_FRAMES - 1;
@@ -74,22 +74,23 @@ export function clapBody(): ClipSymbolData {
     .rest('forearmL', { rotation: CLAP_ARMS.left.turn, scaleY: FRONT_PARTS.forearmL.rest.scaleY! * CLAP_ARMS.left.stretch })
     .rest('handR', CLAP_ARMS.right.hand)
     .rest('handL', CLAP_ARMS.left.hand);
-  // The forearms go where the turning upper arms carry the elbows; the hands
-  // meet and part again as far as before.
-  const elbowR = elbowCarried('right', 6);
-  const elbowL = elbowCarried('left', -2.5);
+  // The upper arms swing in about the shoulders; each forearm hangs from the
+  // elbow its upper arm carries (about 5 and 2 inwards), and the hands, moving
+  // with the forearms, go the rest of their way to meet (9 and 5 inwards).
+  const elbowR = elbowShift('right', CLAP_SWING.right), elbowL = elbowShift('left', CLAP_SWING.left);
   return loopMoves(b, 8, {
+    upperArmR: { rotation: CLAP_SWING.right },
+    upperArmL: { rotation: CLAP_SWING.left },
+    armR: elbowR,
+    armL: elbowL,
     handR: { x: -9 - elbowR.x, y: -elbowR.y, rotation: 8 },
     handL: { x: 5 - elbowL.x, y: -elbowL.y, rotation: -26.5 },
     forearmR: { scaleY: 1.19 / 1.14 },
-    armR: elbowR,
-    armL: elbowL,
-    upperArmR: { rotation: 6 },
-    upperArmL: { rotation: -2.5 },
-    nod: { y: -2, rotation: 1.5 },
+    // The head rises with the neck and tilts about it; the eyes a little further.
+    nod: onNeck(CLAP_TORSO, { rotation: 1.5 }),
     eyes: { y: -1, rotation: 0.2 },
     mouth: { scaleY: 0.97 / 0.8 },
-    torso: { y: -1.2 },
+    torso: CLAP_TORSO,
     outfit: { y: -1.2 },
   }).build();
 }

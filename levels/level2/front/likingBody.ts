@@ -4,7 +4,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../characters/rigKit';
-import { eyeSpans, frontBody, headKeysOnNeck, type EyeSpan } from './frontRig';
+import { eyeSpans, frontBody, sink, type EyeSpan } from './frontRig';
 import { LOOK_DOWN_EYES, lookDownEyes } from './lookDownEyes';
 
 export const LIKING_BODY = 'bodyBabynormalselect';
@@ -30,10 +30,11 @@ export const LIKING_EYES: readonly EyeSpan[] = [
 export const LIKING_MOUTH = '0-19:1 20-67:7 68-78:1';
 export const LIKING_HAND = '0-41:0 42-61:13 62-78:0';
 
-const DIP: Pose = { y: 3.5 };
-const SQUASH: Pose = { scaleY: 0.97 };
-const HEAD_DIP: Pose = { y: 1.5, rotation: 1.3 };
-const LOOK_DOWN: Pose = { rotation: -4.9, x: -9 };
+// She dips at the shoulders, the head riding on the neck (it drops 5), and
+// lifts her head by stretching up (3) as she says yes.
+const DIP = sink(5, 'dress3');
+const LIFT = sink(-3, 'dress3');
+const LOOK_DOWN: Pose = { rotation: -4.9 };
 
 export function likingBody(): ClipSymbolData {
   const b = frontBody('dress', LIKING_BODY, LIKING_FRAMES, 'dress3')
@@ -41,10 +42,10 @@ export function likingBody(): ClipSymbolData {
     .steps('mouth', LIKING_MOUTH)
     .steps('handL', LIKING_HAND)
     // Three dips: at 8, at 37 and over 61-68.
-    .keys('upper', { 0: {}, 8: DIP, 20: {}, 29: {}, 37: DIP, 47: {}, 61: {}, 68: DIP, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 29: {}, 37: SQUASH, 47: {}, 61: {}, 68: SQUASH, [LAST]: {} })
-    .keys('head', headKeysOnNeck({ 0: {}, 8: HEAD_DIP, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: HEAD_DIP, 47: { rotation: -5.4, y: -3 }, 60: {}, 61: {}, 68: { y: 1.5 }, [LAST]: {} }))
+    .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 29: {}, 37: DIP.upper, 47: LIFT.upper, 60: {}, 61: {}, 68: DIP.upper, [LAST]: {} })
+    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 29: {}, 37: DIP.torso, 47: LIFT.torso, 60: {}, 61: {}, 68: DIP.torso, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 29: {}, 37: DIP.outfit, 47: LIFT.outfit, 60: {}, 61: {}, 68: DIP.outfit, [LAST]: {} })
+    .keys('head', { 0: {}, 8: { rotation: 1.3 }, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: { rotation: 1.3 }, 47: { rotation: -5.4 }, 60: {}, [LAST]: {} })
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

@@ -47,35 +47,34 @@ describe('watch, tense and sobbing bodies', () => {
   });
 
   it.each([
-    // body, part, rise by frame 12
-    ['bodyBabyhappy', 'face', 1.2],
-    ['bodyBabyhappy', 'eyes', 1.2],
-    ['bodyBabyhappy', 'torso', 1.4],
-    ['bodyBabyhappy', 'outfit', 1.2],
-    ['bodyBabyhappy', 'forearmL', 0.7],
-    ['bodyBabywatchtense', 'forearmL', 1],
-    ['bodyBabywatchtense', 'upperArmR', 0.9],
-    ['bodyBabywatchtense', 'handR', 0.8],
-    ['bodyBabywatchtense', 'handL', 0.9],
-    ['bodyBabysobbing', 'eyes', 4.7],
-    ['bodyBabysobbing', 'face', 4.8],
-    ['bodyBabysobbing', 'mouth', 8.2],
-    ['bodyBabysobbing', 'handL', 2.1],
-    ['bodyBabysobbing', 'outfit', 2.4],
-    ['bodyBabysobbing', 'torso', 2.6],
-    ['bodyBabysobbingnecklace', 'legR', 0],
-    ['bodyBabyhappynecklace', 'footL', 0],
-  ])('%s: %s rises %f by frame 12 and is back at rest on frame 24', (name, part, rise) => {
+    // body, part, rise and turn by frame 12 (the torso lifts its neck as high as the head, stretching downwards)
+    ['bodyBabyhappy', 'face', 1.2, 0],
+    ['bodyBabyhappy', 'eyes', 1.2, 0],
+    ['bodyBabyhappy', 'torso', 0.53, 0],
+    ['bodyBabyhappy', 'outfit', 1.2, 0],
+    ['bodyBabyhappy', 'forearmL', 0.7, 0],
+    ['bodyBabywatchtense', 'forearmL', 1, 0],
+    ['bodyBabywatchtense', 'upperArmR', 0.9, 0],
+    ['bodyBabywatchtense', 'handR', 0.8, 0],
+    ['bodyBabywatchtense', 'handL', 0.9, 0],
+    // the sobbing head leans a little to the viewer's left about the neck
+    ['bodyBabysobbing', 'eyes', 4.87, -1.7],
+    ['bodyBabysobbing', 'face', 4.77, -1.7],
+    ['bodyBabysobbing', 'mouth', 8.19, -1.7],
+    ['bodyBabysobbing', 'handL', 2.1, 0],
+    ['bodyBabysobbing', 'outfit', 2.4, 0],
+    ['bodyBabysobbing', 'torso', 4.13, 0],
+    ['bodyBabysobbingnecklace', 'legR', 0, 0],
+    ['bodyBabyhappynecklace', 'footL', 0, 0],
+  ])('%s: %s rises %f and turns %f by frame 12 and is back at rest on frame 24', (name, part, rise, turn) => {
     const { clip } = onStage(name);
     const p = clip.named[part];
     clip.gotoAndStop(0);
     const [y0, rot0] = [p.y, p.rotation];
     clip.gotoAndStop(12);
-    expect(Math.abs(r(y0 - p.y) - rise)).toBeLessThan(0.05);
-    // face, eyes and mouth turn only with the head on her neck
-    if (!['face', 'eyes', 'mouth'].includes(part)) expect(p.rotation).toBe(rot0);
+    expect([r(y0 - p.y), r(p.rotation - rot0)]).toEqual([rise, turn]);
     clip.gotoAndStop(24);
-    expect(r(p.y)).toBe(r(y0));
+    expect([r(p.y), r(p.rotation)]).toEqual([r(y0), r(rot0)]);
   });
 
   it('the sob moves the head 2.1 to the viewer\'s left and squeezes the larger mouth from 104 % to 87 %', () => {
@@ -87,11 +86,7 @@ describe('watch, tense and sobbing bodies', () => {
     const [x0, sx0] = [clip.named.face.x, clip.named.mouth.scaleX];
     expect([r(clip.named.mouth.scaleX / base.scaleX), r(clip.named.mouth.scaleY / base.scaleY)]).toEqual([1.05, 1.04]);
     clip.gotoAndStop(12);
-    // the head grows a little about the neck as it rises: the mouth's squeeze is seen against that
-    const grow = clip.named.face.scaleY / onStage('bodyBabysobbing2').clip.named.face.scaleY;
-    const [dx, squeeze] = [clip.named.face.x - x0, clip.named.mouth.scaleY / base.scaleY / grow];
-    expect([Math.abs(dx + 2.1) < 0.1, Math.abs(squeeze - 0.87) < 0.01]).toEqual([true, true]);
-    expect(Math.abs(clip.named.mouth.scaleX / sx0 - grow)).toBeLessThan(0.005);
+    expect([r(clip.named.face.x - x0), r(clip.named.mouth.scaleY / base.scaleY), clip.named.mouth.scaleX]).toEqual([-2.1, 0.87, sx0]);
   });
 
   it('loops on without end, the eyes running on their own', () => {

@@ -32,10 +32,9 @@ describe('idle bodies at the wardrobe', () => {
 
   it.each([
     // part, what, at frame 12 against frame 0
-    // the head turns about the neck, taking the face's middle about 8 to the right
-    ['face', 'rotation', 6.74],
-    ['eyes', 'rotation', 6.74],
-    ['mouth', 'rotation', 6.74],
+    ['face', 'rotation', 2.7],
+    ['eyes', 'rotation', 2.7],
+    ['mouth', 'rotation', 2.7],
     ['torso', 'rise', 0.3],
     ['outfit', 'rise', 0.5],
     ['forearmR', 'rise', 1],
@@ -53,16 +52,14 @@ describe('idle bodies at the wardrobe', () => {
     expect(r(read())).toBe(r(rest));
   });
 
-  it('head, eyes and mouth drift right together as the head tilts', () => {
+  it('head, eyes and mouth drift right together as the head tilts about the neck: the higher, the further', () => {
     const { clip } = onStage('bodyBabynormal1');
-    const middle = (p: string) => {
-      const m = clip.named[p].getConcatenatedMatrix();
-      return m.tx;
-    };
-    const x0 = ['face', 'eyes', 'mouth'].map(middle);
+    const x0 = ['face', 'eyes', 'mouth'].map((p) => clip.named[p].x);
     clip.gotoAndStop(12);
-    const dx = ['face', 'eyes', 'mouth'].map((p, i) => middle(p) - x0[i]);
-    for (const d of dx) expect(d).toBeGreaterThan(1);
+    const [face, eyes, mouth] = ['face', 'eyes', 'mouth'].map((p, i) => clip.named[p].x - x0[i]);
+    expect(face).toBeGreaterThan(eyes);
+    expect(eyes).toBeGreaterThan(mouth);
+    expect(mouth).toBeGreaterThan(0.5);
   });
 
   it('the necklace of the finished look rests on the frock where the frock with the necklace draws it', () => {

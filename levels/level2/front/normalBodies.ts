@@ -1,8 +1,9 @@
 // Pomi idle at the wardrobe, one breathing loop per outfit: the head tilts a
-// little to the viewer's right and back while the chest rises and falls.
+// little to the viewer's right about her neck and back while the chest rises
+// and falls, carrying the head on its neck.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { frontBody, loopMoves, type Member } from './frontRig';
+import { frontBody, loopMoves, onNeck, type Member } from './frontRig';
 
 export const NORMAL_FRAMES = 25;
 const PEAK = 12;
@@ -15,13 +16,13 @@ export const NORMAL_BODIES: readonly Member[] = [
   { name: 'bodyBabynormal3band', outfit: 'dress3', head: 'clip' },
 ];
 
+const TORSO_BREATH = { scaleX: 1.007, scaleY: 1.008, y: -0.3 };
+
 /** The breath of the idle bodies (body coordinates, y up is negative). */
 export const NORMAL_BREATH = {
-  head: { rotation: 2.7 },
-  face: { x: 5 },
-  eyes: { x: 4 },
-  mouth: { x: 1.5 },
-  torso: { scaleX: 1.007, scaleY: 1.008, y: -0.3 },
+  // Head, eyes and mouth turn together about the neck, so they drift right together.
+  head: onNeck(TORSO_BREATH, { rotation: 2.7 }),
+  torso: TORSO_BREATH,
   outfit: { y: -0.5 },
   upperArmL: { y: -0.5 },
   upperArmR: { y: -0.5 },

@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../characters/rigKit';
-import { eyeSpans, frontBody, headKeysOnNeck, type EyeSpan, type Outfit } from './frontRig';
+import { eyeSpans, frontBody, sink, type EyeSpan, type Outfit } from './frontRig';
 
 export const REFUSAL_FRAMES = 105;
 const LAST = REFUSAL_FRAMES - 1;
@@ -62,38 +62,43 @@ export const REFUSAL_EYES: readonly EyeSpan[] = [
 export const REFUSAL_MOUTH = '0-19:1 20-94:6 95-104:1';
 export const REFUSAL_HAND = '0-31:0 32-59:10 60-90:12 91-94:10 95-104:0';
 
-const DIP: Pose = { y: 3.5 };
-const SQUASH: Pose = { scaleY: 0.97 };
-const LOOK_DOWN: Pose = { rotation: -4.9, x: -9 };
+// She dips at the shoulders, the head riding on the neck (it drops 5); at
+// the end she slumps deeper (the head 9 down).
+const dip = (o: Outfit) => sink(5, o);
+const slump = (o: Outfit) => sink(9, o);
+const LOOK_DOWN: Pose = { rotation: -4.9 };
 const ARM_UP = -126;
 const WAG_FAR = -163;
 const WAG_NEAR = -140;
 
 export function refusalBody(r: Refusal): ClipSymbolData {
+  const DIP = dip(r.outfit), SLUMP = slump(r.outfit);
   const b = frontBody('dress', r.name, REFUSAL_FRAMES, r.outfit)
     .steps('mouth', REFUSAL_MOUTH)
     .steps('handL', REFUSAL_HAND)
-    // She dips at 8 and again over 88-95; legs and feet stand still.
-    .keys('upper', { 0: {}, 8: DIP, 20: {}, 88: {}, 95: { y: 3 }, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: SQUASH, 20: {}, 88: {}, 95: { scaleY: 0.98 }, [LAST]: {} })
-    .keys('head', headKeysOnNeck({
+    // She dips at 8, hangs her head (dipping again) over 51-88 while she says
+    // no, and slumps at 95; legs and feet stand still. The head turns about
+    // the neck and rides on it.
+    .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 51: {}, 59: DIP.upper, 88: DIP.upper, 95: SLUMP.upper, [LAST]: {} })
+    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 51: {}, 59: DIP.torso, 88: DIP.torso, 95: SLUMP.torso, [LAST]: {} })
+    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 51: {}, 59: DIP.outfit, 88: DIP.outfit, 95: SLUMP.outfit, [LAST]: {} })
+    .keys('head', {
       0: {},
-      8: { y: 1.5, rotation: 1.3 },
+      8: { rotation: 1.3 },
       20: LOOK_DOWN,
       27: LOOK_DOWN,
-      32: { rotation: -1, x: -5 },
-      38: { rotation: 2.7, x: -2 },
+      32: { rotation: -1 },
+      38: { rotation: 2.7 },
       45: {},
       51: {},
-      59: { y: 5 },
-      67: { y: 5, rotation: -4.7 },
-      74: { y: 5 },
-      81: { y: 5, rotation: -4.7 },
-      88: { y: 5 },
-      95: { y: 6, rotation: -6 },
+      59: {},
+      67: { rotation: -4.7 },
+      74: {},
+      81: { rotation: -4.7 },
+      88: {},
+      95: { rotation: -6 },
       [LAST]: {},
-    }))
+    })
     .keys('armL', {
       0: {},
       8: { rotation: -12 },

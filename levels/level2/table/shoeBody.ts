@@ -12,7 +12,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { rigBody } from '../../../characters/rigKit';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
-import { ELBOW, FRONT_PARTS, headKeysOnNeck, NECK, outfitRest } from '../front/frontRig';
+import { ELBOW, FIGURE, FRONT_PARTS, NECK, outfitRest } from '../front/frontRig';
 
 export const SHOE_FRAMES = 40;
 /** The foot on each side shows the shoe from this frame, and the floor shoe there goes. */
@@ -129,8 +129,9 @@ export const shoeRig = rig(
     F.legL,
   ],
   {
-    // Leaning: head, outfit, torso and upper arms tilt about the neck.
-    lean: { parts: ['eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', 'forearmL', 'forearmR', 'handL', 'handR'], pivot: NECK },
+    // Leaning: head, outfit, torso and arms tilt over her feet, so the head
+    // goes furthest to the side and stays on the neck.
+    lean: { parts: ['eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', 'forearmL', 'forearmR', 'handL', 'handR'], pivot: { x: 0, y: FIGURE.floorY } },
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
     armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
@@ -151,7 +152,7 @@ export function bodyBabynormalsho01ani(): ClipSymbolData {
   const b = rigBody(shoeRig, 'bodyBabynormalsho01ani', SHOE_FRAMES)
     // Lean right for the left foot (0-20), left for the right foot (20-39).
     .keys('lean', { 0: {}, 7: { rotation: 2 }, 14: { rotation: 2 }, 20: {}, 27: { rotation: -1.2 }, 34: { rotation: -1.2 }, 39: {} })
-    .keys('head', headKeysOnNeck({ 0: {}, 7: { x: 10 }, 14: { x: 10 }, 20: {}, 27: { x: -9, rotation: -1.7 }, 34: { x: -9, rotation: -1.7 }, 39: {} }))
+    .keys('head', { 20: {}, 27: { rotation: -1.7 }, 34: { rotation: -1.7 }, 39: {} })
     // Each arm swings out while its side's foot is lifted.
     .keys('armL', { 0: {}, 7: { rotation: 17 }, 14: { rotation: 17 }, 20: {} })
     .keys('armR', { 20: {}, 27: { rotation: -23 }, 34: { rotation: -23 }, 39: {} })

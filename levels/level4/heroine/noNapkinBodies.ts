@@ -31,12 +31,13 @@ export function sayNoBody(): ClipSymbolData {
   const raised = { rotation: 150 };
   const wag = { rotation: 165 };
   const chest = { rotation: CHEST_TURN };
-  const tilt = { rotation: 5, x: 1.5 };
+  const tilt = { rotation: 5 };
   b.keys('armL', { 0: {}, 8: raised, 9: raised, 16: wag, 23: raised, 30: wag, 37: raised, 53: chest, 118: chest, 128: {} }, { 37: 1 })
-    .keys('head', { 0: {}, 8: { y: 2 }, 9: { y: 2 }, 16: tilt, 23: {}, 30: tilt, 37: {}, 44: { rotation: -3, y: 3 }, 53: { rotation: -3 }, 118: { rotation: -3 }, 128: {} })
+    .keys('head', { 0: {}, 8: { rotation: 2 }, 9: { rotation: 2 }, 16: tilt, 23: {}, 30: tilt, 37: {}, 44: { rotation: -4 }, 53: { rotation: -3 }, 118: { rotation: -3 }, 128: {} })
     .keys('armR', { 37: {}, 44: { rotation: -12 }, 53: {} });
-  for (const p of ['frock', 'torso']) b.keys(p, { 0: {}, 8: { scaleX: 1.01, scaleY: 1.01 }, 37: {}, 44: { y: 1.5 }, 53: {} });
-  for (const p of ['upperArmL', 'upperArmR']) b.keys(p, { 37: {}, 44: { y: 1.5 }, 53: {} });
+  // the breath swells the frock and body; the dip takes her whole upper body, arms and all
+  for (const p of ['frock', 'torso']) b.keys(p, { 0: {}, 8: { scaleX: 1.01, scaleY: 1.01 }, 37: {} });
+  b.keys('upper', { 37: {}, 44: { y: 1.5 }, 53: {} });
   b.shown('table', '0-127')
     .shown('raisedL', '8-39')
     .shown('chestL', '40-127')
@@ -84,8 +85,8 @@ export function napkinBody(): ClipSymbolData {
   b.keys('armL', { 0: { rotation: -100 }, 8: { rotation: -40 }, 20: {} })
     .keys('armR', { 0: { rotation: 100 }, 8: { rotation: 40 }, 20: {} })
     .keys('napkinCloth', { 0: { scaleX: 0.8 }, 8: { y: 18, scaleX: 1.15 }, 20: { y: 22, scaleX: 1.35 } })
-    .keys('head', { 0: {}, 8: { rotation: 3, y: 3 }, 20: {}, 32: { rotation: 1.5, y: -0.8 }, 42: {} });
-  for (const p of ['frock', 'torso', 'upperArmL', 'upperArmR', 'armL', 'armR']) b.keys(p, { 20: {}, 32: { y: -0.8 }, 42: {} });
+    .keys('head', { 0: {}, 8: { rotation: 3 }, 20: {}, 32: { rotation: 1.5 }, 42: {} });
+  b.keys('upper', { 20: {}, 32: { y: -0.8 }, 42: {} });
   b.shown('napkinHandL', '0-19')
     .shown('napkinHandR', '0-19')
     .shown('handL', '20-42')

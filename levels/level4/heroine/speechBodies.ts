@@ -56,7 +56,7 @@ export function resolutionBody(): ClipSymbolData {
   const tilt = { rotation: -4, x: -1.5 };
   b.keys('armL', { 0: {}, 10: chest, 73: chest, 74: high, 81: higher, 88: high, 95: higher, 98: chest, 102: chest, 113: {} })
     .keys('head', { 0: {}, 10: tilt, 74: tilt, 81: {}, 88: tilt, 95: {}, 103: tilt, 113: {} });
-  for (const p of ['frock', 'torso', 'upperArmL', 'upperArmR', 'armR']) b.keys(p, { 73: {}, 74: { y: -1.2 }, 95: { y: -1.2 }, 103: {} });
+  b.keys('upper', { 73: {}, 74: { y: -1.2 }, 95: { y: -1.2 }, 103: {} });
   b.shown('handL', '0-9 103-113')
     .steps('pickL', '10-73:16')
     .shown('raisedL', '74-97')

@@ -22,6 +22,34 @@ export function limbPart(W: number, H: number, rTop: number, rBottom: number, sk
   };
 }
 
+/**
+ * One of Pomi's own limbs: like `limbPart`, but an end that lies over the
+ * limb above it (the forearm over the upper arm at the elbow, the shin over
+ * the thigh at the knee) is drawn open, in skin without an outline, so the
+ * two read as one soft arm or leg with no seam across it. The limb behind
+ * keeps its round outlined end, which shows as the silhouette of the joint.
+ */
+export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const rt = Math.min(rTop, W / 2 - m);
+      const rb = Math.min(rBottom, W / 2 - m);
+      const y1 = m + rt;
+      const y2 = H - m - rb;
+      const x = W / 2;
+      const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
+      const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
+      let lines = side(-1) + side(1);
+      if (!open.top) lines += cap(y1, rt, false);
+      if (!open.bottom) lines += cap(y2, rb, true);
+      return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
+    },
+  };
+}
+
 /** A bare foot seen from the front, ankle at the top. */
 export function footPart(W: number, H: number, skin: string = SKIN, shadow: string = SKIN_SHADOW): Part {
   return {
@@ -133,9 +161,9 @@ function seatedLowerLeg(W: number, H: number): Part {
 export const heroineBodyEntries: EntrySet = {
   _4: fromPart(torsoPart(105, 187), 0.77),
   _5: fromPart(limbPart(41, 86, 16, 13), 0.7),
-  _7: fromPart(limbPart(39, 80, 14, 11.5), 0.7),
+  _7: fromPart(softLimbPart(39, 80, 14, 11.5, { top: true }), 0.7),
   _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
-  _14: fromPart(limbPart(51, 97, 21, 16), 0.7),
+  _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true }), 0.7),
   _10: fromPart(seatedLowerLeg(66, 106), 0.62),
   _81: fromPart(footPart(56, 55), 0.57),
   _91: fromPart(shoeOnFoot(60, 66), 0.55),

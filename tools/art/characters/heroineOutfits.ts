@@ -60,8 +60,10 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
   // Puffed sleeves behind the body.
   if (look.sleeves > 0) {
     const r = W * look.sleeves;
-    out += shaded(p, ellipseD(cx - shoulder - r * 0.2, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
-    out += shaded(p, ellipseD(cx + shoulder + r * 0.2, neckY + H * 0.1, r, r * 0.8), look.colour);
+    // Each puff stays whole inside the box, its outline round at the outer edge.
+    const off = Math.min(shoulder + r * 0.2, W / 2 - m - r - p.sw);
+    out += shaded(p, ellipseD(cx - off, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
+    out += shaded(p, ellipseD(cx + off, neckY + H * 0.1, r, r * 0.8), look.colour);
   }
   if (look.pattern === 'frills') {
     // Two frilled tiers peeking under the hem.
