@@ -23,7 +23,5 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   Mc_Baby02standsobingcap: { head: 6.7 },
   Mc_Baby02standtense: { head: 0.7 },
   Mc_Baby02standtensecap: { head: 0.7 },
-  bodyBabylaughdoll: { lowerArmR: 13.5 },
-  bodyBabylaughdollde: { lowerArmR: 13.5 },
   bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
 };
