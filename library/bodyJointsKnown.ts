@@ -4,10 +4,7 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standcrackerBabytrytotake: { head: 12 },
-  Mc_Baby02standeatingcake: { head: 3 },
-  Mc_Baby02standeatingcakecopy: { head: 3 },
   Mc_Baby02standlaugh1: { head: 2.2, foreL: 6.8, foreR: 6.8 },
-  Mc_Baby02standnAPKIN: { foreL: 11.7, foreR: 11.7 },
   Mc_Baby02standnormalcopy: { head: 2.9, foreL: 31.4, foreR: 3 },
   Mc_Baby02standresolution: { head: 5.2, foreL: 31.4, foreR: 2 },
   Mc_boy_Happycap: { head: 1.6 },

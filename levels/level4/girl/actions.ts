@@ -57,7 +57,7 @@ const eatRig = girlRig(
  */
 export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
 export const HELD_AT = { x: 0, y: -26 } as const;
-const BITE_HEAD = { rotation: 4, y: 3 };
+const BITE_HEAD = { rotation: 4 };
 
 /** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
 export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
@@ -205,7 +205,7 @@ const napkinRig = girlRig('mirelNapkin', [
   'armL',
   'backhair',
   'legs',
-]);
+], { shoulders: true });
 
 export const napkinEnd = gameScript((ctx) => {
   ctx.self.stop();
@@ -222,8 +222,14 @@ export function napkinBody(): RigBody {
   b.steps('mouth', '0-45:1').steps('handL', '0-45:0').steps('handR', '0-45:0');
   const chest = { y: -44 };
   b.keys('napkin', { 0: {}, 9: { ...chest, scaleX: 0.8 }, 21: { y: 2 }, 33: { y: 4, scaleX: 1.5, scaleY: 0.7 }, 45: { y: 4, scaleX: 1.5, scaleY: 0.7 } }, { 0: 1, 21: 1 });
-  b.keys('foreL', { 0: {}, 9: { rotation: -60, x: 6, y: -10 }, 14: { rotation: -30, y: -6 }, 21: { rotation: -8 }, 33: { x: -6 }, 45: { x: -6 } }, { 0: 1, 21: 1 });
-  b.keys('foreR', { 0: {}, 9: { rotation: 60, x: -6, y: -10 }, 14: { rotation: 30, y: -6 }, 21: { rotation: 8 }, 33: { x: 6 }, 45: { x: 6 } }, { 0: 1, 21: 1 });
+  // the arms lift at the shoulders and bend at the elbows, bringing the fingers to her chest and then spreading the napkin
+  for (const [arm, sign] of [
+    ['L', 1],
+    ['R', -1],
+  ] as const) {
+    b.keys(`shoulder${arm}`, { 0: {}, 9: { rotation: sign * -7.2 }, 14: { rotation: sign * 8.7 }, 21: {}, 33: { rotation: sign * 2.4 }, 45: { rotation: sign * 2.4 } }, { 0: 1, 21: 1 });
+    b.keys(`fore${arm}`, { 0: {}, 9: { rotation: sign * -73.8 }, 14: { rotation: sign * -52.9 }, 21: { rotation: sign * -8 }, 33: { rotation: sign * 3.5 }, 45: { rotation: sign * 3.5 } }, { 0: 1, 21: 1 });
+  }
   b.keys('head', { 0: {}, 9: { rotation: 6.5 }, 21: {}, 33: { rotation: 2.7 }, 45: {} }, { 0: 1, 21: 1 });
   b.keys('body', { 0: {}, 9: { y: -2, scaleY: 1.02 }, 21: {}, 33: { y: -1 }, 45: {} }, { 0: 1, 21: 1 });
   b.clip.script(45, napkinEnd);
