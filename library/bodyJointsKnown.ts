@@ -3,8 +3,6 @@
 // bone holds, the joint test asks for its entry to be deleted; a gap growing
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  Mc_Baby02standcrackerBabytrytotake: { head: 12 },
-  Mc_Baby02standlaugh1: { head: 2.2, foreL: 6.8, foreR: 6.8 },
   Mc_Baby02standnormalcopy: { head: 2.9, foreL: 31.4, foreR: 3 },
   Mc_Baby02standresolution: { head: 5.2, foreL: 31.4, foreR: 2 },
   Mc_boy_Happycap: { head: 1.6 },
