@@ -4,7 +4,6 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standnormalcopy: { head: 2.9, foreL: 31.4, foreR: 3 },
-  Mc_Baby02standresolution: { head: 5.2, foreL: 31.4, foreR: 2 },
   Mc_boy_Happycap: { head: 1.6 },
   Mc_boy_Happystep3copy: { head: 1.6 },
   Mc_boy_eatingjuice: { head: 2 },

@@ -239,7 +239,7 @@ export function napkinBody(): RigBody {
 // ----- her speech -----
 
 /** The fingers of the raised hand lie in front of every other part. */
-const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR']);
+const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR'], { shoulders: true });
 
 export const SPEECH_MOUTH = '0-7:1 8-18:16 19-24:1 25-30:16 31-36:1 37-42:16 43-48:1 49-54:16 55-59:1 60-65:16 66-79:1 80-89:16 90:1';
 
@@ -259,16 +259,24 @@ export function speechBody(): RigBody {
   const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
   b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
   b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');
-  const gathered = { y: 6, rotation: -1.1 };
-  const leaning = { rotation: 13.8, x: 6, y: 4 };
-  b.keys('head', { 0: {}, 8: gathered, 19: leaning, 71: leaning, 80: gathered, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  // She gathers herself (the chest settling, the head on the neck sinking the little the collar hides), then leans in:
+  // the lean is one turn of her upper body, carrying head and arms, and the head turns on the neck on top of it.
+  const eases = { 0: -1, 8: 1, 71: 1, 80: 1 };
+  const gathered = { y: 1.2, rotation: -1.1 };
+  const leaning = { rotation: 11.3 };
+  b.keys('head', { 0: {}, 8: gathered, 19: leaning, 71: leaning, 80: gathered, 90: {} }, eases);
   b.keys('backhair', { 0: {}, 8: {}, 19: { rotation: -1 }, 71: { rotation: -1 }, 80: {}, 90: {} });
-  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { scaleY: 0.98, y: 1 }, 19: { rotation: 2.5 }, 71: { rotation: 2.5 }, 80: { scaleY: 0.98, y: 1 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  const up = { rotation: 88, x: 10 };
-  const beside = { rotation: 160, x: 18, y: -28 };
-  b.keys('foreL', { 0: {}, 8: up, 19: beside, 71: beside, 80: up, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  b.keys('armL', { 0: {}, 8: { rotation: 5 }, 19: { rotation: 30 }, 71: { rotation: 30 }, 80: { rotation: 5 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.keys('upper', { 0: {}, 8: { y: 1 }, 19: { rotation: 2.5 }, 71: { rotation: 2.5 }, 80: { y: 1 }, 90: {} }, eases);
+  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { scaleY: 0.98 }, 19: {}, 71: {}, 80: { scaleY: 0.98 }, 90: {} }, eases);
+  // her left hand goes up, then beside her face: the arm lifts at the shoulder and the forearm bends at the elbow
+  const up = { shoulderL: -4.6, foreL: 102.7 };
+  const beside = { shoulderL: 97.2, foreL: 124.2 };
+  // (the shoulders settle with the squashed chest)
+  const settle = (bone: string) => (bone.startsWith('shoulder') ? { y: 1 } : {});
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, { 0: {}, 8: { rotation: up[bone], ...settle(bone) }, 19: { rotation: beside[bone] }, 71: { rotation: beside[bone] }, 80: { rotation: up[bone], ...settle(bone) }, 90: {} }, eases);
+  b.keys('shoulderR', { 0: {}, 8: settle('shoulderR'), 19: {}, 71: {}, 80: settle('shoulderR'), 90: {} }, eases);
+  b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, eases);
   b.clip.scripts({ 8: speechBubble, 90: speechEnd });
   return b;
 }
