@@ -177,12 +177,13 @@ export function takeFoodBody(): RigBody {
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
   const chin = { rotation: -95, x: 30, y: -8 };
-  const onPlate = { rotation: 0, x: 4, y: 14, scaleY: 1.09 };
+  const onPlate = { rotation: 0, x: 4, y: 16, scaleY: 1.09 };
   b.keys('foreL', { 0: {}, 9: chin, 19: { ...onPlate, rotation: 3 }, 21: onPlate, 33: { ...onPlate, rotation: 12 }, 40: chin, 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
   b.keys('armL', { 0: {}, 9: { rotation: 10 }, 19: { rotation: -6, scaleY: 1.15 }, 33: { rotation: -4, scaleY: 1.15 }, 40: { rotation: 10 }, 49: {} });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
-  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
+  // her lean to Pomi's plate is one turn of her upper body, carrying head and arms
+  b.keys('upper', { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
   b.clip.scripts({ 33: takeFoodTurn, 49: takeFoodEnd });
   return b;
 }
