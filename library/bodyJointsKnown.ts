@@ -21,8 +21,6 @@ export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number
   bodyBabyfoodeating: { head: 2.6 },
   bodyBabyhurry: { head: 3 },
   bodyBabylaughcap: { head: 0.5 },
-  bodyBabylaughdoll: { lowerArmR: 13.5 },
-  bodyBabylaughdollde: { lowerArmR: 13.5 },
   bodyBabylaughmovinghand: { head: 3 },
   bodyBabylaughshoesstep4: { head: 0.5 },
   bodyBabylaughshoesstep4copy: { head: 0.5 },

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
-import { DINING_WINDOW } from '../tools/art/families/backgrounds';
+import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds';
+import { Stage } from '../kit/display/Stage';
+import { buildLibrary } from '../library/Merrifest';
+import { loadGameImages } from '../tools/test/nodeImages';
+import { inside, samples, seenAt } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
 const symbolOf = (o: DisplayObject) => (o as { symbolName?: string }).symbolName;
@@ -47,5 +51,63 @@ describe('the win screen room', () => {
     const shelfTop = room.localToGlobal(0, DINING_WINDOW.shelf).y;
     expect(Math.abs(bowl.y + bowl.height - shelfTop)).toBeLessThan(3);
     expect(bowl.x + bowl.width).toBeLessThan(girl.x);
+  });
+});
+
+describe('the win screen as it is drawn', async () => {
+  // the game's own pictures, so what covers what is what the child sees
+  const lib = buildLibrary(await loadGameImages());
+  const screen = () => {
+    const stage = new Stage(null);
+    const win = stage.addChild(lib.createClip('YouWinScreen')) as MovieClip;
+    for (let i = 0; i < 3; i++) stage.tick();
+    return { stage, win, all: (symbol: string) => win.children.filter((k) => symbolOf(k) === symbol || (k as { imageId?: string }).imageId === symbol) };
+  };
+  const boxOf = (o: DisplayObject) => {
+    const b = getStageBounds(o)!;
+    return { x0: b.x, y0: b.y, x1: b.x + b.width, y1: b.y + b.height };
+  };
+  /** The share of o's seen points that something else in `over` is drawn on. */
+  const coveredBy = (stage: Stage, o: DisplayObject, over: readonly DisplayObject[]) => {
+    const pts = samples(o, { grid: 30 });
+    const hit = pts.filter((p) => over.some((c) => c !== o && inside(seenAt(stage, p.x, p.y), c))).length;
+    return Math.round((100 * hit) / pts.length);
+  };
+
+  it('stands the flame on a candle on the plate before the heroine', () => {
+    const { all } = screen();
+    const [candle] = all('candle01').map(boxOf);
+    const [flame] = all('light1').map(boxOf);
+    const [plate] = all('MC_girlplate_1').map(boxOf).filter((b) => b.x0 > 280);
+    const midX = (flame.x0 + flame.x1) / 2;
+    expect({
+      tall: candle.y1 - candle.y0 > 30,
+      flameOnWick: flame.y1 > candle.y0 - 6 && flame.y1 < candle.y0 + 6 && midX > candle.x0 && midX < candle.x1,
+      onPlate: candle.y1 > plate.y0 && candle.y1 < plate.y1,
+    }).toEqual({ tall: true, flameOnWick: true, onPlate: true });
+  });
+
+  it('hangs no star over a child', () => {
+    const { stage, all } = screen();
+    const stars = all('star');
+    for (const who of ['Mc_boy_eatingjuicewin', 'Mc_Babystandingwin', 'Mc_Baby02step_03win'])
+      expect([who, coveredBy(stage, all(who)[0], stars)]).toEqual([who, 0]);
+  });
+
+  it('writes the title on plain wall, not over the framed picture', () => {
+    const { win, all } = screen();
+    const room = all('BG_Level3')[0];
+    const [a, b] = [room.localToGlobal(DINING_PICTURE.x, DINING_PICTURE.y), room.localToGlobal(DINING_PICTURE.x + DINING_PICTURE.width, DINING_PICTURE.y + DINING_PICTURE.height)];
+    const title = win.children.find((k) => (k as { imageId?: string }).imageId === 'you_winNew')!;
+    const onFrame = samples(title, { grid: 40 }).filter((p) => p.x > a.x && p.x < b.x && p.y > a.y && p.y < b.y);
+    expect(onFrame.length).toBe(0);
+  });
+
+  it("shows every wall balloon mostly uncovered, at a balloon's size", () => {
+    const { stage, win, all } = screen();
+    const balloons = all('Symbol26');
+    const others = win.children.filter((k) => !balloons.includes(k));
+    const onWall = balloons.filter((k) => boxOf(k).y0 > 60);
+    expect(onWall.map((b) => [Math.round(boxOf(b).x0), coveredBy(stage, b, others) < 30, boxOf(b).x1 - boxOf(b).x0 > 45])).toEqual(onWall.map((b) => [Math.round(boxOf(b).x0), true, true]));
   });
 });

@@ -35,10 +35,22 @@ const TOP_BUNCHES: readonly (readonly [number, number])[] = [
   [460, -36],
   [22, -44],
 ];
+/** Two bunches on the left wall under the clock, where no one sits before them and the title does not hide them. */
 const WALL_BUNCHES: readonly (readonly [number, number])[] = [
-  [600, 161],
-  [359, 156],
+  [36, 150],
+  [92, 172],
 ];
+
+/** The title stands below the small picture on the right wall, so "Hooray!" is read on plain wall. */
+export const TITLE_AT = { x: 574.9, y: 128 } as const;
+
+/**
+ * The candle on the plate before the heroine: the party table's candle with its
+ * flame on its wick, the candle standing on the plate's middle.
+ */
+export const WIN_CANDLE = { x: 337.2, base: 318, scale: 0.7 } as const;
+const CANDLE_HALF = 32;
+const FLAME_OVER_MIDDLE = 38;
 
 /**
  * The heroine's cake-pop loop at the table: the level-4 figure and parts, with
@@ -115,7 +127,7 @@ export function defineWin(lib: Library): void {
   lib.defineClip(emptyGlass());
   const c = clip('YouWinScreen').frames(1).nominalBounds(-54.4, -120.5, 880.1, 736.6);
 
-  c.place('you_winNew', { x: 574.9, y: 86, ...sc(0.457) });
+  c.place('you_winNew', { ...TITLE_AT, ...sc(0.457) });
   c.still(...linkBarChildren(c));
   c.place('Symbol266', { x: 736, y: 410 }, { name: 'BtnPlayAgain' });
   c.place('glass', { x: 398, y: 309.9, ...sc(0.37) });
@@ -159,7 +171,8 @@ export function defineWin(lib: Library): void {
   c.still(
     star(440.3, 46.3, 0.254),
     star(133.2, 13.2, 0.254),
-    star(222.6, 73.7, 0.254),
+    // high on its string, over the door, not on the boy's cap
+    star(232, 38, 0.254),
     star(297.6, 40.6, 0.152),
     star(398.6, 16.1, 0.152),
     star(519.6, 22.5, 0.152),
@@ -173,10 +186,11 @@ export function defineWin(lib: Library): void {
   );
 
   // The candle on a plate in front of the heroine, its flame glowing.
+  const candleMiddle = WIN_CANDLE.base - CANDLE_HALF * WIN_CANDLE.scale;
   c.still(
     c.child('MC_girlplate_1', { x: 342.7, y: 314.7, ...sc(0.228) }, one),
-    c.child('candle01', { x: 337.2, y: 342.7, ...sc(0.156) }),
-    c.child('light1', { x: 337.1, y: 331.1, ...sc(0.997) }, { glow: { color: 'rgba(255,255,102,1)', offsetX: 0, offsetY: 0, blur: 10 } }),
+    c.child('candle01', { x: WIN_CANDLE.x, y: candleMiddle, ...sc(WIN_CANDLE.scale) }),
+    c.child('light1', { x: WIN_CANDLE.x, y: candleMiddle - FLAME_OVER_MIDDLE * WIN_CANDLE.scale, ...sc(0.5 * WIN_CANDLE.scale) }, { glow: { color: 'rgba(255,255,102,1)', offsetX: 0, offsetY: 0, blur: 10 } }),
   );
   c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(610.9, 424.9, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
   c.place('Mc_Babystandingwin', { x: 339.9, y: 265.8, ...sc(0.573) });
@@ -198,7 +212,7 @@ export function defineWin(lib: Library): void {
   c.place('door', { x: 264.6, y: 136.5, ...sc(1.146), ...DOOR_MIDDLE }, one);
   c.still(
     ...WALL_BUNCHES.flatMap(([x, y]) =>
-      [-133, -98, 0].map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 12, y: y + i * 12, ...sc(0.38 + i * 0.1, { rotation: (i - 1) * 12 }) }, hue)),
+      [-133, -98, 0].map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 12, y: y + i * 12, ...sc(0.5 + i * 0.1, { rotation: (i - 1) * 12 }) }, hue)),
     ),
   );
   c.place('BG_Level3', { x: -8, y: -4.8, ...sc(1.02) });

@@ -77,6 +77,17 @@ describe("Pomi's party mood bodies", () => {
   });
 });
 
+describe('the hearts of her happy body', () => {
+  it('rise from beside her head, not from her cheeks', () => {
+    const { clip } = onStage('bodyBabylaughfinalshoes');
+    const face = clip.named.face;
+    // the face picture is 270 wide, drawn at the face's scale about its middle
+    const half = (270 / 2) * Math.abs(face.scaleX);
+    const inside = ['heart1', 'heart2', 'heart3', 'heart4'].filter((h) => Math.abs(clip.named[h].x - face.x) < half);
+    expect(inside).toEqual([]);
+  });
+});
+
 describe("Pomi's thinking body", () => {
   let calls: string[];
   let baby: MovieClip;

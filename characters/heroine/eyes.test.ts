@@ -12,7 +12,6 @@ describe("Pomi's eye clips", () => {
     ['Eyefrontblinkdown', 40],
     ['Babyst4happy', 73],
     ['Babyst4tense', 73],
-    ['Babycrysobing', 40],
   ])('%s blinks on the shared frames and loops after %i', (name, frames) => {
     const { clip } = onStage(name);
     expect(clip.totalFrames).toBe(frames);
@@ -29,6 +28,15 @@ describe("Pomi's eye clips", () => {
     for (const [f, picture, irises] of table) {
       clip.gotoAndStop(f);
       expect([f, lids(clip), drawn(clip).includes('iris_left') && drawn(clip).includes('iris_right')]).toEqual([f, picture, irises]);
+    }
+  });
+
+  it('the sobbing eyes stay squeezed shut over their whole 40-frame loop, no iris showing', () => {
+    const { clip } = onStage('Babycrysobing');
+    expect(clip.totalFrames).toBe(40);
+    for (const f of [0, 3, 5, 7, 10, 39]) {
+      clip.gotoAndStop(f);
+      expect([f, lids(clip), drawn(clip).filter((n) => n.startsWith('iris'))]).toEqual([f, 'Symbol49', []]);
     }
   });
 

@@ -83,6 +83,8 @@ interface Member {
   tears?: boolean;
   /** Eyes screwed up (sobbing): the open eyes drawn this much lower. */
   squeeze?: number;
+  /** Eyes squeezed shut the whole loop (sobbing): the closed lids on every frame, no irises. */
+  shut?: boolean;
 }
 
 const WORRIED = { left: 3.2, right: 4.8 };
@@ -93,7 +95,7 @@ export const HEROINE_EYES: Record<HeroineEyeClip, Member> = {
   Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] }, halfTop: OPENING.cy + 2 },
   Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, halfTop: OPENING.cy, glances: true },
   Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, halfTop: OPENING.cy, glances: true },
-  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true, squeeze: 0.62 },
+  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true, squeeze: 0.62, shut: true },
 };
 
 function brows(c: ClipBuilder, m: Member): void {
@@ -132,6 +134,10 @@ function irises(c: ClipBuilder, m: Member): void {
     const base = { x: IRIS_STRAIGHT[side].x + m.gaze.x, y: IRIS_STRAIGHT[side].y + m.gaze.y };
     const ref = c.child('Symbol3', { ...base, scaleX: IRIS_SCALE, scaleY: IRIS_SCALE }, { name: `iris_${side}`, mask });
     const t = c.track(ref);
+    if (m.shut) {
+      t.set({ off: true }).hold(m.frames);
+      continue;
+    }
     // Sideways jumps (the watching members) and the hidden irises of the shut eyes.
     const changes = new Map<number, { x?: number; off?: boolean }>();
     if (m.glances) for (const g of GLANCES) changes.set(g[0], { x: base.x + g[1 + i] });
@@ -156,6 +162,10 @@ function eyePictures(c: ClipBuilder, m: Member): void {
   const open = pair('Symbol33_eye', m.squeeze);
   const half = pair('Symbol34_EYE', m.squeeze);
   const closed = pair('Symbol49');
+  if (m.shut) {
+    c.states({ 0: closed });
+    return;
+  }
   c.states({ 0: open, [BLINK.halfFrom]: half, [BLINK.closedFrom]: closed, [BLINK.openFrom]: open });
 }
 

@@ -56,11 +56,13 @@ export const STANDING_PARTS: Record<string, RigPart> = {
   legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: -62, scaleX: 1.124, scaleY: 1.124 } },
 };
 
+/** The hearts rise from beside her head, never from her cheeks, where they would read as spots. */
+export const HEART_STARTS = { x: 68, y: -168 } as const;
 const HEARTS: RigPart[] = [
-  { part: 'heart1', symbol: 'Heart001', rest: { x: -24, y: -146, scaleX: 0.45, scaleY: 0.45, rotation: -10 } },
-  { part: 'heart2', symbol: 'Heart001', rest: { x: 24, y: -146, scaleX: -0.5, scaleY: 0.5, rotation: 10 } },
-  { part: 'heart3', symbol: 'Heart001', rest: { x: -16, y: -138, scaleX: 0.31, scaleY: 0.31, rotation: -35 } },
-  { part: 'heart4', symbol: 'Heart001', rest: { x: 16, y: -138, scaleX: -0.57, scaleY: 0.57, rotation: 30 } },
+  { part: 'heart1', symbol: 'Heart001', rest: { x: -HEART_STARTS.x, y: HEART_STARTS.y - 14, scaleX: 0.45, scaleY: 0.45, rotation: -10 } },
+  { part: 'heart2', symbol: 'Heart001', rest: { x: HEART_STARTS.x, y: HEART_STARTS.y - 14, scaleX: -0.5, scaleY: 0.5, rotation: 10 } },
+  { part: 'heart3', symbol: 'Heart001', rest: { x: -HEART_STARTS.x + 4, y: HEART_STARTS.y + 10, scaleX: 0.31, scaleY: 0.31, rotation: -35 } },
+  { part: 'heart4', symbol: 'Heart001', rest: { x: HEART_STARTS.x - 4, y: HEART_STARTS.y + 10, scaleX: -0.57, scaleY: 0.57, rotation: 30 } },
 ];
 
 const P = STANDING_PARTS;

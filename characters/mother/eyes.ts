@@ -27,16 +27,18 @@ export function lidStage(name: keyof typeof LID_STAGES): ClipSymbolData {
   return picker(name, 1, { 0: [pic('_71', at), pic(LID_STAGES[name], at)] });
 }
 
-// Eye openings: the right eye about 27 wide, the left 32, both about 17 high; narrowed, 8 high.
-const OPEN = outline(almondD(31, -2, 15, 13.5), almondD(-27.4, -3.5, 14, 16));
+// Eye openings: the right eye about 27 wide, the left 32, both about 22 high, so
+// the whole iris shows under the lid line whichever way she looks; narrowed, 8 high.
+const OPEN = outline(almondD(31, -7, 15, 13.5), almondD(-27.4, -8.5, 14, 16));
 const NARROW = outline(almondD(31, 6.5, 15, 13.5), almondD(-27.4, 5, 14, 16));
 
 export function motherEyeClip(name: MotherEyeClip): ClipSymbolData {
   const c = clip(name).frames(35);
-  // Brows, lowered 1.2 while the lids are shut.
+  // Brows, raised well clear of the lids so the eyes read open and friendly;
+  // lowered 1.2 while the lids are shut.
   for (const [side, x, y, sx] of [
-    ['right', 29, -14, 1],
-    ['left', -25.2, -15.3, -1.202],
+    ['right', 29, -19, 1],
+    ['left', -25.2, -20.3, -1.202],
   ] as const) {
     const brow = c.child('Symbol171', { x, y, scaleX: sx, scaleY: 1 }, { name: `brow_${side}` });
     c.track(brow).hold(6).set({ y: y + 1.2 }).hold(3).set({ y }).hold(26);

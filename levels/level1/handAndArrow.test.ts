@@ -8,6 +8,7 @@ import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
 import { buildLibrary } from '../../library/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
+import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
 
 describe('the tutorial hand', () => {
   test.each([1, 2, 3])('at frame %i the fingertip of the tapping hand lies on its target', (f) => {
@@ -46,5 +47,21 @@ describe('the tutorial hand in the room, on the real pictures', () => {
   test('at rest the whole hand lies right of the stage', () => {
     hand.gotoAndStop(0);
     expect(getStageBounds(hand)!.x).toBeGreaterThanOrEqual(800);
+  });
+});
+
+describe('the arrow to the dressing room at rest, on the real pictures', () => {
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level1'));
+  stage.tick();
+  const arrow = level.named.hintArrow as MovieClip;
+  arrow.gotoAndStop(15);
+  (level.named.hand as MovieClip).gotoAndStop(0);
+
+  test('is seen whole: inside the stage, and nothing (link bar, bunting) lies over any of it', () => {
+    const pts = samples(arrow, { grid: 30 });
+    const off = pts.filter((p) => p.x < 0 || p.x > 800 || p.y < 0 || p.y > 480);
+    const covered = pts.filter((p) => !inside(seenAt(level, p.x, p.y), arrow)).map((p) => `${Math.round(p.x)},${Math.round(p.y)}`);
+    expect({ seen: pts.length > 100, off: off.length, covered }).toEqual({ seen: true, off: 0, covered: [] });
   });
 });

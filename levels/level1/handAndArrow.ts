@@ -17,8 +17,8 @@ export const FINGERTIP = [
   { x: 150, y: 270 },
   // on the mother's skirt, not at her edge
   { x: 584, y: 240 },
-  // on the arrow's body, clear of its see-through corners
-  { x: 578, y: 168 },
+  // on the arrow's head, clear of its see-through corners
+  { x: 582, y: 182 },
 ] as const;
 
 const POSE = [
@@ -61,12 +61,16 @@ function tutorialHand(): ClipSymbolData {
   return c.build();
 }
 
-/** The arrow drawing's vertical offset at the key frames of its drop. */
+/**
+ * The arrow drawing's vertical offset at the key frames of its drop. At rest
+ * its short shaft starts below the link bar and the bunting flags, so the whole
+ * arrow and its words are seen.
+ */
 export const ARROW_DROP = [
   [0, -208.8],
-  [9, 21.9],
-  [12, 10.3],
-  [15, 17.7],
+  [9, 51.9],
+  [12, 40.3],
+  [15, 47.7],
 ] as const;
 
 function arrowDrawing(): ClipSymbolData {

@@ -5,6 +5,7 @@ import { getStageBounds } from '../../kit/hit/index';
 import { buildLibrary } from '../../library/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
+import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -30,11 +31,13 @@ describe('the floor of the living room, on the real pictures', () => {
   const level = stage.addChild(realLibrary.createClip('Level1'));
   stage.tick();
 
-  test('the comb lies wholly on the stage', () => {
+  test('the comb lies wholly on the stage, and no balloon lies over it', () => {
     const comb = (level.named.brush as unknown as { children: DisplayObject[] }).children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === '_29')!;
     const b = getStageBounds(comb)!;
     expect(b.y + b.height).toBeLessThanOrEqual(480);
     expect(b.x).toBeGreaterThanOrEqual(0);
+    const covered = samples(comb, { grid: 30 }).filter((p) => !inside(seenAt(level, p.x, p.y), comb));
+    expect(covered).toEqual([]);
   });
 
   test('the cushion beside Pomi is a coral sofa cushion, with no white star that would read as a button', async () => {

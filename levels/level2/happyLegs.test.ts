@@ -22,7 +22,8 @@ function drawnBelowHem(label: string, shoeFrame?: number): Set<string> {
   const b = getStageBounds(pomi)!;
   const seen = new Set<string>();
   for (let y = HEM_Y + 2; y < b.y + b.height; y += 2)
-    for (let x = Math.floor(b.x); x < b.x + b.width; x += 2) if (parts.some((p) => hitTestPoint(p, x, y))) seen.add(`${x},${y}`);
+    // the grid keeps to even x, so that a wider drawn box above the hem does not shift it
+    for (let x = 2 * Math.floor(b.x / 2); x < b.x + b.width; x += 2) if (parts.some((p) => hitTestPoint(p, x, y))) seen.add(`${x},${y}`);
   return seen;
 }
 

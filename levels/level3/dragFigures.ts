@@ -22,11 +22,21 @@ function spoonFigure(): ClipSymbolData {
   return c.build();
 }
 
-/** Pomi carried to her chair (`Dbaby`): her picture with her blinking eyes. */
+/** How far the carried Pomi swings over to one side, in degrees: held in the air, she never stands upright on what lies under her. */
+export const CARRIED_SWING = -10;
+
+/** A point of the upright figure, swung about her middle (the pointer). */
+function swung(x: number, y: number): { x: number; y: number; rotation: number } {
+  const a = (CARRIED_SWING * Math.PI) / 180;
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return { x: r(x * Math.cos(a) - y * Math.sin(a)), y: r(x * Math.sin(a) + y * Math.cos(a)), rotation: CARRIED_SWING };
+}
+
+/** Pomi carried to her chair (`Dbaby`): her picture with her blinking eyes, swung a little as she is lifted. */
 function heroineFigure(): ClipSymbolData {
   const c = clip('Symbol115').frames(1);
-  c.place('Eyefrontblink', { x: 2.3, y: -50.2, scaleX: 0.737, scaleY: 0.737 }, { name: 'eyes' });
-  c.place('Bitmap75', { x: -70.8, y: -118.5, scaleX: 0.566, scaleY: 0.566 });
+  c.place('Eyefrontblink', { ...swung(2.3, -50.2), scaleX: 0.737, scaleY: 0.737 }, { name: 'eyes' });
+  c.place('Bitmap75', { ...swung(-70.8, -118.5), scaleX: 0.566, scaleY: 0.566 });
   c.nominalBounds(-70.8, -118.5, 248 * 0.566, 422 * 0.566);
   return c.build();
 }

@@ -24,6 +24,9 @@ const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
 const at = (x: number, y: number, k = 1, more: Placement = {}): Placement => ({ x, y, ...(k === 1 ? {} : s(k)), ...more });
 
+/** How far the carried mother swings over, in degrees. */
+export const MUM_CARRIED_SWING = 8;
+
 /** The hit-area box picture, centred on the origin of `hit`. */
 export const HIT_BOX = { width: 217, height: 380 } as const;
 
@@ -158,7 +161,8 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol118', at(924.6, 214.8, 0.4), 'Djuicejug'),
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
-  row('hint', at(936.1, 494, 0.66, MIRROR), 'Dmummy'),
+  // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
+  row('hint', at(936.1, 494, 0.66, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */

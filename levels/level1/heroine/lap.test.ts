@@ -79,6 +79,11 @@ describe('what Pomi holds on the floor lies in the hand that holds it', () => {
     ['bodyBabywatchtensesitcat', 'lapCat', 'fingerL', '0-24'],
     ['bodyBabysobbingsitcat', 'lapCat', 'fingerR', '0-24'],
     ['bodyBabysobbingsitcat', 'lapCat', 'fingerL', '0-24'],
+    // the doll, lifted five times and put down (it has faded by frame 9), stays between her hands
+    ['bodyBabylaughdoll', 'doll', 'fingerR', '0-19'],
+    ['bodyBabylaughdoll', 'doll', 'fingerL', '0-19'],
+    ['bodyBabylaughdollde', 'doll', 'fingerR', '0-8'],
+    ['bodyBabylaughdollde', 'doll', 'fingerL', '0-8'],
   ])('%s: the %s stays under %s', (body, held, hand, frames) => {
     const grip = gripAtRest(body, held, hand);
     expect(holdFaults(realLibrary, { body, held, grip, hand, palm, frames })).toEqual([]);

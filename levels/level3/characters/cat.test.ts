@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { testLibrary, testRoom, type Room } from './testRoom';
+import { CAT1_ON_STAGE } from './stageLayout';
 
 /** Runs the room, logging "tick: event" for every sound, wish and heroine label. */
 function timeline(r: Room, ticks: number, also: (t: number) => string | null = () => null): string[] {
@@ -140,5 +141,25 @@ describe('the cat by the fish bowl', () => {
     });
     expect(counts).toEqual([1, 2, 3, 0]);
     expect(bowlAtEnd).toBeGreaterThanOrEqual(70);
+  });
+});
+
+describe('the cat leaving', () => {
+  it('leaps off the stage to the right, so no tail or paw is left behind on the wall', () => {
+    const r = testRoom();
+    r.tick();
+    const cat1 = r.child('cat1');
+    // where the table scene puts it
+    Object.assign(cat1, CAT1_ON_STAGE);
+    cat1.gotoAndStop('going');
+    r.tick();
+    const leap = cat1.named.body_catjump1copy as MovieClip;
+    const onStage = (f: number) => {
+      leap.gotoAndStop(f);
+      const m = (leap.named.cat as MovieClip).getConcatenatedMatrix();
+      return Math.round(m.transformX(0, 0));
+    };
+    // where the cat is at the end of the leap, a body length past the edge
+    expect(onStage(21)).toBeGreaterThan(860);
   });
 });

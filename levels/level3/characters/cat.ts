@@ -198,7 +198,7 @@ export const GOING_AT = (() => {
 })();
 const GOING = compose(CAT1, affineOf(GOING_AT));
 
-/** The leap away to the right, seen through a window whose edge it passes behind from frame 14. */
+/** The leap away to the right and off the stage, cut at the stage edge from frame 14. */
 export function catjump1copy(): ClipSymbolData {
   const c = clip('catjump1copy').frames(JUMP_FRAMES.catjump1copy);
   const end = into(GOING, GONE.x, GONE.y);

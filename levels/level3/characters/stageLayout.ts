@@ -31,9 +31,9 @@ export const MILK_BOWL = { x: 494.5, y: 286.1, scale: 1 };
 /** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage). */
 export const BY_THE_BOWL = { x: 472, y: 294 };
 
-/** Where the leave-taking ends, and the window edge it passes behind. */
-export const GONE = { x: 756, y: 232 };
-export const WINDOW_EDGE_X = 712;
+/** Where the leave-taking ends, well past the right edge of the stage, and the line it is cut at: the stage edge, so no part of it is left on the wall. */
+export const GONE = { x: 900, y: 232 };
+export const WINDOW_EDGE_X = 800;
 
 /** A stage point in the container's coordinates. */
 export const inContainer = (p: { x: number; y: number }) => into(CAT1, p.x, p.y);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
+import type { Container } from '../../../kit/display/Container';
 import { setScriptServices } from '../../../library/scripting';
 import { partyFixture } from './testFixture';
 import { Stage } from '../../../kit/display/Stage';
@@ -11,7 +12,8 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES } from './scene';
+import { CANDIES, CRACKER_AT, FOOD2_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
+import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
 
@@ -59,8 +61,8 @@ describe('the party scene', () => {
     ['Dcap3', 'cap1copy', 975.7, 383.8, 0.358, 0.358, 0, 0, 0],
     ['Dcap4', 'cap5copy2', 943.8, 466.2, 0.854, 0.854, 0, 0, 0],
     ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
-    ['mobile', 'mobile', 221.3, 328.4, 0.415, 0.415, -1.1, 178.9, 0],
-    ['lighter', 'lighter1copy', 244.1, 465.2, 0.217, 0.217, 0, 0, 124.2],
+    ['mobile', 'mobile', 221.3, 328.4, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
+    ['lighter', 'lighter1copy', 244.1, 465.2, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
     ['door', 'door', 266.3, 149.6, 1.157, 1.02, 0, 0, 0],
     ['bell', 'Doorbell', 178.7, 130.6, 0.133, 0.133, 0, 0, 0],
     ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
@@ -69,10 +71,10 @@ describe('the party scene', () => {
     ['napkin1', 'napkin', 225.6, 364.3, 0.157, 0.157, 0, 0, 0],
     ['napkin4', 'napkin', 543.7, 364.3, 0.157, 0.157, 0, 180, 0],
     ['food3', 'foodplate2st4', 477.3, 401.1, 0.902, 0.902, 0, 0, 0],
-    ['food2', 'fdd', 404.3, 380.2, 0.902, 0.902, 0, 0, 0],
+    ['food2', 'fdd', FOOD2_AT.x, FOOD2_AT.y, 0.902, 0.902, 0, 0, 0],
     ['pop', 'cakepop', 299.6, 441.5, 0.0567, 0.0567, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
-    ['cracker', 'cracjer', 549.6, 463.5, 0.902, 0.902, 0, 0, 0],
+    ['cracker', 'cracjer', CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale, CRACKER_AT.scale, 0, 0, 0],
     ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
     ['pomiplate', 'MC_pomiplate', 291.5, 331.8, 1, 1, 0, 0, 0],
     ['girlplate', 'MC_girlplate', 436.6, 332, 0.212, 0.212, 0, 0, 0],
@@ -273,6 +275,26 @@ describe('the party room as it is drawn', async () => {
     const [a, b] = [carried, lying].map((n) => box(level.named[n] as DisplayObject).w);
     expect(a / b).toBeGreaterThan(0.6);
     expect(a / b).toBeLessThan(1.6);
+  });
+
+  // what a wish asks for must be found by a child who cannot read: big enough
+  // to see, and mostly in front of whatever else lies on the table
+  it.each([
+    ['the phone', 'mobile'],
+    ["the mother's dish", 'food1'],
+    ["the boy's dish", 'food2'],
+    ["the heroine's dish", 'food3'],
+    ["the girl's dish", 'food4'],
+    ['the chocolates', 'chocolate'],
+    ['the cracker', 'cracker'],
+    ['the lighter', 'lighter'],
+  ])('lays %s on the table where a child sees it', (_what, name) => {
+    const level = room();
+    const o = level.named[name] as DisplayObject;
+    const pts = samples(o, { grid: 24 });
+    const b = seenBox(o)!;
+    const inFront = pts.filter((p) => inside(seenAt(level.getRoot() as Container, p.x, p.y), o)).length / pts.length;
+    expect({ size: Math.min(b.width, b.height) >= 15 && b.width * b.height >= 700 ? 'big enough' : `${b.width.toFixed(0)} x ${b.height.toFixed(0)}`, inFront: inFront >= 0.75 ? 'in front' : `${Math.round(inFront * 100)}% seen` }).toEqual({ size: 'big enough', inFront: 'in front' });
   });
 
   it('stands the goldfish bowl on the window shelf', () => {

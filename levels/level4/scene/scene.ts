@@ -43,17 +43,31 @@ const row = (name: string | undefined, symbol: string, place: Placement, more: P
  * them at sizes of their own.
  */
 export const CARRIED = {
-  mobile: 0.41,
-  lighter: 0.27,
+  mobile: 0.79,
+  lighter: 0.6,
   napkin: 0.53,
   chocolate: 1.37,
   cap3: 0.358,
-  cracker: 0.52,
+  cracker: 0.72,
   food1: 1,
   food2: 1.4,
   food4: 1,
   spoon: 1.3,
 } as const;
+
+/**
+ * The phone and the lighter are wished for with no guide hand: they lie on the
+ * table large enough (about 45 and 28 points) for a child to find them from
+ * the picture in the bubble.
+ */
+export const PHONE_SCALE = 0.8;
+export const LIGHTER_SCALE = 0.48;
+
+/** The boy's dish stands further back, above the candles and the front dishes, not hidden behind them. */
+export const FOOD2_AT = { x: 446, y: 364 } as const;
+
+/** The cracker lies in front of the chocolates, off the table's very edge and large enough to see. */
+export const CRACKER_AT = { x: 558, y: 457, scale: 1.25 } as const;
 
 /** The drag figures, top first: each waits beyond the right edge until it is handed to the pointer. */
 export const DRAG_FIGURES: readonly SceneRow[] = [
@@ -169,11 +183,11 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('mfork', 'spoon_01copy', at(520.6, 332.4, [0.097, 0.1], skew(-5.8, 176.6))),
   row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
   row('forkG', 'spoon_01copy2', at(394.2, 330.7, [0.072, 0.085], turned(95.7))),
-  row('cracker', 'cracjer', at(549.6, 463.5, 0.902)),
+  row('cracker', 'cracjer', at(CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale)),
   row('cap', 'cap', at(626, 427.2, 0.902)),
   row(undefined, 'spoon_02copy2', at(242.7, 331.4, [0.075, 0.088], turned(107.5))),
   row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
-  row('lighter', 'lighter1copy', at(244.1, 465.2, 0.217, turned(124.2))),
+  row('lighter', 'lighter1copy', at(244.1, 465.2, LIGHTER_SCALE, turned(124.2))),
   row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
   row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
@@ -182,7 +196,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('glass2', 'glass', at(492.2, 333.3, 0.343)),
   row('glass3', 'glass', at(585.9, 397.9, 0.343)),
   row(undefined, '_40', at(501.7, 412.4, [0.795, 1.137])),
-  row('food2', 'fdd', at(404.3, 380.2, 0.902)),
+  row('food2', 'fdd', at(FOOD2_AT.x, FOOD2_AT.y, 0.902)),
   row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
   row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
   row('pop', 'cakepop', at(299.6, 441.5, POP_SCALE)),
@@ -191,7 +205,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('momplate', 'MC_momplate', at(542.5, 370.2, 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
   row('pomiplate', 'MC_pomiplate', at(291.5, 331.8)),
-  row('mobile', 'mobile', at(221.3, 328.4, 0.415, skew(-1.1, 178.9))),
+  row('mobile', 'mobile', at(221.3, 328.4, PHONE_SCALE, skew(-1.1, 178.9))),
   row('table1', 'Symbol56', TABLE_AT),
   row('pomi', 'Mc_Babystandingstep03a', at(304.6, 286.1, 0.531)),
   row('girl', 'Mc_Baby02step_03', at(437.9, 275.9, 0.564)),

@@ -11,23 +11,28 @@ import { hand } from './hands.ts';
 import { mouth } from './mouths.ts';
 import { SKIN } from './palette.ts';
 
-/** Pomi standing, in a W × H box (about 248 × 422). */
+/**
+ * Pomi lifted up, in a W × H box (about 248 × 422): her arms raised to the
+ * hands that hold her, her legs hanging a little apart with the toes of her
+ * shoes pointing down, so she reads as held in the air and never as standing
+ * on whatever lies under her.
+ */
 export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H: number): string {
   const k = W / 248;
   const cx = W / 2;
   let out = '';
-  // Legs and feet.
+  // Legs hanging a little apart, the feet turned toes-down.
   for (const s of [-1, 1]) {
-    out += putPart(p, limbPart(40, 110, 17, 14), cx + s * 26 * k, H - 95 * k, 40 * k);
-    out += putPart(p, footPart(56, 55), cx + s * 28 * k, H - 32 * k, 50 * k, 0, s < 0);
-    out += putPart(p, shoeOnFoot(60, 66), cx + s * 28 * k, H - 30 * k, 52 * k, 0, s < 0);
+    out += putPart(p, limbPart(40, 110, 17, 14), cx + s * 30 * k, H - 105 * k, 40 * k, -s * 8);
+    out += putPart(p, footPart(56, 55), cx + s * 37 * k, H - 44 * k, 44 * k, s * 50, s < 0);
+    out += putPart(p, shoeOnFoot(60, 66), cx + s * 37 * k, H - 42 * k, 46 * k, s * 50, s < 0);
   }
   out += putPart(p, torsoPart(105, 187), cx, 250 * k, 100 * k);
-  // Arms hang a little outwards.
-  out += putPart(p, limbPart(39, 120, 15, 12), cx - 68 * k, 245 * k, 36 * k, 18);
-  out += putPart(p, limbPart(39, 120, 15, 12), cx + 68 * k, 245 * k, 36 * k, -18);
-  out += putPart(p, hand('relaxed', SKIN, 100, 100), cx - 90 * k, 300 * k, 46 * k, 18);
-  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 90 * k, 300 * k, 46 * k, -18);
+  // Arms spread out and up from the shoulders, open hands reaching to the sides.
+  out += putPart(p, limbPart(39, 120, 15, 12), cx - 80 * k, 222 * k, 34 * k, 112);
+  out += putPart(p, limbPart(39, 120, 15, 12), cx + 80 * k, 222 * k, 34 * k, -112);
+  out += putPart(p, hand('open', SKIN, 100, 100), cx - 104 * k, 200 * k, 38 * k, -62);
+  out += putPart(p, hand('open', SKIN, 100, 100, true), cx + 104 * k, 200 * k, 38 * k, 62);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
   out += putPart(p, necklace(84, 56), cx, 196 * k, 46 * k);
   // The head and mouth. The eyes are not drawn: the carried figure lays the

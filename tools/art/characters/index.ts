@@ -19,6 +19,7 @@ import { toboEntries } from './tobo.ts';
 import { mirelEntries } from './mirel.ts';
 import { tearEntries } from './tears.ts';
 import { speechEntries } from './speech.ts';
+import { comfortWishEntries } from './comfortWish.ts';
 
 const families: Record<string, EntrySet> = {
   heroineFaces: heroineFaceEntries,
@@ -37,6 +38,7 @@ const families: Record<string, EntrySet> = {
   mirel: mirelEntries,
   tears: tearEntries,
   speech: speechEntries,
+  comfortWish: comfortWishEntries,
 };
 
 export interface FamilyEntry extends Entry {

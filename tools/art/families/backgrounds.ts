@@ -146,6 +146,9 @@ function framedPicture(x: number, y: number, pw: number, ph: number, scene: 'sun
 }
 
 /** The living room at evening (level 1). */
+/** The small framed picture on the party room's right wall, in 800 × 480 picture pixels. */
+export const DINING_PICTURE = { x: 706, y: 112, width: 52, height: 42 } as const;
+
 /** The window of the home level's living room (glass, in 800 × 480 picture pixels), left of the cuckoo clock's wall. */
 export const LIVING_ROOM_WINDOW = { x: 150, y: 62, w: 150, h: 160 } as const;
 
@@ -272,7 +275,7 @@ function diningRoom(w: number, h: number, id: string): string {
   const [gd, gw] = diningWindow(sx, sy, id + 'win');
   body += gw;
   // a small picture on the wall at the right, above the mother's place
-  body += framedPicture(706 * sx, 112 * sy, 52 * sx, 42 * sy, 'sun');
+  body += framedPicture(DINING_PICTURE.x * sx, DINING_PICTURE.y * sy, DINING_PICTURE.width * sx, DINING_PICTURE.height * sy, 'sun');
   body += rug(400 * sx, 430 * sy, 300 * sx, 40 * sy, PALETTE.sunshine, PALETTE.cream);
   return svgDoc(w, h, body, wd + gd);
 }

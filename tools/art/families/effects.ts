@@ -111,7 +111,10 @@ export const effectDrawers: KindDrawers = {
   },
   arrow: (w, h) => {
     const sw = strokeFor(w, h);
-    const d = `M${n(w * 0.5)} ${n(h * 0.98)}L${n(w * 0.05)} ${n(h * 0.72)}H${n(w * 0.3)}V${n(h * 0.03)}H${n(w * 0.7)}V${n(h * 0.72)}H${n(w * 0.95)}Z`;
-    return svgDoc(w, h, path(d, PALETTE.coral, sw) + line(`M${n(w * 0.4)} ${n(h * 0.08)}V${n(h * 0.6)}`, sw * 1.6, '#FFFFFF', 'opacity="0.5"'));
+    // a short shaft over the head, in the lower part of its box: the whole arrow
+    // comes to rest on the stage, under the link bar and the bunting
+    const top = 0.61;
+    const d = `M${n(w * 0.5)} ${n(h * 0.98)}L${n(w * 0.05)} ${n(h * 0.72)}H${n(w * 0.3)}V${n(h * top)}H${n(w * 0.7)}V${n(h * 0.72)}H${n(w * 0.95)}Z`;
+    return svgDoc(w, h, path(d, PALETTE.coral, sw) + line(`M${n(w * 0.4)} ${n(h * (top + 0.02))}V${n(h * 0.72)}`, sw * 1.6, '#FFFFFF', 'opacity="0.5"'));
   },
 };

@@ -31,3 +31,16 @@ describe('the party trolley shows the things in the colours they have elsewhere'
     expect(await pixelsOf(trolley, not)).toBe(0);
   });
 });
+
+describe("the girl's chocolate reads as a sweet", () => {
+  beforeAll(() => loadGameImages(), 120_000);
+
+  // a plain brown disc in her bubble looks like a head seen from behind
+  it('sits in a pink paper cup, its brown top under two thirds of the picture', async () => {
+    const { data } = await gamePixels('_218');
+    let opaque = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] >= 200) opaque++;
+    const [brown, cup] = [await pixelsOf('_218', '#7A4A2B'), await pixelsOf('_218', PALETTE.pink)];
+    expect({ brown: brown / opaque < 0.66, cup: cup / opaque > 0.2 }).toEqual({ brown: true, cup: true });
+  });
+});

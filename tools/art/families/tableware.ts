@@ -178,7 +178,9 @@ function chocolates(w: number, h: number, full: boolean): string {
     for (let i = 0; i < 5; i++) {
       const x = w * (0.26 + i * 0.12);
       const y = h * (0.5 + (i % 2) * 0.08);
-      s += circle(x, y, h * 0.1, '#7A4A2B', sw * 0.8) + line(`M${n(x - h * 0.05)} ${n(y - h * 0.03)}q${n(h * 0.05)} ${n(-h * 0.04)} ${n(h * 0.1)} 0`, sw * 0.8, '#B98555');
+      const r = h * 0.1;
+      // each in its pink paper cup, as the chocolate in the girl's hand and bubble
+      s += circle(x, y, r, '#7A4A2B', sw * 0.8) + path(`M${n(x - r * 1.1)} ${n(y + r * 0.2)}H${n(x + r * 1.1)}L${n(x + r * 0.8)} ${n(y + r * 1.2)}H${n(x - r * 0.8)}Z`, PALETTE.pink, sw * 0.6) + line(`M${n(x - h * 0.05)} ${n(y - h * 0.03)}q${n(h * 0.05)} ${n(-h * 0.04)} ${n(h * 0.1)} 0`, sw * 0.8, '#B98555');
     }
   }
   return svgDoc(w, h, s);
@@ -327,9 +329,17 @@ export const tablewareDrawers: KindDrawers = {
   },
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
+  // a chocolate truffle in a pleated paper cup, a drizzle across its top: a
+  // sweet at any size, not a brown ball
   chocolate: (w, h) => {
     const sw = strokeFor(w, h);
-    return svgDoc(w, h, circle(w / 2, h / 2, Math.min(w, h) / 2 - sw, '#7A4A2B', sw) + line(`M${n(w * 0.3)} ${n(h * 0.4)}q${n(w * 0.2)} ${n(-h * 0.15)} ${n(w * 0.4)} 0`, sw, '#B98555'));
+    const top = path(`M${n(w * 0.14)} ${n(h * 0.6)}Q${n(w * 0.12)} ${n(h * 0.1)} ${n(w / 2)} ${n(h * 0.08)}Q${n(w * 0.88)} ${n(h * 0.1)} ${n(w * 0.86)} ${n(h * 0.6)}Z`, '#7A4A2B', sw);
+    let drizzle = `M${n(w * 0.24)} ${n(h * 0.4)}`;
+    for (let i = 0; i < 6; i++) drizzle += `l${n(w * 0.087)} ${n((i % 2 ? 1 : -1) * h * 0.09)}`;
+    const cup = path(`M${n(w * 0.1)} ${n(h * 0.56)}H${n(w * 0.9)}L${n(w * 0.78)} ${n(h * 0.96)}H${n(w * 0.22)}Z`, PALETTE.pink, sw);
+    let pleats = '';
+    for (let i = 1; i < 6; i++) pleats += line(`M${n(w * (0.1 + i * 0.133))} ${n(h * 0.6)}L${n(w * (0.22 + i * 0.093))} ${n(h * 0.93)}`, sw * 0.6, shade(PALETTE.pink, 0.2));
+    return svgDoc(w, h, top + line(drizzle, sw * 1.4, '#E8C08A') + ellipse(w * 0.36, h * 0.22, w * 0.07, h * 0.04, '#FFFFFF', 0, 'opacity="0.5"') + cup + pleats);
   },
   'dish.full': (w, h, id) => dish(w, h, id, true),
   'dish.empty': (w, h, id) => dish(w, h, id, false),
