@@ -3,7 +3,7 @@
 // bone holds, the joint test asks for its entry to be deleted; a gap growing
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  Mc_Baby02standnormalcopy: { foreL: 31.1 },
+  Mc_Baby02standnormalcopy: { foreL: 4.6 },
   Mc_boy_Happycap: { head: 1.6 },
   Mc_boy_Happystep3copy: { head: 1.6 },
   Mc_boy_eatingjuice: { head: 2 },

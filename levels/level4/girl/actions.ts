@@ -148,7 +148,7 @@ export const takeFoodRig = girlRig('mirelTakesFood', [
   'armL',
   'backhair',
   'legs',
-]);
+], { shoulders: true });
 
 /** Synched starts that hold an eye clip at one frame over frames a … b. */
 export function heldAt(a: number, b: number, frame: number): Record<number, number> {
@@ -169,6 +169,10 @@ export const takeFoodEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'lookpomi');
 });
 
+/** What the forearm still slides down from the stretched upper arm to reach the plate (the arm is too short). */
+const PLATE_REACH = { x: -1.7, y: 4 };
+/** How far her upper arm stretches to the plate. */
+const STRETCH = 1.3;
 export function takeFoodBody(): RigBody {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
@@ -176,10 +180,12 @@ export function takeFoodBody(): RigBody {
   b.synched('eyes', { 0: 0, 40: 10, 49: 0 }, { frames: 40 });
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
-  const chin = { rotation: -95, x: 30, y: -8 };
-  const onPlate = { rotation: 0, x: 4, y: 16, scaleY: 1.09 };
-  b.keys('foreL', { 0: {}, 9: chin, 19: { ...onPlate, rotation: 3 }, 21: onPlate, 33: { ...onPlate, rotation: 12 }, 40: chin, 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
-  b.keys('armL', { 0: {}, 9: { rotation: 10 }, 19: { rotation: -6, scaleY: 1.15 }, 33: { rotation: -4, scaleY: 1.15 }, 40: { rotation: 10 }, 49: {} });
+  // her left hand goes to her chin (the arm lifted at the shoulder, the forearm bent at the elbow), then down on the plate
+  const chin = { shoulderL: { rotation: -58.9 }, foreL: { rotation: -40.5 } };
+  const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, ...PLATE_REACH, scaleY: 1.09 / STRETCH } });
+  const plate19 = onPlate(-6, 3), plate21 = onPlate(-5, 0), plate33 = onPlate(-4, 12);
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
   // her lean to Pomi's plate is one turn of her upper body, carrying head and arms
