@@ -57,7 +57,7 @@ const eatRig = girlRig(
  */
 export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
 export const HELD_AT = { x: 0, y: -26 } as const;
-const BITE_HEAD = { rotation: 4, y: 3 };
+const BITE_HEAD = { rotation: 4 };
 
 /** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
 export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
@@ -148,7 +148,7 @@ export const takeFoodRig = girlRig('mirelTakesFood', [
   'armL',
   'backhair',
   'legs',
-]);
+], { shoulders: true });
 
 /** Synched starts that hold an eye clip at one frame over frames a … b. */
 export function heldAt(a: number, b: number, frame: number): Record<number, number> {
@@ -169,6 +169,10 @@ export const takeFoodEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'lookpomi');
 });
 
+/** What the forearm still slides down from the stretched upper arm to reach the plate (the arm is too short). */
+const PLATE_REACH = { x: -1.7, y: 4 };
+/** How far her upper arm stretches to the plate. */
+const STRETCH = 1.3;
 export function takeFoodBody(): RigBody {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
@@ -176,13 +180,16 @@ export function takeFoodBody(): RigBody {
   b.synched('eyes', { 0: 0, 40: 10, 49: 0 }, { frames: 40 });
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
-  const chin = { rotation: -95, x: 30, y: -8 };
-  const onPlate = { rotation: 0, x: 4, y: 14, scaleY: 1.09 };
-  b.keys('foreL', { 0: {}, 9: chin, 19: { ...onPlate, rotation: 3 }, 21: onPlate, 33: { ...onPlate, rotation: 12 }, 40: chin, 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
-  b.keys('armL', { 0: {}, 9: { rotation: 10 }, 19: { rotation: -6, scaleY: 1.15 }, 33: { rotation: -4, scaleY: 1.15 }, 40: { rotation: 10 }, 49: {} });
+  // her left hand goes to her chin (the arm lifted at the shoulder, the forearm bent at the elbow), then down on the plate
+  const chin = { shoulderL: { rotation: -58.9 }, foreL: { rotation: -40.5 } };
+  const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, ...PLATE_REACH, scaleY: 1.09 / STRETCH } });
+  const plate19 = onPlate(-6, 3), plate21 = onPlate(-5, 0), plate33 = onPlate(-4, 12);
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
-  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
+  // her lean to Pomi's plate is one turn of her upper body, carrying head and arms
+  b.keys('upper', { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
   b.clip.scripts({ 33: takeFoodTurn, 49: takeFoodEnd });
   return b;
 }
@@ -205,7 +212,7 @@ const napkinRig = girlRig('mirelNapkin', [
   'armL',
   'backhair',
   'legs',
-]);
+], { shoulders: true });
 
 export const napkinEnd = gameScript((ctx) => {
   ctx.self.stop();
@@ -222,8 +229,14 @@ export function napkinBody(): RigBody {
   b.steps('mouth', '0-45:1').steps('handL', '0-45:0').steps('handR', '0-45:0');
   const chest = { y: -44 };
   b.keys('napkin', { 0: {}, 9: { ...chest, scaleX: 0.8 }, 21: { y: 2 }, 33: { y: 4, scaleX: 1.5, scaleY: 0.7 }, 45: { y: 4, scaleX: 1.5, scaleY: 0.7 } }, { 0: 1, 21: 1 });
-  b.keys('foreL', { 0: {}, 9: { rotation: -60, x: 6, y: -10 }, 14: { rotation: -30, y: -6 }, 21: { rotation: -8 }, 33: { x: -6 }, 45: { x: -6 } }, { 0: 1, 21: 1 });
-  b.keys('foreR', { 0: {}, 9: { rotation: 60, x: -6, y: -10 }, 14: { rotation: 30, y: -6 }, 21: { rotation: 8 }, 33: { x: 6 }, 45: { x: 6 } }, { 0: 1, 21: 1 });
+  // the arms lift at the shoulders and bend at the elbows, bringing the fingers to her chest and then spreading the napkin
+  for (const [arm, sign] of [
+    ['L', 1],
+    ['R', -1],
+  ] as const) {
+    b.keys(`shoulder${arm}`, { 0: {}, 9: { rotation: sign * -7.2 }, 14: { rotation: sign * 8.7 }, 21: {}, 33: { rotation: sign * 2.4 }, 45: { rotation: sign * 2.4 } }, { 0: 1, 21: 1 });
+    b.keys(`fore${arm}`, { 0: {}, 9: { rotation: sign * -73.8 }, 14: { rotation: sign * -52.9 }, 21: { rotation: sign * -8 }, 33: { rotation: sign * 3.5 }, 45: { rotation: sign * 3.5 } }, { 0: 1, 21: 1 });
+  }
   b.keys('head', { 0: {}, 9: { rotation: 6.5 }, 21: {}, 33: { rotation: 2.7 }, 45: {} }, { 0: 1, 21: 1 });
   b.keys('body', { 0: {}, 9: { y: -2, scaleY: 1.02 }, 21: {}, 33: { y: -1 }, 45: {} }, { 0: 1, 21: 1 });
   b.clip.script(45, napkinEnd);
@@ -233,7 +246,7 @@ export function napkinBody(): RigBody {
 // ----- her speech -----
 
 /** The fingers of the raised hand lie in front of every other part. */
-const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR']);
+const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR'], { shoulders: true });
 
 export const SPEECH_MOUTH = '0-7:1 8-18:16 19-24:1 25-30:16 31-36:1 37-42:16 43-48:1 49-54:16 55-59:1 60-65:16 66-79:1 80-89:16 90:1';
 
@@ -253,16 +266,24 @@ export function speechBody(): RigBody {
   const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
   b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
   b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');
-  const gathered = { y: 6, rotation: -1.1 };
-  const leaning = { rotation: 13.8, x: 6, y: 4 };
-  b.keys('head', { 0: {}, 8: gathered, 19: leaning, 71: leaning, 80: gathered, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  // She gathers herself (the chest settling, the head on the neck sinking the little the collar hides), then leans in:
+  // the lean is one turn of her upper body, carrying head and arms, and the head turns on the neck on top of it.
+  const eases = { 0: -1, 8: 1, 71: 1, 80: 1 };
+  const gathered = { y: 1.2, rotation: -1.1 };
+  const leaning = { rotation: 11.3 };
+  b.keys('head', { 0: {}, 8: gathered, 19: leaning, 71: leaning, 80: gathered, 90: {} }, eases);
   b.keys('backhair', { 0: {}, 8: {}, 19: { rotation: -1 }, 71: { rotation: -1 }, 80: {}, 90: {} });
-  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { scaleY: 0.98, y: 1 }, 19: { rotation: 2.5 }, 71: { rotation: 2.5 }, 80: { scaleY: 0.98, y: 1 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  const up = { rotation: 88, x: 10 };
-  const beside = { rotation: 160, x: 18, y: -28 };
-  b.keys('foreL', { 0: {}, 8: up, 19: beside, 71: beside, 80: up, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  b.keys('armL', { 0: {}, 8: { rotation: 5 }, 19: { rotation: 30 }, 71: { rotation: 30 }, 80: { rotation: 5 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
-  b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, { 0: -1, 8: 1, 71: 1, 80: 1 });
+  b.keys('upper', { 0: {}, 8: { y: 1 }, 19: { rotation: 2.5 }, 71: { rotation: 2.5 }, 80: { y: 1 }, 90: {} }, eases);
+  for (const t of ['body', 'dress']) b.keys(t, { 0: {}, 8: { scaleY: 0.98 }, 19: {}, 71: {}, 80: { scaleY: 0.98 }, 90: {} }, eases);
+  // her left hand goes up, then beside her face: the arm lifts at the shoulder and the forearm bends at the elbow
+  const up = { shoulderL: -4.6, foreL: 102.7 };
+  const beside = { shoulderL: 97.2, foreL: 124.2 };
+  // (the shoulders settle with the squashed chest)
+  const settle = (bone: string) => (bone.startsWith('shoulder') ? { y: 1 } : {});
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, { 0: {}, 8: { rotation: up[bone], ...settle(bone) }, 19: { rotation: beside[bone] }, 71: { rotation: beside[bone] }, 80: { rotation: up[bone], ...settle(bone) }, 90: {} }, eases);
+  b.keys('shoulderR', { 0: {}, 8: settle('shoulderR'), 19: {}, 71: {}, 80: settle('shoulderR'), 90: {} }, eases);
+  b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, eases);
   b.clip.scripts({ 8: speechBubble, 90: speechEnd });
   return b;
 }

@@ -169,9 +169,9 @@ export function pullBody(): RigBody {
   b.steps('pShinL', `${all}:5`).steps('pShinR', `${all}:5`);
 
   // The girl leans to Pomi and back in the tugs, then throws herself back at the tear.
-  const girl = ['head', 'upper'];
+  // The lean is one turn of her upper body, which carries her head on the neck.
   const lean = (r: number, x: number) => ({ rotation: r, x });
-  for (const t of girl) b.keys(t, { 0: {}, 9: lean(-4, -4), 18: lean(-1, 0), 28: lean(4, 6), 39: lean(-1, 0), 49: lean(-5, -6), 55: lean(9, 12), 62: lean(4, 5), 69: {} }, { 0: 1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
+  b.keys('upper', { 0: {}, 9: lean(-4, -4), 18: lean(-1, 0), 28: lean(4, 6), 39: lean(-1, 0), 49: lean(-5, -6), 55: lean(9, 12), 62: lean(4, 5), 69: {} }, { 0: 1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
   b.keys('cracker', { 0: {}, 9: { x: -8 }, 18: { x: -4 }, 28: { x: 4 }, 39: { x: -4 }, 49: { x: -10 } }, { 18: 1, 28: -1, 39: 1, 49: -1 });
   b.keys('halfL', { 50: {}, 55: { x: -30, y: -40, rotation: -30 }, 62: { x: -20, y: -20, rotation: -15 }, 69: { x: -30, y: 40, rotation: 10 } }, { 50: -1, 55: 1, 62: 1 });
   b.keys('halfR', { 50: {}, 55: { x: 40, y: -40, rotation: 30 }, 62: { x: 25, y: -20, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });

@@ -63,17 +63,19 @@ const drumRig = girlRig('mirelDrumming', [
   'armL',
   'backhair',
   'legs',
-]);
+], { shoulders: true });
 
 /** Beating the drum: both arms up over 0-9 and down over 9-19, the head swaying with the beat. */
 export function drumBody(): RigBody {
   const b = figureBody('Mc_Baby02standlaugh1', 20, drumRig);
   b.steps('mouth', '0-19:2').steps('fingerL', '0-19:0').steps('fingerR', '0-19:0');
-  b.keys('head', { 0: {}, 5: { rotation: 3, x: 2 }, 9: {}, 14: { rotation: -3, x: -2 }, 19: {} });
-  b.keys('foreL', { 0: {}, 9: { rotation: 35, y: -8 }, 19: {} });
-  b.keys('foreR', { 0: {}, 9: { rotation: -35, y: -8 }, 19: {} });
-  b.keys('armL', { 0: {}, 9: { rotation: 14 }, 19: {} });
-  b.keys('armR', { 0: {}, 9: { rotation: -14 }, 19: {} });
+  // the head sways on the neck, riding up with her chest at the beat
+  b.keys('head', { 0: {}, 5: { rotation: 3, y: -0.7 }, 9: { y: -1.2 }, 14: { rotation: -3, y: -0.7 }, 19: {} });
+  // the sticks go up with the arms tucked in at the shoulders and bent out at the elbows
+  b.keys('shoulderL', { 0: {}, 9: { rotation: -7.2, y: -1.2 }, 19: {} });
+  b.keys('shoulderR', { 0: {}, 9: { rotation: 7.2, y: -1.2 }, 19: {} });
+  b.keys('foreL', { 0: {}, 9: { rotation: 60 }, 19: {} });
+  b.keys('foreR', { 0: {}, 9: { rotation: -60 }, 19: {} });
   for (const t of ['body', 'dress', 'drum', 'drumTop']) b.keys(t, { 0: {}, 9: { y: -1.2 }, 19: {} });
   return b;
 }

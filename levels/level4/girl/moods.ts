@@ -47,7 +47,8 @@ export const PEAK: Record<Motion, number> = { sway: 12, breath: 12, rock: 11, bo
 /** The moves of each motion, as changes from rest at the peak. */
 export const MOVES: Record<Motion, Record<string, Pose>> = {
   sway: {
-    head: { rotation: 2.7, x: 3 },
+    // the head turns on the neck and rides up with the dress
+    head: { rotation: 2.7, y: -0.8 },
     backhair: { rotation: -1 },
     body: { scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 },
     dress: { y: -0.8 },
@@ -59,7 +60,7 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
     armR: { y: -0.8 },
   },
   breath: {
-    head: { y: -1 },
+    head: { y: -1.8 },
     face: { y: -0.2 },
     dress: { y: -1.2, scaleY: 1 / 0.99 },
     body: { y: -1.4, scaleY: 1.06 / 1.051 },
@@ -71,7 +72,7 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
     armR: { y: -1 },
   },
   rock: {
-    head: { rotation: -3, x: -6.7, y: -2 },
+    head: { rotation: -3, y: -1.8 },
     dress: { y: -1.2, scaleY: 1.01 },
     body: { y: -1.4, scaleY: 1.01 },
     armL: { y: -1.2, scaleY: 1.01 },
@@ -82,13 +83,13 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
     fingerR: { y: -0.6 },
   },
   bounce: {
-    head: { rotation: 3.5, y: -3 },
+    head: { rotation: 3.5, y: -4.5 },
     mouth: { rotation: 0.2 },
     backhair: { rotation: -0.3, y: -1.7 },
     body: { y: -3.3, scaleY: 1.08 / 1.051 },
     dress: { y: -2.6, scaleY: 1.02 / 0.99 },
-    handL: { y: -2.4, scaleY: 1.03 },
-    handR: { y: -2.4, scaleY: 1.03 },
+    handL: { y: -3.1, scaleY: 1.03 },
+    handR: { y: -3.1, scaleY: 1.03 },
     armL: { y: -3.5, scaleY: 1.02, skewX: 1 },
     armR: { y: -3.5, scaleY: 1.02, skewX: -1 },
   },
@@ -142,7 +143,9 @@ export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): Rig
 export function countdownBody(): RigBody {
   const b = figureBody('Mc_Baby02standcountdown', 20).use('face', 'Babyface2copy');
   b.steps('mouth', '0-8:14 9-19:1');
-  b.keys('head', { 0: {}, 9: { rotation: 8.9, x: 4 }, 19: {} }, { 0: 1, 9: 1 });
+  // the nod turns the head on the neck; head and hands sink with the dress
+  b.keys('head', { 0: {}, 9: { rotation: 8.9, y: 1.5 }, 19: {} }, { 0: 1, 9: 1 });
+  for (const fore of ['foreL', 'foreR']) b.keys(fore, { 0: {}, 9: { y: 1.5 }, 19: {} }, { 0: 1, 9: 1 });
   b.keys('body', { 0: {}, 9: { y: 2, scaleY: 0.98 }, 19: {} }, { 0: 1, 9: 1 });
   b.keys('dress', { 0: {}, 9: { y: 1.5 }, 19: {} }, { 0: 1, 9: 1 });
   return b;
