@@ -2,13 +2,11 @@
 // holds and his cheering hands are seen above the table, and at dinner he
 // sits where the seated boy sits, his plate where the room's plate lies.
 import { describe, expect, it } from 'vitest';
-import type { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
-import { getObjectUnderPoint } from '../../../kit/hit/getObjectUnderPoint';
-import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { seenShare } from '../../../game/levels/testing/stage/drawn';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 
 const lib = await realPartyLibrary();
@@ -20,26 +18,6 @@ function room() {
   return { stage, level, named: (n: string) => level.named[n] as MovieClip };
 }
 
-/** The share of what obj draws that nothing outside `owner` covers, over a grid on its box. */
-function seenShare(stage: Container, obj: DisplayObject, owner: DisplayObject, grid = 16): number {
-  const b = getStageBounds(obj);
-  if (!b) return 0;
-  let drawn = 0;
-  let seen = 0;
-  for (let j = 0; j < grid; j++)
-    for (let i = 0; i < grid; i++) {
-      const x = b.x + ((i + 0.5) * b.width) / grid;
-      const y = b.y + ((j + 0.5) * b.height) / grid;
-      if (!hitTestPoint(obj, x, y)) continue;
-      drawn++;
-      for (let t = getObjectUnderPoint(stage, x, y); t; t = t.parent)
-        if (t === owner) {
-          seen++;
-          break;
-        }
-    }
-  return drawn ? seen / drawn : 0;
-}
 
 function boyAt(label: string, frame: number) {
   const r = room();

@@ -6,8 +6,7 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
-import { getObjectUnderPoint } from '../../../kit/hit/getObjectUnderPoint';
-import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { seenShare } from '../../../game/levels/testing/stage/drawn';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 
 const lib = await realPartyLibrary();
@@ -41,25 +40,6 @@ function gap(a: DisplayObject, b: DisplayObject): number {
   return Math.hypot(dx, dy);
 }
 
-/** The share of what obj draws that nothing outside `owner` covers. */
-function seenShare(stage: Stage, obj: DisplayObject, owner: DisplayObject, grid = 16): number {
-  const b = box(obj);
-  let drawn = 0;
-  let seen = 0;
-  for (let j = 0; j < grid; j++)
-    for (let i = 0; i < grid; i++) {
-      const x = b.x + ((i + 0.5) * b.width) / grid;
-      const y = b.y + ((j + 0.5) * b.height) / grid;
-      if (!hitTestPoint(obj, x, y)) continue;
-      drawn++;
-      for (let t = getObjectUnderPoint(stage, x, y); t; t = t.parent)
-        if (t === owner) {
-          seen++;
-          break;
-        }
-    }
-  return drawn ? seen / drawn : 0;
-}
 
 describe.runIf(lib)('the cracker in their hands', () => {
   it.each([

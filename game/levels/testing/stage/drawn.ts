@@ -184,3 +184,24 @@ export function overlaps(a: Rect, b: Rect): boolean {
 export const round = (v: number): number => Math.round(v * 10) / 10;
 export const pt = (p: Point): string => `(${round(p.x)}, ${round(p.y)})`;
 export const box = (r: Rect): string => `(${round(r.x)}, ${round(r.y)})-(${round(r.x + r.width)}, ${round(r.y + r.height)})`;
+
+/** The share of what obj draws that nothing outside `owner` covers, over a grid on its box. */
+export function seenShare(stage: Container, obj: DisplayObject, owner: DisplayObject, grid = 16): number {
+  const b = getStageBounds(obj);
+  if (!b) return 0;
+  let drawn = 0;
+  let seen = 0;
+  for (let j = 0; j < grid; j++)
+    for (let i = 0; i < grid; i++) {
+      const x = b.x + ((i + 0.5) * b.width) / grid;
+      const y = b.y + ((j + 0.5) * b.height) / grid;
+      if (!hitTestPoint(obj, x, y)) continue;
+      drawn++;
+      for (let t = getObjectUnderPoint(stage, x, y); t; t = t.parent)
+        if (t === owner) {
+          seen++;
+          break;
+        }
+    }
+  return drawn ? seen / drawn : 0;
+}
