@@ -24,6 +24,15 @@ const s = (k: number) => ({ scaleX: k, scaleY: k });
 const LEGS_Y = 47;
 export const FEET_Y = LEGS_Y + 39.6;
 
+/**
+ * Her back hair and pigtails, hung behind the head as her standing picture
+ * draws them: the same width to the face (hair 1.1 face widths), its middle
+ * just above the face's, so the back of the hair stays behind the fringe and
+ * the pigtails hang beside her cheeks instead of a dome rising over her head.
+ */
+const BACKHAIR_SCALE = 0.62;
+const BACKHAIR_Y = -64;
+
 /** Every part her bodies may draw, by part name. */
 export const PARTS: Record<string, RigPart> = {
   eyes: { part: 'eyes', symbol: 'Eyefrontblink02', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
@@ -38,7 +47,7 @@ export const PARTS: Record<string, RigPart> = {
   body: { part: 'body', symbol: 'c_body02', rest: { x: 0, y: -18, scaleX: 0.6 * 1.172, scaleY: 0.6 * 1.051 }, pivot: { x: 0, y: 70 } },
   armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
-  backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: -122, ...s(0.72) }, pivot: { x: 0, y: 90 } },
+  backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: BACKHAIR_Y, ...s(BACKHAIR_SCALE) }, pivot: { x: 0, y: 90 } },
   // the legs' tops tucked under the hem of her dress
   legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: LEGS_Y, ...s(0.72) } },
   legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: LEGS_Y, ...s(0.72) } },
