@@ -4,5 +4,4 @@
 // past its figure here fails the test too. Nothing new may be added.
 export const KNOWN_APART: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   Mc_Baby02standnormalcopy: { foreL: 4.6 },
-  bodyBabynormalsitcatcomb: { lowerArmR: 40.1 },
 };

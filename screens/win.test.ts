@@ -6,7 +6,7 @@ import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../library/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
-import { inside, samples, seenAt } from '../game/levels/testing/stage/drawn';
+import { box, inside, overlaps, samples, seenAt, seenBox } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
 const symbolOf = (o: DisplayObject) => (o as { symbolName?: string }).symbolName;
@@ -85,6 +85,19 @@ describe('the win screen as it is drawn', async () => {
       flameOnWick: flame.y1 > candle.y0 - 6 && flame.y1 < candle.y0 + 6 && midX > candle.x0 && midX < candle.x1,
       onPlate: candle.y1 > plate.y0 && candle.y1 < plate.y1,
     }).toEqual({ tall: true, flameOnWick: true, onPlate: true });
+  });
+
+  it('lays the four dishes and the three candles on the table top, none over another', () => {
+    const { all } = screen();
+    // the table's top in stage points, from its back edge to the front edge over the frill
+    const top = { x0: 140, y0: 271, x1: 760, y1: 467 };
+    const pieces = [...['foodplate1', 'foodplate2', 'foodplate3', 'foodplate4'].flatMap(all), ...all('candlestand21')];
+    expect(pieces).toHaveLength(7);
+    const boxes = pieces.map((o) => ({ name: symbolOf(o)!, r: seenBox(o, 80)! }));
+    const onTop = boxes.filter(({ r }) => !(r.x >= top.x0 && r.x + r.width <= top.x1 && r.y >= top.y0 && r.y + r.height <= top.y1 + 1));
+    expect(onTop.map(({ name, r }) => `${name} ${box(r)}`)).toEqual([]);
+    const clashes = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlaps(a.r, b.r)).map((b) => `${a.name} ${box(a.r)} / ${b.name} ${box(b.r)}`));
+    expect(clashes).toEqual([]);
   });
 
   it('hangs no star over a child', () => {

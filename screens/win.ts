@@ -122,6 +122,15 @@ function definePeople(lib: Library): void {
   girl.defineIn(lib);
 }
 
+/**
+ * The four dishes stand two by two on the table top, the three candles in a
+ * row between the two pairs, so no dish hides another or a candle.
+ */
+export const BOWLS = { leftX: 363.5, rightX: 586.3, backY: 365, frontY: 416 } as const;
+export const CANDLES_X = [431.8, 474, 516.2] as const;
+/** The plate of chocolates stands at the back right beside the mother's plate, above the Play again button. */
+const CHOCOLATES = { x: 700, y: 330 } as const;
+
 export function defineWin(lib: Library): void {
   definePeople(lib);
   lib.defineClip(emptyGlass());
@@ -142,10 +151,10 @@ export function defineWin(lib: Library): void {
     c.child('MC_girlplate_1', { x: 270.4, y: 355.7, ...sc(0.228) }, one),
     c.child('MC_momplate', { x: 611.8, y: 356.4, ...sc(0.228, MIRROR) }, one),
     c.child('Symbol61', { x: 436.5, y: 404.5, ...sc(d) }, one),
-    c.child('foodplate4', { x: 462.3, y: 378.7, ...sc(d) }, one),
-    c.child('foodplate3', { x: 372.6, y: 379.8, ...sc(d, MIRROR) }, one),
-    // about 54 points wide, as the room's cake pops at this table's scale
-    c.child('cakepop', { x: 350, y: 433.2, ...sc(cakePopScale(54)) }, one),
+    c.child('foodplate4', { x: BOWLS.rightX, y: BOWLS.backY, ...sc(d) }, one),
+    c.child('foodplate3', { x: BOWLS.leftX, y: BOWLS.backY + 0.6, ...sc(d, MIRROR) }, one),
+    // about 54 points wide, as the room's cake pops at this table's scale; between the dishes and the Play again button
+    c.child('cakepop', { x: 658, y: 425, ...sc(cakePopScale(54)) }, one),
     c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
     c.child('napkin', { x: 562, y: 312.8, ...sc(0.169, MIRROR) }, one),
     c.child('napkin', { x: 407, y: 311.3, ...sc(0.169, MIRROR) }, one),
@@ -156,14 +165,14 @@ export function defineWin(lib: Library): void {
     c.child('spoon_01', { x: 577.4, y: 310.6, ...sc(0.115, MIRROR) }),
     c.child('spoon_02', { x: 581.6, y: 322.5, ...sc(0.12, MIRROR) }),
     c.child('undefined', { x: 110, y: 91, ...sc(0.969) }),
-    c.child('candlestand21', { x: 430.5, y: 421.4, ...sc(0.587) }),
-    c.child('candlestand21', { x: 416.3, y: 405.9, ...sc(0.587) }),
+    c.child('candlestand21', { x: CANDLES_X[1], y: 398, ...sc(0.587) }),
+    c.child('candlestand21', { x: CANDLES_X[0], y: 394, ...sc(0.587) }),
     c.child('glass', { x: 557.5, y: 316.6, ...sc(0.37) }),
-    c.child('foodplate2', { x: 541.5, y: 389.6, ...sc(d) }, one),
+    c.child('foodplate2', { x: BOWLS.rightX, y: BOWLS.frontY - 1.6, ...sc(d) }, one),
     c.child('MC_girlplate', { x: 497.6, y: 315.2, ...sc(0.228, MIRROR) }, one),
-    c.child('foodplate1', { x: 502.6, y: 437, ...sc(d) }, one),
-    c.child('plate01copy3', { x: 607.1, y: 422.8, ...sc(0.228) }, one),
-    c.child('candlestand21', { x: 444.6, y: 402.6, ...sc(0.587) }),
+    c.child('foodplate1', { x: BOWLS.leftX - 1, y: BOWLS.frontY, ...sc(d) }, one),
+    c.child('plate01copy3', { x: CHOCOLATES.x, y: CHOCOLATES.y, ...sc(0.228) }, one),
+    c.child('candlestand21', { x: CANDLES_X[2], y: 394, ...sc(0.587) }),
   );
 
   // Stars, the cracker and the picture strip, bottom first.
@@ -192,7 +201,7 @@ export function defineWin(lib: Library): void {
     c.child('candle01', { x: WIN_CANDLE.x, y: candleMiddle, ...sc(WIN_CANDLE.scale) }),
     c.child('light1', { x: WIN_CANDLE.x, y: candleMiddle - FLAME_OVER_MIDDLE * WIN_CANDLE.scale, ...sc(0.5 * WIN_CANDLE.scale) }, { glow: { color: 'rgba(255,255,102,1)', offsetX: 0, offsetY: 0, blur: 10 } }),
   );
-  c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(610.9, 424.9, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
+  c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(CHOCOLATES.x + 3.8, CHOCOLATES.y + 2.1, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
   c.place('Mc_Babystandingwin', { x: 339.9, y: 265.8, ...sc(0.573) });
   c.still(c.child('Symbol64copy', { x: 475.6, y: 330, scaleX: 0.875, scaleY: 0.972 }), c.child('Mc_Baby02step_03win', { x: 499, y: 254.7, ...sc(0.608) }));
   c.place('Symbol64copy', { x: 358.3, y: 330, scaleX: 0.875, scaleY: 0.972, ...MIRROR });

@@ -39,28 +39,31 @@ export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as 
 /** Keys written as [frame, delta] with linear segments. */
 const k = (...keys: Key[]): Key[] => keys;
 
-// The comb arm turns about the shoulder; the comb hand lifts to the cat's head,
-// strokes down twice, works the cat's side, strokes outward twice and returns.
-const combArm = k(
-  [0, {}],
-  [9, { rotation: -64, x: -18, y: -33 }],
-  [18, { rotation: -90, x: -22, y: -45 }],
-  [28, { rotation: -44, x: -18, y: -5 }],
-  [40, { rotation: -90, x: -22, y: -45 }],
-  [49, { rotation: -40, x: -18, y: -5 }],
-  [58, { rotation: -66, x: -20, y: -25 }],
-  [67, { rotation: -35, x: -10, y: 22 }],
-  [72, { rotation: -20, x: -8, y: 22 }],
-  [80, { rotation: -10, x: 8, y: 34 }],
-  [87, { rotation: -20, x: -8, y: 22 }],
-  [96, { rotation: -10, x: 8, y: 34 }],
-  [104, { rotation: 22, x: -12, y: -13 }],
-  [111, { rotation: 10, x: -12, y: -13 }],
-  [120, { rotation: -39, x: 28, y: -13 }],
-  [130, { rotation: 10, x: -12, y: -13 }],
-  [139, { rotation: -39, x: 28, y: -13 }],
-  [149, {}],
-);
+// The comb arm: the whole arm turns at the shoulder, the forearm bends at the
+// elbow and the hand turns at the wrist so the comb keeps its slant. The hand
+// lifts to the cat's head, strokes down twice, works the cat's side, strokes
+// outward twice and returns. Rows: frame, shoulder, elbow, wrist (degrees).
+const COMB_STROKES: ReadonlyArray<readonly [number, number, number, number]> = [
+  [0, 0, 0, 0],
+  [9, -19.7, 9.7, -54],
+  [18, -48.7, 29.2, -70.6],
+  [28, -3.6, -26.9, -13.5],
+  [40, -48.7, 29.2, -70.6],
+  [49, -1, -26.3, -12.7],
+  [58, -20.7, -0.9, -44.3],
+  [67, 3.1, -63.7, 25.6],
+  [72, 3, -50.4, 27.4],
+  [80, -7.2, -51.7, 48.9],
+  [87, 3, -50.4, 27.4],
+  [96, -7.2, -51.7, 48.9],
+  [104, 45.4, 1.5, -24.8],
+  [111, 34, -1.2, -22.9],
+  [120, -60.5, -4.1, 25.7],
+  [130, 34, -1.2, -22.9],
+  [139, -60.5, -4.1, 25.7],
+  [149, 0, 0, 0],
+];
+const strokes = (column: 1 | 2 | 3): Key[] => COMB_STROKES.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]);
 
 const headTilt = k(
   [0, {}],
@@ -123,7 +126,9 @@ const fromLap = (lap: Placement, comb: Placement): Key[] =>
 const brushMotion: Motion[] = [
   ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
   ['fingerR', fromLap(HUG_R.hand, COMB_R.hand)],
-  ['combArm', combArm],
+  ['armR', strokes(1)],
+  ['lowerArmR', strokes(2)],
+  ['fingerR', strokes(3)],
   ['head', headTilt],
   ['torso', lean],
   ['dress', lean],

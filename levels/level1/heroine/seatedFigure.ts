@@ -133,10 +133,9 @@ export const seated = figure(
     head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: { x: 0, y: 10 } },
     lowerArmR: { parts: ['forearmR', 'fingerR'], pivot: ELBOW_R },
     lowerArmL: { parts: ['forearmL', 'fingerL'], pivot: ELBOW_L },
-    upperArmsR: { parts: ['upperArmR', 'upperArmRComb'], pivot: SHOULDER_R },
-    // The brushing arm turns as one about a point beside her right side, which
-    // keeps the shoulder nearest its sleeve over the strokes.
-    combArm: { parts: ['upperArmRComb', 'forearmR', 'fingerR'], pivot: { x: 60, y: 44 }, parent: 'upperArmsR' },
+    // The whole right arm turns at the shoulder, carrying the forearm and hand
+    // (lowerArmR, bending at the elbow) with it.
+    armR: { parts: ['upperArmR', 'upperArmRComb', 'forearmR', 'fingerR'], pivot: SHOULDER_R },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail', 'catCap'], pivot: { x: 17.1, y: 123.3 } },
   },
 );
