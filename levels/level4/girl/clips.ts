@@ -80,6 +80,8 @@ export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as 
  * doorway, behind Pomi's head; she stands a step to the right of it, a little
  * nearer (larger), so that her face and her drum are seen.
  */
+/** Her head and pigtails at the door, in the door clip's points: the box that takes taps between the pigtails. */
+export const HEAD_AT_DOOR = { x: 40, y: -178, width: 190, height: 150 } as const;
 export const AT_DOOR = { x: 190, y: 46, scale: 1.2 } as const;
 /** Her floor shadow at the door, under her feet (in body points). */
 export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as const;
@@ -121,6 +123,13 @@ function doorClip(): ClipSymbolData {
       const k = AT_DOOR.scale;
       const shadow = c.child('Symbol181', { x: STAND.x + k * SHADOW_AT.x, y: STAND.y + k * SHADOW_AT.y, scaleX: k * SHADOW_AT.scaleX, scaleY: k * SHADOW_AT.scaleY }, { name: 'shadow' });
       c.showOn(shadow, `0-${DOOR_NO_SHADOW - 1} ${DOOR_NO_SHADOW + 1}-${DOOR_FRAMES.length - 1}`);
+    },
+    // an unseen box over her head and pigtails, so a tap on the bare wall
+    // between them, where the guide hand points, still takes her in
+    above: (c) => {
+      const h = HEAD_AT_DOOR;
+      const box = c.shapeChild(svg(`M${h.x} ${h.y} h${h.width} v${h.height} h${-h.width} Z`), { fill: 'rgba(7,7,7,0.008)' }, {}, { name: 'headbox' });
+      c.showOn(box, DOOR_FRAMES.map((r, i) => (r.body === 'comeing1' ? '' : `${i}`)).filter(Boolean).join(' '));
     },
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
