@@ -160,8 +160,10 @@ function seatedLowerLeg(W: number, H: number): Part {
 
 export const heroineBodyEntries: EntrySet = {
   _4: fromPart(torsoPart(105, 187), 0.77),
-  _5: fromPart(limbPart(41, 86, 16, 13), 0.7),
-  _7: fromPart(softLimbPart(39, 80, 14, 11.5, { top: true }), 0.7),
+  // A toddler's arm is plump from shoulder to wrist: both pieces fill their
+  // boxes' width, and the forearm keeps most of its width down to the wrist.
+  _5: fromPart(limbPart(41, 86, 20, 20), 0.7),
+  _7: fromPart(softLimbPart(39, 80, 20, 18, { top: true }), 0.7),
   _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
   _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true }), 0.7),
   _10: fromPart(seatedLowerLeg(66, 106), 0.62),
