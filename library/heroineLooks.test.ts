@@ -7,7 +7,7 @@ import { Stage } from '../kit/display/Stage';
 import { Matrix2D } from '../kit/geom/Matrix2D';
 import type { Library } from '../kit/symbols/Library';
 import type { MovieClip } from '../kit/display/MovieClip';
-import { drawnPictures, isOutline, pixelAt, seenPicture, spanOf, stagePoint, stepOf, widestRow, type DrawnPicture } from '../tools/test/drawnPictures';
+import { drawnPictures, isOutline, pixelAt, seenPicture, spanOf, stagePoint, stepOf, widestRow, type DrawnPicture, type Rgba } from '../tools/test/drawnPictures';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { partAt, skeletonBodies } from '../tools/test/skeletonChecks';
 import { heroineHandEntries } from '../tools/art/characters/heroineHands';
@@ -140,5 +140,37 @@ describe('her hands as they turn', () => {
       }
     }
     expect(flat).toEqual([]);
+  });
+});
+
+/** Stage samples (every half point) over the pictures of a body where `pick` says a seen pixel is a fault. */
+function seenFaults(pictures: DrawnPicture[], of: (p: DrawnPicture) => boolean, pick: (p: DrawnPicture, u: number, v: number, rgba: Rgba) => boolean): number {
+  let count = 0;
+  for (const p of pictures.filter(of)) {
+    const local = new Matrix2D().copy(p.matrix);
+    for (let v = 0; v < p.image.height; v += 0.5)
+      for (let u = 0; u < p.image.width; u += 0.5) {
+        const x = local.transformX(u, v), y = local.transformY(u, v);
+        const seen = seenPicture(pictures, x, y);
+        if (seen?.picture === p && pick(p, u, v, seen.rgba)) count++;
+      }
+  }
+  return count;
+}
+
+describe('under her dress', () => {
+  it.each([
+    // what must stay hidden, in which bodies, and what of it would show
+    ['the round tops of her slanted thighs', (p: DrawnPicture) => p.id === '_9' && /^(legL|legR|pLegL|pLegR)$/.test(p.part), 'outline'],
+    ['her body below the shoulders, beside a sleeve or below a hem', (p: DrawnPicture) => p.id === '_4', 'below shoulders'],
+  ] as const)('%s never show in any of her standing bodies at rest', (_what, of, kind) => {
+    const shown: string[] = [];
+    for (const { body } of heroineBodies()) {
+      const { pictures } = shownAt(body);
+      if (!pictures.some((p) => p.part === 'legL' || p.part === 'pLegL')) continue;
+      const n = seenFaults(pictures, of, (p, _u, v, rgba) => (kind === 'outline' ? isOutline(rgba) : v > p.image.height * 0.42));
+      if (n > 4) shown.push(`${body}: ${n / 4} square points`);
+    }
+    expect(shown).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@
 // its frame numbers, empty frames included, are what every body counts on.
 // Forearms hang from the elbow at the origin; feet from the ankle; hands are
 // centred as the one-picture relaxed hand is, so the two swap in place.
-import { clip, picker, type PickFrame } from '../../kit/authoring/index';
+import { clip, picker, svg, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../pictures';
@@ -110,7 +110,16 @@ export function legfull01(): ClipSymbolData {
   const thighLength = 64 * 0.62;
   const knee = { x: Math.sin(Math.PI / 4) * thighLength, y: Math.cos(Math.PI / 4) * thighLength };
   c.place('B_leg2copy_1', { x: knee.x, y: knee.y, scaleX: 36 / 51, scaleY: 68 / 97, rotation: -10 }, { mode: 'single', start: 0 });
-  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0 });
+  // The slanted thigh shows only straight above the shin, as the top of one
+  // straight leg running up under the dress: its round hip end and its side
+  // never stick out beside the shin or between the legs below the hem.
+  const up = { x: -Math.sin(Math.PI / 18), y: -Math.cos(Math.PI / 18) };
+  const across = { x: -up.y, y: up.x };
+  const half = 12.5;
+  const top = 50;
+  const corner = (t: number, s: number) => `${(knee.x + up.x * t + across.x * s).toFixed(2)} ${(knee.y + up.y * t + across.y * s).toFixed(2)}`;
+  const mask = c.mask(svg(`M${corner(-4, -half)} L${corner(-4, half)} L${corner(top, half)} L${corner(top, -half)} Z`));
+  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0, mask });
   return c.build();
 }
 

@@ -7,6 +7,7 @@ import { Container } from '../../kit/display/Container';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Matrix2D, type Point } from '../../kit/geom/Matrix2D';
+import { maskContains } from '../../kit/hit/contentHit';
 
 export interface DrawnPicture {
   id: string;
@@ -16,22 +17,25 @@ export interface DrawnPicture {
   /** Picture pixels to stage points. */
   matrix: Matrix2D;
   image: DecodedImage;
+  /** The masks it is drawn through, each with the coordinates (stage to its own parent's) it is read in. */
+  masks: { mask: DisplayObject; fromStage: Matrix2D }[];
 }
 
 /** Every picture shown inside `clip`, front first, each with the body part that draws it. */
 export function drawnPictures(clip: MovieClip): DrawnPicture[] {
   const names = new Map<DisplayObject, string>(Object.entries(clip.named).map(([k, v]) => [v, k]));
   const out: DrawnPicture[] = [];
-  const walk = (o: DisplayObject, part: string) => {
+  const walk = (o: DisplayObject, part: string, masks: DrawnPicture['masks']) => {
     if (!o.visible || !(o.alpha > 0)) return;
+    const through = o.mask && o.parent ? [...masks, { mask: o.mask, fromStage: o.parent.getConcatenatedMatrix(new Matrix2D()).invert() }] : masks;
     if (o instanceof Bitmap) {
       const image = o.image as DecodedImage | null;
-      if (image?.data) out.push({ id: o.imageId, part, bitmap: o, matrix: o.getConcatenatedMatrix(new Matrix2D()), image });
+      if (image?.data) out.push({ id: o.imageId, part, bitmap: o, matrix: o.getConcatenatedMatrix(new Matrix2D()), image, masks: through });
       return;
     }
-    if (o instanceof Container) for (const c of o.children) walk(c, part || (names.get(c) ?? ''));
+    if (o instanceof Container) for (const c of o.children) walk(c, part || (names.get(c) ?? ''), through);
   };
-  for (const c of clip.children) walk(c, names.get(c) ?? '?');
+  for (const c of clip.children) walk(c, names.get(c) ?? '?', []);
   return out.reverse();
 }
 
@@ -39,6 +43,7 @@ export type Rgba = readonly [number, number, number, number];
 
 /** The picture's own pixel at a stage point (all zero outside it). */
 export function pixelAt(p: DrawnPicture, x: number, y: number): Rgba {
+  for (const { mask, fromStage } of p.masks) if (!maskContains(mask, fromStage.transformX(x, y), fromStage.transformY(x, y))) return [0, 0, 0, 0];
   const m = new Matrix2D().copy(p.matrix).invert();
   const px = Math.floor(m.transformX(x, y)), py = Math.floor(m.transformY(x, y));
   const { width, height, data } = p.image;

@@ -127,17 +127,22 @@ export function torsoPart(W: number, H: number): Part {
     draw: (p) => {
       const m = p.sw / 2 + 1;
       const neck = limbD(W / 2, m + W * 0.14, W * 0.16, W / 2, H * 0.25, W * 0.17);
+      // Round shoulders for the sleeves and straps to sit on; below them the
+      // body tucks in, well inside any dress, so none of it shows beside a
+      // sleeve or below a hem.
       const body = blobD([
         [W * 0.5, H * 0.16],
         [W * 0.85, H * 0.22],
-        [W - m, H * 0.45],
-        [W * 0.9, H * 0.82],
-        [W * 0.5, H - m],
-        [W * 0.1, H * 0.82],
-        [m, H * 0.45],
+        [W * 0.96, H * 0.3],
+        [W * 0.76, H * 0.46],
+        [W * 0.72, H * 0.7],
+        [W * 0.5, H * 0.78],
+        [W * 0.28, H * 0.7],
+        [W * 0.24, H * 0.46],
+        [W * 0.04, H * 0.3],
         [W * 0.15, H * 0.22],
       ]);
-      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.62, W * 0.03, H * 0.015), SKIN_SHADOW);
+      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.6, W * 0.03, H * 0.015), SKIN_SHADOW);
     },
   };
 }
