@@ -174,3 +174,38 @@ describe('under her dress', () => {
     expect(shown).toEqual([]);
   });
 });
+
+describe('her neck', () => {
+  // Down the middle of her torso from her head: the neck (torso picture) shows
+  // between chin and neckline, and nowhere beside it does the room show
+  // through between head and dress.
+  it('a short neck shows under her chin in every standing body at rest, with no hole beside it', () => {
+    const faults: string[] = [];
+    for (const { body } of heroineBodies()) {
+      const { pictures } = shownAt(body);
+      const torso = pictures.find((p) => p.id === '_4');
+      const face = pictures.find((p) => FACES.has(p.id));
+      if (!torso || !face || !pictures.some((p) => p.part === 'legL' || p.part === 'pLegL')) continue;
+      const column = (u: number) => {
+        const out: (string | null)[] = [];
+        for (let v = 0; v < torso.image.height * 0.3; v += 0.5) {
+          const at = stagePoint(torso, u, v);
+          out.push(seenPicture(pictures, at.x, at.y)?.picture.id ?? null);
+        }
+        return out;
+      };
+      const middle = column(torso.image.width / 2);
+      const neck = middle.slice(middle.findIndex((id) => id !== face.id)).findIndex((id) => id !== '_4');
+      const length = (neck * 0.5 * stepOf(torso, 'y')) / headWidth(pictures);
+      if (length < 0.025) faults.push(`${body}: neck ${length.toFixed(3)} of the head's width`);
+      for (const share of [0.3, 0.38, 0.62, 0.7]) {
+        const ids = column(torso.image.width * share);
+        const first = ids.findIndex((id) => id !== face.id);
+        const hole = ids.slice(first).findIndex((id) => id === null);
+        const dress = ids.slice(first).findIndex((id) => id !== null && id !== '_4' && id !== face.id);
+        if (hole >= 0 && (dress < 0 || hole < dress)) faults.push(`${body}: the room shows between head and dress at ${share} of the torso's width`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

@@ -126,7 +126,10 @@ export function torsoPart(W: number, H: number): Part {
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const neck = limbD(W / 2, m + W * 0.14, W * 0.16, W / 2, H * 0.25, W * 0.17);
+      // A short, wide neck: its top always lies under her chin, and below the
+      // chin a soft shadow, so the head sits on the neck rather than on the dress.
+      const neck = limbD(W / 2, m + W * 0.14, W * 0.19, W / 2, H * 0.24, W * 0.25);
+      const chinShadow = fill(ellipseD(W / 2, H * 0.1, W * 0.21, H * 0.05), SKIN_SHADOW);
       // Round shoulders for the sleeves and straps to sit on; below them the
       // body tucks in, well inside any dress, so none of it shows beside a
       // sleeve or below a hem.
@@ -142,7 +145,7 @@ export function torsoPart(W: number, H: number): Part {
         [W * 0.04, H * 0.3],
         [W * 0.15, H * 0.22],
       ]);
-      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.6, W * 0.03, H * 0.015), SKIN_SHADOW);
+      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW, inner: chinShadow }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.6, W * 0.03, H * 0.015), SKIN_SHADOW);
     },
   };
 }
