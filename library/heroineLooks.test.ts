@@ -209,3 +209,28 @@ describe('her neck', () => {
     expect(faults).toEqual([]);
   });
 });
+
+describe('her feet', () => {
+  // A toddler's feet and shoes are chunky: the drawn foot (or shoe) covers at
+  // least this share of the square on her head's width. The cracker duet's
+  // own layout draws her feet smaller than all her other standing bodies do;
+  // it is listed until that layout is mended (and must then come off the list).
+  const SMALLER_BY_LAYOUT = new Set(['Mc_Baby02standcrackerBabytrytotake']);
+  it.each([
+    ['bare foot', '_81', 0.026],
+    ['red shoe', '_91', 0.032],
+  ] as const)('her %s (%s) is chunky in every standing body at rest', (_what, id, least) => {
+    const small: string[] = [];
+    for (const { body } of heroineBodies()) {
+      const { pictures } = shownAt(body);
+      const head = headWidth(pictures);
+      for (const p of pictures.filter((q) => q.id === id)) {
+        let opaque = 0;
+        for (let i = 3; i < p.image.data.length; i += 4) if (p.image.data[i]! >= 128) opaque++;
+        const share = (opaque * stepOf(p, 'x') * stepOf(p, 'y')) / (head * head);
+        if ((share < least) !== SMALLER_BY_LAYOUT.has(body)) small.push(`${body} ${p.part}: ${share.toFixed(4)}${SMALLER_BY_LAYOUT.has(body) ? ', no longer small: take it off the list' : ''}`);
+      }
+    }
+    expect(small).toEqual([]);
+  });
+});
