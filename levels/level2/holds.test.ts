@@ -21,7 +21,7 @@ function restGrip(body: string, held: string, holder: string): { x: number; y: n
 }
 
 /** The last frame of a body. */
-const last = (body: string): number => (lib.clipData(body)?.frames ?? 1) - 1;
+const last = (body: string): number => lib.createClip(body).totalFrames - 1;
 
 describe('what Pomi wears stays on her, and her shoes under her feet, in the dressing-up level', () => {
   it.each<[body: string, held: string, holder: string, frames: string]>([
