@@ -25,7 +25,17 @@ const MEANT: readonly [RegExp, number][] = [
 ];
 
 /** The moments after which the child is slow to act: she waits through her moods. */
-const WAITS: readonly Moment[] = ['door opened', 'first dress given', 'second dress given', 'set down at the table', 'clip given', 'necklace given', 'set down at the wardrobe'];
+const WAITS: readonly Moment[] = [
+  'door opened',
+  'first dress given',
+  'second dress given',
+  'carried to the table',
+  'set down at the table',
+  'clip given',
+  'necklace given',
+  'carried back',
+  'set down at the wardrobe',
+];
 const WAIT_TICKS = 500;
 
 const real = libraries.find(([n]) => n === 'the game library')?.[1];
@@ -34,18 +44,24 @@ describe.runIf(real)('Pomi at the wardrobe and the dressing table', () => {
   it('keeps her eyes open between blinks, at every label she shows', () => {
     const { h, p } = startWardrobe(real!, 1);
     const held = new Map<string, number>();
-    let run = 0, label = '';
+    // her clip in play, and her carried figure while she is carried
+    const runs = { her: { run: 0, label: '' }, carried: { run: 0, label: '' } };
+    const look = (who: keyof typeof runs, clip: MovieClip | null): void => {
+      const r = runs[who];
+      const now = clip ? `${clip.symbolName}:${clip.currentLabel ?? clip.currentFrame}` : '-';
+      const pictures = clip ? shownObjects(clip, (o) => o instanceof Bitmap).map((o) => (o as Bitmap).imageId) : [];
+      const down = pictures.some((id) => LID_DOWN.has(id)) && !pictures.some((id) => LID_UP.has(id));
+      r.run = down && now === r.label ? r.run + 1 : down ? 1 : 0;
+      r.label = now;
+      if (r.run > (held.get(now) ?? 0)) held.set(now, r.run);
+    };
     const tick = h.tick.bind(h);
     h.tick = (n = 1) => {
       for (let i = 0; i < n; i++) {
         tick(1);
-        const baby = state.currentBaby as MovieClip | null;
-        const now = `${baby?.symbolName ?? '-'}:${baby?.currentLabel ?? '-'}`;
-        const pictures = baby ? shownObjects(baby, (o) => o instanceof Bitmap).map((o) => (o as Bitmap).imageId) : [];
-        const down = pictures.some((id) => LID_DOWN.has(id)) && !pictures.some((id) => LID_UP.has(id));
-        run = down && now === label ? run + 1 : down ? 1 : 0;
-        label = now;
-        if (run > (held.get(now) ?? 0)) held.set(now, run);
+        look('her', state.currentBaby as MovieClip | null);
+        const carried = state.dragObject as MovieClip | null;
+        look('carried', carried?.name === 'Dbaby' ? carried : null);
       }
     };
     for (const m of WAITS) {
@@ -58,7 +74,8 @@ describe.runIf(real)('Pomi at the wardrobe and the dressing table', () => {
       .filter(([l, ticks]) => ticks > (MEANT.find(([re]) => re.test(l.split(':')[1]))?.[1] ?? BLINK_TICKS))
       .map(([l, ticks]) => `${l}: lids down ${ticks} ticks`);
     expect(sleepy).toEqual([]);
-    // she was looked at through her moods, not only in passing
+    // she was looked at through her moods and while carried, not only in passing
     expect([...held.keys()].some((l) => /sobbing/.test(l))).toBe(true);
+    expect([...held.keys()].some((l) => l.startsWith('Symbol108:'))).toBe(true);
   });
 });
