@@ -89,17 +89,19 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     17: [part('cakepop_1', held({ x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 })), pic('_127')],
     18: [pic('_223', held({ x: 16, y: -6, scale: 1.05 })), pic('_127')],
   },
-  // The same hand a little smaller (0.433 against 0.456).
+  // The same hand a little smaller (0.433 against 0.456). The spoon in its
+  // fingers (16, 17) is laid out as the dinner body places it, on the hands'
+  // upright drawing: those hand pictures are turned back half round.
   c_fingercopy: {
     0: pic('_8', { scale: 0.95 }),
     15: [part('chocolateqqq', held({ x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 })), pic('_8', { scale: 0.95 })],
     16: [
-      pic('_8', { scale: 0.95 }),
-      part('spoon_01', held({ x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 })),
-      pic('_268', { x: -34, y: 30, scale: 0.4 }),
-      pic('_269', held({ x: 30, y: -34, scale: 0.4 })),
+      pic('_8', { scale: 0.95, rotation: 180 }),
+      part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }),
+      pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 }),
+      pic('_269', { x: 30, y: -34, scale: 0.4 }),
     ],
-    17: [pic('_8', { scale: 0.95 }), part('spoon_01', held({ x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 })), pic('_268', { x: -34, y: 30, scale: 0.4 })],
+    17: [pic('_8', { scale: 0.95, rotation: 180 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 })],
   },
 };
 
