@@ -16,6 +16,19 @@ const NECK = { x: 0, y: -204 };
 const SHOULDER = { front: { x: -50, y: -180 }, back: { x: 50, y: -180 } };
 const ELBOW = { front: { x: -58, y: -84 }, back: { x: 58, y: -84 } };
 const WRIST = { front: { x: -62, y: 20 }, back: { x: 62, y: 20 } };
+/**
+ * Her head is drawn this much larger than her pictures' layout, about the
+ * neck: a quarter of her height, as at home.
+ */
+const HEAD_GROW = 1.24;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+/** A head part's rest place grown about the neck. */
+const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) => ({
+  x: r3(NECK.x + HEAD_GROW * (at.x - NECK.x)),
+  y: r3(NECK.y + HEAD_GROW * (at.y - NECK.y)),
+  scaleX: r3(at.scaleX * HEAD_GROW),
+  scaleY: r3(at.scaleY * HEAD_GROW),
+});
 const FACE = { x: 0, y: -252, k: 0.42 };
 const onFace = (dx: number, dy: number) => ({ x: FACE.x + FACE.k * dx, y: FACE.y + FACE.k * dy });
 /** Her upper arms hang a few degrees out from straight down (positive swings the lower end to the viewer's left). */
@@ -24,9 +37,9 @@ const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) =>
 export const standingMother = rig(
   'standingMother3',
   [
-    { part: 'mouth', symbol: 'mouthmcopy', rest: { ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'mom_eye_01', rest: { ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 } },
-    { part: 'face', symbol: 'motherfacecopy', rest: { x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k } },
+    { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }), mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'mom_eye_01', rest: onHead({ ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 }) },
+    { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k }) },
     { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
     { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: NECK.x, y: NECK.y + 6, scaleX: 0.7, scaleY: 0.55 } },
@@ -39,7 +52,7 @@ export const standingMother = rig(
     { part: 'mark2', symbol: 'Tween15', rest: { x: 30, y: 0 } },
     { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnOf(SHOULDER.back, ELBOW.back) } },
     { part: 'lower', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'hair', symbol: 'mom_hair_01', rest: { x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }, mode: 'single', start: 10 },
+    { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }), mode: 'single', start: 10 },
   ],
   {
     head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK },

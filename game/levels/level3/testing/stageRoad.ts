@@ -6,6 +6,7 @@ import { CURSOR_TIP } from '../../../../levels/level3/hand';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
+import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { MOMENTS, playTo } from './tablePlayer';
 import { libraries, startTable } from './startTable';
@@ -23,6 +24,7 @@ const TABLE = ['#_191'];
 
 export const TABLE_STAGE: LevelStage = {
   level: 3,
+  proportions: [MOTHER_TO_POMI],
   cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [[['plate1'], TABLE], [['plate2'], TABLE], [['plate3'], TABLE], [['plate4'], TABLE], [['glass1'], TABLE], [['glass2'], TABLE], [['glass3'], TABLE], [['glass4'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['tcracker'], TABLE], [['tpop'], TABLE], [['tfood1'], TABLE], [['tfood2'], TABLE], [['tfood3'], TABLE], [['tfood4'], TABLE], [['tjuicejug'], TABLE], [['tlighter'], TABLE]] },
