@@ -1,7 +1,8 @@
-// Her eyes at the table read as her mood: open, with a real blink now and
-// then (two frames half-closed on the way down), never held half-shut, which
-// reads as sleepy or sly to a child across the room. Only the sobbing face
-// squeezes them.
+// Eyes at the table read as the mood: open, with a real blink now and then
+// (two or three frames half-closed on the way down), never held half-shut,
+// which reads as sleepy or sly to a child across the room; and a laughing face
+// laughs with open eyes, not with the half-lids of a blink that its first
+// frames would always show. Only the sobbing face squeezes them.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -35,24 +36,31 @@ function diningRoom(): { her(name: string): MovieClip; tick(): void } {
   };
 }
 
-/** The half-closed lids. */
-const HALF_LIDS = 'Symbol34_EYE';
-/** The longest the lids may stay half-closed: one blink's way down. */
-const HALF_MOST = BLINK.closedFrom - BLINK.halfFrom;
+/** The half-closed lids: Pomi's, her mother's. */
+const POMI_HALF = 'Symbol34_EYE';
+const MUM_HALF = 'Symbol169';
+/** The longest the lids may stay half-closed: one blink's way down (Pomi's two frames, her mother's three). */
+const POMI_BLINK = BLINK.closedFrom - BLINK.halfFrom;
+const MUM_BLINK = 3;
 
-function showsHalfLids(o: DisplayObject): boolean {
+function showsHalfLids(o: DisplayObject, lids: string): boolean {
   if (!o.visible || !(o.alpha > 0)) return false;
-  if (o instanceof MovieClip && o.symbolName === HALF_LIDS) return true;
-  return 'children' in o && (o as { children: DisplayObject[] }).children.some(showsHalfLids);
+  if (o instanceof MovieClip && o.symbolName === lids) return true;
+  return 'children' in o && (o as { children: DisplayObject[] }).children.some((c) => showsHalfLids(c, lids));
 }
 
-describe('her eyes at the table stay open but for a blink', () => {
+describe('eyes at the table stay open but for a blink', () => {
   it.each([
-    ['pomi', 'normal'], ['pomi', 'watch'], ['pomi', 'happy'], ['pomi', 'laugh'], ['pomi', 'clap'],
-    ['pomi', 'eatlolly'], ['pomi', 'drink'], ['pomi', 'sayno'], ['pomi', 'lookcat'], ['pomi', 'lookbunny'],
-    ['pomi1', 'normal'], ['pomi1', 'watch'], ['pomi1', 'happy'], ['pomi1', 'laugh'], ['pomi1', 'clap'],
-    ['pomi1', 'lollypop'], ['pomi1', 'think'],
-  ] as const)('%s at "%s"', (who, label) => {
+    ['pomi', 'normal', POMI_HALF, POMI_BLINK], ['pomi', 'watch', POMI_HALF, POMI_BLINK], ['pomi', 'happy', POMI_HALF, 0],
+    ['pomi', 'laugh', POMI_HALF, POMI_BLINK], ['pomi', 'clap', POMI_HALF, POMI_BLINK], ['pomi', 'eatlolly', POMI_HALF, POMI_BLINK],
+    ['pomi', 'drink', POMI_HALF, POMI_BLINK], ['pomi', 'sayno', POMI_HALF, POMI_BLINK], ['pomi', 'lookcat', POMI_HALF, POMI_BLINK],
+    ['pomi', 'lookbunny', POMI_HALF, POMI_BLINK],
+    ['pomi1', 'normal', POMI_HALF, POMI_BLINK], ['pomi1', 'watch', POMI_HALF, POMI_BLINK], ['pomi1', 'happy', POMI_HALF, 0],
+    ['pomi1', 'laugh', POMI_HALF, POMI_BLINK], ['pomi1', 'clap', POMI_HALF, POMI_BLINK], ['pomi1', 'lollypop', POMI_HALF, POMI_BLINK],
+    ['pomi1', 'think', POMI_HALF, POMI_BLINK],
+    ['mom', 'normal', MUM_HALF, MUM_BLINK], ['mom', 'apronnormal', MUM_HALF, MUM_BLINK],
+    ['mom1', 'normal', MUM_HALF, MUM_BLINK], ['mom1', 'laugh', MUM_HALF, 0],
+  ] as const)('%s at "%s"', (who, label, lids, most) => {
     const f = diningRoom();
     const her = f.her(who);
     her.visible = true;
@@ -62,9 +70,9 @@ describe('her eyes at the table stay open but for a blink', () => {
     // long enough for every body's loop, but only while she stays at the label
     for (let i = 0; i < 150 && her.currentLabel === label; i++) {
       f.tick();
-      run = showsHalfLids(her) ? run + 1 : 0;
+      run = showsHalfLids(her, lids) ? run + 1 : 0;
       longest = Math.max(longest, run);
     }
-    expect(longest).toBeLessThanOrEqual(HALF_MOST);
+    expect(longest).toBeLessThanOrEqual(most);
   });
 });
