@@ -101,11 +101,36 @@ const PICTURE_WIDTH = 305;
 const PICTURE_SCALE = PICTURE_WIDTH / (526 * 0.65);
 const START_X = WINDOW.left + 3.4 - PICTURE_WIDTH / 2;
 
+/**
+ * Her eye clip on the coming-in picture: the picture (`Symbol72`, its image
+ * at 0.65, centred) draws her standing figure whose eye line is STANDING_EYES; the eye
+ * clip's two openings are EYE_APART apart about EYE_MIDDLE in its own units.
+ */
+const EYE_MIDDLE = { x: 1.8, y: -2.75 };
+/** How the picture lays out her figure and its eye line (the picture generator's numbers). */
+export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
+export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
+const EYE_APART = 31 + 27.4;
+const COMING_EYES = (() => {
+  const f = COMING_FIGURE.width / 293;
+  const g = 0.65 * PICTURE_SCALE;
+  const k = (STANDING_EYES.apart / EYE_APART) * f * g;
+  // the wrapper centres its 526 × 594 image on its origin
+  const cx = START_X + g * (COMING_FIGURE.x - 526 / 2 + (STANDING_EYES.x - 293 / 2) * f);
+  const cy = -8 + g * (COMING_FIGURE.y - 594 / 2 + (STANDING_EYES.y - 980 / 2) * f);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(cx - k * EYE_MIDDLE.x), y: r(cy - k * EYE_MIDDLE.y), scaleX: r(k), scaleY: r(k) };
+})();
+
 /** The mother coming in with the food trolley: one picture sliding in over 0-14, drawn whole from frame 10. */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
   c.maskTrack(mask).hold(10).set({ path: compactOf(svg('M-3000 -3000 H3000 V3000 H-3000 Z')) }).hold(5);
+  // her own blinking eyes on the picture (over it: the layer written first), sliding in with it
+  // held open: she is only in sight for a moment
+  const eyes = c.child('mom_eye_01', COMING_EYES, { name: 'eyes', mask, mode: 'single', start: 0 });
+  c.track(eyes).to({ x: COMING_EYES.x + COME_SLIDE }, 14).hold(1);
   const picture = c.child('Symbol72', { x: START_X, y: -8, scaleX: PICTURE_SCALE, scaleY: PICTURE_SCALE }, { name: 'picture', mask });
   c.track(picture).to({ x: START_X + COME_SLIDE }, 14).hold(1);
   c.script(
