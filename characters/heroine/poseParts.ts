@@ -27,6 +27,21 @@ const mouth = (id: string, w: number, h: number) => {
  */
 const held = <T extends { x?: number; y?: number; rotation?: number }>(at: T): T => ({ ...at, x: -(at.x ?? 0), y: -(at.y ?? 0), rotation: (at.rotation ?? 0) + 180 });
 
+/** The middle of the closed fingers of the gripping hands `_127` and `_28`, as `pic` centres them. */
+export const FIST = { x: -1.3, y: 5.8 } as const;
+
+/** The lighter in the fist by its body below the button, turned over so that its top points ahead and down (mirror it with the hand). */
+export const LIGHTER_IN_FIST = { regX: 0, regY: 2, scaleX: -0.24, scaleY: 0.24, rotation: 215 } as const;
+
+/** The cake pop in the fist by its stick's end, lying across the hand, the pop out at the thumb's side. */
+export const CAKE_POP_IN_FIST: PickFrame = [part('cakepop_1', { x: FIST.x, y: FIST.y, regX: 0, regY: 86, scaleX: 0.45, scaleY: 0.45, rotation: -97 }), pic('_127')];
+
+/** The cake pop's stick alone, running from its end at `mouthEnd` (the pop at her mouth) through the fist. */
+export function popStickInFist(mouthEnd: { x: number; y: number }): PickFrame {
+  const turn = (Math.atan2(FIST.y - mouthEnd.y, FIST.x - mouthEnd.x) * 180) / Math.PI;
+  return [pic('_223', { x: mouthEnd.x, y: mouthEnd.y, scale: 0.9, rotation: Math.round(turn * 10) / 10 }, [0, 0.5]), pic('_127')];
+}
+
 export const HEROINE_PICKERS = {
   hand: 7,
   handcopy: 8,
@@ -84,10 +99,10 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     12: pic('_84'),
     13: pic('_89'),
     14: [pic('_155', held({ y: 6, scale: 1.37 })), pic('_156', held({ y: -14 })), pic('_156', held({ y: 14, rotation: 180 }))],
-    15: [part('lighter1', held({ x: 8, y: -16, scaleX: 0.5, scaleY: -0.5 })), pic('_28')],
+    15: [part('lighter1', { x: FIST.x, y: FIST.y, ...LIGHTER_IN_FIST }), pic('_28')],
     16: pic('_264'),
-    17: [part('cakepop_1', held({ x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 })), pic('_127')],
-    18: [pic('_223', held({ x: 16, y: -6, scale: 1.05 })), pic('_127')],
+    17: CAKE_POP_IN_FIST,
+    18: popStickInFist({ x: -28, y: -6 }),
   },
   // The same hand a little smaller (0.433 against 0.456). The spoon in its
   // fingers (16, 17) is laid out as the dinner body places it, on the hands'

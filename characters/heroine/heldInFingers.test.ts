@@ -1,0 +1,45 @@
+// What Pomi holds lies in her fingers, judged on the drawn pictures of every
+// body that holds a thing, at the frames it holds it.
+import { describe, expect, it } from 'vitest';
+import { buildLibrary } from '../../library/Merrifest';
+import { loadGameImages } from '../../tools/test/nodeImages';
+import { heldFaults, type Grip, type HeldRow } from '../../tools/test/heldChecks';
+import { KNOWN_OFF_HAND } from './heldInFingersKnown';
+
+const lib = buildLibrary(await loadGameImages());
+
+// Where each thing is gripped, in fractions of its picture, and how long it is drawn against the hand.
+const LIGHTER: Grip = { thing: '_140', at: [[0.5, 0.7], [0.5, 0.85]], minLength: 0.5 };
+const CAKE_POP: Grip = { thing: '_149', at: [[0.5, 0.93]], minLength: 0.8 };
+const POP_STICK: Grip = { thing: '_223', at: [[0.37, 0.5]], minLength: 0.8 };
+const FORK: Grip = { thing: '_141', at: [[0.08, 0.6], [0.2, 0.6]], minLength: 1 };
+const COMB: Grip = { thing: '_29', at: [[0.8, 0.55]], minLength: 0.6 };
+// the lollipop's stick pokes out below the fist
+const LOLLY: Grip = { thing: '_128', at: [[0.5, 0.8]], minLength: 0.6 };
+const CHOCOLATE: Grip = { thing: '_227', at: [[0.5, 0.75]], minLength: 0.4 };
+
+const ROWS: HeldRow[] = [
+  // body, the hand part and its picture, the thing, the frames it is held, the forearm it hangs from
+  { body: 'bodyBabynormallight11', hand: 'lighterHand', handPicture: '_28', grip: LIGHTER, frames: '8-43', forearm: 'forearmL' },
+  // (from 44 her hand goes down behind the table's front, lighter and all)
+  { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: CAKE_POP, frames: '0-5 50-72', forearm: 'forearmL' },
+  { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
+  { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: CAKE_POP, frames: '0-5 50-72', forearm: 'forearmL' },
+  { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
+  { body: 'bodyBabyfoodeating', hand: 'forkHand', handPicture: '_8', grip: FORK, frames: '0-69', forearm: 'forkArm' },
+  { body: 'bodyBabyfoodeating', hand: 'restFork', handPicture: '_8', grip: FORK, frames: '69-112', forearm: 'restArm' },
+  { body: 'bodyBabycchocolateeating', hand: 'candyHand', handPicture: '_8', grip: CHOCOLATE, frames: '0-11', forearm: 'forearmL' },
+  { body: 'bodyBabynormalsitcatcomb', hand: 'fingerR', handPicture: '_28', grip: COMB, frames: '0-148', forearm: 'forearmR' },
+  { body: 'bodyBabyeatinglollypopcopy', hand: 'lolly', handPicture: '_127', grip: LOLLY, frames: '0-72', forearm: 'forearmL' },
+];
+
+describe('what Pomi holds lies in her fingers, as drawn', () => {
+  it.each(ROWS.map((r) => [`${r.body} ${r.hand} ${r.grip.thing}`, r] as const))('%s', (key, row) => {
+    expect(heldFaults(lib, row)).toEqual(KNOWN_OFF_HAND[key] ?? []);
+  });
+
+  it('keeps no known fault for a body it no longer checks', () => {
+    const keys = new Set(ROWS.map((r) => `${r.body} ${r.hand} ${r.grip.thing}`));
+    expect(Object.keys(KNOWN_OFF_HAND).filter((k) => !keys.has(k))).toEqual([]);
+  });
+});
