@@ -42,6 +42,15 @@ export function popStickInFist(mouthEnd: { x: number; y: number }): PickFrame {
   return [pic('_223', { x: mouthEnd.x, y: mouthEnd.y, scale: 0.9, rotation: Math.round(turn * 10) / 10 }, [0, 0.5]), pic('_127')];
 }
 
+/** The holding hand `_268` over the relaxed one, hung from the same wrist, as `pic` centres them at 0.95. */
+const HOLDING = pic('_268', { y: -3.3, scale: 0.95 });
+/** Where the holding hand's fingers close round the spoon's handle. */
+const FINGERS = { x: -5, y: 3 } as const;
+/** The spoon by its handle's end in the fingers, its bowl out at the thumb's side. */
+const SPOON_IN_FINGERS = part('spoon_01', { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.35, scaleY: 0.35, rotation: 20 });
+/** The finger tips curled over the handle, in front of it. */
+const FINGER_TIPS = pic('_269', { x: FINGERS.x, y: FINGERS.y + 6, scale: 0.75 });
+
 export const HEROINE_PICKERS = {
   hand: 7,
   handcopy: 8,
@@ -104,19 +113,14 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     17: CAKE_POP_IN_FIST,
     18: popStickInFist({ x: -28, y: -6 }),
   },
-  // The same hand a little smaller (0.433 against 0.456). The spoon in its
-  // fingers (16, 17) is laid out as the dinner body places it, on the hands'
-  // upright drawing: those hand pictures are turned back half round.
+  // The same hand a little smaller (0.433 against 0.456). At dinner (16, 17)
+  // the hand hangs from the wrist with the spoon's handle in its fingers: the
+  // relaxed hand behind the spoon, the holding hand (and at 16 the finger tips) in front.
   c_fingercopy: {
     0: pic('_8', { scale: 0.95 }),
     15: [part('chocolateqqq', held({ x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 })), pic('_8', { scale: 0.95 })],
-    16: [
-      pic('_8', { scale: 0.95, rotation: 180 }),
-      part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }),
-      pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 }),
-      pic('_269', { x: 30, y: -34, scale: 0.4 }),
-    ],
-    17: [pic('_8', { scale: 0.95, rotation: 180 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 })],
+    16: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING, FINGER_TIPS],
+    17: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING],
   },
 };
 

@@ -3,7 +3,7 @@
 // (a stick's end, a lighter's body, a fork's handle) must lie over the
 // hand's skin, the thing must be seen (not hidden wholly behind the hand or
 // the arm) and drawn at a size a parent knows it by, and the hand must hang
-// from its wrist (its wrist end nearer the forearm than its fingers).
+// from its forearm by its wrist (not apart from it, not fingers first).
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import type { Point } from '../../kit/geom/Matrix2D';
@@ -38,7 +38,7 @@ export interface HeldRow {
 /** One fault at one frame: `what` names it, `by` how far off (points, or a share). */
 export interface HeldFault {
   frame: number;
-  what: 'not drawn' | 'grip off the hand' | 'hidden' | 'too small' | 'hand upside down';
+  what: 'not drawn' | 'grip off the hand' | 'hidden' | 'too small' | 'hand off the forearm' | 'hand upside down';
   by: number;
 }
 
@@ -68,6 +68,9 @@ function opaquePoints(p: DrawnPicture, step = 1): Point[] {
     for (let x = 0; x < width; x += step) if (data[(y * width + x) * 4 + 3]! >= 128) out.push(stagePoint(p, x + 0.5, y + 0.5));
   return out;
 }
+
+/** How far (points) the hand's wrist may lie from its forearm's drawn pixels. */
+const WRIST_GAP = 4;
 
 const nearest = (pts: readonly Point[], q: Point): number => pts.reduce((d, p) => Math.min(d, Math.hypot(p.x - q.x, p.y - q.y)), Infinity);
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -113,7 +116,9 @@ export function heldFaultsAt(lib: Library, row: HeldRow, frame: number): HeldFau
     const arm = pictures.filter((p) => p.part === row.forearm).flatMap((p) => opaquePoints(p, 2));
     const wrist = stagePoint(hand, hand.image.width / 2, 0);
     const tips = stagePoint(hand, hand.image.width / 2, hand.image.height);
-    if (arm.length && nearest(arm, wrist) > nearest(arm, tips)) out.push({ frame, what: 'hand upside down', by: r1(nearest(arm, wrist) - nearest(arm, tips)) });
+    const apart = arm.length ? nearest(arm, wrist) : 0;
+    if (apart > WRIST_GAP) out.push({ frame, what: 'hand off the forearm', by: r1(apart) });
+    else if (arm.length && nearest(arm, tips) < apart) out.push({ frame, what: 'hand upside down', by: r1(apart - nearest(arm, tips)) });
   }
   return out;
 }

@@ -4,6 +4,7 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
+import { picAt } from '../../../characters/pictures';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
 import type { RigBody } from '../../../characters/rigKit';
 
@@ -44,14 +45,11 @@ export function eyefrontblinkLE(): ClipSymbolData {
   return { ...base, name: 'EyefrontblinkLE', children, layers };
 }
 
-/** The middle of the closed fingers in the fingers picture `_28`, which is placed by its top left corner. */
-const FIST_IN_28 = { x: FIST.x + 30, y: FIST.y + 31.5 } as const;
-
-/** Her fingers round the lighter (in front of it): the lighter shows its frame 0 and stays there. */
+/** Her fingers round the lighter (in front of it), centred as her other hands are: the lighter shows its frame 0 and stays there. */
 export function lighterFingers(): ClipSymbolData {
   const c = clip('c_finger__________________899').frames(1);
-  c.place('_28', {}, { name: 'fingers' });
-  c.place('lighter1', { ...FIST_IN_28, ...LIGHTER_IN_FIST }, { name: 'lighter', mode: 'single', start: 0 });
+  c.place('_28', picAt('_28'), { name: 'fingers' });
+  c.place('lighter1', { ...FIST, ...LIGHTER_IN_FIST }, { name: 'lighter', mode: 'single', start: 0 });
   return c.build();
 }
 
