@@ -8,7 +8,7 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Rect } from '../../../kit/geom/Matrix2D';
-import { inside, samples, seenAt, seenBox, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { inside, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
@@ -54,6 +54,15 @@ function feetSeen(stage: Stage, o: DisplayObject, band: number): number {
   const seen = low.filter((p) => inside(seenAt(stage, p.x, p.y), o));
   return low.length ? seen.length / low.length : 0;
 }
+
+/** The face of a figure: the rigs' part "face", or a face clip by its symbol. */
+function faceOf(o: DisplayObject): DisplayObject | null {
+  return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && /^(Babyface|baby_face|motherface|Boy_face)/.test(c.symbolName))))[0] ?? null;
+}
+const faceWidth = (o: DisplayObject): number => {
+  const face = faceOf(o);
+  return face ? (seenBox(face, 24)?.width ?? 0) : 0;
+};
 
 describe.runIf(lib)('the friends who come in at the door', () => {
   it.each([
@@ -140,5 +149,27 @@ describe.runIf(lib)('the dragon the boy sets down', () => {
     const floor = seenBox(dragon, 60)!;
     for (const [a, b] of [[floor.x, held.x], [floor.y, held.y], [right(floor), right(held)], [bottom(floor), bottom(held)]])
       expect(Math.abs(a - b), `on the floor ${box(floor)}, held ${box(held)}`).toBeLessThanOrEqual(2);
+  });
+});
+
+describe.runIf(lib)('the dinner', () => {
+  it.each([
+    // the diner in the ensemble, the seated figure it stands for in the room
+    ['bodyBabyfoodeating', 'pomi'],
+    ['Mc_Baby02standfood', 'girl'],
+    ['Mc_boy_eatingfood', 'boy'],
+    ['momcomefood', 'mom'],
+  ])('%s draws the face of %s at the size it has in its seat', (diner, who) => {
+    const { stage, named } = room();
+    const seated = pose(stage, named(who), 'normal', 0);
+    const before = faceWidth(seated);
+    const pomi = named('pomi');
+    pomi.gotoAndStop('eatfood');
+    stage.tick();
+    const eating = (pomi.children.find((c) => c instanceof MovieClip && c.named[diner]) as MovieClip).named[diner]!;
+    stage.tick();
+    const at = faceWidth(eating);
+    // a face that grows or shrinks by more than a few points at the swap is seen to jump
+    expect(Math.abs(at - before), `at dinner ${at.toFixed(1)}, seated ${before.toFixed(1)}`).toBeLessThanOrEqual(4);
   });
 });
