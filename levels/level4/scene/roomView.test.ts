@@ -2,7 +2,7 @@
 // pictures: the friends who come in stand on the floor at the doorway and are
 // seen; the candle stands on the table beside Pomi's plate with its flame on
 // the wick; what a child is asked to take lies wholly on the stage; the toy
-// the boy sets down is the toy he held.
+// the boy sets down is the toy he held; the mother reads as the grown-up.
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -171,5 +171,13 @@ describe.runIf(lib)('the dinner', () => {
     const at = faceWidth(eating);
     // a face that grows or shrinks by more than a few points at the swap is seen to jump
     expect(Math.abs(at - before), `at dinner ${at.toFixed(1)}, seated ${before.toFixed(1)}`).toBeLessThanOrEqual(4);
+  });
+});
+describe.runIf(lib)('the mother at the table\u2019s end', () => {
+  it.each(['normal', 'laugh', 'talk'])('at "%s" her face is not smaller than Pomi\u2019s', (label) => {
+    const { stage, named } = room();
+    const mom = pose(stage, named('mom'), label, 0);
+    const pomi = pose(stage, named('pomi'), 'normal', 0);
+    expect(faceWidth(mom), `hers ${faceWidth(mom).toFixed(1)}, Pomi's ${faceWidth(pomi).toFixed(1)}`).toBeGreaterThanOrEqual(faceWidth(pomi));
   });
 });

@@ -77,6 +77,13 @@ export const FOOD2_AT = { x: 446, y: 364 } as const;
  */
 export const CANDLE_AT = { x: 287.8, y: 295, scale: 0.7 } as const;
 
+/**
+ * The mother's place setting (plate, napkin, fork and spoon) lies in front of
+ * her at the table's end, within reach of her hand, not out towards the girl.
+ */
+export const MOTHER_PLACE_SHIFT = { x: 30, y: -18 } as const;
+const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTHER_PLACE_SHIFT.x) * 10) / 10, Math.round((y + MOTHER_PLACE_SHIFT.y) * 10) / 10];
+
 /** The cracker lies in front of the chocolates, off the table's very edge and large enough to see. */
 export const CRACKER_AT = { x: 558, y: 457, scale: 1.25 } as const;
 
@@ -186,12 +193,12 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
   row('candle', 'candle', at(CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale)),
   row('napkin1', 'napkin', at(225.6, 364.3, 0.157)),
-  row('napkin4', 'napkin', at(543.7, 364.3, 0.157, MIRROR)),
+  row('napkin4', 'napkin', at(...atHers(543.7, 364.3), 0.157, MIRROR)),
   row('napkin2', 'napkin', at(293, 325.7, 0.157, MIRROR)),
   row('napkin3', 'napkin', at(437.2, 325.2, 0.157, MIRROR)),
   row('boyplate', 'MC_boyplate', at(225.7, 370.2, 0.211, MIRROR)),
-  row('mspoon', 'spoon_02copy', at(525.2, 342.4, [0.101, 0.104], skew(-5.8, 176.6))),
-  row('mfork', 'spoon_01copy', at(520.6, 332.4, [0.097, 0.1], skew(-5.8, 176.6))),
+  row('mspoon', 'spoon_02copy', at(...atHers(525.2, 342.4), [0.101, 0.104], skew(-5.8, 176.6))),
+  row('mfork', 'spoon_01copy', at(...atHers(520.6, 332.4), [0.097, 0.1], skew(-5.8, 176.6))),
   row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
   row('forkG', 'spoon_01copy2', at(394.2, 330.7, [0.072, 0.085], turned(95.7))),
   row('cracker', 'cracjer', at(CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale)),
@@ -213,7 +220,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('pop', 'cakepop', at(POP_AT.x, POP_AT.y, POP_SCALE)),
   row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
-  row('momplate', 'MC_momplate', at(542.5, 370.2, 0.212)),
+  row('momplate', 'MC_momplate', at(...atHers(542.5, 370.2), 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
   row('pomiplate', 'MC_pomiplate', at(291.5, 331.8)),
   row('mobile', 'mobile', at(221.3, 328.4, PHONE_SCALE, skew(-1.1, 178.9))),
