@@ -154,12 +154,13 @@ describe.runIf(lib)('the dragon the boy sets down', () => {
 
 describe.runIf(lib)('the dinner', () => {
   it.each([
-    // the diner in the ensemble, the seated figure it stands for in the room
-    ['bodyBabyfoodeating', 'pomi'],
-    ['Mc_Baby02standfood', 'girl'],
-    ['Mc_boy_eatingfood', 'boy'],
-    ['momcomefood', 'mom'],
-  ])('%s draws the face of %s at the size it has in its seat', (diner, who) => {
+    // the diner in the ensemble, the seated figure it stands for in the room, how far its face's middle may move;
+    // the boy's eating body draws his face a little larger than his seated one, its middle some 5 points aside
+    ['bodyBabyfoodeating', 'pomi', 4],
+    ['Mc_Baby02standfood', 'girl', 4],
+    ['Mc_boy_eatingfood', 'boy', 6],
+    ['momcomefood', 'mom', 4],
+  ])('%s sits where %s sits, its face at the size it has there', (diner, who, moves) => {
     const { stage, named } = room();
     const seated = pose(stage, named(who), 'normal', 0);
     const before = faceWidth(seated);
@@ -171,6 +172,12 @@ describe.runIf(lib)('the dinner', () => {
     const at = faceWidth(eating);
     // a face that grows or shrinks by more than a few points at the swap is seen to jump
     expect(Math.abs(at - before), `at dinner ${at.toFixed(1)}, seated ${before.toFixed(1)}`).toBeLessThanOrEqual(4);
+    // and the figure sits where it sat: its face's middle on the stage
+    const [a, b] = [eating, seated].map((o) => {
+      const r = seenBox(faceOf(o)!, 24)!;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    expect(Math.hypot(a.x - b.x, a.y - b.y), `face at dinner at (${a.x.toFixed(1)}, ${a.y.toFixed(1)}), seated at (${b.x.toFixed(1)}, ${b.y.toFixed(1)})`).toBeLessThanOrEqual(moves);
   });
 });
 describe.runIf(lib)('the mother at the table\u2019s end', () => {
