@@ -75,7 +75,7 @@ export const FOOD2_AT = { x: 446, y: 364 } as const;
  * hand with the lighter reaches its wick; small enough to fit between the
  * plate and the table's back edge.
  */
-export const CANDLE_AT = { x: 287.8, y: 295, scale: 0.7 } as const;
+export const CANDLE_AT = { x: 287.8, y: 290, scale: 0.7 } as const;
 
 /**
  * The mother's place setting (plate, napkin, fork and spoon) lies in front of
