@@ -10,6 +10,7 @@ import { Stage } from '../../../kit/display/Stage';
 import type { Rect } from '../../../kit/geom/Matrix2D';
 import { inside, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
 
@@ -186,5 +187,20 @@ describe.runIf(lib)('the mother at the table\u2019s end', () => {
     const mom = pose(stage, named('mom'), label, 0);
     const pomi = pose(stage, named('pomi'), 'normal', 0);
     expect(faceWidth(mom), `hers ${faceWidth(mom).toFixed(1)}, Pomi's ${faceWidth(pomi).toFixed(1)}`).toBeGreaterThanOrEqual(faceWidth(pomi));
+  });
+});
+
+describe.runIf(lib)('a drop on the mother', () => {
+  it.each(['normal', 'laugh', 'talk', 'dance', 'hurray'])('at "%s" lands wherever she is seen above the table, head and all', (label) => {
+    const { stage, named } = room();
+    const mom = named('mom');
+    const hit = mom.named.momhit!;
+    pose(stage, mom, label, 0);
+    hit.visible = false;
+    const table = seenBox(named('table1'), 40)!;
+    const seen = samples(mom, { grid: 30 }).filter((p) => p.y < table.y && inside(seenAt(stage, p.x, p.y), mom));
+    hit.visible = true;
+    const missed = seen.filter((p) => !hitTestPoint(hit, p.x, p.y));
+    expect(missed.length / seen.length, `missed ${missed.length} of ${seen.length}, the first at ${missed[0] ? `(${Math.round(missed[0].x)}, ${Math.round(missed[0].y)})` : '-'}`).toBeLessThanOrEqual(0.03);
   });
 });
