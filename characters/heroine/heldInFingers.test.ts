@@ -13,7 +13,7 @@ const LIGHTER: Grip = { thing: '_140', at: [[0.5, 0.7], [0.5, 0.85]], minLength:
 const CAKE_POP: Grip = { thing: '_149', at: [[0.5, 0.93]], minLength: 0.8 };
 const POP_STICK: Grip = { thing: '_223', at: [[0.37, 0.5]], minLength: 0.8 };
 const FORK: Grip = { thing: '_141', at: [[0.08, 0.6], [0.2, 0.6]], minLength: 1 };
-const COMB: Grip = { thing: '_29', at: [[0.8, 0.55]], minLength: 0.6 };
+const COMB: Grip = { thing: '_29', at: [[0.66, 0.55]], minLength: 0.6 };
 // the lollipop's stick pokes out below the fist
 const LOLLY: Grip = { thing: '_128', at: [[0.5, 0.8]], minLength: 0.6 };
 const CHOCOLATE: Grip = { thing: '_227', at: [[0.5, 0.75]], minLength: 0.4 };

@@ -6,5 +6,4 @@ export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
   // the fork hand is keyed apart from its forearm: lifted to her chin it floats before her chest
   'bodyBabyfoodeating forkHand _141': ['0-68 hand off the forearm 45.8'],
   'bodyBabyfoodeating restFork _141': ['74-112 hand off the forearm 13.2'],
-  'bodyBabynormalsitcatcomb fingerR _29': ['0-148 grip off the hand 51.8'],
 };

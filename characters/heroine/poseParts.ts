@@ -33,6 +33,9 @@ export const FIST = { x: -1.3, y: 5.8 } as const;
 /** The lighter in the fist by its body below the button, turned over so that its top points ahead and down (mirror it with the hand). */
 export const LIGHTER_IN_FIST = { regX: 0, regY: 2, scaleX: -0.24, scaleY: 0.24, rotation: 215 } as const;
 
+/** The comb, small, by its handle just below the head (in the comb's own points), turned over with the hand. */
+const COMB_IN_FIST = { regX: 45, regY: 8.7, scaleX: 0.35, scaleY: 0.35, rotation: 154.3 } as const;
+
 /** The cake pop in the fist by its stick's end, lying across the hand, the pop out at the thumb's side. */
 export const CAKE_POP_IN_FIST: PickFrame = [part('cakepop_1', { x: FIST.x, y: FIST.y, regX: 0, regY: 86, scaleX: 0.45, scaleY: 0.45, rotation: -97 }), pic('_127')];
 
@@ -102,7 +105,7 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     6: [pic('_128', held({ x: 18, y: -22, rotation: -30 })), pic('_127')],
     8: [pic('_130', held({ x: 20, y: -18, rotation: -30 })), pic('_127')],
     // the closed hand's wrapper holds its picture by the corner: centred here like the open hand
-    9: [part('comb2', held({ x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 })), part('Symbol81copy', { x: -30, y: -31.5 })],
+    9: [part('comb2', { x: FIST.x, y: FIST.y, ...COMB_IN_FIST }), part('Symbol81copy', { x: -30, y: -31.5 })],
     10: pic('_30'),
     11: pic('_31dfdvsdfew'),
     12: pic('_84'),
