@@ -33,13 +33,32 @@ const ROWS: HeldRow[] = [
   { body: 'bodyBabyeatinglollypopcopy', hand: 'lolly', handPicture: '_127', grip: LOLLY, frames: '0-72', forearm: 'forearmL' },
 ];
 
+// Her friend and her mother at the party, whose hands are drawn fingers up (no wrist check).
+const FRIENDS: HeldRow[] = [
+  { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: CAKE_POP, frames: '0-5 91-103' },
+  { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
+  { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: CAKE_POP, frames: '0-5 91-103' },
+  { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
+  { body: 'Mc_Baby02standeatingcake', hand: 'fingerL', handPicture: '_217', grip: CHOCOLATE, frames: '0-10' },
+  { body: 'Mc_Baby02standeatingcakecopy', hand: 'fingerL', handPicture: '_217', grip: { thing: '_218', at: [[0.5, 0.9]] }, frames: '0-10' },
+  { body: 'Mc_Baby02standcracker', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-20' },
+  { body: 'Mc_Baby02standcrackerBabytrytotake', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-49' },
+  { body: 'Mc_Baby02standfood', hand: 'fingerL', handPicture: '_211', thingPart: 'food', grip: { thing: '_157', at: [[0.5, 0.5]] }, frames: '21-33' },
+  { body: 'Mc_Baby02standfood', hand: 'fingerL', handPicture: '_211', thingPart: 'bitten', grip: { thing: '_271', at: [[0.5, 0.5]] }, frames: '34-91' },
+  { body: 'momcomefood', hand: 'handR', handPicture: '_203', grip: { thing: '_158', at: [[0.5, 0.7]] }, frames: '10-18 89-98' },
+];
+
 describe('what Pomi holds lies in her fingers, as drawn', () => {
   it.each(ROWS.map((r) => [`${r.body} ${r.hand} ${r.grip.thing}`, r] as const))('%s', (key, row) => {
     expect(heldFaults(lib, row)).toEqual(KNOWN_OFF_HAND[key] ?? []);
   });
 
+  it.each(FRIENDS.map((r) => [`${r.body} ${r.hand} ${r.grip.thing}`, r] as const))('and at the party, %s', (key, row) => {
+    expect(heldFaults(lib, row)).toEqual(KNOWN_OFF_HAND[key] ?? []);
+  });
+
   it('keeps no known fault for a body it no longer checks', () => {
-    const keys = new Set(ROWS.map((r) => `${r.body} ${r.hand} ${r.grip.thing}`));
+    const keys = new Set([...ROWS, ...FRIENDS].map((r) => `${r.body} ${r.hand} ${r.grip.thing}`));
     expect(Object.keys(KNOWN_OFF_HAND).filter((k) => !keys.has(k))).toEqual([]);
   });
 });

@@ -26,6 +26,8 @@ export interface HeldRow {
   hand: string;
   /** The hand picture's id in that part. */
   handPicture: string;
+  /** The body's part that draws the thing, when it is not the hand's own. */
+  thingPart?: string;
   grip: Grip;
   /** Frames as `0-12 20 30-34`. */
   frames: string;
@@ -89,7 +91,7 @@ export function heldFaultsAt(lib: Library, row: HeldRow, frame: number): HeldFau
   const pictures = drawnPictures(body);
   const own = pictures.filter((p) => p.part === row.hand);
   const hand = own.find((p) => p.id === row.handPicture);
-  const thing = own.find((p) => p.id === row.grip.thing);
+  const thing = pictures.find((p) => p.part === (row.thingPart ?? row.hand) && p.id === row.grip.thing);
   if (!hand || !thing) return [{ frame, what: 'not drawn', by: 0 }];
   const out: HeldFault[] = [];
   // the grip: every grip point over the hand's own opaque pixels
