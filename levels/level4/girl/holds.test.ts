@@ -1,6 +1,11 @@
 // What Mirel lifts to her mouth gets there: the checks read the built bodies'
 // placements (their skeletons), frame by frame.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Container } from '../../../kit/display/Container';
+import type { Library } from '../../../kit/symbols/Library';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { samples, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 import { HELD_AT, POP_HELD_AT } from './actions';
@@ -27,5 +32,31 @@ describe('at her mouth', () => {
     ['Mc_Baby02standfood', 'fingerL', HELD_AT, '33 91'],
   ])('%s: the %s reaches her mouth over %s', (body, part, point, frames) => {
     expect(mouthFaults(lib, { body, part, point, mouth: 'mouth', mouthPoint: { x: 0, y: 4 }, frames })).toEqual([]);
+  });
+});
+
+describe('reaching for food', () => {
+  // On the game's own pictures: the fingers are drawn over the plate's rim, not in the air above it.
+  let pixels: Library;
+  beforeAll(async () => {
+    pixels = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  it.each([
+    // body, the hand, the plate, the frames the hand rests on it
+    ['Mc_Baby02standnormalcopy', 'fingerL', 'plateLow', '19-32'],
+  ])('%s: the %s lies on the %s over %s', (body, hand, plate, frames) => {
+    const clip = pixels.createClip(body);
+    new Container().addChild(clip);
+    const off: number[] = [];
+    for (const run of frames.split(' ')) {
+      const [a, b] = run.split('-').map(Number);
+      for (let f = a; f <= (b ?? a); f++) {
+        clip.gotoAndStop(f);
+        const on = samples(clip.named[hand]!, { grid: 60 }).filter((p) => seenOpacity(clip.named[plate]!, p.x, p.y) > 0.5);
+        if (on.length < 5) off.push(f);
+      }
+    }
+    expect(off).toEqual([]);
   });
 });
