@@ -49,7 +49,7 @@ const STAND = { x: FEET_AT.x, y: FEET_AT.y, scaleX: FEET_AT.scale, scaleY: FEET_
 /** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
 /** Where the walk-in starts, from his standing place: in the doorway, further back. */
-export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
+export const DOORWAY = { x: -70, y: -40, scale: 0.75 } as const;
 
 function doorClip(): ClipSymbolData {
   return labelClip('Mc_boystep4', DOOR_FRAMES, {
