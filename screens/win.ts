@@ -105,6 +105,13 @@ function emptyGlass(): ClipSymbolData {
   return c.build();
 }
 
+/**
+ * Mirel in her clip: drawn larger than as placed, so that her head is Pomi's
+ * size beside her (both sit at the back of the table), and lower, so that the
+ * table hides her legs as it hides Pomi's.
+ */
+export const GIRL_AT = { x: -2.4, y: 12, scaleX: 1.28, scaleY: 1.28 } as const;
+
 function definePeople(lib: Library): void {
   heroineEatingBody(lib);
   girlEatingBody(lib);
@@ -116,7 +123,7 @@ function definePeople(lib: Library): void {
   baby.defineIn(lib);
 
   const girl = clip('Mc_Baby02step_03win').labels({ 'cake pop': 0 });
-  girl.place('Mc_Baby02standwin', { x: -2.4, y: -55.5 });
+  girl.place('Mc_Baby02standwin', { ...GIRL_AT });
   girl.shape(svg(ellipsePath(13, 194, 138.9 / 2, 45.4 / 2)), { fill: SHADOW });
   girl.script('cake pop', () => {});
   girl.defineIn(lib);

@@ -5,6 +5,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
+import { carriedOut } from '../carriedOut';
 import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from './rigs';
 
 /** A seated body with only the extras it names. */
@@ -83,6 +84,13 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
   // Held still before he drinks (frames 0-8), then run with the body.
   return overrideFrames(data, 'glass', frames, (f) => (f === 0 ? { mode: 'single', startPosition: 0 } : f === 9 ? { mode: 'synched' } : null));
 }
+
+/**
+ * On the win screen he sits at the near end of the table, placed larger than
+ * his seat at the party; drawn this much smaller about his waist, his head is
+ * the size of Pomi's and Mirel's beside him, as at the party.
+ */
+export const WIN_CARRY = { k: 0.85, x: 0, y: 0 } as const;
 
 // Napkin: he tucks it in, then the food wishes begin.
 export const napkinEnd = gameScript((ctx) => {
@@ -211,7 +219,7 @@ function cheer(): ClipSymbolData {
 
 export function defineBoyActions(lib: Library): void {
   lib.defineClip(drinking('Mc_boy_eatingjuice', 62, GLASS_STARTS, '0-8:1 9-29:10 30-61:1', false));
-  lib.defineClip(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, '0-8:1 9-48:10 49-80:1', true));
+  lib.defineClip(carriedOut(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, '0-8:1 9-48:10 49-80:1', true), WIN_CARRY));
   lib.defineClip(napkin());
   lib.defineClip(speech());
   lib.defineClip(cakePop());
