@@ -98,6 +98,13 @@ export const GIRL_EYES: Record<GirlEyeClip, GirlEyes> = {
 export const EYE_AT = { left: { x: -18, y: 2 }, right: { x: 18, y: 2 } } as const;
 /** Scale of the lid pictures; pupils and tears have the scales of the pictures as drawn for them. */
 const LID_SCALE = 0.36;
+/**
+ * The lids are drawn taller than wide by this much more than their picture:
+ * a toddler's eyes are round and open (the picture's own opening, near twice
+ * as wide as high, reads as heavy-lidded on her face).
+ */
+const LID_ROUND = 1.3;
+const LID_SCALE_Y = LID_SCALE * LID_ROUND;
 const PUPIL_SCALE = 0.3;
 const TEAR_SCALE = 0.25;
 const STROKE_SCALE = 0.26;
@@ -106,11 +113,12 @@ const OPENING = { rx: 36.05, ry: 20.65, below: { open: 2.36, half: 4.48, shut: 4
 /** The pupils sit a shade low in the opening, as a small child's do. */
 const PUPIL_DROP = 1.2;
 /** The stroke above the right eye, and the tears below the outer half of each eye. */
-const STROKE_AT = { x: 19.5, y: -9.5 };
-const TEAR_AT = { dx: 4, y: 10.5, w: 73, h: 46 };
-
 const rx = OPENING.rx * LID_SCALE;
-const ry = OPENING.ry * LID_SCALE;
+const ry = OPENING.ry * LID_SCALE_Y;
+/** How much higher the rounder lids reach above (and lower below) the eye's middle than the picture's. */
+const TALLER = OPENING.ry * (LID_SCALE_Y - LID_SCALE);
+const STROKE_AT = { x: 19.5, y: -9.5 - TALLER };
+const TEAR_AT = { dx: 4, y: 10.5 + TALLER, w: 73, h: 46 };
 
 /** The wide opening: just inside the open lid's outline. */
 function wideOpening() {
@@ -189,7 +197,7 @@ function lidPictures(c: ClipBuilder, m: GirlEyes): void {
     (['left', 'right'] as const).map((side) =>
       c.child(
         LID_SYMBOL[lid],
-        { x: EYE_AT[side].x, y: EYE_AT[side].y - OPENING.below[lid] * LID_SCALE, scaleX: side === 'right' ? -LID_SCALE : LID_SCALE, scaleY: LID_SCALE },
+        { x: EYE_AT[side].x, y: EYE_AT[side].y - OPENING.below[lid] * LID_SCALE_Y, scaleX: side === 'right' ? -LID_SCALE : LID_SCALE, scaleY: LID_SCALE_Y },
         { name: `${lid}_${side}` },
       ),
     );
