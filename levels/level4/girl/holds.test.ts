@@ -5,7 +5,9 @@ import { Container } from '../../../kit/display/Container';
 import type { Library } from '../../../kit/symbols/Library';
 import { buildLibrary } from '../../../library/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
-import { samples, seenOpacity } from '../../../game/levels/testing/stage/drawn';
+import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 import { HELD_AT, POP_HELD_AT } from './actions';
@@ -35,13 +37,27 @@ describe('at her mouth', () => {
   });
 });
 
+// The game's own pictures, for what is drawn where.
+let pixels: Library;
+beforeAll(async () => {
+  pixels = buildLibrary(await loadGameImages());
+}, 120_000);
+
+/** A body at a frame on a stage of its own, every clip in it at its frame. */
+function drawnAt(body: string, frame: number): MovieClip {
+  const clip = pixels.createClip(body);
+  new Container().addChild(clip);
+  clip.gotoAndStop(frame);
+  const settle = (o: DisplayObject): void => {
+    if (o instanceof MovieClip) o.showFrame(o.currentFrame);
+    if (o instanceof Container) o.children.forEach(settle);
+  };
+  settle(clip);
+  return clip;
+}
+
 describe('reaching for food', () => {
   // On the game's own pictures: the fingers are drawn over the plate's rim, not in the air above it.
-  let pixels: Library;
-  beforeAll(async () => {
-    pixels = buildLibrary(await loadGameImages());
-  }, 120_000);
-
   it.each([
     // body, the hand, the plate, the frames the hand rests on it
     ['Mc_Baby02standnormalcopy', 'fingerL', 'plateLow', '19-32'],
@@ -58,5 +74,17 @@ describe('reaching for food', () => {
       }
     }
     expect(off).toEqual([]);
+  });
+});
+
+describe('her dress', () => {
+  // the dress hangs from under her chin: nothing of it shows beside her face (as purple blobs by her cheeks)
+  it.each(['Mc_Baby02standnormal', 'Mc_Baby02standnormalcap', 'Mc_Baby02standlaugh', 'Mc_Baby02standwin', 'Mc_Baby02standlaugh1'])('%s shows none of her dress above her chin', (body) => {
+    const clip = drawnAt(body, 0);
+    const root = clip.parent as Container;
+    const chin = seenBox(clip.named.face!, 60)!;
+    const dress = clip.named.dress!;
+    const high = samples(dress, { grid: 60 }).filter((p) => p.y < chin.y + chin.height - 14 && inside(seenAt(root, p.x, p.y), dress));
+    expect(high.length).toBe(0);
   });
 });
