@@ -88,3 +88,23 @@ describe('her dress', () => {
     expect(high.length).toBe(0);
   });
 });
+
+describe('pulling the cracker', () => {
+  // each child's hand lies on her end of the cracker, and on her half once it tears
+  it.each([
+    // the hand, what it holds, the frames
+    ['pGrip', 'cracker', '10-49'],
+    ['pGrip', 'halfL', '55-62'],
+    ['fingerL', 'cracker', '0-49'],
+    ['fingerL', 'halfR', '50-62'],
+  ])('the %s holds the %s over %s', (hand, held, frames) => {
+    const [a, b] = frames.split('-').map(Number);
+    const apart: number[] = [];
+    for (let f = a!; f <= b!; f++) {
+      const clip = drawnAt('Mc_Baby02standcrackerBabytrytotake', f);
+      const h = seenBox(clip.named[hand]!, 40), t = seenBox(clip.named[held]!, 40);
+      if (!h || !t || h.x > t.x + t.width || t.x > h.x + h.width || h.y > t.y + t.height || t.y > h.y + h.height) apart.push(f);
+    }
+    expect(apart).toEqual([]);
+  });
+});
