@@ -114,13 +114,15 @@ describe('the win screen as it is drawn', async () => {
       const [head] = shownObjects(child, (o) => o instanceof MovieClip && face.test(o.symbolName));
       // the parts her bodies name as legs
       const legs = shownObjects(child, (o) => o instanceof MovieClip).flatMap((c) => Object.entries((c as MovieClip).named).filter(([n, o]) => /^leg/.test(n) && shown(o)).map(([, o]) => o));
-      const legsSeen = legs.flatMap((l) => samples(l, { grid: 20 }).filter((p) => inside(seenAt(stage, p.x, p.y), l))).length;
-      return { who, width: Math.round(seenBox(head!, 40)!.width), legsSeen };
+      const pts = legs.flatMap((l) => samples(l, { grid: 20 }).map((p) => ({ p, l })));
+      const seen = pts.filter(({ p, l }) => inside(seenAt(stage, p.x, p.y), l)).length;
+      // a sliver at the table's end may show; a leg over the chair does not
+      return { who, width: Math.round(seenBox(head!, 40)!.width), legsHidden: seen <= 0.05 * pts.length };
     });
     const widths = faces.map((f) => f.width);
     // all three sit at the back of one table: one depth, one head size
     const apart = Math.max(...widths) / Math.min(...widths);
-    expect({ faces, alike: apart <= 1.15 }).toEqual({ faces: faces.map((f) => ({ ...f, legsSeen: 0 })), alike: true });
+    expect({ faces, alike: apart <= 1.15 }).toEqual({ faces: faces.map((f) => ({ ...f, legsHidden: true })), alike: true });
   });
 
   it('hangs no star over a child', () => {
@@ -128,6 +130,23 @@ describe('the win screen as it is drawn', async () => {
     const stars = all('star');
     for (const who of ['Mc_boy_eatingjuicewin', 'Mc_Babystandingwin', 'Mc_Baby02step_03win'])
       expect([who, coveredBy(stage, all(who)[0], stars)]).toEqual([who, 0]);
+  });
+
+  it.each(['Mc_boy_eatingjuicewin', 'Mc_Baby02step_03win'])('draws the head of %s no larger than Pomi\u2019s beside them', (friend) => {
+    const { all } = screen();
+    const face = (o: DisplayObject) => shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && /^(Babyface|baby_face|Boy_face)/.test(c.symbolName))))[0];
+    const [hers, theirs] = [all('Mc_Babystandingwin')[0], all(friend)[0]].map((o) => seenBox(face(o), 24)!.width);
+    expect(theirs, `${friend}'s face ${theirs.toFixed(1)} wide, Pomi's ${hers.toFixed(1)}`).toBeLessThanOrEqual(hers);
+  });
+
+  it('seats the girl on her chair, her legs under the table as at the party', () => {
+    const { stage, all } = screen();
+    const girl = all('Mc_Baby02step_03win')[0] as MovieClip;
+    const body = girl.children.find((k) => symbolOf(k) === 'Mc_Baby02standwin') as MovieClip;
+    const legs = body.named.legs!;
+    const pts = samples(legs, { grid: 30 });
+    const seen = pts.filter((p) => inside(seenAt(stage, p.x, p.y), legs)).length / pts.length;
+    expect(seen, 'share of her legs seen').toBeLessThan(0.2);
   });
 
   it('writes the title on plain wall, not over the framed picture', () => {

@@ -8,8 +8,6 @@ import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
-  ["standing figure off the floor | at any wish | girl1","feet at y 284.4, the floor runs from y 336 to 480; drawn over (307.2, 125.7)-(409.5, 284.4)"],
-  ["standing figure off the floor | at any wish | boy1","feet at y 290.9, the floor runs from y 336 to 480; drawn over (178.5, 134.4)-(245, 290.9)"],
 ];
 
 stageChecks(

@@ -86,11 +86,12 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
 }
 
 /**
- * On the win screen he sits at the near end of the table, placed larger than
- * his seat at the party; drawn this much smaller about his waist, his head is
- * the size of Pomi's and Mirel's beside him, as at the party.
+ * On the win screen he sits at the near end of the table, where his seated
+ * size (his place across the table at the party) would draw his head well
+ * under Pomi's and Mirel's at the table's back; drawn this much larger about
+ * his waist, his head is theirs.
  */
-export const WIN_CARRY = { k: 0.85, x: 0, y: 0 } as const;
+export const WIN_CARRY = { k: 1.35, x: 0, y: 0 } as const;
 
 // Napkin: he tucks it in, then the food wishes begin.
 export const napkinEnd = gameScript((ctx) => {
