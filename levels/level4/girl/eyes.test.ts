@@ -189,3 +189,15 @@ describe('her open eyes on the real pictures', () => {
     expect(['left', 'right'].map((s) => shape(s) <= 1.5)).toEqual([true, true]);
   });
 });
+
+describe('her brows', () => {
+  // a wisp over one eye alone reads as one raised brow: a sly look
+  it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02', 'Eyefronttense02', 'Eyefrontsobing02'])('%s draws a wisp over each eye, mirror images', (name) => {
+    const { clip } = onStage(name);
+    for (const f of [0, 6, 10, 20]) {
+      clip.gotoAndStop(Math.min(f, clip.totalFrames - 1));
+      const { stroke: r, stroke_left: l } = clip.named;
+      expect(l && [r1(l.x), r1(l.y), r1(l.scaleX), r1(l.rotation)]).toEqual([r1(-r!.x), r1(r!.y), r1(-r!.scaleX), r1(-r!.rotation) + 0]);
+    }
+  });
+});

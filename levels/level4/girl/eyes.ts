@@ -1,7 +1,7 @@
 // Mirel's eyes: six eye clips drawn from one table.
 //
 // Every clip stacks the same pieces, front to back: a small hair stroke above
-// the eye on the right, the two pupils clipped to the eye openings (a wide
+// each eye (the left one mirrored), the two pupils clipped to the eye openings (a wide
 // opening while the lids are open, a narrow one while they are half shut), and
 // one lid picture per eye (open, half shut or shut; the right eye mirrored).
 // While the lids are shut the pupils are not drawn. All clips blink on the same
@@ -145,23 +145,30 @@ export function glanceAt(eyes: GirlEyes, frame: number): number {
   return dx;
 }
 
+/**
+ * The hair wisps over her eyes: one over each, the left one mirrored, so her
+ * brows match (a wisp over one eye alone read as one raised brow, a sly look).
+ */
 function hairStroke(c: ClipBuilder, m: GirlEyes): void {
   const s = m.stroke;
-  const base = { x: STROKE_AT.x, y: STROKE_AT.y, scaleX: STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? s.turn : 0 };
-  const ref = c.child('Symbol176', base, { name: 'stroke' });
-  const t = c.track(ref);
-  let at = 0;
-  for (const [f, lid] of m.lids) {
-    const pose =
-      s.kind === 'level'
-        ? { y: base.y + (lid === 'half' ? s.drop[0] : lid === 'shut' ? s.drop[1] : 0) }
-        : lid === 'shut'
-          ? { y: base.y + s.shut.drop, rotation: s.turn - s.shut.turnBack }
-          : { y: base.y, rotation: s.turn };
-    t.hold(f - at).set(pose);
-    at = f;
+  for (const side of [1, -1] as const) {
+    const turn = (r: number) => side * r;
+    const base = { x: side * STROKE_AT.x, y: STROKE_AT.y, scaleX: side * STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? turn(s.turn) : 0 };
+    const ref = c.child('Symbol176', base, { name: side === 1 ? 'stroke' : 'stroke_left' });
+    const t = c.track(ref);
+    let at = 0;
+    for (const [f, lid] of m.lids) {
+      const pose =
+        s.kind === 'level'
+          ? { y: base.y + (lid === 'half' ? s.drop[0] : lid === 'shut' ? s.drop[1] : 0) }
+          : lid === 'shut'
+            ? { y: base.y + s.shut.drop, rotation: turn(s.turn - s.shut.turnBack) }
+            : { y: base.y, rotation: turn(s.turn) };
+      t.hold(f - at).set(pose);
+      at = f;
+    }
+    t.hold(m.frames - at);
   }
-  t.hold(m.frames - at);
 }
 
 function pupils(c: ClipBuilder, m: GirlEyes): void {
