@@ -89,7 +89,6 @@ function pomi(p: RigPart, part: string, extra: Partial<RigPart> = {}): RigPart {
   };
 }
 const H = STANDING_PARTS;
-const legAt = (x: number, y: number, sx: number, k = 0.5): RigPart['rest'] => ({ x: POMI.x + POMI.k * x, y: POMI.y + POMI.k * y, scaleX: sx * POMI.k * k, scaleY: POMI.k * k });
 
 const pullFigure = girlRig('mirelPullsCracker', [
   { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
@@ -123,10 +122,8 @@ const pullFigure = girlRig('mirelPullsCracker', [
   pomi(H.torso, 'pTorso'),
   pomi(H.upperArmR, 'pArmR'),
   pomi(H.upperArmL, 'pArmL'),
-  { part: 'pShinL', symbol: 'B_leg3_1', rest: legAt(-12, -20, 1), mode: 'single', start: 5 },
-  { part: 'pShinR', symbol: 'B_leg3_1', rest: legAt(12, -20, -1), mode: 'single', start: 5 },
-  { part: 'pLegL', symbol: 'legfull01', rest: legAt(-12, -50, 1) },
-  { part: 'pLegR', symbol: 'legfull01', rest: legAt(12, -50, -1) },
+  // her legs as her party bodies draw them: bloomers, legs and red shoes in one picture
+  pomi(H.legs, 'pLegs'),
 ]);
 
 /** A point of Pomi's standing figure where it lies in this body. */
@@ -209,7 +206,6 @@ export function pullBody(): RigBody {
   b.synched('pEyes', PULL_POMI_EYES, { frames: 40 });
   b.synched('pEyesLE', PULL_POMI_BLINK, { frames: 40 });
   b.steps('pMouth', '0-17:1 18-68:7 69:1').steps('pFace', `${all}:6`);
-  b.steps('pShinL', `${all}:5`).steps('pShinR', `${all}:5`);
 
   // The girl leans to Pomi and back in the tugs, then throws herself back at the tear.
   // The lean is one turn of her upper body, which carries her head on the neck.
