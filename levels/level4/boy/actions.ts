@@ -75,9 +75,10 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
   b.steps('mouth', mouth);
   b.synched('glass', { 0: 0, ...starts }, { frames: 47 });
   const lift = { x: 16, y: -34, rotation: -20 };
-  const sip = { x: 26, y: -58, rotation: -55 };
+  // the glass's rim at his lips as he sips (his hand holds it low)
+  const sip = { x: 34, y: -76, rotation: -55 };
   b.keys('glass', { 0: {}, 9: lift, 30: sip, 40: {} }, { 30: 1 });
-  arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 20, y: -46, rotation: -40 }, 40: {} }, { 30: 1 });
+  arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 28, y: -64, rotation: -40 }, 40: {} }, { 30: 1 });
   b.keys('head', { 0: {}, 9: {}, 30: { rotation: -7 }, 40: {} }, { 30: 1 });
   if (!win) b.clip.scripts(juiceScripts);
   const data = b.build();
