@@ -3,7 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { buildLibrary } from '../../library/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
-import { heldFaults, type Grip, type HeldRow } from '../../tools/test/heldChecks';
+import { heroineHandEntries } from '../../tools/art/characters/heroineHands';
+import { drawnPictures } from '../../tools/test/drawnPictures';
+import { bodyAt, heldFaults, type Grip, type HeldRow } from '../../tools/test/heldChecks';
+import { skeletonBodies } from '../../tools/test/skeletonChecks';
 import { KNOWN_OFF_HAND } from './heldInFingersKnown';
 
 const lib = buildLibrary(await loadGameImages());
@@ -17,6 +20,9 @@ const COMB: Grip = { thing: '_29', at: [[0.66, 0.55]], minLength: 0.6 };
 // the lollipop's stick pokes out below the fist
 const LOLLY: Grip = { thing: '_128', at: [[0.5, 0.8]], minLength: 0.6 };
 const CHOCOLATE: Grip = { thing: '_227', at: [[0.5, 0.75]], minLength: 0.4 };
+
+// The juice box, held in both hands, is checked beside the table-setting level's heroine.
+const LEFT_TO_THEIR_OWN = ['bodyBabynormaljuicedrinking'];
 
 const ROWS: HeldRow[] = [
   // body, the hand part and its picture, the thing, the frames it is held, the forearm it hangs from
@@ -55,6 +61,19 @@ describe('what Pomi holds lies in her fingers, as drawn', () => {
 
   it.each(FRIENDS.map((r) => [`${r.body} ${r.hand} ${r.grip.thing}`, r] as const))('and at the party, %s', (key, row) => {
     expect(heldFaults(lib, row)).toEqual(KNOWN_OFF_HAND[key] ?? []);
+  });
+
+  it('has a row for every hand of Pomi\'s that draws a thing besides the hand, in every body', () => {
+    const hands = new Set(Object.keys(heroineHandEntries));
+    const holding = new Set<string>();
+    for (const body of skeletonBodies(lib).filter((n) => n.startsWith('bodyBaby') && !LEFT_TO_THEIR_OWN.includes(n)))
+      for (let f = 0; f < lib.compiled(body).frames; f++) {
+        const pictures = drawnPictures(bodyAt(lib, body, f));
+        const handParts = new Set(pictures.filter((p) => hands.has(p.id)).map((p) => p.part));
+        for (const p of pictures) if (handParts.has(p.part) && !hands.has(p.id)) holding.add(`${body} ${p.part}`);
+      }
+    const rows = new Set(ROWS.map((r) => `${r.body} ${r.hand}`));
+    expect([...holding].filter((k) => !rows.has(k))).toEqual([]);
   });
 
   it('keeps no known fault for a body it no longer checks', () => {
