@@ -65,7 +65,7 @@ function lapCats(): ClipSymbolData[] {
       c.child('catlegback', { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
       c.child('catface', { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }),
       c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
-      c.child('catlip', { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
+      c.child('catlip', { x: -31.5, y: -5, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
     );
     if (withTail) c.place('cattealstancopy', { ...LAP_CAT_TAIL }, { mode: 'single', start: 0 });
     out.push(c.build());
