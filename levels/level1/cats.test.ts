@@ -67,6 +67,22 @@ describe('the home level\'s cat, on the real pictures', () => {
     expect(shared).toBe(true);
   });
 
+  it.each([...CATS.filter(([, symbol]) => symbol !== 'cattablestatich'), ['the cat carried to her', 'Symbol106', 0] as const])(
+    '%s has one paw at the end of each front leg',
+    (_, symbol, at) => {
+      const pieces = catPieces(symbol, at);
+      const cat = union(pieces);
+      const middle = (o: DisplayObject) => box(o).x + box(o).width / 2;
+      const long = named(pieces, 'catarm1');
+      // each short upper leg ends on the paw of the long leg nearest it
+      const apart = named(pieces, 'catleg1').map((leg) => {
+        const under = long.reduce((a, b) => (Math.abs(middle(b) - middle(leg)) < Math.abs(middle(a) - middle(leg)) ? b : a));
+        return Math.round((Math.abs(lowest(leg) - lowest(under)) / cat.height) * 100);
+      });
+      expect(apart.every((d) => d <= 3)).toBe(true);
+    },
+  );
+
   it('in the wish it is the cat on the rug, smaller: every piece where the rug cat has it', () => {
     const layout = (symbol: string, at: number | string) => {
       const pieces = catPieces(symbol, at);
