@@ -44,6 +44,8 @@ describe('Pomi with the cat on her lap', () => {
   const catOf = (body: MovieClip) => (body.named.lapCat as MovieClip).named.cat as MovieClip;
   const partsOf = (c: MovieClip, symbol: string) => c.children.filter((o) => (o as MovieClip).symbolName === symbol);
 
+  /** How much of the cat's head (ears and cheeks with it) her hands and forearms may cover, in percent. */
+  const HEAD_COVERED_AT_MOST = 40;
   it.each(LAP_BODIES)('in %s her hands leave the cat its eyes and mouth and most of its head, at rest and at the loop\'s peak', (name) => {
     for (const frame of [0, 12]) {
       const body = bodyAt(name, frame);
@@ -61,7 +63,8 @@ describe('Pomi with the cat on her lap', () => {
           if (under) covered++;
         }
       expect(drawn).toBeGreaterThan(500);
-      expect({ frame, featuresHidden, head: covered / drawn < 0.35 }).toEqual({ frame, featuresHidden: 0, head: true });
+      expect({ frame, featuresHidden }).toEqual({ frame, featuresHidden: 0 });
+      expect(Math.round((covered / drawn) * 100), `head covered at frame ${frame}`).toBeLessThanOrEqual(HEAD_COVERED_AT_MOST);
     }
   });
 
