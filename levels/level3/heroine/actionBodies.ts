@@ -184,8 +184,9 @@ function drinkBody(): ClipSymbolData {
   const b = actionBody(name, 29, ['juice'])
     .without('handL')
     .without('handR')
-    .keys('forearmL', { 0: { rotation: -120 } })
-    .keys('forearmR', { 0: { rotation: 120 } })
+    // her forearms turn up to the box's sides, the right higher as the box tips towards her
+    .keys('forearmL', { 0: { rotation: -122.5 } })
+    .keys('forearmR', { 0: { rotation: 138 } })
     // she bobs as she sips, the box at her mouth: the whole of her above the frock, so her head stays on her neck
     .keys('body', bob)
     .keys('head', { 0: {}, 6: { rotation: 2.7 }, 7: {}, 13: {}, 20: { rotation: 2.7 }, 21: {}, 28: {} })
