@@ -30,6 +30,12 @@ function faceOf(o: DisplayObject): DisplayObject | null {
   return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
 }
 
+/** The seen width of a figure's face on the stage, or null when it shows no face of its own. */
+export function faceWidth(o: DisplayObject): number | null {
+  const face = faceOf(o);
+  return face ? (seenBox(face, 24)?.width ?? null) : null;
+}
+
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
