@@ -38,7 +38,7 @@ export function onTheTable<P extends { x: number; y: number; scaleX?: number; sc
 
 /** Her tap area over her upper body, and the small one over the stand she holds out. */
 // generous: over the whole of her above the table, head and all (she is drawn larger than the design)
-export const MOMHIT_AT: Placement = { x: 8, y: -112.8, scaleX: 0.42, scaleY: 0.473, rotation: 8.7 };
+export const MOMHIT_AT: Placement = { x: -0.4, y: -122.8, scaleX: 0.46, scaleY: 0.525, rotation: 8.7 };
 export const MOMHIT_AT_STAND: Placement = { x: 85.8, y: -55.8, scaleX: 0.18, scaleY: 0.14, rotation: 0, skewX: 27.4, skewY: 31.2 };
 const UNSKEWED = { skewX: 0, skewY: 0 };
 
