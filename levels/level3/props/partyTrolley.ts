@@ -36,7 +36,7 @@ interface Laid {
 /** The candles in a slanting row: how far apart they stand, and the row's width (a candle in its holder is 22 wide). */
 const CANDLES = { apart: 17, width: 17 * 2 + 22 } as const;
 /** What the row of candles draws, glows and tap box included. */
-const CANDLES_DRAWN = { x: -33.26, y: -37.45, width: 66.54, height: 89.49 } as const;
+const CANDLES_DRAWN = { x: -33.26, y: -44.06, width: 66.54, height: 96.1 } as const;
 
 /** The items as they stand on the shelves, every one of them in sight, left to right. */
 const LAID: readonly Laid[] = [

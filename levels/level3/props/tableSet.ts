@@ -162,7 +162,7 @@ export const CANDLE_FLAME = { x: 0, y: -22.5, scale: 0.8 } as const;
  */
 function candleStand(): ClipSymbolData {
   const c = clip('candlestand21').frames(37);
-  const glow = c.child('Symbol78', { x: 0, y: -42 }, { name: 'glow' });
+  const glow = c.child('Symbol78', { x: 0, y: -60 }, { name: 'glow' });
   c.track(glow).set({ scaleX: 1, scaleY: 1 }).to({ scaleX: GLOW.peak, scaleY: GLOW.peak }, GLOW.up).to({ scaleX: 1, scaleY: 1 }, GLOW.down);
   c.place('light1', { x: CANDLE_FLAME.x, y: CANDLE_FLAME.y, scaleX: CANDLE_FLAME.scale, scaleY: CANDLE_FLAME.scale }, { name: 'flame' });
   c.place('Bitmap52', centred('Bitmap52', 0, 30, 0.5));
