@@ -42,6 +42,8 @@ describe('what Pomi holds in the dining room lies in the hand that holds it', ()
     ['bodyBabynormaljuicedrinking', 'juice', JUICE.onBox(JUICE_HELD.grips.left), 'forearmL', WRIST.left, '0-28'],
     ['bodyBabynormaljuicedrinking', 'juice', JUICE.onBox(JUICE_HELD.grips.right), 'forearmR', WRIST.right, '0-28'],
     ['bodyBabyclapingshoes', 'clapL', undefined, 'forearmL', WRIST.left, '0-14'],
+    // the wagging finger hangs from her wrist by the hand's own wrist point
+    ['bodyBabynormalshoessaynocopy', 'fingerUp', { x: 0, y: -22 }, 'forearmL', WRIST.left, '0-17'],
     ['bodyBabyclapingshoes', 'clapR', undefined, 'forearmR', WRIST.right, '0-14'],
   ] as const)('%s: the %s in her hand (%j) at the wrist of %s', (body, held, grip, hand, palm, frames) => {
     expect(holdFaults(level3Library, { body, held, grip, hand, palm, frames })).toEqual([]);
