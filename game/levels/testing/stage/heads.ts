@@ -88,6 +88,12 @@ function sizeRatio(a: Sample, b: Sample): number {
   return walked(a, b) ? Math.min(width, share) : width;
 }
 
+/** The seen width of a figure's face on the stage (of `who`, where the cast names whose), or null when it shows no face of its own. */
+export function faceWidth(o: DisplayObject, who = ''): number | null {
+  const face = faceOf(o, who);
+  return face ? (seenBox(face, 24)?.width ?? null) : null;
+}
+
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
