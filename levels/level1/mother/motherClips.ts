@@ -17,7 +17,7 @@ export const MOTHER_LABELS = [
 ] as const;
 
 /** The size of her standing bodies in her clips (her pictures were first laid out at 0.545). */
-export const MOTHER_SCALE = 0.62;
+export const MOTHER_SCALE = 0.55;
 /** Her feet lie 349 below a standing body's origin: the y that keeps them where a 0.545 body had them. */
 const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
 

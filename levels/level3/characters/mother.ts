@@ -20,7 +20,7 @@ const WRIST = { front: { x: -62, y: 20 }, back: { x: 62, y: 20 } };
  * Her head is drawn this much larger than her pictures' layout, about the
  * neck: a quarter of her height, as at home.
  */
-const HEAD_GROW = 1.24;
+const HEAD_GROW = 2.12;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** A head part's rest place grown about the neck. */
 const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) => ({
