@@ -101,38 +101,26 @@ const PICTURE_WIDTH = 305;
 const PICTURE_SCALE = PICTURE_WIDTH / (526 * 0.65);
 const START_X = WINDOW.left + 3.4 - PICTURE_WIDTH / 2;
 
+/** Where the standing bodies stand in her clip, and where the coming-in is placed. */
+export const STANDING_BODY_AT = { x: 4, y: -20, scaleX: 0.545, scaleY: 0.545 };
+const COME_AT = { x: 99.6, y: -21 };
 /**
- * Her eye clip on the coming-in picture: the picture (`Symbol72`, its image
- * at 0.65, centred) draws her standing figure whose eye line is STANDING_EYES; the eye
- * clip's two openings are EYE_APART apart about EYE_MIDDLE in its own units.
+ * She comes in as herself: her standing body in the apron, at its size in her
+ * clip, slides in behind the food trolley's picture and stops exactly where
+ * the standing body takes over, so the hand-over does not jump.
  */
-const EYE_MIDDLE = { x: 1.8, y: -2.75 };
-/** How the picture lays out her figure and its eye line (the picture generator's numbers). */
-export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
-export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
-const EYE_APART = 31 + 27.4;
-const COMING_EYES = (() => {
-  const f = COMING_FIGURE.width / 293;
-  const g = 0.65 * PICTURE_SCALE;
-  const k = (STANDING_EYES.apart / EYE_APART) * f * g;
-  // the wrapper centres its 526 × 594 image on its origin
-  const cx = START_X + g * (COMING_FIGURE.x - 526 / 2 + (STANDING_EYES.x - 293 / 2) * f);
-  const cy = -8 + g * (COMING_FIGURE.y - 594 / 2 + (STANDING_EYES.y - 980 / 2) * f);
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { x: r(cx - k * EYE_MIDDLE.x), y: r(cy - k * EYE_MIDDLE.y), scaleX: r(k), scaleY: r(k) };
-})();
+const COME_BODY_END = { ...STANDING_BODY_AT, x: STANDING_BODY_AT.x - COME_AT.x, y: STANDING_BODY_AT.y - COME_AT.y };
 
-/** The mother coming in with the food trolley: one picture sliding in over 0-14, drawn whole from frame 10. */
+/** The mother coming in with the food trolley: she and its picture slide in over 0-14, drawn whole from frame 10. */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
   c.maskTrack(mask).hold(10).set({ path: compactOf(svg('M-3000 -3000 H3000 V3000 H-3000 Z')) }).hold(5);
-  // her own blinking eyes on the picture (over it: the layer written first), sliding in with it
-  // held open: she is only in sight for a moment
-  const eyes = c.child('mom_eye_01', COMING_EYES, { name: 'eyes', mask, mode: 'single', start: 0 });
-  c.track(eyes).to({ x: COMING_EYES.x + COME_SLIDE }, 14).hold(1);
+  // the trolley's picture over her: she walks behind its handle
   const picture = c.child('Symbol72', { x: START_X, y: -8, scaleX: PICTURE_SCALE, scaleY: PICTURE_SCALE }, { name: 'picture', mask });
   c.track(picture).to({ x: START_X + COME_SLIDE }, 14).hold(1);
+  const body = c.child('momcomenormalcopy2', { ...COME_BODY_END, x: COME_BODY_END.x - COME_SLIDE }, { name: 'body', mask });
+  c.track(body).to({ x: COME_BODY_END.x }, 14).hold(1);
   c.script(
     14,
     gameScript((ctx) => {
@@ -146,9 +134,6 @@ export function symbol96(): ClipSymbolData {
   return c.build();
 }
 
-/** The standing bodies' place in her clip, and the picture's. */
-export const STANDING_BODY_AT = { x: 4, y: -20, scaleX: 0.545, scaleY: 0.545 };
-const COME_AT = { x: 99.6, y: -21 };
 const HIT_AT = { x: 4.4, y: -10.4, scaleX: 0.414, scaleY: 0.477 };
 
 /** The standing mother: one label a frame; her tap area on every frame. */

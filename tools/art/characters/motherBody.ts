@@ -374,9 +374,6 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   return out;
 }
 
-/** Where her coming-in picture (526 × 594) draws her standing figure (293 × 980): its centre and width. */
-export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
-
 /** A low trolley with a shelf of dishes, for her coming-in picture. */
 function trolley(p: Pen, x: number, y: number, w: number, h: number): string {
   const wood = '#C68B59';
@@ -411,6 +408,6 @@ export const motherBodyEntries: EntrySet = {
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
   Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false, CARRIED_BODY)),
-  // without eyes of its own: the coming-in lays her blinking eyes over it, as on the carried figure
-  Bitmap32: entry(526, 594, 0.65, (p) => putPart(p, { W: 293, H: 980, draw: (q) => drawMotherStanding(q, 293, 980, true, false) }, COMING_FIGURE.x, COMING_FIGURE.y, COMING_FIGURE.width) + trolley(p, 250, 380, 260, 190)),
+  // the food trolley she wheels in: she comes in beside it as her own standing body
+  Bitmap32: entry(526, 594, 0.65, (p) => trolley(p, 200, 380, 260, 190)),
 };
