@@ -40,7 +40,7 @@ describe('the dining-room scene', () => {
     ['pomi', 'Mc_Babystandingstep02a', 552.8, 259.1, 0.478],
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
     ['mom', 'mc_mom_step02', 566.5, 328, -1.1],
-    ['mom1', 'mc_mom_step02chair', 560, 315, -2.2],
+    ['mom1', 'mc_mom_step02chair', 560, 362, -2.2],
     ['cat', 'catjump1', -60.6, 303.5, -0.446],
     ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],

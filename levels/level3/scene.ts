@@ -189,7 +189,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),
-  row('mc_mom_step02chair', at(560, 315, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),
+  row('mc_mom_step02chair', at(560, 362, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),
   row('Symbol64copy', at(325.6, 339.7, 1, MIRROR)),
   row('Mc_Babystandingstep02acopy', at(308.6, 280.1, 0.531), 'pomi1'),
   row('Symbol64copy', at(420.2, 339.7)),

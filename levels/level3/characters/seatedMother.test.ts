@@ -1,5 +1,6 @@
 // Set on her chair, the mother sits where she stood behind it: the same face,
-// as large, at the same place across the table, with no jump sideways.
+// as large, at the same place across the table, with no jump sideways, and
+// lower by a little, never risen above her standing head.
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
@@ -21,7 +22,7 @@ function faceAt(name: 'mom' | 'mom1', label: string) {
   const face = shownObjects(who, (o) => o instanceof MovieClip && o.symbolName === 'motherfacecopy')[0];
   const b = face ? seenBox(face, 30) : null;
   if (!b) throw new Error(`${name} at ${label} shows no face`);
-  return { x: b.x + b.width / 2, width: b.width };
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2, width: b.width };
 }
 
 describe('the mother seated at the table against her standing behind it', () => {
@@ -31,5 +32,7 @@ describe('the mother seated at the table against her standing behind it', () => 
     expect(seated.width / standing.width).toBeGreaterThan(0.85);
     expect(seated.width / standing.width).toBeLessThan(1.18);
     expect(Math.abs(seated.x - standing.x)).toBeLessThan(20);
+    expect(seated.y - standing.y, 'how much lower seated').toBeGreaterThanOrEqual(0);
+    expect(seated.y - standing.y, 'how much lower seated').toBeLessThan(60);
   });
 });
