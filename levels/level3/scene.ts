@@ -42,6 +42,8 @@ export function hitOver([x1, x2, y1, y2]: Box): Placement {
 
 /** Where the scene stands the food trolley (drawn mirrored, its handle towards the mother), and its scale. */
 export const FOOD_TROLLEY_AT = { x: 701, y: 250, scale: 1.03 } as const;
+/** The standing mother's clip `mom` on the stage (mirrored). */
+export const MOM_AT = { x: 566.5, y: 328, scale: 1.1 } as const;
 
 /** A box of the food trolley's own coordinates on the stage (the trolley is mirrored). */
 function onFoodTrolley([x1, x2, y1, y2]: readonly [number, number, number, number], pad = 0): Box {
@@ -181,7 +183,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('milk', at(MILK_BOWL.x, MILK_BOWL.y, MILK_BOWL.scale), 'tmilk'),
   row('fishbowl', at(408.6, 193.1, 0.17)),
   row('Mc_catsitting', CAT1_ON_STAGE, 'cat1'),
-  row('mc_mom_step02', at(566.5, 328, 1.1, MIRROR), 'mom'),
+  row('mc_mom_step02', at(MOM_AT.x, MOM_AT.y, MOM_AT.scale, MIRROR), 'mom'),
   row('trolleycopy21', at(FOOD_TROLLEY_AT.x, FOOD_TROLLEY_AT.y, FOOD_TROLLEY_AT.scale, MIRROR), 'trolly1'),
   row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),
   row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),

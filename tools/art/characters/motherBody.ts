@@ -316,7 +316,11 @@ function lowerBody(W: number, H: number): Part {
     draw: (p) => {
       const m = p.sw / 2 + 1;
       const skirt = `M${n(W * 0.15)} ${n(m)}L${n(W * 0.85)} ${n(m)}L${n(W - m)} ${n(H * 0.38)}Q${n(W / 2)} ${n(H * 0.41)} ${n(m)} ${n(H * 0.38)}Z`;
-      let out = putPart(p, leg(60, 240), W * 0.33, H * 0.66, W * 0.38) + putPart(p, leg(60, 240, 0.05), W * 0.62, H * 0.66, W * 0.38);
+      // the same bare legs and coral flats as she has at home, reaching up under the hem
+      const k = H / 341;
+      let out = '';
+      for (const [x, toeRight] of [[W * 0.36, false], [W * 0.62, true]] as const)
+        out += putPart(p, bareLeg(81, 232), x, 222 * k, 64 * k) + putPart(p, flatShoe(56, 34, toeRight), x + (toeRight ? 3 : -3) * k, 318 * k, 42 * k);
       out += shaded(p, skirt, DENIM);
       return out;
     },
