@@ -148,7 +148,8 @@ export function symbol96(): ClipSymbolData {
   return c.build();
 }
 
-const HIT_AT = { x: 4.4, y: -10.4, scaleX: 0.414, scaleY: 0.477 };
+/** Her tap area: her whole figure above the table, her head too. */
+const HIT_AT = { x: 4.4, y: -83.5, scaleX: 0.414, scaleY: 0.863 };
 
 /** The standing mother: one label a frame; her tap area on every frame. */
 export function mcMomStep02(): ClipSymbolData {
