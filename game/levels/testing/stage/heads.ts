@@ -48,13 +48,12 @@ export interface HeadProportion {
 }
 
 /**
- * The mother against Pomi. A grown-up in this game has a smaller head for her
- * height than the toddler (about a quarter of her height against Pomi's
- * third), yet her face is not much smaller than Pomi's big round one: about
- * 0.65 of its width when they stand at one depth, never a pin head on a tall
+ * The mother against Pomi. She is a grown-up, about twice a toddler's height,
+ * and her head is larger than the toddler's at the same depth: her face from
+ * as wide as Pomi's big round one to a third wider, never a pin head on a tall
  * body, never a toddler's head on a grown-up.
  */
-export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
+export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 1.0, max: 1.3 };
 
 function symbolOf(o: DisplayObject): string {
   return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
