@@ -97,11 +97,19 @@ export function getHitPoint(target: DisplayObject | null | undefined, e: { stage
   return !!target && hitTestPoint(target, e.stageX, e.stageY);
 }
 
-/** The desktop hand cursor follows the pointer. */
+/**
+ * The desktop hand cursor follows the pointer. A finger on a touch screen has no
+ * pointer to show between touches: a drawn glove left where it last touched would
+ * read as a second guide hand, so a touch hides it.
+ */
 export function attachHand(e: KitEvent): void {
   if (state.isMobile || !state.showHand) return;
   const bighand = child(state.currentStep, 'bighand');
   if (!bighand) return;
+  if (e.touch) {
+    bighand.visible = false;
+    return;
+  }
   placeAtStagePoint(bighand, e.stageX, e.stageY);
   makeInert(bighand);
   bighand.visible = true;

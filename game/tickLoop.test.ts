@@ -94,6 +94,17 @@ describe('the drawn hand cursor when a level starts', () => {
     h.move(420, 240);
     expect(bighand.visible).toBe(true);
   });
+
+  it('is put away by a finger: a glove left where a finger lifted would read as a second guide hand', () => {
+    startAt('level1');
+    const bighand = h.named(h.level(), 'bighand');
+    h.move(300, 200);
+    expect(bighand.visible).toBe(true);
+    h.move(420, 240, { touch: true });
+    expect(bighand.visible).toBe(false);
+    h.move(430, 250);
+    expect(bighand.visible).toBe(true);
+  });
 });
 
 describe('pause', () => {

@@ -9,7 +9,7 @@ import { rig, stroke, svg, type RigPart } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import { rigBody, type Pose } from '../characters/rigKit';
 import { MOUTH_UNIT, RIG_MOUTH, figurePart, figurePlace, figurePoint, legParts, torsoPart } from './standingHeroine';
-import { NECK } from '../characters/heroine/standingRig';
+import { NECK, STANDING_PARTS } from '../characters/heroine/standingRig';
 
 export const WELCOME_SWAY_FRAMES = 20;
 export const WELCOME_SWAY_PEAK = 9;
@@ -42,7 +42,8 @@ function welcomeRig() {
   }));
   const parts: RigPart[] = [
     ...balloons,
-    { ...figurePart('handL', u), symbol: 'c_finger_1', mode: 'single', start: 1 },
+    // pose 1 is a clapping hand, standing on its wrist at the picture's bottom: turned half round, it hangs from the wrist
+    { ...figurePart('handL', u, { pivot: { x: 0, y: 22 }, rest: { rotation: (STANDING_PARTS.handL!.rest.rotation ?? 0) + 180 } }), symbol: 'c_finger_1', mode: 'single', start: 1 },
     { ...figurePart('handR', u), symbol: 'c_finger_1', mode: 'single', start: 2 },
     figurePart('eyes', u),
     figurePart('mouth', u, { start: 7, rest: { scaleX: 0.8 * MOUTH_UNIT, scaleY: 0.8 * MOUTH_UNIT } }),

@@ -6,7 +6,7 @@ import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../library/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
-import { box, inside, overlaps, samples, seenAt, seenBox } from '../game/levels/testing/stage/drawn';
+import { box, inside, overlaps, samples, seenAt, seenBox, shownObjects } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
 const symbolOf = (o: DisplayObject) => (o as { symbolName?: string }).symbolName;
@@ -105,6 +105,23 @@ describe('the win screen as it is drawn', async () => {
     const stars = all('star');
     for (const who of ['Mc_boy_eatingjuicewin', 'Mc_Babystandingwin', 'Mc_Baby02step_03win'])
       expect([who, coveredBy(stage, all(who)[0], stars)]).toEqual([who, 0]);
+  });
+
+  it.each(['Mc_boy_eatingjuicewin', 'Mc_Baby02step_03win'])('draws the head of %s no larger than Pomi\u2019s beside them', (friend) => {
+    const { all } = screen();
+    const face = (o: DisplayObject) => shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && /^(Babyface|baby_face|Boy_face)/.test(c.symbolName))))[0];
+    const [hers, theirs] = [all('Mc_Babystandingwin')[0], all(friend)[0]].map((o) => seenBox(face(o), 24)!.width);
+    expect(theirs, `${friend}'s face ${theirs.toFixed(1)} wide, Pomi's ${hers.toFixed(1)}`).toBeLessThanOrEqual(hers);
+  });
+
+  it('seats the girl on her chair, her legs under the table as at the party', () => {
+    const { stage, all } = screen();
+    const girl = all('Mc_Baby02step_03win')[0] as MovieClip;
+    const body = girl.children.find((k) => symbolOf(k) === 'Mc_Baby02standwin') as MovieClip;
+    const legs = body.named.legs!;
+    const pts = samples(legs, { grid: 30 });
+    const seen = pts.filter((p) => inside(seenAt(stage, p.x, p.y), legs)).length / pts.length;
+    expect(seen, 'share of her legs seen').toBeLessThan(0.2);
   });
 
   it('writes the title on plain wall, not over the framed picture', () => {

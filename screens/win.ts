@@ -14,6 +14,7 @@ import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../levels/level4/heroine/p
 import { BODY_AT } from '../levels/level4/heroine/partyClip';
 import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';
 import { popBody } from '../levels/level4/girl/actions';
+import { SEATED_AT } from '../levels/level4/boy/seated';
 import { centred } from '../levels/level3/props/shared';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
@@ -116,7 +117,8 @@ function definePeople(lib: Library): void {
   baby.defineIn(lib);
 
   const girl = clip('Mc_Baby02step_03win').labels({ 'cake pop': 0 });
-  girl.place('Mc_Baby02standwin', { x: -2.4, y: -55.5 });
+  // her body stands in her clip as her seated clip in the party room places it: on her chair, her legs under the table
+  girl.place('Mc_Baby02standwin', {});
   girl.shape(svg(ellipsePath(13, 194, 138.9 / 2, 45.4 / 2)), { fill: SHADOW });
   girl.script('cake pop', () => {});
   girl.defineIn(lib);
@@ -128,6 +130,14 @@ function definePeople(lib: Library): void {
  */
 export const BOWLS = { leftX: 363.5, rightX: 586.3, backY: 365, frontY: 416 } as const;
 export const CANDLES_X = [431.8, 474, 516.2] as const;
+/** Where the boy sits at the table's left end: his seated clip's place, mirrored, as in the party room. */
+const BOY_AT = { x: 207.8, y: 311.9, scale: 0.912 } as const;
+
+/** His drinking body placed as his seated clip places its bodies, so his head is his seated size beside Pomi's. */
+function boyBodyAt(at: typeof BOY_AT): At {
+  return { x: at.x - at.scale * SEATED_AT.x, y: at.y + at.scale * SEATED_AT.y, ...sc(at.scale * SEATED_AT.scaleX, MIRROR) };
+}
+
 /** The plate of chocolates stands at the back right beside the mother's plate, above the Play again button. */
 const CHOCOLATES = { x: 700, y: 330 } as const;
 
@@ -207,7 +217,7 @@ export function defineWin(lib: Library): void {
   c.place('Symbol64copy', { x: 358.3, y: 330, scaleX: 0.875, scaleY: 0.972, ...MIRROR });
   c.still(
     c.child('Symbol64', { x: 201.6, y: 363.9, scaleX: 1.168, scaleY: 1.076, skewX: 9, skewY: 180 }),
-    c.child('Mc_boy_eatingjuicewin', { x: 207.8, y: 311.9, ...sc(0.912, MIRROR) }),
+    c.child('Mc_boy_eatingjuicewin', boyBodyAt(BOY_AT)),
   );
   const hues = [-69, -98, 0];
   c.still(

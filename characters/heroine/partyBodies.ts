@@ -99,7 +99,9 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
     case 'bodyBabylaughfinalshoes': {
       // A quick happy bounce with the hearts rising around her face.
       const l: Loop = { frames: 15, peak: 7 };
+      // she laughs with her eyes open: a blink's half-lids in her first frames read as sly
       const b = moodBody(name, 'Eyefrontblink', 7, l)
+        .steps('eyes', `0-${l.frames - 1}:0`)
         .rest('mouth', { scaleX: 0.966 * MOUTH_UNIT, scaleY: 0.801 * MOUTH_UNIT, y: -136 - 3 })
         .rest('forearmL', { y: -91.5 - 0.3 })
         .rest('forearmR', { y: -91.5 - 0.3 });

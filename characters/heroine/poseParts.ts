@@ -6,7 +6,7 @@
 // its frame numbers, empty frames included, are what every body counts on.
 // Forearms hang from the elbow at the origin; feet from the ankle; hands are
 // centred as the one-picture relaxed hand is, so the two swap in place.
-import { clip, picker, type PickFrame } from '../../kit/authoring/index';
+import { clip, picker, svg, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../pictures';
@@ -18,6 +18,14 @@ const mouth = (id: string, w: number, h: number) => {
   const size = pictureSize(id);
   return pic(id, { scaleX: w / size.width, scaleY: h / size.height });
 };
+
+/**
+ * A thing held in her hand, placed as it lies in the fingers of an upright
+ * hand (fingers up, x to the thumb's far side): her hand pictures hang
+ * fingers down from the wrist at their top, so the thing is turned half
+ * round about the hand's middle with them.
+ */
+const held = <T extends { x?: number; y?: number; rotation?: number }>(at: T): T => ({ ...at, x: -(at.x ?? 0), y: -(at.y ?? 0), rotation: (at.rotation ?? 0) + 180 });
 
 export const HEROINE_PICKERS = {
   hand: 7,
@@ -67,31 +75,33 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     3: pic('_12'),
     4: pic('_260'),
     5: pic('_18'),
-    6: [pic('_128', { x: 18, y: -22, rotation: -30 }), pic('_127')],
-    8: [pic('_130', { x: 20, y: -18, rotation: -30 }), pic('_127')],
+    6: [pic('_128', held({ x: 18, y: -22, rotation: -30 })), pic('_127')],
+    8: [pic('_130', held({ x: 20, y: -18, rotation: -30 })), pic('_127')],
     // the closed hand's wrapper holds its picture by the corner: centred here like the open hand
-    9: [part('comb2', { x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 }), part('Symbol81copy', { x: -30, y: -31.5 })],
+    9: [part('comb2', held({ x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 })), part('Symbol81copy', { x: -30, y: -31.5 })],
     10: pic('_30'),
     11: pic('_31dfdvsdfew'),
     12: pic('_84'),
     13: pic('_89'),
-    14: [pic('_155', { y: 6, scale: 1.37 }), pic('_156', { y: -14 }), pic('_156', { y: 14, rotation: 180 })],
-    15: [part('lighter1', { x: 8, y: -16, scaleX: 0.5, scaleY: -0.5 }), pic('_28')],
+    14: [pic('_155', held({ y: 6, scale: 1.37 })), pic('_156', held({ y: -14 })), pic('_156', held({ y: 14, rotation: 180 }))],
+    15: [part('lighter1', held({ x: 8, y: -16, scaleX: 0.5, scaleY: -0.5 })), pic('_28')],
     16: pic('_264'),
-    17: [part('cakepop_1', { x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 }), pic('_127')],
-    18: [pic('_223', { x: 16, y: -6, scale: 1.05 }), pic('_127')],
+    17: [part('cakepop_1', held({ x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 })), pic('_127')],
+    18: [pic('_223', held({ x: 16, y: -6, scale: 1.05 })), pic('_127')],
   },
-  // The same hand a little smaller (0.433 against 0.456).
+  // The same hand a little smaller (0.433 against 0.456). The spoon in its
+  // fingers (16, 17) is laid out as the dinner body places it, on the hands'
+  // upright drawing: those hand pictures are turned back half round.
   c_fingercopy: {
     0: pic('_8', { scale: 0.95 }),
-    15: [part('chocolateqqq', { x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 }), pic('_8', { scale: 0.95 })],
+    15: [part('chocolateqqq', held({ x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 })), pic('_8', { scale: 0.95 })],
     16: [
-      pic('_8', { scale: 0.95 }),
+      pic('_8', { scale: 0.95, rotation: 180 }),
       part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }),
-      pic('_268', { x: 34, y: -30, scale: 0.4 }),
+      pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 }),
       pic('_269', { x: 30, y: -34, scale: 0.4 }),
     ],
-    17: [pic('_8', { scale: 0.95 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4 })],
+    17: [pic('_8', { scale: 0.95, rotation: 180 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 })],
   },
 };
 
@@ -102,7 +112,16 @@ export function legfull01(): ClipSymbolData {
   const thighLength = 64 * 0.62;
   const knee = { x: Math.sin(Math.PI / 4) * thighLength, y: Math.cos(Math.PI / 4) * thighLength };
   c.place('B_leg2copy_1', { x: knee.x, y: knee.y, scaleX: 36 / 51, scaleY: 68 / 97, rotation: -10 }, { mode: 'single', start: 0 });
-  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0 });
+  // The slanted thigh shows only straight above the shin, as the top of one
+  // straight leg running up under the dress: its round hip end and its side
+  // never stick out beside the shin or between the legs below the hem.
+  const up = { x: -Math.sin(Math.PI / 18), y: -Math.cos(Math.PI / 18) };
+  const across = { x: -up.y, y: up.x };
+  const half = 12.5;
+  const top = 50;
+  const corner = (t: number, s: number) => `${(knee.x + up.x * t + across.x * s).toFixed(2)} ${(knee.y + up.y * t + across.y * s).toFixed(2)}`;
+  const mask = c.mask(svg(`M${corner(-4, -half)} L${corner(-4, half)} L${corner(top, half)} L${corner(top, -half)} Z`));
+  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0, mask });
   return c.build();
 }
 

@@ -59,7 +59,8 @@ export function momcomelaughchair(): ClipSymbolData {
 /** Laughing (label laugh): mouth open, the head bobs toward upright and back every 17 ticks. */
 export function momcomenormalchaircopy(): ClipSymbolData {
   const t = { peak: 8, back: 16 };
-  const b = rigBody(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy).steps('mouth', '0-16:5');
+  // she laughs with her eyes open: a blink's half-lids in her first frames read as sly
+  const b = rigBody(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy).steps('mouth', '0-16:5').steps('eyes', '0-16:0');
   for (const p of ['handR', 'armR', 'handL', 'armL']) b.swing(p, { y: -3.1 }, t);
   b.swing('shoulderR', { ...STRETCH.shoulderR, y: -3.2 }, t);
   b.swing('shoulderL', { ...STRETCH.shoulderL, y: -3.2 }, t);

@@ -144,8 +144,8 @@ export function startHarness(o: HarnessOptions = {}) {
       const p = obj.localToGlobal(0, 0);
       input.simulate('tap', p.x, p.y);
     },
-    move(x: number, y: number) {
-      input.simulate('move', x, y);
+    move(x: number, y: number, options: { touch?: boolean } = {}) {
+      input.simulate('move', x, y, options);
     },
     /** Sounds of that id still playing (clicks are over at once). */
     playing(id?: string) {

@@ -13,6 +13,8 @@ export interface KitEvent {
   /** The browser event behind it, when there is one. */
   nativeEvent?: Event;
   pointerId?: number;
+  /** The pointer is a finger or a pen (nothing hovers: there is no pointer between touches). */
+  touch?: boolean;
 }
 
 export type Listener = (event: KitEvent) => void;

@@ -276,7 +276,7 @@ export class PointerInput {
   }
 
   private bubble(target: DisplayObject, type: string, x: number, y: number, id: number | undefined, native: Event | undefined): void {
-    const event = makeEvent(type, target, x, y, id, native);
+    const event = makeEvent(type, target, x, y, id, native, this.lastWasTouch);
     for (let o: DisplayObject | null = target; o; o = o.parent) {
       try {
         o.dispatchEvent(event);
@@ -288,15 +288,16 @@ export class PointerInput {
 
   private send(to: DisplayObject, type: string, target: DisplayObject, x: number, y: number, id: number | undefined, native: Event | undefined): void {
     try {
-      to.dispatchEvent(makeEvent(type, target, x, y, id, native));
+      to.dispatchEvent(makeEvent(type, target, x, y, id, native, this.lastWasTouch));
     } catch (err) {
       this.onError(err);
     }
   }
 }
 
-function makeEvent(type: string, target: DisplayObject, x: number, y: number, id: number | undefined, native: Event | undefined): KitEvent {
+function makeEvent(type: string, target: DisplayObject, x: number, y: number, id: number | undefined, native: Event | undefined, touch: boolean): KitEvent {
   const e: KitEvent = { type, target, currentTarget: null, stageX: x, stageY: y };
+  if (touch) e.touch = true;
   if (native) e.nativeEvent = native;
   if (id !== undefined) e.pointerId = id;
   return e;

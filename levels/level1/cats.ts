@@ -9,7 +9,7 @@ import { gameScript } from './frameScript';
 // The cat seated by the table, side on, its head to the viewer's left.
 const tableCat = figure('tableCat', [
   { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
-  { part: 'tailTip', symbol: 'teal2', rest: { x: 98, y: -22, scaleX: 0.5, scaleY: 0.5 } },
+  { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 22, scaleX: 0.6, scaleY: 0.6 } },

@@ -54,7 +54,8 @@ export const BALLOONS: readonly Row[] = [
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
   [
-    ['hint', { x: 1019.5, y: 328.7, ...s(0.463), ...MIRROR }, 'Dmummy'],
+    // her carried figure at her size in the room: her face as wide as where she stands
+    ['hint', { x: 1019.5, y: 328.7, ...s(0.67), ...MIRROR }, 'Dmummy'],
     ['Symbol107', { x: 1129.1, y: 128.4 }, 'Dbrush'],
     ['Symbol106', { x: 1013.3, y: 125.8 }, 'Dcaty'],
     ['Symbol105', { x: 913.5, y: 126.8 }, 'Ddoll'],

@@ -12,7 +12,7 @@ import { level2Library } from './testFixture';
 /** Frame, the fingertip's point on the stage (about), and the turn on the screen (negative: anticlockwise). */
 const POSES: [number, number, number, number][] = [
   [0, 830, 51, -4],
-  [1, 396, 122, 3],
+  [1, 396, 215, 3],
   [2, 582, 282, -2],
   [3, 316, 336, -24],
   [4, 582, 339, -22],
@@ -75,6 +75,22 @@ describe('the tutorial hand in the room, on the real pictures', () => {
       const body = her.children.filter((c) => c !== hit);
       expect(body.some((b) => hitTestPoint(b, tip.x, tip.y))).toBe(true);
     }
+  });
+
+  // On a desktop the pointer stays where the child tapped the door, and the
+  // pointer is a hand too: once the doors open it must not rest on a dress
+  // she has not asked for.
+  it('at frame 1 the fingertip lies on the closed doors, and on no dress once they open', () => {
+    const shelf = level.named.shelf as MovieClip;
+    const tip = HAND_POSES[1].tip;
+    hand.gotoAndStop(1);
+    shelf.gotoAndStop(0);
+    expect(near(tip).filter((p) => !hitTestPoint(shelf, p.x, p.y))).toEqual([]);
+    shelf.gotoAndStop(1);
+    const dresses = ['dress1', 'dress2', 'dress3'];
+    for (const d of dresses) (level.named[d] as MovieClip).gotoAndStop(0);
+    expect(dresses.filter((d) => near(tip).some((p) => hitTestPoint(level.named[d], p.x, p.y)))).toEqual([]);
+    shelf.gotoAndStop(0);
   });
 
   it('at rest the whole hand lies right of the stage', () => {

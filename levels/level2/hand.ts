@@ -25,8 +25,10 @@ export interface HandPose {
 export const HAND_POSES: readonly HandPose[] = [
   // at rest beyond the right edge
   { tip: { x: 830, y: 51 }, turn: -4 },
-  // the closed wardrobe doors, right half
-  { tip: { x: 396, y: 122 }, turn: 3 },
+  // the closed wardrobe doors, right half, low on the door: once the doors
+  // open, a desktop pointer left where the child tapped rests under the
+  // rail, on no dress
+  { tip: { x: 396, y: 215 }, turn: 3 },
   // Pomi at the wardrobe: on her dress, well inside where she is picked up
   { tip: { x: 582, y: 282 }, turn: -2 },
   // her place at the dressing table: on her chest, inside the place she is set down on

@@ -93,6 +93,9 @@ export const HEM_Y = 84;
 /** Her legs in their shoes: the shoe body at its last frame, where she stands with both shoes on. */
 export const SHOD_LEGS = { body: 'bodyBabynormalsho01ani', frame: 39 } as const;
 
+/** Her floor shadow: centred under her feet, her soles across its middle. */
+export const SHADOW_AT = { x: -71.7, y: 156, scaleX: 1.444, scaleY: 0.839 } as const;
+
 /** Where a body is placed in the clip. */
 export function bodyPlacement(body: string): Placement {
   if (!FLOOR_UNIT_BODIES.has(body)) return { ...BODY_AT };
@@ -119,7 +122,7 @@ export function standingHeroineClip(): ClipSymbolData {
     // out to where the guide hand points beside her.
     above: (c) => c.place('hit', { x: 5.5, y: -25.2, scaleX: 0.9, scaleY: 1 }, { name: 'babyhit' }),
     below: (c) => {
-      const shadow = c.child('_40', { x: -59.1, y: 164.9, scaleX: 1.444, scaleY: 0.839 });
+      const shadow = c.child('_40', { ...SHADOW_AT });
       c.showOn(shadow, `0-${BLANK - 1}`);
     },
     bounds: { x: -92, y: -215, width: 182, height: 380 },

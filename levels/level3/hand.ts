@@ -6,6 +6,7 @@ import { clip } from '../../kit/authoring/index';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { itemBoxOnStage } from './props/partyTrolley';
+import { MILK_BOWL } from './characters/stageLayout';
 
 /** Where the scene places the hand clip, and its scale there. */
 export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 } as const;
@@ -50,8 +51,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f(undefined, at(224, 370)),
   f('hglass', onItem('glass')),
   f('hmilk', onItem('milk')),
-  // the milk's place on the floor, for the cat
-  f(undefined, at(494, 266)),
+  // the milk's place on the sill, for the cat
+  f(undefined, { x: MILK_BOWL.x, y: MILK_BOWL.y }),
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
   f('hpomi', at(552, 257)),

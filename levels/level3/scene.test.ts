@@ -53,7 +53,7 @@ describe('the dining-room scene', () => {
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
-    ['tmilk', 'milk', 494.5, 266, 1],
+    ['tmilk', 'milk', 470, 197, 0.75],
     ['Dmummy', 'hint', 936.1, 494, -0.66],
     ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
@@ -66,7 +66,7 @@ describe('the dining-room scene', () => {
   it.each([
     ['tablehit', [190, 600, 290, 464]],
     ['candlehit', [350, 420, 350, 428]],
-    ['tmilkhit', [455, 535, 240, 290]],
+    ['tmilkhit', [445, 495, 179, 211]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');

@@ -8,6 +8,7 @@ import { clip, svg, type ChildRef } from '../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
 import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
+import { CAT1_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 
 /** A left-right mirror. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -60,7 +61,8 @@ export const DROP_AREAS: readonly (readonly [name: string, box: Box])[] = [
   ['candlehit', [350, 420, 350, 428]],
   ['tablehit', [190, 600, 290, 464]],
   ['trollyhit', onFoodTrolley(FOOD_TROLLEY_BOX)],
-  ['tmilkhit', [455, 535, 240, 290]],
+  // the milk's place on the sill
+  ['tmilkhit', [MILK_BOWL.x - 25, MILK_BOWL.x + 25, MILK_BOWL.y - 18, MILK_BOWL.y + 14]],
 ];
 
 /** The live pick areas and the boxes they cover. */
@@ -176,10 +178,10 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Doorbell', at(178.7, 130.6, 0.133)),
   row('cakepopcopyqqq', at(750, 430, 0.167), 'lolly'),
   row('door', { x: 266.2, y: 149.6, scaleX: 1.157, scaleY: 1.02 }),
-  row('milk', at(494.5, 266), 'tmilk'),
+  row('milk', at(MILK_BOWL.x, MILK_BOWL.y, MILK_BOWL.scale), 'tmilk'),
   row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
   row('fishbowl', at(408.6, 193.1, 0.17)),
-  row('Mc_catsitting', at(362, 173.8, 0.332, MIRROR), 'cat1'),
+  row('Mc_catsitting', CAT1_ON_STAGE, 'cat1'),
   row('mc_mom_step02', at(566.5, 328, 1.1, MIRROR), 'mom'),
   row('trolleycopy21', at(FOOD_TROLLEY_AT.x, FOOD_TROLLEY_AT.y, FOOD_TROLLEY_AT.scale, MIRROR), 'trolly1'),
   row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),

@@ -8,8 +8,6 @@ import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
-  ["standing figure off the floor | at any wish | girl1","feet at y 284.4, the floor runs from y 336 to 480; drawn over (307.2, 125.7)-(409.5, 284.4)"],
-  ["standing figure off the floor | at any wish | boy1","feet at y 290.9, the floor runs from y 336 to 480; drawn over (178.5, 134.4)-(245, 290.9)"],
   ["head changes size at one place | along the road | heroine at pomi","face widths normal 93, think 91, talkphone 91, phone 91, candle 91, dance 92, laugh 93, watch 91, tablenormal 93, sayno 92, napkin 94, eatfood 70, laugh1 93, resolution 93, clap 93, saymom 93, tense 91, eatpop 91, Expnormalcap 92, Expwatchcap 91, caplaugh 93, candy 92, countdown 90, hurray 90, capclap 93, happy 92: 1.35 times (allowed 1.15)"],
   ["head changes size at one place | along the road | girl at girl1","face widths come 54, withdrum 64, laugh 64: 1.19 times (allowed 1.15)"],
   ["head changes size at one place | along the road | boy at boy1","face widths come 50, withdragon 59, removedragon 60, laugh 60, normal 59: 1.19 times (allowed 1.15)"],

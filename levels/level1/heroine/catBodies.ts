@@ -42,7 +42,8 @@ const k = (...keys: Key[]): Key[] => keys;
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
 // lifts to the cat's head, strokes down twice, works the cat's side, strokes
-// outward twice and returns. Rows: frame, shoulder, elbow, wrist (degrees).
+// outward twice over its back (a short swing at the shoulder, the wrist
+// keeping the comb's slant) and returns. Rows: frame, shoulder, elbow, wrist (degrees).
 const COMB_STROKES: ReadonlyArray<readonly [number, number, number, number]> = [
   [0, 0, 0, 0],
   [9, -19.7, 9.7, -54],
@@ -56,11 +57,11 @@ const COMB_STROKES: ReadonlyArray<readonly [number, number, number, number]> = [
   [80, -7.2, -51.7, 48.9],
   [87, 3, -50.4, 27.4],
   [96, -7.2, -51.7, 48.9],
-  [104, 45.4, 1.5, -24.8],
-  [111, 34, -1.2, -22.9],
-  [120, -60.5, -4.1, 25.7],
-  [130, 34, -1.2, -22.9],
-  [139, -60.5, -4.1, 25.7],
+  [104, 16, 1.5, 4.6],
+  [111, 10, -1.2, 1.1],
+  [120, -38, -4.1, 3.2],
+  [130, 10, -1.2, 1.1],
+  [139, -38, -4.1, 3.2],
   [149, 0, 0, 0],
 ];
 const strokes = (column: 1 | 2 | 3): Key[] => COMB_STROKES.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]);
@@ -108,20 +109,26 @@ const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [1
 
 // At frame 0 the comb hand still lies on the cat's side as in the lap bodies;
 // by frame 9 it has come up to the comb pose that the comb arm's keys turn.
-const fromLap = (lap: Placement, comb: Placement): Key[] =>
-  k(
-    [
-      0,
-      {
-        x: (lap.x ?? 0) - (comb.x ?? 0),
-        y: (lap.y ?? 0) - (comb.y ?? 0),
-        rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0),
-        scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1),
-        scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1),
-      },
-    ],
+// The lap hand is the mirrored hand and the comb hand is not: rather than
+// squeeze it through nothing on the way (edge-on around frame 4), the hand
+// turns over at once on its first move and keeps its width all the way.
+const fromLap = (lap: Placement, comb: Placement): Key[] => {
+  const start = {
+    x: (lap.x ?? 0) - (comb.x ?? 0),
+    y: (lap.y ?? 0) - (comb.y ?? 0),
+    rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0),
+    scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1),
+    scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1),
+  };
+  if (start.scaleX > 0) return k([0, start], [9, {}]);
+  const t = 1 / 9;
+  const on = (v: number, rest: number) => v + (rest - v) * t;
+  return k(
+    [0, start],
+    [1, { x: on(start.x, 0), y: on(start.y, 0), rotation: on(start.rotation, 0), scaleX: on(-start.scaleX, 1), scaleY: on(start.scaleY, 1) }],
     [9, {}],
   );
+};
 
 const brushMotion: Motion[] = [
   ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],

@@ -2,7 +2,7 @@
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bakeBody, outAndBack } from '../figure';
-import { breath, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, sob, SOBBING_MOUTH, sway } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, lowerArm, ORDER, raisedHandAt, seated, sob, SOBBING_MOUTH, sway } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
@@ -45,8 +45,8 @@ export function restingBodies(): ClipSymbolData[] {
   const armR = lowerArm(ELBOW_R, { x: 22, y: 58 });
   const armL = lowerArm(ELBOW_L, { x: -22, y: 58 });
   const clapHands = {
-    fingerR: handAt({ x: 22, y: 58 }, -11.8),
-    fingerL: handAt({ x: -22, y: 58 }, -6.5),
+    fingerR: raisedHandAt({ x: 22, y: 58 }, -11.8),
+    fingerL: raisedHandAt({ x: -22, y: 58 }, -6.5),
     forearmR: armR.forearm,
     forearmL: armL.forearm,
   };

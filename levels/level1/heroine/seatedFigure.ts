@@ -76,6 +76,12 @@ export function lowerArm(elbow: Point, wrist: Point, bend = 0, mirrorHand = fals
 
 /** A hand on a wrist with its own turn (0 = fingers up). */
 export function handAt(wrist: Point, rotation: number, mirror = false): Placement {
+  // Her hand pictures hang fingers down from the wrist at their top.
+  return { ...wrist, rotation: round(rotation + 180), scaleX: mirror ? -HAND_SCALE : HAND_SCALE, scaleY: HAND_SCALE, regY: -HAND_WRIST };
+}
+
+/** A clapping hand on a wrist (0 = fingers up): the clapping pictures stand up from the wrist at their bottom. */
+export function raisedHandAt(wrist: Point, rotation: number, mirror = false): Placement {
   return { ...wrist, rotation, scaleX: mirror ? -HAND_SCALE : HAND_SCALE, scaleY: HAND_SCALE, regY: HAND_WRIST };
 }
 

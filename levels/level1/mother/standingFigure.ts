@@ -35,10 +35,11 @@ const HEAD_PIVOT = { x: 0, y: -52 };
 /**
  * The head pieces are laid out at their own picture size about HEAD_ORIGIN
  * (a little below the chin) and drawn at HEAD_SCALE about the pivot, so that
- * the head is about a fifth of her height.
+ * the head is about a quarter of her height: a grown-up's, yet near enough
+ * the size of Pomi's big toddler head to read as her mother beside her.
  */
 const HEAD_ORIGIN = { x: 0, y: 20 };
-const HEAD_SCALE = 0.48;
+const HEAD_SCALE = 0.67;
 /** A head part's rest place, drawn at HEAD_SCALE about the neck. */
 function onHead(at: Placement): Placement {
   const k = HEAD_SCALE;

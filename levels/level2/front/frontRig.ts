@@ -56,11 +56,16 @@ export const HEADS = { plain: 'Babyface1_1', clip: 'Babyface1band' } as const;
 const FROCK_TOP = -124.7;
 const FROCK_SCALE = 0.401;
 const REST_STRETCH = 0.99;
-/** Each outfit clip's own anchor: how far its picture's top lies above its origin, and its scale inside the clip. */
-const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number; height: number }> = {
-  start: { top: 179 / 2, inner: 1, height: 179 },
+/**
+ * Each outfit clip's own anchor: how far its picture's top lies above its
+ * origin, and its scale inside the clip; `length` draws a short frock longer
+ * from its shoulders, so that its hem hides her hips and the legs come out
+ * from under it.
+ */
+const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number; height: number; length?: number }> = {
+  start: { top: 179 / 2, inner: 1, height: 179, length: 1.13 },
   dress1: { top: 41, inner: 1, height: 197 },
-  dress2: { top: 41, inner: 1, height: 185 },
+  dress2: { top: 41, inner: 1, height: 185, length: 1.1 },
   dress3: { top: 41, inner: 1, height: 218 },
   // The frock with the necklace draws the picture centred at 169/217 of its size.
   dress3Necklace: { top: (218 / 2) * (169 / 217), inner: 169 / 217, height: 218 * (169 / 217) },
@@ -70,7 +75,8 @@ const OUTFIT_ANCHOR: Record<Outfit, { top: number; inner: number; x?: number; he
 export function outfitRest(o: Outfit): Placement {
   const a = OUTFIT_ANCHOR[o];
   const s = FROCK_SCALE / a.inner;
-  return toBody({ x: a.x ?? 0, y: FROCK_TOP + a.top * s * REST_STRETCH, scaleX: s, scaleY: s * REST_STRETCH });
+  const sy = s * REST_STRETCH * (a.length ?? 1);
+  return toBody({ x: a.x ?? 0, y: FROCK_TOP + a.top * sy, scaleX: s, scaleY: sy });
 }
 /** The outfit's breath from rest to full height. */
 export const OUTFIT_STRETCH: Pose = { scaleY: 1 / REST_STRETCH };
@@ -286,7 +292,7 @@ export function sink(drop: number, outfit: Outfit): { upper: Pose; torso: Pose; 
 /** Where the torso's lower end and the outfit's hem lie at rest (body coordinates, on the middle line). */
 export function lowerEnds(outfit: Outfit): { torso: number; hem: number } {
   const a = OUTFIT_ANCHOR[outfit];
-  const s = (FROCK_SCALE / a.inner) * FIGURE.k * REST_STRETCH;
+  const s = (FROCK_SCALE / a.inner) * FIGURE.k * REST_STRETCH * (a.length ?? 1);
   const torsoY = FRONT_PARTS.torso.rest.y ?? 0;
   return { torso: 2 * torsoY - NECK.y, hem: (outfitRest(outfit).y ?? 0) + (a.height - a.top) * s };
 }

@@ -6,7 +6,7 @@ import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolDat
 import { gameScript } from '../../../library/scripting';
 import { rigBody } from '../../../characters/rigKit';
 import { affineOf, compose, into } from './placement';
-import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, SEAT, WINDOW_EDGE_X } from './stageLayout';
+import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LANDING_SCALE, SEAT, WINDOW_EDGE_X } from './stageLayout';
 import { DREAM_AT, MIK_AT } from './catMilkDream';
 
 /** The container's frames: one label a frame (frame 4 has none). */
@@ -175,7 +175,7 @@ export function catjump11(): ClipSymbolData {
   c.track(cat)
     .hold(4)
     .set({ startPosition: 4 })
-    .to({ ...BOWL_IN_JUMP, rotation: -15.7, scaleX: 0.91, scaleY: 0.91 }, 13)
+    .to({ ...BOWL_IN_JUMP, rotation: -15.7, scaleX: LANDING_SCALE, scaleY: LANDING_SCALE }, 13)
     .hold(1)
     .set({ off: true })
     .hold(1);
@@ -194,7 +194,7 @@ export function catjump11(): ClipSymbolData {
 /** The leave-taking's place in the container: where the drinking cat crouched, at the leaping cat's size. */
 export const GOING_AT = (() => {
   const p = inContainer(BY_THE_BOWL);
-  return { x: p.x, y: p.y, scaleX: JUMP_AT.scaleX * 0.91, scaleY: JUMP_AT.scaleY * 0.91 };
+  return { x: p.x, y: p.y, scaleX: JUMP_AT.scaleX * LANDING_SCALE, scaleY: JUMP_AT.scaleY * LANDING_SCALE };
 })();
 const GOING = compose(CAT1, affineOf(GOING_AT));
 

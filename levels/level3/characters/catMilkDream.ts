@@ -8,18 +8,25 @@ import { rigBody } from '../../../characters/rigKit';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
 import { picAt } from '../../../characters/pictures';
 import { affineOf, compose, into, MIRROR } from './placement';
-import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, MILK_BOWL } from './stageLayout';
+import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, MILK_BOWL } from './stageLayout';
 import { namedClip } from './named';
 
 export const MILK_FRAMES = { catdream: 25, cateyedream: 49, Symbol93copy: 75, splash: 11, mik: 15, Tween3: 1 } as const;
 /** The drinks before the cat leaves. */
 export const DRINKS = 3;
 
-/** The drinking body in the container: the cat where it landed, drawn so that its bowl has the stage size of `tmilk`'s. */
+/** The bowl's scale in the container: the stage size of `tmilk`'s. */
 const BOWL_SCALE = MILK_BOWL.scale / CAT1_ON_STAGE.scaleX;
+/**
+ * The drinking body in the container: the cat where it landed, at the size it
+ * landed at (its crouched cat is drawn larger than the leaping one, by
+ * about LAPPING_LARGER).
+ */
+const LAPPING_LARGER = 1.35;
+export const DREAM_SCALE = (JUMP_AT.scaleX * LANDING_SCALE) / LAPPING_LARGER;
 export const DREAM_AT = (() => {
   const p = inContainer(BY_THE_BOWL);
-  return { x: p.x, y: p.y, scaleX: BOWL_SCALE, scaleY: BOWL_SCALE };
+  return { x: p.x, y: p.y, scaleX: DREAM_SCALE, scaleY: DREAM_SCALE };
 })();
 /** The bowl inside the drinking body: exactly over `tmilk`. */
 const BOWL_IN_DREAM = into(compose(CAT1, affineOf(DREAM_AT)), MILK_BOWL.x, MILK_BOWL.y);
@@ -130,7 +137,8 @@ export const lappingCat = rig(
     { part: 'mouth', symbol: 'catlip', rest: { ...onFace(-6.8, 89.4), scaleX: FACE.k, scaleY: FACE.k, skewX: -1.3 + FACE.tilt, skewY: 178.7 + FACE.tilt }, mode: 'single', start: 5 },
     { part: 'eyes', symbol: 'cateyedream', rest: { ...onFace(-3.6, 27.4), scaleX: FACE.k, scaleY: FACE.k, rotation: FACE.tilt } },
     { part: 'face', symbol: 'catface', rest: { x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k, rotation: FACE.tilt } },
-    { part: 'bowl', symbol: 'Symbol93copy', rest: { ...BOWL_IN_DREAM, ...MIRROR } },
+    // the bowl drawn larger in the body, so that on the stage it is exactly as large as `tmilk`
+    { part: 'bowl', symbol: 'Symbol93copy', rest: { ...BOWL_IN_DREAM, scaleX: BOWL_SCALE / DREAM_SCALE, scaleY: BOWL_SCALE / DREAM_SCALE, ...MIRROR } },
     { part: 'leg', symbol: 'leg', rest: { x: -30, y: -20, scaleX: 0.5, scaleY: 0.5 } },
     { part: 'leg2', symbol: 'leg', rest: { x: -18, y: -21, scaleX: 0.5, scaleY: 0.5, ...MIRROR } },
     { part: 'backLeg', symbol: 'backleg', rest: { x: 34, y: -18, scaleX: 0.55, scaleY: 0.55 } },

@@ -82,3 +82,22 @@ describe('the seated mother', () => {
     expect(c.named.momhit1.rotation).toBe(-16.5);
   });
 });
+
+describe('her coming-in picture and her eyes on it', () => {
+  it('lays her eyes where the picture draws her figure and leaves her eye line bare', async () => {
+    const art = await import('../../../tools/art/characters/motherBody');
+    const { COMING_FIGURE, STANDING_EYES } = await import('./mother');
+    expect(COMING_FIGURE).toEqual(art.COMING_FIGURE);
+    expect(STANDING_EYES).toEqual(art.STANDING_EYES);
+    const { gamePixels } = await import('../../../tools/test/nodeImages');
+    const img = await gamePixels('Bitmap32');
+    // each eye's place on the picture is bare skin: the blinking eye clip draws there
+    const f = COMING_FIGURE.width / 293;
+    for (const dx of [-STANDING_EYES.apart / 2, STANDING_EYES.apart / 2]) {
+      const x = Math.round(COMING_FIGURE.x + (STANDING_EYES.x + dx - 293 / 2) * f);
+      const y = Math.round(COMING_FIGURE.y + (STANDING_EYES.y - 980 / 2) * f);
+      const [r, g, b, a] = img.data.slice((y * img.width + x) * 4, (y * img.width + x) * 4 + 4);
+      expect({ a, light: r + g + b > 3 * 180 }).toEqual({ a: 255, light: true });
+    }
+  });
+});

@@ -16,6 +16,19 @@ const NECK = { x: 0, y: -204 };
 const SHOULDER = { front: { x: -50, y: -180 }, back: { x: 50, y: -180 } };
 const ELBOW = { front: { x: -58, y: -84 }, back: { x: 58, y: -84 } };
 const WRIST = { front: { x: -62, y: 20 }, back: { x: 62, y: 20 } };
+/**
+ * Her head is drawn this much larger than her pictures' layout, about the
+ * neck: a quarter of her height, as at home.
+ */
+const HEAD_GROW = 1.24;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+/** A head part's rest place grown about the neck. */
+const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) => ({
+  x: r3(NECK.x + HEAD_GROW * (at.x - NECK.x)),
+  y: r3(NECK.y + HEAD_GROW * (at.y - NECK.y)),
+  scaleX: r3(at.scaleX * HEAD_GROW),
+  scaleY: r3(at.scaleY * HEAD_GROW),
+});
 const FACE = { x: 0, y: -252, k: 0.42 };
 const onFace = (dx: number, dy: number) => ({ x: FACE.x + FACE.k * dx, y: FACE.y + FACE.k * dy });
 /** Her upper arms hang a few degrees out from straight down (positive swings the lower end to the viewer's left). */
@@ -24,9 +37,9 @@ const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) =>
 export const standingMother = rig(
   'standingMother3',
   [
-    { part: 'mouth', symbol: 'mouthmcopy', rest: { ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'mom_eye_01', rest: { ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 } },
-    { part: 'face', symbol: 'motherfacecopy', rest: { x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k } },
+    { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }), mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'mom_eye_01', rest: onHead({ ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 }) },
+    { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k }) },
     { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
     { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: NECK.x, y: NECK.y + 6, scaleX: 0.7, scaleY: 0.55 } },
@@ -39,7 +52,7 @@ export const standingMother = rig(
     { part: 'mark2', symbol: 'Tween15', rest: { x: 30, y: 0 } },
     { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnOf(SHOULDER.back, ELBOW.back) } },
     { part: 'lower', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'hair', symbol: 'mom_hair_01', rest: { x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }, mode: 'single', start: 10 },
+    { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }), mode: 'single', start: 10 },
   ],
   {
     head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK },
@@ -88,11 +101,36 @@ const PICTURE_WIDTH = 305;
 const PICTURE_SCALE = PICTURE_WIDTH / (526 * 0.65);
 const START_X = WINDOW.left + 3.4 - PICTURE_WIDTH / 2;
 
+/**
+ * Her eye clip on the coming-in picture: the picture (`Symbol72`, its image
+ * at 0.65, centred) draws her standing figure whose eye line is STANDING_EYES; the eye
+ * clip's two openings are EYE_APART apart about EYE_MIDDLE in its own units.
+ */
+const EYE_MIDDLE = { x: 1.8, y: -2.75 };
+/** How the picture lays out her figure and its eye line (the picture generator's numbers). */
+export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
+export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
+const EYE_APART = 31 + 27.4;
+const COMING_EYES = (() => {
+  const f = COMING_FIGURE.width / 293;
+  const g = 0.65 * PICTURE_SCALE;
+  const k = (STANDING_EYES.apart / EYE_APART) * f * g;
+  // the wrapper centres its 526 × 594 image on its origin
+  const cx = START_X + g * (COMING_FIGURE.x - 526 / 2 + (STANDING_EYES.x - 293 / 2) * f);
+  const cy = -8 + g * (COMING_FIGURE.y - 594 / 2 + (STANDING_EYES.y - 980 / 2) * f);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return { x: r(cx - k * EYE_MIDDLE.x), y: r(cy - k * EYE_MIDDLE.y), scaleX: r(k), scaleY: r(k) };
+})();
+
 /** The mother coming in with the food trolley: one picture sliding in over 0-14, drawn whole from frame 10. */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
   c.maskTrack(mask).hold(10).set({ path: compactOf(svg('M-3000 -3000 H3000 V3000 H-3000 Z')) }).hold(5);
+  // her own blinking eyes on the picture (over it: the layer written first), sliding in with it
+  // held open: she is only in sight for a moment
+  const eyes = c.child('mom_eye_01', COMING_EYES, { name: 'eyes', mask, mode: 'single', start: 0 });
+  c.track(eyes).to({ x: COMING_EYES.x + COME_SLIDE }, 14).hold(1);
   const picture = c.child('Symbol72', { x: START_X, y: -8, scaleX: PICTURE_SCALE, scaleY: PICTURE_SCALE }, { name: 'picture', mask });
   c.track(picture).to({ x: START_X + COME_SLIDE }, 14).hold(1);
   c.script(

@@ -4,7 +4,7 @@
 import { affineOf, compose, into, MIRROR } from './placement';
 
 /** The seated cat's container (`cat1`), beside the fish bowl. */
-export const CAT1_ON_STAGE = { x: 362, y: 185.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };
+export const CAT1_ON_STAGE = { x: 362, y: 173.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };
 export const CAT1 = affineOf(CAT1_ON_STAGE);
 
 /** The jump-in waits beyond the left edge, on the floor. */
@@ -25,11 +25,21 @@ export const SEAT = { x: 0, y: 98 };
 export const HOP1 = { x: 137, y: 289 };
 export const HOP2 = { x: 273, y: 262 };
 
-/** The milk bowl `tmilk`: its bowl picture centred here, at this size on the stage. */
-export const MILK_BOWL = { x: 494.5, y: 286.1, scale: 1 };
+/**
+ * The milk bowl `tmilk`: its bowl picture centred here, at this size on the
+ * stage. It stands on the window sill beside the fish bowl, by the cat's
+ * seat, where the child sees the cat drink (on the floor it would be behind
+ * the table); drawn a little smaller, as far back as the cat.
+ */
+export const MILK_BOWL = { x: 470, y: 197, scale: 0.75 };
+/** The sill the cat sits on and the bowl stands on. */
+export const SILL_Y = 206;
+
+/** The leaping cat's size, against the jump's placement, when it lands by the bowl; it drinks and leaves at that size. */
+export const LANDING_SCALE = 0.91;
 
 /** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage). */
-export const BY_THE_BOWL = { x: 472, y: 294 };
+export const BY_THE_BOWL = { x: 442, y: SILL_Y };
 
 /** Where the leave-taking ends, well past the right edge of the stage, and the line it is cut at: the stage edge, so no part of it is left on the wall. */
 export const GONE = { x: 900, y: 232 };

@@ -189,7 +189,8 @@ function drinkBody(): ClipSymbolData {
     // she bobs as she sips, the box at her mouth: the whole of her above the frock, so her head stays on her neck
     .keys('body', bob)
     .keys('head', { 0: {}, 6: { rotation: 2.7 }, 7: {}, 13: {}, 20: { rotation: 2.7 }, 21: {}, 28: {} })
-    .steps('eyes', '0-5:7 6-27:4 28:7')
+    // eyes open over the box, with one real blink between the sips (held half-shut she looks sleepy)
+    .steps('eyes', '0-13:0 14-15:4 16-19:6 20-28:10')
     .steps('mouth', `0-28:${MOUTH.idle}`);
   b.clip.scripts(countedScripts(name));
   return b.build();

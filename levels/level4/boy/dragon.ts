@@ -5,7 +5,7 @@ import { clip, svg } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
-import { picAt, pictureSize } from '../../../characters/pictures';
+import { picAt } from '../../../characters/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
@@ -52,12 +52,14 @@ export function toyClips(): ClipSymbolData[] {
   ];
 }
 
-/** The whole-toy clip's scale of its picture. */
-const WHOLE_TOY = 0.2;
-/** The toy's width (its back), in toy points, and the foot of its stick below the grip. */
-const TOY_SIZE = { width: 110, foot: 50 } as const;
+/** The last frame of the standing toy's clip: its back spread full. */
+const TOY_STANDING_FRAME = 4;
 
-/** The toy left standing on the floor (the room's `dragon`): exactly where and as big as he set it down. */
+/**
+ * The toy left standing on the floor (the room's `dragon`): the very clip he
+ * set down beside him, at its last frame, where and as big as it stood in his
+ * hand's reach, so nothing changes when his body hands it over to the room.
+ */
 function floorToy(): ClipSymbolData {
   const row = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;
   const boy = row('boy1');
@@ -66,16 +68,12 @@ function floorToy(): ClipSymbolData {
   const ts = at.scaleX ?? 1;
   // the boy stands mirrored: his body's x runs leftwards on the stage
   const f = FEET_AT.scale;
-  const foot = { x: FEET_AT.x + f * TOY_SET_DOWN.x, y: FEET_AT.y + f * (TOY_SET_DOWN.y + TOY_SET_DOWN.scale * TOY_SIZE.foot) };
-  const stage = { x: (boy.x ?? 0) - bs * foot.x, y: (boy.y ?? 0) + bs * foot.y };
-  // the whole-toy clip is its picture at WHOLE_TOY, centred; its stick is shorter than the held one's, so the widths match
-  const size = pictureSize('Bitmap87');
-  const k = (TOY_SET_DOWN.scale * TOY_SIZE.width * bs * f) / (size.width * WHOLE_TOY) / ts;
-  const drawn = size.height * WHOLE_TOY;
+  const grip = { x: (boy.x ?? 0) - bs * (FEET_AT.x + f * TOY_SET_DOWN.x), y: (boy.y ?? 0) + bs * (FEET_AT.y + f * TOY_SET_DOWN.y) };
+  const k = (TOY_SET_DOWN.scale * f * bs) / ts;
   const r = (v: number) => Math.round(v * 1e5) / 1e5;
-  const place = { x: r((stage.x - (at.x ?? 0)) / ts), y: r((stage.y - (at.y ?? 0)) / ts - (k * drawn) / 2), scaleX: r(k), scaleY: r(k) };
+  const place = { x: r((grip.x - (at.x ?? 0)) / ts + (at.regX ?? 0)), y: r((grip.y - (at.y ?? 0)) / ts + (at.regY ?? 0)), scaleX: r(k), scaleY: r(k), skewX: 0, skewY: 180 };
   const c = clip('Symbol100').frames(2);
-  const toy = c.child('dragoncopy3', place, { name: 'toy', mode: 'single', start: 0 });
+  const toy = c.child('dragoncopy', place, { name: 'toy', mode: 'single', start: TOY_STANDING_FRAME });
   c.states({ 0: [toy], 1: [] });
   c.script(0, (m) => m.stop());
   return c.build();

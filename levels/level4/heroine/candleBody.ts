@@ -6,6 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, bodyOn, fromRoom, MOUTH, ROOM, roomCopy, showAt } from './figure';
 import type { RigPart } from '../../../kit/authoring/index';
+import { CANDLE_FLAME } from '../props/partyProps';
 
 export const CANDLE_FRAMES = 55;
 /** The flame catches at 20 and is full grown at 29. */
@@ -19,8 +20,13 @@ const setting = (suffix: string): RigPart[] => [
   roomCopy(`table${suffix}`, 'Symbol56', 'table1'),
 ];
 
-// The lit candle's flame stands on the wick, above the candle's own origin.
-const flame: RigPart = { part: 'flame', symbol: 'light1', rest: fromRoom({ ...ROOM.candle, y: (ROOM.candle.y ?? 0) - 38 }) };
+// The lit candle's flame stands on the wick, where and as big as the room's lit candle shows it.
+const candleScale = ROOM.candle.scaleY ?? 1;
+const flame: RigPart = {
+  part: 'flame',
+  symbol: 'light1',
+  rest: fromRoom({ ...ROOM.candle, y: (ROOM.candle.y ?? 0) + CANDLE_FLAME.y * candleScale, scaleX: candleScale * CANDLE_FLAME.scale, scaleY: candleScale * CANDLE_FLAME.scale }),
+};
 
 const FRONT = '0-7 44-54';
 const BACK = '8-43';

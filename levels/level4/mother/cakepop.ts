@@ -13,8 +13,12 @@ export const CAKEPOP = { frames: 19, end: 18 } as const;
 export const STAND_FRAMES = 4;
 export const TENSE_FRAMES = 20;
 
-/** The stand in her hands, at a fifth of its size; held out, it comes to rest where the design puts it over the table. */
-const STAND = { ...onTheTable({ x: 84, y: -74 }), scaleX: 0.2, scaleY: 0.2 };
+/**
+ * The stand in her hands, at a fifth of its size, where her two open hands
+ * meet under it (in her body's points, so it stays in her hands whatever her
+ * size); it sinks and is held out as far over the table as the design moves it.
+ */
+const STAND = { x: 52.5, y: -46.25, scaleX: 0.2, scaleY: 0.2 };
 const STAND_MOVES = { sink: onTheTable({ x: 0, y: 13 }), out: onTheTable({ x: 45, y: -10 }) };
 
 const standPart: RigPart = { part: 'inpop1', symbol: 'cakepopcopy', rest: STAND };

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { momcomefood } from './meal';
 import { partyLibrary, testParty } from './testParty';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { holdFaults } from '../../../tools/test/skeletonChecks';
 
 const meal = () => {
   const c = partyLibrary().createClip('momcomefood');
@@ -102,5 +105,20 @@ describe("the mother's meal", () => {
       return null;
     };
     expect(['handL', 'armL', 'shoulderL', 'torso', 'handR', 'armR', 'face'].map((n) => firstClip(maskOf(n)))).toEqual([0, 0, 0, 0, 114, 114, null]);
+  });
+});
+
+describe('her hand at dinner', async () => {
+  // the whole game library with its pictures: the hand's and the plate's own coordinates as drawn
+  const lib = buildLibrary(await loadGameImages());
+  // a hand's palm: the middle of the hand picture, which hangs from the wrist
+  const PALM = { x: 0, y: 30 };
+  it.each([
+    // what the palm lies over, the frames, how far from its middle it may lie (her plate is some 34 points across to its rim)
+    ['her plate, before the first forkful', 'plate', '0-1', 20],
+    ['her plate, between the forkfuls', 'plate', '29-80', 20],
+    ['the second portion, which she takes first', 'portion2', '0-1', 20],
+  ] as const)('rests over %s', (_what, held, frames, tolerance) => {
+    expect(holdFaults(lib, { body: 'momcomefood', held, grip: { x: 0, y: 0 }, hand: 'handR', palm: PALM, frames, tolerance })).toEqual([]);
   });
 });

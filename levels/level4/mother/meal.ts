@@ -6,6 +6,9 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArm, partyRig, restOf } from './rig';
+import { fromTheRoom, MOTHER_SIZE, onTheTable } from '../scene/mother';
+import { SCENE_ROWS } from '../scene/scene';
+import type { Placement } from '../../../kit/symbols/SymbolData';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -21,10 +24,15 @@ export const MEAL_EYES_UP = '9-79 88-141';
 // eats) lie, so nothing on the table jumps when the dinner comes and goes: the
 // room's places carried back through her body's placement (mirrored and turned
 // by 10.7°, as the room shows her).
-const PLATE = { x: 72.3, y: 52.9, scaleX: 0.204, scaleY: 0.204, skewX: 10.7, skewY: -169.3 };
-const FORK = { x: 99.8, y: 21.1, scaleX: 0.0935, scaleY: 0.0964, rotation: 16.5 };
-const SPOON = { x: 93.7, y: 29.7, scaleX: 0.0973, scaleY: 0.1002, rotation: 16.5 };
-const PORTION = { first: { x: 64, y: 49, scaleX: 0.17, scaleY: 0.17 }, second: { x: 80, y: 50, scaleX: 0.17, scaleY: 0.17 } };
+// (Sizes given at the table's size: her body is drawn larger, so they are carried back by her size.)
+const placeOf = (name: string) => SCENE_ROWS.find((r) => r.name === name)!.at;
+const laid = (name: string, rest: Omit<Placement, 'x' | 'y'>) => ({ ...onTheTable({ x: 0, y: 0, ...rest }), ...fromTheRoom(placeOf(name).x ?? 0, placeOf(name).y ?? 0) });
+const PLATE = laid('momplate', { scaleX: 0.3264, scaleY: 0.3264, skewX: 10.7, skewY: -169.3 });
+const FORK = laid('mfork', { scaleX: 0.1496, scaleY: 0.15424, rotation: 16.5 });
+const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 });
+/** The two portions on her plate, from its middle. */
+const onPlate = (dx: number, dy: number) => ({ x: PLATE.x + dx / MOTHER_SIZE, y: PLATE.y + dy / MOTHER_SIZE, scaleX: 0.272 / MOTHER_SIZE, scaleY: 0.272 / MOTHER_SIZE });
+const PORTION = { first: onPlate(-13.28, -6.24), second: onPlate(12.32, -4.64) };
 /** The lower edge of what shows of her: slantwise across her lap. */
 const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
 
@@ -70,11 +78,11 @@ export function momcomefood(): ClipSymbolData {
   const back = `0-${MEAL.plateInFront - 1}`;
   for (const p of ['plateFront', 'forkFront', 'spoonFront']) b.shown(p, front);
   for (const p of ['plate', 'fork', 'spoon']) b.shown(p, back);
-  // The active arm: by the plate, up to her mouth twice, down to her lap at the end.
+  // The active arm: her hand over her plate, up to her mouth twice, down to her lap at the end.
   keyArm(
     b,
     'active',
-    { 0: [0, -33], 1: [0, -33], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [0, -33], 39: [0, -33], 80: [-5, -40], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
+    { 0: [-5, -12], 1: [-5, -12], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [-5, -12], 39: [-5, -12], 80: [-5, -16], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
     { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
   );
   b.keys('lean', { 0: {}, 9: {}, 19: { rotation: 4 }, 88: { rotation: 4 }, 98: { rotation: 8 }, 102: { rotation: 8 }, 110: {} }, { 9: 1, 88: 1, 102: -1 });

@@ -8,9 +8,14 @@ import { gameScript } from '../../../library/scripting';
 /** The open door stands this much further left than the closed one. */
 export const OPEN_DOOR_SHIFT = 49.7;
 
+/** The doorway's height (the open door's picture) and the closed door's picture's: the closed door fills the doorway down to the threshold. */
+export const DOORWAY_HEIGHT = 248;
+const CLOSED_DOOR_HEIGHT = 226;
+
 function door(): ClipSymbolData {
   const c = clip('door').frames(2);
-  c.states({ 0: [c.child('_192', { x: 0, y: 0 })], 1: [c.child('_193', { x: -OPEN_DOOR_SHIFT, y: 0 })] });
+  const closed = c.child('_192', { x: 0, y: 0, scaleY: DOORWAY_HEIGHT / CLOSED_DOOR_HEIGHT });
+  c.states({ 0: [closed], 1: [c.child('_193', { x: -OPEN_DOOR_SHIFT, y: 0 })] });
   c.script(0, (m) => m.stop());
   return c.build();
 }

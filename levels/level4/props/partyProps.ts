@@ -160,11 +160,14 @@ function turnedAbout(id: string, k: number, r: number) {
   return { x: 0, y: 0, rotation: r, regX: width / 2, regY: height / 2, scaleX: k, scaleY: k };
 }
 
+/** The lit candle's flame: its foot on the wick's tip (the candle picture is drawn about its middle), at half its picture's size. */
+export const CANDLE_FLAME = { y: -10, scale: 0.5 } as const;
+
 /** The party candle: unlit and stopped, then lit. */
 function partyCandle(): ClipSymbolData {
   const c = clip('candle').frames(2);
   const body = c.child('candle01', { x: 0, y: 0 });
-  const flame = c.child('light1', { x: 0, y: -38, scaleX: 0.5, scaleY: 0.5 });
+  const flame = c.child('light1', { x: 0, y: CANDLE_FLAME.y, scaleX: CANDLE_FLAME.scale, scaleY: CANDLE_FLAME.scale });
   c.states({ 0: [body], 1: [body, flame] });
   c.script(0, stops);
   return c.build();

@@ -49,7 +49,8 @@ describe('the dinner ensemble', () => {
   it.each([
     ['Mc_boy_eatingfood', 167.5, 328.6, 0.846],
     ['bodyBabyfoodeating', 303.2, 256.5, 0.532],
-    ['Mc_Baby02standfood', 436.5, 244.5, 0.564],
+    // where the seated girl's clip stands: it draws her seated bodies at its own origin
+    ['Mc_Baby02standfood', 437.9, 275.9, 0.564],
   ])('puts %s at (%f, %f), size %f', (name, x, y, k) => {
     const d = dinnerAtTable().diner(name);
     const o = origin(d);

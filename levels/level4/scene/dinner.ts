@@ -5,7 +5,19 @@
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { MOTHER_SIZE } from './mother';
-import { tablePivot } from './scene';
+import { SCENE_ROWS, tablePivot } from './scene';
+import { DINNER_AT } from '../heroine/partyClip';
+
+/** A room child's place and size in the ensemble's points: Pomi's clip draws the ensemble at DINNER_AT. */
+function inTheEnsemble(name: string): Placement {
+  const row = (n: string) => SCENE_ROWS.find((r) => r.name === n)!.at;
+  const pomi = row('pomi'), at = row(name);
+  const k = (pomi.scaleX ?? 1) * DINNER_AT.scaleX;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const x = ((at.x ?? 0) - (pomi.x ?? 0) - (pomi.scaleX ?? 1) * DINNER_AT.x) / k;
+  const y = ((at.y ?? 0) - (pomi.y ?? 0) - (pomi.scaleY ?? 1) * DINNER_AT.y) / k;
+  return { x: r(x), y: r(y), scaleX: r((at.scaleX ?? 1) / k), scaleY: r((at.scaleY ?? 1) / k) };
+}
 
 /** The diners and the table, top first. */
 export const DINERS: readonly (readonly [symbol: string, at: Placement])[] = [
@@ -13,7 +25,8 @@ export const DINERS: readonly (readonly [symbol: string, at: Placement])[] = [
   ['momcomefood', { x: 247.8, y: 16.1, scaleX: 0.719 * MOTHER_SIZE, scaleY: 0.719 * MOTHER_SIZE, skewX: 10.7, skewY: -169.3 }],
   ['Mc_boy_eatingfood', { x: -260.6, y: 14.6, scaleX: 0.937, scaleY: 0.937, skewX: 0, skewY: 180 }],
   ['bodyBabyfoodeating', { x: -110.3, y: -65.5, scaleX: 0.589, scaleY: 0.589, regY: -0.3 }],
-  ['Mc_Baby02standfood', { x: 37.3, y: -78.8, scaleX: 0.625, scaleY: 0.625, regY: -0.3 }],
+  // where her seated clip sits: it draws her bodies at its own origin
+  ['Mc_Baby02standfood', { ...inTheEnsemble('girl'), regY: -0.3 }],
   ['Symbol56', { x: -6.5, y: 122.4, scaleX: 0.999, scaleY: 0.999, ...tablePivot(328.3, 212.4) }],
 ];
 

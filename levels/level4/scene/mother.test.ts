@@ -42,12 +42,12 @@ describe('the mother at the party table', () => {
 
   // over her whole figure above the table (larger than the design's box, as she is drawn larger)
   it.each([
-    ['normal', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
-    ['talk', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
-    ['claping', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
+    ['normal', -0.4, -122.8, 0.46, 0.525, 8.7, 0, 0],
+    ['talk', -0.4, -122.8, 0.46, 0.525, 8.7, 0, 0],
+    ['claping', -0.4, -122.8, 0.46, 0.525, 8.7, 0, 0],
     ['cakepop', 85.8, -55.8, 0.18, 0.14, 0, 27.4, 31.2],
-    ['countdown', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
-    ['hurray', 8, -112.8, 0.42, 0.473, 8.7, 0, 0],
+    ['countdown', -0.4, -122.8, 0.46, 0.525, 8.7, 0, 0],
+    ['hurray', -0.4, -122.8, 0.46, 0.525, 8.7, 0, 0],
   ])('at "%s" her tap area stands at (%f, %f)', (label, x, y, sx, sy, rot, kx, ky) => {
     const { mom } = mother();
     mom.gotoAndStop(label);

@@ -3,6 +3,8 @@
 // (over the cake-pop stand while she holds it out).
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { apply, invert, mul, placementMatrix } from '../../../kit/authoring/index';
+import { SCENE_ROWS } from './scene';
 
 /** Her labels, one a frame, and the body each shows. "claping" is spelled so. */
 export const MOTHER_LABELS = [
@@ -25,7 +27,7 @@ export const MOTHER_LABELS = [
  * grown-up at the table's end. Her waist stays where it was; what she puts on
  * the table (her plate, the cake-pop stand held out) is placed back by it.
  */
-export const MOTHER_SIZE = 1.6;
+export const MOTHER_SIZE = 1.8;
 
 /** Where every body stands in her clip. */
 export const MOTHER_BODY_AT: Placement = { x: 4.9, y: -40.5, scaleX: 0.545 * MOTHER_SIZE, scaleY: 0.545 * MOTHER_SIZE };
@@ -36,9 +38,22 @@ export function onTheTable<P extends { x: number; y: number; scaleX?: number; sc
   return { ...p, x: p.x / k, y: p.y / k, ...(p.scaleX === undefined ? {} : { scaleX: p.scaleX / k }), ...(p.scaleY === undefined ? {} : { scaleY: p.scaleY / k }) };
 }
 
+/**
+ * A place on the stage in her bodies' points: where a thing the room lays on
+ * the table before her (her plate, fork and spoon) lies for a body that draws
+ * its own copy of it while the room's is hidden.
+ */
+export function fromTheRoom(x: number, y: number): { x: number; y: number } {
+  const row = SCENE_ROWS.find((r) => r.name === 'mom')!.at;
+  const toStage = mul(placementMatrix(row), placementMatrix(MOTHER_BODY_AT));
+  const p = apply(invert(toStage), { x, y });
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r(p.x), y: r(p.y) };
+}
+
 /** Her tap area over her upper body, and the small one over the stand she holds out. */
 // generous: over the whole of her above the table, head and all (she is drawn larger than the design)
-export const MOMHIT_AT: Placement = { x: 8, y: -112.8, scaleX: 0.42, scaleY: 0.473, rotation: 8.7 };
+export const MOMHIT_AT: Placement = { x: -0.4, y: -122.8, scaleX: 0.46, scaleY: 0.525, rotation: 8.7 };
 export const MOMHIT_AT_STAND: Placement = { x: 85.8, y: -55.8, scaleX: 0.18, scaleY: 0.14, rotation: 0, skewX: 27.4, skewY: 31.2 };
 const UNSKEWED = { skewX: 0, skewY: 0 };
 

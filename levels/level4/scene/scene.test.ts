@@ -12,7 +12,7 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES, CRACKER_AT, FOOD2_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
+import { CANDIES, CANDLE_AT, CRACKER_AT, FOOD2_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
 import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
@@ -62,28 +62,28 @@ describe('the party scene', () => {
     ['Dcap4', 'cap5copy2', 943.8, 466.2, 0.854, 0.854, 0, 0, 0],
     ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
     ['mobile', 'mobile', 221.3, 328.4, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
-    ['lighter', 'lighter1copy', 244.1, 465.2, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
+    ['lighter', 'lighter1copy', LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
     ['door', 'door', 266.3, 149.6, 1.157, 1.02, 0, 0, 0],
     ['bell', 'Doorbell', 178.7, 130.6, 0.133, 0.133, 0, 0, 0],
     ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
     ['glass', 'Symbol8', 256, 412.9, 1, 1, 0, 0, 0],
     ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],
     ['napkin1', 'napkin', 225.6, 364.3, 0.157, 0.157, 0, 0, 0],
-    ['napkin4', 'napkin', 543.7, 364.3, 0.157, 0.157, 0, 180, 0],
+    ['napkin4', 'napkin', 573.7, 346.3, 0.157, 0.157, 0, 180, 0],
     ['food3', 'foodplate2st4', 477.3, 401.1, 0.902, 0.902, 0, 0, 0],
     ['food2', 'fdd', FOOD2_AT.x, FOOD2_AT.y, 0.902, 0.902, 0, 0, 0],
-    ['pop', 'cakepop', 299.6, 441.5, 0.0567, 0.0567, 0, 0, 0],
+    ['pop', 'cakepop', 299.6, 437, 0.0567, 0.0567, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
     ['cracker', 'cracjer', CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale, CRACKER_AT.scale, 0, 0, 0],
     ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
     ['pomiplate', 'MC_pomiplate', 291.5, 331.8, 1, 1, 0, 0, 0],
     ['girlplate', 'MC_girlplate', 436.6, 332, 0.212, 0.212, 0, 0, 0],
-    ['momplate', 'MC_momplate', 542.5, 370.2, 0.212, 0.212, 0, 0, 0],
+    ['momplate', 'MC_momplate', 572.5, 352.2, 0.212, 0.212, 0, 0, 0],
     ['table1', 'Symbol56', 394.2, 420.6, 0.902, 0.902, 0, 0, 0],
-    ['candle', 'candle', 287.8, 351.2, 0.902, 0.902, 0, 0, 0],
+    ['candle', 'candle', CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale, CANDLE_AT.scale, 0, 0, 0],
     ['candle2', 'candlestand21', 374.3, 430.6, 0.545, 0.545, 0, 0, 0],
     ['glass3', 'glass', 585.9, 397.9, 0.343, 0.343, 0, 0, 0],
-    ['mspoon', 'spoon_02copy', 525.2, 342.4, 0.101, 0.104, -5.8, 176.6, 0],
+    ['mspoon', 'spoon_02copy', 555.2, 324.4, 0.101, 0.104, -5.8, 176.6, 0],
     ['forkG', 'spoon_01copy2', 394.2, 330.7, 0.072, 0.085, 0, 0, 95.7],
     ['fork', 'spoon_01copy2', 251.8, 331.4, 0.072, 0.085, 0, 0, 107.5],
     ['rcandy1', 'Candy_Red', 361.6, 350.5, 0.146, 0.146, 0, 0, 124],
@@ -166,10 +166,10 @@ describe('the party room as it is drawn', async () => {
   const near = (v: number, want: number, within: number) => Math.abs(v - want) <= within;
   const symbolOfKid = (k: DisplayObject) => (k as MovieClip).symbolName;
 
-  it('puts the closed door at the upper left, beside the bell and clear of the heroine', () => {
+  it('puts the closed door at the upper left, beside the bell, down to the floor', () => {
     const level = room();
     const d = box(level.named.door as DisplayObject);
-    expect([d.x0, d.y0, d.x1, d.y1].map(Math.round)).toEqual([210, 34, 322, 265]);
+    expect([d.x0, d.y0, d.x1, d.y1].map(Math.round)).toEqual([210, 34, 322, 287]);
     // the guide hand's door tap lands on the door, above her bubble
     const tap = tapPointOnStage(1)!;
     expect(tap.x > d.x0 && tap.x < d.x1 && tap.y > d.y0 && tap.y < d.y1).toBe(true);

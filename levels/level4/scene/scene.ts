@@ -62,9 +62,27 @@ export const CARRIED = {
  */
 export const PHONE_SCALE = 0.8;
 export const LIGHTER_SCALE = 0.48;
+/** The lighter lies between the jug and the cake pops, wholly on the table and the stage, not over its bottom edge. */
+export const LIGHTER_AT = { x: 226, y: 447 } as const;
+/** The cake-pop stand's foot stands on the table, above the stage's bottom edge. */
+const POP_AT = { x: 299.6, y: 437 } as const;
 
 /** The boy's dish stands further back, above the candles and the front dishes, not hidden behind them. */
 export const FOOD2_AT = { x: 446, y: 364 } as const;
+
+/**
+ * Pomi's candle stands on the table behind her plate, not on it, where her
+ * hand with the lighter reaches its wick; small enough to fit between the
+ * plate and the table's back edge.
+ */
+export const CANDLE_AT = { x: 287.8, y: 290, scale: 0.7 } as const;
+
+/**
+ * The mother's place setting (plate, napkin, fork and spoon) lies in front of
+ * her at the table's end, within reach of her hand, not out towards the girl.
+ */
+export const MOTHER_PLACE_SHIFT = { x: 30, y: -18 } as const;
+const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTHER_PLACE_SHIFT.x) * 10) / 10, Math.round((y + MOTHER_PLACE_SHIFT.y) * 10) / 10];
 
 /** The cracker lies in front of the chocolates, off the table's very edge and large enough to see. */
 export const CRACKER_AT = { x: 558, y: 457, scale: 1.25 } as const;
@@ -173,21 +191,21 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   ...CANDIES,
   row('glass', 'Symbol8', at(256, 412.9)),
   row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
-  row('candle', 'candle', at(287.8, 351.2, 0.902)),
+  row('candle', 'candle', at(CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale)),
   row('napkin1', 'napkin', at(225.6, 364.3, 0.157)),
-  row('napkin4', 'napkin', at(543.7, 364.3, 0.157, MIRROR)),
+  row('napkin4', 'napkin', at(...atHers(543.7, 364.3), 0.157, MIRROR)),
   row('napkin2', 'napkin', at(293, 325.7, 0.157, MIRROR)),
   row('napkin3', 'napkin', at(437.2, 325.2, 0.157, MIRROR)),
   row('boyplate', 'MC_boyplate', at(225.7, 370.2, 0.211, MIRROR)),
-  row('mspoon', 'spoon_02copy', at(525.2, 342.4, [0.101, 0.104], skew(-5.8, 176.6))),
-  row('mfork', 'spoon_01copy', at(520.6, 332.4, [0.097, 0.1], skew(-5.8, 176.6))),
+  row('mspoon', 'spoon_02copy', at(...atHers(525.2, 342.4), [0.101, 0.104], skew(-5.8, 176.6))),
+  row('mfork', 'spoon_01copy', at(...atHers(520.6, 332.4), [0.097, 0.1], skew(-5.8, 176.6))),
   row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
   row('forkG', 'spoon_01copy2', at(394.2, 330.7, [0.072, 0.085], turned(95.7))),
   row('cracker', 'cracjer', at(CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale)),
   row('cap', 'cap', at(626, 427.2, 0.902)),
   row(undefined, 'spoon_02copy2', at(242.7, 331.4, [0.075, 0.088], turned(107.5))),
   row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
-  row('lighter', 'lighter1copy', at(244.1, 465.2, LIGHTER_SCALE, turned(124.2))),
+  row('lighter', 'lighter1copy', at(LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, turned(124.2))),
   row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
   row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
@@ -199,10 +217,10 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('food2', 'fdd', at(FOOD2_AT.x, FOOD2_AT.y, 0.902)),
   row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
   row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
-  row('pop', 'cakepop', at(299.6, 441.5, POP_SCALE)),
+  row('pop', 'cakepop', at(POP_AT.x, POP_AT.y, POP_SCALE)),
   row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
-  row('momplate', 'MC_momplate', at(542.5, 370.2, 0.212)),
+  row('momplate', 'MC_momplate', at(...atHers(542.5, 370.2), 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
   row('pomiplate', 'MC_pomiplate', at(291.5, 331.8)),
   row('mobile', 'mobile', at(221.3, 328.4, PHONE_SCALE, skew(-1.1, 178.9))),

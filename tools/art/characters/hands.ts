@@ -3,7 +3,7 @@
  * at the bottom centre; the palm reaches a little below the box's wrist line
  * so a forearm laid over it never shows a gap.
  */
-import { ellipseD, limbD, shaded, type Part, type Pen, blobD, fill } from './draw.ts';
+import { ellipseD, limbD, shaded, stroke, type Part, type Pen, blobD, fill, n } from './draw.ts';
 
 export type HandPose =
   | 'relaxed'
@@ -52,8 +52,10 @@ const PLANS: Record<HandPose, HandPlan> = {
 };
 
 /** Draws a hand in a 100 × 100 box at the current pen. */
-export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6): string {
-  const plan = PLANS[pose];
+export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, openWrist = false, palmWide = 1, upsideDown = false): string {
+  // the light comes from the upper left of the picture as shown: a hand drawn to be turned half round is shaded the other way
+  const light = upsideDown ? -1 : 1;
+  const plan = { ...PLANS[pose], palmRx: PLANS[pose].palmRx * palmWide };
   const cx = 50;
   const cy = 60;
   const t = (plan.palmTurn * Math.PI) / 180;
@@ -65,13 +67,13 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6): s
     const by = cy - plan.palmRy * 0.55 + f.at * plan.palmRx * 0.85 * Math.sin(t);
     const tx = bx + Math.sin(ang) * (f.len + plan.palmRy * 0.35);
     const ty = by - Math.cos(ang) * (f.len + plan.palmRy * 0.35);
-    return shaded(p, limbD(bx, by, r * 1.05, tx, ty, r * 0.92), skin, { depth: 0.9 });
+    return shaded(p, limbD(bx, by, r * 1.05, tx, ty, r * 0.92), skin, { depth: 0.9 * light });
   };
   const thumb = plan.thumb;
   const tang = ((thumb.a + plan.palmTurn) * Math.PI) / 180;
   const tbx = cx - plan.palmRx * 0.6;
   const tby = cy + plan.palmRy * 0.1;
-  out += shaded(p, limbD(tbx, tby, fingerR * 1.2, tbx + Math.sin(tang) * thumb.len * 1.3, tby - Math.cos(tang) * thumb.len * 1.3, fingerR), skin, { depth: 0.9 });
+  out += shaded(p, limbD(tbx, tby, fingerR * 1.2, tbx + Math.sin(tang) * thumb.len * 1.3, tby - Math.cos(tang) * thumb.len * 1.3, fingerR), skin, { depth: 0.9 * light });
   for (const f of plan.fingers) out += fingerAt(f, fingerR);
   // Palm and the wrist stub that tucks under the forearm.
   const palm = blobD([
@@ -84,7 +86,15 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6): s
     [cx - plan.palmRx * 0.45, 99],
     [cx - plan.palmRx * 0.8, cy + plan.palmRy * 0.7],
   ]);
-  out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin)}</g>`;
+  if (openWrist) {
+    // The wrist grows out of the forearm laid behind it: the palm's outline
+    // stops short of the wrist, so no line runs across the arm there.
+    const id = p.uid('w');
+    out +=
+      `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { bare: true, depth: 1.6 * light })}` +
+      `<clipPath id="${id}"><rect x="-20" y="-20" width="140" height="${n(WRIST_OPEN_FROM + 20)}"/></clipPath>` +
+      `<g clip-path="url(#${id})">${stroke(palm, p.sw)}</g></g>`;
+  } else out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { depth: 1.6 * light })}</g>`;
   if (pose === 'grip' || pose === 'hold' || pose === 'fist') {
     // Curled finger knuckle lines.
     out += fill(ellipseD(cx + 4, cy - plan.palmRy * 0.2, plan.palmRx * 0.6, 3), '#000000', 'opacity="0.06"');
@@ -92,18 +102,76 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6): s
   return out;
 }
 
+/** How a hand is fitted into its picture. */
+export interface HandFit {
+  /** Drawn this much larger about the wrist (the fingers reach further into the box). */
+  zoom?: number;
+  /** Fingers down, the wrist at the top: for hands that hang from the wrist at the picture's top. */
+  hanging?: boolean;
+  /** No outline across the wrist, where the forearm's end lies behind it. */
+  openWrist?: boolean;
+  /** Palm and fingers plumper, a toddler's hand. */
+  plump?: number;
+}
+
+/** Below this line of the 100-unit hand box the wrist is left without an outline. */
+export const WRIST_OPEN_FROM = 76;
+/** The wrist's middle in the 100-unit hand box. */
+export const WRIST_AT = { x: 50, y: 99 } as const;
+
+/**
+ * The points of a pose's drawing that reach furthest (finger and thumb tips
+ * with their round ends, the palm's sides), in the 100-unit box; the wrist
+ * stub is left out, as it tucks under the forearm.
+ */
+function reach(pose: HandPose, fingerR: number, palmWide: number): [number, number][] {
+  const plan = { ...PLANS[pose], palmRx: PLANS[pose].palmRx * palmWide };
+  const cx = 50, cy = 60;
+  const t = (plan.palmTurn * Math.PI) / 180;
+  const out: [number, number][] = [];
+  const round = (x: number, y: number, r: number) => out.push([x - r, y], [x + r, y], [x, y - r], [x, y + r]);
+  for (const f of plan.fingers) {
+    const ang = ((f.a + plan.palmTurn) * Math.PI) / 180;
+    const bx = cx + f.at * plan.palmRx * 0.85 * Math.cos(t);
+    const by = cy - plan.palmRy * 0.55 + f.at * plan.palmRx * 0.85 * Math.sin(t);
+    round(bx + Math.sin(ang) * (f.len + plan.palmRy * 0.35), by - Math.cos(ang) * (f.len + plan.palmRy * 0.35), fingerR);
+  }
+  const tang = ((plan.thumb.a + plan.palmTurn) * Math.PI) / 180;
+  round(cx - plan.palmRx * 0.6 + Math.sin(tang) * plan.thumb.len * 1.3, cy + plan.palmRy * 0.1 - Math.cos(tang) * plan.thumb.len * 1.3, fingerR);
+  for (const [x, y] of [[-1, -0.3], [1, -0.3], [-0.8, 0.7], [0.8, 0.7], [-0.55, -1], [0.55, -1]] as const) {
+    const dx = x * plan.palmRx, dy = y * plan.palmRy;
+    out.push([cx + dx * Math.cos(t) - dy * Math.sin(t), cy + dx * Math.sin(t) + dy * Math.cos(t)]);
+  }
+  return out;
+}
+
 /** A hand as a part filling a box of the given size. */
-export function hand(pose: HandPose, skin: string, W = 100, H = 100, mirror = false): Part {
+export function hand(pose: HandPose, skin: string, W = 100, H = 100, mirror = false, fit: HandFit = {}): Part {
   return {
     W,
     H,
     draw: (p) => {
       const s = Math.min(W, H) / 100;
-      const inner: Pen = { sw: p.sw / s, uid: p.uid };
       const tx = (W - 100 * s) / 2;
       const ty = (H - 100 * s) / 2;
+      const wristY = ty + WRIST_AT.y * s;
+      const fingerR = 8.6 * (fit.plump ?? 1);
+      // As large as asked, but never so large that a finger or the thumb is cut off at the picture's edge.
+      let zoom = fit.zoom ?? 1;
+      const edge = p.sw / 2 + 1;
+      for (const [u, v] of reach(pose, fingerR, fit.plump ?? 1)) {
+        const x = Math.abs(tx + (mirror ? 100 - u : u) * s - W / 2) + p.sw / 2, y = wristY - (ty + v * s) + p.sw / 2;
+        if (x > 0) zoom = Math.min(zoom, (W / 2 - edge) / x);
+        if (y > 0) zoom = Math.min(zoom, (wristY - edge) / y);
+      }
+      zoom = Math.max(0.7, zoom);
+      const inner: Pen = { sw: p.sw / (s * zoom), uid: p.uid };
       const flip = mirror ? ` translate(100 0) scale(-1 1)` : '';
-      return `<g transform="translate(${tx} ${ty}) scale(${s})${flip}">${drawHand(inner, pose, skin)}</g>`;
+      // zoomed about the wrist, which stays at the box's bottom centre (or top, hanging)
+      const z = zoom === 1 ? '' : ` translate(${n(W / 2)} ${n(wristY)}) scale(${n(zoom)}) translate(${n(-W / 2)} ${n(-wristY)})`;
+      const turn = fit.hanging ? `translate(${n(W / 2)} ${n(H / 2)}) rotate(180) translate(${n(-W / 2)} ${n(-H / 2)}) ` : '';
+      const body = drawHand(inner, pose, skin, fingerR, fit.openWrist ?? false, fit.plump ?? 1, fit.hanging ?? false);
+      return `<g transform="${turn}${z} translate(${n(tx)} ${n(ty)}) scale(${n(s)})${flip}">${body}</g>`;
     },
   };
 }

@@ -50,31 +50,31 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
   };
 }
 
-/** A bare foot seen from the front, ankle at the top. */
+/** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */
 export function footPart(W: number, H: number, skin: string = SKIN, shadow: string = SKIN_SHADOW): Part {
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const ankle = limbD(W * 0.45, m + W * 0.16, W * 0.16, W * 0.45, H * 0.55, W * 0.18);
+      const ankle = limbD(W * 0.45, m + W * 0.2, W * 0.22, W * 0.45, H * 0.5, W * 0.25);
       const foot = blobD([
-        [W * 0.18, H * 0.5],
-        [W * 0.5, H * 0.36],
-        [W * 0.86, H * 0.55],
-        [W - m, H * 0.8],
-        [W * 0.78, H - m],
+        [W * 0.1, H * 0.52],
+        [W * 0.42, H * 0.3],
+        [W * 0.8, H * 0.4],
+        [W - m, H * 0.68],
+        [W * 0.88, H - m],
         [W * 0.3, H - m],
         [m, H * 0.8],
       ]);
       let toes = '';
-      for (let i = 0; i < 4; i++) toes += stroke(`M${n(W * (0.5 + i * 0.1))} ${n(H - m - H * 0.03)}l0 ${n(-H * 0.08)}`, p.sw * 0.5, shadow);
+      for (let i = 0; i < 4; i++) toes += stroke(`M${n(W * (0.52 + i * 0.1))} ${n(H - m - H * 0.03)}l0 ${n(-H * 0.1)}`, p.sw * 0.5, shadow);
       return shaded(p, ankle, skin, { shadow }) + shaded(p, foot, skin, { shadow }) + toes;
     },
   };
 }
 
-/** A red Mary-Jane shoe seen from the front, strap and button; it fits over the foot piece. */
+/** A red Mary-Jane shoe seen from the front, strap and button; it fits over the foot piece, round and chunky. */
 export function shoeOnFoot(W: number, H: number): Part {
   return {
     W,
@@ -82,22 +82,22 @@ export function shoeOnFoot(W: number, H: number): Part {
     draw: (p) => {
       const m = p.sw / 2 + 1;
       const shoe = blobD([
-        [m, H * 0.72],
-        [W * 0.2, H * 0.45],
-        [W * 0.55, H * 0.4],
-        [W * 0.9, H * 0.55],
+        [m, H * 0.7],
+        [W * 0.14, H * 0.4],
+        [W * 0.55, H * 0.32],
+        [W * 0.9, H * 0.5],
         [W - m, H * 0.8],
-        [W * 0.75, H - m],
-        [W * 0.25, H - m],
+        [W * 0.78, H - m],
+        [W * 0.22, H - m],
       ]);
-      const strap = `M${n(W * 0.22)} ${n(H * 0.5)}Q${n(W * 0.45)} ${n(H * 0.25)} ${n(W * 0.75)} ${n(H * 0.48)}`;
+      const strap = `M${n(W * 0.2)} ${n(H * 0.46)}Q${n(W * 0.45)} ${n(H * 0.2)} ${n(W * 0.76)} ${n(H * 0.44)}`;
       return (
         shaded(p, shoe, SHOE_RED) +
-        shine(W * 0.35, H * 0.62, W * 0.12, H * 0.05, 0.6) +
+        shine(W * 0.35, H * 0.6, W * 0.13, H * 0.055, 0.6) +
         stroke(strap, p.sw * 2.2) +
         stroke(strap, p.sw * 1.1, SHOE_RED) +
-        fill(ellipseD(W * 0.72, H * 0.5, W * 0.06, W * 0.06), '#FFD95A') +
-        stroke(ellipseD(W * 0.72, H * 0.5, W * 0.06, W * 0.06), p.sw * 0.6)
+        fill(ellipseD(W * 0.73, H * 0.47, W * 0.065, W * 0.065), '#FFD95A') +
+        stroke(ellipseD(W * 0.73, H * 0.47, W * 0.065, W * 0.065), p.sw * 0.6)
       );
     },
   };
@@ -126,18 +126,26 @@ export function torsoPart(W: number, H: number): Part {
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const neck = limbD(W / 2, m + W * 0.14, W * 0.16, W / 2, H * 0.25, W * 0.17);
+      // A short, wide neck: its top always lies under her chin, and below the
+      // chin a soft shadow, so the head sits on the neck rather than on the dress.
+      const neck = limbD(W / 2, m + W * 0.14, W * 0.19, W / 2, H * 0.24, W * 0.25);
+      const chinShadow = fill(ellipseD(W / 2, H * 0.1, W * 0.21, H * 0.05), SKIN_SHADOW);
+      // Round shoulders for the sleeves and straps to sit on; below them the
+      // body tucks in, well inside any dress, so none of it shows beside a
+      // sleeve or below a hem.
       const body = blobD([
         [W * 0.5, H * 0.16],
         [W * 0.85, H * 0.22],
-        [W - m, H * 0.45],
-        [W * 0.9, H * 0.82],
-        [W * 0.5, H - m],
-        [W * 0.1, H * 0.82],
-        [m, H * 0.45],
+        [W * 0.96, H * 0.3],
+        [W * 0.76, H * 0.46],
+        [W * 0.72, H * 0.7],
+        [W * 0.5, H * 0.78],
+        [W * 0.28, H * 0.7],
+        [W * 0.24, H * 0.46],
+        [W * 0.04, H * 0.3],
         [W * 0.15, H * 0.22],
       ]);
-      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.62, W * 0.03, H * 0.015), SKIN_SHADOW);
+      return shaded(p, neck, SKIN, { shadow: SKIN_SHADOW, inner: chinShadow }) + shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 }) + fill(ellipseD(W / 2, H * 0.6, W * 0.03, H * 0.015), SKIN_SHADOW);
     },
   };
 }
@@ -160,8 +168,10 @@ function seatedLowerLeg(W: number, H: number): Part {
 
 export const heroineBodyEntries: EntrySet = {
   _4: fromPart(torsoPart(105, 187), 0.77),
-  _5: fromPart(limbPart(41, 86, 16, 13), 0.7),
-  _7: fromPart(softLimbPart(39, 80, 14, 11.5, { top: true }), 0.7),
+  // A toddler's arm is plump from shoulder to wrist: both pieces fill their
+  // boxes' width, and the forearm keeps most of its width down to the wrist.
+  _5: fromPart(limbPart(41, 86, 20, 20), 0.7),
+  _7: fromPart(softLimbPart(39, 80, 20, 18, { top: true }), 0.7),
   _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
   _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true }), 0.7),
   _10: fromPart(seatedLowerLeg(66, 106), 0.62),

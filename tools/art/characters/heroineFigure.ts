@@ -23,16 +23,17 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   let out = '';
   // Legs hanging a little apart, the feet turned toes-down.
   for (const s of [-1, 1]) {
-    out += putPart(p, limbPart(40, 110, 17, 14), cx + s * 30 * k, H - 105 * k, 40 * k, -s * 8);
+    out += putPart(p, limbPart(40, 110, 19, 16), cx + s * 30 * k, H - 105 * k, 44 * k, -s * 8);
     out += putPart(p, footPart(56, 55), cx + s * 37 * k, H - 44 * k, 44 * k, s * 50, s < 0);
     out += putPart(p, shoeOnFoot(60, 66), cx + s * 37 * k, H - 42 * k, 46 * k, s * 50, s < 0);
   }
   out += putPart(p, torsoPart(105, 187), cx, 250 * k, 100 * k);
   // Arms spread out and up from the shoulders, open hands reaching to the sides.
-  out += putPart(p, limbPart(39, 120, 15, 12), cx - 80 * k, 222 * k, 34 * k, 112);
-  out += putPart(p, limbPart(39, 120, 15, 12), cx + 80 * k, 222 * k, 34 * k, -112);
-  out += putPart(p, hand('open', SKIN, 100, 100), cx - 104 * k, 200 * k, 38 * k, -62);
-  out += putPart(p, hand('open', SKIN, 100, 100, true), cx + 104 * k, 200 * k, 38 * k, 62);
+  // her plump toddler arms and hands, as in her front-view bodies
+  out += putPart(p, limbPart(39, 120, 19, 17), cx - 80 * k, 222 * k, 38 * k, 112);
+  out += putPart(p, limbPart(39, 120, 19, 17), cx + 80 * k, 222 * k, 38 * k, -112);
+  out += putPart(p, hand('open', SKIN, 100, 100, false, { plump: 1.12 }), cx - 106 * k, 199 * k, 44 * k, -62);
+  out += putPart(p, hand('open', SKIN, 100, 100, true, { plump: 1.12 }), cx + 106 * k, 199 * k, 44 * k, 62);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
   out += putPart(p, necklace(84, 56), cx, 196 * k, 46 * k);
   // The head and mouth. The eyes are not drawn: the carried figure lays the

@@ -38,11 +38,13 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
   const m = p.sw / 2 + 1;
   const cx = W / 2;
   const neckY = H * 0.06 + m;
+  // A round neckline scooped low enough that her short neck shows under her chin.
+  const scoop = H * 0.18;
   const shoulder = W * 0.3;
   const hemHalf = (W / 2 - m) * look.flare;
   const hemY = H - m - (look.pattern === 'frills' ? H * 0.1 : 0);
   const body =
-    `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}` +
+    `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}` +
     `L${n(cx + shoulder)} ${n(neckY + H * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(H * 0.35)} ${n(cx + shoulder * 0.8)} ${n(H * 0.4)}` +
     `Q${n(cx + hemHalf * 0.9)} ${n(H * 0.65)} ${n(cx + hemHalf)} ${n(hemY)}` +
     `Q${n(cx)} ${n(hemY + H * 0.06)} ${n(cx - hemHalf)} ${n(hemY)}` +
@@ -79,7 +81,7 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
   }
   out += shaded(p, body, look.colour, { inner: pattern, depth: 2.2 });
   // Collar.
-  out += stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 1.6, look.trim) + stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + H * 0.07)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 0.6);
+  out += stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 1.6, look.trim) + stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 0.6);
   out += shine(cx - W * 0.18, H * 0.3, W * 0.05, H * 0.08, 0.3, 10);
   if (look.pattern === 'frills') {
     // A bow at the waist.

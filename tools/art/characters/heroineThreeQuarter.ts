@@ -118,8 +118,9 @@ export const heroineThreeQuarterEntries: EntrySet = {
   _106: fromPart(hair34(298, 229, true), 0.44),
   _97: fromPart(torso34(129, 172), 0.44),
   _96: fromPart(dress({ ...PARTY_DRESS, colour: shade(PINK, -0.05) }, 145, 147), 0.44),
-  _99: fromPart(limbPart(48, 113, 18, 15), 0.45),
-  _100: fromPart(limbPart(47, 115, 20, 16), 0.45),
-  _98: fromPart(limbPart(47, 124, 20, 16), 0.45),
+  // her plump arms, as in the front view: each piece fills its box's width
+  _99: fromPart(limbPart(48, 113, 23, 21), 0.45),
+  _100: fromPart(limbPart(47, 115, 23, 21), 0.45),
+  _98: fromPart(limbPart(47, 124, 23, 21), 0.45),
   _102: fromPart(footPart(68, 72), 0.45),
 };

@@ -331,10 +331,19 @@ function lowerBody(W: number, H: number): Part {
  */
 export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
 
-export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false, eyes = true): string {
+/**
+ * How her carried figure draws her body below the chin, against the standing
+ * picture's: shorter, so that her head is about a quarter of her height as in
+ * the room and her legs do not dangle far below her.
+ */
+export const CARRIED_BODY = 0.75;
+
+export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false, eyes = true, body = 1): string {
   const k = W / 293;
   const cx = W / 2;
   let out = '';
+  // the body scales about her chin, so her head keeps its place and size in the picture
+  const chinY = 280 * k;
   // the legs reach up under the skirt, so no gap shows at the knee; her coral flats as in the room
   out += putPart(p, leg(60, 262, 0, CORAL), cx - 26 * k, H - 186 * k, 70 * k);
   out += putPart(p, leg(60, 262, 0.05, CORAL), cx + 26 * k, H - 186 * k, 70 * k);
@@ -351,6 +360,7 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   out += putPart(p, sleeveArm(40, 130), cx - 66 * k, 335 * k, 40 * k, 10);
   out += putPart(p, sleeveArm(40, 130), cx + 66 * k, 335 * k, 40 * k, -10);
   out += putPart(p, limbPart(30, 50, 13, 13), cx, 270 * k, 28 * k);
+  if (body !== 1) out = `<g transform="translate(${n(cx)} ${n(chinY)}) scale(${body}) translate(${n(-cx)} ${n(-chinY)})">${out}</g>`;
   const faceW = 140 * k;
   out += putPart(p, motherFaceShape(190, 230), cx, 200 * k, faceW);
   const s = faceW / 190;
@@ -363,6 +373,9 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   out += putPart(p, motherHair(300, 420), cx + 8 * k, 150 * k, 200 * k);
   return out;
 }
+
+/** Where her coming-in picture (526 × 594) draws her standing figure (293 × 980): its centre and width. */
+export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
 
 /** A low trolley with a shelf of dishes, for her coming-in picture. */
 function trolley(p: Pen, x: number, y: number, w: number, h: number): string {
@@ -397,6 +410,7 @@ export const motherBodyEntries: EntrySet = {
   Bitmap31: fromPart(lowerBody(105, 341), 0.55),
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
-  Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false)),
-  Bitmap32: entry(526, 594, 0.65, (p) => putPart(p, { W: 293, H: 980, draw: (q) => drawMotherStanding(q, 293, 980, true) }, 150, 297, 170) + trolley(p, 250, 380, 260, 190)),
+  Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false, CARRIED_BODY)),
+  // without eyes of its own: the coming-in lays her blinking eyes over it, as on the carried figure
+  Bitmap32: entry(526, 594, 0.65, (p) => putPart(p, { W: 293, H: 980, draw: (q) => drawMotherStanding(q, 293, 980, true, false) }, COMING_FIGURE.x, COMING_FIGURE.y, COMING_FIGURE.width) + trolley(p, 250, 380, 260, 190)),
 };

@@ -19,8 +19,13 @@ import {
 import type { KindDrawers } from './kindDrawer.ts';
 import { letterPath, type Face } from '../lettering';
 
-/** Where each room's floor begins, as a share of the picture's height (the stage checks stand figures on it). */
-export const FLOOR_LINE = { BG_Level1: 0.66, BG_Level2: 0.67, BG_Level3: 0.7 } as const;
+/**
+ * Where each room's floor begins, as a share of the picture's height (the stage
+ * checks stand figures on it). The dining room's floor meets the wall where its
+ * doorway ends, so the friends who come in at the door stand on it, above the
+ * party table.
+ */
+export const FLOOR_LINE = { BG_Level1: 0.66, BG_Level2: 0.67, BG_Level3: 0.6 } as const;
 
 /** Wooden floor boards from y0 to the bottom. */
 function woodFloor(w: number, h: number, y0: number, base: string = PALETTE.wood): string {
@@ -267,10 +272,11 @@ function diningRoom(w: number, h: number, id: string): string {
   const sy = h / 480;
   const [wd, wb] = wall(w, h, '#FFE3D0', '#FFCDB0', '#FFFFFF', id);
   let body = wb;
-  // wainscot
-  body += `<rect x="0" y="${n(250 * sy)}" width="${w}" height="${n(90 * sy)}" fill="#FFD9C2"/>`;
+  // wainscot, from the rail down to the floor
+  const floor = 480 * FLOOR_LINE.BG_Level3;
+  body += `<rect x="0" y="${n(250 * sy)}" width="${w}" height="${n((floor - 250) * sy)}" fill="#FFD9C2"/>`;
   body += line(`M0 ${n(250 * sy)}H${w}`, 6, '#FFFFFF');
-  for (let x = 30; x < 800; x += 110) body += rrect(x * sx, 265 * sy, 80 * sx, 60 * sy, 8, '#FFE6D6', 2);
+  for (let x = 30; x < 800; x += 110) body += rrect(x * sx, 257 * sy, 80 * sx, (floor - 264) * sy, 6, '#FFE6D6', 2);
   body += woodFloor(w, h, h * FLOOR_LINE.BG_Level3, '#D29A68');
   const [gd, gw] = diningWindow(sx, sy, id + 'win');
   body += gw;

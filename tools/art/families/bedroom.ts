@@ -195,25 +195,27 @@ function dressingTable(w: number, h: number, id: string): string {
     ]);
   let s = '';
   // legs and the apron with a drawer, under the top (below the stage's edge)
-  for (const X of [-120, 290]) s += rrect(fx(X), f.v(front + 20), 24 / 1.348, 150 / 1.33, 6, `url(#${id}wood)`, sw);
-  s += rrect(fx(-140), f.v(front), (470) / 1.348, 60 / 1.33, 10, `url(#${id}wood)`, sw);
-  s += rrect(fx(40), f.v(front + 12), 160 / 1.348, 36 / 1.33, 8, '#FFE3EC', sw * 0.8) + circle(fx(120), f.v(front + 30), 6, KNOB, sw * 0.7);
-  // the top: back edge under Pomi, front edge past the stage's bottom
-  const top = `M${n(fx(-150))} ${n(f.v(back))}H${n(fx(318))}Q${n(fx(330))} ${n(f.v(back))} ${n(fx(331))} ${n(f.v(back + 12))}L${n(fx(336))} ${n(f.v(front))}H${n(fx(-150))}Z`;
+  for (const X of [24, 290]) s += rrect(fx(X), f.v(front + 20), 24 / 1.348, 150 / 1.33, 6, `url(#${id}wood)`, sw);
+  s += rrect(fx(12), f.v(front), 318 / 1.348, 60 / 1.33, 10, `url(#${id}wood)`, sw);
+  s += rrect(fx(90), f.v(front + 12), 160 / 1.348, 36 / 1.33, 8, '#FFE3EC', sw * 0.8) + circle(fx(170), f.v(front + 30), 6, KNOB, sw * 0.7);
+  // the top: back edge under Pomi, both ends on the stage, front edge past the stage's bottom
+  const top =
+    `M${n(fx(22))} ${n(f.v(back))}H${n(fx(318))}Q${n(fx(330))} ${n(f.v(back))} ${n(fx(331))} ${n(f.v(back + 12))}L${n(fx(336))} ${n(f.v(front))}` +
+    `H${n(fx(4))}L${n(fx(9))} ${n(f.v(back + 12))}Q${n(fx(10))} ${n(f.v(back))} ${n(fx(22))} ${n(f.v(back))}Z`;
   s += path(top, `url(#${id}top)`, sw);
-  s += line(`M${n(fx(-150))} ${n(f.v(back + 7))}H${n(fx(322))}`, sw * 0.6, shade('#FFD6E4', 0.12));
+  s += line(`M${n(fx(9))} ${n(f.v(back + 7))}H${n(fx(322))}`, sw * 0.6, shade('#FFD6E4', 0.12));
   // a lace runner
   s += path(`M${n(fx(95))} ${n(f.v(back + 14))}H${n(fx(300))}L${n(fx(306))} ${n(f.v(front - 10))}H${n(fx(86))}Z`, WHITE, sw * 0.5, 'opacity="0.8"');
   let lace = '';
   for (let X = 90; X < 300; X += 14) lace += circle(fx(X + 7), f.v(front - 10), 4, WHITE, sw * 0.4);
   s += lace;
   // the jewellery box on the left of the top
-  s += rrect(fx(18), f.v(334), 58 / 1.348, 40 / 1.33, 6, PALETTE.lilac, sw * 0.8);
-  s += rrect(fx(14), f.v(326), 66 / 1.348, 14 / 1.33, 6, shade(PALETTE.lilac, -0.25), sw * 0.8);
-  s += path(heartPath(fx(47), f.v(355), 14), PALETTE.pink, sw * 0.5) + circle(fx(47), f.v(333), 3.5, KNOB, sw * 0.4);
-  // a little perfume bottle
-  s += rrect(fx(-4), f.v(340), 16 / 1.348, 28 / 1.33, 4, '#BFE8FF', sw * 0.7) + rrect(fx(0), f.v(332), 8 / 1.348, 9 / 1.33, 2, PALETTE.pink, sw * 0.6);
-  s += highlight(fx(-1), f.v(350), 2.5, 6, 0.9);
+  s += rrect(fx(40), f.v(334), 58 / 1.348, 40 / 1.33, 6, PALETTE.lilac, sw * 0.8);
+  s += rrect(fx(36), f.v(326), 66 / 1.348, 14 / 1.33, 6, shade(PALETTE.lilac, -0.25), sw * 0.8);
+  s += path(heartPath(fx(69), f.v(355), 14), PALETTE.pink, sw * 0.5) + circle(fx(69), f.v(333), 3.5, KNOB, sw * 0.4);
+  // a little perfume bottle beside it
+  s += rrect(fx(18), f.v(340), 16 / 1.348, 28 / 1.33, 4, '#BFE8FF', sw * 0.7) + rrect(fx(22), f.v(332), 8 / 1.348, 9 / 1.33, 2, PALETTE.pink, sw * 0.6);
+  s += highlight(fx(21), f.v(350), 2.5, 6, 0.9);
   return svgDoc(w, h, s, defs);
 }
 

@@ -3,12 +3,14 @@
 import { CURSOR_TIP } from '../../../../levels/level1/handAndArrow';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
+import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
 import { libraries, startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
+  proportions: [MOTHER_TO_POMI],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },

@@ -17,8 +17,8 @@ export const WARDROBE_STAGE: LevelStage = {
   cursor: { symbol: 'handCursor', tip: CURSOR_TIP },
   parkedFrames: [0],
   emptyFrames: [...HIDDEN_FRAMES],
-  // the wardrobe doors, her side, her place at the table, her place at the wardrobe, the wardrobe's middle
-  handPoints: { 1: { x: 396, y: 122 }, 2: { x: 608, y: 279 }, 3: { x: 346, y: 342 }, 4: { x: 602, y: 339 }, 5: { x: 358, y: 178 } },
+  // the wardrobe doors (low on the right one), her side, her place at the table, her place at the wardrobe, the wardrobe's middle
+  handPoints: { 1: { x: 396, y: 215 }, 2: { x: 608, y: 279 }, 3: { x: 346, y: 342 }, 4: { x: 602, y: 339 }, 5: { x: 358, y: 178 } },
 };
 
 /** Plays the road in both dress orders on the game's library, looking at every tap. */

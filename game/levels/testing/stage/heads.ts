@@ -1,7 +1,8 @@
 // Heads: a character's head keeps one size across the clips that show it at
 // one place (seated and eating there; standing and waiting), and is never
 // drawn larger where the character stands further back in the room (higher
-// up the stage). Sampled along the road, judged once it is walked.
+// up the stage); a grown-up's face keeps its proportion to the child's. Sampled
+// along the road, judged once it is walked.
 import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { state } from '../../../../www/state';
@@ -26,6 +27,26 @@ interface Sample {
 /** The places a character is shown at: its clips' paths from the level. */
 export type Cast = Readonly<Record<string, readonly (readonly string[])[]>>;
 
+/**
+ * A character's face width at each of its places against another's face
+ * width (the median over all of the other's places), within a band.
+ */
+export interface HeadProportion {
+  readonly who: string;
+  readonly against: string;
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * The mother against Pomi. A grown-up in this game has a smaller head for her
+ * height than the toddler (about a quarter of her height against Pomi's
+ * third), yet her face is not much smaller than Pomi's big round one: about
+ * 0.65 of its width when they stand at one depth, never a pin head on a tall
+ * body, never a toddler's head on a grown-up.
+ */
+export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
+
 function faceOf(o: DisplayObject): DisplayObject | null {
   return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
 }
@@ -33,7 +54,7 @@ function faceOf(o: DisplayObject): DisplayObject | null {
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
-export function headWatch(cast: Cast, findings: Findings): { look(): void; judge(): void } {
+export function headWatch(cast: Cast, findings: Findings, proportions: readonly HeadProportion[] = []): { look(): void; judge(): void } {
   const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
   samplesOf.set(findings, seen);
   return {
@@ -75,6 +96,17 @@ export function headWatch(cast: Cast, findings: Findings): { look(): void; judge
           for (const front of places)
             if ([...back.faces].some((f) => front.faces.has(f)) && back.feet < front.feet - 10 && back.size > front.size * 1.05)
               findings.add('head larger further back', 'along the road', `${back.k} against ${front.k}`, `head ${Math.round(back.size)} standing at y ${Math.round(back.feet)}, ${Math.round(front.size)} nearer at y ${Math.round(front.feet)}`);
+      }
+      for (const { who, against, min, max } of proportions) {
+        const theirs = [...seen].filter(([k]) => k.startsWith(`${against} at `)).flatMap(([, l]) => l.map((s) => s.size));
+        if (!theirs.length) continue;
+        const other = median(theirs);
+        for (const [k, l] of seen) {
+          if (!k.startsWith(`${who} at `)) continue;
+          const ratio = median(l.map((s) => s.size)) / other;
+          if (ratio < min || ratio > max)
+            findings.add('face out of proportion', 'along the road', `${k} against ${against}`, `face ${Math.round(median(l.map((s) => s.size)))} against ${Math.round(other)}: ${ratio.toFixed(2)} times (allowed ${min}-${max})`);
+        }
       }
     },
   };

@@ -19,7 +19,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
-import { headWatch, type Cast } from './heads';
+import { headWatch, type Cast, type HeadProportion } from './heads';
 import { checkRests, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
@@ -45,6 +45,8 @@ export interface LevelStage {
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
   /** The characters whose heads are measured: the clips that show each, by path. */
   readonly cast?: Cast;
+  /** Faces held in proportion to another's. */
+  readonly proportions?: readonly HeadProportion[];
   /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
   readonly copied?: readonly string[];
   /** Where standing figures and laid things rest. */
@@ -132,7 +134,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
-  const heads = headWatch(lv.cast ?? {}, findings);
+  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);

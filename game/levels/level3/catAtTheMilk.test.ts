@@ -1,0 +1,64 @@
+// The cat at the milk, as the child sees it: the bowl put down where it can
+// be seen, the cat landing by it, lapping it up and leaping away, each at
+// the size of the cat that jumped down, and at least half of it in sight
+// (not behind the table, the chairs or Pomi).
+import { describe, expect, it } from 'vitest';
+import type { Container } from '../../../kit/display/Container';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { state } from '../../../www/state';
+import { inside, samples, seenArea, seenAt, shown, shownObjects } from '../testing/stage/drawn';
+import { SEEN_SHARE } from '../testing/stage/lookAtRoad';
+import { libraries, startTable } from './testing/startTable';
+import { playTo } from './testing/tablePlayer';
+
+const real = libraries.find(([n]) => n === 'the game library')?.[1];
+
+/** The share of what o draws that is seen on the stage. */
+function seenShare(stage: Container, o: MovieClip): number {
+  const pts = samples(o, { grid: 24 });
+  if (!pts.length) return 0;
+  return pts.filter((p) => inside(seenAt(stage, p.x, p.y), o)).length / pts.length;
+}
+
+/** How large the cat itself is drawn (the root of its seen area), its bowl left out. */
+function catSize(cat: MovieClip): number {
+  const bowls = shownObjects(cat, (o) => o.name === 'bowl' || o.name === 'milk');
+  for (const b of bowls) b.visible = false;
+  const size = Math.sqrt(seenArea(cat));
+  for (const b of bowls) b.visible = true;
+  return size;
+}
+
+describe.runIf(real)('the cat drinks the milk in sight', () => {
+  // moment: what the cat does then, a tick count into it to look at
+  const looks = [
+    ['the milk put down', 'jump', 0],
+    ['landing by the bowl', 'jump', 17],
+    ['lapping', 'drinkmilk', 12],
+    ['leaping away', 'going', 4],
+  ] as const;
+  const seen: Record<string, { share: number; size: number }> = {};
+  {
+    const { h, p } = startTable(real!);
+    playTo(p, 'milk put down');
+    const level = state.currentStep!;
+    const cat = level.named.cat1 as MovieClip;
+    const milk = level.named.tmilk as MovieClip;
+    seen['the bowl'] = { share: shown(milk) ? seenShare(h.stage, milk) : 0, size: 0 };
+    for (const [what, label, into] of looks) {
+      for (let i = 0; i < 400 && cat.currentLabel !== label; i++) h.tick();
+      for (let i = 0; i < into; i++) h.tick();
+      seen[what] = { share: seenShare(h.stage, cat), size: catSize(cat) };
+    }
+  }
+
+  it.each(['the bowl', ...looks.map((l) => l[0])])('%s is at least half seen', (what) => {
+    expect(seen[what].share).toBeGreaterThanOrEqual(SEEN_SHARE);
+  });
+
+  it.each(['lapping', 'leaping away'])('the cat %s keeps the size it landed at', (what) => {
+    const ratio = seen[what].size / seen['landing by the bowl'].size;
+    expect(ratio).toBeGreaterThan(0.8);
+    expect(ratio).toBeLessThan(1.25);
+  });
+});
