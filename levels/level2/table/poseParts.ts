@@ -14,8 +14,8 @@ import { pic, picAt, pictureSize } from '../../../characters/pictures';
 const centred = (id: string, scaleX: number, scaleY = Math.abs(scaleX), more: { rotation?: number; skewX?: number; skewY?: number; y?: number } = {}) =>
   pic(id, { scaleX, scaleY, ...more });
 
-/** Her hands are drawn this much larger than the pictures' own scale, so that none is narrower than the wrist it hangs from. */
-export const HAND = 1.3;
+/** Her hands are drawn this much larger than the pictures' own scale, so that none is narrower than her plump wrist it hangs from. */
+export const HAND = 1.7;
 
 /**
  * The hand at her chin is turned this far inside its picker, so that at the

@@ -5,7 +5,7 @@
 // arm pieces hang from their top ends (shoulder, elbow, wrist); the right arm
 // lies in front of the dress, the left arm behind the torso.
 import { rig, type RigPart } from '../../../kit/authoring/index';
-import { DRESS_SCALE } from './poseParts';
+import { DRESS_SCALE, HAND } from './poseParts';
 
 /** Where the head turns (the neck) and where the arms hang (shoulders, elbows). */
 export const NECK = { x: 0, y: 26 };
@@ -65,13 +65,13 @@ export const PARTS = {
   hair: { part: 'hair', symbol: 'bhair01copy', rest: onHead({ x: 4, y: -107, scaleX: -HAIR_SCALE, scaleY: HAIR_SCALE }) },
   mouth: single('mouth', 'leaps34', 0, onHead({ x: -6, y: -6 })),
   face: { part: 'face', symbol: 'baby_face', rest: onHead({ x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN }) },
-  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -9 }),
+  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -7 * HAND }),
   forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: -4 }, { x: 0, y: -25 }),
   upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: -9 }, { x: 0, y: -26 }),
   // the neckline at her neck, the puffed sleeves over her shoulders
   dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 92, ...PLAIN_DRESS } },
   torso: { part: 'torso', symbol: 'bclbodycopy', rest: { x: 0, y: 72, scaleX: -0.74, scaleY: 0.74 } },
-  handL: single('handL', 'bpaw', 14, { ...WRIST.left, rotation: FAR_ARM.fore }, { x: 0, y: -10 }),
+  handL: single('handL', 'bpaw', 14, { ...WRIST.left, rotation: FAR_ARM.fore }, { x: 0, y: -7.7 * HAND }),
   forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: FAR_ARM.fore }, { x: 0, y: -25 }),
   upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: FAR_ARM.upper }, { x: 0, y: -28 }),
   footR: single('footR', 'babylegL', 4, { x: 26, y: 221 }),
@@ -108,7 +108,7 @@ export const table34FeetFirstRig = rig(
  */
 export const THINK_ARM = { upper: 0, fore: -162 } as const;
 /** Where the raised and the clapping hands' pictures have their wrist: below their middle, fingers up. */
-const RAISED_WRIST = { x: 0, y: 9 };
+const RAISED_WRIST = { x: 0, y: 7 * HAND };
 const THINK_ELBOW = down(SHOULDER.left, UPPER_ARM, THINK_ARM.upper);
 /** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm, and so is its wrist. */
 export const CHIN_TURN = -131;
