@@ -1,23 +1,31 @@
 // Heads: a character's head keeps one size across the clips that show it at
 // one place (seated and eating there; standing and waiting), and is never
 // drawn larger where the character stands further back in the room (higher
-// up the stage); a grown-up's face keeps its proportion to the child's; a
-// character the player carries and sets down keeps the head it was carried
-// with (measured as the child sees it: the widest row of its face and hair).
-// Sampled along the road, judged once it is walked.
+// up the stage); a grown-up's face keeps its proportion to the child's. A
+// figure walking toward us grows as a whole: where it stands at another depth
+// its head is held to its own height instead. A character the player carries
+// and sets down keeps the head it was carried with (measured as the child sees
+// it: the widest row of its face and hair). Sampled along the road, judged
+// once it is walked.
+import { Bitmap } from '../../../../kit/display/Bitmap';
 import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { state } from '../../../../www/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
-import { Bitmap } from '../../../../kit/display/Bitmap';
 import { getStageBounds } from '../../../../kit/hit/bounds';
-import { inside, seenAt, seenBox, shown, shownObjects } from './drawn';
+import { inside, seenAt, seenBox, shown, shownObjects, STAGE } from './drawn';
 
 /** How much a head may change size at one place. */
 export const HEAD_SLACK = 0.15;
+/** How much a head may change between the figure that is carried and the one it is set down as. */
+export const LANDING_SLACK = 0.05;
 /** Faces of the characters: the rigs' part "face", or a face clip by its symbol name. */
 const FACE = /^(Babyface|baby_face|motherface|Boy_face)/;
+/** Each character's own faces, for a clip that draws more than one figure (a meal at one table, a cracker pulled by two). */
+const FACES_OF: Readonly<Record<string, RegExp>> = { heroine: /^(Babyface1|baby_face)/, girl: /^Babyface2/, boy: /^Boy_face/, mother: /^motherface/ };
+/** Feet this close (stage points) stand at one depth. */
+const DEPTH_BAND = 10;
 
 interface Sample {
   readonly label: string;
@@ -26,10 +34,9 @@ interface Sample {
   readonly size: number;
   /** The lowest seen point of the figure: where it stands. */
   readonly feet: number;
+  /** The top of its face. */
+  readonly top: number;
 }
-
-/** How much a head may change between the figure that is carried and the one it is set down as. */
-export const LANDING_SLACK = 0.05;
 
 /** The places a character is shown at: its clips' paths from the level. */
 export type Cast = Readonly<Record<string, readonly (readonly string[])[]>>;
@@ -54,17 +61,45 @@ export interface HeadProportion {
  */
 export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
 
-function faceOf(o: DisplayObject): DisplayObject | null {
-  return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
+function symbolOf(o: DisplayObject): string {
+  return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
+}
+
+/** The face of `who` in a clip: its own face picture (the one named "face" first), else the first face drawn. */
+function faceOf(o: DisplayObject, who: string): DisplayObject | null {
+  const faces = shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))));
+  const own = FACES_OF[who];
+  const mine = own ? faces.filter((c) => own.test(symbolOf(c))) : [];
+  return mine.find((c) => c.name === 'face') ?? mine[0] ?? faces.find((c) => c.name === 'face') ?? faces[0] ?? null;
+}
+
+/** A figure standing on the stage (its lowest point not below it: no table drawn with it). */
+const standing = (s: Sample) => s.feet <= STAGE.height;
+
+/** How many times larger one head is than another: by width, or as a share of the figure's height. */
+function ratios(a: Sample, b: Sample): { width: number; share: number } {
+  const r = (x: number, y: number) => Math.max(x, y) / Math.min(x, y);
+  return { width: r(a.size, b.size), share: r(a.size / (a.feet - a.top), b.size / (b.feet - b.top)) };
+}
+
+/** Two standing figures at different depths, one drawn as the other grown as a whole (a walk toward us). */
+function walked(a: Sample, b: Sample): boolean {
+  return standing(a) && standing(b) && Math.abs(a.feet - b.feet) > DEPTH_BAND && ratios(a, b).share <= 1 + HEAD_SLACK;
+}
+
+/** How many times larger one head is than another: by width, unless the figure walked there and grew as a whole. */
+function sizeRatio(a: Sample, b: Sample): number {
+  const { width, share } = ratios(a, b);
+  return walked(a, b) ? Math.min(width, share) : width;
 }
 
 /**
- * The widest row of a figure's head that the child sees, in stage points: the
- * pictures of its face and of the hair laid over it (a three-quarter head is
- * drawn as the two), whatever else covers them.
+ * The widest row of the head of `who` that the child sees in a figure, in
+ * stage points: the pictures of its face and of the hair laid over it (a
+ * three-quarter head is drawn as the two), whatever else covers them.
  */
-function seenHeadWidth(o: DisplayObject): number {
-  const face = faceOf(o);
+function seenHeadWidth(o: DisplayObject, who: string): number {
+  const face = faceOf(o, who);
   const root = state.currentStep;
   if (!face || !root) return 0;
   const hair = face.parent ? shownObjects(face.parent, (c) => c.name === 'hair') : [];
@@ -88,11 +123,11 @@ function seenHeadWidth(o: DisplayObject): number {
   return widest;
 }
 
-/** The samples of a road, kept across its walks in each wish order. */
-const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
-
 /** Heads as seen, for the carried figures and the places they are set down at: key → label → width. */
 const landingsOf = new WeakMap<Findings, Map<string, Map<string, number>>>();
+
+/** The samples of a road, kept across its walks in each wish order. */
+const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
 /**
  * `setDown`: characters the player carries, each with the drag figure's
@@ -109,12 +144,12 @@ export function headWatch(
   samplesOf.set(findings, seen);
   const landings = landingsOf.get(findings) ?? new Map<string, Map<string, number>>();
   landingsOf.set(findings, landings);
-  const measureAsSeen = (key: string, o: DisplayObject | null): void => {
+  const measureAsSeen = (who: string, key: string, o: DisplayObject | null): void => {
     if (!(o instanceof MovieClip) || !shown(o)) return;
     const byLabel = landings.get(key) ?? new Map<string, number>();
     const label = o.currentLabel ?? String(o.currentFrame);
     if (byLabel.has(label)) return;
-    const w = seenHeadWidth(o);
+    const w = seenHeadWidth(o, who);
     if (w) byLabel.set(label, w);
     landings.set(key, byLabel);
   };
@@ -123,8 +158,8 @@ export function headWatch(
       const level = state.currentStep;
       if (!level) return;
       for (const [who, drag] of Object.entries(setDown)) {
-        measureAsSeen(`${who} carried as ${drag.join('.')}`, partAt(...drag));
-        for (const path of cast[who] ?? []) measureAsSeen(`${who} at ${path.join('.')}`, partAt(...path));
+        measureAsSeen(who, `${who} carried as ${drag.join('.')}`, partAt(...drag));
+        for (const path of cast[who] ?? []) measureAsSeen(who, `${who} at ${path.join('.')}`, partAt(...path));
       }
       for (const [who, places] of Object.entries(cast))
         for (const path of places) {
@@ -135,23 +170,27 @@ export function headWatch(
           const label = o.currentLabel ?? '';
           // each clip of a place is measured once, the first time it is seen
           if (list.some((s) => s.label === label)) continue;
-          const face = faceOf(o);
+          const face = faceOf(o, who);
           // the face's width: a party cap or a bow on top leaves it as it is
-          const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
-          const body = width ? seenBox(o, 24) : null;
-          if (!body) continue;
-          list.push({ label, face: (face as MovieClip).symbolName ?? face?.name ?? '', size: width, feet: body.y + body.height });
+          const box = face ? seenBox(face, 24) : null;
+          const body = box?.width ? seenBox(o, 24) : null;
+          if (!face || !box || !body) continue;
+          list.push({ label, face: symbolOf(face) || face.name || '', size: box.width, feet: body.y + body.height, top: box.y });
           seen.set(key, list);
         }
     },
     judge() {
       for (const [key, list] of seen) {
-        const sizes = list.map((s) => s.size);
-        const lo = Math.min(...sizes), hi = Math.max(...sizes);
-        if (hi > lo * (1 + HEAD_SLACK)) {
+        let worst = 1;
+        for (const a of list) for (const b of list) worst = Math.max(worst, sizeRatio(a, b));
+        if (worst > 1 + HEAD_SLACK) {
           const by = list.map((s) => `${s.label || '-'} ${Math.round(s.size)}`).join(', ');
-          findings.add('head changes size at one place', 'along the road', key, `face widths ${by}: ${(hi / lo).toFixed(2)} times (allowed ${1 + HEAD_SLACK})`);
+          findings.add('head changes size at one place', 'along the road', key, `face widths ${by}: ${worst.toFixed(2)} times (allowed ${1 + HEAD_SLACK})`);
         }
+        // on the way to its place (walking in), a figure further back is never the larger one
+        const back = list.flatMap((b) => list.filter((a) => walked(a, b) && b.feet < a.feet && b.size > a.size * 1.05).map((a) => [b, a] as const))[0];
+        if (back)
+          findings.add('head larger further back', 'along the road', key, `${back[0].label || '-'} head ${Math.round(back[0].size)} standing at y ${Math.round(back[0].feet)}, ${back[1].label || '-'} ${Math.round(back[1].size)} nearer at y ${Math.round(back[1].feet)}`);
       }
       for (const who of Object.keys(cast)) {
         const places = [...seen]
