@@ -12,6 +12,7 @@ import { inside, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { tapPointOnStage } from './hand';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
 
 const lib = await realPartyLibrary();
@@ -136,6 +137,92 @@ describe.runIf(lib)('what the child is asked to take or tap', () => {
       expect(b.x >= STAGE.x && b.y >= STAGE.y && right(b) <= STAGE.width && bottom(b) <= STAGE.height, `${name} over ${box(b)}`).toBe(true);
     },
   );
+});
+
+/** The drawn width of each named thing of a level's room. */
+function widths(clipName: string, names: readonly string[]): Map<string, number> {
+  const stage = new Stage(null);
+  const level = stage.addChild(lib!.createClip(clipName)) as MovieClip;
+  stage.tick();
+  return new Map(names.map((n) => [n, seenBox(level.named[n]!, 60)?.width ?? 0]));
+}
+
+describe.runIf(lib)('the things on the party table', () => {
+  // the party table, the thing on it, the same thing on the table laid before the party
+  const SAME: readonly (readonly [party: string, laid: string])[] = [
+    ['food1', 'tfood1'],
+    ['food2', 'tfood2'],
+    ['food3', 'tfood3'],
+    ['food4', 'tfood4'],
+    ['pomiplate', 'plate2'],
+    ['girlplate', 'plate3'],
+    ['candle1', 'candle1'],
+    ['candle2', 'candle2'],
+    ['candle3', 'candle3'],
+    ['glass2', 'glass2'],
+    ['napkin2', 'napkin2'],
+    ['lighter', 'tlighter'],
+  ];
+  const party = widths('Level4', SAME.map(([a]) => a));
+  const laid = widths('Level3', SAME.map(([, b]) => b));
+  it.each(SAME)('%s is drawn as wide as %s is on the laid table', (a, b) => {
+    const [w, was] = [party.get(a)!, laid.get(b)!];
+    expect(was, `${b} is drawn`).toBeGreaterThan(0);
+    expect(Math.abs(w / was - 1), `${a} ${w.toFixed(1)} wide, ${b} ${was.toFixed(1)}`).toBeLessThanOrEqual(0.15);
+  });
+
+  // what stands on the table and is seen whole: a dish, a candle, a plate, the glasses and the things asked for
+  const ON_TABLE = ['food1', 'food2', 'food3', 'food4', 'candle1', 'candle2', 'candle3', 'candle', 'pomiplate', 'girlplate', 'boyplate', 'momplate',
+    'glass1', 'glass2', 'glass3', 'glass', 'juice', 'mobile', 'lighter', 'pop', 'chocolate', 'cracker', 'cap'] as const;
+  it.each(ON_TABLE)('%s is hidden by nothing else on the table but a little', (name) => {
+    const { stage, named } = room();
+    const candle = named('candle');
+    candle.visible = true;
+    stage.tick();
+    const o = named(name);
+    const pts = samples(o, { grid: 30 });
+    const others = ON_TABLE.filter((n) => n !== name).map((n) => [n, named(n)] as const);
+    const hidden = new Map<string, number>();
+    for (const p of pts) {
+      const top = seenAt(stage, p.x, p.y);
+      const by = others.find(([, t]) => inside(top, t));
+      if (by) hidden.set(by[0], (hidden.get(by[0]) ?? 0) + 1);
+    }
+    const worst = [...hidden].sort((a, b) => b[1] - a[1])[0];
+    expect(pts.length, `${name} is drawn`).toBeGreaterThan(0);
+    expect(worst ? worst[1] / pts.length : 0, `${name} hidden by ${worst?.[0]}`).toBeLessThanOrEqual(0.1);
+  });
+});
+
+describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
+  it.each([
+    // frame, what it points at, and the label and body frame a friend at the door stands at then
+    [1, 'door', null],
+    [3, 'girl1', ['come', 40]],
+    [5, 'boy1', ['come', 40]],
+    [7, 'chocolate', null],
+    [11, 'napkin2', null],
+    [12, 'food1', null],
+    [13, 'momplate', null],
+    [14, 'food2', null],
+    [15, 'boyplate', null],
+    [16, 'food3', null],
+    [17, 'pomiplate', null],
+    [18, 'food4', null],
+    [19, 'girlplate', null],
+    [20, 'pop', null],
+    [23, 'cracker', null],
+  ] as const)('at frame %i rests on what %s draws, not beside it', (frame, name, at) => {
+    const { stage, named } = room();
+    named('door').gotoAndStop(1);
+    const target = named(name);
+    if (at) pose(stage, target, at[0], at[1]);
+    stage.tick();
+    const tip = tapPointOnStage(frame)!;
+    const near = [[0, 0], [3, 0], [-3, 0], [0, 3], [0, -3]].some(([dx, dy]) => inside(seenAt(stage, tip.x + dx, tip.y + dy), target));
+    const b = seenBox(target, 40);
+    expect(near, `fingertip at (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)}), ${name} drawn over ${box(b)}`).toBe(true);
+  });
 });
 
 describe.runIf(lib)('the dragon the boy sets down', () => {

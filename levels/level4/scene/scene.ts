@@ -65,10 +65,26 @@ export const LIGHTER_SCALE = 0.48;
 /** The lighter lies between the jug and the cake pops, wholly on the table and the stage, not over its bottom edge. */
 export const LIGHTER_AT = { x: 226, y: 447 } as const;
 /** The cake-pop stand's foot stands on the table, above the stage's bottom edge. */
-const POP_AT = { x: 299.6, y: 437 } as const;
+const POP_AT = { x: 287.6, y: 437 } as const;
 
-/** The boy's dish stands further back, above the candles and the front dishes, not hidden behind them. */
-export const FOOD2_AT = { x: 446, y: 364 } as const;
+/**
+ * The four dishes stand two by two on the checked cloth, the three candles
+ * between them, as on the table laid before the party: the mother's and the
+ * boy's dishes behind, Pomi's and the girl's in front.
+ */
+export const DISHES_AT = {
+  food1: { x: 322, y: 372 },
+  food2: { x: 448, y: 372 },
+  food3: { x: 448, y: 438 },
+  food4: { x: 332, y: 438 },
+} as const;
+/** The candles, a third of their picture's size as on the laid table, stand in a row between the dishes. */
+export const CANDLE_SCALE = 0.3;
+export const CANDLES = [
+  { x: 366, y: 397.3 },
+  { x: 385, y: 391.2 },
+  { x: 404, y: 397.4 },
+] as const;
 
 /**
  * Pomi's candle stands on the table behind her plate, not on it, where her
@@ -183,9 +199,9 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
   row('tool', 'Mc_Tool', at(-166.2, 315.6)),
-  row(undefined, 'candlestand21copy', at(387.3, 413.2, 0.545, pivot(13.1, 84.3))),
-  row('candle1', 'candlestand21', at(361.1, 416.2, 0.545, CANDLE_MIDDLE)),
-  row('candle2', 'candlestand21', at(374.3, 430.6, 0.545, CANDLE_MIDDLE)),
+  row(undefined, 'candlestand21copy', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, pivot(13.1, 84.3))),
+  row('candle1', 'candlestand21', at(CANDLES[0].x, CANDLES[0].y, CANDLE_SCALE, CANDLE_MIDDLE)),
+  row('candle2', 'candlestand21', at(CANDLES[1].x, CANDLES[1].y, CANDLE_SCALE, CANDLE_MIDDLE)),
   // generous: over the whole heap and up to where the guide hand taps it
   row('candyhit', 'hit', at(368.9, 329.5, CANDY_AREA)),
   ...CANDIES,
@@ -207,18 +223,18 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
   row('lighter', 'lighter1copy', at(LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, turned(124.2))),
   row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
-  row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
+  row('food4', 'foodplate1st4', at(DISHES_AT.food4.x, DISHES_AT.food4.y, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
-  row('candle3', 'candlestand21', at(387.3, 413.2, 0.545, CANDLE_MIDDLE)),
-  row('food3', 'foodplate2st4', at(477.3, 401.1, 0.902)),
+  row('candle3', 'candlestand21', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, CANDLE_MIDDLE)),
+  row('food3', 'foodplate2st4', at(DISHES_AT.food3.x, DISHES_AT.food3.y, 0.902)),
   row('glass2', 'glass', at(492.2, 333.3, 0.343)),
   row('glass3', 'glass', at(585.9, 397.9, 0.343)),
   row(undefined, '_40', at(501.7, 412.4, [0.795, 1.137])),
-  row('food2', 'fdd', at(FOOD2_AT.x, FOOD2_AT.y, 0.902)),
+  row('food2', 'fdd', at(DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902)),
   row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
   row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
   row('pop', 'cakepop', at(POP_AT.x, POP_AT.y, POP_SCALE)),
-  row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
+  row('food1', 'foodplate3st4', at(DISHES_AT.food1.x, DISHES_AT.food1.y, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
   row('momplate', 'MC_momplate', at(...atHers(542.5, 370.2), 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
