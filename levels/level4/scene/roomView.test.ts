@@ -8,7 +8,8 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Rect } from '../../../kit/geom/Matrix2D';
-import { inside, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { inside, overlaps, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { PANEL } from '../props/countdown';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
@@ -222,6 +223,21 @@ describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
     const near = [[0, 0], [3, 0], [-3, 0], [0, 3], [0, -3]].some(([dx, dy]) => inside(seenAt(stage, tip.x + dx, tip.y + dy), target));
     const b = seenBox(target, 40);
     expect(near, `fingertip at (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)}), ${name} drawn over ${box(b)}`).toBe(true);
+  });
+});
+
+describe.runIf(lib)('the count-down plate', () => {
+  it.each(['pomi', 'girl', 'boy', 'mom'])('stops clear of the head of %s counting down', (who) => {
+    const { stage, named } = room();
+    const timer = named('timer');
+    timer.gotoAndStop(PANEL.count);
+    stage.tick();
+    const plate = seenBox(timer, 40)!;
+    const body = pose(stage, named(who), 'countdown', 0);
+    const face = seenBox(faceOf(body)!, 24)!;
+    // the face clip holds the hair and the bow
+    const head = face;
+    expect(overlaps(plate, head), `plate over ${box(plate)}, ${who}'s head over ${box(head)}`).toBe(false);
   });
 });
 

@@ -12,7 +12,7 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES, CANDLE_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
+import { CANDIES, CANDLE_AT, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
 import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
@@ -91,7 +91,7 @@ describe('the party scene', () => {
     ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],
     ['window1', 'Symbol75copy', 555.6, 115.2, 1.02, 1.02, 0, 0, 0],
     ['Wishes', 'HapHaAni', 360.6, 151.3, 1, 1, 0, 0, 0],
-    ['timer', 'timer', -155.9, 164, 1, 1, 0, 0, 0],
+    ['timer', 'timer', COUNTDOWN_AT.x, COUNTDOWN_AT.y, 1, 1, 0, 0, 0],
     ['crackerbox', 'chocolateq', 352.4, 354, 0.902, 0.902, 0, 0, 0],
     ['dragon', 'Symbol100', 191.5, 191.2, 1, 1, 0, 0, 0],
     ['drum', 'drum', 386.2, 195.2, 0.329, 0.329, 0, 0, 0],

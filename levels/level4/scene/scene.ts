@@ -178,6 +178,12 @@ export const CAKEPOP_CLIP_WIDTH = 883.6;
 export const cakePopScale = (width: number): number => Math.round((width / CAKEPOP_CLIP_WIDTH) * 10000) / 10000;
 const POP_SCALE = cakePopScale(50.1);
 
+/**
+ * The count-down plate slides in from the left and stops (500 points on) above
+ * Pomi's head, below the bunting, clear of every face and the girl's hat.
+ */
+export const COUNTDOWN_AT = { x: -162, y: 111 } as const;
+
 /** The closed door's middle: the door picture is drawn from the door clip's origin. */
 export const DOOR_MIDDLE = pivot(48.5, 112.9);
 
@@ -194,7 +200,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('hand', 'handstep4', at(849.4, 52, 1.5)),
   ...LINK_BAR,
   row('Wishes', 'HapHaAni', at(360.6, 151.3)),
-  row('timer', 'timer', at(-155.9, 164)),
+  row('timer', 'timer', at(COUNTDOWN_AT.x, COUNTDOWN_AT.y)),
   ...BUBBLES,
   row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
