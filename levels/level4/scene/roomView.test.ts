@@ -241,6 +241,55 @@ describe.runIf(lib)('the count-down plate', () => {
   });
 });
 
+describe.runIf(lib)('the thought bubbles', () => {
+  /** The room with one bubble grown in to its place, showing a wish every bubble has. */
+  function withBubble(name: string) {
+    const r = room();
+    const bubble = r.named(name);
+    bubble.visible = true;
+    bubble.gotoAndStop('end');
+    r.stage.tick();
+    (bubble.named.hint as MovieClip).gotoAndStop('h_napkin');
+    r.stage.tick();
+    return { ...r, bubble };
+  }
+  const PEOPLE = ['pomi', 'girl', 'boy', 'mom'] as const;
+
+  it.each(['hint', 'mhint', 'bhint', 'ghint'])('%s covers no one\u2019s face or hair', (name) => {
+    const { stage, named, bubble } = withBubble(name);
+    const faces = PEOPLE.map((who) => [who, faceOf(named(who))!] as const);
+    const over = new Map<string, number>();
+    const where: string[] = [];
+    for (const p of samples(bubble, { grid: 60 })) {
+      const under = seenAt(stage, p.x, p.y, [bubble]);
+      const face = faces.find(([, f]) => inside(under, f));
+      if (face) {
+        over.set(face[0], (over.get(face[0]) ?? 0) + 1);
+        where.push(`${Math.round(p.x)},${Math.round(p.y)}`);
+      }
+    }
+    expect([...over].map(([who, n]) => `${who} ${n}`), `${where.slice(0, 3).join(' ')}…${where.slice(-3).join(' ')}; ` + `${name} drawn over ${box(seenBox(bubble, 40))}`).toEqual([]);
+  });
+
+  // the room's small things a cloud may hide wholly or leave be, never cut in part
+  const THINGS: readonly (readonly [what: string, find: (level: MovieClip) => DisplayObject])[] = [
+    ['the clock', (l) => l.named.clc!],
+    ['the door bell', (l) => l.named.bell!],
+    ['the goldfish bowl', (l) => l.children.find((c) => (c as MovieClip).symbolName === 'fishbowl')!],
+    ['the hanging star', (l) => l.children.find((c) => (c as MovieClip).symbolName === 'star')!],
+  ];
+  it.each(['hint', 'mhint', 'bhint', 'ghint'])('%s hides a small room thing wholly or not at all', (name) => {
+    const { stage, level, bubble } = withBubble(name);
+    const cut = THINGS.flatMap(([what, find]) => {
+      const thing = find(level);
+      const pts = samples(thing, { grid: 30 });
+      const hidden = pts.filter((p) => inside(seenAt(stage, p.x, p.y), bubble)).length / pts.length;
+      return hidden > 0.03 && hidden < 0.97 ? [`${what} ${Math.round(hidden * 100)}% hidden`] : [];
+    });
+    expect(cut, `${name} drawn over ${box(seenBox(bubble, 40))}`).toEqual([]);
+  });
+});
+
 describe.runIf(lib)('the dragon the boy sets down', () => {
   it('is the toy he held, where and as big as it stood when he let go', () => {
     const { stage, named } = room();

@@ -145,11 +145,16 @@ export const CANDIES: readonly SceneRow[] = [
 /** The candy area's scale: the hit box, 217 × 380, made 90 × 80 over the heap. */
 export const CANDY_AREA = [0.415, 0.2105] as const;
 
-/** The thought bubbles, top first. */
+/**
+ * The thought bubbles, top first. Each cloud and its trail of puffs stop clear
+ * of every face and hair: the girl's above her head, under the bunting, hiding
+ * the hanging star; her mother's between the girl and her; the boy's high on
+ * the wall, hiding the whole clock rather than cutting it.
+ */
 export const BUBBLES: readonly SceneRow[] = [
-  row('ghint', 'hintanimationthinkingMirelste03', at(492.9, 217.1, 0.902, MIRROR)),
-  row('bhint', 'hintanimationthinkingToboste03', at(165.7, 217.5, 0.902, MIRROR)),
-  row('mhint', 'hintanimationthinkingmomste03', at(592.7, 214.5, 0.902)),
+  row('ghint', 'hintanimationthinkingMirelste03', at(487.9, 202.1, 0.902, MIRROR)),
+  row('bhint', 'hintanimationthinkingToboste03', at(170.7, 197.5, 0.902, MIRROR)),
+  row('mhint', 'hintanimationthinkingmomste03', at(582.7, 209.5, 0.902)),
   row('hint', 'hintanimationthinkingpomiste03', at(354.1, 222.8, 0.902, MIRROR)),
 ];
 
