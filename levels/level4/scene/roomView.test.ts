@@ -70,11 +70,11 @@ const faceWidth = (o: DisplayObject): number => {
 describe.runIf(lib)('the friends who come in at the door', () => {
   it.each([
     // who, label, body frame, the share of the feet seen: the boy stands in the
-    // doorway, in sight between the chairs; the girl stands beside it, where
-    // the backs of Pomi's and her own chair hide her feet
-    ['girl1', 'come', 40, 0],
-    ['girl1', 'withdrum', 10, 0],
-    ['girl1', 'laugh', 5, 0],
+    // doorway, in sight between the chairs; the girl beside it, over the backs
+    // of the empty chairs, her feet partly behind Pomi
+    ['girl1', 'come', 40, 0.35],
+    ['girl1', 'withdrum', 10, 0.35],
+    ['girl1', 'laugh', 5, 0.35],
     ['boy1', 'come', 40, 0.75],
     ['boy1', 'withdragon', 10, 0.75],
     ['boy1', 'removedragon', 37, 0.75],
@@ -87,6 +87,9 @@ describe.runIf(lib)('the friends who come in at the door', () => {
     const b = seenBox(friend, 40)!;
     expect(Math.abs(bottom(b) - FLOOR), `feet at ${bottom(b).toFixed(1)}, the floor at ${FLOOR}`).toBeLessThanOrEqual(REST_SLACK);
     expect(feetSeen(stage, friend, 12), 'share of the feet seen').toBeGreaterThanOrEqual(seen);
+    // and the child sees nearly all of the friend
+    const all = samples(friend, { grid: 40 });
+    expect(all.filter((p) => inside(seenAt(stage, p.x, p.y), friend)).length / all.length, 'share of the figure seen').toBeGreaterThanOrEqual(0.85);
   });
 
   it.each([0, 1])('the door at frame %i reaches down to the floor', (frame) => {

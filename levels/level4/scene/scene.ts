@@ -254,10 +254,11 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('table1', 'Symbol56', TABLE_AT),
   row('pomi', 'Mc_Babystandingstep03a', at(304.6, 286.1, 0.531)),
   row('girl', 'Mc_Baby02step_03', at(437.9, 275.9, 0.564)),
+  // the girl at the door is seen whole, over the backs of the empty chairs; the boy stands clear of them in the doorway
+  row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
   row(undefined, 'Symbol64copy', at(416.2, 345.8, [0.812, 0.902])),
   row('boy', 'Mc_boystep3a', at(167.7, 328.9, 0.846, MIRROR)),
   row(undefined, 'Symbol64copy', at(321.6, 345.8, [0.812, 0.902], MIRROR)),
-  row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
   row('boy1', 'Mc_boystep4', at(212.5, 205.4, 0.597, MIRROR)),
   row('mom', 'mc_mom_step02chaircopy', at(623.2, 378.6, 1.19, skew(10.7, -169.3))),
   row(undefined, 'Symbol64', at(161.9, 377.2, [1.084, 0.999], skew(-9.1, -178.7))),
