@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../kit/symbols/Library';
-import { jointFaults, jointGapFaults, judgeByPicture, skeletonBodies } from '../tools/test/skeletonChecks';
+import { jointFaults, jointGapFaults, judgeByPicture, skeletonBodies, stretchFaults } from '../tools/test/skeletonChecks';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { buildLibrary } from './Merrifest';
 import { KNOWN_APART } from './bodyJointsKnown';
@@ -41,5 +41,10 @@ describe('the joints of every body', () => {
   it('no joint shows the background through it on any frame', () => {
     const open = skeletonBodies(lib).flatMap((b) => jointGapFaults(lib, b).map((g) => `${b}: ${g.bone} open at ${g.frames.join(',')}`));
     expect(open).toEqual([]);
+  });
+
+  it('no limb stretches past 1.1 times its length on any frame', () => {
+    const long = skeletonBodies(lib).flatMap((b) => stretchFaults(lib, b).map((s) => `${b}: ${s.bone} (${s.part}) ${s.stretch} times at ${s.frame}`));
+    expect(long).toEqual([]);
   });
 });

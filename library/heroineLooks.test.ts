@@ -212,10 +212,10 @@ describe('her neck', () => {
 
 describe('her feet', () => {
   // A toddler's feet and shoes are chunky: the drawn foot (or shoe) covers at
-  // least this share of the square on her head's width. The cracker duet's
-  // own layout draws her feet smaller than all her other standing bodies do;
-  // it is listed until that layout is mended (and must then come off the list).
-  const SMALLER_BY_LAYOUT = new Set(['Mc_Baby02standcrackerBabytrytotake']);
+  // least this share of the square on her head's width. A body listed here
+  // draws her feet smaller by its own layout until that is mended (and must
+  // then come off the list).
+  const SMALLER_BY_LAYOUT = new Set<string>();
   it.each([
     ['bare foot', '_81', 0.026],
     ['red shoe', '_91', 0.032],

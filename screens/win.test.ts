@@ -7,7 +7,7 @@ import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../library/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
-import { box, inside, overlaps, samples, seenAt, seenBox, shownObjects } from '../game/levels/testing/stage/drawn';
+import { box, inside, overlaps, samples, seenAt, seenBox, shown, shownObjects } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
 const symbolOf = (o: DisplayObject) => (o as { symbolName?: string }).symbolName;
@@ -122,6 +122,31 @@ describe('the win screen as it is drawn', async () => {
       const w = seenBox(o, 60)!.width;
       expect(Math.abs(w / was - 1), `${symbol} ${w.toFixed(1)} wide, ${laid} ${was.toFixed(1)} at this table's depth`).toBeLessThanOrEqual(0.15);
     }
+  });
+
+  /** Each child at the table and the face pictures that are that child's. */
+  const CHILDREN = [
+    ['Pomi', 'Mc_Babystandingwin', /^(Babyface1|baby_face)/],
+    ['Mirel', 'Mc_Baby02step_03win', /^Babyface2/],
+    ['Tobo', 'Mc_boy_eatingjuicewin', /^Boy_face/],
+  ] as const;
+
+  it('draws the three children at the table with heads of one size, the table hiding their legs', () => {
+    const { stage, all } = screen();
+    const faces = CHILDREN.map(([who, clipName, face]) => {
+      const child = all(clipName)[0]!;
+      const [head] = shownObjects(child, (o) => o instanceof MovieClip && face.test(o.symbolName));
+      // the parts her bodies name as legs
+      const legs = shownObjects(child, (o) => o instanceof MovieClip).flatMap((c) => Object.entries((c as MovieClip).named).filter(([n, o]) => /^leg/.test(n) && shown(o)).map(([, o]) => o));
+      const pts = legs.flatMap((l) => samples(l, { grid: 20 }).map((p) => ({ p, l })));
+      const seen = pts.filter(({ p, l }) => inside(seenAt(stage, p.x, p.y), l)).length;
+      // a sliver at the table's end may show; a leg over the chair does not
+      return { who, width: Math.round(seenBox(head!, 40)!.width), legsHidden: seen <= 0.05 * pts.length };
+    });
+    const widths = faces.map((f) => f.width);
+    // all three sit at the back of one table: one depth, one head size
+    const apart = Math.max(...widths) / Math.min(...widths);
+    expect({ faces, alike: apart <= 1.15 }).toEqual({ faces: faces.map((f) => ({ ...f, legsHidden: true })), alike: true });
   });
 
   it('hangs no star over a child', () => {

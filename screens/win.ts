@@ -107,6 +107,13 @@ function emptyGlass(): ClipSymbolData {
   return c.build();
 }
 
+/**
+ * Mirel in her clip: drawn larger than her seated place in the party room,
+ * so that her head is Pomi's size beside her (both sit at the back of the
+ * table), and low enough that the table hides her legs as it hides Pomi's.
+ */
+export const GIRL_AT = { x: -2.4, y: 12, scaleX: 1.28, scaleY: 1.28 } as const;
+
 function definePeople(lib: Library): void {
   heroineEatingBody(lib);
   girlEatingBody(lib);
@@ -118,8 +125,8 @@ function definePeople(lib: Library): void {
   baby.defineIn(lib);
 
   const girl = clip('Mc_Baby02step_03win').labels({ 'cake pop': 0 });
-  // her body stands in her clip as her seated clip in the party room places it: on her chair, her legs under the table
-  girl.place('Mc_Baby02standwin', {});
+  // on her chair, her legs under the table, her head Pomi's size beside her
+  girl.place('Mc_Baby02standwin', { ...GIRL_AT });
   girl.shape(svg(ellipsePath(13, 194, 138.9 / 2, 45.4 / 2)), { fill: SHADOW });
   girl.script('cake pop', () => {});
   girl.defineIn(lib);

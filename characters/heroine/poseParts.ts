@@ -27,6 +27,33 @@ const mouth = (id: string, w: number, h: number) => {
  */
 const held = <T extends { x?: number; y?: number; rotation?: number }>(at: T): T => ({ ...at, x: -(at.x ?? 0), y: -(at.y ?? 0), rotation: (at.rotation ?? 0) + 180 });
 
+/** The middle of the closed fingers of the gripping hands `_127` and `_28`, as `pic` centres them. */
+export const FIST = { x: -1.3, y: 5.8 } as const;
+
+/** The lighter in the fist by its body below the button, turned over so that its top points ahead and down (mirror it with the hand). */
+export const LIGHTER_IN_FIST = { regX: 0, regY: 2, scaleX: -0.24, scaleY: 0.24, rotation: 215 } as const;
+
+/** The comb, small, by its handle just below the head (in the comb's own points), turned over with the hand. */
+const COMB_IN_FIST = { regX: 45, regY: 8.7, scaleX: 0.35, scaleY: 0.35, rotation: 154.3 } as const;
+
+/** The cake pop in the fist by its stick's end, lying across the hand, the pop out at the thumb's side. */
+export const CAKE_POP_IN_FIST: PickFrame = [part('cakepop_1', { x: FIST.x, y: FIST.y, regX: 0, regY: 86, scaleX: 0.45, scaleY: 0.45, rotation: -97 }), pic('_127')];
+
+/** The cake pop's stick alone, running from its end at `mouthEnd` (the pop at her mouth) through the fist. */
+export function popStickInFist(mouthEnd: { x: number; y: number }): PickFrame {
+  const turn = (Math.atan2(FIST.y - mouthEnd.y, FIST.x - mouthEnd.x) * 180) / Math.PI;
+  return [pic('_223', { x: mouthEnd.x, y: mouthEnd.y, scale: 0.9, rotation: Math.round(turn * 10) / 10 }, [0, 0.5]), pic('_127')];
+}
+
+/** The holding hand `_268` over the relaxed one, hung from the same wrist, as `pic` centres them at 0.95. */
+const HOLDING = pic('_268', { y: -3.3, scale: 0.95 });
+/** Where the holding hand's fingers close round the spoon's handle. */
+const FINGERS = { x: -5, y: 3 } as const;
+/** The spoon by its handle's end in the fingers, its bowl out at the thumb's side. */
+const SPOON_IN_FINGERS = part('spoon_01', { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.35, scaleY: 0.35, rotation: 20 });
+/** The finger tips curled over the handle, in front of it. */
+const FINGER_TIPS = pic('_269', { x: FINGERS.x, y: FINGERS.y + 6, scale: 0.75 });
+
 export const HEROINE_PICKERS = {
   hand: 7,
   handcopy: 8,
@@ -78,30 +105,25 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     6: [pic('_128', held({ x: 18, y: -22, rotation: -30 })), pic('_127')],
     8: [pic('_130', held({ x: 20, y: -18, rotation: -30 })), pic('_127')],
     // the closed hand's wrapper holds its picture by the corner: centred here like the open hand
-    9: [part('comb2', held({ x: 10, y: -20, scaleX: 0.5, scaleY: 0.5, rotation: -25.7 })), part('Symbol81copy', { x: -30, y: -31.5 })],
+    9: [part('comb2', { x: FIST.x, y: FIST.y, ...COMB_IN_FIST }), part('Symbol81copy', { x: -30, y: -31.5 })],
     10: pic('_30'),
     11: pic('_31dfdvsdfew'),
     12: pic('_84'),
     13: pic('_89'),
     14: [pic('_155', held({ y: 6, scale: 1.37 })), pic('_156', held({ y: -14 })), pic('_156', held({ y: 14, rotation: 180 }))],
-    15: [part('lighter1', held({ x: 8, y: -16, scaleX: 0.5, scaleY: -0.5 })), pic('_28')],
+    15: [part('lighter1', { x: FIST.x, y: FIST.y, ...LIGHTER_IN_FIST }), pic('_28')],
     16: pic('_264'),
-    17: [part('cakepop_1', held({ x: 14, y: -10, scaleX: 0.6, scaleY: 0.6, rotation: -97 })), pic('_127')],
-    18: [pic('_223', held({ x: 16, y: -6, scale: 1.05 })), pic('_127')],
+    17: CAKE_POP_IN_FIST,
+    18: popStickInFist({ x: -28, y: -6 }),
   },
-  // The same hand a little smaller (0.433 against 0.456). The spoon in its
-  // fingers (16, 17) is laid out as the dinner body places it, on the hands'
-  // upright drawing: those hand pictures are turned back half round.
+  // The same hand a little smaller (0.433 against 0.456). At dinner (16, 17)
+  // the hand hangs from the wrist with the spoon's handle in its fingers: the
+  // relaxed hand behind the spoon, the holding hand (and at 16 the finger tips) in front.
   c_fingercopy: {
     0: pic('_8', { scale: 0.95 }),
     15: [part('chocolateqqq', held({ x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 })), pic('_8', { scale: 0.95 })],
-    16: [
-      pic('_8', { scale: 0.95, rotation: 180 }),
-      part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }),
-      pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 }),
-      pic('_269', { x: 30, y: -34, scale: 0.4 }),
-    ],
-    17: [pic('_8', { scale: 0.95, rotation: 180 }), part('spoon_01', { x: 22, y: -20, scaleX: -0.35, scaleY: 0.35, rotation: 20 }), pic('_268', { x: 34, y: -30, scale: 0.4, rotation: 180 })],
+    16: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING, FINGER_TIPS],
+    17: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING],
   },
 };
 

@@ -5,6 +5,7 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
 import { MIRROR } from './figure';
 import { gameScript } from './frameScript';
+import { seatedCatAt } from './cats';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -34,21 +35,11 @@ const CLOUD = { x: -160.4, y: -128.3, scaleX: 0.669, scaleY: 0.669 };
 
 function heroineWishes(): ClipSymbolData {
   const c = clip('hint01thinkingpomis01').frames(5).labels({ h_doll: 0, h_cat: 1, h_brush: 2, sayyes: 3, sayok: 4 });
-  const s = (x: number, y: number, k: number, more = {}) => ({ x, y, scaleX: k, scaleY: k, ...more });
-  // The small cat, back to front.
-  const cat = [
-    c.child('teal1', s(-52, -70, 0.2)),
-    c.child('catbody1', s(-70, -68, 0.22)),
-    c.child('catarm1', s(-80, -52, 0.22, MIRROR)),
-    c.child('catleg1', s(-80, -60, 0.22, MIRROR)),
-    c.child('catarm1', s(-88, -52, 0.22)),
-    c.child('catleg1', s(-88, -60, 0.22)),
-    c.child('catlegback', s(-58, -58, 0.22)),
-    c.child('catface', s(-92, -82, 0.2)),
-    c.child('cateye', s(-92, -84, 0.2), { mode: 'single', start: 0 }),
-    c.child('teal2', s(-48, -80, 0.2)),
-    c.child('catlip', s(-96, -74, 0.2), { mode: 'single', start: 0 }),
-  ];
+  // The cat as it sits on the rug, small, in the middle of the cloud.
+  const cat = seatedCatAt({ x: -78, y: -70 }, 0.4)
+    .reverse()
+    // its eyes open: the wish does not blink
+    .map((p) => c.child(p.symbol, p.rest, p.part === 'eyes' ? { mode: 'single', start: 0 } : p.mode ? { mode: p.mode, start: p.start } : undefined));
   c.states({
     // the doll large in the middle of the cloud (mirrored, so x is its right edge)
     0: [c.child('_20_1', { x: -82 + (79 * 0.75) / 2, y: -112, scaleX: 0.75, scaleY: 0.75, ...MIRROR })],

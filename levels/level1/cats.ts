@@ -3,24 +3,34 @@
 // her lap and away in three leaps.
 import { clip, svg } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { bakeBody, figure, MIRROR, outAndBack } from './figure';
+import { bakeBody, figure, MIRROR, outAndBack, type Part } from './figure';
 import { gameScript } from './frameScript';
 
-// The cat seated by the table, side on, its head to the viewer's left.
-const tableCat = figure('tableCat', [
+// The cat seated by the table, side on, its head to the viewer's left, front
+// to back. It sits on one floor line: the hind paw and both front paws end on
+// it, the far front leg a little behind the near one.
+const SEATED_CAT: Part[] = [
   { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
   { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
-  { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 22, scaleX: 0.6, scaleY: 0.6 } },
-  { part: 'leg', symbol: 'catleg1', rest: { x: -22, y: 30, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
-  { part: 'paw', symbol: 'catarm1', rest: { x: -26, y: 52, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
-  { part: 'leg2', symbol: 'catleg1', rest: { x: -4, y: 30, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
-  { part: 'paw2', symbol: 'catarm1', rest: { x: -6, y: 52, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
+  { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 34, scaleX: 0.6, scaleY: 0.6 } },
+  { part: 'leg', symbol: 'catleg1', rest: { x: -22, y: 34, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
+  { part: 'paw', symbol: 'catarm1', rest: { x: -26, y: 31, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
+  { part: 'leg2', symbol: 'catleg1', rest: { x: -4, y: 35, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
+  { part: 'paw2', symbol: 'catarm1', rest: { x: -6, y: 33, scaleX: 0.5, scaleY: 0.5, skewX: -2.9, skewY: 177.1 } },
   { part: 'body', symbol: 'catbody1', rest: { x: 18, y: 8, scaleX: 0.55, scaleY: 0.55 } },
   { part: 'tail', symbol: 'teal1', rest: { x: 72, y: 8, scaleX: 0.5, scaleY: 0.5 } },
-  { part: 'shadow', symbol: 'catshadow', rest: { x: 8, y: 58, scaleX: 1.05, scaleY: 0.6 } },
-]);
+];
+const tableCat = figure('tableCat', [...SEATED_CAT, { part: 'shadow', symbol: 'catshadow', rest: { x: 8, y: 58, scaleX: 1.05, scaleY: 0.6 } }]);
+
+/** The seated cat drawn smaller elsewhere (a wish's picture): its parts placed by `k` about `at`, front to back. */
+export function seatedCatAt(at: { x: number; y: number }, k: number): Part[] {
+  return SEATED_CAT.map((p) => {
+    const r = p.rest;
+    return { ...p, rest: { ...r, x: at.x + (r.x ?? 0) * k, y: at.y + (r.y ?? 0) * k, scaleX: (r.scaleX ?? 1) * k, scaleY: (r.scaleY ?? 1) * k } };
+  });
+}
 
 export function catBodies(): ClipSymbolData[] {
   const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, 14, 29);
@@ -65,7 +75,7 @@ function lapCats(): ClipSymbolData[] {
       c.child('catlegback', { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
       c.child('catface', { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }),
       c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
-      c.child('catlip', { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
+      c.child('catlip', { x: -31.5, y: -5, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
     );
     if (withTail) c.place('cattealstancopy', { ...LAP_CAT_TAIL }, { mode: 'single', start: 0 });
     out.push(c.build());
@@ -96,9 +106,9 @@ function carriedCat(): ClipSymbolData {
     c.child('teal1', at(50, -8)),
     c.child('catbody1', at(8, 0, 0.55)),
     c.child('catarm1', at(-18, 34, 0.5, MIRROR)),
-    c.child('catleg1', at(-14, 14, 0.5, MIRROR)),
+    c.child('catleg1', at(-14, 38, 0.5, MIRROR)),
     c.child('catarm1', at(-36, 34)),
-    c.child('catleg1', at(-32, 14)),
+    c.child('catleg1', at(-32, 38)),
     c.child('catlegback', at(36, 20, 0.55)),
     c.child('catface', at(-38, -22, 0.45, { rotation: -16.5 })),
     c.child('cateye', at(-38, -24, 0.45, { rotation: -16.5 }), { name: 'eyes' }),

@@ -9,6 +9,8 @@ import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
 import { buildLibrary } from '../../library/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
+import { Shape } from '../../kit/display/Shape';
+import { ARROW_LINES } from './arrowWords';
 
 describe('the tutorial hand', () => {
   test.each([1, 2, 3])('at frame %i the fingertip of the tapping hand lies on its target', (f) => {
@@ -42,6 +44,25 @@ describe('the tutorial hand in the room, on the real pictures', () => {
     const off = [-6, 0, 6].flatMap((dx) => [-6, 0, 6].map((dy) => [dx, dy] as const));
     const missed = off.filter(([dx, dy]) => !hitTestPoint(target, FINGERTIP[f].x + dx, FINGERTIP[f].y + dy));
     expect(missed).toEqual([]);
+  });
+
+  // The hand may point at the arrow but leaves its words to be seen: its drawn
+  // box takes at most a sliver of each line's box.
+  test.each(ARROW_LINES.map((l) => [l.text, l] as const))('pointing at the arrow, the hand leaves the line "%s" of its lettering uncovered', (_, line) => {
+    const arrow = level.named.hintArrow as MovieClip;
+    arrow.gotoAndStop(15);
+    hand.gotoAndStop(3);
+    const drawing = arrow.named.arrow as MovieClip;
+    const words = drawing.children.filter((c) => c instanceof Shape).map((c) => getStageBounds(c)!);
+    const all = words.reduce((a, b) => (a.width * a.height >= b.width * b.height ? a : b));
+    // the line's band: from the middle of its capitals, half a size up and down (the bands of the lines do not meet)
+    const mid = drawing.localToGlobal(0, line.y).y;
+    const top = Math.max(all.y, mid - line.size * 0.6), bottom = Math.min(all.y + all.height, mid + line.size * 0.6);
+    const lineBox = { x: all.x, y: top, width: all.width, height: bottom - top };
+    const h = getStageBounds(hand)!;
+    const w = Math.max(0, Math.min(h.x + h.width, lineBox.x + lineBox.width) - Math.max(h.x, lineBox.x));
+    const ht = Math.max(0, Math.min(h.y + h.height, lineBox.y + lineBox.height) - Math.max(h.y, lineBox.y));
+    expect(Math.round(((w * ht) / (lineBox.width * lineBox.height)) * 100)).toBeLessThanOrEqual(5);
   });
 
   test('at rest the whole hand lies right of the stage', () => {

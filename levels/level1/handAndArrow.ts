@@ -17,8 +17,9 @@ export const FINGERTIP = [
   { x: 150, y: 270 },
   // on the mother's skirt, not at her edge
   { x: 584, y: 240 },
-  // on the arrow's head, clear of its see-through corners
-  { x: 582, y: 182 },
+  // on the arrow's head below its words, clear of its see-through corners: the
+  // glove reaches down and left from the fingertip, off the lettering
+  { x: 581, y: 212 },
 ] as const;
 
 const POSE = [

@@ -10,7 +10,7 @@ export interface Carry {
   y: number;
 }
 
-/** A built body drawn k times larger and moved by (x, y): every placement and key carried out to the outer points. */
+/** A built body drawn k times larger and moved by (x, y): every placement, key and joint carried out to the outer points. */
 export function carriedOut(data: ClipSymbolData, by: Carry): ClipSymbolData {
   const r = (v: number) => Math.round(v * 1e4) / 1e4;
   const out = <P extends ChildProps | Placement>(p: P, whole: boolean): P => {
@@ -22,8 +22,15 @@ export function carriedOut(data: ClipSymbolData, by: Carry): ClipSymbolData {
     return q;
   };
   if (data.layers.some((l) => l.kind === 'state' || l.kind === 'mask') || data.masks?.length) throw new Error(`${data.name}: carriedOut moves children and their keys only`);
+  // the skeleton's joints and rests move with the parts, so that checks read the body where it is drawn
+  const skeleton = data.skeleton && {
+    ...data.skeleton,
+    bones: data.skeleton.bones.map((b) => ({ ...b, joint: { x: r(by.k * b.joint.x + by.x), y: r(by.k * b.joint.y + by.y) } })),
+    rests: Object.fromEntries(Object.entries(data.skeleton.rests).map(([n, p]) => [n, out(p, true)])),
+  };
   return {
     ...data,
+    ...(skeleton ? { skeleton } : {}),
     children: data.children.map((c) => ({ ...c, transform: out(c.transform ?? {}, true) })),
     layers: data.layers.map((l) => (l.kind === 'child' ? { ...l, steps: l.steps.map((s) => (s.set ? { ...s, set: out(s.set, false) } : s)) } : l)),
   };

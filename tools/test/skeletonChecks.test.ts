@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rig } from '../../kit/authoring/index';
 import { Library } from '../../kit/symbols/Library';
 import { rigBody } from '../../characters/rigKit';
-import { holdFaults, jointFaults, mouthFaults, pointOf, toPart } from './skeletonChecks';
+import { holdFaults, jointFaults, mouthFaults, pointOf, stretchFaults, toPart } from './skeletonChecks';
 
 // A forearm from the elbow at (0, 10) holding a lollipop at the wrist (0, 20), and a face with its mouth at (0, -20).
 const fig = rig(
@@ -63,5 +63,41 @@ describe('checks on built bodies', () => {
   it('sees the raised lollipop at the mouth at the top of the swing only', () => {
     const at = mouthFaults(lib, { body: 'Good', part: 'lolly', point: { x: 0, y: 0 }, mouth: 'face', mouthPoint: { x: 0, y: 0 }, frames: '0-4', tolerance: 1 });
     expect(at.map((m) => m.frame)).toEqual([0, 1, 2, 3]);
+  });
+});
+
+describe('a limb drawn longer than it is', () => {
+  // A torso with an arm hung at the shoulder (0, 0) and the elbow 10 below it.
+  const limb = rig(
+    'limb',
+    [
+      { part: 'forearm', symbol: 'img', rest: { x: 0, y: 10 } },
+      { part: 'upper', symbol: 'img', rest: { x: 0, y: 0 } },
+      { part: 'torso', symbol: 'img', rest: { x: 0, y: -10 } },
+    ],
+    {
+      trunk: { parts: ['torso', 'upper', 'forearm'], pivot: { x: 0, y: -10 } },
+      arm: { parts: ['upper', 'forearm'], pivot: { x: 0, y: 0 } },
+      lower: { parts: ['forearm'], pivot: { x: 0, y: 10 } },
+    },
+  );
+  const lib = library(
+    rigBody(limb, 'Swung', 3).keys('arm', { 0: {}, 2: { rotation: 120 } }),
+    rigBody(limb, 'Eased', 3).keys('arm', { 0: {}, 2: { scaleY: 1.05 } }),
+    rigBody(limb, 'Pulled', 3).keys('arm', { 0: {}, 2: { scaleY: 1.3 } }),
+    rigBody(limb, 'Squashed', 3).keys('arm', { 0: {}, 2: { scaleX: 1.5 } }),
+    rigBody(limb, 'Grown', 3).keys('trunk', { 0: {}, 2: { scaleY: 1.2 } }),
+  );
+
+  it.each([
+    ['Swung', []],
+    ['Eased', []],
+    ['Pulled', [{ bone: 'arm', frame: 2, part: 'upper', stretch: 1.3 }]],
+    // wider is no longer
+    ['Squashed', []],
+    // a stretch of the body above carries into the arm
+    ['Grown', [{ bone: 'arm', frame: 2, part: 'upper', stretch: 1.2 }]],
+  ])('%s', (body, want) => {
+    expect(stretchFaults(lib, body).map(({ bone, frame, part, stretch }) => ({ bone, frame, part, stretch }))).toEqual(want);
   });
 });

@@ -145,6 +145,49 @@ export function jointFaults(
   return faults;
 }
 
+/** A limb bone drawn longer than it is: its parts carry the next joint down `stretch` times as far from its own as at rest. */
+export interface StretchFault {
+  body: string;
+  bone: string;
+  frame: number;
+  part: string;
+  stretch: number;
+}
+
+/**
+ * Where a limb stretches past `limit` times its rest length: for every bone
+ * hung between two others (an upper arm between shoulder and elbow), how far
+ * each of its own drawn parts carries the joint below from its own joint,
+ * against the rest length; the worst frame per bone and part. An arm pulled
+ * out like rubber to reach something reads as broken to a child.
+ */
+export function stretchFaults(lib: Library, body: string, limit = 1.1): StretchFault[] {
+  const data = lib.clipData(body);
+  const rec = data?.skeleton;
+  if (!data || !rec) throw new Error(`${body} is no body placed by a skeleton`);
+  const frames = compiledOf(data).frames;
+  const out: StretchFault[] = [];
+  for (const bone of rec.bones) {
+    if (!bone.parent) continue;
+    const own = bone.parts.filter((p) => data.children.some((c) => c.name === p));
+    for (const below of rec.bones.filter((b) => b.parent === bone.name)) {
+      const rest = Math.hypot(below.joint.x - bone.joint.x, below.joint.y - bone.joint.y);
+      if (rest < 1) continue;
+      for (const part of own) {
+        let worst: StretchFault | null = null;
+        for (let f = 0; f < frames; f++) {
+          if (!partAt(data, part, f)!.drawn) continue;
+          const a = carried(data, part, bone.joint, f)!, b = carried(data, part, below.joint, f)!;
+          const stretch = Math.hypot(b.x - a.x, b.y - a.y) / rest;
+          if (stretch > limit && (!worst || stretch > worst.stretch)) worst = { body, bone: bone.name, frame: f, part, stretch: Math.round(stretch * 1000) / 1000 };
+        }
+        if (worst) out.push(worst);
+      }
+    }
+  }
+  return out;
+}
+
 /** A thing held in a hand: the thing's grip point (in its own coordinates) must lie on the hand's (in the hand's). */
 export interface Hold {
   body: string;

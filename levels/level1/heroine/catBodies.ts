@@ -12,10 +12,13 @@ const LAP = [
   { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
 ] as const;
 
-// Holding the cat: the hands lie on its sides below its cheeks, clear of its
-// face (which looks a little to the viewer's left, so the left hand lies further out).
-const HUG_R = lowerArm(ELBOW_R, { x: 64, y: 106 }, 16, true);
-const HUG_L = lowerArm(ELBOW_L, { x: -72, y: 102 }, -16);
+// Holding the cat: her hands cup it below its cheeks, the right on the side
+// of its chest, the left on its cheek beside the muzzle (it looks a little to
+// the viewer's left), both clear of its eyes and mouth as she breathes and
+// sobs. The right forearm reaches further in than at rest, to the chest under
+// the wide head.
+const HUG_R = lowerArm(ELBOW_R, { x: 46, y: 112 }, 40, true);
+const HUG_L = lowerArm(ELBOW_L, { x: -54, y: 96 }, 10);
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {

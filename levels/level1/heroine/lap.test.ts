@@ -40,27 +40,57 @@ describe('Pomi with the cat on her lap', () => {
     expect(ys[0] - ys[3]).toBeGreaterThan(25);
   });
 
-  it.each(['bodyBabynormalsitcat', 'bodyBabyhappysitcat', 'bodyBabywatchtensesitcat', 'bodyBabysobbingsitcat'])(
-    'in %s her hands leave the cat its face, at rest and at the loop\'s peak',
-    (name) => {
-      for (const frame of [0, 12]) {
-        const body = bodyAt(name, frame);
-        const cat = (body.named.lapCat as MovieClip).named.cat as MovieClip;
-        const face = partOf(cat, 'catface');
-        const arms = ['fingerR', 'fingerL', 'forearmR', 'forearmL'].map((p) => body.named[p]);
-        let drawn = 0;
-        let covered = 0;
-        for (let y = 30; y < 170; y += 2)
-          for (let x = -80; x < 80; x += 2) {
-            if (!hitTestPoint(face, x, y)) continue;
-            drawn++;
-            if (arms.some((a) => hitTestPoint(a, x, y))) covered++;
-          }
-        expect(drawn).toBeGreaterThan(500);
-        expect({ frame, covered: covered / drawn < 0.15 }).toEqual({ frame, covered: true });
-      }
-    },
-  );
+  const LAP_BODIES = ['bodyBabynormalsitcat', 'bodyBabyhappysitcat', 'bodyBabywatchtensesitcat', 'bodyBabysobbingsitcat'];
+  const catOf = (body: MovieClip) => (body.named.lapCat as MovieClip).named.cat as MovieClip;
+  const partsOf = (c: MovieClip, symbol: string) => c.children.filter((o) => (o as MovieClip).symbolName === symbol);
+
+  /** How much of the cat's head (ears and cheeks with it) her hands and forearms may cover, in percent. */
+  const HEAD_COVERED_AT_MOST = 40;
+  it.each(LAP_BODIES)('in %s her hands leave the cat its eyes and mouth and most of its head, at rest and at the loop\'s peak', (name) => {
+    for (const frame of [0, 12]) {
+      const body = bodyAt(name, frame);
+      const cat = catOf(body);
+      const face = partOf(cat, 'catface');
+      const features = [...partsOf(cat, 'cateye'), ...partsOf(cat, 'catlip')];
+      const arms = ['fingerR', 'fingerL', 'forearmR', 'forearmL'].map((p) => body.named[p]);
+      let drawn = 0, covered = 0, featuresHidden = 0;
+      for (let y = 0; y < 200; y += 2)
+        for (let x = -100; x < 100; x += 2) {
+          const under = arms.some((a) => hitTestPoint(a, x, y));
+          if (under && features.some((f) => hitTestPoint(f, x, y))) featuresHidden++;
+          if (!hitTestPoint(face, x, y)) continue;
+          drawn++;
+          if (under) covered++;
+        }
+      expect(drawn).toBeGreaterThan(500);
+      expect({ frame, featuresHidden }).toEqual({ frame, featuresHidden: 0 });
+      expect(Math.round((covered / drawn) * 100), `head covered at frame ${frame}`).toBeLessThanOrEqual(HEAD_COVERED_AT_MOST);
+    }
+  });
+
+  // A hand that holds the cat lies on it: the middle of the hand on the cat's
+  // drawn picture, and most of the hand over the cat rather than on her dress.
+  it.each(LAP_BODIES.flatMap((name) => ['fingerR', 'fingerL'].map((hand) => [name, hand])))('in %s the hand %s lies on the cat all through the loop', (name, hand) => {
+    const off: { frame: number; middleOnCat: boolean; share: number }[] = [];
+    for (let frame = 0; frame < 25; frame += 3) {
+      const body = bodyAt(name, frame);
+      const cat = catOf(body);
+      const h = body.named[hand];
+      const onCat = (x: number, y: number) => cat.children.some((c) => hitTestPoint(c, x, y));
+      const m = h.getConcatenatedMatrix();
+      const box = getStageBounds(h)!;
+      let drawn = 0, over = 0;
+      for (let y = box.y; y < box.y + box.height; y += 1.5)
+        for (let x = box.x; x < box.x + box.width; x += 1.5) {
+          if (!hitTestPoint(h, x, y)) continue;
+          drawn++;
+          if (onCat(x, y)) over++;
+        }
+      const seen = { frame, middleOnCat: onCat(m.tx, m.ty), share: Math.round((over / drawn) * 100) / 100 };
+      if (!seen.middleOnCat || seen.share < 0.45) off.push(seen);
+    }
+    expect(off).toEqual([]);
+  });
 });
 
 describe('what Pomi holds on the floor lies in the hand that holds it', () => {

@@ -5,6 +5,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
+import { carriedOut } from '../carriedOut';
 import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from './rigs';
 
 /** A seated body with only the extras it names. */
@@ -74,15 +75,24 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
   b.steps('mouth', mouth);
   b.synched('glass', { 0: 0, ...starts }, { frames: 47 });
   const lift = { x: 16, y: -34, rotation: -20 };
-  const sip = { x: 26, y: -58, rotation: -55 };
+  // the glass's rim at his lips as he sips (his hand holds it low)
+  const sip = { x: 34, y: -76, rotation: -55 };
   b.keys('glass', { 0: {}, 9: lift, 30: sip, 40: {} }, { 30: 1 });
-  arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 20, y: -46, rotation: -40 }, 40: {} }, { 30: 1 });
+  arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 28, y: -64, rotation: -40 }, 40: {} }, { 30: 1 });
   b.keys('head', { 0: {}, 9: {}, 30: { rotation: -7 }, 40: {} }, { 30: 1 });
   if (!win) b.clip.scripts(juiceScripts);
   const data = b.build();
   // Held still before he drinks (frames 0-8), then run with the body.
   return overrideFrames(data, 'glass', frames, (f) => (f === 0 ? { mode: 'single', startPosition: 0 } : f === 9 ? { mode: 'synched' } : null));
 }
+
+/**
+ * On the win screen he sits at the near end of the table, where his seated
+ * size (his place across the table at the party) would draw his head well
+ * under Pomi's and Mirel's at the table's back; drawn this much larger about
+ * his waist, his head is theirs.
+ */
+export const WIN_CARRY = { k: 1.35, x: 0, y: 0 } as const;
 
 // Napkin: he tucks it in, then the food wishes begin.
 export const napkinEnd = gameScript((ctx) => {
@@ -211,7 +221,7 @@ function cheer(): ClipSymbolData {
 
 export function defineBoyActions(lib: Library): void {
   lib.defineClip(drinking('Mc_boy_eatingjuice', 62, GLASS_STARTS, '0-8:1 9-29:10 30-61:1', false));
-  lib.defineClip(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, '0-8:1 9-48:10 49-80:1', true));
+  lib.defineClip(carriedOut(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, '0-8:1 9-48:10 49-80:1', true), WIN_CARRY));
   lib.defineClip(napkin());
   lib.defineClip(speech());
   lib.defineClip(cakePop());

@@ -53,6 +53,9 @@ export const dinnerRig = rig(
   },
 );
 
+/** Where the table's edge crosses him, in his seated points: at the hem of his shirt, so neither his shorts, legs nor shoes show on the tabletop. */
+const TABLE_EDGE = -26;
+
 export const DINNER_MOUTH = '0-14:0 15-21:2 22-25:0 26-29:1 30-33:0 34-37:1 38-41:0 42-45:1 46-49:0 50-65:1';
 
 export function dinnerBody(): ClipSymbolData {
@@ -69,7 +72,7 @@ export function dinnerBody(): ClipSymbolData {
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
   const data = carriedOut(b.build(), OUT);
   // The table's edge: the body, the legs, the left palm and hand are clipped by one fixed shape.
-  const [a, z] = [carryPoint(OUT, -90, -160), carryPoint(OUT, 90, 30)];
+  const [a, z] = [carryPoint(OUT, -90, -160), carryPoint(OUT, 90, TABLE_EDGE)];
   const masks = [{ path: compactOf(svg(`M${a.x} ${a.y} H${z.x} V${z.y} H${a.x} Z`)) }];
   const clipped = new Set(['body', 'legR', 'legL', 'palmL', 'handL']);
   return { ...data, masks, children: data.children.map((c) => (clipped.has(c.name) ? { ...c, mask: 0 } : c)) };

@@ -49,7 +49,7 @@ const STAND = { x: FEET_AT.x, y: FEET_AT.y, scaleX: FEET_AT.scale, scaleY: FEET_
 /** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
 /** Where the walk-in starts, from his standing place: in the doorway, further back. */
-export const DOORWAY = { x: -70, y: -26, scale: 0.62 } as const;
+export const DOORWAY = { x: -70, y: -40, scale: 0.75 } as const;
 
 function doorClip(): ClipSymbolData {
   return labelClip('Mc_boystep4', DOOR_FRAMES, {
@@ -124,17 +124,18 @@ export interface StandingMood {
   clap?: boolean;
 }
 
+// His head rides on his chest: as the shirt swells (scaled about its hem) his neck rises with it.
 export const DOOR_MOODS: readonly StandingMood[] = [
   { name: 'Mc_boy_normalstep3', frames: 25, peak: 12, eyes: 'Boy_eyen', mouth: 0, moves: { head: { rotation: 3 }, upper: { rotation: 1.5 } } },
-  { name: 'Mc_boy_Happystep3', frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: { head: { rotation: 6, y: -3 }, body: { scaleX: 1.03, scaleY: 1.05 }, upper: { y: -3 } } },
-  { name: 'Mc_boy_watchstep3', frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: { head: { y: -1.8, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } } },
+  { name: 'Mc_boy_Happystep3', frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: { head: { rotation: 6, y: -5.1 }, body: { scaleX: 1.03, scaleY: 1.05 }, upper: { y: -3 } } },
+  { name: 'Mc_boy_watchstep3', frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: { head: { y: -3.1, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } } },
   {
     name: 'Mc_boy_tensewatchstep3',
     frames: 26,
     peak: 12,
     eyes: 'Boy_eyetw',
     mouth: 4,
-    moves: { head: { y: -1.8, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } },
+    moves: { head: { y: -3.1, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } },
   },
   { name: 'Mc_boy_sobbingstep3', frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: { head: { rotation: -4 }, upper: { y: -1.5 }, mouth: { scaleY: 0.75 } } },
   { name: 'Mc_boy_clapstep3', frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, clap: true, moves: { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } } },

@@ -35,6 +35,13 @@ export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
 const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
 const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
 
+/**
+ * His T-shirt and shorts standing: the shirt's top just behind his chin, as
+ * his carried picture lays them out, so the shirt and its star show under
+ * his face (drawn higher, his head sat on his shorts).
+ */
+const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } };
+
 const S = upperParts(0);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
@@ -54,7 +61,7 @@ export const standingRig = rig(
     S.face,
     S.handR,
     S.armR,
-    { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
+    STANDING_BODY,
     STANDING_LEG_R,
     STANDING_LEG_L,
     S.palmL,
@@ -78,7 +85,8 @@ const seatedExtras: RigPart[] = [
   { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -40, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.45, scaleY: 0.45 } },
 ];
-const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -50, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
+// seated as standing, the shirt's top just behind his chin
+const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -13, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
 // The legs tuck up under the shorts.
 const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
@@ -181,7 +189,7 @@ export const standingClapRig = rig(
     S.mouth,
     S.face,
     { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
-    { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -128, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } },
+    STANDING_BODY,
     { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
     STANDING_LEG_R,
     STANDING_LEG_L,

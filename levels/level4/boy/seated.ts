@@ -71,8 +71,9 @@ export interface SeatedMood {
 }
 
 const NORMAL = { head: { rotation: 3 }, upper: { rotation: 1.2 } };
-const LAUGH = { head: { rotation: 6, y: -2.5 }, upper: { y: -3 }, body: { scaleY: 1.04 }, mouth: { scaleY: 1.15 } };
-const WATCH = { head: { y: -1.8, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } };
+// his head rides on his chest as the shirt swells about its hem
+const LAUGH = { head: { rotation: 6, y: -3.9 }, upper: { y: -3 }, body: { scaleY: 1.04 }, mouth: { scaleY: 1.15 } };
+const WATCH = { head: { y: -2.9, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } };
 const TENSE = { ...WATCH, mouth: { scaleY: 0.8 } };
 const SOB = { head: { rotation: -4 }, upper: { y: -1 }, mouth: { scaleY: 0.7 } };
 const CLAP = { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } };

@@ -169,10 +169,10 @@ export const takeFoodEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'lookpomi');
 });
 
-/** What the forearm still slides down from the stretched upper arm to reach the plate (the arm is too short). */
-const PLATE_REACH = { x: -1.7, y: 4 };
-/** How far her upper arm stretches to the plate. */
-const STRETCH = 1.3;
+/** How far her upper arm stretches as she reaches (an arm stretched further reads as a rubber arm). */
+const STRETCH = 1.1;
+/** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
+const LEAN = 22;
 export function takeFoodBody(): RigBody {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
@@ -182,14 +182,14 @@ export function takeFoodBody(): RigBody {
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
   // her left hand goes to her chin (the arm lifted at the shoulder, the forearm bent at the elbow), then down on the plate
   const chin = { shoulderL: { rotation: -58.9 }, foreL: { rotation: -40.5 } };
-  const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, ...PLATE_REACH, scaleY: 1.09 / STRETCH } });
-  const plate19 = onPlate(-6, 3), plate21 = onPlate(-5, 0), plate33 = onPlate(-4, 12);
+  const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, scaleY: 1.09 / STRETCH } });
+  const plate19 = onPlate(-11, 2), plate21 = onPlate(-10, -1), plate33 = onPlate(-16, 10);
   for (const bone of ['shoulderL', 'foreL'] as const)
     b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
-  // her lean to Pomi's plate is one turn of her upper body, carrying head and arms
-  b.keys('upper', { 0: {}, 8: { y: 1 }, 21: { rotation: 2.5, y: 1 }, 33: { rotation: 2.5, y: 1 }, 40: { y: 1 }, 49: {} });
+  // she leans over the table to her plate (a dip of her whole upper body, carrying head and arms), and back up
+  b.keys('upper', { 0: {}, 8: { y: 1 }, 19: { rotation: 2, y: LEAN }, 21: { rotation: 2.5, y: LEAN }, 33: { rotation: 2.5, y: LEAN + 4 }, 40: { y: 1 }, 49: {} });
   b.clip.scripts({ 33: takeFoodTurn, 49: takeFoodEnd });
   return b;
 }

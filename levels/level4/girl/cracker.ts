@@ -2,9 +2,9 @@
 // Pomi's own place and size while Pomi's clip stands blank) pull it until it
 // tears, and the tear opens the cracker box on the table.
 import type { Library } from '../../../kit/symbols/Library';
-import type { RigPart } from '../../../kit/authoring/index';
+import { rig, type RigPart } from '../../../kit/authoring/index';
 import type { RigBody } from '../../../characters/rigKit';
-import { STANDING_PARTS } from '../../../characters/heroine/standingRig';
+import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
 import { figureBody, girlRig, PARTS } from './rig';
@@ -23,6 +23,8 @@ const CRACKER_SCALE = 0.9;
 const crackerAt = (x: number, y: number): RigPart['rest'] => ({ x: x - CRACKER_SCALE * CRACKER_PICTURE_AT.x, y: y - CRACKER_SCALE * CRACKER_PICTURE_AT.y, scaleX: CRACKER_SCALE, scaleY: CRACKER_SCALE });
 /** She holds it up by its end, out toward Pomi; her forearm turned up about the elbow. */
 const HOLD_UP = { rotation: 88 } as const;
+/** Pomi's end of the cracker as it lies between them, where her hand grips it. */
+const CRACKER_END = { x: -120, y: -5 } as const;
 /** The cracker's middle as she holds it, and between the two of them while they pull. */
 const HELD_MIDDLE = { x: -130, y: -16 } as const;
 
@@ -87,12 +89,11 @@ function pomi(p: RigPart, part: string, extra: Partial<RigPart> = {}): RigPart {
   };
 }
 const H = STANDING_PARTS;
-const legAt = (x: number, y: number, sx: number, k = 0.5): RigPart['rest'] => ({ x: POMI.x + POMI.k * x, y: POMI.y + POMI.k * y, scaleX: sx * POMI.k * k, scaleY: POMI.k * k });
 
-export const pullRig = girlRig('mirelPullsCracker', [
+const pullFigure = girlRig('mirelPullsCracker', [
   { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
   { part: 'halfL', symbol: 'cracker1', rest: { x: -150, y: -20, scaleX: 0.5, scaleY: 0.5 } },
-  { part: 'halfR', symbol: 'cracker1', rest: { x: -60, y: -20, scaleX: -0.5, scaleY: 0.5 } },
+  { part: 'halfR', symbol: 'cracker1', rest: { x: -66, y: -20, scaleX: -0.5, scaleY: 0.5 } },
   { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 2 },
   { ...PARTS.fingerR, symbol: 'c_finger02', mode: 'single', start: 0 },
   'handL',
@@ -121,11 +122,50 @@ export const pullRig = girlRig('mirelPullsCracker', [
   pomi(H.torso, 'pTorso'),
   pomi(H.upperArmR, 'pArmR'),
   pomi(H.upperArmL, 'pArmL'),
-  { part: 'pShinL', symbol: 'B_leg3_1', rest: legAt(-12, -20, 1), mode: 'single', start: 5 },
-  { part: 'pShinR', symbol: 'B_leg3_1', rest: legAt(12, -20, -1), mode: 'single', start: 5 },
-  { part: 'pLegL', symbol: 'legfull01', rest: legAt(-12, -50, 1) },
-  { part: 'pLegR', symbol: 'legfull01', rest: legAt(12, -50, -1) },
+  // her legs as her party bodies draw them: bloomers, legs and red shoes in one picture
+  pomi(H.legs, 'pLegs'),
 ]);
+
+/** A point of Pomi's standing figure where it lies in this body. */
+const atPomi = (p: { x: number; y: number }) => ({ x: POMI.x + POMI.k * p.x, y: POMI.y + POMI.k * p.y });
+/** Pomi's near arm (on Mirel's side): it turns at her shoulder and bends at her elbow, the hand at its end. */
+const P_SHOULDER = atPomi(SHOULDER.right);
+const P_ELBOW = atPomi(ELBOW.right);
+/** Where her gripping hand closes, at rest (just below the wrist). */
+const P_GRIP = atPomi({ x: 38, y: -61 });
+/** Pomi's upper body (all of her but her legs), which the tugs sway. */
+const POMI_UPPER = ['pForeL', 'pForeR', 'pFingersFar', 'pFingersNear', 'pGrip', 'pEyes', 'pEyesLE', 'pMouth', 'pFace', 'pFrock', 'pTorso', 'pArmR', 'pArmL'];
+const NEAR_ARM = ['pArmR', 'pForeR', 'pFingersNear', 'pGrip'];
+export const pullRig = rig(pullFigure.name, pullFigure.parts, {
+  ...pullFigure.groups,
+  pomi: { parts: POMI_UPPER, pivot: atPomi({ x: 0, y: -62 }) },
+  pShoulder: { parts: NEAR_ARM, pivot: P_SHOULDER },
+  pElbow: { parts: NEAR_ARM.slice(1), pivot: P_ELBOW },
+});
+
+/**
+ * The turns at Pomi's shoulder and elbow (degrees, clockwise) that put her
+ * grip on `target` when her body stands `dx` to the side: the arm bends with
+ * the elbow below the line from shoulder to hand, and straightens where the
+ * target lies out of reach.
+ */
+export function reachTo(target: { x: number; y: number }, dx: number): { shoulder: number; elbow: number } {
+  const S = { x: P_SHOULDER.x + dx, y: P_SHOULDER.y };
+  const l1 = Math.hypot(P_ELBOW.x - P_SHOULDER.x, P_ELBOW.y - P_SHOULDER.y);
+  const l2 = Math.hypot(P_GRIP.x - P_ELBOW.x, P_GRIP.y - P_ELBOW.y);
+  const d = Math.min(Math.hypot(target.x - S.x, target.y - S.y), l1 + l2 - 1e-6);
+  const toTarget = Math.atan2(target.y - S.y, target.x - S.x);
+  const open = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d))));
+  const upper = toTarget + open;
+  const elbow = { x: S.x + l1 * Math.cos(upper), y: S.y + l1 * Math.sin(upper) };
+  const lower = Math.atan2(target.y - elbow.y, target.x - elbow.x);
+  const deg = (r: number) => (r * 180) / Math.PI;
+  const restUpper = Math.atan2(P_ELBOW.y - P_SHOULDER.y, P_ELBOW.x - P_SHOULDER.x);
+  const restLower = Math.atan2(P_GRIP.y - P_ELBOW.y, P_GRIP.x - P_ELBOW.x);
+  const shoulder = deg(upper - restUpper);
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return { shoulder: r1(shoulder), elbow: r1(deg(lower - restLower) - shoulder) };
+}
 
 export const PULL_GIRL_EYES = { 0: 0, ...heldAt(0, 8, 0), 9: 0, ...heldAt(28, 48, 0), 49: 0 };
 export const PULL_POMI_EYES = { 0: 1, 55: 8, ...heldAt(62, 68, 0), 69: 1 };
@@ -166,7 +206,6 @@ export function pullBody(): RigBody {
   b.synched('pEyes', PULL_POMI_EYES, { frames: 40 });
   b.synched('pEyesLE', PULL_POMI_BLINK, { frames: 40 });
   b.steps('pMouth', '0-17:1 18-68:7 69:1').steps('pFace', `${all}:6`);
-  b.steps('pShinL', `${all}:5`).steps('pShinR', `${all}:5`);
 
   // The girl leans to Pomi and back in the tugs, then throws herself back at the tear.
   // The lean is one turn of her upper body, which carries her head on the neck.
@@ -174,17 +213,18 @@ export function pullBody(): RigBody {
   b.keys('upper', { 0: {}, 9: lean(-4, -4), 18: lean(-1, 0), 28: lean(4, 6), 39: lean(-1, 0), 49: lean(-5, -6), 55: lean(9, 12), 62: lean(4, 5), 69: {} }, { 0: 1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
   b.keys('cracker', { 0: {}, 9: { x: -8 }, 18: { x: -4 }, 28: { x: 4 }, 39: { x: -4 }, 49: { x: -10 } }, { 18: 1, 28: -1, 39: 1, 49: -1 });
   b.keys('halfL', { 50: {}, 55: { x: -30, y: -40, rotation: -30 }, 62: { x: -20, y: -20, rotation: -15 }, 69: { x: -30, y: 40, rotation: 10 } }, { 50: -1, 55: 1, 62: 1 });
-  b.keys('halfR', { 50: {}, 55: { x: 40, y: -40, rotation: 30 }, 62: { x: 25, y: -20, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
+  // her half stays in her hand as she is thrown back, then drops
+  b.keys('halfR', { 50: {}, 55: { x: 20, y: -7, rotation: 30 }, 62: { x: 4, y: 2, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
   // Pomi leans in, reaches with her near hand, and is pulled in the tugs.
-  const pomiParts = ['pForeL', 'pForeR', 'pFingersFar', 'pFingersNear', 'pGrip', 'pEyes', 'pEyesLE', 'pMouth', 'pFace', 'pFrock', 'pTorso', 'pArmR', 'pArmL'];
   const sway: Record<number, number> = { 0: 0, 9: 10, 18: 4, 28: -6, 39: 4, 49: 12, 55: -14, 62: -6, 69: 0 };
   const swayEases = { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 };
-  const near = ['pForeR', 'pFingersNear', 'pGrip'];
-  for (const t of pomiParts.filter((p) => !near.includes(p))) b.keys(t, Object.fromEntries(Object.entries(sway).map(([f, x]) => [f, x ? { x } : {}])), swayEases);
-  // Her near hand reaches out to the cracker by 9 and holds it, swaying with her, until it tears at 62.
-  const reach = { x: 40, y: -30, rotation: -70 };
-  const held = (f: number) => ({ ...reach, x: reach.x + sway[f]! });
-  for (const t of near) b.keys(t, { 0: {}, 9: held(9), 18: held(18), 28: held(28), 39: held(39), 49: held(49), 55: held(55), 62: held(62), 69: {} }, { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
+  b.keys('pomi', Object.fromEntries(Object.entries(sway).map(([f, x]) => [f, x ? { x } : {}])), swayEases);
+  // Her near arm reaches out and her hand holds the cracker's end as it is tugged (from 9), then its torn half (55, 62).
+  const crackerX: Record<number, number> = { 9: -8, 18: -4, 28: 4, 39: -4, 49: -10 };
+  const grips: Record<number, { x: number; y: number }> = { ...Object.fromEntries(Object.entries(crackerX).map(([f, x]) => [f, { x: CRACKER_END.x + x, y: CRACKER_END.y }])), 55: { x: -182, y: -58 }, 62: { x: -172, y: -40 } };
+  const poses = Object.fromEntries(Object.entries(grips).map(([f, t]) => [f, reachTo(t, sway[Number(f)]!)]));
+  const keyed = (bone: 'shoulder' | 'elbow') => ({ 0: {}, ...Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, { rotation: p[bone] }])), 69: {} });
+  b.keys('pShoulder', keyed('shoulder'), swayEases).keys('pElbow', keyed('elbow'), swayEases);
   // Mirel holds her end up the whole time.
   b.keys('foreL', { 0: HOLD_UP, [PULL_LAST]: HOLD_UP });
   b.clip.scripts({ 18: tugPass, 39: tugEnd, 50: tearStarts, 63: boxBursts, [PULL_LAST]: pullEnd });

@@ -32,12 +32,15 @@ describe("Mirel's tears", () => {
     expect(arcAt(1).y).toBeGreaterThan(arcAt(0.3).y);
   });
 
-  it('the overlay draws two crying eyes, the stroke and two streams running outward, and no eye clip', () => {
+  it('the overlay draws two crying eyes, a stroke over each and two streams running outward, and no eye clip', () => {
     const { clip } = onStage('Babycryexpression02');
     clip.gotoAndStop(0);
     expect(clip.totalFrames).toBe(1);
     const symbols = shownClips(clip).map((k) => k.symbolName);
-    expect(symbols.sort()).toEqual(['Symbol180', 'eyedropscopy', 'eyedropscopy']);
+    expect(symbols.sort()).toEqual(['Symbol180', 'Symbol180', 'eyedropscopy', 'eyedropscopy']);
+    // the strokes mirror each other over the two eyes
+    const { stroke: sr, stroke_left: sl } = clip.named;
+    expect([sl!.x, sl!.y, sl!.scaleX]).toEqual([-sr!.x, sr!.y, -sr!.scaleX]);
     const { tears_left: l, tears_right: r, eye_left: el, eye_right: er } = clip.named;
     expect([l!.scaleX, r!.scaleX, el!.scaleX, er!.scaleX]).toEqual([-0.445, 0.445, 0.379, -0.379]);
     // Each stream leaves from the outer side of its eye.

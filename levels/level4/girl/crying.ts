@@ -68,7 +68,9 @@ export function cryingOverlay(): ClipSymbolData {
   // The left stream is mirrored, so that both fly outward.
   c.place('eyedropscopy', { x: EYE_AT.left.x - CORNER.dx, y: EYE_AT.left.y + CORNER.dy, scaleX: -STREAM_SCALE, scaleY: STREAM_SCALE }, { name: 'tears_left' });
   c.place('eyedropscopy', { x: EYE_AT.right.x + CORNER.dx, y: EYE_AT.right.y + CORNER.dy, scaleX: STREAM_SCALE, scaleY: STREAM_SCALE }, { name: 'tears_right' });
+  // a worried wisp over each eye, the left one mirrored, as her open eyes have
   c.place('Symbol180', { x: STROKE_AT.x, y: STROKE_AT.y, scaleX: STROKE_AT.scale, scaleY: STROKE_AT.scale }, { name: 'stroke' });
+  c.place('Symbol180', { x: -STROKE_AT.x, y: STROKE_AT.y, scaleX: -STROKE_AT.scale, scaleY: STROKE_AT.scale }, { name: 'stroke_left' });
   const half = { w: (e.w * e.scale) / 2, h: (e.h * e.scale) / 2 };
   c.place(e.id, { x: EYE_AT.left.x - half.w, y: EYE_AT.left.y - half.h, scaleX: e.scale, scaleY: e.scale }, { name: 'eye_left' });
   c.place(e.id, { x: EYE_AT.right.x + half.w, y: EYE_AT.right.y - half.h, scaleX: -e.scale, scaleY: e.scale }, { name: 'eye_right' });

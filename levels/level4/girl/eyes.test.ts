@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Library } from '../../../kit/symbols/Library';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { seenBox } from '../../../game/levels/testing/stage/drawn';
 import { Stage } from '../../../kit/display/Stage';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import type { Shape } from '../../../kit/display/Shape';
@@ -162,5 +166,38 @@ describe("Mirel's eye clips", () => {
       expect(drawn(clip).filter((n) => n.startsWith('tear_'))).toEqual(['tear_right', 'tear_left']);
     }
     expect([clip.named.tear_left!.scaleX, clip.named.tear_right!.scaleX]).toEqual([0.25, -0.25]);
+  });
+});
+
+describe('her open eyes on the real pictures', () => {
+  // a toddler's open eyes are round: an opening near twice as wide as high reads as heavy-lidded
+  let pictures: Library;
+  beforeAll(async () => {
+    pictures = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02'])('%s opens each eye at most 1.5 times as wide as high', (name) => {
+    const stage = new Stage(null);
+    const c = stage.addChild(pictures.createClip(name));
+    c.gotoAndStop(0);
+    stage.tick();
+    c.gotoAndStop(0);
+    const shape = (side: string) => {
+      const b = seenBox(c.named[`open_${side}`]!, 60)!;
+      return Math.round((b.width / b.height) * 100) / 100;
+    };
+    expect(['left', 'right'].map((s) => shape(s) <= 1.5)).toEqual([true, true]);
+  });
+});
+
+describe('her brows', () => {
+  // a wisp over one eye alone reads as one raised brow: a sly look
+  it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02', 'Eyefronttense02', 'Eyefrontsobing02'])('%s draws a wisp over each eye, mirror images', (name) => {
+    const { clip } = onStage(name);
+    for (const f of [0, 6, 10, 20]) {
+      clip.gotoAndStop(Math.min(f, clip.totalFrames - 1));
+      const { stroke: r, stroke_left: l } = clip.named;
+      expect(l && [r1(l.x), r1(l.y), r1(l.scaleX), r1(l.rotation)]).toEqual([r1(-r!.x), r1(r!.y), r1(-r!.scaleX), r1(-r!.rotation) + 0]);
+    }
   });
 });

@@ -1,7 +1,7 @@
 // Mirel's eyes: six eye clips drawn from one table.
 //
 // Every clip stacks the same pieces, front to back: a small hair stroke above
-// the eye on the right, the two pupils clipped to the eye openings (a wide
+// each eye (the left one mirrored), the two pupils clipped to the eye openings (a wide
 // opening while the lids are open, a narrow one while they are half shut), and
 // one lid picture per eye (open, half shut or shut; the right eye mirrored).
 // While the lids are shut the pupils are not drawn. All clips blink on the same
@@ -98,6 +98,13 @@ export const GIRL_EYES: Record<GirlEyeClip, GirlEyes> = {
 export const EYE_AT = { left: { x: -18, y: 2 }, right: { x: 18, y: 2 } } as const;
 /** Scale of the lid pictures; pupils and tears have the scales of the pictures as drawn for them. */
 const LID_SCALE = 0.36;
+/**
+ * The lids are drawn taller than wide by this much more than their picture:
+ * a toddler's eyes are round and open (the picture's own opening, near twice
+ * as wide as high, reads as heavy-lidded on her face).
+ */
+const LID_ROUND = 1.3;
+const LID_SCALE_Y = LID_SCALE * LID_ROUND;
 const PUPIL_SCALE = 0.3;
 const TEAR_SCALE = 0.25;
 const STROKE_SCALE = 0.26;
@@ -106,11 +113,12 @@ const OPENING = { rx: 36.05, ry: 20.65, below: { open: 2.36, half: 4.48, shut: 4
 /** The pupils sit a shade low in the opening, as a small child's do. */
 const PUPIL_DROP = 1.2;
 /** The stroke above the right eye, and the tears below the outer half of each eye. */
-const STROKE_AT = { x: 19.5, y: -9.5 };
-const TEAR_AT = { dx: 4, y: 10.5, w: 73, h: 46 };
-
 const rx = OPENING.rx * LID_SCALE;
-const ry = OPENING.ry * LID_SCALE;
+const ry = OPENING.ry * LID_SCALE_Y;
+/** How much higher the rounder lids reach above (and lower below) the eye's middle than the picture's. */
+const TALLER = OPENING.ry * (LID_SCALE_Y - LID_SCALE);
+const STROKE_AT = { x: 19.5, y: -9.5 - TALLER };
+const TEAR_AT = { dx: 4, y: 10.5 + TALLER, w: 73, h: 46 };
 
 /** The wide opening: just inside the open lid's outline. */
 function wideOpening() {
@@ -137,23 +145,30 @@ export function glanceAt(eyes: GirlEyes, frame: number): number {
   return dx;
 }
 
+/**
+ * The hair wisps over her eyes: one over each, the left one mirrored, so her
+ * brows match (a wisp over one eye alone read as one raised brow, a sly look).
+ */
 function hairStroke(c: ClipBuilder, m: GirlEyes): void {
   const s = m.stroke;
-  const base = { x: STROKE_AT.x, y: STROKE_AT.y, scaleX: STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? s.turn : 0 };
-  const ref = c.child('Symbol176', base, { name: 'stroke' });
-  const t = c.track(ref);
-  let at = 0;
-  for (const [f, lid] of m.lids) {
-    const pose =
-      s.kind === 'level'
-        ? { y: base.y + (lid === 'half' ? s.drop[0] : lid === 'shut' ? s.drop[1] : 0) }
-        : lid === 'shut'
-          ? { y: base.y + s.shut.drop, rotation: s.turn - s.shut.turnBack }
-          : { y: base.y, rotation: s.turn };
-    t.hold(f - at).set(pose);
-    at = f;
+  for (const side of [1, -1] as const) {
+    const turn = (r: number) => side * r;
+    const base = { x: side * STROKE_AT.x, y: STROKE_AT.y, scaleX: side * STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? turn(s.turn) : 0 };
+    const ref = c.child('Symbol176', base, { name: side === 1 ? 'stroke' : 'stroke_left' });
+    const t = c.track(ref);
+    let at = 0;
+    for (const [f, lid] of m.lids) {
+      const pose =
+        s.kind === 'level'
+          ? { y: base.y + (lid === 'half' ? s.drop[0] : lid === 'shut' ? s.drop[1] : 0) }
+          : lid === 'shut'
+            ? { y: base.y + s.shut.drop, rotation: turn(s.turn - s.shut.turnBack) }
+            : { y: base.y, rotation: turn(s.turn) };
+      t.hold(f - at).set(pose);
+      at = f;
+    }
+    t.hold(m.frames - at);
   }
-  t.hold(m.frames - at);
 }
 
 function pupils(c: ClipBuilder, m: GirlEyes): void {
@@ -189,7 +204,7 @@ function lidPictures(c: ClipBuilder, m: GirlEyes): void {
     (['left', 'right'] as const).map((side) =>
       c.child(
         LID_SYMBOL[lid],
-        { x: EYE_AT[side].x, y: EYE_AT[side].y - OPENING.below[lid] * LID_SCALE, scaleX: side === 'right' ? -LID_SCALE : LID_SCALE, scaleY: LID_SCALE },
+        { x: EYE_AT[side].x, y: EYE_AT[side].y - OPENING.below[lid] * LID_SCALE_Y, scaleX: side === 'right' ? -LID_SCALE : LID_SCALE, scaleY: LID_SCALE_Y },
         { name: `${lid}_${side}` },
       ),
     );

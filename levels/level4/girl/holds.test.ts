@@ -1,6 +1,13 @@
 // What Mirel lifts to her mouth gets there: the checks read the built bodies'
 // placements (their skeletons), frame by frame.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Container } from '../../../kit/display/Container';
+import type { Library } from '../../../kit/symbols/Library';
+import { buildLibrary } from '../../../library/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 import { HELD_AT, POP_HELD_AT } from './actions';
@@ -27,5 +34,77 @@ describe('at her mouth', () => {
     ['Mc_Baby02standfood', 'fingerL', HELD_AT, '33 91'],
   ])('%s: the %s reaches her mouth over %s', (body, part, point, frames) => {
     expect(mouthFaults(lib, { body, part, point, mouth: 'mouth', mouthPoint: { x: 0, y: 4 }, frames })).toEqual([]);
+  });
+});
+
+// The game's own pictures, for what is drawn where.
+let pixels: Library;
+beforeAll(async () => {
+  pixels = buildLibrary(await loadGameImages());
+}, 120_000);
+
+/** A body at a frame on a stage of its own, every clip in it at its frame. */
+function drawnAt(body: string, frame: number): MovieClip {
+  const clip = pixels.createClip(body);
+  new Container().addChild(clip);
+  clip.gotoAndStop(frame);
+  const settle = (o: DisplayObject): void => {
+    if (o instanceof MovieClip) o.showFrame(o.currentFrame);
+    if (o instanceof Container) o.children.forEach(settle);
+  };
+  settle(clip);
+  return clip;
+}
+
+describe('reaching for food', () => {
+  // On the game's own pictures: the fingers are drawn over the plate's rim, not in the air above it.
+  it.each([
+    // body, the hand, the plate, the frames the hand rests on it
+    ['Mc_Baby02standnormalcopy', 'fingerL', 'plateLow', '19-32'],
+  ])('%s: the %s lies on the %s over %s', (body, hand, plate, frames) => {
+    const clip = pixels.createClip(body);
+    new Container().addChild(clip);
+    const off: number[] = [];
+    for (const run of frames.split(' ')) {
+      const [a, b] = run.split('-').map(Number);
+      for (let f = a; f <= (b ?? a); f++) {
+        clip.gotoAndStop(f);
+        const on = samples(clip.named[hand]!, { grid: 60 }).filter((p) => seenOpacity(clip.named[plate]!, p.x, p.y) > 0.5);
+        if (on.length < 5) off.push(f);
+      }
+    }
+    expect(off).toEqual([]);
+  });
+});
+
+describe('her dress', () => {
+  // the dress hangs from under her chin: nothing of it shows beside her face (as purple blobs by her cheeks)
+  it.each(['Mc_Baby02standnormal', 'Mc_Baby02standnormalcap', 'Mc_Baby02standlaugh', 'Mc_Baby02standwin', 'Mc_Baby02standlaugh1'])('%s shows none of her dress above her chin', (body) => {
+    const clip = drawnAt(body, 0);
+    const root = clip.parent as Container;
+    const chin = seenBox(clip.named.face!, 60)!;
+    const dress = clip.named.dress!;
+    const high = samples(dress, { grid: 60 }).filter((p) => p.y < chin.y + chin.height - 14 && inside(seenAt(root, p.x, p.y), dress));
+    expect(high.length).toBe(0);
+  });
+});
+
+describe('pulling the cracker', () => {
+  // each child's hand lies on her end of the cracker, and on her half once it tears
+  it.each([
+    // the hand, what it holds, the frames
+    ['pGrip', 'cracker', '10-49'],
+    ['pGrip', 'halfL', '55-62'],
+    ['fingerL', 'cracker', '0-49'],
+    ['fingerL', 'halfR', '50-62'],
+  ])('the %s holds the %s over %s', (hand, held, frames) => {
+    const [a, b] = frames.split('-').map(Number);
+    const apart: number[] = [];
+    for (let f = a!; f <= b!; f++) {
+      const clip = drawnAt('Mc_Baby02standcrackerBabytrytotake', f);
+      const h = seenBox(clip.named[hand]!, 40), t = seenBox(clip.named[held]!, 40);
+      if (!h || !t || h.x > t.x + t.width || t.x > h.x + h.width || h.y > t.y + t.height || t.y > h.y + h.height) apart.push(f);
+    }
+    expect(apart).toEqual([]);
   });
 });

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Stage } from '../../../kit/display/Stage';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { girlLibrary } from './testFixture';
+import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
+import { getContentBounds } from '../../../kit/hit/bounds';
+import { Matrix2D } from '../../../kit/geom/Matrix2D';
 
 /** The image ids a part shows at a frame. */
 function shows(symbol: string, frame: number): string[] {
@@ -31,5 +34,26 @@ describe("Mirel's pose pickers", () => {
 
   it.each([0, 3, 6, 7])('the capped face shows cap and face at frame %i', (frame) => {
     expect(shows('Babyface2copy', frame)).toHaveLength(2);
+  });
+});
+
+describe('the party caps on the three children', () => {
+  // one pile of caps: on each child the cap is about half the face's width, never a hat over the whole head
+  const lib = realLibrary();
+  const widthOf = (face: MovieClip, ids: readonly string[]) => {
+    const k = face.children.find((c) => ids.includes((c as { imageId?: string }).imageId ?? '') || ids.includes((c as MovieClip).symbolName ?? ''))!;
+    return getContentBounds(k, k.getLocalMatrix(new Matrix2D()))!.width;
+  };
+  it.each([
+    // capped face, its cap's pictures, its face's pictures
+    ['Babyface1bandcap', ['cap3', '_226'], ['_87']],
+    ['Babyface2copy', ['_224'], ['_205']],
+    ['Boy_facecap', ['_257'], ['_232']],
+  ])('%s: the cap is 0.35 to 0.65 of the face wide', (name, cap, face) => {
+    const stage = new Stage(null);
+    const c = stage.addChild(lib.createClip(name));
+    c.gotoAndStop(0);
+    const share = widthOf(c, cap) / widthOf(c, face);
+    expect([share >= 0.35, share <= 0.65]).toEqual([true, true]);
   });
 });

@@ -43,10 +43,15 @@ export function fingerPicker(): ClipSymbolData {
   });
 }
 
-/** The party cap over her face, on all eight frames. */
+/**
+ * The party cap on her head, on all eight frames: about half her face's width
+ * across, as Pomi's and Tobo's caps sit on theirs (drawn at its picture's own
+ * size it covered her head like a hat twice theirs), centred over her face.
+ */
+export const CAP = { scale: 0.6, middle: -13, brim: -12 } as const;
 export function capFace(): ClipSymbolData {
   const c = clip('Babyface2copy').frames(8);
-  c.place('_224', { x: -88, y: -150 }, { name: 'cap' });
+  c.place('_224', { x: CAP.middle - (151 * CAP.scale) / 2, y: CAP.brim - 167 * CAP.scale, scaleX: CAP.scale, scaleY: CAP.scale }, { name: 'cap' });
   c.place('_205', { x: -99.7, y: -32.8, scaleX: 0.714, scaleY: 0.714 }, { name: 'face' });
   return c.build();
 }

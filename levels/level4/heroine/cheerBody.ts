@@ -7,11 +7,19 @@ import { bodyOn, heldAt, MOUTH, PARTS } from './figure';
 
 export const CHEER_FRAMES = 35;
 
+/** How far her waist stands above her feet. */
+const WAIST = 62;
+/** Her legs, squashed and stretched about her feet as she crouches and springs. */
+const LEGS = { ...PARTS.legs, rest: { x: 0, y: 0, scaleX: 1, scaleY: 1 }, pivot: { x: 0, y: WAIST } };
+/** The legs drawn this much shorter for the waist to drop by `dip` (negative: rise), so the dress stays on them. */
+const bent = (dip: number) => ({ scaleY: Math.round(((WAIST - dip) / WAIST) * 1e4) / 1e4 });
+
 export function cheerBody(): ClipSymbolData {
   const b = bodyOn(
     'bodyBabyhurry',
-    ['handR', 'weR', { ...PARTS.forearmR, part: 'forearmRUp' }, 'forearmR', 'handL', 'weL', 'forearmL', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
+    ['handR', 'weR', { ...PARTS.forearmR, part: 'forearmRUp' }, 'forearmR', 'handL', 'weL', 'forearmL', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', LEGS],
     CHEER_FRAMES,
+    { whole: true },
   )
     .use('face', 'Babyface1bandcap')
         .shown('handR', '0-8 24-34')
@@ -22,8 +30,13 @@ export function cheerBody(): ClipSymbolData {
     .shown('weL', '9-23')
     .steps('mouth', `0-8:${MOUTH.idle} 9-23:${MOUTH.laugh} 24-34:${MOUTH.idle}`)
     .synched('eyes', { 0: 0, 10: 9, 11: 10, 12: 11, ...heldAt(13, 23, 0), 24: 7 }, { frames: 40 });
-  // Crouch (eased in), jump to the top at 19, land in a squat at 24, settle by 34.
-  b.keys('upper', { 0: {}, 8: { y: 6, scaleY: 0.97 }, 13: { y: -10 }, 19: { y: -14 }, 24: { y: 4 }, 34: {} }, { 0: -1, 13: 1, 19: 1 })
+  // Crouch (eased in), spring up and leave the floor, top of the jump at 19, land in a squat at 24, settle by 34.
+  // Her legs bend and stretch under her waist, so the dress keeps its place on them; in the air they go up with her.
+  const dips: Record<number, number> = { 0: 0, 8: 6, 11: -3, 13: 0, 19: 0, 24: 4, 34: 0 };
+  const eases = { 0: -1, 13: 1, 19: 1 };
+  b.keys('whole', { 0: {}, 8: {}, 11: {}, 13: { y: -10 }, 19: { y: -14 }, 24: {}, 34: {} }, eases)
+    .keys('legs', Object.fromEntries(Object.entries(dips).map(([f, d]) => [f, d ? bent(d) : {}])), eases)
+    .keys('upper', Object.fromEntries(Object.entries(dips).map(([f, d]) => [f, d ? { y: d, ...(Number(f) === 8 ? { scaleY: 0.97 } : {}) } : {}])), eases)
     .keys('head', { 0: {}, 8: { rotation: -7 }, 19: {}, 24: {}, 34: {} })
     .keys('armL', { 0: {}, 8: { rotation: 120 }, 9: { rotation: 160 }, 19: { rotation: 170 }, 20: { rotation: 140 }, 21: { rotation: 110 }, 22: { rotation: 70 }, 23: { rotation: 35 }, 24: { rotation: 20 }, 34: {} })
     .keys('armR', { 0: {}, 8: { rotation: -120 }, 9: { rotation: -160 }, 19: { rotation: -170 }, 20: { rotation: -140 }, 21: { rotation: -110 }, 22: { rotation: -70 }, 23: { rotation: -35 }, 24: { rotation: -20 }, 34: {} });

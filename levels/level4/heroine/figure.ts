@@ -79,12 +79,14 @@ const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'uppe
  * `shoulderL`, `shoulderR` (whole arms), `armL`, `armR` (forearms) and `upper`
  * (all but the legs) cut down to what it has.
  */
-export function figure(name: string, order: readonly (string | RigPart)[]): Rig {
+export function figure(name: string, order: readonly (string | RigPart)[], o: { whole?: boolean } = {}): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? PARTS[p] : p));
   for (const [i, p] of parts.entries()) if (!p) throw new Error(`${name}: no part "${String(order[i])}"`);
   const have = new Set(parts.map((p) => p.part));
   const only = (list: string[]) => list.filter((p) => have.has(p));
   return rig(name, parts, {
+    // With `whole`, the whole figure is a bone standing on her feet (key `whole` to lift her off the floor) and her legs are its own part, the upper body hung from them at the waist.
+    ...(o.whole ? { whole: { parts: parts.map((p) => p.part), pivot: { x: 0, y: 0 } } } : {}),
     head: { parts: only(HEAD), pivot: NECK },
     // Each whole arm turns at the shoulder (key `shoulderL`, not the upper arm
     // part, to take the forearm and hand along); the forearm bends at the elbow.
@@ -102,8 +104,8 @@ export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'm
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** A body on a figure rig. */
-export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number): RigBody {
-  return rigBody(figure(name, order), name, frames);
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): RigBody {
+  return rigBody(figure(name, order, o), name, frames);
 }
 
 // ----- script steps -----

@@ -2,7 +2,7 @@
 // built bodies' placements (their skeletons), frame by frame.
 import { describe, expect, it } from 'vitest';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
-import { mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
+import { carried, mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
 import { POP_STICK_END } from './parts';
 
 const lib = realLibrary();
@@ -38,5 +38,24 @@ describe('her hand before her chest', () => {
       }
     }
     expect(off).toEqual([]);
+  });
+});
+
+describe('her dress on her legs', () => {
+  // the waist (where the dress's hem lies over her bloomers) and the feet, in body points at rest
+  const WAIST = { x: 0, y: -62 };
+  const FEET = { x: 0, y: 0 };
+  it.each([
+    // body, frame, how far her feet are off the floor then
+    ['bodyBabyhurry', 0, 0],
+    ['bodyBabyhurry', 8, 0],
+    ['bodyBabyhurry', 19, 14],
+    ['bodyBabyhurry', 24, 0],
+    ['bodyBabyhurry', 34, 0],
+  ])('%s at %i: the hem stays where the legs put the waist, the feet %i off the floor', (body, frame, up) => {
+    const data = lib.clipData(body)!;
+    const hem = carried(data, 'frock', WAIST, frame)!, legs = carried(data, 'legs', WAIST, frame)!;
+    const feet = carried(data, 'legs', FEET, frame)!;
+    expect({ apart: Math.round(Math.hypot(hem.x - legs.x, hem.y - legs.y)), up: Math.round(-feet.y) + 0 }).toEqual({ apart: 0, up });
   });
 });

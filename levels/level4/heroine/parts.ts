@@ -4,7 +4,8 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
-import { part, pic } from '../../../characters/pictures';
+import { picAt } from '../../../characters/pictures';
+import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
 import type { RigBody } from '../../../characters/rigKit';
 
 /** How far the pupils of the side-looking eyes sit from the front eyes' (right and down). */
@@ -44,11 +45,11 @@ export function eyefrontblinkLE(): ClipSymbolData {
   return { ...base, name: 'EyefrontblinkLE', children, layers };
 }
 
-/** Her fingers round the lighter: the lighter shows its frame 0 and stays there. */
+/** Her fingers round the lighter (in front of it), centred as her other hands are: the lighter shows its frame 0 and stays there. */
 export function lighterFingers(): ClipSymbolData {
   const c = clip('c_finger__________________899').frames(1);
-  c.place('lighter1', { x: 8, y: -16, scaleX: -0.24, scaleY: 0.24, rotation: 24 }, { name: 'lighter', mode: 'single', start: 0 });
-  c.place('_28', {}, { name: 'fingers' });
+  c.place('_28', picAt('_28'), { name: 'fingers' });
+  c.place('lighter1', { ...FIST, ...LIGHTER_IN_FIST }, { name: 'lighter', mode: 'single', start: 0 });
   return c.build();
 }
 
@@ -74,8 +75,8 @@ export function popToMouth(b: RigBody): RigBody {
 
 export function cakePopFingers(): ClipSymbolData {
   return picker('c_finger_______________________1819', 19, {
-    [POP_ACROSS]: [part('cakepop_1', { x: 14, y: -10, scaleX: 0.276, scaleY: 0.276, rotation: -97 }), pic('_127')],
-    [POP_AT_MOUTH]: [pic('_223', { x: 16, y: -6, rotation: 3 }), pic('_127')],
+    [POP_ACROSS]: CAKE_POP_IN_FIST,
+    [POP_AT_MOUTH]: popStickInFist(POP_STICK_END),
   });
 }
 

@@ -12,7 +12,8 @@ import { mouth } from './mouths.ts';
 import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
 
-const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0.15, flare: 0.95 };
+// No puff sleeves: her bodies hang the dress from high behind her face, where puffs showed as purple blobs beside her cheeks.
+const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0, flare: 0.95 };
 const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7 };
 /**
  * Her lid stages share one opening (72 × 41 pixels, its middle 2.4 below the

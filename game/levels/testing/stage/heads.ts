@@ -1,19 +1,26 @@
 // Heads: a character's head keeps one size across the clips that show it at
 // one place (seated and eating there; standing and waiting), and is never
 // drawn larger where the character stands further back in the room (higher
-// up the stage); a grown-up's face keeps its proportion to the child's. Sampled
-// along the road, judged once it is walked.
+// up the stage); a grown-up's face keeps its proportion to the child's. A
+// figure walking toward us grows as a whole: where it stands at another depth
+// its head is held to its own height instead. Sampled along the road, judged
+// once it is walked.
+import { Bitmap } from '../../../../kit/display/Bitmap';
 import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { state } from '../../../../www/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
-import { seenBox, shown, shownObjects } from './drawn';
+import { seenBox, shown, shownObjects, STAGE } from './drawn';
 
 /** How much a head may change size at one place. */
 export const HEAD_SLACK = 0.15;
 /** Faces of the characters: the rigs' part "face", or a face clip by its symbol name. */
 const FACE = /^(Babyface|baby_face|motherface|Boy_face)/;
+/** Each character's own faces, for a clip that draws more than one figure (a meal at one table, a cracker pulled by two). */
+const FACES_OF: Readonly<Record<string, RegExp>> = { heroine: /^(Babyface1|baby_face)/, girl: /^Babyface2/, boy: /^Boy_face/, mother: /^motherface/ };
+/** Feet this close (stage points) stand at one depth. */
+const DEPTH_BAND = 10;
 
 interface Sample {
   readonly label: string;
@@ -22,6 +29,8 @@ interface Sample {
   readonly size: number;
   /** The lowest seen point of the figure: where it stands. */
   readonly feet: number;
+  /** The top of its face. */
+  readonly top: number;
 }
 
 /** The places a character is shown at: its clips' paths from the level. */
@@ -47,8 +56,42 @@ export interface HeadProportion {
  */
 export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
 
-function faceOf(o: DisplayObject): DisplayObject | null {
-  return shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))))[0] ?? null;
+function symbolOf(o: DisplayObject): string {
+  return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
+}
+
+/** The face of `who` in a clip: its own face picture (the one named "face" first), else the first face drawn. */
+function faceOf(o: DisplayObject, who: string): DisplayObject | null {
+  const faces = shownObjects(o, (c) => c !== o && (c.name === 'face' || (c instanceof MovieClip && FACE.test(c.symbolName))));
+  const own = FACES_OF[who];
+  const mine = own ? faces.filter((c) => own.test(symbolOf(c))) : [];
+  return mine.find((c) => c.name === 'face') ?? mine[0] ?? faces.find((c) => c.name === 'face') ?? faces[0] ?? null;
+}
+
+/** A figure standing on the stage (its lowest point not below it: no table drawn with it). */
+const standing = (s: Sample) => s.feet <= STAGE.height;
+
+/** How many times larger one head is than another: by width, or as a share of the figure's height. */
+function ratios(a: Sample, b: Sample): { width: number; share: number } {
+  const r = (x: number, y: number) => Math.max(x, y) / Math.min(x, y);
+  return { width: r(a.size, b.size), share: r(a.size / (a.feet - a.top), b.size / (b.feet - b.top)) };
+}
+
+/** Two standing figures at different depths, one drawn as the other grown as a whole (a walk toward us). */
+function walked(a: Sample, b: Sample): boolean {
+  return standing(a) && standing(b) && Math.abs(a.feet - b.feet) > DEPTH_BAND && ratios(a, b).share <= 1 + HEAD_SLACK;
+}
+
+/** How many times larger one head is than another: by width, unless the figure walked there and grew as a whole. */
+function sizeRatio(a: Sample, b: Sample): number {
+  const { width, share } = ratios(a, b);
+  return walked(a, b) ? Math.min(width, share) : width;
+}
+
+/** The seen width of a figure's face on the stage (of `who`, where the cast names whose), or null when it shows no face of its own. */
+export function faceWidth(o: DisplayObject, who = ''): number | null {
+  const face = faceOf(o, who);
+  return face ? (seenBox(face, 24)?.width ?? null) : null;
 }
 
 /** The samples of a road, kept across its walks in each wish order. */
@@ -70,23 +113,27 @@ export function headWatch(cast: Cast, findings: Findings, proportions: readonly 
           const label = o.currentLabel ?? '';
           // each clip of a place is measured once, the first time it is seen
           if (list.some((s) => s.label === label)) continue;
-          const face = faceOf(o);
+          const face = faceOf(o, who);
           // the face's width: a party cap or a bow on top leaves it as it is
-          const width = face ? (seenBox(face, 24)?.width ?? 0) : 0;
-          const body = width ? seenBox(o, 24) : null;
-          if (!body) continue;
-          list.push({ label, face: (face as MovieClip).symbolName ?? face?.name ?? '', size: width, feet: body.y + body.height });
+          const box = face ? seenBox(face, 24) : null;
+          const body = box?.width ? seenBox(o, 24) : null;
+          if (!face || !box || !body) continue;
+          list.push({ label, face: symbolOf(face) || face.name || '', size: box.width, feet: body.y + body.height, top: box.y });
           seen.set(key, list);
         }
     },
     judge() {
       for (const [key, list] of seen) {
-        const sizes = list.map((s) => s.size);
-        const lo = Math.min(...sizes), hi = Math.max(...sizes);
-        if (hi > lo * (1 + HEAD_SLACK)) {
+        let worst = 1;
+        for (const a of list) for (const b of list) worst = Math.max(worst, sizeRatio(a, b));
+        if (worst > 1 + HEAD_SLACK) {
           const by = list.map((s) => `${s.label || '-'} ${Math.round(s.size)}`).join(', ');
-          findings.add('head changes size at one place', 'along the road', key, `face widths ${by}: ${(hi / lo).toFixed(2)} times (allowed ${1 + HEAD_SLACK})`);
+          findings.add('head changes size at one place', 'along the road', key, `face widths ${by}: ${worst.toFixed(2)} times (allowed ${1 + HEAD_SLACK})`);
         }
+        // on the way to its place (walking in), a figure further back is never the larger one
+        const back = list.flatMap((b) => list.filter((a) => walked(a, b) && b.feet < a.feet && b.size > a.size * 1.05).map((a) => [b, a] as const))[0];
+        if (back)
+          findings.add('head larger further back', 'along the road', key, `${back[0].label || '-'} head ${Math.round(back[0].size)} standing at y ${Math.round(back[0].feet)}, ${back[1].label || '-'} ${Math.round(back[1].size)} nearer at y ${Math.round(back[1].feet)}`);
       }
       for (const who of Object.keys(cast)) {
         const places = [...seen]

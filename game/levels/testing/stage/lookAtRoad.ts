@@ -7,6 +7,7 @@ import { Bitmap } from '../../../../kit/display/Bitmap';
 import type { Container } from '../../../../kit/display/Container';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../../kit/display/MovieClip';
+import { Shape } from '../../../../kit/display/Shape';
 import type { Point } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { getObjectUnderPoint } from '../../../../kit/hit/getObjectUnderPoint';
@@ -19,7 +20,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
-import { headWatch, type Cast, type HeadProportion } from './heads';
+import { faceWidth, HEAD_SLACK, headWatch, type Cast, type HeadProportion } from './heads';
 import { checkRests, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
@@ -51,6 +52,8 @@ export interface LevelStage {
   readonly copied?: readonly string[];
   /** Where standing figures and laid things rest. */
   readonly rests?: RestPlaces;
+  /** Drag figures of people that wear the face of the figure they were lifted from: it must keep its size. */
+  readonly carriedFaces?: readonly string[];
 }
 
 /** The drag figures of people and the cat, lifted by their whole figure. */
@@ -63,6 +66,8 @@ export const TRAIL_ANGLE = 50;
 
 /** Share of a wished thing's drawn area that must be seen and take the tap. */
 export const SEEN_SHARE = 0.5;
+/** Share of a piece of writing's drawn box that the pointing guide hand's box may take. */
+export const HAND_ON_WRITING = 0.05;
 /** A carried figure's drawn size against the thing it stands for. */
 export const CARRIED_SIZE = { min: 0.8, max: 1.25 } as const;
 
@@ -153,7 +158,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   };
   let lastWish = 'before any wish';
   /** What was taken last, and how big it was drawn where it was taken. */
-  let taken: { what: string; size: number; figure: { what: string; size: number } | null } | null = null;
+  let taken: { what: string; size: number; figure: { what: string; size: number; face: number | null } | null } | null = null;
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
     taps += 1;
@@ -179,7 +184,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       // a person or the cat is lifted by a clear hit area of their figure: the figure is what the carried one stands for
       const figure = path.length > 1 ? partAt(path[0]) : null;
       const whole = figure ? seenArea(figure) : 0;
-      taken = { what: name(path), size: Math.sqrt(area), figure: figure ? { what: path[0], size: Math.sqrt(whole) } : null };
+      taken = { what: name(path), size: Math.sqrt(area), figure: figure ? { what: path[0], size: Math.sqrt(whole), face: faceWidth(figure) } : null };
     } else if (carried) {
       const other = lv.standsFor?.[carried.name ?? ''] ?? null;
       const thing = other ? partAt(...other) : null;
@@ -187,6 +192,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
       const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
       if (like && like.size > 0) checkCarriedSize(moment, carried, like);
+      if (lv.carriedFaces?.includes(carried.name ?? '') && taken?.figure?.face) checkCarriedFace(moment, carried, taken.figure);
     }
   };
 
@@ -202,6 +208,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
     if (!takes(stage, kind, target, tip))
       findings.add('tap at the drawn fingertip misses', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, ${name(path)} drawn over ${boxOf(target)}, a tap there lands on ${nameOf(tapTarget(stage, tip))}`);
+    checkHandOffWriting(moment, hand, frame);
     const want = lv.handPoints[frame];
     if (!want || lv.pointsArePins) return;
     if (!takes(stage, kind, target, want))
@@ -229,6 +236,21 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     if (share < SEEN_SHARE) {
       const covers = [...over].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ');
       findings.add('wished thing not seen and tappable', moment, name(kind === 'drop' && path.length > 1 ? [path[0]] : path), `${Math.round(share * 100)}% seen and tappable (seen ${Math.round((100 * seen) / pts.length)}%), need ${SEEN_SHARE * 100}%; drawn over ${boxOf(place)}; covered by ${covers || 'nothing'}`);
+    }
+  }
+
+  // The hand may point at a sign, but the child must still see its words.
+  function checkHandOffWriting(moment: string, hand: MovieClip, frame: number): void {
+    const h = getStageBounds(hand);
+    if (!h) return;
+    const lettered: MovieClip[] = [];
+    const writing = visibleBitmaps(stage, lettered).filter((o) => WRITING.has(o.imageId)).map((o) => ({ what: o.imageId, at: getStageBounds(o) }));
+    for (const c of lettered) writing.push({ what: c.symbolName, at: lettersBox(c) });
+    for (const { what, at } of writing) {
+      if (!at || !overlaps(h, at)) continue;
+      const w = Math.min(h.x + h.width, at.x + at.width) - Math.max(h.x, at.x), ht = Math.min(h.y + h.height, at.y + at.height) - Math.max(h.y, at.y);
+      const share = (w * ht) / (at.width * at.height);
+      if (share > HAND_ON_WRITING) findings.add('guide hand hides writing', moment, `hand frame ${frame} over ${what}`, `hand drawn over ${box(h)}, writing over ${box(at)}: ${Math.round(share * 100)}% of it (allowed ${HAND_ON_WRITING * 100}%)`);
     }
   }
 
@@ -329,6 +351,17 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       findings.add('carried figure changes size', moment, `${carried.name} for ${from.what}`, `carried ${round(b.width)} x ${round(b.height)}, ${ratio.toFixed(2)} times the size of ${from.what} (allowed ${CARRIED_SIZE.min}-${CARRIED_SIZE.max})`);
   }
 
+  function checkCarriedFace(moment: string, carried: MovieClip, from: { what: string; face: number | null }): void {
+    const w = faceWidth(carried);
+    if (!w) {
+      findings.add('carried face changes size', moment, `${carried.name} for ${from.what}`, 'the carried figure shows no face of its own to measure');
+      return;
+    }
+    const ratio = w / from.face!;
+    if (Math.abs(ratio - 1) > HEAD_SLACK)
+      findings.add('carried face changes size', moment, `${carried.name} for ${from.what}`, `face ${round(w)} wide carried, ${round(from.face!)} where taken: ${ratio.toFixed(2)} times (allowed ${1 - HEAD_SLACK}-${1 + HEAD_SLACK})`);
+  }
+
   const boxOf = (o: DisplayObject): string => {
     const b = seenBox(o) ?? getStageBounds(o);
     return b ? box(b) : 'nothing';
@@ -346,6 +379,22 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       heads.judge();
     },
   };
+}
+
+/** The drawn box of the letters a lettering clip shapes (its shapes, not its pictures). */
+function lettersBox(c: MovieClip): { x: number; y: number; width: number; height: number } | null {
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (!o.visible) return;
+    if (o instanceof Shape) {
+      const b = getStageBounds(o);
+      if (b) boxes.push(b);
+    } else if ('children' in o) for (const k of (o as Container).children) walk(k);
+  };
+  walk(c);
+  if (!boxes.length) return null;
+  const x = Math.min(...boxes.map((b) => b.x)), y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
 }
 
 /** What a tap at the point is taken by. */

@@ -1,0 +1,21 @@
+// Held things that still do not lie in the fingers, for want of a change to
+// the body's arm keys or its own hand layout (Pomi's hand frames cannot
+// reach): body, hand part and thing, each with its faults as the check prints
+// them (frames, what, how far off: points, or the share seen). Shrink-only:
+// mend the body, then delete its row.
+export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
+  // Pomi's fork hand is keyed apart from its forearm: lifted to her chin it floats before her chest
+  'bodyBabyfoodeating forkHand _141': ['0-68 hand off the forearm 45.8'],
+  'bodyBabyfoodeating restFork _141': ['74-112 hand off the forearm 13.2'],
+  // her friend's cake-pop stick at the mouth stands beside her fist, not in it
+  'Mc_Baby02standlollyeating heldL _223': ['6-90 grip off the hand 8.3'],
+  'Mc_Baby02standwin heldL _223': ['6-90 grip off the hand 8.3'],
+  // the chocolate sits at the end of her forearm, beside her fingers
+  'Mc_Baby02standeatingcake fingerL _227': ['0-10 grip off the hand 5.5'],
+  // the cracker hangs below her hand
+  'Mc_Baby02standcracker fingerL Bitmap91': ['0-20 grip off the hand 12.5'],
+  'Mc_Baby02standcrackerBabytrytotake fingerL Bitmap91': ['0-3 19-38 grip off the hand 6.8'],
+  // the food she eats is mostly hidden behind her hand, at her wrist
+  'Mc_Baby02standfood fingerL _157': ['21-33 grip off the hand 3.6', '21-33 hidden 0.19'],
+  'Mc_Baby02standfood fingerL _271': ['34-91 grip off the hand 3.6', '34-91 hidden 0.14'],
+};

@@ -1,0 +1,98 @@
+// The head-size watch on small made-up rooms: a place whose clips are drawn
+// label by label, each clip a face on a body standing at some depth.
+import { afterEach, describe, expect, it } from 'vitest';
+import { clip } from '../../../../kit/authoring/index';
+import type { ImageLike } from '../../../../kit/display/Bitmap';
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import { Library } from '../../../../kit/symbols/Library';
+import { Container } from '../../../../kit/display/Container';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { state } from '../../../../www/state';
+import { Findings } from './findings';
+import { headWatch } from './heads';
+
+/** One clip at the place: her face's scale, where her feet stand, the whole figure's scale; and another figure's face drawn in front of hers. */
+interface Pose {
+  label: string;
+  face?: number;
+  feet: number;
+  scale?: number;
+  other?: { symbol: string; scale: number };
+}
+
+/** Faces are 40 wide at scale 1; the body below is 40 × 80, so she stands 120 tall. */
+function room(poses: readonly Pose[]): MovieClip {
+  // pictures without pixels are drawn as solid boxes
+  const boxes = { skin: { width: 40, height: 40 }, frock: { width: 40, height: 80 } } as unknown as Record<string, ImageLike>;
+  const lib = new Library(boxes).defineImage('skin', 40, 40).defineImage('frock', 40, 80);
+  for (const face of ['Babyface2', 'Babyface1band']) {
+    const c = clip(face).frames(1);
+    c.place('skin');
+    c.defineIn(lib);
+  }
+  const place = clip('thePlace').frames(poses.length);
+  place.labels(Object.fromEntries(poses.map((p, i) => [p.label, i])));
+  poses.forEach((p, i) => {
+    const body = clip(`body${i}`).frames(1);
+    const k = p.scale ?? 1;
+    const face = p.face ?? 1;
+    body.place('Babyface2', { x: 20 * (1 - face), y: -120 + 40 * (1 - face), scaleX: face, scaleY: face }, { name: 'face' });
+    body.place('frock', { y: -80 });
+    // the other child sits beside her, lower in the stack (found first, depth first)
+    if (p.other) body.place(p.other.symbol, { x: 50, y: -120, scaleX: p.other.scale, scaleY: p.other.scale });
+    body.defineIn(lib);
+    place.showOn(place.child(`body${i}`, { x: 300, y: p.feet, scaleX: k, scaleY: k }), String(i));
+  });
+  place.defineIn(lib);
+  const level = clip('theLevel').frames(1);
+  level.place('thePlace', {}, { name: 'girl' });
+  level.defineIn(lib);
+  const lv = lib.createClip('theLevel');
+  new Container().addChild(lv);
+  settle(lv);
+  return lv;
+}
+
+/** Draws a clip's frame and, inside it, every clip's own frame (as a tick would). */
+function settle(o: DisplayObject): void {
+  if (o instanceof MovieClip) o.showFrame(o.currentFrame);
+  if (o instanceof Container) for (const c of o.children) settle(c);
+}
+
+function watch(poses: readonly Pose[]): string[] {
+  const lv = room(poses);
+  state.currentStep = lv;
+  const findings = new Findings(4);
+  const heads = headWatch({ girl: [['girl']] }, findings);
+  const place = lv.named.girl as MovieClip;
+  for (const p of poses) {
+    place.gotoAndStop(p.label);
+    settle(place);
+    heads.look();
+  }
+  heads.judge();
+  return findings.all.map((f) => f.key.split(' | ')[0]!);
+}
+
+afterEach(() => {
+  state.currentStep = null;
+});
+
+describe('a head keeps its size at one place', () => {
+  it.each<[string, Pose[], string[]]>([
+    ['one size throughout', [{ label: 'sit', feet: 400 }, { label: 'eat', feet: 400 }], []],
+    ['a face drawn larger in one clip', [{ label: 'sit', feet: 400 }, { label: 'eat', feet: 400, face: 1.3 }], ['head changes size at one place']],
+    // walking in from the doorway: smaller and higher up the stage, the same figure
+    ['a figure walking toward us grows', [{ label: 'come', feet: 360, scale: 0.8 }, { label: 'stand', feet: 400 }], []],
+    ['on the walk the head alone grows', [{ label: 'come', feet: 360, scale: 0.8, face: 1.6 }, { label: 'stand', feet: 400 }], ['head changes size at one place']],
+    // standing lower but not grown as a whole: no walk, the head is held to its width
+    ['lower on the stage, the face alone larger', [{ label: 'sit', feet: 400 }, { label: 'eat', feet: 440, face: 1.3 }], ['head changes size at one place']],
+    ['a figure grows in place', [{ label: 'come', feet: 396, scale: 0.8 }, { label: 'stand', feet: 400 }], ['head changes size at one place']],
+    ['further back and larger', [{ label: 'come', feet: 360, scale: 1.3 }, { label: 'stand', feet: 400 }], ['head larger further back']],
+    // a clip showing two children: hers is the face measured, not the other one
+    ['another child drawn with her', [{ label: 'sit', feet: 400 }, { label: 'pull', feet: 400, other: { symbol: 'Babyface1band', scale: 1.4 } }], []],
+    ['her own face larger beside another child', [{ label: 'sit', feet: 400 }, { label: 'pull', feet: 400, face: 1.3, other: { symbol: 'Babyface1band', scale: 1 } }], ['head changes size at one place']],
+  ])('%s', (_, poses, want) => {
+    expect(watch(poses)).toEqual(want);
+  });
+});

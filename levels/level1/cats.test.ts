@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { Stage } from '../../kit/display/Stage';
+import type { DisplayObject } from '../../kit/display/DisplayObject';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
+import { buildLibrary } from '../../library/Merrifest';
+import { loadGameImages } from '../../tools/test/nodeImages';
+
+const realLibrary = buildLibrary(await loadGameImages());
+
+const PIECES = new Set(['catlip', 'cateye', 'catface', 'catlegback', 'catleg1', 'catarm1', 'catbody1', 'teal1', 'teal2', 'legfront', 'body21', 'cattealstancopy']);
+
+/** The drawn pieces of a cat shown at a frame (or label), by picture, front to back. */
+function catPieces(symbol: string, at: number | string): DisplayObject[] {
+  const stage = new Stage(null);
+  const c = stage.addChild(realLibrary.createClip(symbol));
+  stage.tick();
+  c.gotoAndStop(at);
+  const out: DisplayObject[] = [];
+  const walk = (o: DisplayObject) => {
+    const m = o as MovieClip;
+    if (PIECES.has(m.symbolName ?? '')) out.push(o);
+    else for (const k of m.children ?? []) walk(k);
+  };
+  walk(c);
+  return out;
+}
+const named = (pieces: DisplayObject[], symbol: string) => pieces.filter((o) => (o as MovieClip).symbolName === symbol);
+const box = (o: DisplayObject) => getStageBounds(o)!;
+function union(pieces: DisplayObject[]) {
+  const bs = pieces.map(box);
+  const x = Math.min(...bs.map((b) => b.x)), y = Math.min(...bs.map((b) => b.y));
+  return { x, y, width: Math.max(...bs.map((b) => b.x + b.width)) - x, height: Math.max(...bs.map((b) => b.y + b.height)) - y };
+}
+/** The lowest row a piece draws on. */
+function lowest(o: DisplayObject): number {
+  const b = box(o);
+  for (let y = b.y + b.height; y > b.y; y -= 0.5) for (let x = b.x; x < b.x + b.width; x += 0.5) if (hitTestPoint(o, x, y)) return y;
+  return b.y;
+}
+
+const CATS = [
+  ['the cat on the rug', 'catnormal', 0],
+  ['the cat on the rug, breathing in', 'catnormal', 14],
+  ['the cat Pomi wishes for', 'hint01thinkingpomis01', 'h_cat'],
+  ['the cat on her lap', 'cattablestatich', 0],
+] as const;
+
+describe('the home level\'s cat, on the real pictures', () => {
+  it.each(CATS)('%s has its mouth on its face, under the nose', (_, symbol, at) => {
+    const pieces = catPieces(symbol, at);
+    const [face] = named(pieces, 'catface');
+    const lip = box(named(pieces, 'catlip')[0]);
+    expect(hitTestPoint(face, lip.x + lip.width / 2, lip.y + lip.height / 2)).toBe(true);
+  });
+
+  it.each(CATS.filter(([, symbol]) => symbol !== 'cattablestatich'))('%s sits with all its paws on one floor line, its tail in one piece', (_, symbol, at) => {
+    const pieces = catPieces(symbol, at);
+    const cat = union(pieces);
+    const paws = ['catarm1', 'catleg1', 'catlegback'].flatMap((s) => named(pieces, s)).map(lowest);
+    expect((Math.max(...paws) - Math.min(...paws)) / cat.height).toBeLessThan(0.04);
+    // the tail's tip grows out of the tail: some point is drawn by both
+    const [tail] = named(pieces, 'teal1'), [tip] = named(pieces, 'teal2');
+    const t = box(tip);
+    let shared = false;
+    for (let y = t.y; y < t.y + t.height && !shared; y += 0.5) for (let x = t.x; x < t.x + t.width && !shared; x += 0.5) shared = hitTestPoint(tip, x, y) && hitTestPoint(tail, x, y);
+    expect(shared).toBe(true);
+  });
+
+  it.each([...CATS.filter(([, symbol]) => symbol !== 'cattablestatich'), ['the cat carried to her', 'Symbol106', 0] as const])(
+    '%s has one paw at the end of each front leg',
+    (_, symbol, at) => {
+      const pieces = catPieces(symbol, at);
+      const cat = union(pieces);
+      const middle = (o: DisplayObject) => box(o).x + box(o).width / 2;
+      const long = named(pieces, 'catarm1');
+      // each short upper leg ends on the paw of the long leg nearest it
+      const apart = named(pieces, 'catleg1').map((leg) => {
+        const under = long.reduce((a, b) => (Math.abs(middle(b) - middle(leg)) < Math.abs(middle(a) - middle(leg)) ? b : a));
+        return Math.round((Math.abs(lowest(leg) - lowest(under)) / cat.height) * 100);
+      });
+      expect(apart.every((d) => d <= 3)).toBe(true);
+    },
+  );
+
+  it('in the wish it is the cat on the rug, smaller: every piece where the rug cat has it', () => {
+    const layout = (symbol: string, at: number | string) => {
+      const pieces = catPieces(symbol, at);
+      const all = union(pieces);
+      return pieces.map((o) => {
+        const b = box(o);
+        const r = (v: number) => Math.round(v * 50) / 50;
+        return [(o as MovieClip).symbolName, r((b.x - all.x) / all.width), r((b.y - all.y) / all.height), r(b.width / all.width), r(b.height / all.height)];
+      });
+    };
+    expect(layout('hint01thinkingpomis01', 'h_cat')).toEqual(layout('catnormal', 0));
+  });
+});
