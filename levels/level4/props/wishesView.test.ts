@@ -1,13 +1,16 @@
 // The party's wishes as the child sees them over the room, on the game's own
 // pictures: the lettering stands out from whatever lies behind it (the wall,
-// the door, the night window), its outer edge far lighter or far darker.
+// the door, the night window), its outer edge far lighter or far darker; a
+// bubble shows one cracker where one lies on the table.
 import { describe, expect, it } from 'vitest';
 import { Bitmap, type DecodedImage } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
-import { seenAt } from '../../../game/levels/testing/stage/drawn';
+import { seenAt, shownObjects } from '../../../game/levels/testing/stage/drawn';
+import { pictureKinds } from '../../../tools/art/families/pictureKinds';
+import { BOY_LABELS } from './bubbles';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { WISHES } from './fireworks';
 
@@ -74,5 +77,20 @@ describe.runIf(lib)('the wishes over the party room', () => {
       }
     expect(edges, 'edge points over the room').toBeGreaterThan(50);
     expect(weak.length / edges, `edge points that blend in: ${weak.filter((_, i) => i % 3 === 0).join(', ')}`).toBeLessThanOrEqual(0.05);
+  });
+});
+
+describe.runIf(lib)('the boy\u2019s cracker wish', () => {
+  it('shows one cracker, as one lies on the table', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(lib!.createClip('Level4')) as MovieClip;
+    stage.tick();
+    const inner = (level.named.bhint as MovieClip).named.hint as MovieClip;
+    // the unlabelled frame after his cap wish
+    inner.gotoAndStop(BOY_LABELS.indexOf('h_cap') + 1);
+    stage.tick();
+    const crackers = (root: DisplayObject) => shownObjects(root, (o) => o instanceof Bitmap && /^cracker/.test(pictureKinds[o.imageId] ?? '')).length;
+    const picture = inner.children.find((c) => (c as MovieClip).symbolName === 'Symbol210')!;
+    expect([crackers(picture), crackers(level.named.cracker!)]).toEqual([1, 1]);
   });
 });
