@@ -226,6 +226,13 @@ describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
     const near = [[0, 0], [3, 0], [-3, 0], [0, 3], [0, -3]].some(([dx, dy]) => inside(seenAt(stage, tip.x + dx, tip.y + dy), target));
     const b = seenBox(target, 40);
     expect(near, `fingertip at (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)}), ${name} drawn over ${box(b)}`).toBe(true);
+    // and the hand leaves most of it in sight
+    const pts = samples(target, { grid: 30 }).filter((p) => inside(seenAt(stage, p.x, p.y), target));
+    const hand = named('hand');
+    hand.gotoAndStop(frame);
+    stage.tick();
+    const hidden = pts.filter((p) => inside(seenAt(stage, p.x, p.y), hand)).length / pts.length;
+    expect(hidden, `the hand hides ${Math.round(hidden * 100)}% of ${name}`).toBeLessThanOrEqual(0.4);
   });
 });
 
