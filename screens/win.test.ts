@@ -91,12 +91,12 @@ describe('the win screen as it is drawn', async () => {
     }, `candle over ${box(stick)}, flame over ${box(flame)}`).toEqual({ tall: true, flameOnWick: true, onAPlate: [], onTheTable: true });
   });
 
-  it('lays the four dishes and the three candles on the table top, none over another', () => {
+  it('lays the four dishes, the three candles, the cracker and the cake pops on the table top, none over another', () => {
     const { all } = screen();
     // the table's top in stage points, from its back edge to the front edge over the frill
     const top = { x0: 140, y0: 271, x1: 760, y1: 467 };
-    const pieces = [...['foodplate1', 'foodplate2', 'foodplate3', 'foodplate4'].flatMap(all), ...all('candlestand21')];
-    expect(pieces).toHaveLength(7);
+    const pieces = [...['foodplate1', 'foodplate2', 'foodplate3', 'foodplate4', 'Symbol155', 'cakepop'].flatMap(all), ...all('candlestand21')];
+    expect(pieces).toHaveLength(9);
     const boxes = pieces.map((o) => ({ name: symbolOf(o)!, r: seenBox(o, 80)! }));
     const onTop = boxes.filter(({ r }) => !(r.x >= top.x0 && r.x + r.width <= top.x1 && r.y >= top.y0 && r.y + r.height <= top.y1 + 1));
     expect(onTop.map(({ name, r }) => `${name} ${box(r)}`)).toEqual([]);
@@ -111,6 +111,7 @@ describe('the win screen as it is drawn', async () => {
     ['foodplate3', 'tfood1'],
     ['foodplate4', 'tfood2'],
     ['candlestand21', 'candle1'],
+    ['Symbol155', 'tcracker'],
   ])('draws %s as wide as %s on the laid table', (symbol, laid) => {
     const { all } = screen();
     const stage = new Stage(null);
