@@ -46,6 +46,8 @@ export interface LevelStage {
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
   /** The characters whose heads are measured: the clips that show each, by path. */
   readonly cast?: Cast;
+  /** Characters of the cast that the player carries and sets down: the drag figure's path (its head is set against theirs at every place). */
+  readonly setDown?: Readonly<Record<string, readonly string[]>>;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
@@ -139,7 +141,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
-  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions);
+  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
