@@ -35,11 +35,13 @@ describe('the tutorial hand in the room, on the real pictures', () => {
 
   test.each([
     // frame, what it points at, the frame that thing shows while pointed at
+    [1, 'kitchenDoor', null],
+    [1, 'momhit', null],
     [2, 'mom', 'normal'],
     [3, 'hintArrow', 15],
   ] as const)('at frame %i the fingertip and all round it lie on what %s draws', (f, name, at) => {
     const target = level.named[name] as MovieClip;
-    target.gotoAndStop(at);
+    if (at !== null) target.gotoAndStop(at);
     hand.gotoAndStop(f);
     const off = [-6, 0, 6].flatMap((dx) => [-6, 0, 6].map((dy) => [dx, dy] as const));
     const missed = off.filter(([dx, dy]) => !hitTestPoint(target, FINGERTIP[f].x + dx, FINGERTIP[f].y + dy));

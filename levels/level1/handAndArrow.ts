@@ -14,7 +14,9 @@ export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 };
 export const FINGERTIP = [
   // far enough right that no part of the glove shows on the stage
   { x: 880, y: 52 },
-  { x: 150, y: 270 },
+  // on the open door's leaf, left of its knob, inside the kitchen drop area
+  // (which reaches on over the sofa)
+  { x: 104, y: 268 },
   // on the mother's skirt, not at her edge
   { x: 584, y: 240 },
   // on the arrow's head below its words, clear of its see-through corners: the

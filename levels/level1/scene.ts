@@ -93,7 +93,7 @@ export const DEPTHS: readonly (readonly Row[])[] = [
     ['_73_1', { x: -3.1, y: 386.5, ...s(0.656) }],
     ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
   ],
-  [['_71_1', { x: -19.9, y: 83.6 }]],
+  [['_71_1', { x: -19.9, y: 83.6 }, 'kitchenDoor']],
   [['doll', { x: 557.3, y: 415.9, ...s(0.855) }, 'doll']],
   [['Mc_Babysittingstep01', { x: 376.5, y: 264.9, ...s(0.448) }, 'pomi']],
   [['Mc_cattable', { x: 468.7, y: 416.7, ...s(0.597), regX: 0.1, regY: 0.1 }, 'cat']],

@@ -19,7 +19,7 @@ export const HOME_STAGE: LevelStage = {
   parkedFrames: [0],
   emptyFrames: [],
   // the kitchen door, the mother, the arrow beside its lettering
-  handPoints: { 1: { x: 144, y: 281 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
+  handPoints: { 1: { x: 104, y: 268 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
 };
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */
