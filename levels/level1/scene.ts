@@ -54,8 +54,9 @@ export const BALLOONS: readonly Row[] = [
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
   [
-    // her carried figure at her size in the room: her face as wide as where she stands
-    ['hint', { x: 1019.5, y: 328.7, ...s(0.67), ...MIRROR }, 'Dmummy'],
+    // her carried figure at her size in the room: her face as wide as where she stands;
+    // the pointer holds her by the chest, so she hangs below it and her head stays under the link bar
+    ['hint', { x: 1019.5, y: 328.7, ...s(0.67), ...MIRROR, regY: -100 }, 'Dmummy'],
     ['Symbol107', { x: 1129.1, y: 128.4 }, 'Dbrush'],
     ['Symbol106', { x: 1013.3, y: 125.8 }, 'Dcaty'],
     ['Symbol105', { x: 913.5, y: 126.8 }, 'Ddoll'],
