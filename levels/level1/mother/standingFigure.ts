@@ -118,8 +118,10 @@ export function motherOrder(...eyes: string[]): string[] {
 
 /** The hands up at the ornaments on her right: the pose the decorating loop holds. */
 export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Delta> = {
-  // The front arm crosses her chest below the chin, the forearm raised from the elbow.
-  frontArm: { rotation: -80 },
+  // The front arm comes down from its sleeve across her middle, the forearm
+  // raised from the elbow past her side: it stays below the back arm, which is
+  // seen leaving its own sleeve.
+  frontArm: { rotation: -35 },
   frontLower: { rotation: -70 },
   backArm: { rotation: -70 },
   backLower: { rotation: -50 },
