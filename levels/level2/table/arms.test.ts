@@ -71,6 +71,8 @@ function forearmAxis(forearm: DisplayObject): { elbow: Point; wrist: Point } {
 }
 
 const sides = ['L', 'R'] as const;
+/** Share of the necklace she wears that must be seen: her hands may touch it, not hide it. */
+const NECKLACE_SEEN = 0.6;
 /**
  * Share of an upper arm's drawing that must be seen when its forearm is: an
  * arm hidden behind the dress but for a sliver under the sleeve shows about 5%,
@@ -110,6 +112,20 @@ describe('her arms at the table', () => {
       const upperSeen = seenPoints(stage, upper);
       if (upperSeen.length < drawn * UPPER_ARM_SEEN) faults.push(`frame ${f}: the forearm is seen, ${Math.round((100 * upperSeen.length) / Math.max(drawn, 1))}% of its upper arm`);
       else if (!within(armSeen, upperSeen, ZOOM)) faults.push(`frame ${f}: the forearm lies apart from its upper arm`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(BODIES.map((b) => [b]))('%s: her arms leave the necklace she wears seen', (name) => {
+    const { stage, clip } = body(name);
+    const faults: string[] = [];
+    for (const f of framesOf(clip)) {
+      clip.gotoAndStop(f);
+      const necklace = (clip.named.dress as MovieClip | undefined)?.named.necklace;
+      if (!necklace) continue;
+      const drawn = drawnPoints(necklace).length;
+      const seen = seenPoints(stage, necklace).length;
+      if (drawn && seen < drawn * NECKLACE_SEEN) faults.push(`frame ${f}: ${Math.round((100 * seen) / drawn)}% of the necklace seen`);
     }
     expect(faults).toEqual([]);
   });

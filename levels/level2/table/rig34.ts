@@ -129,7 +129,7 @@ export const think34Rig = rig(
 );
 
 /** Clapping: both hands raised in front of the chest on the wrist ends of the forearms, bent up from the elbows. */
-export const CLAP_FORE = { right: 138, left: -140 } as const;
+export const CLAP_FORE = { right: 115, left: -117 } as const;
 export const CLAP = {
   handR: single('handR', 'bpaw', 16, { ...down(ELBOW.right, FOREARM, CLAP_FORE.right), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
   handL: single('handL', 'bpaw', 5, { ...down(ELBOW.left, FOREARM, CLAP_FORE.left), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),
