@@ -132,12 +132,10 @@ const fromLap = (lap: Placement, comb: Placement, turn?: number): Key[] => {
   return k([0, start], [9, {}]);
 };
 
-/** The comb hand's turn at frame 0 against its comb pose, at the lap hand's wrist. */
-const START_TURN = 0;
-
-const brushMotion = (rows: StrokeRow[], startTurn: number): Motion[] => [
+const brushMotion = (rows: readonly StrokeRow[]): Motion[] => [
   ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
-  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand, startTurn)],
+  // (at the lap hand's wrist the comb pose's own turn lays the comb down the cat's chest)
+  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand, 0)],
   ['armR', strokes(rows, 1)],
   ['lowerArmR', strokes(rows, 2)],
   ['fingerR', strokes(rows, 3)],
@@ -149,8 +147,8 @@ const brushMotion = (rows: StrokeRow[], startTurn: number): Motion[] => [
 ];
 
 
-/** The brushing body; other stroke rows and start turn only for laying the strokes out. */
-export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES, startTurn = START_TURN): ClipSymbolData {
+/** The brushing body (other stroke rows only for laying the strokes out). */
+export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES): ClipSymbolData {
   return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {
     order: [...ORDER.brushing],
     rest: { forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand },
@@ -161,7 +159,7 @@ export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES, startTur
       eyesDown: eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]),
     },
     shows: { upperArmR: '0-8 149', upperArmRComb: '9-148' },
-    motion: brushMotion([...rows], startTurn),
+    motion: brushMotion(rows),
     scripts: {
       [BRUSHING.combOn]: gameScript((ctx) => ctx.play('combSND', 'CombSound', true)),
       [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),
