@@ -45,7 +45,7 @@ const k = (...keys: Key[]): Key[] => keys;
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
 // lifts to the cat's head, strokes down twice beside its face, works the
-// cat's side, swings round outside the face (frames 97-100) to above the
+// cat's side, swings up round the outside of its face (frames 96-102) to above the
 // head, strokes outward twice over it and returns. The comb never crosses
 // the cat's eyes or mouth, between the keys either: the rows were laid out
 // against the drawn pictures (the brushing checks). Rows: frame, shoulder,
@@ -63,15 +63,17 @@ export const COMB_STROKES: readonly StrokeRow[] = [
   [72, -21, -50.4, 39.4],
   [80, -17.2, -52.7, 48.9],
   [87, -29, -28.4, 41.4],
-  [96, -30.2, -43.7, 28.9],
-  [97, -22, -40, 30],
-  [98, 14.6, -26.4, 40.8],
-  [100, 12.4, -9.1, 34.8],
+  [96, -30.2, -25.7, 40.9],
+  [97, -50, 12, 20],
+  [98, -47, 26, 7],
+  [99, -3.8, 20.5, 10.4],
+  [100, 9.4, -0.1, 34.8],
+  [102, 14.2, -3.8, 27.7],
   [104, 16, 1.5, 20.6],
   [111, 16, 18.8, -15.9],
   [120, -37, 54.9, -15.8],
-  [130, -25, 39.8, -11.9],
-  [133, -40, 10, -40],
+  [130, -31, 39.8, -11.9],
+  [133, -28, 19, -40],
   [139, -24, 11.9, -57.8],
   [149, -33, 0, 0],
 ];
