@@ -45,11 +45,11 @@ const k = (...keys: Key[]): Key[] => keys;
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
 // lifts to the cat's head, strokes down twice beside its face, works the
-// cat's side, swings up round the outside of its face (frames 96-102) to above the
-// head, strokes outward twice over it and returns. The comb never crosses
-// the cat's eyes or mouth, between the keys either: the rows were laid out
-// against the drawn pictures (the brushing checks). Rows: frame, shoulder,
-// elbow, wrist (degrees).
+// cat's side, swings up round the outside of its face (frames 96-102) to
+// above the head, strokes outward twice over it and returns. The comb never
+// crosses the cat's eyes or mouth, between the keys either: the rows were
+// laid out against the drawn pictures (layCombStrokes.ts, and the brushing
+// checks). Rows: frame, shoulder, elbow, wrist (degrees).
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [
   [0, 0, 0, 0],
