@@ -56,6 +56,27 @@ export interface HeadProportion {
  */
 export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
 
+/**
+ * Two characters seen side by side at one moment: the face width of `who` in
+ * the clip at `at` against the face of `against` in the clip at `againstAt`,
+ * within a band that states how much nearer or further back `who` sits. The
+ * toddlers are of one age: at one depth their faces are within 15 % of each
+ * other; one further back may be drawn smaller, one nearer larger, by as
+ * much as the band says and no more.
+ */
+export interface FacesBeside {
+  readonly who: string;
+  readonly at: readonly string[];
+  readonly against: string;
+  readonly againstAt: readonly string[];
+  readonly min: number;
+  readonly max: number;
+  /** Where the two are, and why the band is what it is. */
+  readonly where: string;
+  /** Moments left out, by either clip's label (a walk in from the doorway, further back). */
+  readonly skip?: RegExp;
+}
+
 function symbolOf(o: DisplayObject): string {
   return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
 }
@@ -66,6 +87,13 @@ function faceOf(o: DisplayObject, who: string): DisplayObject | null {
   const own = FACES_OF[who];
   const mine = own ? faces.filter((c) => own.test(symbolOf(c))) : [];
   return mine.find((c) => c.name === 'face') ?? mine[0] ?? faces.find((c) => c.name === 'face') ?? faces[0] ?? null;
+}
+
+/** The face of `who` drawn by its own picture, or nothing (a clip showing only others). */
+function ownFaceOf(o: DisplayObject, who: string): DisplayObject | null {
+  const own = FACES_OF[who];
+  const f = faceOf(o, who);
+  return f && (!own || own.test(symbolOf(f))) ? f : null;
 }
 
 /** A figure standing on the stage (its lowest point not below it: no table drawn with it). */
@@ -91,13 +119,30 @@ function sizeRatio(a: Sample, b: Sample): number {
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
-export function headWatch(cast: Cast, findings: Findings, proportions: readonly HeadProportion[] = []): { look(): void; judge(): void } {
+/** The ratios seen of each side-by-side pair, kept across a road's walks. */
+const besideOf = new WeakMap<Findings, Map<FacesBeside, number[]>>();
+
+export function headWatch(cast: Cast, findings: Findings, proportions: readonly HeadProportion[] = [], beside: readonly FacesBeside[] = []): { look(): void; judge(): void } {
   const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
   samplesOf.set(findings, seen);
+  const pairs = besideOf.get(findings) ?? new Map<FacesBeside, number[]>();
+  besideOf.set(findings, pairs);
+  const faceWidth = (who: string, path: readonly string[], skip?: RegExp): number | null => {
+    const o = partAt(...path);
+    if (!(o instanceof MovieClip) || !shown(o) || skip?.test(o.currentLabel ?? '')) return null;
+    const face = ownFaceOf(o, who);
+    const box = face ? seenBox(face, 24) : null;
+    return box?.width ? box.width : null;
+  };
   return {
     look() {
       const level = state.currentStep;
       if (!level) return;
+      for (const b of beside) {
+        const mine = faceWidth(b.who, b.at, b.skip);
+        const theirs = mine ? faceWidth(b.against, b.againstAt, b.skip) : null;
+        if (mine && theirs) pairs.set(b, [...(pairs.get(b) ?? []), mine / theirs]);
+      }
       for (const [who, places] of Object.entries(cast))
         for (const path of places) {
           const o = partAt(...path);
@@ -117,6 +162,18 @@ export function headWatch(cast: Cast, findings: Findings, proportions: readonly 
         }
     },
     judge() {
+      for (const b of beside) {
+        const key = `${b.who} at ${b.at.join('.')} beside ${b.against} at ${b.againstAt.join('.')}`;
+        const ratios = pairs.get(b) ?? [];
+        if (!ratios.length) {
+          findings.add('faces never seen side by side', 'along the road', key, b.where);
+          continue;
+        }
+        const worst = ratios.reduce((w, r) => (Math.abs(Math.log(r)) > Math.abs(Math.log(w)) ? r : w), 1);
+        // every moment counts: one mood drawn at another size is as wrong as all of them
+        if (worst < b.min || worst > b.max)
+          findings.add('face out of proportion beside', 'along the road', key, `face ${worst.toFixed(2)} times the other's at worst, ${median(ratios).toFixed(2)} mostly (allowed ${b.min}-${b.max}: ${b.where})`);
+      }
       for (const [key, list] of seen) {
         let worst = 1;
         for (const a of list) for (const b of list) worst = Math.max(worst, sizeRatio(a, b));
