@@ -3,9 +3,6 @@ import { Stage } from '../kit/display/Stage';
 import { MovieClip } from '../kit/display/MovieClip';
 import { hitTestPoint } from '../kit/hit';
 import { onStage, screenLibrary, tapTarget } from './screenFixture';
-import { MOTHER_FIGURE, MOTHER_FIGURE_EYES } from './hitAndHands';
-import { STANDING_EYES } from '../tools/art/characters/motherBody';
-import { gamePixels } from '../tools/test/nodeImages';
 
 describe('invisible hit area', () => {
   test('a tap anywhere inside its box, as its parent scales it, reports the area; outside, nothing', () => {
@@ -82,35 +79,5 @@ describe('hand clips', () => {
     expect(seen[8]![1]).toBe(false);
     expect(seen[9]).toEqual([true, true]);
     expect(clip.named.instance_2!.alpha).toBeGreaterThanOrEqual(0);
-  });
-
-  test("the mother's carried figure holds her picture and her blinking eyes", () => {
-    const { clip } = onStage('hint');
-    const symbols = clip.children.map((c) => (c instanceof MovieClip ? c.symbolName : 'picture'));
-    expect(symbols).toEqual(['picture', 'mom_eye_01']);
-  });
-});
-
-describe("the mother's carried figure", () => {
-  test('her blinking eyes lie where her picture leaves room for them, as far apart', () => {
-    // the eye clip's two openings, in its own coordinates, mapped into the picture's pixels
-    const toPicture = (x: number, y: number) => ({
-      x: (MOTHER_FIGURE_EYES.x + x * MOTHER_FIGURE_EYES.scaleX - MOTHER_FIGURE.x) / MOTHER_FIGURE.scaleX,
-      y: (MOTHER_FIGURE_EYES.y + y * MOTHER_FIGURE_EYES.scaleY - MOTHER_FIGURE.y) / MOTHER_FIGURE.scaleY,
-    });
-    const right = toPicture(31, -2);
-    const left = toPicture(-27.4, -3.5);
-    expect((right.x + left.x) / 2).toBeCloseTo(STANDING_EYES.x, 0);
-    expect((right.y + left.y) / 2).toBeCloseTo(STANDING_EYES.y, 0);
-    expect((right.x - left.x) / STANDING_EYES.apart).toBeCloseTo(1, 1);
-  });
-
-  test('her picture draws no eyes of its own: skin where her eyes go', async () => {
-    const img = await gamePixels('Bitmap74');
-    for (const dx of [-STANDING_EYES.apart / 2, STANDING_EYES.apart / 2]) {
-      const i = (Math.round(STANDING_EYES.y) * img.width + Math.round(STANDING_EYES.x + dx)) * 4;
-      const [r, g, b, a] = img.data.slice(i, i + 4);
-      expect({ a, light: r + g + b > 3 * 180 }).toEqual({ a: 255, light: true });
-    }
   });
 });

@@ -48,10 +48,13 @@ function defineTappingHand(lib: Library): void {
   c.defineIn(lib);
 }
 
-/** The carried mother's picture in her figure clip. */
-export const MOTHER_FIGURE = { x: -96.1, y: -321.4, scaleX: 0.656, scaleY: 0.656 } as const;
-/** Her blinking eyes on the picture's eye line. */
-export const MOTHER_FIGURE_EYES = { x: -1.1, y: -191.3, scaleX: 0.596, scaleY: 0.596 } as const;
+/**
+ * The carried mother is the woman standing in the room: her own standing body,
+ * breathing and blinking, hung from her middle. The levels place the figure at
+ * about 0.67, so the body is drawn here at the size it has where she stands
+ * (0.85 × 0.55 at home).
+ */
+export const MOTHER_FIGURE = { x: -15.4, y: -16.8, scaleX: 0.698, scaleY: 0.698 } as const;
 
 export function defineHitAndHands(lib: Library): void {
   const hit = clip('hit');
@@ -64,11 +67,8 @@ export function defineHitAndHands(lib: Library): void {
   big.script(0, stopChildrenOff);
   big.defineIn(lib);
 
-  // The mother's carried figure: her picture has no eyes of its own; her
-  // blinking eyes lie on its eye line, as far apart as her face wants.
   const mother = clip('hint');
-  mother.place('mom_eye_01', MOTHER_FIGURE_EYES);
-  mother.place('Bitmap74', MOTHER_FIGURE);
+  mother.place('momcomenormalcopy', MOTHER_FIGURE, { name: 'body' });
   mother.defineIn(lib);
 
   defineTappingHand(lib);

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { Stage } from '../../kit/display/Stage';
+import { MovieClip } from '../../kit/display/MovieClip';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { getStageBounds } from '../../kit/hit/index';
 import { buildLibrary } from '../../library/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
-import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
+import { inside, samples, seenAt, shownObjects } from '../../game/levels/testing/stage/drawn';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -50,5 +51,30 @@ describe('the floor of the living room, on the real pictures', () => {
       if (data[i] > 220 && data[i + 1] > 100 && data[i + 1] < 170 && data[i + 2] < 130) coral++;
     }
     expect({ white, coralMostly: coral > 400 }).toEqual({ white: 0, coralMostly: true });
+  });
+});
+
+describe("the mother's head in the living room, on the real pictures", () => {
+  // She stands in front of the room's decor: over her face and hair only her
+  // bubble, the guide hand, the link bar and the ornaments her hands work at
+  // may be seen.
+  test.each(['decorate1', 'talk1', 'normal'])('at "%s" no bunting or balloon lies over it', (label) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(realLibrary.createClip('Level1'));
+    stage.tick();
+    const mom = level.named.mom as unknown as { gotoAndStop(l: string): void };
+    mom.gotoAndStop(label);
+    stage.tick();
+    const overlays = ['mhint', 'hint', 'hand', 'BtnKVP', 'BtnYouTube', 'fullScreenBtn', 'BtnFacebook', 'moreBtn'].map((n) => level.named[n]).filter(Boolean);
+    overlays.push(...shownObjects(level, (o) => o instanceof MovieClip && o.symbolName === 'Symbol25_1'));
+    const head = shownObjects(level.named.mom, (o) => o instanceof MovieClip && ['motherfacecopy', 'mom_hair_01'].includes(o.symbolName));
+    expect(head.length).toBeGreaterThan(0);
+    const covers = new Set<string>();
+    for (const part of head)
+      for (const p of samples(part, { grid: 16 })) {
+        const top = seenAt(level, p.x, p.y);
+        if (top && !inside(top, level.named.mom) && !overlays.some((o) => inside(top, o))) covers.add((top as DisplayObject & { imageId?: string }).imageId ?? top.name ?? '?');
+      }
+    expect([...covers]).toEqual([]);
   });
 });

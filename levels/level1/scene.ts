@@ -69,7 +69,7 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   ],
   [['Symbol41hand', { x: 849.4, y: 52, ...s(1.5) }, 'hand']],
   [['bathroombtn', { x: 581.4, y: 128.6 }, 'hintArrow']],
-  [['hintanimationthinkingmomste01', { x: 549.2, y: 199 }, 'mhint']],
+  [['hintanimationthinkingmomste01', { x: 515, y: 170 }, 'mhint']],
   [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],
   [['hit', { x: 136.6, y: 267.1, scaleX: 0.507, scaleY: 0.594, regX: 0.2, regY: 0.1 }, 'momhit']],
   // the comb lies wholly on the stage, clear of the balloons at the bottom edge
@@ -79,8 +79,9 @@ export const DEPTHS: readonly (readonly Row[])[] = [
     ['Symbol25_1', { x: 679.8, y: 217.1, ...s(0.66), regX: 119.4, regY: 158.3 }],
     ['Bitmap22', { x: 572, y: 77.7, ...s(0.5) }],
   ],
-  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
+  // she stands in front of the bunting: no pennant hangs over her head
   [['mc_mom_step03', { x: 579.2, y: 245.7, ...s(0.85) }, 'mom']],
+  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
   BALLOONS,
   [
     ['_69_1', { x: 69.3, y: 389.3, ...s(0.711) }],

@@ -53,15 +53,19 @@ describe('the wish bubble', () => {
     expect(f.calls).toEqual(['actHint', 'actHint']);
   });
 
-  it('draws the three carrying wishes with one and the same picture', () => {
+  it.each([
+    // wish, the outfit and the head of the small Pomi in the bubble
+    ['h_pomi', 'swimdress03', 'Babyface1_1'],
+    ['h_pomi1', 'swimdress03necklace', 'Babyface1band'],
+    ['h_pomi2', 'swimdress03necklace', 'Babyface1band'],
+  ])('draws %s as the small Pomi in %s with the head %s, what she wears then', (wish, outfit, face) => {
     const c = level2Fixture().child('hint');
-    const kids = (label: string) => {
-      inner(c).gotoAndStop(label);
-      return [...inner(c).children];
-    };
-    const pomi = kids('h_pomi');
-    expect(pomi.length).toBeGreaterThan(10);
-    expect(kids('h_pomi1')).toEqual(pomi);
-    expect(kids('h_pomi2')).toEqual(pomi);
+    inner(c).gotoAndStop(wish);
+    const symbols = inner(c)
+      .children.filter((k) => k.visible)
+      .map((k) => (k as MovieClip).symbolName);
+    expect(inner(c).children.length).toBeGreaterThan(10);
+    expect(symbols).toContain(outfit);
+    expect(symbols).toContain(face);
   });
 });

@@ -4,7 +4,7 @@
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
-import { declareFigure, stillFigure } from './figure';
+import { declareFigure, stillFigure, type FigureLook } from './figure';
 import { MIRROR } from './scene';
 
 /** Frame of the label "end", where the bubble rests once shown. */
@@ -47,6 +47,9 @@ function smallWardrobe(): ClipSymbolData {
   return c.build();
 }
 
+/** The bow is drawn this much larger in the bubble than its picture. */
+const BOW_IN_BUBBLE = 1.1;
+
 /** The small heroine of the three carrying wishes: floor-unit scale and where her soles stand. */
 export const SMALL_HEROINE = { k: 0.44, x: 77, y: -18 } as const;
 
@@ -55,26 +58,23 @@ function wishes(): ClipSymbolData {
   c.labels(Object.fromEntries(WISHES.map((w, i) => [w, i])));
   const k = (x: number, y = x) => ({ scaleX: x, scaleY: y });
   const shoe = (x: number, y: number) => c.child('Symbol55', { x, y, ...k(1.296) }, { mode: 'synched', start: 0 });
-  const pomi = declareFigure(
-    c,
-    stillFigure({ outfit: 'swimdress03', face: 'Babyface1_1', feet: 1, mouth: 'picture', hands: 'picture', blink: false }),
-    SMALL_HEROINE.k,
-    SMALL_HEROINE.x,
-    SMALL_HEROINE.y,
-  );
+  const small = (outfit: FigureLook['outfit'], face: FigureLook['face']) =>
+    declareFigure(c, stillFigure({ outfit, face, feet: 1, mouth: 'picture', hands: 'picture', blink: false }), SMALL_HEROINE.k, SMALL_HEROINE.x, SMALL_HEROINE.y);
+  // carried to the table in dress 3; carried back wearing the bow and the necklace she was given there
+  const pomi = small('swimdress03', 'Babyface1_1');
+  const pomiDressed = small('swimdress03necklace', 'Babyface1band');
   // Pictures are held by their middles so each sits in the middle of the cloud.
   c.states({
     0: [c.child('Symbol263', { x: 75.7, y: -75.5, ...k(0.812), regX: 38.2, regY: 44.5 })],
     1: [c.child('Symbol264', { x: 71.7, y: -78.2, ...k(0.812), ...MIRROR, regX: 35.1, regY: 44.4 })],
     2: [c.child('Symbol265', { x: 70, y: -78.3, ...k(0.855), ...MIRROR, regX: 42.2, regY: 45.4 })],
     3: [c.child('dress00019', { x: 81, y: -72.5, ...k(0.295), ...MIRROR })],
-    4: [
-      c.child('hairband2', { x: 64, y: -68, ...k(0.15, 0.15), rotation: -12 }),
-      c.child('hairband2', { x: 92, y: -80, ...k(0.15, 0.15), rotation: 14 }),
-    ],
+    // the bow of the table, as she will wear it, held by its middle
+    4: [c.child('_118_1', { x: 78, y: -74, ...k(BOW_IN_BUBBLE), regX: 36.5, regY: 26.5 })],
     5: [c.child('_122_1', { x: 78, y: -68, ...k(0.614, 0.82), skewX: -24, skewY: -16, regX: 48.5, regY: 48 })],
     6: [shoe(58.8, -71.8), shoe(92.8, -77.9)],
     7: pomi,
+    8: pomiDressed,
   });
   // The cloud, behind the picture on every frame.
   c.place('_125', { x: 157.4, y: -126.9, ...k(0.66), ...MIRROR });

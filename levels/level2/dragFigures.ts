@@ -4,6 +4,9 @@
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
+import { BOW_ON_TABLE } from './props';
+import { TABLE_CLIPS_SCALE } from './scene';
+import { pictureSize } from '../../characters/pictures';
 
 /**
  * The carried Pomi: floor-unit scale, and where her soles lie below the
@@ -36,10 +39,11 @@ function carriedHeroine(): ClipSymbolData {
 
 function carriedClips(): ClipSymbolData {
   const c = clip('Symbol112').frames(1);
-  // the two bows at about the size they lie at on the table
-  const k = { scaleX: 0.5, scaleY: 0.5 };
-  c.still(c.child('_118_1', { x: -11.8, y: -15.4, ...k }), c.child('_118_1', { x: -24.6, y: -11, ...k }));
-  c.nominalBounds(-24.6, -15.4, 49.1, 30.9);
+  // the bow of the table, at the size it lies there, held by its middle
+  const k = BOW_ON_TABLE.scale * TABLE_CLIPS_SCALE;
+  const w = pictureSize('_118_1').width * k, h = pictureSize('_118_1').height * k;
+  c.still(c.child('_118_1', { x: -w / 2, y: -h / 2, scaleX: k, scaleY: k }));
+  c.nominalBounds(-w / 2, -h / 2, w, h);
   return c.build();
 }
 

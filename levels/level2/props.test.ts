@@ -14,7 +14,8 @@ const FLAGS: [string, number, [boolean, boolean] | null, number][] = [
   ['dress2', 1, [false, true], 1],
   ['dress3', 0, [true, false], 2],
   ['dress3', 1, [false, true], 1],
-  ['clip', 0, [true, false], 5],
+  // the tap shape, the bow and its shadow
+  ['clip', 0, [true, false], 3],
   ['clip', 1, [false, true], 1],
   ['clip1', 0, null, 5],
   ['clip1', 1, null, 0],

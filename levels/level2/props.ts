@@ -31,19 +31,23 @@ export const takesNoTaps: FrameScript = (m) => {
 type Pt = readonly [number, number];
 interface ClipPair {
   symbol: string;
-  front: { image: string; at: readonly [Pt, Pt]; scale: number };
-  back: { image: string; at: readonly [Pt, Pt]; scale: number };
+  front: { image: string; at: readonly Pt[]; scale: number };
+  back: { image: string; at: readonly Pt[]; scale: number };
   tap: readonly Pt[];
   /** The pick source keeps its tap shape on frame 1 and sets mouse flags. */
   pickable: boolean;
 }
 
+/** The bow that can be picked: its picture's top-left corner and scale in the clip, its middle where the pair's was. */
+export const BOW_ON_TABLE = { x: -28.4, y: -15.9, scale: 0.7 } as const;
+
 /** The four hair-clip pairs on the table; the first is the one that can be picked. */
 export const CLIP_PAIRS: readonly ClipPair[] = [
   {
     symbol: 'clip1',
-    front: { image: '_118_1', at: [[-31.7, -5.6], [-6.8, -12.9]], scale: 0.45 },
-    back: { image: 'Bitmap2', at: [[-29, -3.5], [-4.4, -10.9]], scale: 1 },
+    // One bow, the one she wears: a pair of them overlapping read as one bar with three lobes.
+    front: { image: '_118_1', at: [[BOW_ON_TABLE.x, BOW_ON_TABLE.y]], scale: BOW_ON_TABLE.scale },
+    back: { image: 'Bitmap2', at: [[BOW_ON_TABLE.x + 4, BOW_ON_TABLE.y + 3.6]], scale: 1.5 },
     tap: [[-40.2, -2.0], [21.0, -32.6], [39.5, 0.3], [-21.7, 30.9]],
     pickable: true,
   },
@@ -73,7 +77,7 @@ export const CLIP_PAIRS: readonly ClipPair[] = [
 function pairOf(c: ClipBuilder, p: ClipPair['front']) {
   const k = { scaleX: p.scale, scaleY: p.scale };
   // bottom first: the second listed lies behind the first
-  return [c.child(p.image, { x: p.at[1][0], y: p.at[1][1], ...k }), c.child(p.image, { x: p.at[0][0], y: p.at[0][1], ...k })];
+  return [...p.at].reverse().map(([x, y]) => c.child(p.image, { x, y, ...k }));
 }
 
 function hairClips(p: ClipPair): ClipSymbolData {

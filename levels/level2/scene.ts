@@ -19,6 +19,8 @@ export interface SceneRow {
 }
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
+/** The hair clips lie on the table at this scale. */
+export const TABLE_CLIPS_SCALE = 0.814;
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
 
 /** Where the bubble stands beside Pomi at the wardrobe, and beside her at the table. */
@@ -47,10 +49,10 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
   [row('hintanimationthinkingpomiste01a', { ...BUBBLE_AT.wardrobe }, 'hint')],
   [row('Mc_Babystandingstep02', { x: 536.8, y: 280.9, ...s(0.762) }, 'pomi')],
   [
-    row('clip4', { x: 188.1, y: 406.1, ...s(0.814) }, 'clip3'),
-    row('clip3', { x: 165.4, y: 417.1, ...s(0.814) }, 'clip2'),
-    row('cliop2', { x: 136.4, y: 430.1, ...s(0.814) }, 'clip1'),
-    row('clip1', { x: 134.5, y: 398, ...s(0.814) }, 'clip'),
+    row('clip4', { x: 188.1, y: 406.1, ...s(TABLE_CLIPS_SCALE) }, 'clip3'),
+    row('clip3', { x: 165.4, y: 417.1, ...s(TABLE_CLIPS_SCALE) }, 'clip2'),
+    row('cliop2', { x: 136.4, y: 430.1, ...s(TABLE_CLIPS_SCALE) }, 'clip1'),
+    row('clip1', { x: 134.5, y: 398, ...s(TABLE_CLIPS_SCALE) }, 'clip'),
   ],
   // The necklace lies flat on the table: a mirrored slant.
   [row('Symbol89copy', { x: 219.7, y: 436.8, scaleX: 1.317, scaleY: 1.758, skewX: -121.3, skewY: 57.4 }, 'necklase')],

@@ -7,7 +7,6 @@ import { clip, svg } from '../../kit/authoring/index';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
-import { MIRROR } from './scene';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -57,7 +56,8 @@ export const WISH_PICTURES: Record<Wish, WishPicture> = {
   napkin: { symbol: 'napkin', scale: 0.43, box: b(-115.5, -80.1, 231, 160.2) },
   spoon: { symbol: 'Symbol280', scale: 0.5, box: b(0, 0, 200, 100) },
   fork: { symbol: 'Symbol281', scale: 0.5, box: b(0, 0, 200, 100) },
-  cracker: { symbol: 'Symbol282', scale: 0.9, box: b(0, 0, 101.5, 28.6) },
+  // the very cracker on the trolley, one of it
+  cracker: { symbol: 'Symbol282', scale: 0.9, box: b(0, 0, 101.5, 37.5) },
   pop: { symbol: 'Symbol283', scale: 0.33, box: b(0, 0, 120, 220) },
   lighter: { symbol: '_140', scale: 0.366, rotation: 124.2, box: b(0, 0, 128, 196) },
   chair: { symbol: 'Symbol285', scale: 0.64, box: b(0, 0, 74.6, 111.8) },
@@ -157,14 +157,15 @@ function milkPicture(): ClipSymbolData {
   return c.build();
 }
 
-/** The cracker: its wrapper over two halves, on an invisible box that widens its shape. */
+/** The cracker: the very cracker that lies on the trolley, one of it, on an invisible box that widens its shape. */
+export const CRACKER_PICTURE = { width: 101.5, height: 37.5, scale: 0.6 } as const;
+
 function crackerPicture(): ClipSymbolData {
+  const { width, height, scale } = CRACKER_PICTURE;
   const c = clip('Symbol282').frames(1);
-  c.place('_153', { x: 39, y: 2.9, scaleX: 0.205, scaleY: 0.211 });
-  c.place('cracker1', { x: 28.1, y: 14.3, scaleX: 0.296, scaleY: 0.296 });
-  c.place('cracker1', { x: 75, y: 14.3, scaleX: 0.296, scaleY: 0.296, ...MIRROR });
-  c.shape(svg('M0.05 0.05 H101.55 V28.55 H0.05 Z'), { fill: 'rgba(0,0,0,0)' });
-  c.nominalBounds(0, 0, 101.5, 28.6);
+  c.place('cracker', { x: width / 2, y: height / 2, scaleX: scale, scaleY: scale }, { mode: 'single', start: 0 });
+  c.shape(svg(`M0.05 0.05 H${width + 0.05} V${height + 0.05} H0.05 Z`), { fill: 'rgba(0,0,0,0)' });
+  c.nominalBounds(0, 0, width, height);
   return c.build();
 }
 

@@ -1,24 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { level3Fixture, level3Library } from './testFixture';
 
 describe('Pomi carried to her chair', () => {
   const figure = level3Library.createClip('Symbol115');
   figure.gotoAndStop(0);
   const picture = figure.children.find((c) => [(c as { imageId?: string }).imageId, (c as { symbolName?: string }).symbolName].includes('Bitmap75')) as DisplayObject;
-  const eyes = figure.named.eyes as DisplayObject;
 
   it('hangs swung over to one side, not upright as if she stood on the table', () => {
     expect(Math.abs(picture.rotation)).toBeGreaterThanOrEqual(6);
   });
 
-  it('keeps her eyes on her face as she swings', () => {
-    // the eyes' middle in the picture's own pixels
-    const m = picture.getLocalMatrix(new Matrix2D()).invert();
-    const at = { x: m.transformX(eyes.x, eyes.y), y: m.transformY(eyes.x, eyes.y) };
-    expect([Math.round(at.x), Math.round(at.y)]).toEqual([Math.round((2.3 + 70.8) / 0.566), Math.round((-50.2 + 118.5) / 0.566)]);
-    expect(eyes.rotation).toBeCloseTo(picture.rotation, 5);
+  // her face's parts lie on it as they do when she stands, and swing with the picture
+  it.each(['eyes', 'mouth'] as const)('wears her %s where they lie on her face standing', (partName) => {
+    const face = figure.named.face as DisplayObject;
+    const part = figure.named[partName] as DisplayObject;
+    const inFace = (o: DisplayObject, f: DisplayObject) => {
+      const m = f.getLocalMatrix(new Matrix2D()).invert();
+      return { x: m.transformX(o.x, o.y), y: m.transformY(o.x, o.y) };
+    };
+    const rest = (p: { x?: number; y?: number; scaleX?: number; scaleY?: number }) => ({ x: p.x ?? 0, y: p.y ?? 0 });
+    const rig = STANDING_PARTS[partName]!.rest, rigFace = STANDING_PARTS.face!.rest;
+    const want = { x: (rest(rig).x - rest(rigFace).x) / rigFace.scaleX!, y: (rest(rig).y - rest(rigFace).y) / rigFace.scaleY! };
+    const got = inFace(part, face);
+    expect([got.x - want.x, got.y - want.y].map((v) => Math.abs(v) < 0.5)).toEqual([true, true]);
+    expect(part.rotation).toBeCloseTo(picture.rotation, 5);
+    expect(part.scaleX / face.scaleX).toBeCloseTo(rig.scaleX! / rigFace.scaleX!, 2);
   });
 });
 

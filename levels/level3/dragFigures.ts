@@ -3,6 +3,10 @@
 // Each is centred on its own origin, so it hangs centred under the pointer.
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { STANDING_PARTS } from '../../characters/heroine/standingRig';
+import { BODY_AT } from './heroine/heroineClips';
+import { HEAD_IN_FIGURE } from '../../tools/art/characters/heroineFigureHead';
 
 /** The milk (`Dmilk`): the bowl and the milk's surface over it. */
 function milkFigure(): ClipSymbolData {
@@ -25,19 +29,68 @@ function spoonFigure(): ClipSymbolData {
 /** How far the carried Pomi swings over to one side, in degrees: held in the air, she never stands upright on what lies under her. */
 export const CARRIED_SWING = -10;
 
-/** A point of the upright figure, swung about her middle (the pointer). */
-function swung(x: number, y: number): { x: number; y: number; rotation: number } {
-  const a = (CARRIED_SWING * Math.PI) / 180;
-  const r = (v: number) => Math.round(v * 10) / 10;
-  return { x: r(x * Math.cos(a) - y * Math.sin(a)), y: r(x * Math.sin(a) + y * Math.cos(a)), rotation: CARRIED_SWING };
+/**
+ * The carried Pomi is drawn in her standing rig's units at this scale: her
+ * clips draw the rig at BODY_AT's scale and the scene places the figure at
+ * 0.63, so her face comes out on the stage between its size standing (0.478)
+ * and seated (0.531).
+ */
+export const CARRIED_RIG_SCALE = (BODY_AT.scaleX * 0.505) / 0.63;
+/** The point of her rig that hangs under the pointer: her middle. */
+const CARRIED_MIDDLE = { x: 0, y: -115 } as const;
+/** Her face clip's middle in her rig. */
+const FACE = STANDING_PARTS.face!.rest;
+/** How many rig units one pixel of the body picture is: its head would have been as wide as her face. */
+const PICTURE_TO_RIG = (270 * (FACE.scaleX ?? 1)) / HEAD_IN_FIGURE.width;
+/** The picture's neck, under where its head was drawn, hangs from her chin. */
+const NECK_IN_PICTURE = { x: HEAD_IN_FIGURE.x, y: HEAD_IN_FIGURE.y + 90 } as const;
+const CHIN = { x: 0, y: -120 } as const;
+
+/** Her rig's coordinates to the carried figure's: about her middle, scaled and swung. */
+function carriedMatrix(): Matrix2D {
+  return new Matrix2D()
+    .setTransform(0, 0, CARRIED_RIG_SCALE, CARRIED_RIG_SCALE, CARRIED_SWING, 0, 0, 0, 0)
+    .append(1, 0, 0, 1, -CARRIED_MIDDLE.x, -CARRIED_MIDDLE.y);
 }
 
-/** Pomi carried to her chair (`Dbaby`): her picture with her blinking eyes, swung a little as she is lifted. */
+/** A placement given in her rig, as the carried figure places it. */
+function inFigure(p: { x?: number; y?: number; scaleX?: number; scaleY?: number; rotation?: number }, scale = 1) {
+  const m = carriedMatrix();
+  const x = p.x ?? 0, y = p.y ?? 0;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    x: r(m.transformX(x, y)),
+    y: r(m.transformY(x, y)),
+    scaleX: r((p.scaleX ?? 1) * CARRIED_RIG_SCALE * scale),
+    scaleY: r((p.scaleY ?? 1) * CARRIED_RIG_SCALE * scale),
+    rotation: CARRIED_SWING + (p.rotation ?? 0),
+  };
+}
+
+/**
+ * Pomi carried to her chair (`Dbaby`): her picture, arms up and legs hanging,
+ * with the face, eyes and mouth she wears standing laid over its neck, so her
+ * head keeps its look and size from the floor to her chair; her eyes go on
+ * blinking while she is carried.
+ */
 function heroineFigure(): ClipSymbolData {
   const c = clip('Symbol115').frames(1);
-  c.place('Eyefrontblink', { ...swung(2.3, -50.2), scaleX: 0.737, scaleY: 0.737 }, { name: 'eyes' });
-  c.place('Bitmap75', { ...swung(-70.8, -118.5), scaleX: 0.566, scaleY: 0.566 });
-  c.nominalBounds(-70.8, -118.5, 248 * 0.566, 422 * 0.566);
+  const P = STANDING_PARTS;
+  c.place('Eyefrontblink', inFigure(P.eyes!.rest), { name: 'eyes' });
+  c.place(P.mouth!.symbol, inFigure(P.mouth!.rest), { name: 'mouth', mode: 'single', start: 1 });
+  c.place(P.face!.symbol, inFigure(FACE), { name: 'face', mode: 'single', start: P.face!.start ?? 6 });
+  // the picture's neck under her chin
+  const at = { x: CHIN.x - NECK_IN_PICTURE.x * PICTURE_TO_RIG, y: CHIN.y - NECK_IN_PICTURE.y * PICTURE_TO_RIG };
+  c.place('Bitmap75', inFigure({ ...at, scaleX: PICTURE_TO_RIG, scaleY: PICTURE_TO_RIG }));
+  // the box round the swung picture
+  const m = carriedMatrix();
+  const corners = [[0, 0], [248, 0], [0, 422], [248, 422]].map(([u, v]) => {
+    const x = at.x + u * PICTURE_TO_RIG, y = at.y + v * PICTURE_TO_RIG;
+    return [m.transformX(x, y), m.transformY(x, y)];
+  });
+  const xs = corners.map((q) => q[0]), ys = corners.map((q) => q[1]);
+  const r = (v: number) => Math.round(v * 10) / 10;
+  c.nominalBounds(r(Math.min(...xs)), r(Math.min(...ys)), r(Math.max(...xs) - Math.min(...xs)), r(Math.max(...ys) - Math.min(...ys)));
   return c.build();
 }
 

@@ -64,7 +64,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hlighter', onItem('lighter')),
   f('hcracker', onItem('cracker')),
   f('hpop', onItem('pop')),
-  f('placelighter', at(218, 441)),
+  // the lighter's place, touched at its far end so the hand leaves it in sight
+  f('placelighter', at(242, 445)),
   f('placecracker', at(385, 448)),
   f('placepop', at(604, 420)),
   f('placecandle', at(385, 400)),

@@ -42,6 +42,8 @@ export function hitOver([x1, x2, y1, y2]: Box): Placement {
 
 /** Where the scene stands the food trolley (drawn mirrored, its handle towards the mother), and its scale. */
 export const FOOD_TROLLEY_AT = { x: 701, y: 250, scale: 1.03 } as const;
+/** The standing mother's clip `mom` on the stage (mirrored). */
+export const MOM_AT = { x: 566.5, y: 328, scale: 1.1 } as const;
 
 /** A box of the food trolley's own coordinates on the stage (the trolley is mirrored). */
 function onFoodTrolley([x1, x2, y1, y2]: readonly [number, number, number, number], pad = 0): Box {
@@ -164,7 +166,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
-  row('hint', at(936.1, 494, 0.66, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
+  row('hint', at(936.1, 494, 0.72, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
@@ -179,16 +181,17 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('cakepopcopyqqq', at(750, 430, 0.167), 'lolly'),
   row('door', { x: 266.2, y: 149.6, scaleX: 1.157, scaleY: 1.02 }),
   row('milk', at(MILK_BOWL.x, MILK_BOWL.y, MILK_BOWL.scale), 'tmilk'),
-  row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
   row('fishbowl', at(408.6, 193.1, 0.17)),
   row('Mc_catsitting', CAT1_ON_STAGE, 'cat1'),
-  row('mc_mom_step02', at(566.5, 328, 1.1, MIRROR), 'mom'),
+  row('mc_mom_step02', at(MOM_AT.x, MOM_AT.y, MOM_AT.scale, MIRROR), 'mom'),
   row('trolleycopy21', at(FOOD_TROLLEY_AT.x, FOOD_TROLLEY_AT.y, FOOD_TROLLEY_AT.scale, MIRROR), 'trolly1'),
   row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),
   row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),
+  // the cat hops in along the floor in front of the party trolley, where the child sees it come
+  row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),
-  row('mc_mom_step02chair', at(632, 315, 1.35, { skewX: 2, skewY: 180 }), 'mom1'),
+  row('mc_mom_step02chair', at(560, 362, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),
   row('Symbol64copy', at(325.6, 339.7, 1, MIRROR)),
   row('Mc_Babystandingstep02acopy', at(308.6, 280.1, 0.531), 'pomi1'),
   row('Symbol64copy', at(420.2, 339.7)),
@@ -203,7 +206,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   ...DROP_AREAS.map(([name, box]) => row('hit', hitOver(box), name)),
   ...PICK_ORDER.map(pickArea),
   row('hintanimationthinkingpomiste02', at(BUBBLE_AT.standing.x, BUBBLE_AT.standing.y, 0.902, { regX: -3.6, regY: 2.9 }), 'hint'),
-  row('hintanimationthinkingmomste02', at(545, 170), 'mhint'),
+  row('hintanimationthinkingmomste02', at(505, 150), 'mhint'),
   row('Symbol30copy5', at(38.8, 35), 'BtnFacebook'),
   row('Symbol9copy6', at(114.7, 35.1), 'BtnYouTube'),
   row('Symbol19copy6', at(190.3, 35), 'fullScreenBtn'),

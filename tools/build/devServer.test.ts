@@ -28,7 +28,8 @@ describe('the dev server', () => {
       await new Promise((r) => setTimeout(r, 200));
     } finally {
       await server.close();
-      rmSync(cacheDir, { recursive: true, force: true });
+      // the optimizer may still be renaming its temporary folder as the server closes
+      rmSync(cacheDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     }
     expect(said).toEqual([]);
   }, 30_000);

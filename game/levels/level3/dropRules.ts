@@ -11,7 +11,7 @@ import { showHint } from '../../bubbles';
 import { removeDragObject } from '../../input';
 import { playInto } from '../../sounds';
 import { game } from '../../gameState';
-import { anyPart, asks, herHitArea, hideBubble, mumAsks, mumWishLabel, part, place, places, pointHand, tapOn, wishLabel } from './scene';
+import { anyPart, asks, herHitArea, hideBubble, lightCandles, mumAsks, mumWishLabel, part, place, places, pointHand, tapOn, wishLabel } from './scene';
 
 /** Where her bubble pops in once she sits on her chair. */
 export const BUBBLE_AT_CHAIR = { x: 255, y: 225 } as const;
@@ -101,7 +101,13 @@ const dish = (n: number): Drop => ({
 /** The carried clip's name → its drops, tried in order (the plate has two places). */
 export const DROPS: Readonly<Record<string, readonly Drop[]>> = {
   Dcloth: [laid('cloth', onPart('tcloth'), ['tcloth'], ask('fallplate'))],
-  Dlighter: [laid('lighter', onPart('tlighter'), ['tlighter'], ask('cracker'))],
+  // the lighter laid by the candles lights them
+  Dlighter: [
+    laid('lighter', onPart('tlighter'), ['tlighter'], () => {
+      for (const n of places('candle', 3)) lightCandles(anyPart(n), true);
+      showHint('cracker');
+    }),
+  ],
   Dcracker: [laid('cracker', onPart('tcracker'), ['tcracker'], ask('pop'))],
   Dfallplate: [
     // from the trolley: the bunny comes running across the table

@@ -1,6 +1,7 @@
 // The dining-room level's children as its rules reach them. Every lookup is by
 // instance name on the running level, and any child may be missing: the rules
 // then find nothing to do.
+import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
@@ -75,4 +76,19 @@ export function place(obj: DisplayObject | null | undefined): void {
 /** Numbered places: `glass1` … `glass4`. */
 export function places(stem: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${stem}${i + 1}`);
+}
+
+/** The candles' burning parts: a candle in its holder shows them only once it is lit. */
+const BURNING = new Set(['flame', 'glow']);
+
+/** Lights (or puts out) every candle under root: their flames and glows show or go. */
+export function lightCandles(root: DisplayObject | null | undefined, lit: boolean): void {
+  if (!(root instanceof Container)) return;
+  // a clip's own children, whether or not its frame has put them on its list yet
+  const named = (root as { named?: Record<string, DisplayObject | undefined> }).named ?? {};
+  for (const [n, c] of Object.entries(named)) {
+    if (!c) continue;
+    if (BURNING.has(n)) c.visible = lit;
+    else lightCandles(c, lit);
+  }
 }

@@ -6,7 +6,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../www/state';
 import { child, clipOf, makeInert, makePressable, send, show } from '../../clips';
 import { game } from '../../gameState';
-import { places } from './scene';
+import { lightCandles, places } from './scene';
 
 /** The table places, hidden and inert until their item is carried. */
 export const GHOSTS = [
@@ -59,6 +59,8 @@ export function setUpLevel3(level: MovieClip): void {
   makeInert(child(trolly, 'plates'));
   makeInert(child(level, 'tablehit'));
   makeInert(child(level, 'candlehit'));
+  // the candles stand unlit, on the trolley, in hand and on the table, until the lighter is laid
+  for (const c of [child(trolly, 'candle'), child(level, 'Dcandle'), ...places('candle', 3).map((n) => child(level, n))]) lightCandles(c, false);
 
   for (const n of GHOSTS) {
     const g = child(level, n);

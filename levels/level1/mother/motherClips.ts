@@ -17,7 +17,7 @@ export const MOTHER_LABELS = [
 ] as const;
 
 /** The size of her standing bodies in her clips (her pictures were first laid out at 0.545). */
-export const MOTHER_SCALE = 0.62;
+export const MOTHER_SCALE = 0.55;
 /** Her feet lie 349 below a standing body's origin: the y that keeps them where a 0.545 body had them. */
 const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
 
@@ -26,7 +26,7 @@ export function motherClip(): ClipSymbolData {
   c.labels(Object.fromEntries(MOTHER_LABELS.map((r, i) => [r.label, i])));
   // Where she waits to be taken to the kitchen, an invisible box over her whole
   // figure, a little wider than her arms, takes the tap the guide hand asks for.
-  const hit = c.child('hit', { x: -2.4, y: 4.8, scaleX: 0.53, scaleY: 0.898 }, { name: 'momtap' });
+  const hit = c.child('hit', { x: -2.4, y: -21.7, scaleX: 0.53, scaleY: 1.037 }, { name: 'momtap' });
   c.showOn(hit, `${MOTHER_LABELS.findIndex((r) => r.label === 'normal')}`);
   // Her feet rest on her shadow; the body is drawn at MOTHER_SCALE.
   const at = { x: 4.9, y: feetAt(-40.5), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };

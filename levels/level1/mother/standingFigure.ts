@@ -39,7 +39,7 @@ const HEAD_PIVOT = { x: 0, y: -52 };
  * the size of Pomi's big toddler head to read as her mother beside her.
  */
 const HEAD_ORIGIN = { x: 0, y: 20 };
-const HEAD_SCALE = 0.67;
+const HEAD_SCALE = 1.25;
 /** A head part's rest place, drawn at HEAD_SCALE about the neck. */
 function onHead(at: Placement): Placement {
   const k = HEAD_SCALE;

@@ -136,9 +136,9 @@ export function calmBody(name: CalmBody): ClipSymbolData {
         eyeR: { x: 7 },
         hair: { x: 12 },
         mouth: { x: 3 },
-        // The hand at the chin turns on with the head and slides left; its forearm tilts.
-        handL: { rotation: -24.9, x: -5 },
-        forearmL: { rotation: 5 },
+        // The forearm tilts at the elbow, carrying the hand at her chin, which turns on its wrist 25 degrees the other way.
+        foreL: { rotation: 5 },
+        handL: { rotation: -29.9 },
         handR: { y: -0.5 },
         forearmR: { y: -0.5 },
         upperArmR: { y: -0.5 },
@@ -168,10 +168,11 @@ export function calmBody(name: CalmBody): ClipSymbolData {
         // The arms swing in about the shoulders, the forearms and hands further.
         armR: { rotation: -10 },
         armL: { rotation: 6 },
-        forearmR: { rotation: -4 },
-        forearmL: { rotation: 13 },
-        handR: { x: -6, y: 2, rotation: -12 },
-        handL: { x: 8, y: 5, rotation: 12 },
+        foreR: { rotation: -4 },
+        foreL: { rotation: 13 },
+        // the hands turn on their wrists to meet
+        handR: { rotation: -12 },
+        handL: { rotation: 12 },
         head: { rotation: 2.2, y: -2 },
         dress: { y: -2 },
         torso: { y: -2 },

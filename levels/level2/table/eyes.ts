@@ -115,7 +115,14 @@ const LEFT_TENSE_OPEN: OpeningShape = { cx: 0.3, cy: 2.4, w: 19.4, up: 17, down:
 const LEFT_NORMAL_OPEN: OpeningShape = { cx: 0, cy: 1.6, w: 20.2, up: 18.4, down: 17.4 };
 const LEFT_NORMAL_AGAIN: OpeningShape = { cx: 0.2, cy: 1.7, w: 20, up: 18.3, down: 17.4 };
 
-const RIGHT_SHARED: OutlineSet = { open: RIGHT_OPEN, halfShare: 0.6 };
+/**
+ * The half-closed opening, as a share of the open one's height: what lies
+ * below the lid line of the half-closed eye pictures, so that no iris is
+ * seen over the lid.
+ */
+export const HALF_OPEN = { near: 0.58, far: 0.55 } as const;
+
+const RIGHT_SHARED: OutlineSet = { open: RIGHT_OPEN, halfShare: HALF_OPEN.near };
 
 // ----- the clips -----
 
@@ -140,7 +147,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupil: 'frdtdsr',
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_NORMAL_OPEN, halfShare: 0.62, again: LEFT_NORMAL_AGAIN },
+    outlines: { open: LEFT_NORMAL_OPEN, halfShare: HALF_OPEN.far, again: LEFT_NORMAL_AGAIN },
   },
   Eyeblinkwacth1: {
     side: 'right',
@@ -163,7 +170,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupil: 'frdtdsr',
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_OPEN, halfShare: 0.65 },
+    outlines: { open: LEFT_OPEN, halfShare: HALF_OPEN.far },
     glances: glances([-4, -6.5, -3.5, 0, 4, 8.3, 5, 0], LEFT_LIFT),
   },
   Eyeblinkwacthtense1: {
@@ -175,7 +182,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupil: ['Symbol19', 'Symbol20', null, 'Symbol21'],
     pupilHalfDrop: 1,
     eye: ['Symbol12', 'Symbol13', 'Symbol14', 'Symbol12'],
-    outlines: { open: RIGHT_TENSE_OPEN, halfShare: 0.6 },
+    outlines: { open: RIGHT_TENSE_OPEN, halfShare: HALF_OPEN.near },
     glances: glances([2, 4.5, 2.1, 0.2, -3.1, -7.7, -3.1, 0]),
   },
   Eyebkinkwatchtense: {
@@ -187,7 +194,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupil: 'frdtdsr',
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_TENSE_OPEN, halfShare: 0.7 },
+    outlines: { open: LEFT_TENSE_OPEN, halfShare: HALF_OPEN.far },
     glances: glances([-4, -6.5, -3.5, 0, 4, 8.3, 5, 0], LEFT_LIFT),
   },
   Eyeblinksobbing1: {
@@ -212,7 +219,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupil: 'frdtdsr',
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_OPEN, halfShare: 0.65 },
+    outlines: { open: LEFT_OPEN, halfShare: HALF_OPEN.far },
     tear: true,
     squeezed: true,
   },

@@ -55,28 +55,36 @@ const BLANK = frameOf('blank');
 const LOWER_FROM = frameOf('Expnormalnecklase');
 
 /**
- * At the table she stands nearer than at the wardrobe, so her bodies, her
- * hit areas and her shadow are drawn this much larger about the bodies' place.
+ * Her hit areas at the table are drawn this much larger about the bodies'
+ * place than their boxes, to take a small finger's taps round her.
  */
 export const NEARER = 1.12;
+/**
+ * Her bodies and her shadow are drawn this much larger: the table stands only
+ * a little nearer than the wardrobe, and the child sets down at the table the
+ * Pomi it carries, whose head must not grow as she lands.
+ */
+export const BODY_NEARER = 1.02;
 const AT = { x: -2.4, y: -55.2 };
-const nearer = (p: Placement): Placement => {
+const larger = (k: number) => (p: Placement): Placement => {
   const r = (v: number) => Math.round(v * 1000) / 1000;
   return {
     ...p,
-    x: r(AT.x + ((p.x ?? 0) - AT.x) * NEARER),
-    y: r(AT.y + ((p.y ?? 0) - AT.y) * NEARER),
-    scaleX: r((p.scaleX ?? 1) * NEARER),
-    scaleY: r((p.scaleY ?? 1) * NEARER),
+    x: r(AT.x + ((p.x ?? 0) - AT.x) * k),
+    y: r(AT.y + ((p.y ?? 0) - AT.y) * k),
+    scaleX: r((p.scaleX ?? 1) * k),
+    scaleY: r((p.scaleY ?? 1) * k),
   };
 };
+const nearer = larger(NEARER);
+const bodyNearer = larger(BODY_NEARER);
 
 /** The hit area over head and chest, where the hair clip and the necklace are dropped. */
 export const UPPER_HIT: Placement = nearer({ x: -3.1, y: -108.3, scaleX: 0.908, scaleY: 0.588 });
 /** The hit area from her brow to the middle of her dress, where she is picked up. */
 export const LOWER_HIT: Placement = nearer({ x: -5.1, y: -64.3, scaleX: 0.84, scaleY: 0.7 });
 /** Where every body stands. */
-export const BODY_AT: Placement = nearer(AT);
+export const BODY_AT: Placement = bodyNearer(AT);
 
 export function tableHeroineClip(): ClipSymbolData {
   const last = TABLE_LABELS.length - 1;
@@ -93,7 +101,7 @@ export function tableHeroineClip(): ClipSymbolData {
         .hold(last + 1 - LOWER_FROM);
     },
     below: (c) => {
-      const shadow = c.child('_40', nearer({ x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }), { name: 'shadow' });
+      const shadow = c.child('_40', bodyNearer({ x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }), { name: 'shadow' });
       c.showOn(shadow, `0-${BLANK - 1} ${BLANK + 1}-${last}`);
     },
   });

@@ -14,6 +14,15 @@ import { pic, picAt, pictureSize } from '../../../characters/pictures';
 const centred = (id: string, scaleX: number, scaleY = Math.abs(scaleX), more: { rotation?: number; skewX?: number; skewY?: number; y?: number } = {}) =>
   pic(id, { scaleX, scaleY, ...more });
 
+/** Her hands are drawn this much larger than the pictures' own scale, so that none is narrower than her plump wrist it hangs from. */
+export const HAND = 1.7;
+
+/**
+ * The hand at her chin is turned this far inside its picker, so that at the
+ * body's turn of -131 degrees its fingers point up along the raised forearm.
+ */
+export const CHIN_HAND_TURN = 164;
+
 /** Mouths sit their middle this far below the origin. */
 const MOUTH_DROP = 2.5;
 
@@ -31,12 +40,13 @@ export const TABLE_PICKER_FRAMES: Record<TablePicker, Record<number, PickFrame>>
     5: centred('_108', 0.445, 0.445, { y: MOUTH_DROP }),
   },
   bpaw: {
-    0: centred('_8', -0.37, 0.37, { rotation: 14.4 }),
-    1: centred('_12', 0.363, 0.363, { rotation: -92.8 }),
-    5: centred('_110', 0.436),
-    14: centred('_101', 0.442),
-    16: centred('_109', 0.447),
-    17: centred('_30', -0.365, 0.365, { rotation: 15 }),
+    0: centred('_8', -0.37 * HAND, 0.37 * HAND, { rotation: 14.4 }),
+    1: centred('_12', 0.363 * HAND, 0.363 * HAND, { rotation: -92.8 }),
+    // the clapping left hand is drawn narrow in its picture
+    5: centred('_110', 0.436 * HAND * 1.1),
+    14: centred('_101', 0.442 * HAND),
+    16: centred('_109', 0.447 * HAND),
+    17: centred('_30', -0.365 * HAND, 0.365 * HAND, { rotation: CHIN_HAND_TURN }),
   },
   bhand: {
     0: centred('_99', 0.448),

@@ -5,13 +5,25 @@
 // arm pieces hang from their top ends (shoulder, elbow, wrist); the right arm
 // lies in front of the dress, the left arm behind the torso.
 import { rig, type RigPart } from '../../../kit/authoring/index';
-import { DRESS_SCALE } from './poseParts';
+import { DRESS_SCALE, HAND } from './poseParts';
 
 /** Where the head turns (the neck) and where the arms hang (shoulders, elbows). */
 export const NECK = { x: 0, y: 26 };
 export const SHOULDER = { left: { x: -40, y: 34 }, right: { x: 44, y: 32 } };
-export const ELBOW = { left: { x: -38, y: 86 }, right: { x: 52, y: 80 } };
-export const WRIST = { left: { x: -41, y: 133 }, right: { x: 55.5, y: 127 } };
+/**
+ * The far (left) arm hangs out from the shoulder, so that beside her dress
+ * the child sees the forearm that the hand hangs from.
+ */
+export const FAR_ARM = { upper: 20, fore: 10 } as const;
+const UPPER_ARM = 52;
+const FOREARM = 50;
+const down = (from: { x: number; y: number }, length: number, turn: number) => {
+  const a = (turn * Math.PI) / 180;
+  return { x: Math.round((from.x - length * Math.sin(a)) * 10) / 10, y: Math.round((from.y + length * Math.cos(a)) * 10) / 10 };
+};
+const ELBOW_LEFT = down(SHOULDER.left, UPPER_ARM, FAR_ARM.upper);
+export const ELBOW = { left: ELBOW_LEFT, right: { x: 52, y: 80 } };
+export const WRIST = { left: down(ELBOW_LEFT, FOREARM, FAR_ARM.fore), right: { x: 55.5, y: 127 } };
 
 /** The face rests turned this far clockwise. */
 export const FACE_TURN = 1.5;
@@ -53,15 +65,15 @@ export const PARTS = {
   hair: { part: 'hair', symbol: 'bhair01copy', rest: onHead({ x: 4, y: -107, scaleX: -HAIR_SCALE, scaleY: HAIR_SCALE }) },
   mouth: single('mouth', 'leaps34', 0, onHead({ x: -6, y: -6 })),
   face: { part: 'face', symbol: 'baby_face', rest: onHead({ x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN }) },
-  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -9 }),
+  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -7 * HAND }),
   forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: -4 }, { x: 0, y: -25 }),
   upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: -9 }, { x: 0, y: -26 }),
   // the neckline at her neck, the puffed sleeves over her shoulders
   dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 92, ...PLAIN_DRESS } },
   torso: { part: 'torso', symbol: 'bclbodycopy', rest: { x: 0, y: 72, scaleX: -0.74, scaleY: 0.74 } },
-  handL: single('handL', 'bpaw', 14, { ...WRIST.left }, { x: 0, y: -10 }),
-  forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: 4 }, { x: 0, y: -25 }),
-  upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: -2 }, { x: 0, y: -28 }),
+  handL: single('handL', 'bpaw', 14, { ...WRIST.left, rotation: FAR_ARM.fore }, { x: 0, y: -7.7 * HAND }),
+  forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: FAR_ARM.fore }, { x: 0, y: -25 }),
+  upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: FAR_ARM.upper }, { x: 0, y: -28 }),
   footR: single('footR', 'babylegL', 4, { x: 26, y: 221 }),
   shinR: single('shinR', 'B_leg2copy_1', 0, { x: 22, y: 176, scaleX: 0.46, scaleY: 0.45 }),
   thighR: single('thighR', 'B_leg1copy_1', 0, { x: 22, y: 138, scaleX: 0.52, scaleY: 0.5 }),
@@ -89,22 +101,39 @@ export const table34FeetFirstRig = rig(
   { head: { parts: HEAD, pivot: NECK } },
 );
 
-/** The left hand raised to the chin, in front of the face; the left forearm turned up from the elbow. */
-export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { x: -22, y: 4, rotation: -131 }, { x: 0, y: 0 });
-export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: -158 }, { x: 0, y: -25 });
+/**
+ * Thinking, the left hand at her chin: the upper arm hangs straight, the
+ * forearm rises from the elbow in front of her dress and the hand sits on its
+ * wrist end, fingers up beside the corner of her mouth.
+ */
+export const THINK_ARM = { upper: 0, fore: -162 } as const;
+/** Where the raised and the clapping hands' pictures have their wrist: below their middle, fingers up. */
+const RAISED_WRIST = { x: 0, y: 7 * HAND };
+const THINK_ELBOW = down(SHOULDER.left, UPPER_ARM, THINK_ARM.upper);
+/** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm, and so is its wrist. */
+export const CHIN_TURN = -131;
+const chinWrist = (() => {
+  const a = ((THINK_ARM.fore + 180 - CHIN_TURN) * Math.PI) / 180;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r(RAISED_WRIST.x * Math.cos(a) - RAISED_WRIST.y * Math.sin(a)), y: r(RAISED_WRIST.x * Math.sin(a) + RAISED_WRIST.y * Math.cos(a)) };
+})();
+export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...down(THINK_ELBOW, FOREARM, THINK_ARM.fore), rotation: CHIN_TURN }, chinWrist);
+export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...THINK_ELBOW, rotation: THINK_ARM.fore }, { x: 0, y: -25 });
+const THINK_UPPER_ARM: RigPart = { ...P.upperArmL, rest: { ...SHOULDER.left, rotation: THINK_ARM.upper } };
 
 export const think34Rig = rig(
   'think34',
-  [P.eyeL, P.eyeR, P.hair, P.mouth, CHIN_HAND, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, RAISED_FOREARM, P.upperArmL, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
-  { head: { parts: HEAD, pivot: NECK } },
+  [P.eyeL, P.eyeR, P.hair, P.mouth, CHIN_HAND, P.face, RAISED_FOREARM, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, THINK_UPPER_ARM, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
+  { head: { parts: HEAD, pivot: NECK }, foreL: { parts: ['forearmL', 'handL'], pivot: THINK_ELBOW } },
 );
 
-/** Clapping: both hands raised in front of the chest, the forearms bent up from the elbows. */
+/** Clapping: both hands raised in front of the chest on the wrist ends of the forearms, bent up from the elbows. */
+export const CLAP_FORE = { right: 138, left: -140 } as const;
 export const CLAP = {
-  handR: single('handR', 'bpaw', 16, { x: 22, y: 48, rotation: 10 }, { x: 0, y: 0 }),
-  handL: single('handL', 'bpaw', 5, { x: -14, y: 46, rotation: -8 }, { x: 0, y: 0 }),
-  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: 138 }, { x: 0, y: -25 }),
-  forearmL: single('forearmL', 'bhand', 1, { ...ELBOW.left, rotation: -140 }, { x: 0, y: -25 }),
+  handR: single('handR', 'bpaw', 16, { ...down(ELBOW.right, FOREARM, CLAP_FORE.right), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
+  handL: single('handL', 'bpaw', 5, { ...down(ELBOW.left, FOREARM, CLAP_FORE.left), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),
+  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: CLAP_FORE.right }, { x: 0, y: -25 }),
+  forearmL: single('forearmL', 'bhand', 1, { ...ELBOW.left, rotation: CLAP_FORE.left }, { x: 0, y: -25 }),
   // A second right thigh in front of the left arm, at the place of the other.
   thighR2: { ...P.thighR, part: 'thighR2' },
 } satisfies Record<string, RigPart>;
@@ -137,5 +166,7 @@ export const clap34Rig = rig(
     head: { parts: HEAD, pivot: NECK },
     armR: { parts: ['upperArmR', 'forearmR', 'handR'], pivot: SHOULDER.right },
     armL: { parts: ['upperArmL', 'forearmL', 'handL'], pivot: SHOULDER.left },
+    foreR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
+    foreL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
   },
 );

@@ -1,6 +1,6 @@
 // The mother carried to her chair (and, at home, to the kitchen) is the same
-// woman as the one standing in the room: her figure as tall for her face as
-// there, not a long-legged one whose feet hang over the tablecloth.
+// woman as the one standing in the room where she was taken: her face, her
+// teal top and denim skirt, her arms drawn at about the size they have there.
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
@@ -11,27 +11,42 @@ import { seenBox, shownObjects } from '../../../game/levels/testing/stage/drawn'
 
 const lib = buildLibrary(await loadGameImages());
 
-/** How tall the figure is drawn against the width of her eyes (the one eye clip both figures show). */
-function heightForEyes(symbol: string, label: string | null): number {
-  const stage = new Stage(null);
-  const c = stage.addChild(lib.createClip(symbol));
-  if (label) c.gotoAndStop(label);
-  stage.tick();
-  const eyes = shownObjects(c, (o: DisplayObject) => o !== c && o instanceof MovieClip && /^mom_eye_01/.test(o.symbolName))[0];
-  const body = seenBox(c, 60);
-  const eyeBox = eyes ? seenBox(eyes, 30) : null;
-  if (!body || !eyeBox) throw new Error(`${symbol} shows no eyes or nothing`);
-  return body.height / eyeBox.width;
+/** Her parts, each found by its symbol or picture: the face, the top and skirt, an upper arm. */
+const PARTS: Record<string, (o: DisplayObject) => boolean> = {
+  face: (o) => o instanceof MovieClip && o.symbolName === 'motherfacecopy',
+  'top and skirt': (o) => (o as DisplayObject & { imageId?: string }).imageId === '_44',
+  'upper arm': (o) => (o as DisplayObject & { imageId?: string }).imageId === '_46',
+};
+
+/** The width and height of a part as the stage shows it. */
+function sizeOf(root: DisplayObject, part: string): { width: number; height: number } | null {
+  const o = shownObjects(root, PARTS[part])[0];
+  const b = o ? seenBox(o, 30) : null;
+  return b && { width: b.width, height: b.height };
 }
 
-describe('the carried mother keeps her standing proportions', () => {
-  // (in the dining room she stands behind the table, her legs out of sight)
-  it.each([
-    ['at home', 'mc_mom_step03', 'normal'],
-  ])('%s', (_where, symbol, label) => {
-    const standing = heightForEyes(symbol, label);
-    const carried = heightForEyes('hint', null);
-    expect(carried / standing).toBeGreaterThan(0.9);
-    expect(carried / standing).toBeLessThan(1.1);
+describe('the carried mother is the woman standing where she was taken', () => {
+  const cases = (['Level1', 'Level3'] as const).flatMap((scene) => Object.keys(PARTS).map((part) => [scene, part] as const));
+  it.each(cases)('%s: her %s at 0.8 to 1.25 of its size there', (scene, part) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(lib.createClip(scene));
+    stage.tick();
+    const mom = level.named.mom as MovieClip;
+    const carried = level.named.Dmummy as MovieClip;
+    // she is taken standing in her dress, and carried on the stage
+    mom.gotoAndStop('normal');
+    mom.visible = true;
+    carried.x = 400;
+    carried.y = 240;
+    stage.tick();
+    const there = sizeOf(mom, part);
+    const held = sizeOf(carried, part);
+    expect(there, 'standing').not.toBeNull();
+    expect(held, 'carried').not.toBeNull();
+    for (const side of ['width', 'height'] as const) {
+      const k = held![side] / there![side];
+      expect(k, side).toBeGreaterThan(0.8);
+      expect(k, side).toBeLessThan(1.25);
+    }
   });
 });

@@ -83,21 +83,27 @@ describe('the seated mother', () => {
   });
 });
 
-describe('her coming-in picture and her eyes on it', () => {
-  it('lays her eyes where the picture draws her figure and leaves her eye line bare', async () => {
-    const art = await import('../../../tools/art/characters/motherBody');
-    const { COMING_FIGURE, STANDING_EYES } = await import('./mother');
-    expect(COMING_FIGURE).toEqual(art.COMING_FIGURE);
-    expect(STANDING_EYES).toEqual(art.STANDING_EYES);
-    const { gamePixels } = await import('../../../tools/test/nodeImages');
-    const img = await gamePixels('Bitmap32');
-    // each eye's place on the picture is bare skin: the blinking eye clip draws there
-    const f = COMING_FIGURE.width / 293;
-    for (const dx of [-STANDING_EYES.apart / 2, STANDING_EYES.apart / 2]) {
-      const x = Math.round(COMING_FIGURE.x + (STANDING_EYES.x + dx - 293 / 2) * f);
-      const y = Math.round(COMING_FIGURE.y + (STANDING_EYES.y - 980 / 2) * f);
-      const [r, g, b, a] = img.data.slice((y * img.width + x) * 4, (y * img.width + x) * 4 + 4);
-      expect({ a, light: r + g + b > 3 * 180 }).toEqual({ a: 255, light: true });
-    }
+describe('her coming in', () => {
+  // she is the woman who then stands there: her own standing body, not a
+  // picture of someone else, handing over to it without a jump
+  const matrixOf = (o: MovieClip) => {
+    const m = o.getConcatenatedMatrix();
+    return [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100);
+  };
+  it.each([
+    ['size and place', 14],
+    ['size', 0],
+  ] as const)('her body has the standing body\'s %s at frame %i', (what, frame) => {
+    const c = testLibrary().createClip('mc_mom_step02');
+    c.gotoAndStop('come');
+    const coming = c.named.coming as MovieClip;
+    coming.gotoAndStop(frame);
+    const body = coming.children.find((k) => k instanceof MovieClip && k.symbolName === 'momcomenormalcopy2') as MovieClip | undefined;
+    expect(body, 'her standing body in the coming-in').toBeDefined();
+    const moving = matrixOf(body!);
+    c.gotoAndStop('apronnormal');
+    const standing = matrixOf(c.named.apron as MovieClip);
+    if (what === 'size') expect(moving.slice(0, 4)).toEqual(standing.slice(0, 4));
+    else expect(moving).toEqual(standing);
   });
 });

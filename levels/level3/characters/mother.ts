@@ -5,6 +5,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { rigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../characters/pictures';
+import { FOOD_ITEMS } from '../props/foodTrolley';
+import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
 
 export const STANDING_LABELS = { apronnormal: 0, come: 1, normal: 2, blank: 3 } as const;
 export const SEATED_LABELS = { normal: 0, laugh: 1 } as const;
@@ -20,7 +22,7 @@ const WRIST = { front: { x: -62, y: 20 }, back: { x: 62, y: 20 } };
  * Her head is drawn this much larger than her pictures' layout, about the
  * neck: a quarter of her height, as at home.
  */
-const HEAD_GROW = 1.24;
+const HEAD_GROW = 2.12;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** A head part's rest place grown about the neck. */
 const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) => ({
@@ -93,46 +95,46 @@ export function mh7copy(): ClipSymbolData {
   return c.build();
 }
 
-/** The coming-in picture slides this far, from behind the window's edge. */
+/** The coming-in slides this far, from behind the window's edge. */
 export const COME_SLIDE = 417.6;
 const WINDOW = { left: -265, right: 84.9, top: -199.9, bottom: 183.4 };
-/** The picture's width here, and its leading edge at the start: just inside the window. */
-const PICTURE_WIDTH = 305;
-const PICTURE_SCALE = PICTURE_WIDTH / (526 * 0.65);
-const START_X = WINDOW.left + 3.4 - PICTURE_WIDTH / 2;
+
+/** Where the standing bodies stand in her clip, and where the coming-in is placed. */
+export const STANDING_BODY_AT = { x: 4, y: -20, scaleX: 0.545, scaleY: 0.545 };
+const COME_AT = { x: 99.6, y: -21 };
+/**
+ * She comes in as herself: her standing body in the apron, at its size in her
+ * clip, slides in behind the food trolley's picture and stops exactly where
+ * the standing body takes over, so the hand-over does not jump.
+ */
+const COME_BODY_END = { ...STANDING_BODY_AT, x: STANDING_BODY_AT.x - COME_AT.x, y: STANDING_BODY_AT.y - COME_AT.y };
 
 /**
- * Her eye clip on the coming-in picture: the picture (`Symbol72`, its image
- * at 0.65, centred) draws her standing figure whose eye line is STANDING_EYES; the eye
- * clip's two openings are EYE_APART apart about EYE_MIDDLE in its own units.
+ * Where the trolley she wheels in stops, in her coming-in: on the food trolley
+ * `trolly1` as the dining room places it (both clips are mirrored there), so
+ * that showing that trolley at the end changes nothing on the stage.
  */
-const EYE_MIDDLE = { x: 1.8, y: -2.75 };
-/** How the picture lays out her figure and its eye line (the picture generator's numbers). */
-export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
-export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
-const EYE_APART = 31 + 27.4;
-const COMING_EYES = (() => {
-  const f = COMING_FIGURE.width / 293;
-  const g = 0.65 * PICTURE_SCALE;
-  const k = (STANDING_EYES.apart / EYE_APART) * f * g;
-  // the wrapper centres its 526 × 594 image on its origin
-  const cx = START_X + g * (COMING_FIGURE.x - 526 / 2 + (STANDING_EYES.x - 293 / 2) * f);
-  const cy = -8 + g * (COMING_FIGURE.y - 594 / 2 + (STANDING_EYES.y - 980 / 2) * f);
+const TROLLEY_END = (() => {
+  const k = FOOD_TROLLEY_AT.scale / MOM_AT.scale;
   const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { x: r(cx - k * EYE_MIDDLE.x), y: r(cy - k * EYE_MIDDLE.y), scaleX: r(k), scaleY: r(k) };
+  return { x: r((MOM_AT.x - FOOD_TROLLEY_AT.x) / MOM_AT.scale - COME_AT.x), y: r((FOOD_TROLLEY_AT.y - MOM_AT.y) / MOM_AT.scale - COME_AT.y), k };
 })();
 
-/** The mother coming in with the food trolley: one picture sliding in over 0-14, drawn whole from frame 10. */
+/** The mother coming in with the food trolley: she and its picture slide in over 0-14, drawn whole from frame 10. */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
   c.maskTrack(mask).hold(10).set({ path: compactOf(svg('M-3000 -3000 H3000 V3000 H-3000 Z')) }).hold(5);
-  // her own blinking eyes on the picture (over it: the layer written first), sliding in with it
-  // held open: she is only in sight for a moment
-  const eyes = c.child('mom_eye_01', COMING_EYES, { name: 'eyes', mask, mode: 'single', start: 0 });
-  c.track(eyes).to({ x: COMING_EYES.x + COME_SLIDE }, 14).hold(1);
-  const picture = c.child('Symbol72', { x: START_X, y: -8, scaleX: PICTURE_SCALE, scaleY: PICTURE_SCALE }, { name: 'picture', mask });
-  c.track(picture).to({ x: START_X + COME_SLIDE }, 14).hold(1);
+  // the food trolley itself, its picture and its dishes, follows her in
+  const { x: tx, y: ty, k } = TROLLEY_END;
+  const parts: [string, { x?: number; y?: number; scaleX?: number; scaleY?: number }][] = [...FOOD_ITEMS.map(([, symbol, at]) => [symbol, at] as [string, typeof at]), ['Symbol132', {}]];
+  for (const [symbol, at] of parts) {
+    const end = { x: tx + k * (at.x ?? 0), y: ty + k * (at.y ?? 0), scaleX: k * (at.scaleX ?? 1), scaleY: k * (at.scaleY ?? 1) };
+    const part = c.child(symbol, { ...end, x: end.x - COME_SLIDE }, { name: symbol === 'Symbol132' ? 'picture' : undefined, mask });
+    c.track(part).to({ x: end.x }, 14).hold(1);
+  }
+  const body = c.child('momcomenormalcopy2', { ...COME_BODY_END, x: COME_BODY_END.x - COME_SLIDE }, { name: 'body', mask });
+  c.track(body).to({ x: COME_BODY_END.x }, 14).hold(1);
   c.script(
     14,
     gameScript((ctx) => {
@@ -146,10 +148,8 @@ export function symbol96(): ClipSymbolData {
   return c.build();
 }
 
-/** The standing bodies' place in her clip, and the picture's. */
-export const STANDING_BODY_AT = { x: 4, y: -20, scaleX: 0.545, scaleY: 0.545 };
-const COME_AT = { x: 99.6, y: -21 };
-const HIT_AT = { x: 4.4, y: -10.4, scaleX: 0.414, scaleY: 0.477 };
+/** Her tap area: her whole figure above the table, her head too. */
+const HIT_AT = { x: 4.4, y: -83.5, scaleX: 0.414, scaleY: 0.863 };
 
 /** The standing mother: one label a frame; her tap area on every frame. */
 export function mcMomStep02(): ClipSymbolData {

@@ -21,9 +21,13 @@ export const JUMP = compose(CAT1, affineOf(JUMP_AT));
 /** The seated cat's floor under its paws, in the container. */
 export const SEAT = { x: 0, y: 98 };
 
-/** Stage points of the jump-in: two landings on the floor. */
-export const HOP1 = { x: 137, y: 289 };
-export const HOP2 = { x: 273, y: 262 };
+/**
+ * Stage points of the jump-in, where the child sees them: the first landing on
+ * the party trolley's lower shelf, in front of it, the second on the top of
+ * Pomi's empty chair back, clear of the table; from there the leap to the sill.
+ */
+export const HOP1 = { x: 126, y: 236 };
+export const HOP2 = { x: 300, y: 158 };
 
 /**
  * The milk bowl `tmilk`: its bowl picture centred here, at this size on the

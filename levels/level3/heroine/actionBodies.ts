@@ -24,11 +24,12 @@ export const actionRig = rig(
     { part: 'juice', symbol: 'c_finger____________________06', rest: { x: 0, y: -96.4, scaleX: 0.804, scaleY: 0.804 }, mode: 'single', start: 0 },
     // the lolly fist hangs from her left wrist as her hand does, by the top of the fist
     { part: 'lolly', symbol: 'c_finger____________________05', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, pivot: LOLLY_WRIST, mode: 'single', start: LOLLY_HOLD },
+    // the wagging finger is raised before her chin, in front of her face
+    { part: 'fingerUp', symbol: 'c_finger_1', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: -0.36 }, pivot: { x: 0, y: -22 }, mode: 'single', start: 13 },
     P.eyes,
     { ...P.eyes, part: 'eyesSide', symbol: 'Eyefrontblinkrecopy' },
     P.mouth,
     P.face,
-    { part: 'fingerUp', symbol: 'c_finge_____________________07', rest: { x: -38, y: -67.9, scaleX: -0.36, scaleY: 0.36 }, pivot: { x: 0, y: 22 } },
     { part: 'clapL', symbol: 'c_finge________________02', rest: { x: -22, y: -80, scaleX: 0.36, scaleY: 0.36 } },
     { part: 'clapR', symbol: 'c_finger__________________03', rest: { x: 22, y: -80, scaleX: 0.36, scaleY: 0.36 } },
     P.handL,
@@ -184,8 +185,9 @@ function drinkBody(): ClipSymbolData {
   const b = actionBody(name, 29, ['juice'])
     .without('handL')
     .without('handR')
-    .keys('forearmL', { 0: { rotation: -120 } })
-    .keys('forearmR', { 0: { rotation: 120 } })
+    // her forearms turn up to the box's sides, the right higher as the box tips towards her
+    .keys('forearmL', { 0: { rotation: -122.5 } })
+    .keys('forearmR', { 0: { rotation: 138 } })
     // she bobs as she sips, the box at her mouth: the whole of her above the frock, so her head stays on her neck
     .keys('body', bob)
     .keys('head', { 0: {}, 6: { rotation: 2.7 }, 7: {}, 13: {}, 20: { rotation: 2.7 }, 21: {}, 28: {} })
@@ -234,7 +236,8 @@ function sayNoBody(): ClipSymbolData {
     .keys('frock', { 15: {}, 22: { y: 2 }, 31: {} })
     // Her right forearm is raised, its finger wagging with her head.
     .keys('forearmL', { 0: { rotation: -140 }, 5: { rotation: -132 }, 10: { rotation: -140 }, 15: { rotation: -132 }, 22: {} })
-    .keys('fingerUp', { 0: { x: 28, y: -45 }, 5: { x: 31, y: -44 }, 10: { x: 28, y: -45 }, 15: { x: 31, y: -44 }, 18: { x: 10, y: -20 } })
+    // the raised hand at her wrist as her forearm wags and comes down
+    .keys('fingerUp', { 0: { x: 22.6, y: -39 }, 5: { x: 24.5, y: -36.3 }, 10: { x: 22.6, y: -39 }, 15: { x: 24.5, y: -36.3 }, 16: { x: 27.6, y: -29 }, 17: { x: 28, y: -21.2 }, 18: { x: 10, y: -20 } })
     .keys('handL', { 18: { x: 10, y: -20 }, 22: {} })
     .shown('fingerUp', '0-17')
     .shown('handL', '18-31')

@@ -3,17 +3,62 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { MIRROR } from '../scene';
 
-/** The juice box held in both hands: the box with a hand on either side. */
+/** The juice-box picture (120 × 180, drawn centred on its wrapper), the tip of its straw, and its orange label. */
+export const JUICE_PICTURE = { width: 120, height: 180, straw: { x: 86.4, y: 4 }, label: { x: 60, y: 100.8, r: 28.8 } } as const;
+/**
+ * The box as she drinks: tipped towards her so that the straw, which leans out
+ * of its top corner, stands up into her mouth, and held by its sides, the left
+ * hand a little lower than the right as the box tips.
+ */
+export const JUICE_HELD = {
+  scale: 0.4,
+  tilt: -18,
+  /** Where the straw's tip lies in the hands clip: at her mouth as the drinking body holds it. */
+  strawAt: { x: 0, y: -47 },
+  /** The points of the picture (its left and right side) where her hands hold it. */
+  grips: { left: { x: 16, y: 90 }, right: { x: 104, y: 100 } },
+} as const;
+
+/** The fingers over each side of the box, and how large they are drawn. */
+const FINGERS = { width: 60, height: 26, scale: 0.45 } as const;
+
+/** A picture point of the box where the hands clip places it. */
+export function onHeldBox(p: { x: number; y: number }): { x: number; y: number } {
+  const m = heldBoxMatrix();
+  return { x: m.transformX(p.x, p.y), y: m.transformY(p.x, p.y) };
+}
+
+function heldBoxMatrix(): Matrix2D {
+  const { scale: s, tilt } = JUICE_HELD;
+  const cx = JUICE_PICTURE.width / 2, cy = JUICE_PICTURE.height / 2;
+  // the wrapper centres the picture: place it so that the straw's tip comes to strawAt
+  const turn = new Matrix2D().setTransform(0, 0, s, s, tilt, 0, 0, 0, 0);
+  const tip = { x: JUICE_PICTURE.straw.x - cx, y: JUICE_PICTURE.straw.y - cy };
+  const x = JUICE_HELD.strawAt.x - turn.transformX(tip.x, tip.y);
+  const y = JUICE_HELD.strawAt.y - turn.transformY(tip.x, tip.y);
+  return new Matrix2D().setTransform(x, y, s, s, tilt, 0, 0, 0, 0).append(1, 0, 0, 1, -cx, -cy);
+}
+
+/** The juice box held in both hands: the box, and over each side the fingers that curl round it. */
 function juiceHands(): ClipSymbolData {
   const c = clip('c_finger____________________06').frames(1);
-  c.place('_156', { x: 14, y: -4, scaleX: 0.9, scaleY: 0.9, ...MIRROR });
-  c.place('_156', { x: -14, y: -4, scaleX: 0.9, scaleY: 0.9 });
-  c.place('_155', { x: -22, y: -40, scaleX: 0.9, scaleY: 0.9 });
-  // the juice box behind her fingers, some 22 × 33 points on the stage, its straw up at her mouth
-  c.place('mc_juce_002', { x: 0, y: -33, scaleX: 0.48, scaleY: 0.48 }, { name: 'box' });
-  c.nominalBounds(-30, -76, 60, 96);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const { tilt } = JUICE_HELD;
+  for (const side of ['right', 'left'] as const) {
+    // the row of fingertips stands along the box's side, its middle on the grip, the fingers across the edge
+    const g = JUICE_HELD.grips[side];
+    const at = onHeldBox(g);
+    const k = FINGERS.scale;
+    const rot = tilt + 90;
+    const m = new Matrix2D().setTransform(0, 0, k, k, rot, 0, 0, 0, 0);
+    const mid = { x: m.transformX(FINGERS.width / 2, FINGERS.height / 2), y: m.transformY(FINGERS.width / 2, FINGERS.height / 2) };
+    c.place('_156', { x: r(at.x - mid.x), y: r(at.y - mid.y), scaleX: k, scaleY: k, rotation: rot });
+  }
+  const cx = JUICE_PICTURE.width / 2, cy = JUICE_PICTURE.height / 2;
+  const centre = onHeldBox({ x: cx, y: cy });
+  c.place('mc_juce_002', { x: r(centre.x), y: r(centre.y), scaleX: JUICE_HELD.scale, scaleY: JUICE_HELD.scale, rotation: tilt }, { name: 'box' });
+  c.nominalBounds(-30, -60, 60, 90);
   return c.build();
 }
 

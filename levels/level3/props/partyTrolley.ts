@@ -33,11 +33,17 @@ interface Laid {
   mirrored?: boolean;
 }
 
+/** The candles in a slanting row: how far apart they stand, and the row's width (a candle in its holder is 22 wide). */
+const CANDLES = { apart: 17, width: 17 * 2 + 22 } as const;
+/** What the row of candles draws, glows and tap box included. */
+const CANDLES_DRAWN = { x: -33.26, y: -44.06, width: 66.54, height: 96.1 } as const;
+
 /** The items as they stand on the shelves, every one of them in sight, left to right. */
 const LAID: readonly Laid[] = [
   // top shelf: the tall things and the cloth
   { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 } },
-  { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 14, own: { width: 42.1, height: 96.1 } },
+  // the three candles stand apart, so that they can be counted as in her bubble
+  { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
   { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, mirrored: true },
   { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: 28, own: { width: 40, height: 26.4 } },
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
@@ -119,8 +125,8 @@ function spoons(): ClipSymbolData {
 
 function candles(): ClipSymbolData {
   return twoState('candlebunch', (c) => [
-    ...[0, 1, 2].map((i) => c.child('candlestand21', { x: -7 + 7 * i, y: 8 - 8 * i, scaleX: 0.367, scaleY: 0.367 })),
-    tapBox(c, TAP_CLEAR, 0, 0, 25.5, 63.9, { skewX: -15 }),
+    ...[0, 1, 2].map((i) => c.child('candlestand21', { x: CANDLES.apart * (i - 1), y: 8 - 8 * i, scaleX: 0.367, scaleY: 0.367 })),
+    tapBox(c, TAP_CLEAR, 0, 0, CANDLES.width - 6, 63.9, { skewX: -15 }),
   ]);
 }
 
@@ -242,8 +248,10 @@ function trolley(): ClipSymbolData {
 /** The candles carried from the trolley: the very candles in their holders that stood on it. */
 function carriedCandles(): ClipSymbolData {
   const c = clip('Symbol125').frames(1);
-  c.place('candlebunch', {});
-  c.nominalBounds(-21, -44.1, 42.1, 96.1);
+  // raised so that the row's middle hangs under the pointer
+  const lift = -(CANDLES_DRAWN.y + CANDLES_DRAWN.height / 2);
+  c.place('candlebunch', { y: lift });
+  c.nominalBounds(CANDLES_DRAWN.x, CANDLES_DRAWN.y + lift, CANDLES_DRAWN.width, CANDLES_DRAWN.height);
   c.script(0, stops);
   return c.build();
 }

@@ -72,12 +72,12 @@ describe('the table-set pieces', () => {
     expect([f.child('chair').mouseEnabled, f.child('chair').mouseChildren]).toEqual([false, false]);
   });
 
-  it('the candle swells its glow to its peak and back, and turns its taps off on every pass', () => {
+  it('the candle burns with a flame, swells its glow to its peak and back, and turns its taps off on every pass', () => {
     const f = propsFixture({ candle: 'candlestand21' });
     f.tick();
     const c = f.child('candle');
-    const glow = () => c.children[1]!;
-    expect(shown(c)).toEqual(['Bitmap52', 'Symbol78']);
+    const glow = () => c.named.glow!;
+    expect(shown(c)).toEqual(['Bitmap52', 'light1', 'Symbol78']);
     c.gotoAndStop(GLOW.up);
     expect(glow().scaleX).toBeCloseTo(GLOW.peak);
     c.gotoAndStop(35);

@@ -152,10 +152,19 @@ function flame(): ClipSymbolData {
 /** The candle's glow swells to this share and back once a loop. */
 export const GLOW = { peak: 1.3, up: 17, down: 19 } as const;
 
+/** Where the candle's flame stands on its wick, and how large it is drawn. */
+export const CANDLE_FLAME = { x: 0, y: -22.5, scale: 0.8 } as const;
+
+/**
+ * A candle in its holder, burning: the holder and candle, the flickering flame
+ * on its wick and the glow round it (its children `flame` and `glow`, which
+ * the table level hides until the candles are lit).
+ */
 function candleStand(): ClipSymbolData {
   const c = clip('candlestand21').frames(37);
-  const glow = c.child('Symbol78', { x: 0, y: -60 });
+  const glow = c.child('Symbol78', { x: 0, y: -60 }, { name: 'glow' });
   c.track(glow).set({ scaleX: 1, scaleY: 1 }).to({ scaleX: GLOW.peak, scaleY: GLOW.peak }, GLOW.up).to({ scaleX: 1, scaleY: 1 }, GLOW.down);
+  c.place('light1', { x: CANDLE_FLAME.x, y: CANDLE_FLAME.y, scaleX: CANDLE_FLAME.scale, scaleY: CANDLE_FLAME.scale }, { name: 'flame' });
   c.place('Bitmap52', centred('Bitmap52', 0, 30, 0.5));
   // never takes a tap: set again on every pass
   c.script(0, (m) => {

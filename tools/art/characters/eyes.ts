@@ -20,6 +20,8 @@ export interface EyeLook {
   openH?: number;
   /** Stage colour of the lash line (defaults to the outline brown). */
   lashColour?: string;
+  /** Where the half-shut lid's edge crosses the middle of the eye, in half-heights below its centre (0.24 unless given). */
+  halfLid?: number;
 }
 
 /** The almond eye opening of a box W × H. */
@@ -70,15 +72,17 @@ export function eyeStage(stage: LidStage, look: EyeLook, W = 100, H = 112): Part
         );
       }
       if (stage === 'half') {
-        const lidY = cy + ry * 0.05;
-        const lid = `M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(lidY + ry * 0.35)} ${n(cx - rx)} ${n(cy + ry * 0.08)}Z`;
+        // the lid's edge runs from corner to corner through its middle point
+        const mid = look.halfLid ?? 0.24;
+        const edgeY = cy + ry * (2 * mid - 0.08);
+        const lid = `M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(edgeY)} ${n(cx - rx)} ${n(cy + ry * 0.08)}Z`;
         return (
           fill(d, white) +
           stroke(d, p.sw * 0.8) +
           shaded(p, lid, look.skin, { bare: true, depth: 0.25 }) +
-          stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(lidY + ry * 0.35)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 1.7, lash) +
+          stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(edgeY)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 1.7, lash) +
           stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 0.6, OUTLINE, 'opacity="0.35"') +
-          (look.lashes ? lashFlicks(p, cx, cy + ry * 0.45, rx, ry * 0.6, lash) : '')
+          (look.lashes ? lashFlicks(p, cx, cy + ry * (mid + 0.21), rx, ry * 0.6, lash) : '')
         );
       }
       // Shut: a happy downward arc with the lid filled in the skin tone.

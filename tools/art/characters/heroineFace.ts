@@ -75,6 +75,9 @@ export function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
   return out;
 }
 
+/** How far the bow she is given is turned, clockwise, as she wears it and as it lies on the table. */
+export const BOW_TURN = 18;
+
 /**
  * The hair clip she is given in the dressing room: a pink bow on a little
  * silver bar, the same bow as the clip on the dressing table, `w` wide about
@@ -113,7 +116,7 @@ export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): s
   out += shaded(p, fringe(g), POMI_HAIR);
   out += shine(cx - rx * 0.45, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, -20);
   // Her clip sits on the fringe, to the viewer's right of the tuft, in front of the hair.
-  if (o.band) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, 18);
+  if (o.band) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, BOW_TURN);
   if (o.features) out += o.features(p, g);
   return out;
 }

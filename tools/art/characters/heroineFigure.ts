@@ -1,14 +1,12 @@
 /**
- * Pomi drawn whole, standing in her party dress: the picture carried under
- * the finger in level 3. It is built from the same pieces as her front-view
- * bodies so it matches them.
+ * Pomi drawn standing in her party dress, all but her head: the picture
+ * carried under the finger in level 3, with her own face laid over it. It
+ * is built from the same pieces as her front-view bodies so it matches them.
  */
 import { entry, putPart, type EntrySet } from './draw.ts';
-import { pomiFace } from './heroineFace.ts';
 import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
 import { dress, necklace, PARTY_DRESS } from './heroineOutfits.ts';
 import { hand } from './hands.ts';
-import { mouth } from './mouths.ts';
 import { SKIN } from './palette.ts';
 
 /**
@@ -35,14 +33,10 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   out += putPart(p, hand('open', SKIN, 100, 100, false, { plump: 1.12 }), cx - 106 * k, 199 * k, 44 * k, -62);
   out += putPart(p, hand('open', SKIN, 100, 100, true, { plump: 1.12 }), cx + 106 * k, 199 * k, 44 * k, 62);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
-  out += putPart(p, necklace(84, 56), cx, 196 * k, 46 * k);
-  // The head and mouth. The eyes are not drawn: the carried figure lays the
-  // blinking eye clip over the face, its middle at about (125, 124) of this
-  // picture and about 1.3 picture pixels to one of the clip's units.
-  const headW = 244 * k;
-  out += putPart(p, pomiFace(true), 125 * k, 103 * k, headW);
-  const s = headW / 270;
-  out += putPart(p, mouth('smile', 90, 46), 125 * k, 152 * k, 40 * s);
+  // her necklace across the top of her frock, below her chin, as she wears it standing
+  out += putPart(p, necklace(84, 56), cx, 218 * k, 72 * k);
+  // The head is not drawn: the carried figure lays her own face, eyes and
+  // mouth over the neck (its place is in heroineFigureHead.ts).
   return out;
 }
 

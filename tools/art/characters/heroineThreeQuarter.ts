@@ -8,7 +8,7 @@ import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, 
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
 import { limbPart, footPart } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
-import { bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
+import { BOW_TURN, bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
 
 /**
  * Her head at the table, in body units of her three-quarter bodies: the face
@@ -82,8 +82,9 @@ function hair34(W: number, H: number, clip: boolean): Part {
       let out = tuft(p, g, clip);
       out += shaded(p, fringe(g), POMI_HAIR);
       out += shine(cx + rx * 0.35, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, 20);
-      // Her clip, the pink bow of the dressing table, on the fringe on the side she looks to.
-      if (clip) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, 18);
+      // Her clip, the pink bow of the dressing table, on the fringe on her left, the near side,
+      // where she wears it in every view: on the viewer's right, so here on the left, turned back.
+      if (clip) out += `<g transform="translate(${n(2 * (cx - rx * 0.45))} 0) scale(-1 1)">${bowClip(p, cx - rx * 0.45, cy - ry * 0.74, rx * 0.6, BOW_TURN)}</g>`;
       return out;
     },
   };

@@ -20,6 +20,7 @@ import { mirelEntries } from './mirel.ts';
 import { tearEntries } from './tears.ts';
 import { speechEntries } from './speech.ts';
 import { comfortWishEntries } from './comfortWish.ts';
+import { hairClipEntries } from './hairClip.ts';
 
 const families: Record<string, EntrySet> = {
   heroineFaces: heroineFaceEntries,
@@ -39,6 +40,7 @@ const families: Record<string, EntrySet> = {
   tears: tearEntries,
   speech: speechEntries,
   comfortWish: comfortWishEntries,
+  hairClip: hairClipEntries,
 };
 
 export interface FamilyEntry extends Entry {

@@ -316,7 +316,11 @@ function lowerBody(W: number, H: number): Part {
     draw: (p) => {
       const m = p.sw / 2 + 1;
       const skirt = `M${n(W * 0.15)} ${n(m)}L${n(W * 0.85)} ${n(m)}L${n(W - m)} ${n(H * 0.38)}Q${n(W / 2)} ${n(H * 0.41)} ${n(m)} ${n(H * 0.38)}Z`;
-      let out = putPart(p, leg(60, 240), W * 0.33, H * 0.66, W * 0.38) + putPart(p, leg(60, 240, 0.05), W * 0.62, H * 0.66, W * 0.38);
+      // the same bare legs and coral flats as she has at home, reaching up under the hem
+      const k = H / 341;
+      let out = '';
+      for (const [x, toeRight] of [[W * 0.36, false], [W * 0.62, true]] as const)
+        out += putPart(p, bareLeg(81, 232), x, 222 * k, 64 * k) + putPart(p, flatShoe(56, 34, toeRight), x + (toeRight ? 3 : -3) * k, 318 * k, 42 * k);
       out += shaded(p, skirt, DENIM);
       return out;
     },
@@ -374,9 +378,6 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
   return out;
 }
 
-/** Where her coming-in picture (526 × 594) draws her standing figure (293 × 980): its centre and width. */
-export const COMING_FIGURE = { x: 150, y: 297, width: 170 } as const;
-
 /** A low trolley with a shelf of dishes, for her coming-in picture. */
 function trolley(p: Pen, x: number, y: number, w: number, h: number): string {
   const wood = '#C68B59';
@@ -411,6 +412,6 @@ export const motherBodyEntries: EntrySet = {
   _199: fromPart(apron(140, 170), 0.56),
   _171: fromPart(apron(89, 110), 0.37),
   Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false, CARRIED_BODY)),
-  // without eyes of its own: the coming-in lays her blinking eyes over it, as on the carried figure
-  Bitmap32: entry(526, 594, 0.65, (p) => putPart(p, { W: 293, H: 980, draw: (q) => drawMotherStanding(q, 293, 980, true, false) }, COMING_FIGURE.x, COMING_FIGURE.y, COMING_FIGURE.width) + trolley(p, 250, 380, 260, 190)),
+  // the food trolley she wheels in: she comes in beside it as her own standing body
+  Bitmap32: entry(526, 594, 0.65, (p) => trolley(p, 200, 380, 260, 190)),
 };

@@ -316,13 +316,30 @@ function softShadow(w: number, h: number, id: string): string {
   return svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.48, h * 0.42, `url(#${id}s)`), defs);
 }
 
+/**
+ * Where the necklace's string of pearls lies in the picture of its shadow
+ * (the table places the shadow just under and behind the necklace): a ring,
+ * so the table shows through the middle of the necklace.
+ */
+export const NECKLACE_SHADOW_RING = { cx: 0.47, cy: 0.45, rx: 0.345, ry: 0.318 } as const;
+
+/** The soft shadow of the pearls lying on the table: a blurred ring, nothing inside it. */
+function necklaceShadow(w: number, h: number, id: string): string {
+  const r = NECKLACE_SHADOW_RING;
+  const defs = `<filter id="${id}b" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${n(w * 0.025)}"/></filter>`;
+  return svgDoc(w, h, `<g filter="url(#${id}b)">${ellipse(w * r.cx, h * r.cy, w * r.rx, h * r.ry, 'none', 0, `stroke="#5B3A29" stroke-opacity="0.28" stroke-width="${n(w * 0.09)}"`)}</g>`, defs);
+}
+
+/** Where the string of pearls runs in the necklace's picture, as shares of its size. */
+export const NECKLACE_RING = { cx: 0.5, cy: 0.44, rx: 0.36, ry: 0.34 } as const;
+
 /** A pearl necklace with a heart pendant. */
 function necklace(w: number, h: number): string {
   const sw = strokeFor(w, h) * 0.6;
-  const cx = w / 2;
-  const cy = h * 0.44;
-  const rx = w * 0.36;
-  const ry = h * 0.34;
+  const cx = w * NECKLACE_RING.cx;
+  const cy = h * NECKLACE_RING.cy;
+  const rx = w * NECKLACE_RING.rx;
+  const ry = h * NECKLACE_RING.ry;
   let s = line(`M${n(cx - rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx + rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx - rx)} ${n(cy)}`, sw, '#D9C9B8');
   const beads = 22;
   for (let i = 0; i < beads; i++) {
@@ -354,4 +371,5 @@ export const bedroomDrawers: KindDrawers = {
   'bedroom.clipHeart': (w, h) => hairClip(w, h, 'heart'),
   'bedroom.shadow': (w, h, id) => softShadow(w, h, id),
   'bedroom.necklace': (w, h) => necklace(w, h),
+  'bedroom.necklaceShadow': (w, h, id) => necklaceShadow(w, h, id),
 };

@@ -99,6 +99,13 @@ function candle(w: number, h: number, colour: string, withFlame = true): string 
   return s;
 }
 
+/** A pink candle in a gold holder, in a W × H box (about 1 × 3), its flame drawn or not. */
+function candleOnStand(w: number, h: number, lit: boolean): string {
+  const sw = strokeFor(w, h);
+  const inner = `<g transform="translate(0 0) scale(1 0.7)">${candle(w, h, PALETTE.pink, lit)}</g>`;
+  return inner + rrect(w * 0.42, h * 0.68, w * 0.16, h * 0.22, 4, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.93, w * 0.42, h * 0.05, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.69, w * 0.38, h * 0.035, PALETTE.sunshine, sw);
+}
+
 function flameShape(cx: number, cy: number, s: number, sw: number): string {
   return path(`M${n(cx)} ${n(cy - s * 1.2)}Q${n(cx + s)} ${n(cy)} ${n(cx)} ${n(cy + s)}Q${n(cx - s)} ${n(cy)} ${n(cx)} ${n(cy - s * 1.2)}Z`, '#FFB23E', sw * 0.6) + ellipse(cx, cy + s * 0.3, s * 0.35, s * 0.5, '#FFF3B0');
 }
@@ -295,10 +302,15 @@ export const tablewareDrawers: KindDrawers = {
     for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (i * 0.3))} ${n(h * (i % 2) * 0.08)}) scale(0.4 0.92)">${candle(w, h, COLOURS[i * 2]!)}</g>`;
     return svgDoc(w, h, s);
   },
-  'candle.stand': (w, h) => {
-    const sw = strokeFor(w, h);
-    const inner = `<g transform="translate(0 0) scale(1 0.7)">${candle(w, h, PALETTE.pink)}</g>`;
-    return svgDoc(w, h, inner + rrect(w * 0.42, h * 0.68, w * 0.16, h * 0.22, 4, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.93, w * 0.42, h * 0.05, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.69, w * 0.38, h * 0.035, PALETTE.sunshine, sw));
+  'candle.stand': (w, h) => svgDoc(w, h, candleOnStand(w, h, true)),
+  // the table's candles before they are lit: their flame is a clip of its own
+  'candle.stand.unlit': (w, h) => svgDoc(w, h, candleOnStand(w, h, false)),
+  // the three unlit candles in their holders as they stand on the party trolley
+  'candles.stands': (w, h) => {
+    let s = '';
+    const k = (h * 0.8) / 360;
+    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * 0.5 + (i - 1) * w * 0.26 - 60 * k)} ${n(h * 0.1 - (i - 1) * h * 0.05)}) scale(${n(k)})">${candleOnStand(120, 360, false)}</g>`;
+    return svgDoc(w, h, s);
   },
   flame: (w, h) => svgDoc(w, h, flameShape(w / 2, h * 0.55, Math.min(w * 0.45, h * 0.38), strokeFor(w, h, 0.6))),
   lighter: (w, h) => {

@@ -11,6 +11,8 @@ import { libraries, startWardrobe } from './startWardrobe';
 export const WARDROBE_STAGE: LevelStage = {
   level: 2,
   cast: { heroine: [['pomi'], ['pomi1']] },
+  // carried from the wardrobe to the table and back
+  setDown: { heroine: ['Dbaby'] },
   rests: { floorY: FLOOR_LINE.BG_Level2 * 480, standing: [['pomi']], on: [] },
   speakers: { hint: [['@baby']] },
   bubbles: ['hint'],

@@ -35,6 +35,8 @@ export const TABLE_STAGE: LevelStage = {
   emptyFrames: [5, 16, 25],
   handPoints: Object.fromEntries(Object.entries(PINS).map(([f, [x, y]]) => [f, { x, y }])),
   pointsArePins: true,
+  // Pomi lifted to her chair wears her own face
+  carriedFaces: ['Dbaby'],
 };
 
 /** Plays the road (it has one order) on the game's library, looking at every tap. */

@@ -63,7 +63,7 @@ function watch(poses: readonly Pose[], beside: readonly FacesBeside[] = []): str
   const lv = room(poses);
   state.currentStep = lv;
   const findings = new Findings(4);
-  const heads = headWatch({ girl: [['girl']] }, findings, [], beside);
+  const heads = headWatch({ girl: [['girl']] }, findings, [], {}, beside);
   const place = lv.named.girl as MovieClip;
   for (const p of poses) {
     place.gotoAndStop(p.label);

@@ -3,7 +3,9 @@
 // drawn larger where the character stands further back in the room (higher
 // up the stage); a grown-up's face keeps its proportion to the child's. A
 // figure walking toward us grows as a whole: where it stands at another depth
-// its head is held to its own height instead. Sampled along the road, judged
+// its head is held to its own height instead. A character the player carries
+// and sets down keeps the head it was carried with (measured as the child sees
+// it: the widest row of its face and hair). Sampled along the road, judged
 // once it is walked.
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import { MovieClip } from '../../../../kit/display/MovieClip';
@@ -11,10 +13,13 @@ import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { state } from '../../../../www/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
-import { seenBox, shown, shownObjects, STAGE } from './drawn';
+import { getStageBounds } from '../../../../kit/hit/bounds';
+import { inside, seenAt, seenBox, shown, shownObjects, STAGE } from './drawn';
 
 /** How much a head may change size at one place. */
 export const HEAD_SLACK = 0.15;
+/** How much a head may change between the figure that is carried and the one it is set down as. */
+export const LANDING_SLACK = 0.05;
 /** Faces of the characters: the rigs' part "face", or a face clip by its symbol name. */
 const FACE = /^(Babyface|baby_face|motherface|Boy_face)/;
 /** Each character's own faces, for a clip that draws more than one figure (a meal at one table, a cracker pulled by two). */
@@ -48,13 +53,12 @@ export interface HeadProportion {
 }
 
 /**
- * The mother against Pomi. A grown-up in this game has a smaller head for her
- * height than the toddler (about a quarter of her height against Pomi's
- * third), yet her face is not much smaller than Pomi's big round one: about
- * 0.65 of its width when they stand at one depth, never a pin head on a tall
+ * The mother against Pomi. She is a grown-up, about twice a toddler's height,
+ * and her head is larger than the toddler's at the same depth: her face from
+ * as wide as Pomi's big round one to a third wider, never a pin head on a tall
  * body, never a toddler's head on a grown-up.
  */
-export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.58, max: 0.78 };
+export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 1.0, max: 1.3 };
 
 /**
  * Two characters seen side by side at one moment: the face width of `who` in
@@ -116,18 +120,79 @@ function sizeRatio(a: Sample, b: Sample): number {
   return walked(a, b) ? Math.min(width, share) : width;
 }
 
+/** The seen width of a figure's face on the stage (of `who`, where the cast names whose), or null when it shows no face of its own. */
+export function faceWidth(o: DisplayObject, who = ''): number | null {
+  const face = faceOf(o, who);
+  return face ? (seenBox(face, 24)?.width ?? null) : null;
+}
+
+/**
+ * The widest row of the head of `who` that the child sees in a figure, in
+ * stage points: the pictures of its face and of the hair laid over it (a
+ * three-quarter head is drawn as the two), whatever else covers them.
+ */
+function seenHeadWidth(o: DisplayObject, who: string): number {
+  const face = faceOf(o, who);
+  const root = state.currentStep;
+  if (!face || !root) return 0;
+  const hair = face.parent ? shownObjects(face.parent, (c) => c.name === 'hair') : [];
+  const leaves = [face, ...hair].flatMap((p) => shownObjects(p, (c) => c instanceof Bitmap));
+  const boxes = leaves.map((b) => getStageBounds(b)).filter((b) => !!b);
+  if (!boxes.length) return 0;
+  const x0 = Math.min(...boxes.map((b) => b.x)), x1 = Math.max(...boxes.map((b) => b.x + b.width));
+  const y0 = Math.min(...boxes.map((b) => b.y)), y1 = Math.max(...boxes.map((b) => b.y + b.height));
+  let widest = 0;
+  for (let y = y0; y <= y1; y += 2) {
+    let lo = Infinity, hi = -Infinity;
+    for (let x = x0; x <= x1; x += 1) {
+      const top = seenAt(root, x, y);
+      if (top && leaves.some((l) => inside(top, l))) {
+        lo = Math.min(lo, x);
+        hi = Math.max(hi, x);
+      }
+    }
+    widest = Math.max(widest, hi - lo);
+  }
+  return widest;
+}
+
+/** Heads as seen, for the carried figures and the places they are set down at: key → label → width. */
+const landingsOf = new WeakMap<Findings, Map<string, Map<string, number>>>();
+
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
 /** The ratios seen of each side-by-side pair, kept across a road's walks. */
 const besideOf = new WeakMap<Findings, Map<FacesBeside, number[]>>();
 
-export function headWatch(cast: Cast, findings: Findings, proportions: readonly HeadProportion[] = [], beside: readonly FacesBeside[] = []): { look(): void; judge(): void } {
+/**
+ * `setDown`: characters the player carries, each with the drag figure's
+ * path; its head is set against the head of every clip of that character's
+ * places. `beside`: pairs of faces set side by side at each moment.
+ */
+export function headWatch(
+  cast: Cast,
+  findings: Findings,
+  proportions: readonly HeadProportion[] = [],
+  setDown: Readonly<Record<string, readonly string[]>> = {},
+  beside: readonly FacesBeside[] = [],
+): { look(): void; judge(): void } {
   const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
   samplesOf.set(findings, seen);
+  const landings = landingsOf.get(findings) ?? new Map<string, Map<string, number>>();
+  landingsOf.set(findings, landings);
   const pairs = besideOf.get(findings) ?? new Map<FacesBeside, number[]>();
   besideOf.set(findings, pairs);
-  const faceWidth = (who: string, path: readonly string[], skip?: RegExp): number | null => {
+  const measureAsSeen = (who: string, key: string, o: DisplayObject | null): void => {
+    if (!(o instanceof MovieClip) || !shown(o)) return;
+    const byLabel = landings.get(key) ?? new Map<string, number>();
+    const label = o.currentLabel ?? String(o.currentFrame);
+    if (byLabel.has(label)) return;
+    const w = seenHeadWidth(o, who);
+    if (w) byLabel.set(label, w);
+    landings.set(key, byLabel);
+  };
+  const ownFaceWidth = (who: string, path: readonly string[], skip?: RegExp): number | null => {
     const o = partAt(...path);
     if (!(o instanceof MovieClip) || !shown(o) || skip?.test(o.currentLabel ?? '')) return null;
     const face = ownFaceOf(o, who);
@@ -139,9 +204,13 @@ export function headWatch(cast: Cast, findings: Findings, proportions: readonly 
       const level = state.currentStep;
       if (!level) return;
       for (const b of beside) {
-        const mine = faceWidth(b.who, b.at, b.skip);
-        const theirs = mine ? faceWidth(b.against, b.againstAt, b.skip) : null;
+        const mine = ownFaceWidth(b.who, b.at, b.skip);
+        const theirs = mine ? ownFaceWidth(b.against, b.againstAt, b.skip) : null;
         if (mine && theirs) pairs.set(b, [...(pairs.get(b) ?? []), mine / theirs]);
+      }
+      for (const [who, drag] of Object.entries(setDown)) {
+        measureAsSeen(who, `${who} carried as ${drag.join('.')}`, partAt(...drag));
+        for (const path of cast[who] ?? []) measureAsSeen(who, `${who} at ${path.join('.')}`, partAt(...path));
       }
       for (const [who, places] of Object.entries(cast))
         for (const path of places) {
@@ -194,6 +263,17 @@ export function headWatch(cast: Cast, findings: Findings, proportions: readonly 
           for (const front of places)
             if ([...back.faces].some((f) => front.faces.has(f)) && back.feet < front.feet - 10 && back.size > front.size * 1.05)
               findings.add('head larger further back', 'along the road', `${back.k} against ${front.k}`, `head ${Math.round(back.size)} standing at y ${Math.round(back.feet)}, ${Math.round(front.size)} nearer at y ${Math.round(front.feet)}`);
+      }
+      for (const [who, drag] of Object.entries(setDown)) {
+        const carried = [...(landings.get(`${who} carried as ${drag.join('.')}`)?.values() ?? [])];
+        if (!carried.length) continue;
+        const held = median(carried);
+        for (const path of cast[who] ?? []) {
+          const key = `${who} at ${path.join('.')}`;
+          for (const [label, w] of landings.get(key) ?? [])
+            if (Math.abs(w / held - 1) > LANDING_SLACK)
+              findings.add('head changes size when set down', 'along the road', `${key} at ${label}`, `head ${Math.round(w)} wide, carried ${Math.round(held)}: ${(w / held).toFixed(2)} times (allowed ${1 - LANDING_SLACK}-${1 + LANDING_SLACK})`);
+        }
       }
       for (const { who, against, min, max } of proportions) {
         const theirs = [...seen].filter(([k]) => k.startsWith(`${against} at `)).flatMap(([, l]) => l.map((s) => s.size));

@@ -20,7 +20,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
-import { headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
+import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
@@ -46,6 +46,8 @@ export interface LevelStage {
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
   /** The characters whose heads are measured: the clips that show each, by path. */
   readonly cast?: Cast;
+  /** Characters of the cast that the player carries and sets down: the drag figure's path (its head is set against theirs at every place). */
+  readonly setDown?: Readonly<Record<string, readonly string[]>>;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -54,6 +56,8 @@ export interface LevelStage {
   readonly copied?: readonly string[];
   /** Where standing figures and laid things rest. */
   readonly rests?: RestPlaces;
+  /** Drag figures of people that wear the face of the figure they were lifted from: it must keep its size. */
+  readonly carriedFaces?: readonly string[];
 }
 
 /** The drag figures of people and the cat, lifted by their whole figure. */
@@ -139,7 +143,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
-  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.beside);
+  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
@@ -158,7 +162,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   };
   let lastWish = 'before any wish';
   /** What was taken last, and how big it was drawn where it was taken. */
-  let taken: { what: string; size: number; figure: { what: string; size: number } | null } | null = null;
+  let taken: { what: string; size: number; figure: { what: string; size: number; face: number | null } | null } | null = null;
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
     taps += 1;
@@ -184,7 +188,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       // a person or the cat is lifted by a clear hit area of their figure: the figure is what the carried one stands for
       const figure = path.length > 1 ? partAt(path[0]) : null;
       const whole = figure ? seenArea(figure) : 0;
-      taken = { what: name(path), size: Math.sqrt(area), figure: figure ? { what: path[0], size: Math.sqrt(whole) } : null };
+      taken = { what: name(path), size: Math.sqrt(area), figure: figure ? { what: path[0], size: Math.sqrt(whole), face: faceWidth(figure) } : null };
     } else if (carried) {
       const other = lv.standsFor?.[carried.name ?? ''] ?? null;
       const thing = other ? partAt(...other) : null;
@@ -192,6 +196,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
       const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
       if (like && like.size > 0) checkCarriedSize(moment, carried, like);
+      if (lv.carriedFaces?.includes(carried.name ?? '') && taken?.figure?.face) checkCarriedFace(moment, carried, taken.figure);
     }
   };
 
@@ -348,6 +353,17 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const ratio = Math.sqrt(area) / from.size;
     if (ratio < CARRIED_SIZE.min || ratio > CARRIED_SIZE.max)
       findings.add('carried figure changes size', moment, `${carried.name} for ${from.what}`, `carried ${round(b.width)} x ${round(b.height)}, ${ratio.toFixed(2)} times the size of ${from.what} (allowed ${CARRIED_SIZE.min}-${CARRIED_SIZE.max})`);
+  }
+
+  function checkCarriedFace(moment: string, carried: MovieClip, from: { what: string; face: number | null }): void {
+    const w = faceWidth(carried);
+    if (!w) {
+      findings.add('carried face changes size', moment, `${carried.name} for ${from.what}`, 'the carried figure shows no face of its own to measure');
+      return;
+    }
+    const ratio = w / from.face!;
+    if (Math.abs(ratio - 1) > HEAD_SLACK)
+      findings.add('carried face changes size', moment, `${carried.name} for ${from.what}`, `face ${round(w)} wide carried, ${round(from.face!)} where taken: ${ratio.toFixed(2)} times (allowed ${1 - HEAD_SLACK}-${1 + HEAD_SLACK})`);
   }
 
   const boxOf = (o: DisplayObject): string => {

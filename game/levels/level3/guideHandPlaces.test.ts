@@ -1,0 +1,42 @@
+// Where the guide hand shows the place a carried thing goes, the child must
+// still see the place: the tapping hand touches it with its fingertip and
+// leaves most of it in sight. Measured on the game's own pictures, with each
+// place shown as pale as it is while its thing is carried.
+import { describe, expect, it } from 'vitest';
+import type { Container } from '../../../kit/display/Container';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { state } from '../../../www/state';
+import { clipOf } from '../../clips';
+import { inside, samples, seenAt } from '../testing/stage/drawn';
+import { libraries, startTable } from './testing/startTable';
+
+/** At most this share of a place may lie under the hand that shows it. */
+const UNDER_THE_HAND = 0.4;
+
+const real = libraries.find(([n]) => n === 'the game library')?.[1];
+
+describe.skipIf(!real)('the guide hand showing where a thing goes', () => {
+  const { h } = startTable(real!);
+  h.tick(2);
+  const level = state.currentStep!;
+  const hand = clipOf(level, 'hand')!;
+
+  // the hand's label, the place it shows
+  it.each([
+    ['placelighter', 'tlighter'],
+    ['placecracker', 'tcracker'],
+    ['placepop', 'tpop'],
+    ['placecandle', 'candle2'],
+  ])('at "%s" leaves %s in sight', (label, place) => {
+    const target = level.named[place] as DisplayObject;
+    const was = { visible: target.visible, alpha: target.alpha };
+    Object.assign(target, { visible: true, alpha: 0.6 });
+    hand.gotoAndStop(label);
+    h.tick(1);
+    const pts = samples(target, { grid: 24 });
+    const under = pts.filter((p) => inside(seenAt(level.getRoot() as Container, p.x, p.y), hand)).length;
+    Object.assign(target, was);
+    hand.gotoAndStop(0);
+    expect({ place, under: pts.length ? Math.round((under / pts.length) * 100) / 100 : null }).toEqual({ place, under: expect.toSatisfy((v: number | null) => v !== null && v <= UNDER_THE_HAND) });
+  });
+});
