@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
+import type { Rect } from '../kit/geom/Matrix2D';
 import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds';
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../library/Merrifest';
@@ -74,30 +75,54 @@ describe('the win screen as it is drawn', async () => {
     return Math.round((100 * hit) / pts.length);
   };
 
-  it('stands the flame on a candle on the plate before the heroine', () => {
-    const { all } = screen();
-    const [candle] = all('candle01').map(boxOf);
-    const [flame] = all('light1').map(boxOf);
-    const [plate] = all('MC_girlplate_1').map(boxOf).filter((b) => b.x0 > 280);
-    const midX = (flame.x0 + flame.x1) / 2;
+  it('stands Pomi\u2019s lit candle on the table, not on a plate, its flame on the wick', () => {
+    const { win, all } = screen();
+    const candle = all('candle')[0] as MovieClip;
+    const [stick, flame] = ['candle01', 'light1'].map((s) => seenBox(candle.children.find((k) => symbolOf(k) === s)!, 40)!);
+    const plates = ['MC_girlplate_1', 'MC_girlplate', 'MC_momplate'].flatMap(all).map((p) => seenBox(p, 40)!);
+    const table = seenBox(win.children.find((k) => symbolOf(k) === 'Symbol56')!, 40)!;
+    const midX = flame.x + flame.width / 2;
+    const on = (p: Rect) => stick.y + stick.height > p.y && stick.y < p.y + p.height && stick.x + stick.width > p.x && stick.x < p.x + p.width;
     expect({
-      tall: candle.y1 - candle.y0 > 30,
-      flameOnWick: flame.y1 > candle.y0 - 6 && flame.y1 < candle.y0 + 6 && midX > candle.x0 && midX < candle.x1,
-      onPlate: candle.y1 > plate.y0 && candle.y1 < plate.y1,
-    }).toEqual({ tall: true, flameOnWick: true, onPlate: true });
+      tall: stick.height > 25,
+      flameOnWick: Math.abs(flame.y + flame.height - stick.y) <= 3 && midX > stick.x && midX < stick.x + stick.width,
+      onAPlate: plates.filter(on).map(box),
+      onTheTable: stick.y + stick.height > table.y + 4,
+    }, `candle over ${box(stick)}, flame over ${box(flame)}`).toEqual({ tall: true, flameOnWick: true, onAPlate: [], onTheTable: true });
   });
 
-  it('lays the four dishes and the three candles on the table top, none over another', () => {
+  it('lays the four dishes, the three candles, the cracker and the cake pops on the table top, none over another', () => {
     const { all } = screen();
     // the table's top in stage points, from its back edge to the front edge over the frill
     const top = { x0: 140, y0: 271, x1: 760, y1: 467 };
-    const pieces = [...['foodplate1', 'foodplate2', 'foodplate3', 'foodplate4'].flatMap(all), ...all('candlestand21')];
-    expect(pieces).toHaveLength(7);
+    const pieces = [...['foodplate1', 'foodplate2', 'foodplate3', 'foodplate4', 'Symbol155', 'cakepop'].flatMap(all), ...all('candlestand21')];
+    expect(pieces).toHaveLength(9);
     const boxes = pieces.map((o) => ({ name: symbolOf(o)!, r: seenBox(o, 80)! }));
     const onTop = boxes.filter(({ r }) => !(r.x >= top.x0 && r.x + r.width <= top.x1 && r.y >= top.y0 && r.y + r.height <= top.y1 + 1));
     expect(onTop.map(({ name, r }) => `${name} ${box(r)}`)).toEqual([]);
     const clashes = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => overlaps(a.r, b.r)).map((b) => `${a.name} ${box(a.r)} / ${b.name} ${box(b.r)}`));
     expect(clashes).toEqual([]);
+  });
+
+  it.each([
+    // the win screen's dishes and candles, drawn at the laid table's size, this table being a little nearer
+    ['foodplate1', 'tfood4'],
+    ['foodplate2', 'tfood3'],
+    ['foodplate3', 'tfood1'],
+    ['foodplate4', 'tfood2'],
+    ['candlestand21', 'candle1'],
+    ['Symbol155', 'tcracker'],
+  ])('draws %s as wide as %s on the laid table', (symbol, laid) => {
+    const { all } = screen();
+    const stage = new Stage(null);
+    const level3 = stage.addChild(lib.createClip('Level3')) as MovieClip;
+    stage.tick();
+    const nearer = 0.972 / 0.902;
+    const was = seenBox(level3.named[laid]!, 60)!.width * nearer;
+    for (const o of all(symbol)) {
+      const w = seenBox(o, 60)!.width;
+      expect(Math.abs(w / was - 1), `${symbol} ${w.toFixed(1)} wide, ${laid} ${was.toFixed(1)} at this table's depth`).toBeLessThanOrEqual(0.15);
+    }
   });
 
   /** Each child at the table and the face pictures that are that child's. */

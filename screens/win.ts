@@ -46,12 +46,13 @@ const WALL_BUNCHES: readonly (readonly [number, number])[] = [
 export const TITLE_AT = { x: 574.9, y: 128 } as const;
 
 /**
- * The candle on the plate before the heroine: the party table's candle with its
- * flame on its wick, the candle standing on the plate's middle.
+ * Pomi's lit candle: the party table's candle, its flame on its wick, standing
+ * on the table between her plate and the table's back edge as it does at the
+ * party, not on the plate. Its foot is drawn this far below the clip's origin
+ * at scale 1.
  */
-export const WIN_CANDLE = { x: 337.2, base: 318, scale: 0.7 } as const;
-const CANDLE_HALF = 32;
-const FLAME_OVER_MIDDLE = 38;
+export const WIN_CANDLE = { x: 339, foot: 299, scale: 0.754 } as const;
+const CANDLE_FOOT = 32;
 
 /**
  * The heroine's cake-pop loop at the table: the level-4 figure and parts, with
@@ -132,11 +133,15 @@ function definePeople(lib: Library): void {
 }
 
 /**
- * The four dishes stand two by two on the table top, the three candles in a
- * row between the two pairs, so no dish hides another or a candle.
+ * The four dishes stand two by two on the checked cloth, the three candles in
+ * a row between the two pairs, so no dish hides another or a candle. They are
+ * the size they have on the laid table, this table being drawn a little nearer
+ * (0.972 against 0.902).
  */
-export const BOWLS = { leftX: 363.5, rightX: 586.3, backY: 365, frontY: 416 } as const;
-export const CANDLES_X = [431.8, 474, 516.2] as const;
+export const BOWLS = { leftX: 368.5, rightX: 504.5, backY: 364.5, frontY: 434.5, scale: 0.593 } as const;
+export const CANDLES_X = [412.5, 436.5, 460.5] as const;
+const CANDLES_Y = [382, 375.5, 382] as const;
+const CANDLE_SCALE = 0.323;
 /** Where the boy sits at the table's left end: his seated clip's place, mirrored, as in the party room. */
 const BOY_AT = { x: 207.8, y: 311.9, scale: 0.912 } as const;
 /** The size of his seated bodies the win table was laid out for; his head beside Pomi's is that size here. */
@@ -170,8 +175,8 @@ export function defineWin(lib: Library): void {
     c.child('MC_girlplate_1', { x: 270.4, y: 355.7, ...sc(0.228) }, one),
     c.child('MC_momplate', { x: 611.8, y: 356.4, ...sc(0.228, MIRROR) }, one),
     c.child('Symbol61', { x: 436.5, y: 404.5, ...sc(d) }, one),
-    c.child('foodplate4', { x: BOWLS.rightX, y: BOWLS.backY, ...sc(d) }, one),
-    c.child('foodplate3', { x: BOWLS.leftX, y: BOWLS.backY + 0.6, ...sc(d, MIRROR) }, one),
+    c.child('foodplate4', { x: BOWLS.rightX, y: BOWLS.backY, ...sc(BOWLS.scale) }, one),
+    c.child('foodplate3', { x: BOWLS.leftX, y: BOWLS.backY, ...sc(BOWLS.scale, MIRROR) }, one),
     // about 54 points wide, as the room's cake pops at this table's scale; between the dishes and the Play again button
     c.child('cakepop', { x: 658, y: 425, ...sc(cakePopScale(54)) }, one),
     c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
@@ -184,14 +189,14 @@ export function defineWin(lib: Library): void {
     c.child('spoon_01', { x: 577.4, y: 310.6, ...sc(0.115, MIRROR) }),
     c.child('spoon_02', { x: 581.6, y: 322.5, ...sc(0.12, MIRROR) }),
     c.child('undefined', { x: 110, y: 91, ...sc(0.969) }),
-    c.child('candlestand21', { x: CANDLES_X[1], y: 398, ...sc(0.587) }),
-    c.child('candlestand21', { x: CANDLES_X[0], y: 394, ...sc(0.587) }),
+    c.child('candlestand21', { x: CANDLES_X[1], y: CANDLES_Y[1], ...sc(CANDLE_SCALE) }),
+    c.child('candlestand21', { x: CANDLES_X[0], y: CANDLES_Y[0], ...sc(CANDLE_SCALE) }),
     c.child('glass', { x: 557.5, y: 316.6, ...sc(0.37) }),
-    c.child('foodplate2', { x: BOWLS.rightX, y: BOWLS.frontY - 1.6, ...sc(d) }, one),
+    c.child('foodplate2', { x: BOWLS.rightX, y: BOWLS.frontY, ...sc(BOWLS.scale) }, one),
     c.child('MC_girlplate', { x: 497.6, y: 315.2, ...sc(0.228, MIRROR) }, one),
-    c.child('foodplate1', { x: BOWLS.leftX - 1, y: BOWLS.frontY, ...sc(d) }, one),
+    c.child('foodplate1', { x: BOWLS.leftX, y: BOWLS.frontY, ...sc(BOWLS.scale) }, one),
     c.child('plate01copy3', { x: CHOCOLATES.x, y: CHOCOLATES.y, ...sc(0.228) }, one),
-    c.child('candlestand21', { x: CANDLES_X[2], y: 394, ...sc(0.587) }),
+    c.child('candlestand21', { x: CANDLES_X[2], y: CANDLES_Y[2], ...sc(CANDLE_SCALE) }),
   );
 
   // Stars, the cracker and the picture strip, bottom first.
@@ -205,7 +210,8 @@ export function defineWin(lib: Library): void {
     star(398.6, 16.1, 0.152),
     star(519.6, 22.5, 0.152),
     star(56.8, 24.7, 0.254),
-    c.child('Symbol155', { x: 536.5, y: 437 }, { name: 'tcracker' }),
+    // the cracker at the laid table's size, between the cloth and the cake pops
+    c.child('Symbol155', { x: 600, y: 445, ...sc(0.431) }, { name: 'tcracker' }),
     star(591.8, 49.3, 0.254),
     star(672.6, 28.3, 0.152),
     star(743.4, 46.4, 0.254),
@@ -213,12 +219,10 @@ export function defineWin(lib: Library): void {
     star(394.2, 73.7, 0.317),
   );
 
-  // The candle on a plate in front of the heroine, its flame glowing.
-  const candleMiddle = WIN_CANDLE.base - CANDLE_HALF * WIN_CANDLE.scale;
+  // Pomi's plate, and her lit candle on the table behind it.
   c.still(
+    c.child('candle', { x: WIN_CANDLE.x, y: WIN_CANDLE.foot - CANDLE_FOOT * WIN_CANDLE.scale, ...sc(WIN_CANDLE.scale) }, { mode: 'single', start: 1 }),
     c.child('MC_girlplate_1', { x: 342.7, y: 314.7, ...sc(0.228) }, one),
-    c.child('candle01', { x: WIN_CANDLE.x, y: candleMiddle, ...sc(WIN_CANDLE.scale) }),
-    c.child('light1', { x: WIN_CANDLE.x, y: candleMiddle - FLAME_OVER_MIDDLE * WIN_CANDLE.scale, ...sc(0.5 * WIN_CANDLE.scale) }, { glow: { color: 'rgba(255,255,102,1)', offsetX: 0, offsetY: 0, blur: 10 } }),
   );
   c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(CHOCOLATES.x + 3.8, CHOCOLATES.y + 2.1, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
   c.place('Mc_Babystandingwin', { x: 339.9, y: 265.8, ...sc(0.573) });

@@ -131,7 +131,7 @@ describe('her napkin, held up between her hands before she lays it down', async 
   it.each([
     ['by its right corner', { x: 223, y: 10 }, 'handR'],
     ['by its left corner', { x: 0, y: 10 }, 'handL'],
-  ] as const)('at first %s', (_what, grip, hand) => {
-    expect(holdFaults(lib, { body: 'momcomenapkin', held: 'napkin', grip, hand, palm: PALM, frames: '0-0', tolerance: 15 })).toEqual([]);
+  ] as const)('from the start to her lap %s', (_what, grip, hand) => {
+    expect(holdFaults(lib, { body: 'momcomenapkin', held: 'napkin', grip, hand, palm: PALM, frames: '0-18', tolerance: 15 })).toEqual([]);
   });
 });

@@ -18,6 +18,19 @@ export const NAPKIN_EYES = '0-8 26-35';
 export const NAPKIN_DOWNCAST = '9-25';
 export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
 
+/**
+ * The napkin on each frame from holding it up to laying it on her lap: frame,
+ * its offset from where it is first held, its turn and how flat it lies. Its
+ * top edge runs from her other palm to her active one as her arms bring it down.
+ */
+const NAPKIN_IN_HANDS: readonly (readonly [number, number, number, number, number])[] = [
+  [0, 0.1, -0.7, -2.7, 1], [1, 13.4, 16.2, -5.6, 0.95], [2, 20.7, 33.4, -6, 0.9], [3, 22.9, 49.5, -5.4, 0.85],
+  [4, 21.8, 63.2, -4.4, 0.8], [5, 18.7, 74, -3.4, 0.75], [6, 15, 82.1, -2.5, 0.7], [7, 11.7, 87.5, -1.8, 0.65],
+  [8, 9.5, 90.7, -1.4, 0.6], [9, 8.7, 91.8, -1.3, 0.55], [10, 1.1, 100.1, -1.9, 0.544], [11, -6.5, 106.3, -2.2, 0.539],
+  [12, -13.7, 110.8, -2, 0.533], [13, -20.2, 113.9, -1.7, 0.528], [14, -25.7, 116, -1.3, 0.522], [15, -30.1, 117.2, -0.9, 0.517],
+  [16, -33.3, 117.9, -0.6, 0.511], [17, -35.2, 118.4, -0.4, 0.506], [18, -35.8, 118.5, -0.4, 0.5],
+];
+
 // held up by its top edge between her two hands at first
 const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -108, scaleX: 0.22, scaleY: 0.22, regX: 111.5, regY: 10 } };
 const napkinRig = partyRig(
@@ -42,7 +55,8 @@ export function momcomenapkin(): ClipSymbolData {
   // Both hands hold the napkin by its top edge before her chest, bring it down onto her lap and come back to rest.
   keyArm(b, 'active', { 0: [-22, -150], 9: [-12, -60], 18: [-6, -20], 26: [-14, -70], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
   keyArm(b, 'other', { 0: [-34, -140], 9: [-20, -55], 18: [-10, -10], 26: [-18, -60], 35: null }, { 0: 1, 9: 1, 18: 1, 26: 1 });
-  b.keys('napkin', { 0: {}, 9: { x: -6, y: 100, rotation: 12, scaleY: 0.55 }, 18: { x: -12, y: 104, rotation: 28, scaleY: 0.5 } }, { 0: 1, 9: 1 });
+  // the napkin goes with her hands, its top corners in her palms, and lies flatter as it comes down
+  b.keys('napkin', Object.fromEntries(NAPKIN_IN_HANDS.map(([f, x, y, rotation, scaleY]) => [f, { x, y, rotation, scaleY }])));
   b.keys('head', { 0: {}, 9: { rotation: 8 }, 26: { rotation: 8 }, 35: {} }, { 0: 1, 26: 1 });
   b.keys('lean', { 0: {}, 9: { rotation: 2 }, 26: { rotation: 2 }, 35: {} }, { 0: 1, 26: 1 });
   b.clip.script(NAPKIN.end, napkinLaid);

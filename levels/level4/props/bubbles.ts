@@ -62,7 +62,7 @@ export const PICTURE_ROOM = { width: 150, height: 100 } as const;
 
 // Boxes of the bubbles' own drawn pictures, at scale 1.
 const GLASS_BOX: Rect = { x: -20.1, y: -30.1, width: 40.2, height: 60.3 };
-const CRACKER_BOX: Rect = { x: 0, y: 0, width: 95.7, height: 27 };
+const CRACKER_BOX: Rect = { x: 0, y: 0, width: 101.5, height: 37.5 };
 const FRIEND_TALK_SCALE = 0.758;
 const LETTER_UNIT = 2.2;
 const HEROINE_RESOLUTION = ['Mom, I will eat', 'only one candy', 'in a day'] as const;
@@ -230,12 +230,10 @@ function glassPicture(): ClipSymbolData {
   return c.build();
 }
 
-/** A pulled cracker: its wrapper over the two halves, the right one mirrored. */
+/** The cracker: the very cracker that lies on the table, one of it, whole. */
 function crackerPicture(): ClipSymbolData {
   const c = clip('Symbol210').frames(1);
-  c.place('_153', { x: 36.8, y: 2.7, scaleX: 0.189, scaleY: 0.189 });
-  c.place('cracker1', { x: 26.5, y: 13.5, scaleX: 0.279, scaleY: 0.279 });
-  c.place('cracker1', { x: 70.7, y: 13.5, scaleX: 0.279, scaleY: 0.279, skewX: 0, skewY: 180 });
+  c.place('cracker', { x: CRACKER_BOX.width / 2, y: CRACKER_BOX.height / 2, scaleX: 0.6, scaleY: 0.6 }, { mode: 'single', start: 0 });
   c.nominalBounds(CRACKER_BOX.x, CRACKER_BOX.y, CRACKER_BOX.width, CRACKER_BOX.height);
   return c.build();
 }

@@ -20,14 +20,21 @@ function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (
   return c.build();
 }
 
-/** The three dishes carried to the plates: full, then without their food. */
+/**
+ * The three dishes carried to the plates: full, then without their food. On
+ * the table (at the scene's 0.902) each bowl is about 52 points wide, the size
+ * the same bowls have on the laid table before the party.
+ */
 export const DISHES: readonly { name: string; full: string; taken: string; scale: number; dy?: number }[] = [
-  { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.42 },
-  { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.78 },
-  // the girl's dish in front: drawn large and a little up the table, so that its food reaches
-  // where the guide hand taps it (over Pomi's dish behind) and the bowl stays on the table
-  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 1.25, dy: -10 },
+  { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.192 },
+  { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.358 },
+  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 0.634 },
 ];
+
+/** Pomi's dish is drawn at this share of the picture's size, like the other bowls. */
+export const POMI_DISH = 0.192;
+/** Her dish while she scoops from it: the scoop's dish pictures at their size on the table. */
+const SCOOP_DISH = POMI_DISH / 0.42;
 
 function dish(d: (typeof DISHES)[number]): ClipSymbolData {
   return twoState(
@@ -52,7 +59,7 @@ function cracker(): ClipSymbolData {
 /** Pomi's dish: full and pressable, then the scoop, then the dish again once the spoon is dropped. */
 function scoopDish(): ClipSymbolData {
   const c = clip('foodplate2st4').frames(3);
-  const dishAt = { x: 0, y: 0, scaleX: 0.42, scaleY: 0.42 };
+  const dishAt = { x: 0, y: 0, scaleX: POMI_DISH, scaleY: POMI_DISH };
   c.states({
     0: [c.child('Symbol101copy2', dishAt)],
     1: [c.child('Symbol101', {}, { name: 'scoop' })],
@@ -83,9 +90,10 @@ function scoop(): ClipSymbolData {
     .to({ x: 24, y: -59 }, SCOOP.risen - SCOOP.lift)
     .hold(SCOOP.last - SCOOP.risen)
     .set({ off: true });
-  c.place('food', { x: 0, y: -2, scaleX: 0.6, scaleY: 0.6 });
-  c.place('plate01', { x: 0, y: 4, scaleX: 0.33, scaleY: 0.33 }, { mode: 'single', start: 0 });
-  c.place('_40', centred('_40', 0, 30, 1.2, 0.8));
+  const k = SCOOP_DISH;
+  c.place('food', { x: 0, y: -2 * k, scaleX: 0.6 * k, scaleY: 0.6 * k });
+  c.place('plate01', { x: 0, y: 4 * k, scaleX: 0.33 * k, scaleY: 0.33 * k }, { mode: 'single', start: 0 });
+  c.place('_40', centred('_40', 0, 30 * k, 1.2 * k, 0.8 * k));
   c.script(SCOOP.last, gameScript((ctx) => {
     ctx.self.stop();
     ctx.ops.attachSpoon();

@@ -33,27 +33,27 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
   p(-366.5, 33.7, 196.8), // the door
   p(-338.7, 136.7, 167.8), // Pomi
-  p(-363.8, 51.7, 140.4), // the girl at the door
+  p(-349.1, 59, 140.4), // the girl at the door
   p(-250.4, 145.1, 142.6), // the girl's seat
-  p(-415.6, 48.7, 142.6), // the boy at the door
+  p(-426.9, 58.7, 142.6), // the boy at the door
   p(-462.9, 181.4, 142.6), // the boy's seat
-  p(-209, 246.1, 87.6), // the plate of chocolates
+  p(-238.4, 266.2, 87.6), // the plate of chocolates
   p(-249, 136, 177.4), // the girl
   null, // the jug: no hand
   p(-437.1, 177.4, 188), // the boy
-  p(-367.2, 177.8, 131.1), // Pomi's napkin
-  p(-357.1, 219.5, 93.8), // the mother's dish
+  p(-391.5, 175.8, 131.1), // Pomi's napkin
+  p(-365, 216.3, 93.8), // the mother's dish
   p(-208.9, 211.6, 75.1), // the mother's plate
-  p(-302.3, 204.7, 142.6), // the boy's dish
+  p(-280.2, 204.5, 142.6), // the boy's dish
   p(-418.3, 209.4, 142.6), // the boy's plate
-  p(-250.2, 219.1, 116.1), // Pomi's dish
+  p(-281.9, 254.8, 116.1), // Pomi's dish
   p(-369.6, 180.1, 142.6), // Pomi's plate
-  p(-280.3, 241.4, 121.9), // the girl's dish
-  p(-281.6, 179.4, 142.6), // the girl's plate
-  p(-361.1, 259.5, 172), // the cake pops on the table
+  p(-359.1, 253.3, 121.9), // the girl's dish
+  p(-277.6, 182.1, 142.6), // the girl's plate
+  p(-387.5, 223.2, 172), // the cake pops on the table
   { x: -176.3, y: 177.4, skew: [174.5, -5.5] }, // the mother
   p(-216.3, 154.2, 73.4), // the stand the mother holds out
-  p(-192.4, 264, 89.1), // the cracker
+  p(-223.9, 277.4, 89.1), // the cracker
   p(-250.4, 140.8, 178.8), // the girl, for the cracker
   p(-325.9, 172.4, 84.3), // the candies
 ];

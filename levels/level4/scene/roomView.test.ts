@@ -8,10 +8,12 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Rect } from '../../../kit/geom/Matrix2D';
-import { inside, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { inside, overlaps, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { PANEL } from '../props/countdown';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { tapPointOnStage } from './hand';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
 
 const lib = await realPartyLibrary();
@@ -68,11 +70,11 @@ const faceWidth = (o: DisplayObject): number => {
 describe.runIf(lib)('the friends who come in at the door', () => {
   it.each([
     // who, label, body frame, the share of the feet seen: the boy stands in the
-    // doorway, in sight between the chairs; the girl stands beside it, where
-    // the backs of Pomi's and her own chair hide her feet
-    ['girl1', 'come', 40, 0],
-    ['girl1', 'withdrum', 10, 0],
-    ['girl1', 'laugh', 5, 0],
+    // doorway, in sight between the chairs; the girl beside it, over the backs
+    // of the empty chairs, her feet partly behind Pomi
+    ['girl1', 'come', 40, 0.35],
+    ['girl1', 'withdrum', 10, 0.35],
+    ['girl1', 'laugh', 5, 0.35],
     ['boy1', 'come', 40, 0.75],
     ['boy1', 'withdragon', 10, 0.75],
     ['boy1', 'removedragon', 37, 0.75],
@@ -87,6 +89,9 @@ describe.runIf(lib)('the friends who come in at the door', () => {
     const b = seenBox(friend, 40)!;
     expect(Math.abs(bottom(b) - FLOOR), `feet at ${bottom(b).toFixed(1)}, the floor at ${FLOOR}`).toBeLessThanOrEqual(REST_SLACK);
     expect(feetSeen(stage, friend, 12), 'share of the feet seen').toBeGreaterThanOrEqual(seen);
+    // and the child sees nearly all of the friend
+    const all = samples(friend, { grid: 40 });
+    expect(all.filter((p) => inside(seenAt(stage, p.x, p.y), friend)).length / all.length, 'share of the figure seen').toBeGreaterThanOrEqual(0.85);
   });
 
   it.each([0, 1])('the door at frame %i reaches down to the floor', (frame) => {
@@ -138,6 +143,163 @@ describe.runIf(lib)('what the child is asked to take or tap', () => {
       expect(b.x >= STAGE.x && b.y >= STAGE.y && right(b) <= STAGE.width && bottom(b) <= STAGE.height, `${name} over ${box(b)}`).toBe(true);
     },
   );
+});
+
+/** The drawn width of each named thing of a level's room. */
+function widths(clipName: string, names: readonly string[]): Map<string, number> {
+  const stage = new Stage(null);
+  const level = stage.addChild(lib!.createClip(clipName)) as MovieClip;
+  stage.tick();
+  return new Map(names.map((n) => [n, seenBox(level.named[n]!, 60)?.width ?? 0]));
+}
+
+describe.runIf(lib)('the things on the party table', () => {
+  // the party table, the thing on it, the same thing on the table laid before the party
+  const SAME: readonly (readonly [party: string, laid: string])[] = [
+    ['food1', 'tfood1'],
+    ['food2', 'tfood2'],
+    ['food3', 'tfood3'],
+    ['food4', 'tfood4'],
+    ['pomiplate', 'plate2'],
+    ['girlplate', 'plate3'],
+    ['candle1', 'candle1'],
+    ['candle2', 'candle2'],
+    ['candle3', 'candle3'],
+    ['glass2', 'glass2'],
+    ['napkin2', 'napkin2'],
+    ['lighter', 'tlighter'],
+  ];
+  const party = widths('Level4', SAME.map(([a]) => a));
+  const laid = widths('Level3', SAME.map(([, b]) => b));
+  it.each(SAME)('%s is drawn as wide as %s is on the laid table', (a, b) => {
+    const [w, was] = [party.get(a)!, laid.get(b)!];
+    expect(was, `${b} is drawn`).toBeGreaterThan(0);
+    expect(Math.abs(w / was - 1), `${a} ${w.toFixed(1)} wide, ${b} ${was.toFixed(1)}`).toBeLessThanOrEqual(0.15);
+  });
+
+  // what stands on the table and is seen whole: a dish, a candle, a plate, the glasses and the things asked for
+  const ON_TABLE = ['food1', 'food2', 'food3', 'food4', 'candle1', 'candle2', 'candle3', 'candle', 'pomiplate', 'girlplate', 'boyplate', 'momplate',
+    'glass1', 'glass2', 'glass3', 'glass', 'juice', 'mobile', 'lighter', 'pop', 'chocolate', 'cracker', 'cap'] as const;
+  it.each(ON_TABLE)('%s is hidden by nothing else on the table but a little', (name) => {
+    const { stage, named } = room();
+    const candle = named('candle');
+    candle.visible = true;
+    stage.tick();
+    const o = named(name);
+    const pts = samples(o, { grid: 30 });
+    const others = ON_TABLE.filter((n) => n !== name).map((n) => [n, named(n)] as const);
+    const hidden = new Map<string, number>();
+    for (const p of pts) {
+      const top = seenAt(stage, p.x, p.y);
+      const by = others.find(([, t]) => inside(top, t));
+      if (by) hidden.set(by[0], (hidden.get(by[0]) ?? 0) + 1);
+    }
+    const worst = [...hidden].sort((a, b) => b[1] - a[1])[0];
+    expect(pts.length, `${name} is drawn`).toBeGreaterThan(0);
+    expect(worst ? worst[1] / pts.length : 0, `${name} hidden by ${worst?.[0]}`).toBeLessThanOrEqual(0.1);
+  });
+});
+
+describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
+  it.each([
+    // frame, what it points at, and the label and body frame a friend at the door stands at then
+    [1, 'door', null],
+    [3, 'girl1', ['come', 40]],
+    [5, 'boy1', ['come', 40]],
+    [7, 'chocolate', null],
+    [11, 'napkin2', null],
+    [12, 'food1', null],
+    [13, 'momplate', null],
+    [14, 'food2', null],
+    [15, 'boyplate', null],
+    [16, 'food3', null],
+    [17, 'pomiplate', null],
+    [18, 'food4', null],
+    [19, 'girlplate', null],
+    [20, 'pop', null],
+    [23, 'cracker', null],
+  ] as const)('at frame %i rests on what %s draws, not beside it', (frame, name, at) => {
+    const { stage, named } = room();
+    named('door').gotoAndStop(1);
+    const target = named(name);
+    if (at) pose(stage, target, at[0], at[1]);
+    stage.tick();
+    const tip = tapPointOnStage(frame)!;
+    const near = [[0, 0], [3, 0], [-3, 0], [0, 3], [0, -3]].some(([dx, dy]) => inside(seenAt(stage, tip.x + dx, tip.y + dy), target));
+    const b = seenBox(target, 40);
+    expect(near, `fingertip at (${tip.x.toFixed(0)}, ${tip.y.toFixed(0)}), ${name} drawn over ${box(b)}`).toBe(true);
+    // and the hand leaves most of it in sight
+    const pts = samples(target, { grid: 30 }).filter((p) => inside(seenAt(stage, p.x, p.y), target));
+    const hand = named('hand');
+    hand.gotoAndStop(frame);
+    stage.tick();
+    const hidden = pts.filter((p) => inside(seenAt(stage, p.x, p.y), hand)).length / pts.length;
+    expect(hidden, `the hand hides ${Math.round(hidden * 100)}% of ${name}`).toBeLessThanOrEqual(0.4);
+  });
+});
+
+describe.runIf(lib)('the count-down plate', () => {
+  it.each(['pomi', 'girl', 'boy', 'mom'])('stops clear of the head of %s counting down', (who) => {
+    const { stage, named } = room();
+    const timer = named('timer');
+    timer.gotoAndStop(PANEL.count);
+    stage.tick();
+    const plate = seenBox(timer, 40)!;
+    const body = pose(stage, named(who), 'countdown', 0);
+    const face = seenBox(faceOf(body)!, 24)!;
+    // the face clip holds the hair and the bow
+    const head = face;
+    expect(overlaps(plate, head), `plate over ${box(plate)}, ${who}'s head over ${box(head)}`).toBe(false);
+  });
+});
+
+describe.runIf(lib)('the thought bubbles', () => {
+  /** The room with one bubble grown in to its place, showing a wish every bubble has. */
+  function withBubble(name: string) {
+    const r = room();
+    const bubble = r.named(name);
+    bubble.visible = true;
+    bubble.gotoAndStop('end');
+    r.stage.tick();
+    (bubble.named.hint as MovieClip).gotoAndStop('h_napkin');
+    r.stage.tick();
+    return { ...r, bubble };
+  }
+  const PEOPLE = ['pomi', 'girl', 'boy', 'mom'] as const;
+
+  it.each(['hint', 'mhint', 'bhint', 'ghint'])('%s covers no one\u2019s face or hair', (name) => {
+    const { stage, named, bubble } = withBubble(name);
+    const faces = PEOPLE.map((who) => [who, faceOf(named(who))!] as const);
+    const over = new Map<string, number>();
+    const where: string[] = [];
+    for (const p of samples(bubble, { grid: 60 })) {
+      const under = seenAt(stage, p.x, p.y, [bubble]);
+      const face = faces.find(([, f]) => inside(under, f));
+      if (face) {
+        over.set(face[0], (over.get(face[0]) ?? 0) + 1);
+        where.push(`${Math.round(p.x)},${Math.round(p.y)}`);
+      }
+    }
+    expect([...over].map(([who, n]) => `${who} ${n}`), `${where.slice(0, 3).join(' ')}…${where.slice(-3).join(' ')}; ` + `${name} drawn over ${box(seenBox(bubble, 40))}`).toEqual([]);
+  });
+
+  // the room's small things a cloud may hide wholly or leave be, never cut in part
+  const THINGS: readonly (readonly [what: string, find: (level: MovieClip) => DisplayObject])[] = [
+    ['the clock', (l) => l.named.clc!],
+    ['the door bell', (l) => l.named.bell!],
+    ['the goldfish bowl', (l) => l.children.find((c) => (c as MovieClip).symbolName === 'fishbowl')!],
+    ['the hanging star', (l) => l.children.find((c) => (c as MovieClip).symbolName === 'star')!],
+  ];
+  it.each(['hint', 'mhint', 'bhint', 'ghint'])('%s hides a small room thing wholly or not at all', (name) => {
+    const { stage, level, bubble } = withBubble(name);
+    const cut = THINGS.flatMap(([what, find]) => {
+      const thing = find(level);
+      const pts = samples(thing, { grid: 30 });
+      const hidden = pts.filter((p) => inside(seenAt(stage, p.x, p.y), bubble)).length / pts.length;
+      return hidden > 0.03 && hidden < 0.97 ? [`${what} ${Math.round(hidden * 100)}% hidden`] : [];
+    });
+    expect(cut, `${name} drawn over ${box(seenBox(bubble, 40))}`).toEqual([]);
+  });
 });
 
 describe.runIf(lib)('the dragon the boy sets down', () => {

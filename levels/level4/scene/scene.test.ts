@@ -12,7 +12,7 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES, CANDLE_AT, CRACKER_AT, FOOD2_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
+import { CANDIES, CANDLE_AT, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
 import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
@@ -49,9 +49,9 @@ describe('the party scene', () => {
     ['boy1', 'Mc_boystep4', 212.5, 205.4, 0.597, 0.597, 0, 180, 0],
     ['mom', 'mc_mom_step02chaircopy', 623.2, 378.6, 1.19, 1.19, 10.7, -169.3, 0],
     ['hint', 'hintanimationthinkingpomiste03', 354.1, 222.8, 0.902, 0.902, 0, 180, 0],
-    ['mhint', 'hintanimationthinkingmomste03', 592.7, 214.5, 0.902, 0.902, 0, 0, 0],
-    ['bhint', 'hintanimationthinkingToboste03', 165.7, 217.5, 0.902, 0.902, 0, 180, 0],
-    ['ghint', 'hintanimationthinkingMirelste03', 492.9, 217.1, 0.902, 0.902, 0, 180, 0],
+    ['mhint', 'hintanimationthinkingmomste03', 582.7, 209.5, 0.902, 0.902, 0, 0, 0],
+    ['bhint', 'hintanimationthinkingToboste03', 170.7, 197.5, 0.902, 0.902, 0, 180, 0],
+    ['ghint', 'hintanimationthinkingMirelste03', 487.9, 202.1, 0.902, 0.902, 0, 180, 0],
     ['hand', 'handstep4', 849.4, 52, 1.5, 1.5, 0, 0, 0],
     ['bighand', 'bighandcursorcopy', 1039.7, 343.4, 1.441, 1.441, 0, 0, 2.5],
     ['candyhit', 'hit', 368.9, 329.5, 0.415, 0.2105, 0, 0, 0],
@@ -70,9 +70,9 @@ describe('the party scene', () => {
     ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],
     ['napkin1', 'napkin', 225.6, 364.3, 0.157, 0.157, 0, 0, 0],
     ['napkin4', 'napkin', 573.7, 346.3, 0.157, 0.157, 0, 180, 0],
-    ['food3', 'foodplate2st4', 477.3, 401.1, 0.902, 0.902, 0, 0, 0],
-    ['food2', 'fdd', FOOD2_AT.x, FOOD2_AT.y, 0.902, 0.902, 0, 0, 0],
-    ['pop', 'cakepop', 299.6, 437, 0.0567, 0.0567, 0, 0, 0],
+    ['food3', 'foodplate2st4', DISHES_AT.food3.x, DISHES_AT.food3.y, 0.902, 0.902, 0, 0, 0],
+    ['food2', 'fdd', DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902, 0.902, 0, 0, 0],
+    ['pop', 'cakepop', 287.6, 437, 0.0567, 0.0567, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
     ['cracker', 'cracjer', CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale, CRACKER_AT.scale, 0, 0, 0],
     ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
@@ -81,7 +81,7 @@ describe('the party scene', () => {
     ['momplate', 'MC_momplate', 572.5, 352.2, 0.212, 0.212, 0, 0, 0],
     ['table1', 'Symbol56', 394.2, 420.6, 0.902, 0.902, 0, 0, 0],
     ['candle', 'candle', CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale, CANDLE_AT.scale, 0, 0, 0],
-    ['candle2', 'candlestand21', 374.3, 430.6, 0.545, 0.545, 0, 0, 0],
+    ['candle2', 'candlestand21', CANDLES[1].x, CANDLES[1].y, CANDLE_SCALE, CANDLE_SCALE, 0, 0, 0],
     ['glass3', 'glass', 585.9, 397.9, 0.343, 0.343, 0, 0, 0],
     ['mspoon', 'spoon_02copy', 555.2, 324.4, 0.101, 0.104, -5.8, 176.6, 0],
     ['forkG', 'spoon_01copy2', 394.2, 330.7, 0.072, 0.085, 0, 0, 95.7],
@@ -91,7 +91,7 @@ describe('the party scene', () => {
     ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],
     ['window1', 'Symbol75copy', 555.6, 115.2, 1.02, 1.02, 0, 0, 0],
     ['Wishes', 'HapHaAni', 360.6, 151.3, 1, 1, 0, 0, 0],
-    ['timer', 'timer', -155.9, 164, 1, 1, 0, 0, 0],
+    ['timer', 'timer', COUNTDOWN_AT.x, COUNTDOWN_AT.y, 1, 1, 0, 0, 0],
     ['crackerbox', 'chocolateq', 352.4, 354, 0.902, 0.902, 0, 0, 0],
     ['dragon', 'Symbol100', 191.5, 191.2, 1, 1, 0, 0, 0],
     ['drum', 'drum', 386.2, 195.2, 0.329, 0.329, 0, 0, 0],
@@ -124,7 +124,8 @@ describe('the party scene', () => {
     ['the table above the heroine', 'table1', 'pomi'],
     ['the heroine above the girl', 'pomi', 'girl'],
     ['the girl at the door above the boy at the door', 'girl1', 'boy1'],
-    ['the seated boy above the girl at the door', 'boy', 'girl1'],
+    ['the heroine above the girl at the door', 'pomi', 'girl1'],
+    ['the seated boy above the boy at the door', 'boy', 'boy1'],
     ['the boy at the door above the mother', 'boy1', 'mom'],
     ['the mother above the dragon', 'mom', 'dragon'],
     ['the door above the bell', 'door', 'bell'],
@@ -177,9 +178,9 @@ describe('the party room as it is drawn', async () => {
 
   // what (a name, or an unnamed symbol and which of them, top first), and the stage point its middle stands on
   it.each([
-    ['candle1', 'candle1', 361.1, 416.2],
-    ['candle2', 'candle2', 374.3, 430.6],
-    ['candle3', 'candle3', 387.3, 413.2],
+    ['candle1', 'candle1', CANDLES[0].x, CANDLES[0].y],
+    ['candle2', 'candle2', CANDLES[1].x, CANDLES[1].y],
+    ['candle3', 'candle3', CANDLES[2].x, CANDLES[2].y],
     ["the boy's chair", 'Symbol64@0', 161.9, 377.2],
     ["the mother's chair", 'Symbol64@1', 601.1, 392.2],
     ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],

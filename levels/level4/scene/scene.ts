@@ -65,10 +65,26 @@ export const LIGHTER_SCALE = 0.48;
 /** The lighter lies between the jug and the cake pops, wholly on the table and the stage, not over its bottom edge. */
 export const LIGHTER_AT = { x: 226, y: 447 } as const;
 /** The cake-pop stand's foot stands on the table, above the stage's bottom edge. */
-const POP_AT = { x: 299.6, y: 437 } as const;
+const POP_AT = { x: 287.6, y: 437 } as const;
 
-/** The boy's dish stands further back, above the candles and the front dishes, not hidden behind them. */
-export const FOOD2_AT = { x: 446, y: 364 } as const;
+/**
+ * The four dishes stand two by two on the checked cloth, the three candles
+ * between them, as on the table laid before the party: the mother's and the
+ * boy's dishes behind, Pomi's and the girl's in front.
+ */
+export const DISHES_AT = {
+  food1: { x: 322, y: 372 },
+  food2: { x: 448, y: 372 },
+  food3: { x: 448, y: 438 },
+  food4: { x: 332, y: 438 },
+} as const;
+/** The candles, a third of their picture's size as on the laid table, stand in a row between the dishes. */
+export const CANDLE_SCALE = 0.3;
+export const CANDLES = [
+  { x: 366, y: 397.3 },
+  { x: 385, y: 391.2 },
+  { x: 404, y: 397.4 },
+] as const;
 
 /**
  * Pomi's candle stands on the table behind her plate, not on it, where her
@@ -129,11 +145,16 @@ export const CANDIES: readonly SceneRow[] = [
 /** The candy area's scale: the hit box, 217 × 380, made 90 × 80 over the heap. */
 export const CANDY_AREA = [0.415, 0.2105] as const;
 
-/** The thought bubbles, top first. */
+/**
+ * The thought bubbles, top first. Each cloud and its trail of puffs stop clear
+ * of every face and hair: the girl's above her head, under the bunting, hiding
+ * the hanging star; her mother's between the girl and her; the boy's high on
+ * the wall, hiding the whole clock rather than cutting it.
+ */
 export const BUBBLES: readonly SceneRow[] = [
-  row('ghint', 'hintanimationthinkingMirelste03', at(492.9, 217.1, 0.902, MIRROR)),
-  row('bhint', 'hintanimationthinkingToboste03', at(165.7, 217.5, 0.902, MIRROR)),
-  row('mhint', 'hintanimationthinkingmomste03', at(592.7, 214.5, 0.902)),
+  row('ghint', 'hintanimationthinkingMirelste03', at(487.9, 202.1, 0.902, MIRROR)),
+  row('bhint', 'hintanimationthinkingToboste03', at(170.7, 197.5, 0.902, MIRROR)),
+  row('mhint', 'hintanimationthinkingmomste03', at(582.7, 209.5, 0.902)),
   row('hint', 'hintanimationthinkingpomiste03', at(354.1, 222.8, 0.902, MIRROR)),
 ];
 
@@ -162,6 +183,12 @@ export const CAKEPOP_CLIP_WIDTH = 883.6;
 export const cakePopScale = (width: number): number => Math.round((width / CAKEPOP_CLIP_WIDTH) * 10000) / 10000;
 const POP_SCALE = cakePopScale(50.1);
 
+/**
+ * The count-down plate slides in from the left and stops (500 points on) above
+ * Pomi's head, below the bunting, clear of every face and the girl's hat.
+ */
+export const COUNTDOWN_AT = { x: -162, y: 111 } as const;
+
 /** The closed door's middle: the door picture is drawn from the door clip's origin. */
 export const DOOR_MIDDLE = pivot(48.5, 112.9);
 
@@ -178,14 +205,14 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('hand', 'handstep4', at(849.4, 52, 1.5)),
   ...LINK_BAR,
   row('Wishes', 'HapHaAni', at(360.6, 151.3)),
-  row('timer', 'timer', at(-155.9, 164)),
+  row('timer', 'timer', at(COUNTDOWN_AT.x, COUNTDOWN_AT.y)),
   ...BUBBLES,
   row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
   row('tool', 'Mc_Tool', at(-166.2, 315.6)),
-  row(undefined, 'candlestand21copy', at(387.3, 413.2, 0.545, pivot(13.1, 84.3))),
-  row('candle1', 'candlestand21', at(361.1, 416.2, 0.545, CANDLE_MIDDLE)),
-  row('candle2', 'candlestand21', at(374.3, 430.6, 0.545, CANDLE_MIDDLE)),
+  row(undefined, 'candlestand21copy', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, pivot(13.1, 84.3))),
+  row('candle1', 'candlestand21', at(CANDLES[0].x, CANDLES[0].y, CANDLE_SCALE, CANDLE_MIDDLE)),
+  row('candle2', 'candlestand21', at(CANDLES[1].x, CANDLES[1].y, CANDLE_SCALE, CANDLE_MIDDLE)),
   // generous: over the whole heap and up to where the guide hand taps it
   row('candyhit', 'hit', at(368.9, 329.5, CANDY_AREA)),
   ...CANDIES,
@@ -207,18 +234,18 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
   row('lighter', 'lighter1copy', at(LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, turned(124.2))),
   row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
-  row('food4', 'foodplate1st4', at(441.2, 445, 0.902)),
+  row('food4', 'foodplate1st4', at(DISHES_AT.food4.x, DISHES_AT.food4.y, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
-  row('candle3', 'candlestand21', at(387.3, 413.2, 0.545, CANDLE_MIDDLE)),
-  row('food3', 'foodplate2st4', at(477.3, 401.1, 0.902)),
+  row('candle3', 'candlestand21', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, CANDLE_MIDDLE)),
+  row('food3', 'foodplate2st4', at(DISHES_AT.food3.x, DISHES_AT.food3.y, 0.902)),
   row('glass2', 'glass', at(492.2, 333.3, 0.343)),
   row('glass3', 'glass', at(585.9, 397.9, 0.343)),
   row(undefined, '_40', at(501.7, 412.4, [0.795, 1.137])),
-  row('food2', 'fdd', at(FOOD2_AT.x, FOOD2_AT.y, 0.902)),
+  row('food2', 'fdd', at(DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902)),
   row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
   row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
   row('pop', 'cakepop', at(POP_AT.x, POP_AT.y, POP_SCALE)),
-  row('food1', 'foodplate3st4', at(314.2, 391.3, 0.902)),
+  row('food1', 'foodplate3st4', at(DISHES_AT.food1.x, DISHES_AT.food1.y, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
   row('momplate', 'MC_momplate', at(...atHers(542.5, 370.2), 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
@@ -227,10 +254,11 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('table1', 'Symbol56', TABLE_AT),
   row('pomi', 'Mc_Babystandingstep03a', at(304.6, 286.1, 0.531)),
   row('girl', 'Mc_Baby02step_03', at(437.9, 275.9, 0.564)),
+  // the girl at the door is seen whole, over the backs of the empty chairs; the boy stands clear of them in the doorway
+  row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
   row(undefined, 'Symbol64copy', at(416.2, 345.8, [0.812, 0.902])),
   row('boy', 'Mc_boystep3a', at(167.7, 328.9, 0.846, MIRROR)),
   row(undefined, 'Symbol64copy', at(321.6, 345.8, [0.812, 0.902], MIRROR)),
-  row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
   row('boy1', 'Mc_boystep4', at(212.5, 205.4, 0.597, MIRROR)),
   row('mom', 'mc_mom_step02chaircopy', at(623.2, 378.6, 1.19, skew(10.7, -169.3))),
   row(undefined, 'Symbol64', at(161.9, 377.2, [1.084, 0.999], skew(-9.1, -178.7))),

@@ -43,7 +43,8 @@ function board(w: number, h: number, colour: string, inner: string): string {
   );
 }
 
-function title(w: number, h: number, text: string, colour: string): string {
+/** A title in letters of `colour` with a dark outline; a `halo` colour rings the outline, so the title reads on dark and light alike. */
+function title(w: number, h: number, text: string, colour: string, halo?: string): string {
   const size = Math.min(h * 0.55, (w / Math.max(4, text.length)) * 1.5);
   const sw = strokeFor(w, h);
   const defs = linearGradient('t', [
@@ -51,10 +52,15 @@ function title(w: number, h: number, text: string, colour: string): string {
     [1, colour],
   ]);
   let stars = '';
-  stars += path(starPath(w * 0.06, h * 0.25, h * 0.14), PALETTE.sunshine, sw * 0.6);
-  stars += path(starPath(w * 0.94, h * 0.72, h * 0.12), PALETTE.sunshine, sw * 0.6);
+  for (const [x, y, r] of [[w * 0.06, h * 0.25, h * 0.14], [w * 0.94, h * 0.72, h * 0.12]] as const) {
+    // a ringed title's stars are ringed too
+    if (halo) stars += `<path d="${starPath(x, y, r)}" fill="${halo}" stroke="${halo}" stroke-width="${n(sw * 3)}" stroke-linejoin="round"/>`;
+    stars += path(starPath(x, y, r), PALETTE.sunshine, sw * 0.6);
+  }
+  const letters = letterPath(text, w / 2, h * 0.55, size, { maxWidth: w * 0.84 });
+  const haloEl = halo ? `<path d="${letters}" fill="${halo}" stroke="${halo}" stroke-width="${n(size / 9 + size / 5)}" stroke-linejoin="round"/>` : '';
   const textEl =
-    `<path d="${letterPath(text, w / 2, h * 0.55, size, { maxWidth: w * 0.84 })}" fill="url(#t)" stroke="${OUTLINE}" stroke-width="${n(size / 9)}" paint-order="stroke" stroke-linejoin="round"/>`;
+    haloEl + `<path d="${letters}" fill="url(#t)" stroke="${OUTLINE}" stroke-width="${n(size / 9)}" paint-order="stroke" stroke-linejoin="round"/>`;
   return svgDoc(w, h, stars + textEl, defs);
 }
 
@@ -224,5 +230,6 @@ export const screenDrawers: KindDrawers = {
     for (let i = 0; i < 5; i++) more += path(starPath(w * (0.18 + i * 0.16), h * (0.78 - (i % 2) * 0.06), h * 0.09), [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.coral][i]!, sw);
     return doc.replace('</svg>', more + '</svg>');
   },
-  'title.wishes': (w, h) => title(w, h, 'Happy Party!', PALETTE.coral),
+  // written over the door and the night window as well as the wall: a white ring round its outline
+  'title.wishes': (w, h) => title(w, h, 'Happy Party!', PALETTE.coral, '#FFFFFF'),
 };
