@@ -40,9 +40,10 @@ const SIT_UP = 46;
 /**
  * Where the seated bodies (waist origin) sit in the clip, and their size: his
  * chair at the table's left end stands nearer than Pomi's, so his face is
- * drawn as large as hers, the two toddlers being of one age.
+ * drawn about as large as hers, the two toddlers being of one age; he sits a
+ * little in from the table's end, his hair clear of his thought bubble.
  */
-export const SEATED_AT = { x: 20, y: 30 - SIT_UP, scaleX: 0.86, scaleY: 0.86 } as const;
+export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
 /** How much larger he is drawn than the size his hit area was laid out for. */
 const GROWN = SEATED_AT.scaleX / 0.6;
 /**
@@ -51,7 +52,7 @@ const GROWN = SEATED_AT.scaleX / 0.6;
  * where he stands before he sits.
  */
 export const BOYHIT = {
-  x: 19.2,
+  x: 19.2 + SEATED_AT.x - 20,
   y: SEATED_AT.y + GROWN * (-32.6 - SIT_UP - SEATED_AT.y),
   scaleX: 0.499,
   scaleY: 0.43 * GROWN,
