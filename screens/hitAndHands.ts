@@ -62,8 +62,12 @@ export function defineHitAndHands(lib: Library): void {
   hit.script(0, childrenOff);
   hit.defineIn(lib);
 
+  // The glove's fingertip is its hot spot: the picture hangs below the
+  // pointer with the tip of its raised finger on the clip's origin, so a tap
+  // lands where the player sees the finger (centred on the origin, the tip
+  // stood 20 points above and left of where the tap went).
   const big = clip('bighandcursorcopy').frames(5);
-  big.states({ 0: [big.child('_77', { x: -15.9, y: -14, scaleX: 0.457, scaleY: 0.457 })], 1: [] });
+  big.states({ 0: [big.child('_77', { x: -8.7, y: 0, scaleX: 0.457, scaleY: 0.457 })], 1: [] });
   big.script(0, stopChildrenOff);
   big.defineIn(lib);
 

@@ -44,30 +44,40 @@ const k = (...keys: Key[]): Key[] => keys;
 
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
-// lifts to the cat's head, strokes down twice, works the cat's side, strokes
-// outward twice over its back (a short swing at the shoulder, the wrist
-// keeping the comb's slant) and returns. Rows: frame, shoulder, elbow, wrist (degrees).
-const COMB_STROKES: ReadonlyArray<readonly [number, number, number, number]> = [
+// lifts to the cat's head, strokes down twice beside its face, works the
+// cat's side, swings up round the outside of its face (frames 96-102) to
+// above the head, strokes outward twice over it and returns. The comb never
+// crosses the cat's eyes or mouth, between the keys either: the rows were
+// laid out against the drawn pictures (layCombStrokes.ts, and the brushing
+// checks). Rows: frame, shoulder, elbow, wrist (degrees).
+export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
+export const COMB_STROKES: readonly StrokeRow[] = [
   [0, 0, 0, 0],
   [9, -19.7, 9.7, -54],
-  [18, -48.7, 29.2, -70.6],
-  [28, -3.6, -26.9, -13.5],
-  [40, -48.7, 29.2, -70.6],
-  [49, -1, -26.3, -12.7],
-  [58, -20.7, -0.9, -44.3],
-  [67, 3.1, -63.7, 25.6],
-  [72, 3, -50.4, 27.4],
-  [80, -7.2, -51.7, 48.9],
-  [87, 3, -50.4, 27.4],
-  [96, -7.2, -51.7, 48.9],
-  [104, 16, 1.5, 4.6],
-  [111, 10, -1.2, 1.1],
-  [120, -38, -4.1, 3.2],
-  [130, 10, -1.2, 1.1],
-  [139, -38, -4.1, 3.2],
-  [149, 0, 0, 0],
+  [18, -27.7, 21.2, -70.6],
+  [28, -15.6, -13.9, -16.5],
+  [40, -26.7, 21.2, -71.6],
+  [49, -17, -15.3, -12.7],
+  [58, -21.7, 7.1, -41.3],
+  [67, -24.9, -39.7, 27.6],
+  [72, -21, -50.4, 39.4],
+  [80, -17.2, -52.7, 48.9],
+  [87, -29, -28.4, 41.4],
+  [96, -30.2, -25.7, 40.9],
+  [97, -50, 12, 20],
+  [98, -47, 26, 7],
+  [99, -3.8, 20.5, 10.4],
+  [100, 9.4, -0.1, 34.8],
+  [102, 14.2, -3.8, 27.7],
+  [104, 16, 1.5, 20.6],
+  [111, 16, 18.8, -15.9],
+  [120, -37, 54.9, -15.8],
+  [130, -31, 39.8, -11.9],
+  [133, -28, 19, -40],
+  [139, -24, 11.9, -57.8],
+  [149, -33, 0, 0],
 ];
-const strokes = (column: 1 | 2 | 3): Key[] => COMB_STROKES.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]);
+const strokes = (rows: readonly StrokeRow[], column: 1 | 2 | 3): Key[] => rows.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]);
 
 const headTilt = k(
   [0, {}],
@@ -107,48 +117,40 @@ const lean = k(
 );
 
 const otherArm = k([0, {}], [18, { rotation: -17 }], [28, { rotation: -9 }], [40, { rotation: -17 }], [49, { rotation: -9 }], [58, {}], [149, {}]);
-const capStretch = k([0, {}], [20, {}], [28, { scaleY: 1.16 }], [34, {}], [40, {}], [45, { scaleY: 1.16 }], [51, {}]);
 const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [125, {}], [130, {}], [139, { scaleX: 1.05, rotation: 7 }], [144, {}]);
 
-// At frame 0 the comb hand still lies on the cat's side as in the lap bodies;
-// by frame 9 it has come up to the comb pose that the comb arm's keys turn.
-// The lap hand is the mirrored hand and the comb hand is not: rather than
-// squeeze it through nothing on the way (edge-on around frame 4), the hand
-// turns over at once on its first move and keeps its width all the way.
-const fromLap = (lap: Placement, comb: Placement): Key[] => {
-  const start = {
-    x: (lap.x ?? 0) - (comb.x ?? 0),
-    y: (lap.y ?? 0) - (comb.y ?? 0),
-    rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0),
-    scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1),
-    scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1),
-  };
-  if (start.scaleX > 0) return k([0, start], [9, {}]);
-  const t = 1 / 9;
-  const on = (v: number, rest: number) => v + (rest - v) * t;
-  return k(
-    [0, start],
-    [1, { x: on(start.x, 0), y: on(start.y, 0), rotation: on(start.rotation, 0), scaleX: on(-start.scaleX, 1), scaleY: on(start.scaleY, 1) }],
-    [9, {}],
-  );
+// At frame 0 the comb hand lies where the lap bodies hold the cat, its wrist
+// at the end of the same forearm; it takes the comb hand's own face (not the
+// mirrored lap hand) at once, turned so that the comb in it lies down the
+// cat's chest rather than across its face, and by frame 9 it has come up to
+// the comb pose that the comb arm's keys turn. Turning over on the way would
+// squeeze the comb through nothing.
+const fromLap = (lap: Placement, comb: Placement, turn?: number): Key[] => {
+  const at = { x: (lap.x ?? 0) - (comb.x ?? 0), y: (lap.y ?? 0) - (comb.y ?? 0) };
+  const start =
+    turn === undefined
+      ? { ...at, rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0), scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1), scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1) }
+      : { ...at, rotation: turn };
+  return k([0, start], [9, {}]);
 };
 
-const brushMotion: Motion[] = [
+const brushMotion = (rows: readonly StrokeRow[]): Motion[] => [
   ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
-  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand)],
-  ['armR', strokes(1)],
-  ['lowerArmR', strokes(2)],
-  ['fingerR', strokes(3)],
+  // (at the lap hand's wrist the comb pose's own turn lays the comb down the cat's chest)
+  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand, 0)],
+  ['armR', strokes(rows, 1)],
+  ['lowerArmR', strokes(rows, 2)],
+  ['fingerR', strokes(rows, 3)],
   ['head', headTilt],
   ['torso', lean],
   ['dress', lean],
   ['lowerArmL', otherArm],
-  ['catCap', capStretch],
   ['tail', tailSwish],
 ];
 
 
-export function brushingBody(): ClipSymbolData {
+/** The brushing body (other stroke rows only for laying the strokes out). */
+export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES): ClipSymbolData {
   return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {
     order: [...ORDER.brushing],
     rest: { forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand },
@@ -159,7 +161,7 @@ export function brushingBody(): ClipSymbolData {
       eyesDown: eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]),
     },
     shows: { upperArmR: '0-8 149', upperArmRComb: '9-148' },
-    motion: brushMotion,
+    motion: brushMotion(rows),
     scripts: {
       [BRUSHING.combOn]: gameScript((ctx) => ctx.play('combSND', 'CombSound', true)),
       [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),

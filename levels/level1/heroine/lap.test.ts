@@ -24,12 +24,15 @@ const matrixOf = (o: DisplayObject) => {
 const partOf = (c: MovieClip, symbol: string) => c.children.find((o) => (o as MovieClip).symbolName === symbol)!;
 
 describe('Pomi with the cat on her lap', () => {
-  it('begins the brushing with every part where the lap body has it, the tail where the lap cat keeps its own', () => {
+  // The comb hand keeps the lap hand's wrist but turns the comb in it off the cat's face.
+  it('begins the brushing with every part where the lap body has it, the comb hand at the same wrist, the tail where the lap cat keeps its own', () => {
     const lap = bodyAt('bodyBabynormalsitcat', 0);
     const brushing = bodyAt('bodyBabynormalsitcatcomb', 0);
-    const shared = ['eyes', 'mouth', 'face', 'fingerR', 'fingerL', 'forearmR', 'forearmL', 'footL', 'footR', 'dress', 'torso', 'upperArmR', 'upperArmL', 'shinR', 'thighR', 'shinL', 'thighL', 'hem'];
+    const shared = ['eyes', 'mouth', 'face', 'fingerL', 'forearmR', 'forearmL', 'footL', 'footR', 'dress', 'torso', 'upperArmR', 'upperArmL', 'shinR', 'thighR', 'shinL', 'thighL', 'hem'];
     const moved = shared.filter((p) => JSON.stringify(matrixOf(lap.named[p])) !== JSON.stringify(matrixOf(brushing.named[p])));
     expect(moved).toEqual([]);
+    const wrist = (body: MovieClip) => [body.named.fingerR.x, body.named.fingerR.y].map((v) => Math.round(v * 100) / 100);
+    expect(wrist(brushing)).toEqual(wrist(lap));
     const lapTail = partOf((lap.named.lapCat as MovieClip).named.cat as MovieClip, 'cattealstancopy');
     expect(matrixOf(brushing.named.tail)).toEqual(matrixOf(lapTail));
   });

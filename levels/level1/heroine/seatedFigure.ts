@@ -120,7 +120,6 @@ export const seated = figure(
     { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 97, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
     { part: 'footL', symbol: 'B_leg3_1', rest: { x: -43.5, y: 214.3, scaleX: 1.254, scaleY: 1.254, rotation: -18.8 }, mode: 'single', start: 2 },
     { part: 'footR', symbol: 'B_leg3_1', rest: { x: 42.8, y: 220.2, scaleX: 1.255, scaleY: 1.255, skewX: 35.2, skewY: -144.8 }, mode: 'single', start: 2 },
-    { part: 'catCap', symbol: 'Symbol84', rest: { x: 2, y: 88, scaleX: 0.8, scaleY: 0.8 } },
     { part: 'lapCat', symbol: 'Mc_catsittingpomi', rest: LAP_CAT },
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
     { part: 'tail', symbol: 'cattealstancopy', rest: onLap(LAP_CAT_TAIL), mode: 'single', start: 0 },
@@ -142,7 +141,7 @@ export const seated = figure(
     // The whole right arm turns at the shoulder, carrying the forearm and hand
     // (lowerArmR, bending at the elbow) with it.
     armR: { parts: ['upperArmR', 'upperArmRComb', 'forearmR', 'fingerR'], pivot: SHOULDER_R },
-    lap: { parts: ['lapCat', 'lapCatBare', 'tail', 'catCap'], pivot: { x: 17.1, y: 123.3 } },
+    lap: { parts: ['lapCat', 'lapCatBare', 'tail'], pivot: { x: 17.1, y: 123.3 } },
   },
 );
 
@@ -153,8 +152,10 @@ const ARMS = ['fingerR', 'fingerL', 'forearmR', 'forearmL'];
 export const ORDER = {
   idle: ['eyes', 'mouth', 'face', ...ARMS, 'footL', 'dress', 'torso', 'upperArmR', 'upperArmL', 'footR', ...LEGS],
   withCat: ['eyes', 'mouth', 'face', ...ARMS, 'footL', 'footR', 'lapCat', 'dress', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  // (the picture of the cat's head fur that the comb would smooth is drawn as a
+  // patting hand: laid on the cat it would be a third hand under the comb)
   brushing: [
-    'eyes', 'eyesDown', 'mouth', 'face', ...ARMS, 'footL', 'footR', 'catCap', 'lapCatBare', 'tail',
+    'eyes', 'eyesDown', 'mouth', 'face', ...ARMS, 'footL', 'footR', 'lapCatBare', 'tail',
     'dress', 'torso', 'upperArmR', 'upperArmRComb', 'upperArmL', ...LEGS,
   ],
   doll: [...ARMS, 'doll', 'eyes', 'mouth', 'face', 'footL', 'dress', 'torso', 'upperArmR', 'upperArmL', 'footR', ...LEGS],
