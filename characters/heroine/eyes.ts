@@ -39,10 +39,12 @@ const BROW_SCALE = { x: 0.145, y: 0.119 };
 
 // The eye openings (about 31 × 28 each when open), just inside the drawn outline.
 const OPENING = { left: -33, right: 26.7, cy: 2.2, rx: 15.3, ry: 14 };
-/** The open opening; a squeezed eye is lower by the factor `squeeze`. */
-function openOutline(squeeze = 1) {
-  const ry = OPENING.ry * squeeze;
-  return outline(ellipseD(OPENING.left, OPENING.cy, OPENING.rx, ry), ellipseD(OPENING.right, OPENING.cy, OPENING.rx, ry));
+/** The half-shut lid's line at its lowest, below the opening's middle: the iris shows only under it. */
+const HALF_LID_LINE = OPENING.cy + 6.5;
+/** The open opening; a squeezed eye is lower by the factor `squeeze`, an inset one smaller all round. */
+function openOutline(squeeze = 1, inset = 0) {
+  const rx = OPENING.rx - inset, ry = OPENING.ry * squeeze - inset;
+  return outline(ellipseD(OPENING.left, OPENING.cy, rx, ry), ellipseD(OPENING.right, OPENING.cy, rx, ry));
 }
 /** The half-closed opening: only the part below `top`. */
 function halfOutline(top: number, squeeze = 1) {
@@ -77,7 +79,7 @@ interface Member {
   frames: number;
   gaze: { x: number; y: number };
   brows: BrowLook;
-  /** Upper edge of the half-closed opening (lower on the members with their own outline). */
+  /** Upper edge of the half-closed opening, where the iris is cut. */
   halfTop: number;
   glances?: boolean;
   tears?: boolean;
@@ -85,16 +87,18 @@ interface Member {
   squeeze?: number;
   /** Eyes squeezed shut the whole loop (sobbing): the closed lids on every frame, no irises. */
   shut?: boolean;
+  /** The open opening drawn this much smaller all round, so that irises turned far aside stay off the lash line. */
+  inset?: number;
 }
 
 const WORRIED = { left: 3.2, right: 4.8 };
 
 export const HEROINE_EYES: Record<HeroineEyeClip, Member> = {
-  Eyefrontblink: { frames: 40, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.5] }, halfTop: OPENING.cy },
-  Eyefrontblinkup1: { frames: 40, gaze: { x: 6, y: -5 }, brows: { lower: [1.8, 1.8] }, halfTop: OPENING.cy + 3 },
-  Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] }, halfTop: OPENING.cy + 2 },
-  Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, halfTop: OPENING.cy, glances: true },
-  Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, halfTop: OPENING.cy, glances: true },
+  Eyefrontblink: { frames: 40, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.5] }, halfTop: HALF_LID_LINE },
+  Eyefrontblinkup1: { frames: 40, gaze: { x: 6, y: -5 }, brows: { lower: [1.8, 1.8] }, halfTop: HALF_LID_LINE + 1.5, inset: 1.5 },
+  Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] }, halfTop: HALF_LID_LINE + 1 },
+  Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, halfTop: HALF_LID_LINE, glances: true },
+  Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, halfTop: HALF_LID_LINE, glances: true },
   Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true, squeeze: 0.62, shut: true },
 };
 
@@ -120,7 +124,7 @@ function brows(c: ClipBuilder, m: Member): void {
 }
 
 function irises(c: ClipBuilder, m: Member): void {
-  const open = openOutline(m.squeeze);
+  const open = openOutline(m.squeeze, m.inset);
   const mask = c.mask(open);
   c.maskTrack(mask)
     .hold(BLINK.halfFrom)

@@ -31,10 +31,13 @@ export const HAND_POSES: readonly HandPose[] = [
   { tip: { x: 396, y: 215 }, turn: 3 },
   // Pomi at the wardrobe: on her dress, well inside where she is picked up
   { tip: { x: 582, y: 282 }, turn: -2 },
-  // her place at the dressing table: on her chest, inside the place she is set down on
-  { tip: { x: 316, y: 336 }, turn: -24 },
-  // her place at the wardrobe, lower down, inside the place she is set down on
-  { tip: { x: 582, y: 339 }, turn: -22 },
+  // her place at the dressing table: on the table's top, under the middle of
+  // where she sits (inside the place she is set down on, and on her when she
+  // sits there); right of the table's end lies only the floor
+  { tip: { x: 268, y: 374 }, turn: -24 },
+  // her place at the wardrobe: on the floor where her feet go, inside the
+  // place she is set down on
+  { tip: { x: 541, y: 390 }, turn: -22 },
   // the middle of the wardrobe
   { tip: { x: 358, y: 178 }, turn: -3 },
 ];

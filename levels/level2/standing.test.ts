@@ -23,13 +23,6 @@ const SHOULDER_COVERED = 0.3;
 /** Seen points of her body below this share of its height are her hips showing under the hem. */
 const HIPS_FROM = 0.65;
 
-/**
- * The mint frock's narrow straps leave her shoulders bare, and the upper arms
- * hang from outside them: seen and not mended yet (the frock picture needs
- * wider shoulders). A label mended must come off the list.
- */
-const BARE_SHOULDERS: ReadonlySet<string> = new Set(['Expnormaldress2', 'Expwatchdress2', 'Exptensedress2', 'Expsobbingdress2', 'nodress2']);
-
 /** The labels with a body of her own (not the shared laughing body at "happy"). */
 const STANDING = HEROINE_FRAMES.filter((r) => r.body && r.label && r.label !== 'blank' && r.label !== 'happy');
 
@@ -109,8 +102,6 @@ describe('Pomi standing at the wardrobe', () => {
       }
       return out.length ? out.join(', ') : null;
     });
-    const faultyLabels = new Set(faults.map((f) => f.split(' ')[0]));
-    expect(faults.filter((f) => !BARE_SHOULDERS.has(f.split(' ')[0]))).toEqual([]);
-    expect([...BARE_SHOULDERS].filter((l) => !faultyLabels.has(l))).toEqual([]);
+    expect(faults).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 // Her arms at the table, as the child sees them on the real pictures: every
-// hand that is seen hangs from a forearm that is seen, and no hand is
+// hand that is seen hangs from a forearm that is seen, every forearm seen
+// hangs from an upper arm that is seen from the shoulder, and no hand is
 // narrower than the wrist it hangs from, on every body and every frame.
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
@@ -70,6 +71,14 @@ function forearmAxis(forearm: DisplayObject): { elbow: Point; wrist: Point } {
 }
 
 const sides = ['L', 'R'] as const;
+/** Share of the necklace she wears that must be seen: her hands may touch it, not hide it. */
+const NECKLACE_SEEN = 0.6;
+/**
+ * Share of an upper arm's drawing that must be seen when its forearm is: an
+ * arm hidden behind the dress but for a sliver under the sleeve shows about 5%,
+ * a far arm whose elbow stands out beside the dress 12% or more.
+ */
+const UPPER_ARM_SEEN = 0.1;
 const framesOf = (c: MovieClip) => [...new Set([0, Math.floor(c.totalFrames / 4), Math.floor(c.totalFrames / 2), c.totalFrames - 1])];
 
 describe('her arms at the table', () => {
@@ -87,6 +96,36 @@ describe('her arms at the table', () => {
         continue;
       }
       if (!within(handSeen, armSeen, ZOOM)) faults.push(`frame ${f}: the hand lies apart from its forearm`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(BODIES.flatMap((b) => sides.map((s) => [b, s] as const)))('%s: the forearm on the side %s hangs from an upper arm that is seen', (name, side) => {
+    const { stage, clip } = body(name);
+    const faults: string[] = [];
+    for (const f of framesOf(clip)) {
+      clip.gotoAndStop(f);
+      const forearm = clip.named[`forearm${side}`], upper = clip.named[`upperArm${side}`];
+      const armSeen = forearm ? seenPoints(stage, forearm) : [];
+      if (!armSeen.length || !upper) continue;
+      const drawn = drawnPoints(upper).length;
+      const upperSeen = seenPoints(stage, upper);
+      if (upperSeen.length < drawn * UPPER_ARM_SEEN) faults.push(`frame ${f}: the forearm is seen, ${Math.round((100 * upperSeen.length) / Math.max(drawn, 1))}% of its upper arm`);
+      else if (!within(armSeen, upperSeen, ZOOM)) faults.push(`frame ${f}: the forearm lies apart from its upper arm`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(BODIES.map((b) => [b]))('%s: her arms leave the necklace she wears seen', (name) => {
+    const { stage, clip } = body(name);
+    const faults: string[] = [];
+    for (const f of framesOf(clip)) {
+      clip.gotoAndStop(f);
+      const necklace = (clip.named.dress as MovieClip | undefined)?.named.necklace;
+      if (!necklace) continue;
+      const drawn = drawnPoints(necklace).length;
+      const seen = seenPoints(stage, necklace).length;
+      if (drawn && seen < drawn * NECKLACE_SEEN) faults.push(`frame ${f}: ${Math.round((100 * seen) / drawn)}% of the necklace seen`);
     }
     expect(faults).toEqual([]);
   });

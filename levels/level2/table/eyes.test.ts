@@ -40,8 +40,8 @@ describe('the three-quarter eyes', () => {
     // clip, pupil offsets along x at frames 15, 16, 19, 29, 32, 42, 46, 57, 60, 74
     ['Eyeblinkwacth1', [0, 2.7, 7.8, 2.7, 0, -3.7, -9.9, -3.9, 0, 0]],
     ['Eyeblinkwacthtense1', [0, 2, 4.5, 2.1, 0.2, -3.1, -7.7, -3.1, 0, 0]],
-    ['Eyebkinkwatch', [0, -4, -6.5, -3.5, 0, 4, 8.3, 5, 0, 0]],
-    ['Eyebkinkwatchtense', [0, -4, -6.5, -3.5, 0, 4, 8.3, 5, 0, 0]],
+    ['Eyebkinkwatch', [0, -4, -6.5, -3.5, 0, 4, 6, 5, 0, 0]],
+    ['Eyebkinkwatchtense', [0, -4, -6.5, -3.5, 0, 4, 6, 5, 0, 0]],
   ])('%s glances only after the blink', (name, dx) => {
     const { clip } = onStage(name);
     const pupilX = (f: number) => {

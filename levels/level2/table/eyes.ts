@@ -171,7 +171,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
     outlines: { open: LEFT_OPEN, halfShare: HALF_OPEN.far },
-    glances: glances([-4, -6.5, -3.5, 0, 4, 8.3, 5, 0], LEFT_LIFT),
+    glances: glances([-4, -6.5, -3.5, 0, 4, 6, 5, 0], LEFT_LIFT),
   },
   Eyeblinkwacthtense1: {
     side: 'right',
@@ -195,7 +195,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     pupilHalfDrop: 0,
     eye: LEFT_EYE,
     outlines: { open: LEFT_TENSE_OPEN, halfShare: HALF_OPEN.far },
-    glances: glances([-4, -6.5, -3.5, 0, 4, 8.3, 5, 0], LEFT_LIFT),
+    glances: glances([-4, -6.5, -3.5, 0, 4, 6, 5, 0], LEFT_LIFT),
   },
   Eyeblinksobbing1: {
     side: 'right',

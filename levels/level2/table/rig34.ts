@@ -102,11 +102,12 @@ export const table34FeetFirstRig = rig(
 );
 
 /**
- * Thinking, the left hand at her chin: the upper arm hangs straight, the
- * forearm rises from the elbow in front of her dress and the hand sits on its
- * wrist end, fingers up beside the corner of her mouth.
+ * Thinking, the left hand at her chin: the upper arm hangs out from the
+ * shoulder as it does at rest, so that the child sees it beside her dress up
+ * to the elbow, the forearm rises from the elbow in front of her dress and the
+ * hand sits on its wrist end, fingers up beside the corner of her mouth.
  */
-export const THINK_ARM = { upper: 0, fore: -162 } as const;
+export const THINK_ARM = { upper: 30, fore: -134 } as const;
 /** Where the raised and the clapping hands' pictures have their wrist: below their middle, fingers up. */
 const RAISED_WRIST = { x: 0, y: 7 * HAND };
 const THINK_ELBOW = down(SHOULDER.left, UPPER_ARM, THINK_ARM.upper);
@@ -128,7 +129,7 @@ export const think34Rig = rig(
 );
 
 /** Clapping: both hands raised in front of the chest on the wrist ends of the forearms, bent up from the elbows. */
-export const CLAP_FORE = { right: 138, left: -140 } as const;
+export const CLAP_FORE = { right: 115, left: -117 } as const;
 export const CLAP = {
   handR: single('handR', 'bpaw', 16, { ...down(ELBOW.right, FOREARM, CLAP_FORE.right), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
   handL: single('handL', 'bpaw', 5, { ...down(ELBOW.left, FOREARM, CLAP_FORE.left), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),

@@ -21,7 +21,8 @@ export interface DressLook {
 
 export const NIGHTDRESS: DressLook = { colour: LILAC, pattern: 'dots', trim: '#FFFFFF', sleeves: 0.16, flare: 0.96 };
 export const YELLOW_DRESS: DressLook = { colour: SUNSHINE, pattern: 'flowers', trim: '#FFFFFF', sleeves: 0.15, flare: 0.94 };
-export const MINT_DRESS: DressLook = { colour: MINT, pattern: 'plain', trim: '#FFFFFF', sleeves: 0, flare: 0.92 };
+// small cap sleeves: her upper arms start under them, not beside narrow straps
+export const MINT_DRESS: DressLook = { colour: MINT, pattern: 'plain', trim: '#FFFFFF', sleeves: 0.12, flare: 0.92 };
 export const PARTY_DRESS: DressLook = { colour: PINK, pattern: 'frills', trim: PINK_LIGHT, sleeves: 0.18, flare: 0.98 };
 
 function flower(cx: number, cy: number, r: number): string {

@@ -13,6 +13,8 @@ export const WARDROBE_STAGE: LevelStage = {
   cast: { heroine: [['pomi'], ['pomi1']] },
   // carried from the wardrobe to the table and back
   setDown: { heroine: ['Dbaby'] },
+  // at the table she is set down behind the dressing table's top, at the wardrobe on her feet
+  setDownOn: { pomi1: ['#_117'], pomi: 'feet' },
   rests: { floorY: FLOOR_LINE.BG_Level2 * 480, standing: [['pomi']], on: [] },
   speakers: { hint: [['@baby']] },
   bubbles: ['hint'],

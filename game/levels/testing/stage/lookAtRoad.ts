@@ -21,7 +21,7 @@ import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrai
 import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
 import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
-import { checkRests, type RestPlaces } from './rests';
+import { checkRests, surfaceAt, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -48,6 +48,14 @@ export interface LevelStage {
   readonly cast?: Cast;
   /** Characters of the cast that the player carries and sets down: the drag figure's path (its head is set against theirs at every place). */
   readonly setDown?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Places a carried figure is set down at that draw nothing but their hit
+   * area while she is carried: place name → the seen surface (a path, or
+   * '#id' for a picture) the guide hand's fingertip must be on there, or
+   * 'feet' for a place she stands on: the fingertip in the lowest fifth of
+   * the place's drawn box, where her feet will be.
+   */
+  readonly setDownOn?: Readonly<Record<string, readonly string[] | 'feet'>>;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -67,6 +75,9 @@ const LIFTED: ReadonlySet<string> = new Set(['Dbaby', 'Dmummy', 'Ddgirl', 'Ddboy
 export const CLOUD_MARGIN = 3;
 /** How far, in degrees, a cloud's trail may point away from the head of the one who thinks. */
 export const TRAIL_ANGLE = 50;
+
+/** The lowest share of a standing place's drawn box, where her feet go. */
+const FEET_SHARE = 0.2;
 
 /** Share of a wished thing's drawn area that must be seen and take the tap. */
 export const SEEN_SHARE = 0.5;
@@ -212,6 +223,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
     if (!takes(stage, kind, target, tip))
       findings.add('tap at the drawn fingertip misses', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, ${name(path)} drawn over ${boxOf(target)}, a tap there lands on ${nameOf(tapTarget(stage, tip))}`);
+    checkHandOnSeat(moment, kind, path, target, tip, frame);
     checkHandOffWriting(moment, hand, frame);
     const want = lv.handPoints[frame];
     if (!want || lv.pointsArePins) return;
@@ -241,6 +253,23 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const covers = [...over].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ');
       findings.add('wished thing not seen and tappable', moment, name(kind === 'drop' && path.length > 1 ? [path[0]] : path), `${Math.round(share * 100)}% seen and tappable (seen ${Math.round((100 * seen) / pts.length)}%), need ${SEEN_SHARE * 100}%; drawn over ${boxOf(place)}; covered by ${covers || 'nothing'}`);
     }
+  }
+
+  // Where she is set down nothing of her is drawn yet: the finger must be on the seat or table, not on the floor beside it.
+  function checkHandOnSeat(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, tip: Point, frame: number): void {
+    const surface = kind === 'drop' ? lv.setDownOn?.[path[0]] : undefined;
+    if (!surface) return;
+    if (surface === 'feet') {
+      const b = getStageBounds(partAt(path[0]) ?? target);
+      if (b && tip.y < b.y + b.height * (1 - FEET_SHARE))
+        findings.add('guide hand points above where she stands', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, her feet go below y ${round(b.y + b.height * (1 - FEET_SHARE))}`);
+      return;
+    }
+    const place = surfaceAt(surface);
+    const skip = [handClip(), state.dragObject].filter((o): o is MovieClip => !!o);
+    const top = seenAt(stage, tip.x, tip.y, skip);
+    if (!place || !inside(top, place))
+      findings.add('guide hand points beside the seat', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)} over ${nameOf(top)}, ${surface.join('.')} drawn over ${place ? boxOf(place) : 'nowhere'}`);
   }
 
   // The hand may point at a sign, but the child must still see its words.

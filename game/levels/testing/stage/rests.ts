@@ -27,6 +27,11 @@ function pictureOf(id: string): DisplayObject | null {
   return level ? (shownObjects(level, (o) => o instanceof Bitmap && o.imageId === id)[0] ?? null) : null;
 }
 
+/** A surface by path, or '#id' for the first shown picture of that id. */
+export function surfaceAt(surface: readonly string[]): DisplayObject | null {
+  return surface[0]?.startsWith('#') ? pictureOf(surface[0].slice(1)) : partAt(...surface);
+}
+
 const overlapX = (a: Rect, b: Rect): boolean => a.x < b.x + b.width && b.x < a.x + a.width;
 
 export function checkRests(rests: RestPlaces | undefined, moment: string, findings: Findings): void {
@@ -41,7 +46,7 @@ export function checkRests(rests: RestPlaces | undefined, moment: string, findin
       findings.addAnywhere('standing figure off the floor', moment, path.join('.'), `feet at y ${round(feet)}, the floor runs from y ${round(rests.floorY)} to ${STAGE.height}; drawn over ${box(b)}`);
   }
   for (const [thing, surface] of rests.on) {
-    const t = partAt(...thing), s = surface[0].startsWith('#') ? pictureOf(surface[0].slice(1)) : partAt(...surface);
+    const t = partAt(...thing), s = surfaceAt(surface);
     if (!t || !s || !shown(t) || !shown(s)) continue;
     const tb = seenBox(t, 30), sb = seenBox(s, 30);
     if (!tb || !sb) continue;
