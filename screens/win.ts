@@ -144,10 +144,14 @@ const CANDLES_Y = [382, 375.5, 382] as const;
 const CANDLE_SCALE = 0.323;
 /** Where the boy sits at the table's left end: his seated clip's place, mirrored, as in the party room. */
 const BOY_AT = { x: 207.8, y: 311.9, scale: 0.912 } as const;
+/** The size of his seated bodies the win table was laid out for; his head beside Pomi's is that size here. */
+const BOY_BODY_SCALE = 0.6;
+/** Where in his seated clip his body stood when the win table was laid out. */
+const BOY_BODY_X = 20;
 
-/** His drinking body placed as his seated clip places its bodies, so his head is his seated size beside Pomi's. */
+/** His drinking body placed where his seated clip places its bodies, at the size that keeps his head Pomi's beside her. */
 function boyBodyAt(at: typeof BOY_AT): At {
-  return { x: at.x - at.scale * SEATED_AT.x, y: at.y + at.scale * SEATED_AT.y, ...sc(at.scale * SEATED_AT.scaleX, MIRROR) };
+  return { x: at.x - at.scale * BOY_BODY_X, y: at.y + at.scale * SEATED_AT.y, ...sc(at.scale * BOY_BODY_SCALE, MIRROR) };
 }
 
 /** The plate of chocolates stands at the back right beside the mother's plate, above the Play again button. */

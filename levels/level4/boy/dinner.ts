@@ -63,7 +63,8 @@ export function dinnerBody(): ClipSymbolData {
   b.use('eyes', { mode: 'independent' });
   b.steps('palmR', '0-21:9 22-65:0');
   b.steps('mouth', DINNER_MOUTH);
-  b.keys('upright', { 0: { rotation: -4 }, 11: {} });
+  // upright as he sat when the meal starts (no jump at the swap), leaning to his plate as he takes the bite
+  b.keys('upright', { 0: {}, 5: { rotation: -4 }, 11: {} });
   // The morsel from the plate to the mouth in steps of 5, 6, 4, 3 and 4 frames, and the hand back down.
   const path = [{ x: 10, y: 40, rotation: 30 }, { x: 14, y: 10, rotation: 10 }, { x: 16, y: -20, rotation: -10 }, { x: 18, y: -36, rotation: -25 }, { x: 18, y: -46, rotation: -32 }, { x: 18, y: -52, rotation: -36 }];
   const frames = [0, 5, 11, 15, 18, 22];

@@ -17,6 +17,11 @@ function atDoor(boy: [string, number], girl: [string, number]) {
   const level = stage.addChild(lib!.createClip('Level4'));
   stage.tick();
   (level.named.door as MovieClip).gotoAndStop(1);
+  // while the friends wait at the door their seats stand empty and take no taps
+  for (const seat of ['boy', 'girl']) {
+    (level.named[seat] as MovieClip).gotoAndStop('blank');
+    level.named[seat]!.mouseEnabled = false;
+  }
   const bodies: MovieClip[] = [];
   for (const [name, [label, frame]] of [['boy1', boy], ['girl1', girl]] as const) {
     const c = level.named[name] as MovieClip;

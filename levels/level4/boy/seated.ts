@@ -37,12 +37,29 @@ export const SEATED_FRAMES: readonly BoyFrame[] = [
 
 /** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
 const SIT_UP = 46;
-/** His hit area: the hit clip over his head and chest (raised with him). */
-export const BOYHIT = { x: 19.2, y: -32.6 - SIT_UP, scaleX: 0.499, scaleY: 0.43, rotation: 0.8 } as const;
+/**
+ * Where the seated bodies (waist origin) sit in the clip, and their size: his
+ * chair at the table's left end stands nearer than Pomi's, so his face is
+ * drawn about as large as hers, the two toddlers being of one age; he sits a
+ * little in from the table's end, his hair clear of his thought bubble.
+ */
+export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
+/** How much larger he is drawn than the size his hit area was laid out for. */
+const GROWN = SEATED_AT.scaleX / 0.6;
+/**
+ * His hit area: the hit clip over his head and chest, raised and grown
+ * upward with him; as wide as before, so that it stays clear of the doorway
+ * where he stands before he sits.
+ */
+export const BOYHIT = {
+  x: 19.2 + SEATED_AT.x - 20,
+  y: SEATED_AT.y + GROWN * (-32.6 - SIT_UP - SEATED_AT.y),
+  scaleX: 0.499,
+  scaleY: 0.43 * GROWN,
+  rotation: 0.8,
+} as const;
 /** The faint box of his empty place, the drop zone of the carried boy. */
 export const BLANK_BOX = { x: -9.5, y: -41.6, width: 134.9, height: 119 } as const;
-/** Where the seated bodies (waist origin) sit in the clip, and their size. */
-export const SEATED_AT = { x: 20, y: 30 - SIT_UP, scaleX: 0.6, scaleY: 0.6 } as const;
 
 function seatedClip(): ClipSymbolData {
   return labelClip('Mc_boystep3a', SEATED_FRAMES, {

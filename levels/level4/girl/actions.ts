@@ -6,7 +6,8 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { TABLE_AT } from '../scene/scene';
 
 // ----- eating: chocolate and candy -----
 
@@ -117,13 +118,20 @@ export function candyBody(): RigBody {
 
 // ----- reaching for Pomi's food -----
 
-/** Room placements seen from her seated clip (the level places it at 437.9, 275.9, scale 0.564). */
+/** Room placements seen from her seated bodies (the level places her seated clip at 437.9, 275.9, scale 0.564; it draws them at SEATED_BODY). */
 const SEAT = { x: 437.9, y: 275.9, k: 0.564 };
 export function fromRoom(x: number, y: number, k: number): { x: number; y: number; scaleX: number; scaleY: number } {
-  return { x: (x - SEAT.x) / SEAT.k, y: (y - SEAT.y) / SEAT.k, scaleX: k / SEAT.k, scaleY: k / SEAT.k };
+  const b = SEATED_BODY;
+  const s = k / SEAT.k / b.scale;
+  return { x: ((x - SEAT.x) / SEAT.k - b.x) / b.scale, y: ((y - SEAT.y) / SEAT.k - b.y) / b.scale, scaleX: s, scaleY: s };
 }
 /** The level's party table and her plate, as her body draws their copies. */
-export const TABLE_COPY = { ...fromRoom(394.2, 420.6, 0.902), regX: -7.3, regY: 1.2 };
+// a body's part takes no registration point: the copy stands where the room's table draws its own origin
+export const TABLE_COPY = tableCopy();
+function tableCopy() {
+  const k = TABLE_AT.scaleX ?? 1;
+  return fromRoom((TABLE_AT.x ?? 0) - k * (TABLE_AT.regX ?? 0), (TABLE_AT.y ?? 0) - k * (TABLE_AT.regY ?? 0), k);
+}
 export const PLATE_COPY = fromRoom(436.6, 332, 0.212);
 
 const copies = (where: 'Top' | 'Low'): RigPart[] => [

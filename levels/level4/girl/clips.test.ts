@@ -62,7 +62,8 @@ describe('the seated clip', () => {
 
   it('places its hit area as the table expects', () => {
     const hit = girlFixture().child('girl').named.girlhit;
-    expect([hit.x, hit.y, hit.scaleX, hit.scaleY]).toEqual([0, -68.3, 0.835, 0.616]);
+    // over her head and chest as her seated bodies draw them, grown about her shoulders
+    expect([hit.x, hit.y, hit.scaleX, hit.scaleY].map((v) => Math.round(v * 1000) / 1000)).toEqual([0, -74.375, 1.044, 0.77]);
   });
 
   it('only frame 0 stops the clip', () => {

@@ -6,7 +6,7 @@ import { labelClip, type LabelClipOptions } from '../../../characters/labelClip'
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
-import { FEET_Y } from './rig';
+import { CRACKER_SIT_UP, FEET_Y, SEATED_BODY } from './rig';
 
 /** Her four mood sounds, in the order the label scripts name them. */
 export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];
@@ -71,8 +71,8 @@ export const DOOR_FRAMES: readonly GirlFrame[] = [
 /** The one door frame without her floor shadow: the walk-in carries its own. */
 export const DOOR_NO_SHADOW = 6;
 
-/** Her hit area: the hit clip over her head and chest. */
-export const GIRLHIT = { x: 0, y: -68.3, scaleX: 0.835, scaleY: 0.616 } as const;
+/** Her hit area: the hit clip over her head and chest, grown with her seated bodies. */
+export const GIRLHIT = { x: 0, y: SEATED_BODY.y - 68.3 * SEATED_BODY.scale, scaleX: 0.835 * SEATED_BODY.scale, scaleY: 0.616 * SEATED_BODY.scale } as const;
 /** The faint box of her empty seat, the drop zone of the carried girl. */
 export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as const;
 /**
@@ -100,7 +100,9 @@ function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipO
 }
 
 function seatedClip(): ClipSymbolData {
+  const k = SEATED_BODY.scale;
   return girlClip('Mc_Baby02step_03', SEATED_FRAMES, {
+    at: (r) => ({ x: SEATED_BODY.x, y: SEATED_BODY.y - (r.label === 'withcracker' || r.label === 'pullcracker' ? CRACKER_SIT_UP : 0), scaleX: k, scaleY: k }),
     above: (c) => c.place('hit', { ...GIRLHIT }, { name: 'girlhit' }),
     below: (c) => {
       const b = BLANK_BOX;

@@ -7,7 +7,7 @@ import type { RigBody } from '../../../characters/rigKit';
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { figureBody, girlRig, PARTS } from './rig';
+import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;
@@ -77,7 +77,13 @@ export function holdBody(): RigBody {
 // ----- pulling it with Pomi -----
 
 /** Pomi's table place seen from the girl's seated clip: her body origin between her feet. */
-export const POMI = { x: -238.7, y: 159.3, k: 1.6 } as const;
+const POMI_IN_SEAT = { x: -238.7, y: 159.3, k: 1.6 } as const;
+/** Pomi's place seen from this body, as the seated clip draws it (grown, and sat up to pull). */
+export const POMI = {
+  x: (POMI_IN_SEAT.x - SEATED_BODY.x) / SEATED_BODY.scale,
+  y: (POMI_IN_SEAT.y - SEATED_BODY.y + CRACKER_SIT_UP) / SEATED_BODY.scale,
+  k: POMI_IN_SEAT.k / SEATED_BODY.scale,
+} as const;
 
 function pomi(p: RigPart, part: string, extra: Partial<RigPart> = {}): RigPart {
   const r = p.rest;

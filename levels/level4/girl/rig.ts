@@ -19,6 +19,15 @@ export const ELBOW_R = { x: 43, y: -12 } as const;
 /** How far inside the forearm's top the elbow of an arm that turns at the shoulder lies. */
 const ELBOW_DROP = 6;
 
+/**
+ * How her seated clip draws her bodies: larger than the clip's own points,
+ * grown about her shoulders (they stay at the chair's back), so that her face
+ * beside Pomi's, their chairs in one row, is Pomi's size: the two are of one age.
+ */
+export const SEATED_BODY = { x: 0, y: -SHOULDER_R.y * 0.25, scale: 1.25 } as const;
+/** How far she sits up in her chair (seated clip points) to hold the cracker out over the table and pull it. */
+export const CRACKER_SIT_UP = 14;
+
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 /** Where her legs hang from, and where her feet stand (the legs drawn 79 long). */
 const LEGS_Y = 47;

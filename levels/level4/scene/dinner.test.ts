@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { SEATED_BODY } from '../girl/rig';
 import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -49,8 +50,8 @@ describe('the dinner ensemble', () => {
   it.each([
     ['Mc_boy_eatingfood', 167.5, 328.6, 0.846],
     ['bodyBabyfoodeating', 303.2, 256.5, 0.532],
-    // where the seated girl's clip stands: it draws her seated bodies at its own origin
-    ['Mc_Baby02standfood', 437.9, 275.9, 0.564],
+    // where the seated girl's clip draws her seated bodies: grown about her shoulders, a little below its origin
+    ['Mc_Baby02standfood', 437.9, 275.9 + 0.564 * SEATED_BODY.y, 0.564 * SEATED_BODY.scale],
   ])('puts %s at (%f, %f), size %f', (name, x, y, k) => {
     const d = dinnerAtTable().diner(name);
     const o = origin(d);

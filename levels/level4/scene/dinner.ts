@@ -7,6 +7,7 @@ import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData'
 import { MOTHER_SIZE } from './mother';
 import { SCENE_ROWS, tablePivot } from './scene';
 import { DINNER_AT } from '../heroine/partyClip';
+import { SEATED_BODY } from '../girl/rig';
 
 /** A room child's place and size in the ensemble's points: Pomi's clip draws the ensemble at DINNER_AT. */
 function inTheEnsemble(name: string): Placement {
@@ -19,14 +20,20 @@ function inTheEnsemble(name: string): Placement {
   return { x: r(x), y: r(y), scaleX: r((at.scaleX ?? 1) / k), scaleY: r((at.scaleY ?? 1) / k) };
 }
 
+/** Mirel's bodies as her seated clip draws them, at a seat's placement. */
+function seatedBodyAt(seat: Placement): Placement {
+  const k = seat.scaleX ?? 1, b = SEATED_BODY;
+  return { ...seat, x: (seat.x ?? 0) + k * b.x, y: (seat.y ?? 0) + k * b.y, scaleX: k * b.scale, scaleY: k * b.scale };
+}
+
 /** The diners and the table, top first. */
 export const DINERS: readonly (readonly [symbol: string, at: Placement])[] = [
   // at her own size at the table (see MOTHER_SIZE)
   ['momcomefood', { x: 247.8, y: 16.1, scaleX: 0.719 * MOTHER_SIZE, scaleY: 0.719 * MOTHER_SIZE, skewX: 10.7, skewY: -169.3 }],
   ['Mc_boy_eatingfood', { x: -260.6, y: 14.6, scaleX: 0.937, scaleY: 0.937, skewX: 0, skewY: 180 }],
   ['bodyBabyfoodeating', { x: -110.3, y: -65.5, scaleX: 0.589, scaleY: 0.589, regY: -0.3 }],
-  // where her seated clip sits: it draws her bodies at its own origin
-  ['Mc_Baby02standfood', { ...inTheEnsemble('girl'), regY: -0.3 }],
+  // where her seated clip draws her bodies
+  ['Mc_Baby02standfood', { ...seatedBodyAt(inTheEnsemble('girl')), regY: -0.3 }],
   ['Symbol56', { x: -6.5, y: 122.4, scaleX: 0.999, scaleY: 0.999, ...tablePivot(328.3, 212.4) }],
 ];
 

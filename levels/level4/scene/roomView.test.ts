@@ -82,6 +82,8 @@ describe.runIf(lib)('the friends who come in at the door', () => {
   ])('%s at "%s" stands on the floor', (who, label, frame, seen) => {
     const { stage, named } = room();
     named('door').gotoAndStop(1);
+    // while the friends wait at the door their seats stand empty
+    for (const seat of ['boy', 'girl']) named(seat).gotoAndStop('blank');
     const friend = named(who);
     pose(stage, friend, label, frame);
     const b = seenBox(friend, 40)!;

@@ -152,8 +152,8 @@ export const CANDY_AREA = [0.415, 0.2105] as const;
  * the wall, hiding the whole clock rather than cutting it.
  */
 export const BUBBLES: readonly SceneRow[] = [
-  row('ghint', 'hintanimationthinkingMirelste03', at(487.9, 202.1, 0.902, MIRROR)),
-  row('bhint', 'hintanimationthinkingToboste03', at(170.7, 197.5, 0.902, MIRROR)),
+  row('ghint', 'hintanimationthinkingMirelste03', at(487.9, 176.1, 0.902, MIRROR)),
+  row('bhint', 'hintanimationthinkingToboste03', at(170.7, 189.5, 0.902, MIRROR)),
   row('mhint', 'hintanimationthinkingmomste03', at(582.7, 209.5, 0.902)),
   row('hint', 'hintanimationthinkingpomiste03', at(354.1, 222.8, 0.902, MIRROR)),
 ];
@@ -187,7 +187,7 @@ const POP_SCALE = cakePopScale(50.1);
  * The count-down plate slides in from the left and stops (500 points on) above
  * Pomi's head, below the bunting, clear of every face and the girl's hat.
  */
-export const COUNTDOWN_AT = { x: -162, y: 111 } as const;
+export const COUNTDOWN_AT = { x: -166, y: 111 } as const;
 
 /** The closed door's middle: the door picture is drawn from the door clip's origin. */
 export const DOOR_MIDDLE = pivot(48.5, 112.9);

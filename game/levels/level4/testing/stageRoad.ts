@@ -23,6 +23,14 @@ const TABLE = ['#_191'];
 export const PARTY_STAGE: LevelStage = {
   level: 4,
   cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
+  // the three toddlers are of one age: side by side their faces differ only by how much nearer one sits
+  beside: [
+    { who: 'girl', at: ['girl'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.15, where: 'Mirel seated beside Pomi, their chairs in one row' },
+    { who: 'boy', at: ['boy'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.3, where: "Tobo seated at the table's left end, his chair nearer than hers: as large as she, or somewhat larger" },
+    { who: 'girl', at: ['pomi'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.15, where: 'Mirel eating beside Pomi at dinner' },
+    { who: 'boy', at: ['pomi'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.3, where: "Tobo eating at the table's left end at dinner, nearer than Pomi" },
+    { who: 'girl', at: ['girl1'], against: 'boy', againstAt: ['boy1'], min: 0.87, max: 1.15, where: 'Mirel and Tobo at the door, one step apart', skip: /^come$/ },
+  ],
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [[['food1'], TABLE], [['food2'], TABLE], [['food3'], TABLE], [['food4'], TABLE], [['pop'], TABLE], [['cracker'], TABLE], [['napkin1'], TABLE], [['napkin2'], TABLE], [['napkin3'], TABLE], [['napkin4'], TABLE], [['glass'], TABLE], [['juice'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['chocolate'], TABLE], [['mobile'], TABLE], [['lighter'], TABLE], [['cap'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },

@@ -9,7 +9,7 @@ import { Container } from '../../../../kit/display/Container';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { state } from '../../../../www/state';
 import { Findings } from './findings';
-import { headWatch } from './heads';
+import { headWatch, type FacesBeside } from './heads';
 
 /** One clip at the place: her face's scale, where her feet stand, the whole figure's scale; and another figure's face drawn in front of hers. */
 interface Pose {
@@ -59,11 +59,11 @@ function settle(o: DisplayObject): void {
   if (o instanceof Container) for (const c of o.children) settle(c);
 }
 
-function watch(poses: readonly Pose[]): string[] {
+function watch(poses: readonly Pose[], beside: readonly FacesBeside[] = []): string[] {
   const lv = room(poses);
   state.currentStep = lv;
   const findings = new Findings(4);
-  const heads = headWatch({ girl: [['girl']] }, findings);
+  const heads = headWatch({ girl: [['girl']] }, findings, [], {}, beside);
   const place = lv.named.girl as MovieClip;
   for (const p of poses) {
     place.gotoAndStop(p.label);
@@ -94,5 +94,23 @@ describe('a head keeps its size at one place', () => {
     ['her own face larger beside another child', [{ label: 'sit', feet: 400 }, { label: 'pull', feet: 400, face: 1.3, other: { symbol: 'Babyface1band', scale: 1 } }], ['head changes size at one place']],
   ])('%s', (_, poses, want) => {
     expect(watch(poses)).toEqual(want);
+  });
+});
+
+describe('two children side by side keep the sizes of one age', () => {
+  // her face (Babyface2) against the other child's (Babyface1band) drawn beside her in the same clip
+  const band = (min: number, max: number): FacesBeside[] => [{ who: 'girl', at: ['girl'], against: 'heroine', againstAt: ['girl'], min, max, where: 'beside her' }];
+  const other = { symbol: 'Babyface1band', scale: 1 };
+  it.each<[string, Pose[], FacesBeside[], string[]]>([
+    ['one size at one depth', [{ label: 'sit', feet: 400, other }], band(0.85, 1.15), []],
+    ['a dwarf beside her', [{ label: 'sit', feet: 400, face: 0.7, other }], band(0.85, 1.15), ['face out of proportion beside']],
+    ['nearer and larger, within its allowance', [{ label: 'sit', feet: 400, face: 1.2, other }], band(0.85, 1.3), []],
+    ['larger than the allowance for sitting nearer', [{ label: 'sit', feet: 400, face: 1.5, other }], band(0.85, 1.3), ['face out of proportion beside']],
+    // every moment counts, not the usual one
+    ['one mood drawn small', [{ label: 'sit', feet: 400, other }, { label: 'laugh', feet: 400, other }, { label: 'cry', feet: 400, face: 0.7, other }], band(0.85, 1.15), ['face out of proportion beside']],
+    // a pair that is never drawn together cannot pass unseen
+    ['the other child never drawn', [{ label: 'sit', feet: 400 }], band(0.85, 1.15), ['faces never seen side by side']],
+  ])('%s', (_, poses, beside, want) => {
+    expect(watch(poses, beside).filter((k) => k.includes('beside') || k.includes('side by side'))).toEqual(want);
   });
 });

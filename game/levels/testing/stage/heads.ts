@@ -60,6 +60,27 @@ export interface HeadProportion {
  */
 export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 1.0, max: 1.3 };
 
+/**
+ * Two characters seen side by side at one moment: the face width of `who` in
+ * the clip at `at` against the face of `against` in the clip at `againstAt`,
+ * within a band that states how much nearer or further back `who` sits. The
+ * toddlers are of one age: at one depth their faces are within 15 % of each
+ * other; one further back may be drawn smaller, one nearer larger, by as
+ * much as the band says and no more.
+ */
+export interface FacesBeside {
+  readonly who: string;
+  readonly at: readonly string[];
+  readonly against: string;
+  readonly againstAt: readonly string[];
+  readonly min: number;
+  readonly max: number;
+  /** Where the two are, and why the band is what it is. */
+  readonly where: string;
+  /** Moments left out, by either clip's label (a walk in from the doorway, further back). */
+  readonly skip?: RegExp;
+}
+
 function symbolOf(o: DisplayObject): string {
   return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
 }
@@ -70,6 +91,13 @@ function faceOf(o: DisplayObject, who: string): DisplayObject | null {
   const own = FACES_OF[who];
   const mine = own ? faces.filter((c) => own.test(symbolOf(c))) : [];
   return mine.find((c) => c.name === 'face') ?? mine[0] ?? faces.find((c) => c.name === 'face') ?? faces[0] ?? null;
+}
+
+/** The face of `who` drawn by its own picture, or nothing (a clip showing only others). */
+function ownFaceOf(o: DisplayObject, who: string): DisplayObject | null {
+  const own = FACES_OF[who];
+  const f = faceOf(o, who);
+  return f && (!own || own.test(symbolOf(f))) ? f : null;
 }
 
 /** A figure standing on the stage (its lowest point not below it: no table drawn with it). */
@@ -134,21 +162,27 @@ const landingsOf = new WeakMap<Findings, Map<string, Map<string, number>>>();
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
 
+/** The ratios seen of each side-by-side pair, kept across a road's walks. */
+const besideOf = new WeakMap<Findings, Map<FacesBeside, number[]>>();
+
 /**
  * `setDown`: characters the player carries, each with the drag figure's
  * path; its head is set against the head of every clip of that character's
- * places.
+ * places. `beside`: pairs of faces set side by side at each moment.
  */
 export function headWatch(
   cast: Cast,
   findings: Findings,
   proportions: readonly HeadProportion[] = [],
   setDown: Readonly<Record<string, readonly string[]>> = {},
+  beside: readonly FacesBeside[] = [],
 ): { look(): void; judge(): void } {
   const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
   samplesOf.set(findings, seen);
   const landings = landingsOf.get(findings) ?? new Map<string, Map<string, number>>();
   landingsOf.set(findings, landings);
+  const pairs = besideOf.get(findings) ?? new Map<FacesBeside, number[]>();
+  besideOf.set(findings, pairs);
   const measureAsSeen = (who: string, key: string, o: DisplayObject | null): void => {
     if (!(o instanceof MovieClip) || !shown(o)) return;
     const byLabel = landings.get(key) ?? new Map<string, number>();
@@ -158,10 +192,22 @@ export function headWatch(
     if (w) byLabel.set(label, w);
     landings.set(key, byLabel);
   };
+  const ownFaceWidth = (who: string, path: readonly string[], skip?: RegExp): number | null => {
+    const o = partAt(...path);
+    if (!(o instanceof MovieClip) || !shown(o) || skip?.test(o.currentLabel ?? '')) return null;
+    const face = ownFaceOf(o, who);
+    const box = face ? seenBox(face, 24) : null;
+    return box?.width ? box.width : null;
+  };
   return {
     look() {
       const level = state.currentStep;
       if (!level) return;
+      for (const b of beside) {
+        const mine = ownFaceWidth(b.who, b.at, b.skip);
+        const theirs = mine ? ownFaceWidth(b.against, b.againstAt, b.skip) : null;
+        if (mine && theirs) pairs.set(b, [...(pairs.get(b) ?? []), mine / theirs]);
+      }
       for (const [who, drag] of Object.entries(setDown)) {
         measureAsSeen(who, `${who} carried as ${drag.join('.')}`, partAt(...drag));
         for (const path of cast[who] ?? []) measureAsSeen(who, `${who} at ${path.join('.')}`, partAt(...path));
@@ -185,6 +231,18 @@ export function headWatch(
         }
     },
     judge() {
+      for (const b of beside) {
+        const key = `${b.who} at ${b.at.join('.')} beside ${b.against} at ${b.againstAt.join('.')}`;
+        const ratios = pairs.get(b) ?? [];
+        if (!ratios.length) {
+          findings.add('faces never seen side by side', 'along the road', key, b.where);
+          continue;
+        }
+        const worst = ratios.reduce((w, r) => (Math.abs(Math.log(r)) > Math.abs(Math.log(w)) ? r : w), 1);
+        // every moment counts: one mood drawn at another size is as wrong as all of them
+        if (worst < b.min || worst > b.max)
+          findings.add('face out of proportion beside', 'along the road', key, `face ${worst.toFixed(2)} times the other's at worst, ${median(ratios).toFixed(2)} mostly (allowed ${b.min}-${b.max}: ${b.where})`);
+      }
       for (const [key, list] of seen) {
         let worst = 1;
         for (const a of list) for (const b of list) worst = Math.max(worst, sizeRatio(a, b));

@@ -20,7 +20,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
-import { faceWidth, HEAD_SLACK, headWatch, type Cast, type HeadProportion } from './heads';
+import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 
 /** What the checks need to know of a level's stage. */
@@ -58,6 +58,8 @@ export interface LevelStage {
   readonly setDownOn?: Readonly<Record<string, readonly string[] | 'feet'>>;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
+  /** Faces set side by side at one moment, each pair with its depth allowance. */
+  readonly beside?: readonly FacesBeside[];
   /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
   readonly copied?: readonly string[];
   /** Where standing figures and laid things rest. */
@@ -152,7 +154,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
-  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown);
+  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
