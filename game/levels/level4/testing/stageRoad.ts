@@ -5,6 +5,7 @@ import { POINTER_TIP } from '../../../../levels/level4/scene/hand';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
+import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
 import { realPartyLibrary } from './realParty';
@@ -22,6 +23,8 @@ const TABLE = ['#_191'];
 
 export const PARTY_STAGE: LevelStage = {
   level: 4,
+  // the mother stands at the table's far end, a step further back than Pomi: her face about as wide as hers
+  proportions: [{ ...MOTHER_TO_POMI, min: 0.95 }],
   cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
   // the three toddlers are of one age: side by side their faces differ only by how much nearer one sits
   beside: [
