@@ -33,7 +33,8 @@ export function fingerPicker(): ClipSymbolData {
     2: centred('_225', 71, 72),
     3: centred('_214', 63, 64),
     6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222', 64, 63)],
-    8: [centred('_223', 88, 20, 1, { y: -40 }), centred('_222', 64, 63)],
+    // the stick slants from her lips down into her fist, turned about its mouth end
+    8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222', 64, 63)],
     9: [held('chocolate1'), pinchTop, pinch],
     10: [centred('_221', 56, 56, 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
