@@ -4,9 +4,6 @@
 // them (frames, what, how far off: points, or the share seen). Shrink-only:
 // mend the body, then delete its row.
 export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
-  // Pomi's fork hand is keyed apart from its forearm: lifted to her chin it floats before her chest
-  'bodyBabyfoodeating forkHand _141': ['0-68 hand off the forearm 45.8'],
-  'bodyBabyfoodeating restFork _141': ['74-112 hand off the forearm 13.2'],
   // the chocolate sits at the end of her forearm, beside her fingers
   'Mc_Baby02standeatingcake fingerL _227': ['0-10 grip off the hand 5.5'],
   // the cracker hangs below her hand

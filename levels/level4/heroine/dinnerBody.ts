@@ -41,7 +41,8 @@ const TABLE_EDGE_MASK = compactOf(
   ),
 );
 
-const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { x: -22, y: -64, scaleX: -0.36, scaleY: 0.36 } });
+/** The fork hand hangs at the end of her forearm, as her lowered hand does. */
+const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { ...PARTS.handL!.rest } });
 
 export function dinnerBody(): ClipSymbolData {
   const forearm = (part: string, symbol: string): RigPart => ({ ...PARTS.forearmL, part, symbol, mode: 'single', start: 1 });
@@ -92,9 +93,12 @@ export function dinnerBody(): ClipSymbolData {
     .synched('eyes', { 0: 0, ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [9 + i, 0])), 41: 0 }, { frames: 40 })
     .steps('mouth', '0-3:1 4-11:9 12-15:1 16-19:3 20-24:1 25-29:3 30-34:1 35-40:3 41-45:1 46-50:3 51-55:1 56-64:9 65-68:1 69-73:3 74-78:1 79-83:3 84-88:1 89-93:3 94-99:1 100-103:3 104-108:1 109-111:3 112:1');
   // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
-  const lifted = { rotation: 100, x: 10, y: -10 };
-  const hand = { x: 24, y: -55 };
-  for (const [p, up] of [['forkArm', lifted], ['forkHand', hand]] as const) b.keys(p, { 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
+  // The arm lifts at the shoulder and bends at the elbow with the fork hand at
+  // its end; the hand turns at the wrist to point the fork at her mouth.
+  const lift = (up: object) => ({ 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
+  b.keys('shoulderL', lift({ rotation: -30 }));
+  b.keys('armL', lift({ rotation: -125 }));
+  b.keys('forkHand', lift({ rotation: 60 }));
   b.keys('head', { 0: {}, 8: {}, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
   b.clip.scripts({
     20: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),

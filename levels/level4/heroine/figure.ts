@@ -68,7 +68,7 @@ export const PARTS: Record<string, RigPart> = {
 };
 
 /** The forearms hang from the elbows; the arm groups turn the forearm with every hand at its end. */
-const ARM_L = ['forearmL', 'handL', 'phoneHand', 'phone', 'lighterHand', 'raisedL', 'chestL', 'pickL', 'weL', 'clapL', 'popHand', 'candyHand', 'napkinHandL', 'lowL'];
+const ARM_L = ['forearmL', 'handL', 'phoneHand', 'phone', 'lighterHand', 'raisedL', 'chestL', 'pickL', 'weL', 'clapL', 'popHand', 'candyHand', 'napkinHandL', 'lowL', 'forkHand', 'forkArm', 'restFork', 'restArm', 'restArmCopy'];
 const ARM_R = ['forearmR', 'forearmRUp', 'handR', 'weR', 'raisedPickR', 'clapR', 'napkinHandR', 'lowR'];
 const HEAD = ['eyes', 'eyesLE', 'eyesDown', 'mouth', 'face'];
 const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'upperArmR', 'napkinCloth'];
