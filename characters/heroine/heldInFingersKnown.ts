@@ -7,7 +7,6 @@ export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
   // the chocolate sits at the end of her forearm, beside her fingers
   'Mc_Baby02standeatingcake fingerL _227': ['0-10 grip off the hand 5.5'],
   // the cracker hangs below her hand
-  'Mc_Baby02standcracker fingerL Bitmap91': ['0-20 grip off the hand 12.5'],
   'Mc_Baby02standcrackerBabytrytotake fingerL Bitmap91': ['0-3 19-38 grip off the hand 6.8'],
   // the food she eats is mostly hidden behind her hand, at her wrist
   'Mc_Baby02standfood fingerL _157': ['21-33 grip off the hand 3.6', '21-33 hidden 0.15'],

@@ -27,10 +27,13 @@ const HOLD_UP = { rotation: 88 } as const;
 const CRACKER_END = { x: -120, y: -5 } as const;
 /** The cracker's middle as she holds it, and between the two of them while they pull. */
 const HELD_MIDDLE = { x: -130, y: -16 } as const;
+/** Held up alone, its middle lies in her fist. */
+const HELD_UP_MIDDLE = { x: -134, y: -27 } as const;
 
 const holdRig = girlRig('mirelCracker', [
-  { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
+  // her fist closes over the cracker's middle
   { ...PARTS.fingerL, symbol: 'c_finger02', mode: 'single', start: 2 },
+  { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_UP_MIDDLE.x, HELD_UP_MIDDLE.y) },
   'fingerR',
   'handL',
   'handR',
@@ -65,7 +68,7 @@ export function holdBody(): RigBody {
   b.steps('fingerL', `0-${HOLD_LAST}:2`).steps('mouth', `0-${HOLD_LAST}:1`).steps('handL', `0-${HOLD_LAST}:0`).steps('handR', `0-${HOLD_LAST}:0`);
   // she holds it up and waves it: her forearm and the cracker swing up together about her elbow
   b.keys('foreL', { 0: HOLD_UP, 9: { rotation: HOLD_UP.rotation + 6 }, [HOLD_LAST]: HOLD_UP });
-  b.keys('cracker', { 0: {}, 9: { rotation: 6, x: 1, y: -6 }, [HOLD_LAST]: {} });
+  b.keys('cracker', { 0: {}, 9: { rotation: 6, x: 1, y: -10 }, [HOLD_LAST]: {} });
   b.swing('head', { rotation: -3 }, { peak: 9, back: HOLD_LAST });
   b.swing('backhair', { rotation: -1 }, { peak: 9, back: HOLD_LAST });
   b.swing('body', { rotation: -1.5 }, { peak: 9, back: HOLD_LAST });
