@@ -4,8 +4,6 @@
 // them (frames, what, how far off: points, or the share seen). Shrink-only:
 // mend the body, then delete its row.
 export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
-  // the chocolate sits at the end of her forearm, beside her fingers
-  'Mc_Baby02standeatingcake fingerL _227': ['0-10 grip off the hand 5.5'],
   // the cracker hangs below her hand
   'Mc_Baby02standcrackerBabytrytotake fingerL Bitmap91': ['0-3 19-38 grip off the hand 6.8'],
   // the food she eats is mostly hidden behind her hand, at her wrist
