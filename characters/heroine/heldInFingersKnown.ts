@@ -6,7 +6,4 @@
 export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
   // the cracker hangs below her hand
   'Mc_Baby02standcrackerBabytrytotake fingerL Bitmap91': ['0-3 19-38 grip off the hand 6.8'],
-  // the food she eats is mostly hidden behind her hand, at her wrist
-  'Mc_Baby02standfood fingerL _157': ['21-33 grip off the hand 3.6', '21-33 hidden 0.15'],
-  'Mc_Baby02standfood fingerL _271': ['34-91 grip off the hand 3.6', '34-91 hidden 0.14'],
 };

@@ -31,19 +31,21 @@ export const DINNER_EYES_DOWN = { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 };
 
 const plate = (part: string) => ({ part, symbol: 'MC_girlplate', rest: { ...PLATE_COPY }, mode: 'single' as const, start: 0 });
 
-/** Where the food lies in her left fingers (the point of them that reaches her mouth). */
-const IN_FINGERS = { x: PARTS.fingerL!.rest.x! + HELD_AT.x * 0.55, y: PARTS.fingerL!.rest.y! + HELD_AT.y * 0.55 };
+/** Where the food lies in her left fingers, in their points: in front of their middle, not back at her wrist. */
+export const FOOD_IN_FINGERS = { x: HELD_AT.x, y: 0 };
+/** That point in the body's points. */
+const IN_FINGERS = { x: PARTS.fingerL!.rest.x! + FOOD_IN_FINGERS.x * 0.55, y: PARTS.fingerL!.rest.y! + FOOD_IN_FINGERS.y * 0.55 };
 
 const dinnerRig = girlRig(
   'mirelDinner',
   [
   plate('plateTop'),
-  'fingerL',
-  'handL',
-  plate('plateServed'),
   // the food she takes and the bitten rest of it, in her fingers
   { part: 'food', symbol: 'FOOD10', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.25 * PLATE_COPY.scaleX, scaleY: 0.25 * PLATE_COPY.scaleY } },
   { part: 'bitten', symbol: 'FOOD10copy', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.2, scaleY: 0.2 } },
+  'fingerL',
+  'handL',
+  plate('plateServed'),
   'eyes',
   'eyes2',
   'mouth',

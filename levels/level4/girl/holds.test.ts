@@ -11,6 +11,7 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 import { HELD_AT, POP_HELD_AT } from './actions';
+import { FOOD_IN_FINGERS } from './dinner';
 
 const lib = realLibrary();
 
@@ -20,7 +21,7 @@ describe('in her hand', () => {
     ['Mc_Baby02standfood', 'food', '21-33'],
     ['Mc_Baby02standfood', 'bitten', '34-91'],
   ])('%s: the %s lies in her left fingers over %s', (body, held, frames) => {
-    expect(holdFaults(lib, { body, held, hand: 'fingerL', palm: HELD_AT, frames })).toEqual([]);
+    expect(holdFaults(lib, { body, held, hand: 'fingerL', palm: FOOD_IN_FINGERS, frames })).toEqual([]);
   });
 });
 
