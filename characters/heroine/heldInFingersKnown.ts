@@ -4,6 +4,4 @@
 // them (frames, what, how far off: points, or the share seen). Shrink-only:
 // mend the body, then delete its row.
 export const KNOWN_OFF_HAND: Readonly<Record<string, readonly string[]>> = {
-  // the cracker hangs below her hand
-  'Mc_Baby02standcrackerBabytrytotake fingerL Bitmap91': ['0-3 19-38 grip off the hand 6.8'],
 };

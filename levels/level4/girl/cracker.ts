@@ -24,9 +24,9 @@ const crackerAt = (x: number, y: number): RigPart['rest'] => ({ x: x - CRACKER_S
 /** She holds it up by its end, out toward Pomi; her forearm turned up about the elbow. */
 const HOLD_UP = { rotation: 88 } as const;
 /** Pomi's end of the cracker as it lies between them, where her hand grips it. */
-const CRACKER_END = { x: -120, y: -5 } as const;
+const CRACKER_END = { x: -123, y: -9 } as const;
 /** The cracker's middle as she holds it, and between the two of them while they pull. */
-const HELD_MIDDLE = { x: -130, y: -16 } as const;
+const HELD_MIDDLE = { x: -133, y: -20 } as const;
 /** Held up alone, its middle lies in her fist. */
 const HELD_UP_MIDDLE = { x: -134, y: -27 } as const;
 
@@ -220,7 +220,7 @@ export function pullBody(): RigBody {
   // The lean is one turn of her upper body, which carries her head on the neck.
   const lean = (r: number, x: number) => ({ rotation: r, x });
   b.keys('upper', { 0: {}, 9: lean(-4, -4), 18: lean(-1, 0), 28: lean(4, 6), 39: lean(-1, 0), 49: lean(-5, -6), 55: lean(9, 12), 62: lean(4, 5), 69: {} }, { 0: 1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
-  b.keys('cracker', { 0: {}, 9: { x: -8 }, 18: { x: -4 }, 28: { x: 4 }, 39: { x: -4 }, 49: { x: -10 } }, { 18: 1, 28: -1, 39: 1, 49: -1 });
+  b.keys('cracker', { 0: {}, 9: { x: -8 }, 18: { x: -4 }, 28: { x: -3 }, 39: { x: -4 }, 49: { x: -10 } }, { 18: 1, 28: -1, 39: 1, 49: -1 });
   b.keys('halfL', { 50: {}, 55: { x: -30, y: -40, rotation: -30 }, 62: { x: -20, y: -20, rotation: -15 }, 69: { x: -30, y: 40, rotation: 10 } }, { 50: -1, 55: 1, 62: 1 });
   // her half stays in her hand as she is thrown back, then drops
   b.keys('halfR', { 50: {}, 55: { x: 20, y: -7, rotation: 30 }, 62: { x: 4, y: 2, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
@@ -229,7 +229,7 @@ export function pullBody(): RigBody {
   const swayEases = { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 };
   b.keys('pomi', Object.fromEntries(Object.entries(sway).map(([f, x]) => [f, x ? { x } : {}])), swayEases);
   // Her near arm reaches out and her hand holds the cracker's end as it is tugged (from 9), then its torn half (55, 62).
-  const crackerX: Record<number, number> = { 9: -8, 18: -4, 28: 4, 39: -4, 49: -10 };
+  const crackerX: Record<number, number> = { 9: -8, 18: -4, 28: -3, 39: -4, 49: -10 };
   const grips: Record<number, { x: number; y: number }> = { ...Object.fromEntries(Object.entries(crackerX).map(([f, x]) => [f, { x: CRACKER_END.x + x, y: CRACKER_END.y }])), 55: { x: -182, y: -58 }, 62: { x: -172, y: -40 } };
   const poses = Object.fromEntries(Object.entries(grips).map(([f, t]) => [f, reachTo(t, sway[Number(f)]!)]));
   const keyed = (bone: 'shoulder' | 'elbow') => ({ 0: {}, ...Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, { rotation: p[bone] }])), 69: {} });
