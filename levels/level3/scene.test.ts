@@ -252,6 +252,18 @@ describe('the dining-room scene', () => {
     expect(depth(upper)).toBeGreaterThan(depth(lower));
   });
 
+  it.each([1, 2, 3, 4])('stands laid glass %i on the cloth just right of its own plate, its foot within the plate\'s depth like the others', (n) => {
+    const level = boxedLevel();
+    const plate = getStageBounds(level.named[`plate${n}`]!)!;
+    const glass = getStageBounds(level.named[`glass${n}`]!)!;
+    // beside it: the glass begins where the plate ends
+    expect(Math.abs(glass.x - (plate.x + plate.width)), 'gap to the plate').toBeLessThan(4);
+    // its foot stands level with the plate's far part, as a glass set by a plate does, not down in front of it
+    const foot = glass.y + glass.height - plate.y;
+    expect(foot, 'foot below the plate\'s back rim').toBeGreaterThan(0.55 * plate.height);
+    expect(foot, 'foot below the plate\'s back rim').toBeLessThan(0.92 * plate.height);
+  });
+
   it('keeps the drawn pointer uppermost and the room picture at the bottom', () => {
     const f = level3Fixture();
     f.tick();

@@ -202,7 +202,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
   row('napkin', at(223.5, 364.2, 0.157), 'napkin1'),
   row('juicejar091', at(166, 322, 0.17, MIRROR), 'tjuicejug'),
-  row('Symbol8', at(280, 398), 'glass1'),
+  row('Symbol8', at(280, 366), 'glass1'),
   ...DROP_AREAS.map(([name, box]) => row('hit', hitOver(box), name)),
   ...PICK_ORDER.map(pickArea),
   row('hintanimationthinkingpomiste02', at(BUBBLE_AT.standing.x, BUBBLE_AT.standing.y, 0.902, { regX: -3.6, regY: 2.9 }), 'hint'),
