@@ -44,9 +44,10 @@ export interface HeldFault {
   by: number;
 }
 
-export function framesOf(spec: string): number[] {
+/** Frames written as runs: "0-12 20 31-33". */
+export function framesOf(runs: string): number[] {
   const out: number[] = [];
-  for (const run of spec.split(' ').filter(Boolean)) {
+  for (const run of runs.split(' ').filter(Boolean)) {
     const [a, b] = run.split('-').map(Number);
     for (let f = a!; f <= (b ?? a!); f++) out.push(f);
   }

@@ -12,12 +12,12 @@ import { drawnPictures, pixelAt, stagePoint, type DrawnPicture } from './drawnPi
 import { bodyAt } from './heldChecks';
 import { loadGameImages } from './nodeImages';
 
-const [out, spec, partName, zoomArg = '4', halfArg = '40', centreId = '', gx = '', gy = ''] = process.argv.slice(2);
-if (!out || !spec?.includes('@') || !partName) {
+const [out, shot, partName, zoomArg = '4', halfArg = '40', centreId = '', gx = '', gy = ''] = process.argv.slice(2);
+if (!out || !shot?.includes('@') || !partName) {
   console.error('usage: partCrop OUT.png body@f,f,… part [zoom] [half] [picture [gx gy]]');
   process.exit(2);
 }
-const [name, frameList] = spec.split('@') as [string, string];
+const [name, frameList] = shot.split('@') as [string, string];
 const lib = buildLibrary(await loadGameImages());
 const frames = frameList.split(',').map(Number);
 const zoom = Number(zoomArg), half = Number(halfArg), cell = Math.round(half * 2 * zoom);
