@@ -5,7 +5,7 @@
 import { clip, picker, type At } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import type { Placement } from '../kit/symbols/SymbolData';
-import { MOUTH_UNIT, figurePart, legParts, torsoPart } from './standingHeroine';
+import { MOUTH_UNIT, figurePart, standingBodyParts } from './standingHeroine';
 
 const EYE_SCALE = 0.3;
 const EYE_X = 19;
@@ -116,13 +116,7 @@ export function levelUpHeroineParts(): PanelPart[] {
     figurePart('eyes', u, { symbol: 'Pomi3st4happycopysdf', rest: { scaleX: HAPPY_EYES_SCALE / u, scaleY: HAPPY_EYES_SCALE / u } }),
     figurePart('mouth', u, { symbol: 'Babymouth01', start: 7, rest: { scaleX: 0.8 * MOUTH_UNIT, scaleY: 0.8 * MOUTH_UNIT } }),
     figurePart('face', u, { start: 6 }),
-    figurePart('forearmL', u),
-    figurePart('forearmR', u),
-    figurePart('frock', u),
-    torsoPart(u),
-    figurePart('upperArmR', u),
-    figurePart('upperArmL', u),
-    ...legParts(u, 1),
+    ...standingBodyParts(u, 1),
   ];
   return parts.map((p) => {
     const at: Placement = { ...p.rest, x: (p.rest.x ?? 0) + LEVEL_UP_MOUTH.x, y: (p.rest.y ?? 0) + LEVEL_UP_MOUTH.y };

@@ -81,4 +81,21 @@ export function torsoPart(unit: number): RigPart {
   return { part: 'body', symbol: 'c_bodycopy2', rest: figurePlace({ x: 0, y, scaleX: sx, scaleY: sy }, unit) };
 }
 
+/**
+ * Her standing body below the head on the screens' figures, front first:
+ * forearms over the frock over the body, the upper arms under the sleeves,
+ * then both legs with the foot at `footFrame`.
+ */
+export function standingBodyParts(unit: number, footFrame: number): RigPart[] {
+  return [
+    figurePart('forearmL', unit),
+    figurePart('forearmR', unit),
+    figurePart('frock', unit),
+    torsoPart(unit),
+    figurePart('upperArmR', unit),
+    figurePart('upperArmL', unit),
+    ...legParts(unit, footFrame),
+  ];
+}
+
 export { ELBOW, MOUTH_UNIT };

@@ -8,7 +8,7 @@
 import { rig, stroke, svg, type RigPart } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import { rigBody, type Pose } from '../characters/rigKit';
-import { MOUTH_UNIT, RIG_MOUTH, figurePart, figurePlace, figurePoint, legParts, torsoPart } from './standingHeroine';
+import { MOUTH_UNIT, RIG_MOUTH, figurePart, figurePlace, figurePoint, standingBodyParts } from './standingHeroine';
 import { NECK, STANDING_PARTS } from '../characters/heroine/standingRig';
 
 export const WELCOME_SWAY_FRAMES = 20;
@@ -49,13 +49,7 @@ function welcomeRig() {
     figurePart('mouth', u, { start: 7, rest: { scaleX: 0.8 * MOUTH_UNIT, scaleY: 0.8 * MOUTH_UNIT } }),
     cap,
     face,
-    figurePart('forearmL', u),
-    figurePart('forearmR', u),
-    figurePart('frock', u),
-    torsoPart(u),
-    figurePart('upperArmR', u),
-    figurePart('upperArmL', u),
-    ...legParts(u, 1),
+    ...standingBodyParts(u, 1),
     { part: 'shadow', symbol: '_40', rest: figurePlace({ x: -14, y: -6, scaleX: 0.3, scaleY: 0.3 }, u) },
   ];
   const neck = { x: (NECK.x - RIG_MOUTH.x) * u, y: (NECK.y - RIG_MOUTH.y) * u };
