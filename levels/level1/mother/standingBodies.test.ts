@@ -55,3 +55,15 @@ describe("the mother's raised back arm leaves its sleeve, on the real pictures",
     }
   });
 });
+
+// A grown-up's shoulders under a grown-up's head: standing, her top's picture
+// spans more than half her face's (0.45 read as a big head on a stick).
+describe("the mother's top against her face, on the real pictures", () => {
+  test.each(['momcomenormalcopy', 'momcomelaughing'])('%s at rest', (name) => {
+    const stage = new Stage(null);
+    const body = stage.addChild(realLibrary.createClip(name)) as MovieClip;
+    stage.tick();
+    const width = (part: string) => getStageBounds(body.named[part]!)!.width;
+    expect(width('torso') / width('face')).toBeGreaterThanOrEqual(0.55);
+  });
+});

@@ -4,9 +4,11 @@
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { figure, type Delta, type Key } from '../figure';
 
+/** Her top is drawn this much wider than its picture: a grown-up's shoulders under her grown-up's head. */
+const TOP_WIDTH = 1.3;
 /** Her shoulder joints, at the top of the teal top; the upper arms hang a little outwards from them. */
-export const SHOULDER_F = { x: -35, y: -36 };
-export const SHOULDER_B = { x: 35, y: -36 };
+export const SHOULDER_F = { x: -35 * TOP_WIDTH, y: -36 };
+export const SHOULDER_B = { x: 35 * TOP_WIDTH, y: -36 };
 /** How far the arms hang out from straight down, upper arm and forearm, in degrees (front arm; the back arm mirrors it). */
 const ARM_OUT = 5;
 const FOREARM_OUT = 3;
@@ -86,7 +88,7 @@ export const standing = figure(
     { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: -47, scaleX: 0.74, scaleY: 0.52 } },
     { part: 'shoulderF', symbol: 'mh5', rest: upperArm(SHOULDER_F, ARM_OUT), mode: 'single', start: 0 },
     { part: 'legLowL', symbol: 'mom_leg_02', rest: { x: -SHOE.x, y: SHOE.y }, mode: 'single', start: 0 },
-    { part: 'torso', symbol: 'mh7copy2', rest: { x: 0, y: TORSO_TOP + 261 / 2 }, mode: 'single', start: 0 },
+    { part: 'torso', symbol: 'mh7copy2', rest: { x: 0, y: TORSO_TOP + 261 / 2, scaleX: TOP_WIDTH }, mode: 'single', start: 0 },
     { part: 'legLowR', symbol: 'mom_leg_01', rest: { x: SHOE.x, y: SHOE.y }, mode: 'single', start: 0 },
     { part: 'handB', symbol: 'hand_2', rest: handAt(WRIST_B, -FOREARM_OUT), mode: 'single', start: 0 },
     { part: 'armB', symbol: 'mh1', rest: lowerArm(ELBOW_B, -FOREARM_OUT), mode: 'single', start: 0 },
