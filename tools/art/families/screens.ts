@@ -126,9 +126,17 @@ export const screenDrawers: KindDrawers = {
     const sw = strokeFor(w, h, 0.9);
     return svgDoc(w, h, circle(w / 2, h * 0.16, Math.min(w, h) * 0.14, '#FFFFFF', sw) + rrect(w * 0.3, h * 0.36, w * 0.4, h * 0.6, w * 0.15, '#FFFFFF', sw));
   },
+  // A heart over a star, each as wide as the narrow picture allows, the pair standing in its middle.
   'icon.credits': (w, h) => {
     const sw = strokeFor(w, h, 0.9);
-    return svgDoc(w, h, path(heartPath(w / 2, h * 0.2, Math.min(w, h) * 0.7), '#FFFFFF', sw) + path(starPath(w / 2, h * 0.7, w * 0.42), '#FFFFFF', sw));
+    const heart = w - sw * 2 - 2;
+    const star = heart / 2 / Math.cos(Math.PI / 10);
+    const gap = heart * 0.14;
+    const tall = heart * 0.85 + gap + star * (1 + Math.cos(Math.PI / 5));
+    const top = (h - tall) / 2;
+    const heartY = top + heart * 0.4;
+    const starY = top + heart * 0.85 + gap + star;
+    return svgDoc(w, h, path(heartPath(w / 2, heartY, heart), '#FFFFFF', sw) + path(starPath(w / 2, starY, star), '#FFFFFF', sw));
   },
   'icon.soundOn': (w, h) => {
     const sw = strokeFor(w, h, 0.9);
