@@ -29,17 +29,30 @@ function icon(w: number, h: number, d: (x: (f: number) => number, y: (f: number)
   return svgDoc(w, h, path(d(x, y), '#FFFFFF', sw));
 }
 
-function board(w: number, h: number, colour: string, inner: string): string {
+/** Where a board's inner panel lies, as shares of the board's width and height. */
+interface PanelBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+const LEVEL_PANEL: PanelBox = { x: 0.05, y: 0.07, w: 0.9, h: 0.8 };
+/** The instructions page's panel reaches lower: its eight lines run from just under the frame's top to below the board's middle. */
+const INSTRUCTIONS_PANEL: PanelBox = { x: 0.045, y: 0.055, w: 0.91, h: 0.865 };
+
+function board(w: number, h: number, colour: string, inner: string, panel: PanelBox = LEVEL_PANEL): string {
   const sw = strokeFor(w, h, 1.4);
   const r = Math.min(w, h) * 0.08;
+  const dot = (fx: number) => circle(w * fx, h * panel.y, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6);
   return svgDoc(
     w,
     h,
     rrect(sw, sw + h * 0.02, w - sw * 2, h - sw * 2 - h * 0.02, r, shade(colour, 0.2)) +
       rrect(sw, sw, w - sw * 2, h - sw * 2 - h * 0.03, r, colour, sw) +
-      rrect(w * 0.05, h * 0.07, w * 0.9, h * 0.8, r * 0.7, inner) +
-      circle(w * 0.05, h * 0.07, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6) +
-      circle(w * 0.95, h * 0.07, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6),
+      rrect(w * panel.x, h * panel.y, w * panel.w, h * panel.h, r * 0.7, inner) +
+      dot(panel.x) +
+      dot(panel.x + panel.w),
   );
 }
 
@@ -66,7 +79,7 @@ function title(w: number, h: number, text: string, colour: string, halo?: string
 
 export const screenDrawers: KindDrawers = {
   'board.level': (w, h) => board(w, h, PALETTE.wood, PALETTE.cream),
-  'board.instructions': (w, h) => board(w, h, PALETTE.sky, '#FFFFFF'),
+  'board.instructions': (w, h) => board(w, h, PALETTE.sky, '#FFFFFF', INSTRUCTIONS_PANEL),
   // The level-up board: a scalloped ring with stars round an open middle, where the
   // panel's red disc and the heroine show through.
   'board.panel': (w, h) => {
@@ -97,13 +110,14 @@ export const screenDrawers: KindDrawers = {
   },
   // The paper under the instructions text: pale, with a few
   // small stars and hearts in its margins, nothing behind the words themselves.
+  // The sheet the page's writing lies on: a faint tint without a border (the lines run past its edges), a star and a heart in corners the words leave free.
   'picture.howto': (w, h) => {
     const sw = strokeFor(w, h, 0.8);
     return svgDoc(
       w,
       h,
-      rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.06, '#FBFDFF', sw * 0.6).replace(OUTLINE, '#BFDDF2') +
-        path(starPath(w * 0.965, h * 0.07, h * 0.04), PALETTE.sunshine, sw * 0.5) +
+      rrect(0, 0, w, h, Math.min(w, h) * 0.06, '#FBFDFF') +
+        path(starPath(w * 0.05, h * 0.07, h * 0.035), PALETTE.sunshine, sw * 0.5) +
         path(heartPath(w * 0.03, h * 0.93, h * 0.05), PALETTE.pink, sw * 0.5),
     );
   },
