@@ -2,6 +2,7 @@
 import { OUTLINE, PALETTE, circle, heartPath, label, line, linearGradient, n, path, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 import { letterPath } from '../lettering';
+import { GAME_NAME } from '../../gameName';
 
 /** A round coloured badge with an icon body drawn inside a unit box (0..1) centred on it. */
 function badge(w: number, h: number, colour: string, icon: (x: (f: number) => number, y: (f: number) => number, s: number) => string): string {
@@ -244,7 +245,7 @@ export const screenDrawers: KindDrawers = {
     ),
   'icon.playAgain': (w, h) =>
     badge(w, h, PALETTE.leaf, (x, y) => path(`M${n(x(0.36))} ${n(y(0.25))}L${n(x(0.76))} ${n(y(0.5))}L${n(x(0.36))} ${n(y(0.75))}Z`, '#FFFFFF', strokeFor(w, h, 0.8))),
-  'title.game': (w, h) => title(w, h, 'Pomi Party', PALETTE.pink),
+  'title.game': (w, h) => title(w, h, GAME_NAME, PALETTE.pink),
   'title.win': (w, h) => {
     const doc = title(w, h * 0.6, 'Hooray!', PALETTE.sunshine).replace(/height="\d+"/, `height="${h}"`).replace(/viewBox="0 0 (\d+) \d+"/, `viewBox="0 0 $1 ${h}"`);
     const sw = strokeFor(w, h);
