@@ -4,7 +4,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { RigPart } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import type { BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
 import { TABLE_AT } from '../scene/scene';
@@ -61,12 +61,12 @@ export const HELD_AT = { x: 0, y: -26 } as const;
 const BITE_HEAD = { rotation: 4 };
 
 /** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
-export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+export function armTo(b: BodyBuilder, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
   for (const bone of ['shoulderL', 'foreL'] as const)
     b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
 }
 
-function bite(b: RigBody, start: number): void {
+function bite(b: BodyBuilder, start: number): void {
   armTo(b, AT_MOUTH, { [start]: 0, [start + 8]: 1, [start + 11]: 1, [start + 19]: 0 }, { [start]: 1, [start + 11]: 1 });
   b.keys('head', { [start]: {}, [start + 8]: BITE_HEAD, [start + 11]: BITE_HEAD, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
   b.keys('body', { [start]: {}, [start + 8]: { y: -1.5 }, [start + 11]: { y: -1.5 }, [start + 19]: {} });
@@ -96,7 +96,7 @@ export const candyEnd = gameScript((ctx) => {
 
 const startEating = gameScript((ctx) => ctx.play('eatSND', 'EatSound', true));
 
-export function chocolateBody(): RigBody {
+export function chocolateBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcakecopy', 102, eatRig);
   b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:3').steps('handR', '0-101:0');
   b.steps('mouth', CHOCOLATE_MOUTH);
@@ -106,7 +106,7 @@ export function chocolateBody(): RigBody {
   return b;
 }
 
-export function candyBody(): RigBody {
+export function candyBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
   b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
@@ -181,7 +181,7 @@ export const takeFoodEnd = gameScript((ctx) => {
 const STRETCH = 1.1;
 /** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
 const LEAN = 22;
-export function takeFoodBody(): RigBody {
+export function takeFoodBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
   b.shown('eyes', '0-8 40-49').shown('eyes2', '9-39');
@@ -229,7 +229,7 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'normal');
 });
 
-export function napkinBody(): RigBody {
+export function napkinBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnAPKIN', 46, napkinRig);
   b.shown('eyes', '0-8 45').shown('eyes2', '9-44');
   b.synched('eyes', { 0: 0, 45: 0 }, { frames: 40 });
@@ -270,7 +270,7 @@ export const speechEnd = gameScript((ctx) => {
   ctx.send(s.currentGirl, 'normal');
 });
 
-export function speechBody(): RigBody {
+export function speechBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
   b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
   b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');
@@ -326,7 +326,7 @@ export const POP_HELD_AT = { x: 0, y: -40 } as const;
 export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
 export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
 
-export function popBody(): RigBody {
+export function popBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
   b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
   armTo(b, POP_AT_MOUTH, { 0: 0, 5: 0.92, 6: 1, 90: 1, 96: 0, 103: 0 }, { 0: 1 });

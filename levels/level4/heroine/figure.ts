@@ -2,10 +2,9 @@
 // draw, the helpers that put them in each body's own stacking order, and the
 // small script steps the bodies share (the bubble's label, going back to a
 // label with a fresh idle timer, the page-wide counters).
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Counter } from '../../../kit/authoring/index';
 import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { SCENE_ROWS } from '../scene/scene';
@@ -104,8 +103,8 @@ export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'm
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** A body on a figure rig. */
-export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): RigBody {
-  return rigBody(figure(name, order, o), name, frames);
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): BodyBuilder {
+  return body(figure(name, order, o), name, frames);
 }
 
 // ----- script steps -----

@@ -1,12 +1,11 @@
 // Three small parts of Pomi's party bodies: the eyes that look down and to
 // the side while she turns her head to speak, her fingers round the lighter,
 // and her fingers with the cake pop (across the hand, or at her mouth).
-import { clip, picker } from '../../../kit/authoring/index';
+import { clip, picker, type BodyBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
 import { picAt } from '../../../characters/pictures';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
-import type { RigBody } from '../../../characters/rigKit';
 
 /** How far the pupils of the side-looking eyes sit from the front eyes' (right and down). */
 export const LE_GAZE = { x: 4.8, y: 2.7 } as const;
@@ -66,7 +65,7 @@ export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -
 /** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
 export const POP_STICK_END = { x: -28, y: -6 } as const;
 
-export function popToMouth(b: RigBody): RigBody {
+export function popToMouth(b: BodyBuilder): BodyBuilder {
   const { near, at } = POP_ARM;
   for (const bone of ['shoulderL', 'armL'] as const)
     b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
