@@ -4,7 +4,7 @@
 // This module gathers the operations the shell and the symbols' frame scripts call.
 import type { MovieClip } from '../kit/display/MovieClip';
 import { useController } from '../www/controllerHooks';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { initGameState, loopCounters } from './gameState';
 import { levelupLockUnlock } from './levelFlow';
 import { createWelcome } from './menuScreens';

@@ -7,7 +7,7 @@ import { fakeHost } from './hostBridge';
 import { setLayers } from './pageLayers';
 import { isBlackPatchShown, onTap, setPauseLog, showBlackPatch } from './pause';
 import { getVolume, MUTED, setAudioBackend, setVolume } from './sound';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 /** A controller that pauses like the real one: only a level being played, not yet won. */
 function levelController(inLevel: { playing: boolean }) {

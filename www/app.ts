@@ -5,7 +5,7 @@ import { soundMayPlay } from './audible';
 import { controller } from './controllerHooks';
 import type { HostBridge } from './hostBridge';
 import { MUTED, setVolume } from './sound';
-import { state } from './state';
+import { state } from '../page/state';
 
 /** How long a resume waits when the host has published no device information. */
 export const RESUME_WAIT_MS = 500;

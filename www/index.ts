@@ -24,7 +24,7 @@ import { showBlackPatch } from './pause';
 import { shellOperations } from './shellOperations';
 import { registerSound, setAudioBackend, setVolume } from './sound';
 import { handleComplete, type RunningStage, type StageWindow } from './stage';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const LOADING_TEXT = 'Loading...';
 

@@ -4,7 +4,7 @@ import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { assembleLibrary } from '../../library/Merrifest';
 import type { ScriptOps } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 import { defineLevel2Symbols } from './index';
 

@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import { assembleLibrary } from '../../../library/Merrifest';
 import { setScriptServices } from '../../../library/scripting';
 import { defineCharacterSymbols } from '../../../characters/index';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import { resetState, state, type SoundHandle } from '../../../page/state';
 import { defineTableSymbols } from './index';
 
 let cached: Library | null = null;

@@ -7,7 +7,7 @@ import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolDat
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
 import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { LOLLY_HOLD, LOLLY_IN_MOUTH, LOLLY_WRIST } from './fingers';
 
 /** The mouth poses the bodies use. */

@@ -5,7 +5,7 @@
 import { countedLoop } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import type { RigBody } from '../../../characters/rigKit';
 import { bodyOn, FACE_FRONT, MOUTH, pageCounter } from './figure';
 import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';

@@ -12,7 +12,7 @@ import { SCENE_ROWS } from '../scene/scene';
 import { PLATE_AT } from '../scene/bellAndPlate';
 import { BODY_AT } from './partyClip';
 import type { ScriptContext } from '../../../library/scripting';
-import type { PageState } from '../../../www/state';
+import type { PageState } from '../../../page/state';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
 export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;

@@ -8,7 +8,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { assembleLibrary } from '../../../library/Merrifest';
 import type { ScriptOps } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineLevel4Props } from './index';
 
