@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../kit/time/Clock';
 import { createHostEvents } from './app';
-import { controller, useController } from './controllerHooks';
+import { controller, useController } from '../game/controllerHooks';
 import { asLayers, fakeLayers, type FakeLayers } from './fakePage';
 import { fakeHost } from './hostBridge';
 import { setLayers } from './pageLayers';

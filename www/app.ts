@@ -2,7 +2,7 @@
 // and a paused level behind the overlay when one is being played.
 import type { Clock, TimerId } from '../kit/time/Clock';
 import { soundMayPlay } from './audible';
-import { controller } from './controllerHooks';
+import { controller } from '../game/controllerHooks';
 import type { HostBridge } from './hostBridge';
 import { MUTED, setVolume } from './sound';
 import { state } from '../page/state';

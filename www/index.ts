@@ -11,7 +11,7 @@ import { setFullScreenService } from './AllLinkButtons';
 import type { AdPlugin } from './adPluginApi';
 import { createHostEvents } from './app';
 import type { AudioBackend } from './audioBackend';
-import { controller, useController } from './controllerHooks';
+import { controller, useController } from '../game/controllerHooks';
 import { isMobileAgent, mobileOperatingSystem } from './device';
 import type { FullScreenService } from './fullScreen';
 import { blankWelcome, type GameCode, type GameLibrary } from './gameCode';
