@@ -6,7 +6,7 @@ import { level1Library } from './testFixture';
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
 import { Shape } from '../../kit/display/Shape';

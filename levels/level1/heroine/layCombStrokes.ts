@@ -8,7 +8,7 @@
 // eyes, brows or mouth, nor of the comb hand or its forearm, and at least a
 // third of the comb over the cat, the rows kept near where they were.
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { drawnPictures, type DrawnPicture } from '../../../tools/test/drawnPictures';
 import { bodyAt } from '../../../tools/test/heldChecks';
 import { loadGameImages } from '../../../tools/test/nodeImages';

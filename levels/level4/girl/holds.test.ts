@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Container } from '../../../kit/display/Container';
 import type { Library } from '../../../kit/symbols/Library';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 import { MovieClip } from '../../../kit/display/MovieClip';

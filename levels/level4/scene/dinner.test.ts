@@ -6,7 +6,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { TABLE_PICTURE } from './scene';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import { defineLevel4Symbols } from '../index';
 import { partyFixture, partyLibrary } from './testFixture';
 
