@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { decodePath } from '../../kit/path/compactPath';
-import { ARROW_WORDS } from './arrowWords.generated';
+import { ARROW_WORDS } from '../../levels/level1/arrowWords.generated';
 import { ARROW_WORDS_FILE, arrowWordsSource } from './arrowWords';
 
 describe('the words on the arrow', () => {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { decodePath } from '../kit/path/compactPath';
+import { decodePath } from '../../kit/path/compactPath';
 import { GENERATED_FILE, generatedSource } from './letterGenerator';
 import { TEXT_BLOCKS, type TextKey } from './letterLayout';
-import { LETTER_PATHS } from './letterPaths.generated';
+import { LETTER_PATHS } from '../../screens/letterPaths.generated';
 
 /** Left and right ink of each drawn line, from the stored outlines. */
 function lineInk(key: TextKey): { baseline: number; left: number; right: number; count: number }[] {
