@@ -15,7 +15,7 @@ import { BODY_AT } from '../levels/level4/heroine/partyClip';
 import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';
 import { popBody } from '../levels/level4/girl/actions';
 import { SEATED_AT } from '../levels/level4/boy/seated';
-import { centred } from '../levels/level3/props/shared';
+import { centred } from '../shared/props';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */

@@ -4,7 +4,7 @@ import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { rigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { FOOD_ITEMS } from '../props/foodTrolley';
 import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
 

@@ -5,7 +5,7 @@
 import { clip, compactOf, svg, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { centred, inert, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
+import { centred, inert, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from '../../../shared/props';
 
 /** The jug's frames and what each does to its mouse flags. */
 export const JUG_FRAMES = ['full', 'gone', 'pouring', 'poured', 'gone'] as const;

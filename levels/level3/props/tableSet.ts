@@ -5,7 +5,7 @@
 // lays them from the start and the win screen shows them as decor.
 import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { centred, inert, letsTapsThrough, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
+import { centred, inert, letsTapsThrough, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from '../../../shared/props';
 
 /**
  * The dishes: frame 0 the dish, frame 1 nothing, frame 2 a second picture that

@@ -5,7 +5,7 @@ import { clip } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';

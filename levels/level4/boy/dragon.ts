@@ -5,7 +5,7 @@ import { clip, svg } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type RigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';

@@ -4,7 +4,7 @@
 import { clip } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { picAt, pictureSize } from '../../../characters/pictures';
+import { picAt, pictureSize } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { AT_DOOR } from './clips';
 import { HELD_DRUM } from './door';

@@ -4,7 +4,7 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
 import type { RigBody } from '../../../characters/rigKit';
 

@@ -15,7 +15,7 @@ import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../.
 import { gameScript } from '../../../library/scripting';
 import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
 import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
-import { sizeOf } from '../../level3/props/shared';
+import { sizeOf } from '../../../shared/props';
 import { CANDY_BOXES } from './partyProps';
 import { letterCount, lettering } from './lettering';
 

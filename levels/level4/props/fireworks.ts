@@ -4,7 +4,7 @@
 import { clip, svg } from '../../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { sizeOf } from '../../level3/props/shared';
+import { sizeOf } from '../../../shared/props';
 
 const mirroredTurn = (deg: number) => ({ skewX: deg, skewY: 180 + deg });
 

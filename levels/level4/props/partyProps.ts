@@ -7,7 +7,7 @@ import type { Rect } from '../../../kit/geom/Matrix2D';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { transformedBox } from '../../../library/wrappers/placeWrapperChild';
-import { TAP_BLACK, TAP_PICTURE, centred, inert, pressable, sizeOf, stops, tapBox } from '../../level3/props/shared';
+import { TAP_BLACK, TAP_PICTURE, centred, inert, pressable, sizeOf, stops, tapBox } from '../../../shared/props';
 import { drawLettering } from './lettering';
 
 const MIRROR = { skewX: 0, skewY: 180 } as const;

@@ -1,9 +1,9 @@
-// Small pieces every table prop uses: the frame scripts of a prop that is
+// Small pieces the tappable props of several levels use: the frame scripts of a prop that is
 // first pressable and then gone, the see-through tap boxes and pictures laid
 // centred on a point.
-import { svg, type At, type ClipBuilder, type ChildRef } from '../../../kit/authoring/index';
-import type { FrameScript } from '../../../kit/symbols/SymbolData';
-import { imageEntry } from '../../../library/imageCatalogue';
+import { svg, type At, type ClipBuilder, type ChildRef } from '../kit/authoring/index';
+import type { FrameScript } from '../kit/symbols/SymbolData';
+import { imageEntry } from '../library/imageCatalogue';
 
 /** Fills of the tap boxes: 0.008 counts for taps; 0.004 and 0 are left to the hit test. */
 export const TAP_BLACK = 'rgba(0,0,0,0.008)';
