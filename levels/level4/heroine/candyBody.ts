@@ -3,7 +3,8 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { POP_ARM } from './parts';
-import { backTo, bodyOn } from './figure';
+import { backTo } from './scriptSteps';
+import { bodyOn } from './figure';
 
 export const CANDY_FRAMES = 63;
 /** From this many candies given, the last eater starts the count-down. */

@@ -7,7 +7,8 @@ import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolDat
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import type { RigBody } from '../../../characters/rigKit';
-import { bodyOn, FACE_FRONT, MOUTH, pageCounter } from './figure';
+import { bodyOn, FACE_FRONT, MOUTH } from './figure';
+import { pageCounter } from './scriptSteps';
 import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';

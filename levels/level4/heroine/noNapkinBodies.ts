@@ -4,7 +4,9 @@
 import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, heldAt, hideBubble, MOUTH, roomCopy, showAt, withMask } from './figure';
+import { backTo, hideBubble, showAt } from './scriptSteps';
+import { bodyOn, heldAt, MOUTH, withMask } from './figure';
+import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from './figure';
 
 export const SAYNO_FRAMES = 129;
