@@ -9,7 +9,7 @@ import type { ClipSymbolData } from '../kit/symbols/SymbolData';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
-import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
+import { bodyOn, MOUTH } from '../characters/heroine/partyFigure';
 import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../levels/level4/heroine/parts';
 import { BODY_AT } from '../levels/level4/heroine/partyClip';
 import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';

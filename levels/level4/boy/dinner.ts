@@ -7,7 +7,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody } from '../../../characters/rigKit';
 import { carriedOut, carryPoint, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
-import { seatedRig } from './rigs';
+import { seatedRig } from '../../../characters/boy/rigs';
 import { SEATED_AT } from './seated';
 
 /** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */

@@ -9,7 +9,7 @@ import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
+import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
 export const BOY_HANDLES = ['boywatchSND', 'boytenseSND', 'boysobSND', 'boylaughSND'] as const satisfies readonly HandleName[];

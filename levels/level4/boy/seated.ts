@@ -7,7 +7,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
-import { SEATED_EXTRAS, seatedClapRig, seatedRig } from './rigs';
+import { SEATED_EXTRAS, seatedClapRig, seatedRig } from '../../../characters/boy/rigs';
 
 const row = (label: string, body: string | null, keeps: BoyFrame['keeps']): BoyFrame => ({ label, body, keeps });
 

@@ -6,7 +6,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
-import { figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 import { TABLE_AT } from '../scene/scene';
 
 // ----- eating: chocolate and candy -----

@@ -7,7 +7,7 @@ import type { RigBody } from '../../../characters/rigKit';
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;

@@ -5,7 +5,7 @@ import { compactOf, svg } from '../../../kit/authoring/index';
 import type { RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 export const DINNER_LAST = 134;
 

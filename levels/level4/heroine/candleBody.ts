@@ -5,7 +5,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, showAt } from './scriptSteps';
-import { bodyOn, MOUTH } from './figure';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
 import { fromRoom, ROOM, roomCopy } from './roomCopies';
 import type { RigPart } from '../../../kit/authoring/index';
 import { CANDLE_FLAME } from '../props/partyProps';

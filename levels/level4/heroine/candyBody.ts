@@ -4,7 +4,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { POP_ARM } from './parts';
 import { backTo } from './scriptSteps';
-import { bodyOn } from './figure';
+import { bodyOn } from '../../../characters/heroine/partyFigure';
 
 export const CANDY_FRAMES = 63;
 /** From this many candies given, the last eater starts the count-down. */

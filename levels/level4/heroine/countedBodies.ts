@@ -7,7 +7,7 @@ import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolDat
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import type { RigBody } from '../../../characters/rigKit';
-import { bodyOn, FACE_FRONT, MOUTH } from './figure';
+import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
 import { pageCounter } from './scriptSteps';
 import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
 

@@ -7,7 +7,7 @@ import { gameScript } from '../../../library/scripting';
 import { compactOf, svg } from '../../../kit/authoring/index';
 import { DINERS } from '../scene/dinner';
 import { carriedOut } from '../carriedOut';
-import { bodyOn, withMask, PARTS } from './figure';
+import { bodyOn, withMask, PARTS } from '../../../characters/heroine/partyFigure';
 import { BODY_AT, DINNER_AT } from './partyClip';
 
 export const DINNER_FRAMES = 113;

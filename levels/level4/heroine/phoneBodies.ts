@@ -4,7 +4,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, bubbleLabel, hideBubble, showAt } from './scriptSteps';
-import { bodyOn, MOUTH } from './figure';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
 import type { RigBody } from '../../../characters/rigKit';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 

@@ -4,8 +4,8 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, hideBubble } from './scriptSteps';
-import { bodyOn, heldAt, MOUTH } from './figure';
-import { CHEST_TURN } from './figure';
+import { bodyOn, heldAt, MOUTH } from '../../../characters/heroine/partyFigure';
+import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
 
 export const SAYMOM_FRAMES = 76;
 export const RESOLUTION_FRAMES = 114;

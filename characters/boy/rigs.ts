@@ -1,7 +1,7 @@
 // Tobo's two figures: standing (origin between his feet on the floor, about
 // 310 points tall, laid out like his carried picture) and seated (origin at
 // his waist). Parts are listed front to back; the art places are ours.
-import { rig, type RigPart } from '../../../kit/authoring/index';
+import { rig, type RigPart } from '../../kit/authoring/index';
 
 const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */

@@ -1,8 +1,8 @@
 // Mirel's figure: one set of parts, front to back, that every body of hers
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
+import { rig, type Rig, type RigPart } from '../../kit/authoring/index';
+import { rigBody, type RigBody } from '../rigKit';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
 export const EYE_SCALE = 1.387;

@@ -1,9 +1,9 @@
 // Pomi standing at her place at the party table: the parts her party bodies
 // draw and the helpers that put them in each body's own stacking order.
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
-import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
-import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { rig, type Rig, type RigPart } from '../../kit/authoring/index';
+import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
+import { rigBody, type RigBody } from '../rigKit';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
 export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;
