@@ -113,3 +113,9 @@ export const figureRig = girlRig('mirelFigure', FIGURE);
 export function figureBody(name: string, frames: number, r: Rig = figureRig): RigBody {
   return rigBody(r, name, frames);
 }
+
+/** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
+export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
+}

@@ -8,6 +8,9 @@ import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
 export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;
 
+/** Where every party body stands in her clip: her feet, drawn at 1.7 so that head and upper body fill `babyhit`. */
+export const BODY_AT = { x: -2.4, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;
+
 /** The eye clips' length and their blink: half-closed 4-5, closed 6-9. */
 export const EYE_FRAMES = 40;
 
@@ -112,4 +115,24 @@ export function heldAt(a: number, b: number, frame: number): Record<number, numb
   const out: Record<number, number> = {};
   for (let f = a; f <= b; f++) out[f] = frame;
   return out;
+}
+
+/** The cake-pop hand: frame 17 the whole pop across the hand, 18 the pop at her mouth; 0-16 empty. */
+export const POP_ACROSS = 17;
+export const POP_AT_MOUTH = 18;
+
+/**
+ * Her arm with the cake pop, raised about the shoulder and bent at the elbow
+ * so that the end of the pop's stick lies in her mouth from the bite (6) to the
+ * last chew (46): lifted over 0-4, lowered over 50-54.
+ */
+export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -85, armL: -80 } } as const;
+/** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
+export const POP_STICK_END = { x: -28, y: -6 } as const;
+
+export function popToMouth(b: RigBody): RigBody {
+  const { near, at } = POP_ARM;
+  for (const bone of ['shoulderL', 'armL'] as const)
+    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
+  return b;
 }

@@ -10,7 +10,8 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
-import { HELD_AT, POP_HELD_AT } from './actions';
+import { HELD_AT } from './actions';
+import { POP_HELD_AT } from '../../../characters/girl/cakePop';
 import { FOOD_IN_FINGERS } from './dinner';
 
 const lib = realLibrary();

@@ -2,7 +2,7 @@
 // cap mood; once three candies are given her end starts the count-down panel.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { POP_ARM } from './parts';
+import { POP_ARM } from '../../../characters/heroine/partyFigure';
 import { backTo } from './scriptSteps';
 import { bodyOn } from '../../../characters/heroine/partyFigure';
 

@@ -9,7 +9,7 @@ import { state } from '../../../page/state';
 import type { RigBody } from '../../../characters/rigKit';
 import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
 import { pageCounter } from './scriptSteps';
-import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
+import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../../../characters/heroine/partyFigure';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 

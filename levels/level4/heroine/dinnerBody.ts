@@ -8,7 +8,8 @@ import { compactOf, svg } from '../../../kit/authoring/index';
 import { DINERS } from '../scene/dinner';
 import { carriedOut } from '../carriedOut';
 import { bodyOn, withMask, PARTS } from '../../../characters/heroine/partyFigure';
-import { BODY_AT, DINNER_AT } from './partyClip';
+import { BODY_AT } from '../../../characters/heroine/partyFigure';
+import { DINNER_AT } from './partyClip';
 
 export const DINNER_FRAMES = 113;
 

@@ -5,7 +5,7 @@ import type { RigPart } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { SCENE_ROWS } from '../scene/scene';
 import { PLATE_AT } from '../scene/bellAndPlate';
-import { BODY_AT } from './partyClip';
+import { BODY_AT } from '../../../characters/heroine/partyFigure';
 
 const sceneRow = (name: string): Placement => {
   const row = SCENE_ROWS.find((r) => r.name === name);
