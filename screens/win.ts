@@ -13,7 +13,7 @@ import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, popToMouth } from '..
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
 import { cakePopScale, DOOR_MIDDLE } from '../shared/propMeasures';
-import { centred } from '../shared/props';
+import { centred } from '../shared/pictures';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */
