@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'www/images/**', 'www/sounds/**', 'www/fonts/**', '.cache/**'] },
+  { ignores: ['dist/**', 'node_modules/**', '**/*.generated.ts', 'www/images/**', 'www/sounds/**', 'www/fonts/**', '.cache/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -23,7 +23,7 @@ function lineInk(key: TextKey): { baseline: number; left: number; right: number;
 const keys = Object.keys(TEXT_BLOCKS) as TextKey[];
 
 describe('drawn letters', () => {
-  test('the stored file is exactly what the generator makes from the fonts', () => {
+  test('the written file is what the generator makes from the fonts now (else `npm run assets` is due)', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8')).toBe(generatedSource());
   });
 
