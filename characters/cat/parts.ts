@@ -5,7 +5,7 @@ import { clip, compactOf, picker, rig, type PickFrame, body } from '../../kit/au
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { ellipseD, lowerPartD, outline } from '../shapes';
-import { pic, picAt } from '../pictures';
+import { pic, picAt } from '../../shared/pictures';
 
 /** The mouth: 0 resting, 1, 2 and 6 the steps of a meow, 5 the licking mouth; 3-4 empty. */
 export function catlip(): ClipSymbolData {

@@ -47,7 +47,7 @@ export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as 
 // cat's side, swings up round the outside of its face (frames 96-102) to
 // above the head, strokes outward twice over it and returns. The comb never
 // crosses the cat's eyes or mouth, between the keys either: the rows were
-// laid out against the drawn pictures (layCombStrokes.ts, and the brushing
+// laid out against the drawn pictures (tools/test/layCombStrokes.ts, and the brushing
 // checks). Rows: frame, shoulder, elbow, wrist (degrees).
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [

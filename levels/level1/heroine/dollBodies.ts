@@ -5,7 +5,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { countedLoop, type Pose } from '../../../kit/authoring/index';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { beforeDelta, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
 
 export const DOLL_PASSES = 5;

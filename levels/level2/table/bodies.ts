@@ -11,7 +11,7 @@ import { countedLoop, seq, type Counter, body, type Pose, type BodyBuilder } fro
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import type { Rig } from '../../../kit/authoring/index';
 import { clap34Rig, table34FeetFirstRig, table34Rig, think34Rig } from './rig34';
 

@@ -3,7 +3,7 @@
 import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { FOOD_ITEMS } from '../props/foodTrolley';
 import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
 

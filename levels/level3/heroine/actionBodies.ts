@@ -6,7 +6,7 @@ import { countedLoop, rig, type Counter, body, type BodyBuilder } from '../../..
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { LOLLY_HOLD, LOLLY_IN_MOUTH, LOLLY_WRIST } from './fingers';
 
 /** The mouth poses the bodies use. */

@@ -6,7 +6,7 @@ import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbol
 import { body, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { carriedOut } from '../carriedOut';
-import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from './rigs';
+import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 
 /** A seated body with only the extras it names. */
 function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): BodyBuilder {

@@ -6,8 +6,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { carriedOut, carryPoint, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
-import { seatedRig } from './rigs';
-import { SEATED_AT } from './seated';
+import { seatedRig } from '../../../characters/boy/rigs';
+import { SEATED_AT } from '../../../characters/boy/rigs';
 
 /** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */
 const OUT: Carry = { k: SEATED_AT.scaleX, x: SEATED_AT.x, y: SEATED_AT.y };

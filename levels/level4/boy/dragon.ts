@@ -4,11 +4,11 @@
 import { clip, svg, body, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
-import { standingRig, TOY_SET_DOWN } from './rigs';
+import { standingRig, TOY_SET_DOWN } from '../../../characters/boy/rigs';
 
 // Toy coordinates: the grip at the origin, the stick rising from just below it.
 const STICK = { x: 0, y: -100 };

@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
-import { SEATED_EXTRAS, seatedClapRig, seatedRig } from './rigs';
+import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP } from '../../../characters/boy/rigs';
 
 const row = (label: string, body: string | null, keeps: BoyFrame['keeps']): BoyFrame => ({ label, body, keeps });
 
@@ -34,15 +34,6 @@ export const SEATED_FRAMES: readonly BoyFrame[] = [
   row('blank', null, null),
 ];
 
-/** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
-const SIT_UP = 46;
-/**
- * Where the seated bodies (waist origin) sit in the clip, and their size: his
- * chair at the table's left end stands nearer than Pomi's, so his face is
- * drawn about as large as hers, the two toddlers being of one age; he sits a
- * little in from the table's end, his hair clear of his thought bubble.
- */
-export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
 /** How much larger he is drawn than the size his hit area was laid out for. */
 const GROWN = SEATED_AT.scaleX / 0.6;
 /**

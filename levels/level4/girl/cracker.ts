@@ -6,7 +6,7 @@ import { rig, type RigPart, type BodyBuilder } from '../../../kit/authoring/inde
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;

@@ -4,7 +4,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import { compactOf, svg, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 export const DINNER_LAST = 134;
 

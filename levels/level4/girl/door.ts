@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { DOORWAY, SHADOW_AT } from './clips';
 import { MOVES } from './moods';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 /** Passes of her door laugh before the hand-off. */
 export const DOOR_LAUGHS = 3;

@@ -2,7 +2,7 @@
 // look), her two crying bodies, her count-down nod and her cheer.
 import type { Library } from '../../../kit/symbols/Library';
 import type { Pose, BodyBuilder } from '../../../kit/authoring/index';
-import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from './rig';
+import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from '../../../characters/girl/rig';
 
 export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
 

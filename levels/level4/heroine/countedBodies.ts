@@ -5,9 +5,10 @@
 import { countedLoop, type BodyBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { state } from '../../../www/state';
-import { bodyOn, FACE_FRONT, MOUTH, pageCounter } from './figure';
-import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
+import { state } from '../../../page/state';
+import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
+import { pageCounter } from './scriptSteps';
+import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../../../characters/heroine/partyFigure';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 

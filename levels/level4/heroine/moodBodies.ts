@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { partyMoodBody, type PartyMoodBody } from '../../../characters/heroine/partyBodies';
 import { partyRig } from '../../../characters/heroine/standingRig';
 import { body } from '../../../kit/authoring/index';
-import { bodyOn, FACE_FRONT, MOUTH, withMask } from './figure';
+import { bodyOn, FACE_FRONT, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
 import { clapping, laughBounce } from './countedBodies';
 import { WAIST_MASK } from './noNapkinBodies';
 

@@ -3,7 +3,8 @@
 // "diag1" she is telling, "diag2" she has agreed; anything else ends the call.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, bubbleLabel, hideBubble, MOUTH, showAt } from './figure';
+import { backTo, bubbleLabel, hideBubble, showAt } from './scriptSteps';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
 import type { BodyBuilder } from '../../../kit/authoring/index';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 

@@ -1,9 +1,8 @@
 // The mother lays her napkin on her lap and passes the turn to the girl;
 // she calls out with the children while the count-down runs; and a clapping
 // loop of her hands before her chest.
-import type { RigPart } from '../../../kit/authoring/index';
+import { body, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { body } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { ACTIVE_ON_TOP, heldAt, keyArm, partyRig, restOf } from './rig';
 import { containerOf } from './talk';
