@@ -11,7 +11,7 @@ import type { Rect } from '../kit/geom/Matrix2D';
 import { getStageBounds } from '../kit/hit/bounds';
 import type { Library } from '../kit/symbols/Library';
 import { seenAt } from '../game/levels/testing/stage/drawn';
-import { buildLibrary } from '../library/Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
 
 /** Plain panel round every line of writing, in stage points. */

@@ -3,8 +3,12 @@ export { clip, wrapper, stroke, ClipBuilder, ChildRef, MaskRef, Track, ChildTrac
 export type { At, ChildOptions, Paint } from './ClipBuilder';
 export { picker } from './picker';
 export type { PickFrame, PickItem } from './picker';
-export { rig, body, BodyBuilder, motionShare, restsOf } from './rig';
-export type { Rig, RigPart, RigGroup, Delta, Timing } from './rig';
+export { rig, restsOf } from './rig';
+export type { Rig, RigPart, RigGroup } from './rig';
+export { body, BodyBuilder } from './body';
+export type { PartPose, PartUse, Swing } from './body';
+export { keyList, keyedAt, addedUp } from './keys';
+export type { KeyList, Pose } from './keys';
 export { countedLoop, seq } from './scripts';
 export type { Counter } from './scripts';
 export { stepTable, frameRuns } from './ranges';

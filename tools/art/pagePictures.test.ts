@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NECK_IN_FIGURE } from './characters/heroineFigureHead';
+import { NECK_IN_FIGURE } from '../../levels/level3/heroineFigureHead';
 import { SKIN } from './characters/palette';
 import { PRELOADER_DESIGN, PRELOADER_FILE, PRELOADER_FIST, PRELOADER_POMI, PRELOADER_STRINGS, pagePictures, preloaderLayers } from './pagePictures';
 import { renderRgba } from './rasterise';

@@ -12,7 +12,7 @@ import { backgroundDrawers } from './families/backgrounds.ts';
 import { OUTLINE, blobD, ellipseD, fill, fitted, putPart, shaded, shine, stroke, type Part, type Pen, n, shade } from './characters/draw.ts';
 import { eyeStage, iris } from './characters/eyes.ts';
 import { FIGURE_HANDS, drawPomiStanding } from './characters/heroineFigure.ts';
-import { HEAD_IN_FIGURE } from './characters/heroineFigureHead.ts';
+import { HEAD_IN_FIGURE } from '../../levels/level3/heroineFigureHead.ts';
 import { partyCap, POMI_CAP } from './characters/partyCaps.ts';
 import { pomiFace } from './characters/heroineFace.ts';
 import { mouth, type MouthShape } from './characters/mouths.ts';

@@ -2,12 +2,11 @@
 // Pomi's own place and size while Pomi's clip stands blank) pull it until it
 // tears, and the tear opens the cracker box on the table.
 import type { Library } from '../../../kit/symbols/Library';
-import { rig, type RigPart } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import { rig, type RigPart, type BodyBuilder } from '../../../kit/authoring/index';
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;
@@ -63,7 +62,7 @@ export const holdEnd = gameScript((ctx) => {
   } else ctx.self.gotoAndPlay(0);
 });
 
-export function holdBody(): RigBody {
+export function holdBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standcracker', HOLD_LAST + 1, holdRig);
   b.steps('fingerL', `0-${HOLD_LAST}:2`).steps('mouth', `0-${HOLD_LAST}:1`).steps('handL', `0-${HOLD_LAST}:0`).steps('handR', `0-${HOLD_LAST}:0`);
   // she holds it up and waves it: her forearm and the cracker swing up together about her elbow
@@ -200,7 +199,7 @@ export const boxBursts = gameScript((ctx) => {
 
 export const pullEnd = gameScript((ctx) => ctx.self.stop());
 
-export function pullBody(): RigBody {
+export function pullBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standcrackerBabytrytotake', PULL_LAST + 1, pullRig);
   const all = `0-${PULL_LAST}`;
   b.shown('cracker', '0-49').shown('halfL', '50-69').shown('halfR', '50-69');
