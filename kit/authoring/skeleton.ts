@@ -228,4 +228,39 @@ export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => Bon
   return apply(m, b.joint);
 }
 
+/** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
+export interface Limb {
+  root: Point;
+  joint: Point;
+  end: Point;
+}
+
+/** How a limb reaches: the turns (degrees) of its upper and lower bones from their rest directions, and where its middle joint lands. */
+export interface Reach {
+  upper: number;
+  /** The lower bone's turn from its own rest direction; hung from the upper bone, it turns `lower − upper` at the joint. */
+  lower: number;
+  joint: Point;
+}
+
+const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/**
+ * Two-bone reach: how a limb turns so that its end comes to `target`. The
+ * middle joint bends to `side` (1: the upper bone turned clockwise of the
+ * line from the root to the target, −1 the other way), by default the side
+ * it bends to at rest; a target out of reach straightens the limb towards it.
+ */
+export function reach(limb: Limb, target: Point, side?: 1 | -1): Reach {
+  const { root, joint, end } = limb;
+  const a = Math.hypot(joint.x - root.x, joint.y - root.y);
+  const b = Math.hypot(end.x - joint.x, end.y - joint.y);
+  const c = Math.hypot(target.x - root.x, target.y - root.y);
+  const inner = c > 0 ? Math.acos(Math.min(1, Math.max(-1, (a * a + c * c - b * b) / (2 * a * c)))) : 0;
+  const bend = side ?? (Math.sign((end.x - root.x) * (joint.y - root.y) - (end.y - root.y) * (joint.x - root.x)) || 1);
+  const to = Math.atan2(target.y - root.y, target.x - root.x) + bend * inner;
+  const at = { x: root.x + a * Math.cos(to), y: root.y + a * Math.sin(to) };
+  return { upper: towards(root, at) - towards(root, joint), lower: towards(at, target) - towards(joint, end), joint: at };
+}
+
 export type { SkeletonRecord } from '../symbols/SymbolData';
