@@ -107,7 +107,7 @@ export interface Rect {
   height: number;
 }
 
-/** The terms of a placement, each optional: no move, turn or skew, scale 1, registration at the origin. */
+/** The terms of a placement in a parent (angles in degrees), each optional: no move, turn or skew, scale 1, registration at the origin. */
 export interface PlacementTerms {
   x?: number;
   y?: number;
