@@ -2,7 +2,7 @@
 // doll fades from her hands and shows again on the floor, and her turn ends.
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { countedLoop, type Pose } from '../../../kit/authoring/index';
+import { countedLoop, reach, type Pose } from '../../../kit/authoring/index';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { state } from '../../../page/state';
@@ -28,25 +28,18 @@ const WRIST_L: Point = { x: -52, y: 106 };
 /** How far the doll rises in a lift, carried straight up by both hands. */
 const LIFT = 20;
 
-const deg = (a: Point, b: Point) => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
-const dist = (a: Point, b: Point) => Math.hypot(b.x - a.x, b.y - a.y);
 const r2 = (v: number) => Math.round(v * 1000) / 1000;
 
 /**
- * The arm reaching its wrist to `wrist`: the elbow found from the two bone
- * lengths (bending the way it bends at rest), the upper arm turned about the
- * shoulder onto it, the forearm turned about the elbow and carried with it.
+ * The arm reaching its wrist to `wrist`, bending the way it bends at rest:
+ * the upper arm turned about the shoulder, the forearm turned by as much as
+ * it turns plus its hold, and carried to where the elbow lands.
  */
-function reach(shoulder: Point, elbow: Point, held: Point, wrist: Point, hold: Pose): { upper: Pose; lower: Pose } {
-  const a = dist(shoulder, elbow), b = dist(elbow, held), c = dist(shoulder, wrist);
-  const inner = Math.acos(Math.min(1, Math.max(-1, (a * a + c * c - b * b) / (2 * a * c))));
-  // the side the elbow lies on, seen from the shoulder towards the wrist
-  const side = Math.sign((held.x - shoulder.x) * (elbow.y - shoulder.y) - (held.y - shoulder.y) * (elbow.x - shoulder.x)) || 1;
-  const to = Math.atan2(wrist.y - shoulder.y, wrist.x - shoulder.x) + side * inner;
-  const e = { x: shoulder.x + a * Math.cos(to), y: shoulder.y + a * Math.sin(to) };
+function reachWith(shoulder: Point, elbow: Point, held: Point, wrist: Point, hold: Pose): { upper: Pose; lower: Pose } {
+  const r = reach({ root: shoulder, joint: elbow, end: held }, wrist);
   return {
-    upper: { rotation: r2(deg(shoulder, e) - deg(shoulder, elbow)) },
-    lower: { rotation: r2((hold.rotation ?? 0) + deg(e, wrist) - deg(elbow, held)), x: r2(e.x - elbow.x), y: r2(e.y - elbow.y) },
+    upper: { rotation: r2(r.upper) },
+    lower: { rotation: r2((hold.rotation ?? 0) + r.lower), x: r2(r.joint.x - elbow.x), y: r2(r.joint.y - elbow.y) },
   };
 }
 
@@ -61,7 +54,7 @@ const everyFrame = <T>(at: (f: number) => T): Record<number, T> => Object.fromEn
 function play(putDown: boolean): [target: string, keys: Record<number, Pose>, eases?: Record<number, number>][] {
   // One key a frame, each pose solved outright, so the bones hold on every frame.
   const arm = (shoulder: Point, elbow: Point, held: Point, hold: Pose) => {
-    const poses = everyFrame((f) => reach(shoulder, elbow, held, { x: held.x, y: held.y - LIFT * liftAt(f) }, hold));
+    const poses = everyFrame((f) => reachWith(shoulder, elbow, held, { x: held.x, y: held.y - LIFT * liftAt(f) }, hold));
     // the hand turns back at the wrist as much as the forearm turns, so it keeps its grip
     const hand = everyFrame((f) => ({ rotation: r2((hold.rotation ?? 0) - (poses[f].lower.rotation ?? 0)) }));
     return { upper: everyFrame((f) => poses[f].upper), lower: everyFrame((f) => poses[f].lower), hand };

@@ -4,7 +4,8 @@
 import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { affineOf, compose, into } from './placement';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { into } from './placement';
 import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LANDING_SCALE, SEAT, WINDOW_EDGE_X } from './stageLayout';
 import { DREAM_AT, MIK_AT } from './catMilkDream';
 
@@ -97,14 +98,14 @@ export function cattablecatchfish(): ClipSymbolData {
 }
 
 // The leaps, in the coordinates of the clip that draws each one.
-const SEAT_IN_JUMP = into(affineOf(JUMP_AT), SEAT.x, SEAT.y);
+const SEAT_IN_JUMP = into(placementMatrix(JUMP_AT), SEAT.x, SEAT.y);
 const HOP1_IN_JUMP = inJump(HOP1);
 const HOP2_IN_JUMP = inJump(HOP2);
 const BOWL_IN_JUMP = inJump(BY_THE_BOWL);
 
 /** The seated cat's place inside the jump-in (its last two frames show it there). */
 const SEATED_IN_JUMP = (() => {
-  const p = into(affineOf(JUMP_AT), 0, 0);
+  const p = into(placementMatrix(JUMP_AT), 0, 0);
   return { x: p.x, y: p.y, rotation: -JUMP_AT.rotation, scaleX: 1 / JUMP_AT.scaleX, scaleY: 1 / JUMP_AT.scaleY };
 })();
 
@@ -195,7 +196,7 @@ export const GOING_AT = (() => {
   const p = inContainer(BY_THE_BOWL);
   return { x: p.x, y: p.y, scaleX: JUMP_AT.scaleX * LANDING_SCALE, scaleY: JUMP_AT.scaleY * LANDING_SCALE };
 })();
-const GOING = compose(CAT1, affineOf(GOING_AT));
+const GOING = product(CAT1, placementMatrix(GOING_AT));
 
 /** The leap away to the right and off the stage, cut at the stage edge from frame 14. */
 export function catjump1copy(): ClipSymbolData {

@@ -6,7 +6,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
 import { picAt } from '../../../shared/pictures';
-import { affineOf, compose, into, MIRROR } from './placement';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { into, MIRROR } from './placement';
 import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, MILK_BOWL } from './stageLayout';
 import { namedClip } from './named';
 
@@ -28,7 +29,7 @@ export const DREAM_AT = (() => {
   return { x: p.x, y: p.y, scaleX: DREAM_SCALE, scaleY: DREAM_SCALE };
 })();
 /** The bowl inside the drinking body: exactly over `tmilk`. */
-const BOWL_IN_DREAM = into(compose(CAT1, affineOf(DREAM_AT)), MILK_BOWL.x, MILK_BOWL.y);
+const BOWL_IN_DREAM = into(product(CAT1, placementMatrix(DREAM_AT)), MILK_BOWL.x, MILK_BOWL.y);
 /** The fading bowl in the container: exactly over `tmilk`, unmirrored on the stage. */
 export const MIK_AT = (() => {
   const p = inContainer(MILK_BOWL);
