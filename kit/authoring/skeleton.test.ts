@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
+import { along, jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -103,5 +103,21 @@ describe('a two-bone reach', () => {
     const r = reach(limb, { x: 100, y: 0 });
     expect([r2(r.joint.x), r2(r.joint.y)]).toEqual([10, 0]);
     expect(handAt(r)).toEqual([r2(10 + Math.hypot(2, 10)), 0]);
+  });
+});
+
+describe('a bone laid out at rest', () => {
+  it.each([
+    ['straight down', 0, [3, 14]],
+    ['swung to the viewer\'s left', 90, [-7, 4]],
+    ['swung to the viewer\'s right', -30, [8, 12.66]],
+  ])('ends where its joint turned that far carries the end: %s', (_what, turn, want) => {
+    const from = { x: 3, y: 4 };
+    const p = along(from, turn, 10, 2);
+    expect([p.x, p.y]).toEqual(want);
+    // the same point as a bone turned at the joint carries the end of a straight limb
+    const fig = rig('limb', [{ part: 'end', symbol: 'e', rest: { x: 3, y: 14 } }], { bone: { parts: ['end'], pivot: from } });
+    const q = placePart(skeletonOf(fig), 'end', fig.parts[0].rest, {}, () => ({ rotation: turn }));
+    expect([r(q.x), r(q.y)]).toEqual([r(along(from, turn, 10).x), r(along(from, turn, 10).y)]);
   });
 });

@@ -182,6 +182,19 @@ export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => Bon
   return transformPoint(m, b.joint);
 }
 
+/**
+ * Where a bone at rest ends: the point `length` down from its joint `from`
+ * when it hangs turned `turn` degrees from straight down (a positive turn
+ * swings its lower end to the viewer's left, as a part's rotation does).
+ * Rest poses are laid out with it, limb by limb. `decimals` rounds the point.
+ */
+export function along(from: Point, turn: number, length: number, decimals?: number): Point {
+  const p = transformPoint(placementMatrix({ x: from.x, y: from.y, rotation: turn }), { x: 0, y: length });
+  if (decimals === undefined) return p;
+  const k = 10 ** decimals;
+  return { x: Math.round(p.x * k) / k, y: Math.round(p.y * k) / k };
+}
+
 /** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
 export interface Limb {
   root: Point;
