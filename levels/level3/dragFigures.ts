@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { BODY_AT } from './heroine/heroineClips';
-import { HEAD_IN_FIGURE } from '../../tools/art/characters/heroineFigureHead';
+import { HEAD_IN_FIGURE } from './heroineFigureHead';
 
 /** The milk (`Dmilk`): the bowl and the milk's surface over it. */
 function milkFigure(): ClipSymbolData {

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { renderAsync } from '@resvg/resvg-js';
 import type { Container } from '../../kit/display/Container';
 import type { Point } from '../../kit/geom/Matrix2D';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { Findings } from '../../game/levels/testing/stage/findings';
 import type { Looked } from '../../game/levels/testing/stage/lookAtRoad';
 import { LEVEL_WALKS } from './levelWalks';

@@ -36,7 +36,7 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   // her necklace across the top of her frock, below her chin, as she wears it standing
   out += putPart(p, necklace(84, 56), cx, 218 * k, 72 * k);
   // The head is not drawn: the carried figure lays her own face, eyes and
-  // mouth over the neck (its place is in heroineFigureHead.ts).
+  // mouth over the neck (its place is in levels/level3/heroineFigureHead.ts).
   return out;
 }
 

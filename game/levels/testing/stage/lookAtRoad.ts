@@ -12,7 +12,7 @@ import type { Point } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { getObjectUnderPoint } from '../../../../kit/hit/getObjectUnderPoint';
 import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
