@@ -11,7 +11,7 @@ import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { CLOUD_TRAILS } from '../../../../tools/art/families/cloudTrails';
 import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { clipOf, innerLabel } from '../../../clips';
 import { partAt, type TapKind } from '../player';
 import { shownObjects } from './drawn';

@@ -10,7 +10,7 @@ import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { Rect } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { instanceName } from '../../../clips';
 import { box, round } from './drawn';
 import type { Findings } from './findings';
