@@ -14,7 +14,7 @@ const arm: Record<string, RigGroup> = {
   lower: { parts: ['forearm', 'hand'], pivot: { x: 0, y: 10 } },
   whole: { parts: ['upper', 'forearm', 'hand'], pivot: { x: 0, y: 0 } },
 };
-const r = (v: number) => Math.round(v * 1000) / 1000;
+const r = (v: number) => Math.round(v * 1000) / 1000 + 0;
 const at = (groups: Record<string, RigGroup>, part: string, turns: Record<string, BoneTurn>, own: BoneTurn = {}) => {
   const fig = rig('arm', parts, groups);
   const p = placePart(skeletonOf(fig), part, fig.parts.find((q) => q.part === part)!.rest, own, (b) => turns[b]);
@@ -56,6 +56,34 @@ describe('a skeleton', () => {
     for (const [g, p] of Object.entries(parents)) expect(s.bones.find((b) => b.name === g)!.parent, g).toBe(p);
     // Parents come before their children.
     s.bones.forEach((b, i) => b.parent && expect(s.bones.findIndex((x) => x.name === b.parent)).toBeLessThan(i));
+  });
+
+  describe('a bone that keeps its shape', () => {
+    // A chest at (0, 0) and a head above it on the neck at (0, -10).
+    const figure = (keepsShape: boolean) =>
+      rig('bust', [{ part: 'head', symbol: 'h', rest: { x: 0, y: -20 } }, { part: 'torso', symbol: 't', rest: { x: 0, y: 0 } }], {
+        chest: { parts: ['torso', 'head'], pivot: { x: 0, y: 0 } },
+        neck: { parts: ['head'], pivot: { x: 0, y: -10 }, keepsShape },
+      });
+    const head = (keepsShape: boolean, turns: Record<string, BoneTurn>) => {
+      const fig = figure(keepsShape);
+      const s = skeletonOf(fig);
+      const p = placePart(s, 'head', fig.parts[0].rest, {}, (b) => turns[b]);
+      const neck = jointAt(s, 'neck', (b) => turns[b]);
+      return { at: [r(p.x), r(p.y)], rotation: r(p.rotation), scale: [r(p.scaleX), r(p.scaleY)], neck: [r(neck.x), r(neck.y)] };
+    };
+
+    it.each([
+      ['rides the neck a breath lifts, at its own size', { chest: { scaleY: 2 } }, { at: [0, -30], rotation: 0, scale: [1, 1], neck: [0, -20] }],
+      ['turns evenly on a chest stretched one way', { chest: { scaleX: 1.5, y: 1 }, neck: { rotation: 90 } }, { at: [10, -9], rotation: 90, scale: [1, 1], neck: [0, -9] }],
+      ['turns with the chest that carries it', { chest: { rotation: 90, scaleY: 2 } }, { at: [30, 0], rotation: 90, scale: [1, 1], neck: [20, 0] }],
+    ])('%s', (_what, turns: Record<string, BoneTurn>, want) => {
+      expect(head(true, turns)).toEqual(want);
+    });
+
+    it('without it the chest stretches the head with its neck', () => {
+      expect(head(false, { chest: { scaleY: 2 } })).toEqual({ at: [0, -40], rotation: 0, scale: [1, 2], neck: [0, -20] });
+    });
   });
 
   it.each([
