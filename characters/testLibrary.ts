@@ -2,7 +2,7 @@
 import type { MovieClip } from '../kit/display/MovieClip';
 import { Stage } from '../kit/display/Stage';
 import type { Library } from '../kit/symbols/Library';
-import { assembleLibrary } from '../library/Merrifest';
+import { assembleLibrary } from '../assembly/Merrifest';
 import { defineCharacterSymbols } from './index';
 
 let cached: Library | null = null;

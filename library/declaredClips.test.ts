@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { DECLARED_CLIPS, declaredClip, declaredFrames } from './declaredClips';
-import { assembleLibrary } from './Merrifest';
+import { assembleLibrary } from '../assembly/Merrifest';
 
 const declared = Object.entries(DECLARED_CLIPS);
 

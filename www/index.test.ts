@@ -12,7 +12,7 @@ import type { GameCode } from './gameCode';
 import { fakeHost } from './hostBridge';
 import { init, type PageEnv } from './index';
 import { setPauseLog } from './pause';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

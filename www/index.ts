@@ -11,7 +11,7 @@ import { setFullScreenService } from './AllLinkButtons';
 import type { AdPlugin } from './adPluginApi';
 import { createHostEvents } from './app';
 import type { AudioBackend } from './audioBackend';
-import { controller, useController } from './controllerHooks';
+import { controller, useController } from '../game/controllerHooks';
 import { isMobileAgent, mobileOperatingSystem } from './device';
 import type { FullScreenService } from './fullScreen';
 import { blankWelcome, type GameCode, type GameLibrary } from './gameCode';
@@ -24,7 +24,7 @@ import { showBlackPatch } from './pause';
 import { shellOperations } from './shellOperations';
 import { registerSound, setAudioBackend, setVolume } from './sound';
 import { handleComplete, type RunningStage, type StageWindow } from './stage';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const LOADING_TEXT = 'Loading...';
 

@@ -4,7 +4,7 @@ import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import { imageEntry } from '../library/imageCatalogue';
 import { asLayers, fakeLayers } from './fakePage';
 import { LOAD_FAILED_TEXT, loadAssets, progressText, queueEntries, runQueue, type Fetchers, type QueueEntry } from './loader';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 interface Request {
   src: string;

@@ -9,7 +9,7 @@ import { missingImage, type ImageLike } from '../kit/display/Bitmap';
 import { imageEntry, manifest as imageManifest } from '../library/imageCatalogue';
 import type { PageLayers } from './pageLayers';
 import { soundManifest } from './soundCatalogue';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const MAX_CONNECTIONS = 20;
 /** Where the library file is said to live, for the log and the progress of the queue. */

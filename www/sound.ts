@@ -6,7 +6,7 @@
 // least in its track is cut to make room. Eight is enough for the busiest case
 // (effects retriggered by fast taps) and keeps a stuck loop from piling up.
 import type { AudioBackend, AudioTrack } from './audioBackend';
-import type { SoundHandle } from './state';
+import type { SoundHandle } from '../page/state';
 
 export const INSTANCE_LIMIT = 8;
 /** The volume the game uses for silence: never 0, so the engine keeps every play running. */

@@ -7,7 +7,7 @@ import { setLayers } from './pageLayers';
 import { isBlackPatchShown, setPauseLog, showBlackPatch } from './pause';
 import { getVolume, MUTED, playingCount, setAudioBackend, setVolume } from './sound';
 import { handleComplete, resizeCheck } from './stage';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 function quietBackend() {
   const loops: string[] = [];

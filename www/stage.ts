@@ -12,7 +12,7 @@ import { fitStage, isUpright, UPRIGHT_CLASS, type ScaleType } from './fit';
 import { layers as pageLayers, showLayer, type PageLayers } from './pageLayers';
 import { onTap, showBlackPatch } from './pause';
 import { MUTED, playSound, setVolume } from './sound';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const RESIZE_DELAY_MS = 100;
 

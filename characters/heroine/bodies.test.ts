@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { setScriptServices } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { drawn, onStage } from '../testLibrary';
 
 const r = (v: number) => Math.round(v * 100) / 100;

@@ -15,7 +15,7 @@ import { asLayers, fakeLayers } from '../../www/fakePage';
 import { loadAssets } from '../../www/loader';
 import { playSound, registerSound, setAudioBackend, stopSound } from '../../www/sound';
 import { soundManifest } from '../../www/soundCatalogue';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { child } from '../clips';
 import { game } from '../gameState';
 import { HAPPY_TICKS } from '../levelLifecycle';

@@ -2,8 +2,8 @@
 // sound player that logs what it plays and stops, and a fixed random source.
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../library/Merrifest';
-import { resetState, state, type SoundHandle } from '../../www/state';
+import { assembleLibrary } from '../../assembly/Merrifest';
+import { resetState, state, type SoundHandle } from '../../page/state';
 import { setScriptServices, type ScriptOps } from '../../library/scripting';
 import { namedClip } from './frameScript';
 import { defineLevel1Symbols } from './index';

@@ -9,7 +9,7 @@ import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import type { Rect } from '../../kit/geom/Matrix2D';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { setScriptServices } from '../../library/scripting';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, seenAt, shownObjects } from '../../game/levels/testing/stage/drawn';

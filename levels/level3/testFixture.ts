@@ -2,9 +2,9 @@
 // that log their calls and a fake sound player that logs what it plays and stops.
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../library/Merrifest';
+import { assembleLibrary } from '../../assembly/Merrifest';
 import type { ScriptOps } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 import { defineLevel3Symbols } from './index';
 

@@ -7,7 +7,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { imageEntry } from '../../library/imageCatalogue';
 import { pictureKinds } from '../../tools/art/families/pictureKinds';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { clipAt } from '../../game/clips';
 import { shownObjects } from '../../game/levels/testing/stage/drawn';
 import { libraries, startTable } from '../../game/levels/level3/testing/startTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../clips';
 import { clickActivity1 } from './arrow';
 import { serveBothWishes } from './testing/homePlayer';

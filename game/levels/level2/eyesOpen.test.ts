@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../../kit/display/Bitmap';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { shownObjects } from '../testing/stage/drawn';
 import { libraries, startWardrobe } from './testing/startWardrobe';
 import { playTo, type Moment } from './testing/wardrobePlayer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { game } from '../../gameState';
 import { wardrobeLibrary } from './testing/wardrobeScene';
 import { playTo, type Moment, MOMENTS, type WardrobePlayer } from './testing/wardrobePlayer';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { createStep2, removeStep } from '../../levelLifecycle';
 import { playTo, type Moment } from './testing/wardrobePlayer';
 import { libraries, startWardrobe } from './testing/startWardrobe';

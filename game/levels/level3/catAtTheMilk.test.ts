@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from '../../../kit/display/Container';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { inside, samples, seenArea, seenAt, shown, shownObjects } from '../testing/stage/drawn';
 import { SEEN_SHARE } from '../testing/stage/lookAtRoad';
 import { libraries, startTable } from './testing/startTable';

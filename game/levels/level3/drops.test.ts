@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findTapPoint } from '../../../kit/hit/tapPoint';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipAt, clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { askFor, carried, mumAsksFor } from './testing/wishes';

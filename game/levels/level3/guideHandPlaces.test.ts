@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { inside, samples, seenAt } from '../testing/stage/drawn';
 import { libraries, startTable } from './testing/startTable';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipAt, clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { GHOSTS, PICK_AREAS, PRESSABLE, setUpLevel3, UNUSED_AREAS } from './setUp';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { afterDinner, attachSpoon, showCandy } from './partyOps';
 import { partyLibrary } from './testing/partyScene';
 import { asksFor } from './testing/wishes';

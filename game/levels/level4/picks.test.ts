@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { makePressable } from '../../clips';
 import type { Bubble } from './scene';

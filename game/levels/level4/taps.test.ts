@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { asksFor } from './testing/wishes';
 import { startParty, type Party } from './testing/startParty';
 

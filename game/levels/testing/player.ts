@@ -5,7 +5,7 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { findTapPoint } from '../../../kit/hit/tapPoint';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { reachablePoint } from '../../../www/inspect';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, child, clipOf, innerLabel } from '../../clips';
 import type { Harness } from '../../testing/harness';
 

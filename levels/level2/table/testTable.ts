@@ -3,10 +3,10 @@
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import { setScriptServices } from '../../../library/scripting';
 import { defineCharacterSymbols } from '../../../characters/index';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import { resetState, state, type SoundHandle } from '../../../page/state';
 import { defineTableSymbols } from './index';
 
 let cached: Library | null = null;

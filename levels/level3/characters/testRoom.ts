@@ -6,9 +6,9 @@ import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
+import { resetState, state, type SoundHandle } from '../../../page/state';
 import { defineCharacterSymbols } from '../../../characters/index';
 import { defineLevel3Characters } from '../characters';
 

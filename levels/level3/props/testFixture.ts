@@ -6,8 +6,8 @@ import { Bitmap } from '../../../kit/display/Bitmap';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { resetState, state } from '../../../www/state';
+import { assembleLibrary } from '../../../assembly/Merrifest';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineLevel3Props } from '../tableProps';
 

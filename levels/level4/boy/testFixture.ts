@@ -3,7 +3,7 @@
 // scripts send to labels, with a fake sound player and fake operations that
 // log what they are asked.
 import { clip } from '../../../kit/authoring/index';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import type { ScriptOps } from '../../../library/scripting';
 import { defineTestProbe, openTestRoom, type TestRoom } from '../testRoom';
 import { defineLevel4Boy } from './index';

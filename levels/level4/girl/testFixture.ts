@@ -4,7 +4,7 @@
 // asked.
 import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import type { ScriptOps } from '../../../library/scripting';
 import { defineTestProbe, openTestRoom, type TestRoom } from '../testRoom';
 import { defineLevel4Girl } from './index';

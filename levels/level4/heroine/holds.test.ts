@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { carried, mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
-import { POP_STICK_END } from './parts';
+import { POP_STICK_END } from '../../../characters/heroine/partyFigure';
 
 const lib = realLibrary();
 

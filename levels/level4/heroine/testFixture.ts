@@ -4,9 +4,9 @@
 // clip, so its label can be read. Operations and sounds are logged in order.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import type { ScriptOps } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 import { defineCharacterSymbols } from '../../../characters/index';
 import { defineLevel4Heroine } from './index';

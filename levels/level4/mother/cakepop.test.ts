@@ -1,5 +1,5 @@
 import { MOTHER_SIZE } from '../scene/mother';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults } from '../../../tools/test/skeletonChecks';
 import { describe, expect, it } from 'vitest';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { momcomefood } from './meal';
 import { partyLibrary, testParty } from './testParty';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults } from '../../../tools/test/skeletonChecks';
 

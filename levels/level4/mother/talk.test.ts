@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { partyLibrary, testParty } from './testParty';
 
 /**

@@ -4,7 +4,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import { getContentBounds } from '../../../kit/hit';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 

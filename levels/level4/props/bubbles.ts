@@ -15,7 +15,7 @@ import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../.
 import { gameScript } from '../../../library/scripting';
 import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
 import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
-import { sizeOf } from '../../level3/props/shared';
+import { pictureSize } from '../../../shared/pictures';
 import { CANDY_BOXES } from './partyProps';
 import { letterCount, lettering } from './lettering';
 
@@ -97,7 +97,7 @@ export function boxOf(symbol: string): Rect {
 }
 
 function imageBox(id: string): Rect {
-  const { width, height } = sizeOf(id);
+  const { width, height } = pictureSize(id);
   return { x: 0, y: 0, width, height };
 }
 
@@ -107,7 +107,7 @@ function letteringBox(lines: readonly string[]): Rect {
 }
 
 function friendTalkBox(): Rect {
-  const talk = sizeOf('ht58');
+  const talk = pictureSize('ht58');
   return { x: 0, y: 0, width: talk.width / 2 + 20, height: talk.height / 2 + 20 };
 }
 
@@ -146,7 +146,7 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
     keys[f] = pic ? [c.child(pic.symbol, fitted(pic))] : [];
   });
   c.states(keys);
-  const { width, height } = sizeOf(cloud);
+  const { width, height } = pictureSize(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
   // flipped, the cloud's trail of puffs runs down to the left instead of the right
@@ -220,8 +220,8 @@ const girlUp = gameScript((ctx) => {
 /** The boy's filled glass: the juice behind the glass. */
 function glassPicture(): ClipSymbolData {
   const c = clip('Symbol204').frames(1);
-  const glass = sizeOf('_134');
-  const juice = sizeOf('_254');
+  const glass = pictureSize('_134');
+  const juice = pictureSize('_254');
   const [gx, gy] = [0.406, 0.417];
   const [jx, jy] = [0.502, 0.548];
   c.place('_134', { x: r1((-glass.width * gx) / 2), y: r1((-glass.height * gy) / 2), scaleX: gx, scaleY: gy });
@@ -241,7 +241,7 @@ function crackerPicture(): ClipSymbolData {
 /** Pomi talking to her friends: the speech picture with her friends' picture over its lower right. */
 function friendTalkPicture(): ClipSymbolData {
   const c = clip('Symbol225').frames(1);
-  const talk = sizeOf('ht58');
+  const talk = pictureSize('ht58');
   const friends = boxOf('Symbol211');
   const k = FRIEND_TALK_SCALE;
   const box = friendTalkBox();

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SEATED_BODY } from '../girl/rig';
+import { SEATED_BODY } from '../../../characters/girl/rig';
 import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { TABLE_PICTURE } from './scene';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { assembleLibrary } from '../../../assembly/Merrifest';
 import { defineLevel4Symbols } from '../index';
 import { partyFixture, partyLibrary } from './testFixture';
 

@@ -1,7 +1,7 @@
 // Plays the home level in the headless harness the way a child would: it looks
 // at what is shown (the bubbles, the props, the arrow), taps where things are
 // drawn, and keeps a log of what changed on each tick.
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { game } from '../../../gameState';
 import type { Harness } from '../../../testing/harness';

@@ -8,7 +8,7 @@ import type { ClipBuilder } from '../../../../kit/authoring/ClipBuilder';
 import type { MovieClip } from '../../../../kit/display/MovieClip';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
-import { state, type PageState, type SoundHandle } from '../../../../www/state';
+import { state, type PageState, type SoundHandle } from '../../../../page/state';
 import { actHint, showHint } from '../../../bubbles';
 import { clipOf } from '../../../clips';
 import { SetHand } from '../../../hand';

@@ -2,7 +2,7 @@
 // game's own pictures (decoded in Node) so taps are judged on what is drawn.
 import type { ImageLike } from '../../../../kit/display/Bitmap';
 import type { Library } from '../../../../kit/symbols/Library';
-import { buildLibrary } from '../../../../library/Merrifest';
+import { buildLibrary } from '../../../../assembly/Merrifest';
 import { imageCatalogue } from '../../../../library/imageCatalogue';
 
 export function realLibrary(pictures?: Record<string, ImageLike>): Library {

@@ -3,7 +3,7 @@
 // taps where things are drawn, and keeps a log of what changed on each tick.
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
 import { bubbleLook, drawnAt, herNow, partAt, reachableAt, shownWish, tickUntil, took, watch, type Seen } from '../../testing/player';

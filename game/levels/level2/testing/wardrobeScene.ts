@@ -7,7 +7,7 @@ import { clip, svg } from '../../../../kit/authoring';
 import type { ClipBuilder } from '../../../../kit/authoring/ClipBuilder';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { actHint, showHint } from '../../../bubbles';
 import { playInto, stopHandle, type HandleName } from '../../../sounds';
 import { define, fixtureLibraryWithout, square, stop } from '../../testing/sceneParts';

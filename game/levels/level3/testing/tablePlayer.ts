@@ -2,7 +2,7 @@
 // it looks at what is shown (the bubbles, her, the hand, what is in hand),
 // taps where things are drawn, strokes her when she cries, and keeps a log of
 // what changed on each tick.
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
 import { CURSOR_TIP } from '../../../../levels/level3/hand';

@@ -9,7 +9,7 @@ import type { ChildRef } from '../../../../kit/authoring/ClipBuilder';
 import type { MovieClip } from '../../../../kit/display/MovieClip';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { actHint, showHint, showMHint } from '../../../bubbles';
 import { clipAt, clipOf, innerLabel } from '../../../clips';
 import { playInto, stopHandle, type HandleName } from '../../../sounds';

@@ -1,5 +1,5 @@
 // Puts the dining room straight at a wish, for tests of one rule at a time.
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { showHint, showMHint } from '../../../bubbles';
 import type { TablePlayer } from './tablePlayer';
 

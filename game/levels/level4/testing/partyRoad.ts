@@ -1,6 +1,6 @@
 // The party played from the start, as a child would: wait for what a bubble
 // (or the tutorial hand) asks, tap the thing, tap whom it is for.
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { tapPointOnStage } from '../../../../levels/level4/scene/hand';
 import type { Bubble } from '../scene';
 import type { Party } from './startParty';

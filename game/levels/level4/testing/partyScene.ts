@@ -9,7 +9,7 @@ import type { ChildRef } from '../../../../kit/authoring/ClipBuilder';
 import { Library } from '../../../../kit/symbols/Library';
 import type { FrameScript } from '../../../../kit/symbols/SymbolData';
 import { scriptContext } from '../../../../library/scripting';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { clipOf } from '../../../clips';
 import { define, FAINT, fixtureLibraryWithout, rect, square, stop } from '../../testing/sceneParts';
 

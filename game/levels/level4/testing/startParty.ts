@@ -1,7 +1,7 @@
 // Starting the party level headless on the fixture room, with the level's
 // rules in place, and a child-like player who taps what is drawn.
 import type { Library } from '../../../../kit/symbols/Library';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { startAt } from '../../../startAt';
 import { startHarness, type Harness } from '../../../testing/harness';
 import { drawnAt, partAt, reachableAt, shownWish, tickUntil } from '../../testing/player';

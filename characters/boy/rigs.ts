@@ -1,7 +1,7 @@
 // Tobo's two figures: standing (origin between his feet on the floor, about
 // 310 points tall, laid out like his carried picture) and seated (origin at
 // his waist). Parts are listed front to back; the art places are ours.
-import { rig, type RigPart } from '../../../kit/authoring/index';
+import { rig, type RigPart } from '../../kit/authoring/index';
 
 const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
@@ -129,6 +129,17 @@ function seatedRigOf(name: string, armBones: boolean) {
   },
 );
 }
+
+/** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
+export const SIT_UP = 46;
+/**
+ * Where the seated bodies (waist origin) sit in the clip, and their size: his
+ * chair at the table's left end stands nearer than Pomi's, so his face is
+ * drawn about as large as hers, the two toddlers being of one age; he sits a
+ * little in from the table's end, his hair clear of his thought bubble.
+ */
+export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
+
 export const seatedRig = seatedRigOf('toboSeated', false);
 /**
  * The seated boy whose arms turn at the shoulders and bend at the elbows

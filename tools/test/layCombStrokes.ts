@@ -1,18 +1,18 @@
 // Lays out the comb arm's stroke rows against the real pictures, for when the
 // cat's, the hand's or the comb's art changes and the brushing checks find
 // the comb across the cat's face again:
-//   npx tsx levels/level1/heroine/layCombStrokes.ts          (the frames at fault)
-//   npx tsx levels/level1/heroine/layCombStrokes.ts search   (new rows to paste)
+//   npx tsx tools/test/layCombStrokes.ts          (the frames at fault)
+//   npx tsx tools/test/layCombStrokes.ts search   (new rows to paste)
 // The search turns one joint of one row at a time, keeping a turn when the
 // frames about that row come out better: none of the comb over the cat's
 // eyes, brows or mouth, nor of the comb hand or its forearm, and at least a
 // third of the comb over the cat, the rows kept near where they were.
-import { Matrix2D } from '../../../kit/geom/Matrix2D';
-import { buildLibrary } from '../../../library/Merrifest';
-import { drawnPictures, type DrawnPicture } from '../../../tools/test/drawnPictures';
-import { bodyAt } from '../../../tools/test/heldChecks';
-import { loadGameImages } from '../../../tools/test/nodeImages';
-import { brushingBody, BRUSHING, COMB_STROKES, type StrokeRow } from './catBodies';
+import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { buildLibrary } from '../../assembly/Merrifest';
+import { drawnPictures, type DrawnPicture } from './drawnPictures';
+import { bodyAt } from './heldChecks';
+import { loadGameImages } from './nodeImages';
+import { brushingBody, BRUSHING, COMB_STROKES, type StrokeRow } from '../../levels/level1/heroine/catBodies';
 
 const BODY = 'bodyBabynormalsitcatcomb';
 const CAT = new Set(['lapCatBare', 'tail']);

@@ -33,6 +33,21 @@ export function picAt(id: string, at: PicAt = {}, anchor: readonly [number, numb
   };
 }
 
+/**
+ * A picture drawn at scale (sx, sy) with its middle on (cx, cy); mirrored flips
+ * it about that point. Unlike `picAt` it sets no registration point: the
+ * picture's corner is its origin, so keys that turn or scale it go about
+ * that corner.
+ */
+export function centred(id: string, cx: number, cy: number, sx: number, sy = sx, mirrored = false): At {
+  const { width, height } = pictureSize(id);
+  const w = width * sx;
+  const h = height * sy;
+  return mirrored
+    ? { x: cx + w / 2, y: cy - h / 2, scaleX: sx, scaleY: sy, skewX: 0, skewY: 180 }
+    : { x: cx - w / 2, y: cy - h / 2, scaleX: sx, scaleY: sy };
+}
+
 /** A picker item: a picture placed by `picAt`. */
 export function pic(id: string, at: PicAt = {}, anchor: readonly [number, number] = [0.5, 0.5]): PickItem {
   return { symbol: id, at: picAt(id, at, anchor) };

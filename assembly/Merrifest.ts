@@ -2,11 +2,11 @@ import type { ImageLike } from '../kit/display/Bitmap';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { Library } from '../kit/symbols/Library';
 import { CONTENT_MODULES } from './contentModules';
-import { imageCatalogue } from './imageCatalogue';
-import { MAIN_TIMELINE, mainTimelineSymbol } from './mainTimeline';
-import { definePlaceholders } from './placeholders';
+import { imageCatalogue } from '../library/imageCatalogue';
+import { MAIN_TIMELINE, mainTimelineSymbol } from '../library/mainTimeline';
+import { definePlaceholders } from '../library/placeholders';
 import { registeredModules, type SymbolModule } from './registry';
-import { defineWrappers } from './wrappers/defineWrappers';
+import { defineWrappers } from '../library/wrappers/defineWrappers';
 
 export interface BuildOptions {
   /** Run by the main timeline's frame 0: the controller's start. */

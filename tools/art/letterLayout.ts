@@ -1,7 +1,7 @@
 // The drawn texts of the instruction pages and the level-up heading: their
 // words, line breaks, faces, colours and places on the stage. The letter
 // generator cuts them from the bundled fonts; the screens only read the result.
-import type { Face } from '../tools/art/lettering';
+import type { Face } from './lettering';
 
 export interface TextBlock {
   readonly lines: readonly string[];

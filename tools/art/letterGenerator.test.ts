@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { decodePath } from '../kit/path/compactPath';
+import { decodePath } from '../../kit/path/compactPath';
 import { GENERATED_FILE, generatedSource } from './letterGenerator';
 import { TEXT_BLOCKS, type TextKey } from './letterLayout';
-import { LETTER_PATHS } from './letterPaths.generated';
+import { LETTER_PATHS } from '../../screens/letterPaths.generated';
 
 /** Left and right ink of each drawn line, from the stored outlines. */
 function lineInk(key: TextKey): { baseline: number; left: number; right: number; count: number }[] {
@@ -23,7 +23,7 @@ function lineInk(key: TextKey): { baseline: number; left: number; right: number;
 const keys = Object.keys(TEXT_BLOCKS) as TextKey[];
 
 describe('drawn letters', () => {
-  test('the stored file is exactly what the generator makes from the fonts', () => {
+  test('the written file is what the generator makes from the fonts now (else `npm run assets` is due)', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8')).toBe(generatedSource());
   });
 

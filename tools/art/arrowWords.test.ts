@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { decodePath } from '../../kit/path/compactPath';
-import { ARROW_WORDS } from './arrowWords.generated';
+import { ARROW_WORDS } from '../../levels/level1/arrowWords.generated';
 import { ARROW_WORDS_FILE, arrowWordsSource } from './arrowWords';
 
 describe('the words on the arrow', () => {
-  test('the stored file is exactly what the generator cuts from the font', () => {
+  test('the written file is what the generator cuts from the font now (else `npm run assets` is due)', () => {
     expect(readFileSync(ARROW_WORDS_FILE, 'utf8')).toBe(arrowWordsSource());
   });
 

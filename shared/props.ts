@@ -1,9 +1,9 @@
-// Small pieces every table prop uses: the frame scripts of a prop that is
-// first pressable and then gone, the see-through tap boxes and pictures laid
-// centred on a point.
-import { svg, type At, type ClipBuilder, type ChildRef } from '../../../kit/authoring/index';
-import type { FrameScript } from '../../../kit/symbols/SymbolData';
-import { imageEntry } from '../../../library/imageCatalogue';
+// Small pieces the tappable props of several levels use: the frame scripts of a
+// prop that is first pressable and then gone, the see-through tap boxes and
+// the shadow under a prop.
+import { svg, type At, type ClipBuilder, type ChildRef } from '../kit/authoring/index';
+import type { FrameScript } from '../kit/symbols/SymbolData';
+import { centred, pictureSize } from './pictures';
 
 /** Fills of the tap boxes: 0.008 counts for taps; 0.004 and 0 are left to the hit test. */
 export const TAP_BLACK = 'rgba(0,0,0,0.008)';
@@ -35,22 +35,6 @@ export const letsTapsThrough: FrameScript = (m) => {
   m.mouseChildren = false;
 };
 
-/** Pixel size of a picture (1 × 1 for an unknown id). */
-export function sizeOf(id: string): { width: number; height: number } {
-  const e = imageEntry(id);
-  return e ? { width: e.width, height: e.height } : { width: 1, height: 1 };
-}
-
-/** A picture drawn at scale (sx, sy) with its middle on (cx, cy); mirrored flips it about that point. */
-export function centred(id: string, cx: number, cy: number, sx: number, sy = sx, mirrored = false): At {
-  const { width, height } = sizeOf(id);
-  const w = width * sx;
-  const h = height * sy;
-  return mirrored
-    ? { x: cx + w / 2, y: cy - h / 2, scaleX: sx, scaleY: sy, skewX: 0, skewY: 180 }
-    : { x: cx - w / 2, y: cy - h / 2, scaleX: sx, scaleY: sy };
-}
-
 /** A rectangle path of that size centred on (cx, cy). */
 export function rect(cx: number, cy: number, width: number, height: number): { svg: string } {
   const x = cx - width / 2;
@@ -65,6 +49,6 @@ export function tapBox(c: ClipBuilder, fill: string, cx: number, cy: number, wid
 
 /** The shadow `_40` stretched to width × height, centred on (cx, cy). */
 export function shadowAt(c: ClipBuilder, cx: number, cy: number, width: number, height: number): ChildRef {
-  const s = sizeOf('_40');
+  const s = pictureSize('_40');
   return c.child('_40', centred('_40', cx, cy, width / s.width, height / s.height));
 }

@@ -1,21 +1,14 @@
 // Pomi standing at her place at the party table: the parts her party bodies
-// draw, the helpers that put them in each body's own stacking order, and the
-// small script steps the bodies share (the bubble's label, going back to a
-// label with a fresh idle timer, the page-wide counters).
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
-import type { Counter } from '../../../kit/authoring/index';
-import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
-import type { MovieClip } from '../../../kit/display/MovieClip';
-import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
-import { SCENE_ROWS } from '../scene/scene';
-import { PLATE_AT } from '../scene/bellAndPlate';
-import { BODY_AT } from './partyClip';
-import type { ScriptContext } from '../../../library/scripting';
-import type { PageState } from '../../../www/state';
+// draw and the helpers that put them in each body's own stacking order.
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
 export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;
+
+/** Where every party body stands in her clip: her feet, drawn at 1.7 so that head and upper body fill `babyhit`. */
+export const BODY_AT = { x: -2.4, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;
 
 /** The eye clips' length and their blink: half-closed 4-5, closed 6-9. */
 export const EYE_FRAMES = 40;
@@ -104,102 +97,8 @@ export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'm
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** A body on a figure rig. */
-export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): RigBody {
-  return rigBody(figure(name, order, o), name, frames);
-}
-
-// ----- script steps -----
-
-/** The label the heroine's bubble (the level's `hint`, its inner clip `hint`) stands at. */
-export function bubbleLabel(ctx: ScriptContext): string | null {
-  const inner = ctx.level.hint?.named.hint as { currentLabel?: string | null } | undefined;
-  return inner?.currentLabel ?? null;
-}
-
-/** Hides the heroine's bubble. */
-export function hideBubble(ctx: ScriptContext): void {
-  ctx.show(ctx.level.hint, false);
-}
-
-/** Restarts her idle timer and sends her to a label. */
-export function backTo(ctx: ScriptContext, label: string): void {
-  ctx.state.responseTime = 0;
-  ctx.send(ctx.state.currentBaby, label);
-}
-
-type CountName = { [K in keyof PageState]: PageState[K] extends number ? K : never }[keyof PageState];
-
-/** A page-wide counter. */
-export function pageCounter(state: PageState, name: CountName): Counter {
-  return {
-    get: () => state[name],
-    set: (v) => {
-      state[name] = v;
-    },
-  };
-}
-
-/** A scene child sent to a frame and shown (missing ones are skipped). */
-export function showAt(ctx: ScriptContext, name: string, frame?: number): void {
-  const c: MovieClip | undefined = ctx.level[name];
-  if (frame !== undefined) ctx.send(c, frame);
-  ctx.show(c, true);
-}
-
-// ----- copies of the room's objects -----
-
-const sceneRow = (name: string): Placement => {
-  const row = SCENE_ROWS.find((r) => r.name === name);
-  if (!row) throw new Error(`the party room has no ${name}`);
-  return row.at;
-};
-
-/** Where `pomi` stands in the party room and where her bodies stand in her clip. */
-export const POMI_IN_ROOM = { x: sceneRow('pomi').x ?? 0, y: sceneRow('pomi').y ?? 0, scale: sceneRow('pomi').scaleX ?? 1 } as const;
-const BODY_IN_POMI = { x: BODY_AT.x, y: BODY_AT.y, scale: BODY_AT.scaleX } as const;
-
-/** A room placement (stage points) given in body coordinates, so a copy lies exactly over the room's object. */
-export function fromRoom(at: Placement): Placement {
-  const s = POMI_IN_ROOM.scale * BODY_IN_POMI.scale;
-  const r = (v: number) => Math.round(v * 1e4) / 1e4;
-  const { x = 0, y = 0, scaleX = 1, scaleY = 1, ...turns } = at;
-  return {
-    ...turns,
-    x: r(((x - POMI_IN_ROOM.x) / POMI_IN_ROOM.scale - BODY_IN_POMI.x) / BODY_IN_POMI.scale),
-    y: r(((y - POMI_IN_ROOM.y) / POMI_IN_ROOM.scale - BODY_IN_POMI.y) / BODY_IN_POMI.scale),
-    scaleX: r(scaleX / s),
-    scaleY: r(scaleY / s),
-  };
-}
-
-/** An inner placement carried out through an outer one that only moves and scales. */
-function within(outer: Placement, inner: Placement): Placement {
-  if (outer.rotation || outer.skewX || outer.skewY || outer.regX || outer.regY) throw new Error('within: the outer placement may only move and scale');
-  const sx = outer.scaleX ?? 1;
-  const sy = outer.scaleY ?? 1;
-  return {
-    ...inner,
-    x: (outer.x ?? 0) + sx * (inner.x ?? 0),
-    y: (outer.y ?? 0) + sy * (inner.y ?? 0),
-    scaleX: sx * (inner.scaleX ?? 1),
-    scaleY: sy * (inner.scaleY ?? 1),
-  };
-}
-
-/** The room's objects that bodies draw copies of, as the room places them (its plate's inner plate too). */
-export const ROOM = {
-  table1: sceneRow('table1'),
-  pomiplate: sceneRow('pomiplate'),
-  pomiplateInner: within(sceneRow('pomiplate'), PLATE_AT),
-  girlplate: sceneRow('girlplate'),
-  napkin2: sceneRow('napkin2'),
-  candle: sceneRow('candle'),
-} as const;
-
-/** A part that copies a room object; the placement's pivot becomes the part's. */
-export function roomCopy(partName: string, symbol: string, of: keyof typeof ROOM, extra: Partial<RigPart> = {}): RigPart {
-  const { regX, regY, ...at } = fromRoom(ROOM[of]);
-  return { part: partName, symbol, rest: at, ...(regX !== undefined || regY !== undefined ? { pivot: { x: regX ?? 0, y: regY ?? 0 } } : {}), ...extra };
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): BodyBuilder {
+  return body(figure(name, order, o), name, frames);
 }
 
 /** Clips the named children of a built body with one mask shape (body coordinates). */
@@ -215,4 +114,24 @@ export function heldAt(a: number, b: number, frame: number): Record<number, numb
   const out: Record<number, number> = {};
   for (let f = a; f <= b; f++) out[f] = frame;
   return out;
+}
+
+/** The cake-pop hand: frame 17 the whole pop across the hand, 18 the pop at her mouth; 0-16 empty. */
+export const POP_ACROSS = 17;
+export const POP_AT_MOUTH = 18;
+
+/**
+ * Her arm with the cake pop, raised about the shoulder and bent at the elbow
+ * so that the end of the pop's stick lies in her mouth from the bite (6) to the
+ * last chew (46): lifted over 0-4, lowered over 50-54.
+ */
+export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -85, armL: -80 } } as const;
+/** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
+export const POP_STICK_END = { x: -28, y: -6 } as const;
+
+export function popToMouth(b: BodyBuilder): BodyBuilder {
+  const { near, at } = POP_ARM;
+  for (const bone of ['shoulderL', 'armL'] as const)
+    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
+  return b;
 }

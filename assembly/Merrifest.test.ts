@@ -5,10 +5,10 @@ import { Stage } from '../kit/display/Stage';
 import { hitTestPoint } from '../kit/hit';
 import { LibraryError, type Library } from '../kit/symbols/Library';
 import * as libraryFile from '../www/Merrifest';
-import { imageCatalogue } from './imageCatalogue';
+import { imageCatalogue } from '../library/imageCatalogue';
 import { assembleLibrary, buildLibrary } from './Merrifest';
 import { registerSymbols } from './registry';
-import { CLIP_NAMES } from './symbolNames';
+import { CLIP_NAMES } from '../library/symbolNames';
 
 const lib = buildLibrary({});
 const clip = (name: string) => lib.create(name) as MovieClip;
