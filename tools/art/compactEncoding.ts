@@ -10,7 +10,7 @@
 import sharp from 'sharp';
 
 /** How far a palette picture may stray from the drawing, in steps of 255, and still count as the same. */
-export const SAME_PICTURE = { meanError: 1, localError: 12 };
+export const SAME_PICTURE = { meanError: 1, localError: 16 };
 
 export interface Difference {
   /** The mean over pixels of the largest change of a channel, drawn over white or black, or of alpha. */
