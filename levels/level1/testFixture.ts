@@ -2,11 +2,10 @@
 // sound player that logs what it plays and stops, and a fixed random source.
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../assembly/Merrifest';
+import { gameLibrary } from '../../tools/test/gameLibrary';
 import { resetState, state, type SoundHandle } from '../../page/state';
 import { setScriptServices, type ScriptOps } from '../../library/scripting';
 import { namedClip } from './frameScript';
-import { defineLevel1Symbols } from './index';
 
 export interface Fixture {
   stage: Stage;
@@ -21,7 +20,7 @@ export interface Fixture {
   tickUntil(test: () => boolean, limit?: number): number;
 }
 
-const { library } = assembleLibrary({}, { modules: [defineLevel1Symbols] });
+const library = gameLibrary();
 
 export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixture {
   resetState();

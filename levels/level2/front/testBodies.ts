@@ -1,25 +1,15 @@
 // The library with the shared character parts and these bodies in it, a
 // recording stand-in for the controller's services, and a heroine clip that
 // records where it is sent: the fixture of the tests beside these bodies.
-import { defineCharacterSymbols } from '../../../characters/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../assembly/Merrifest';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
 import { setScriptServices } from '../../../library/scripting';
 import { resetState, state, type SoundHandle } from '../../../page/state';
-import { defineFrontBodies } from './index';
-
-let cached: Library | null = null;
-
-/** Checked once when it is first built. */
-export function frontLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineFrontBodies] }).library);
-}
 
 export function onStage(name: string): { stage: Stage; clip: MovieClip } {
   const stage = new Stage(null);
-  const clip = stage.addChild(frontLibrary().createClip(name));
+  const clip = stage.addChild(gameLibrary().createClip(name));
   return { stage, clip };
 }
 

@@ -2,21 +2,13 @@
 // sound player and controller operations that log what they are asked.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../assembly/Merrifest';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
 import { setScriptServices } from '../../../library/scripting';
-import { defineCharacterSymbols } from '../../../characters/index';
 import { resetState, state, type SoundHandle } from '../../../page/state';
-import { defineTableSymbols } from './index';
-
-let cached: Library | null = null;
-export function tableLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineTableSymbols] }).library);
-}
 
 export function onStage(name: string): { stage: Stage; clip: MovieClip } {
   const stage = new Stage(null);
-  const clip = stage.addChild(tableLibrary().createClip(name));
+  const clip = stage.addChild(gameLibrary().createClip(name));
   return { stage, clip };
 }
 

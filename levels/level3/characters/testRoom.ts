@@ -6,11 +6,9 @@ import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../assembly/Merrifest';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
 import { setScriptServices } from '../../../library/scripting';
 import { resetState, state, type SoundHandle } from '../../../page/state';
-import { defineCharacterSymbols } from '../../../characters/index';
-import { defineLevel3Characters } from '../characters';
 
 const HEROINE_LABELS = ['normal', 'laugh', 'sobbing', 'happy', 'sayno', 'lookcat', 'lookbunny'];
 
@@ -47,7 +45,7 @@ function defineRoom(lib: Library): void {
 
 let lib: Library | null = null;
 export function testLibrary(): Library {
-  return (lib ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineLevel3Characters, defineRoom] }).library);
+  return (lib ??= gameLibraryWith(defineRoom));
 }
 
 export interface Room {
