@@ -3,9 +3,10 @@
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { gameLibrary } from '../../tools/test/gameLibrary';
-import { resetState, state, type SoundHandle } from '../../page/state';
-import { setScriptServices, type ScriptOps } from '../../library/scripting';
+import { resetState, state } from '../../page/state';
+import type { ScriptOps } from '../../library/scripting';
 import { namedClip } from './frameScript';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 export interface Fixture {
   stage: Stage;
@@ -26,27 +27,9 @@ export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixtu
   resetState();
   const sounds: string[] = [];
   const calls: string[] = [];
-  setScriptServices({
-    random: () => random,
-    playSound(id, loop) {
-      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-      let playing = true;
-      const h: SoundHandle = {
-        id,
-        volume: 1,
-        get playing() {
-          return playing;
-        },
-        stop() {
-          playing = false;
-        },
-      };
-      return h;
-    },
-    stopSound(h) {
-      if (h && h.playing) sounds.push(`stop ${h.id}`);
-      h?.stop();
-    },
+  installFakeScriptServices({
+    sounds,
+    random,
     ops: {
       showHint: (label) => {
         calls.push(`showHint ${label}`);

@@ -3,15 +3,11 @@
 // records where it is sent: the fixture of the tests beside these bodies.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { gameLibrary } from '../../../tools/test/gameLibrary';
 import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../page/state';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
-export function onStage(name: string): { stage: Stage; clip: MovieClip } {
-  const stage = new Stage(null);
-  const clip = stage.addChild(gameLibrary().createClip(name));
-  return { stage, clip };
-}
+export { onStage } from '../../../characters/testLibrary';
 
 /** Plays a clip just put on the stage up to its frame f (its scripts run on the way). */
 export function playTo(stage: Stage, f: number): void {
@@ -31,16 +27,7 @@ export function frontToBack(clip: MovieClip): string[] {
 export function recordServices(): string[] {
   resetState();
   const calls: string[] = [];
-  setScriptServices({
-    playSound(id, loop) {
-      calls.push(`play ${id}${loop ? ' looped' : ''}`);
-      return { id, volume: 1, playing: true } as SoundHandle;
-    },
-    stopSound(h) {
-      calls.push(`stop ${h?.id}`);
-    },
-    ops: { showHint: (l: string) => calls.push(`showHint ${l}`) },
-  });
+  installFakeScriptServices({ sounds: calls, ops: { showHint: (l: string) => calls.push(`showHint ${l}`) } });
   const baby = new MovieClip();
   baby.gotoAndStop = (l: number | string) => void calls.push(`baby ${l}`);
   state.currentBaby = baby;

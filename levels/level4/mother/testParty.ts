@@ -7,8 +7,8 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
 import { gameLibraryWith } from '../../../tools/test/gameLibrary';
-import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../page/state';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
 /** The container's labels, one a frame, each showing one body. */
 export const MOM_LABELS: [string, string][] = [
@@ -100,16 +100,8 @@ export function testParty(): Party {
       log.push(label === undefined ? name : `${name} ${label}`);
       if (then && label !== undefined) then(label);
     };
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      const h: SoundHandle = { id, volume: 1, playing: true, stop() {} };
-      return h;
-    },
-    stopSound(h) {
-      if (h) log.push(`stop ${h.id}`);
-    },
+  installFakeScriptServices({
+    sounds: log,
     ops: {
       showHint: op('showHint'),
       showMHint: op('showMHint', bubble),

@@ -8,7 +8,6 @@ import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
-import { realPartyLibrary } from './realParty';
 import { startParty } from './startParty';
 
 /** Where the design puts the fingertip on the stage, by frame. */
@@ -46,13 +45,10 @@ export const PARTY_STAGE: LevelStage = {
   standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
 };
 
-const real = await realPartyLibrary();
-
 /** Plays the party in three orders of its draws on the game's library, looking at every tap. */
 export function walkParty(findings: Findings, onLook?: (l: Looked) => void): void {
-  if (!real) throw new Error('the game library has no party room');
   for (const seed of [1, 2, 3]) {
-    const p = startParty(() => real, seed);
+    const p = startParty(undefined, seed);
     const look = lookAtRoad(PARTY_STAGE, p.h, findings, onLook);
     try {
       playParty(p);
