@@ -1,6 +1,6 @@
 // Mirel eating her cake pop, pass after pass: at the party table and, in her
 // party-cap face, at the win screen's table.
-import type { RigBody } from '../rigKit';
+import type { BodyBuilder } from '../../kit/authoring/index';
 import { armTo, figureBody, girlRig, PARTS } from './rig';
 
 const popRig = girlRig(
@@ -31,7 +31,7 @@ export const POP_HELD_AT = { x: 0, y: -40 } as const;
 export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
 export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
 
-export function popBody(): RigBody {
+export function popBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
   b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
   armTo(b, POP_AT_MOUTH, { 0: 0, 5: 0.92, 6: 1, 90: 1, 96: 0, 103: 0 }, { 0: 1 });

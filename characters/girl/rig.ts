@@ -1,8 +1,7 @@
 // Mirel's figure: one set of parts, front to back, that every body of hers
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
-import { rig, type Rig, type RigPart } from '../../kit/authoring/index';
-import { rigBody, type RigBody } from '../rigKit';
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
 export const EYE_SCALE = 1.387;
@@ -110,12 +109,12 @@ export function partOf(name: string): RigPart {
 export const figureRig = girlRig('mirelFigure', FIGURE);
 
 /** A body of the mood figure. */
-export function figureBody(name: string, frames: number, r: Rig = figureRig): RigBody {
-  return rigBody(r, name, frames);
+export function figureBody(name: string, frames: number, r: Rig = figureRig): BodyBuilder {
+  return body(r, name, frames);
 }
 
 /** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
-export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+export function armTo(b: BodyBuilder, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
   for (const bone of ['shoulderL', 'foreL'] as const)
     b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
 }

@@ -1,8 +1,7 @@
 // Pomi standing at her place at the party table: the parts her party bodies
 // draw and the helpers that put them in each body's own stacking order.
-import { rig, type Rig, type RigPart } from '../../kit/authoring/index';
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
-import { rigBody, type RigBody } from '../rigKit';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
@@ -98,8 +97,8 @@ export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'm
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** A body on a figure rig. */
-export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): RigBody {
-  return rigBody(figure(name, order, o), name, frames);
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): BodyBuilder {
+  return body(figure(name, order, o), name, frames);
 }
 
 /** Clips the named children of a built body with one mask shape (body coordinates). */
@@ -130,7 +129,7 @@ export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -
 /** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
 export const POP_STICK_END = { x: -28, y: -6 } as const;
 
-export function popToMouth(b: RigBody): RigBody {
+export function popToMouth(b: BodyBuilder): BodyBuilder {
   const { near, at } = POP_ARM;
   for (const bone of ['shoulderL', 'armL'] as const)
     b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });

@@ -2,10 +2,9 @@
 // (label normal) and a laughing loop that bobs her head (label laugh). Both
 // start from the same pose, so a change of label changes only the mouth.
 // Body coordinates: the origin lies at her waist, y grows downwards.
-import { rig } from '../../kit/authoring/index';
+import { rig, body } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { rigBody } from '../rigKit';
 
 const NECK = { x: 0, y: -112 };
 /** The elbows, at the lower ends of the sleeves; the forearms hang from them and turn inwards. */
@@ -47,7 +46,7 @@ const STRETCH = {
 /** Calm (label normal): the whole figure rises about 1 point and settles, every 16 ticks. */
 export function momcomelaughchair(): ClipSymbolData {
   const t = { peak: 7, back: 15 };
-  const b = rigBody(seatedMotherRig, 'momcomelaughchair', SEATED_MOTHER_BODIES.momcomelaughchair).steps('mouth', '0-15:0');
+  const b = body(seatedMotherRig, 'momcomelaughchair', SEATED_MOTHER_BODIES.momcomelaughchair).steps('mouth', '0-15:0');
   for (const p of ['handR', 'armR', 'handL', 'armL', 'head', 'mark']) b.swing(p, { y: -1 }, t);
   b.swing('neck', { y: -1.9 }, t);
   b.swing('torso', { ...STRETCH.torso, y: -1 }, t);
@@ -60,7 +59,7 @@ export function momcomelaughchair(): ClipSymbolData {
 export function momcomenormalchaircopy(): ClipSymbolData {
   const t = { peak: 8, back: 16 };
   // she laughs with her eyes open: a blink's half-lids in her first frames read as sly
-  const b = rigBody(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy).steps('mouth', '0-16:5').steps('eyes', '0-16:0');
+  const b = body(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy).steps('mouth', '0-16:5').steps('eyes', '0-16:0');
   for (const p of ['handR', 'armR', 'handL', 'armL']) b.swing(p, { y: -3.1 }, t);
   b.swing('shoulderR', { ...STRETCH.shoulderR, y: -3.2 }, t);
   b.swing('shoulderL', { ...STRETCH.shoulderL, y: -3.2 }, t);

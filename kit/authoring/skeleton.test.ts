@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { jointAt, placePart, skeletonOf, type BoneTurn } from './skeleton';
+import { jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -64,5 +64,44 @@ describe('a skeleton', () => {
     ['parents in a loop', { a: { parts: ['hand'], pivot: { x: 0, y: 0 }, parent: 'b' }, b: { parts: ['upper'], pivot: { x: 0, y: 0 }, parent: 'a' } }],
   ])('refuses %s', (_what, groups: Record<string, RigGroup>) => {
     expect(() => rig('arm', parts, groups)).toThrow();
+  });
+});
+
+describe('a two-bone reach', () => {
+  // An arm bent a little at rest: the upper arm lies anticlockwise of the line from the shoulder to the hand (side −1).
+  const limb = { root: { x: 0, y: 0 }, joint: { x: 0, y: 10 }, end: { x: -2, y: 20 } };
+  const fig = rig('reach', [{ part: 'hand', symbol: 'h', rest: { x: -2, y: 20 } }], {
+    whole: { parts: ['hand'], pivot: limb.root },
+    lower: { parts: ['hand'], pivot: limb.joint },
+  });
+  /** Where the hand goes with the reach keyed on the bones: the upper turn at the shoulder, the rest at the elbow. */
+  const handAt = (r: { upper: number; lower: number }) => {
+    const turns: Record<string, BoneTurn> = { whole: { rotation: r.upper }, lower: { rotation: r.lower - r.upper } };
+    const p = placePart(skeletonOf(fig), 'hand', fig.parts[0].rest, {}, (b) => turns[b]);
+    return [r2(p.x), r2(p.y)];
+  };
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+
+  it.each([
+    ['in reach, bending as at rest', { x: 12, y: 6 }, undefined],
+    ['in reach, bending the other way', { x: 12, y: 6 }, 1 as const],
+    ['close to the shoulder', { x: 3, y: 2 }, undefined],
+  ])('puts the end on the target: %s', (_what, target, side) => {
+    const r = reach(limb, target, side);
+    expect(handAt(r)).toEqual([target.x, target.y]);
+    // the elbow keeps its distance from the shoulder
+    expect(r2(Math.hypot(r.joint.x, r.joint.y))).toBe(10);
+  });
+
+  it('bends to the side asked, else as at rest: the upper arm clockwise (1) or anticlockwise (−1) of the line to the target', () => {
+    const cross = (j: { x: number; y: number }, t: { x: number; y: number }) => Math.sign(t.x * j.y - t.y * j.x);
+    const t = { x: 12, y: 6 };
+    expect([cross(reach(limb, t).joint, t), cross(reach(limb, t, 1).joint, t), cross(reach(limb, t, -1).joint, t)]).toEqual([-1, 1, -1]);
+  });
+
+  it('straightens towards a target out of reach', () => {
+    const r = reach(limb, { x: 100, y: 0 });
+    expect([r2(r.joint.x), r2(r.joint.y)]).toEqual([10, 0]);
+    expect(handAt(r)).toEqual([r2(10 + Math.hypot(2, 10)), 0]);
   });
 });

@@ -2,7 +2,7 @@
 // back, at their rest places. The front arm (viewer's left) lies before the
 // torso, the back arm (viewer's right) behind it; the legs never move.
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { figure, type Delta, type Key } from '../figure';
+import { rig, type Pose } from '../../../kit/authoring/index';
 
 /** Her top is drawn this much wider than its picture: a grown-up's shoulders under her grown-up's head. */
 const TOP_WIDTH = 1.3;
@@ -74,7 +74,7 @@ const LEG_TOP = 128;
 /** The shoes, toes a little out, drawn over the ankles. */
 const SHOE = { x: 19, y: 365 - 17 };
 
-export const standing = figure(
+export const standing = rig(
   'standingMother',
   [
     { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ x: 2, y: -22 }), mode: 'single', start: 0 },
@@ -119,7 +119,7 @@ export function motherOrder(...eyes: string[]): string[] {
 }
 
 /** The hands up at the ornaments on her right: the pose the decorating loop holds. */
-export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Delta> = {
+export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Pose> = {
   // The front arm comes down from its sleeve across her middle, the forearm
   // raised from the elbow past her side: it stays below the back arm, which is
   // seen leaving its own sleeve.
@@ -130,7 +130,5 @@ export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower'
 };
 
 /** The talking pose: arms at her sides, the head turned to the viewer's left, towards Pomi. */
-export const TALKING: Delta = { rotation: -5, x: -6 };
+export const TALKING: Pose = { rotation: -5, x: -6 };
 
-/** A held delta as a one-key path. */
-export const hold = (d: Delta): Key[] => [[0, d]];

@@ -1,9 +1,8 @@
 // The mother in the dining room: standing in her apron or without it, coming
 // in from the right with the food trolley, and seated at her place at the table.
-import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { rigBody } from '../../../characters/rigKit';
 import { picAt } from '../../../shared/pictures';
 import { FOOD_ITEMS } from '../props/foodTrolley';
 import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
@@ -66,7 +65,7 @@ export const standingMother = rig(
 /** The breath both standing bodies take: up 1.5 over 0-12, back by 25 (which holds frame 0's pose). */
 function breathing(name: string) {
   const t = { peak: 12, back: 25 };
-  const b = rigBody(standingMother, name, STANDING_BODY_FRAMES);
+  const b = body(standingMother, name, STANDING_BODY_FRAMES);
   for (const p of ['neck', 'shoulderF', 'shoulderB', 'torso', 'armF', 'armB', 'handF', 'handB']) b.swing(p, { y: -1.5 }, t);
   b.swing('head', { y: -1.5 }, t);
   b.swing('face', { rotation: 1 }, t);

@@ -1,10 +1,9 @@
 // Tobo at his place at the table: the seated clip (one label a frame, each
 // showing one body; his hit area over all of them) and his twelve seated
 // moods, six bare-headed and six with the party cap.
-import { svg } from '../../../kit/authoring/index';
+import { svg, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
 import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP } from '../../../characters/boy/rigs';
@@ -100,8 +99,8 @@ export const SEATED_MOODS: readonly SeatedMood[] = [
   ...pair('Mc_boy_clapstep3copy2', 'Mc_boy_clapcap', { frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, moves: CLAP, clap: 'bare' }),
 ];
 
-export function seatedMood(m: SeatedMood): RigBody {
-  const b = rigBody(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
+export function seatedMood(m: SeatedMood): BodyBuilder {
+  const b = body(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
   if (!m.clap) for (const e of SEATED_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   if (m.cap) b.use('face', 'Boy_facecap');
@@ -111,7 +110,7 @@ export function seatedMood(m: SeatedMood): RigBody {
     b.rest('palmL', { x: 9.5, y: -71 });
   }
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
-  for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });
+  b.swings(m.moves, { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

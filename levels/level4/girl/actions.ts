@@ -4,8 +4,7 @@
 // last frames hand the turn on.
 import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import type { RigPart } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { armTo, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 import { popBody } from '../../../characters/girl/cakePop';
@@ -62,7 +61,7 @@ export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
 export const HELD_AT = { x: 0, y: -26 } as const;
 const BITE_HEAD = { rotation: 4 };
 
-function bite(b: RigBody, start: number): void {
+function bite(b: BodyBuilder, start: number): void {
   armTo(b, AT_MOUTH, { [start]: 0, [start + 8]: 1, [start + 11]: 1, [start + 19]: 0 }, { [start]: 1, [start + 11]: 1 });
   b.keys('head', { [start]: {}, [start + 8]: BITE_HEAD, [start + 11]: BITE_HEAD, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
   b.keys('body', { [start]: {}, [start + 8]: { y: -1.5 }, [start + 11]: { y: -1.5 }, [start + 19]: {} });
@@ -92,7 +91,7 @@ export const candyEnd = gameScript((ctx) => {
 
 const startEating = gameScript((ctx) => ctx.play('eatSND', 'EatSound', true));
 
-export function chocolateBody(): RigBody {
+export function chocolateBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcakecopy', 102, eatRig);
   b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:3').steps('handR', '0-101:0');
   b.steps('mouth', CHOCOLATE_MOUTH);
@@ -102,7 +101,7 @@ export function chocolateBody(): RigBody {
   return b;
 }
 
-export function candyBody(): RigBody {
+export function candyBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
   b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
@@ -177,7 +176,7 @@ export const takeFoodEnd = gameScript((ctx) => {
 const STRETCH = 1.1;
 /** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
 const LEAN = 22;
-export function takeFoodBody(): RigBody {
+export function takeFoodBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
   b.shown('eyes', '0-8 40-49').shown('eyes2', '9-39');
@@ -225,7 +224,7 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'normal');
 });
 
-export function napkinBody(): RigBody {
+export function napkinBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnAPKIN', 46, napkinRig);
   b.shown('eyes', '0-8 45').shown('eyes2', '9-44');
   b.synched('eyes', { 0: 0, 45: 0 }, { frames: 40 });
@@ -266,7 +265,7 @@ export const speechEnd = gameScript((ctx) => {
   ctx.send(s.currentGirl, 'normal');
 });
 
-export function speechBody(): RigBody {
+export function speechBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
   b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
   b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');

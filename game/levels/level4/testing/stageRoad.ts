@@ -9,6 +9,7 @@ import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
 import { startParty } from './startParty';
+import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
@@ -43,6 +44,8 @@ export const PARTY_STAGE: LevelStage = {
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
   // the food is carried to a plate and lies there: its size is the plate's, not the dish's
   standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
+  things: PARTY_THINGS,
+  swaps: PARTY_SWAPS,
 };
 
 /** Plays the party in three orders of its draws on the game's library, looking at every tap. */
