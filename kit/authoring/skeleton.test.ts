@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
+import { hang, hangTurn, jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -103,5 +103,29 @@ describe('a two-bone reach', () => {
     const r = reach(limb, { x: 100, y: 0 });
     expect([r2(r.joint.x), r2(r.joint.y)]).toEqual([10, 0]);
     expect(handAt(r)).toEqual([r2(10 + Math.hypot(2, 10)), 0]);
+  });
+});
+
+describe('a limb laid out hanging from its joints', () => {
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+  it.each([
+    ['straight down', 0, [0, 10]],
+    ['a quarter turn: the far end swings to the viewer\'s left', 90, [-10, 0]],
+    ['a little out to the viewer\'s right', -30, [5, 8.66]],
+  ])('%s', (_what, turn, [x, y]) => {
+    const end = hang({ x: 0, y: 0 }, 10, turn);
+    expect([r2(end.x), r2(end.y)]).toEqual([x, y]);
+    // the turn read back from the two ends is the one laid out
+    expect(r2(hangTurn({ x: 0, y: 0 }, end))).toBe(turn);
+  });
+
+  it('lands where the skeleton carries a straight limb turned at its joints', () => {
+    // upper arm turned 20 at the shoulder, the forearm 15 more at the elbow
+    const elbow = hang({ x: 0, y: 0 }, 10, 20);
+    const wrist = hang(elbow, 10, 35);
+    const s = skeletonOf(rig('arm', parts, arm));
+    const turns: Record<string, BoneTurn> = { whole: { rotation: 20 }, lower: { rotation: 15 } };
+    const hand = placePart(s, 'hand', { x: 0, y: 20 }, {}, (b) => turns[b]);
+    expect([r2(hand.x), r2(hand.y), hand.rotation]).toEqual([r2(wrist.x), r2(wrist.y), 35]);
   });
 });

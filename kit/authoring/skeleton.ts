@@ -182,6 +182,24 @@ export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => Bon
   return transformPoint(m, b.joint);
 }
 
+const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/**
+ * Where the far end of a bone of `length` hanging from `joint` lies when the
+ * bone turns `turn` degrees from straight down about its joint (positive
+ * turns clockwise on the screen, as a part's rotation does: the far end
+ * swings to the viewer's left). Lays out a limb's rest: its joints one after
+ * another down the chain, each bone turned as its part is.
+ */
+export function hang(joint: Point, length: number, turn = 0): Point {
+  return transformPoint(placementMatrix({ x: joint.x, y: joint.y, rotation: turn }), { x: 0, y: length });
+}
+
+/** The turn from straight down (as `hang` counts it) of a bone hanging from `joint` with its far end at `end`. */
+export function hangTurn(joint: Point, end: Point): number {
+  return towards(joint, end) - 90;
+}
+
 /** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
 export interface Limb {
   root: Point;
@@ -196,8 +214,6 @@ export interface Reach {
   lower: number;
   joint: Point;
 }
-
-const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 
 /**
  * Two-bone reach: how a limb turns so that its end comes to `target`. The

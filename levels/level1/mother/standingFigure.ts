@@ -2,7 +2,7 @@
 // back, at their rest places. The front arm (viewer's left) lies before the
 // torso, the back arm (viewer's right) behind it; the legs never move.
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { rig, type Pose } from '../../../kit/authoring/index';
+import { hang, rig, type Pose } from '../../../kit/authoring/index';
 
 /** Her top is drawn this much wider than its picture: a grown-up's shoulders under her grown-up's head. */
 const TOP_WIDTH = 1.3;
@@ -23,8 +23,8 @@ const HAND_SCALE = 0.7;
 const round = (v: number) => Math.round(v * 100) / 100;
 /** The point `dist` along a limb hanging from (x, y) turned `deg` (positive swings its lower end to the viewer's left). */
 function along(from: { x: number; y: number }, deg: number, dist: number): { x: number; y: number } {
-  const a = (deg * Math.PI) / 180;
-  return { x: round(from.x - Math.sin(a) * dist), y: round(from.y + Math.cos(a) * dist) };
+  const p = hang(from, dist, deg);
+  return { x: round(p.x), y: round(p.y) };
 }
 
 export const ELBOW_F = along(SHOULDER_F, ARM_OUT, UPPER_ARM.length);
