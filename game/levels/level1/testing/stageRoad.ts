@@ -4,6 +4,7 @@ import { CURSOR_TIP } from '../../../../levels/level1/handAndArrow';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
+import { HOME_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
 import { libraries, startHome } from './startHome';
@@ -20,6 +21,7 @@ export const HOME_STAGE: LevelStage = {
   emptyFrames: [],
   // the kitchen door, the mother, the arrow beside its lettering
   handPoints: { 1: { x: 104, y: 268 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
+  things: HOME_THINGS,
 };
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */

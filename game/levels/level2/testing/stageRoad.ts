@@ -4,6 +4,7 @@
 import { CURSOR_TIP, HIDDEN_FRAMES } from '../../../../levels/level2/hand';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
+import { WARDROBE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playWardrobe } from './wardrobePlayer';
 import { libraries, startWardrobe } from './startWardrobe';
@@ -23,6 +24,7 @@ export const WARDROBE_STAGE: LevelStage = {
   emptyFrames: [...HIDDEN_FRAMES],
   // the wardrobe doors (low on the right one), her side, her place at the table, her place at the wardrobe, the wardrobe's middle
   handPoints: { 1: { x: 396, y: 215 }, 2: { x: 608, y: 279 }, 3: { x: 346, y: 342 }, 4: { x: 602, y: 339 }, 5: { x: 358, y: 178 } },
+  things: WARDROBE_THINGS,
 };
 
 /** Plays the road in both dress orders on the game's library, looking at every tap. */

@@ -7,6 +7,7 @@ import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
+import { TABLE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { MOMENTS, playTo } from './tablePlayer';
 import { libraries, startTable } from './startTable';
@@ -37,6 +38,7 @@ export const TABLE_STAGE: LevelStage = {
   pointsArePins: true,
   // Pomi lifted to her chair wears her own face
   carriedFaces: ['Dbaby'],
+  things: TABLE_THINGS,
 };
 
 /** Plays the road (it has one order) on the game's library, looking at every tap. */

@@ -10,6 +10,7 @@ import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lo
 import { playParty } from './partyRoad';
 import { realPartyLibrary } from './realParty';
 import { startParty } from './startParty';
+import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
@@ -44,6 +45,8 @@ export const PARTY_STAGE: LevelStage = {
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
   // the food is carried to a plate and lies there: its size is the plate's, not the dish's
   standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
+  things: PARTY_THINGS,
+  swaps: PARTY_SWAPS,
 };
 
 const real = await realPartyLibrary();

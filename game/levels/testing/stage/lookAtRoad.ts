@@ -22,6 +22,8 @@ import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
 import { copyWatch } from './copies';
 import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
+import { thingWatch, type Thing, type ThingView } from './oneLook';
+import { swapWatch, type Swapped } from './swaps';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -66,6 +68,17 @@ export interface LevelStage {
   readonly rests?: RestPlaces;
   /** Drag figures of people that wear the face of the figure they were lifted from: it must keep its size. */
   readonly carriedFaces?: readonly string[];
+  /** The wished things and where each shows: each must look like itself in every view. */
+  readonly things?: readonly Thing[];
+  /** Things drawn in turn by the room and a body, or by two frames of their clip: the same picture at the same place at the swap. */
+  readonly swaps?: readonly Swapped[];
+}
+
+let viewsSeen: ((v: ThingView) => void) | null = null;
+
+/** Hands every view of a wished thing, as read, to `see` (for the look sheets); null stops. */
+export function seeThingViews(see: ((v: ThingView) => void) | null): void {
+  viewsSeen = see;
 }
 
 /** The drag figures of people and the cat, lifted by their whole figure. */
@@ -155,6 +168,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
   const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside);
+  const things = thingWatch(lv.things ?? [], lv.bubbles, findings, viewsSeen ?? undefined);
+  const swaps = swapWatch(lv.swaps ?? [], findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
@@ -162,11 +177,13 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     for (let i = 0; i < n; i++) {
       tick(1);
       ticks += 1;
+      things.tick();
       const when = `tick ${ticks} after ${lastWish}`;
       letteredClips.length = 0;
       const pictures = visibleBitmaps(stage, letteredClips);
       checkWriting(when, pictures);
       copies(pictures, when);
+      swaps(pictures, lastWish);
       checkBubbles();
       if (ticks % HEAD_EVERY === 0) heads.look();
     }
@@ -177,6 +194,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
     taps += 1;
+    things.beforeTap(kind, path, target);
     const carried = state.dragObject;
     const shownWish = wishShown(lv);
     if (kind === 'pick' && shownWish) lastWish = shownWish;
@@ -407,6 +425,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       return taps;
     },
     stop: () => {
+      things.settle(() => h.tick(1));
       lookBeforeTaps(null);
       h.tick = tick;
       heads.judge();
