@@ -2,7 +2,7 @@
 // (label normal) and a laughing loop that bobs her head (label laugh). Both
 // start from the same pose, so a change of label changes only the mouth.
 // Body coordinates: the origin lies at her waist, y grows downwards.
-import { body, hang, rig } from '../../kit/authoring/index';
+import { along, body, rig } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
@@ -13,7 +13,7 @@ const ELBOW = { left: { x: -26, y: -50 }, right: { x: 26, y: -50 } };
 const FOREARM = 50;
 const REST_TURN = 22;
 /** Where each hand rests: at the end of its forearm, turned inwards. */
-const WRIST = { left: hang(ELBOW.left, FOREARM, -REST_TURN), right: hang(ELBOW.right, FOREARM, REST_TURN) };
+const WRIST = { left: along(ELBOW.left, -REST_TURN, FOREARM), right: along(ELBOW.right, REST_TURN, FOREARM) };
 /** The head leans toward the viewer's right: face and hair 6.8°, eyes 8.2°, mouth 10.2°. */
 const TILT = { face: 6.8, eyes: 8.2, mouth: 10.2 };
 

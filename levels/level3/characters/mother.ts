@@ -1,6 +1,6 @@
 // The mother in the dining room: standing in her apron or without it, coming
 // in from the right with the food trolley, and seated at her place at the table.
-import { body, clip, compactOf, hangTurn, rig, svg } from '../../../kit/authoring/index';
+import { body, clip, compactOf, turnAlong, rig, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { picAt } from '../../../shared/pictures';
@@ -39,17 +39,17 @@ export const standingMother = rig(
     { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }), mode: 'single', start: 0 },
     { part: 'eyes', symbol: 'mom_eye_01', rest: onHead({ ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 }) },
     { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k }) },
-    { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: hangTurn(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
-    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: hangTurn(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
+    { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
+    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: NECK.x, y: NECK.y + 6, scaleX: 0.7, scaleY: 0.55 } },
-    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER.front, y: SHOULDER.front.y - 10, rotation: hangTurn(SHOULDER.front, ELBOW.front) }, mode: 'single', start: 0 },
+    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER.front, y: SHOULDER.front.y - 10, rotation: turnAlong(SHOULDER.front, ELBOW.front) }, mode: 'single', start: 0 },
     { part: 'torso', symbol: 'mh7copy', rest: { x: 0, y: -58, scaleX: 1.201, scaleY: 1.05 } },
     { part: 'lowerFront', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'handB', symbol: 'hand_2', rest: { ...WRIST.back, scaleX: 0.7, scaleY: 0.7, rotation: hangTurn(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
-    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW.back, scaleY: 0.95, rotation: hangTurn(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
+    { part: 'handB', symbol: 'hand_2', rest: { ...WRIST.back, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
+    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW.back, scaleY: 0.95, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
     { part: 'mark', symbol: 'Tween14', rest: { x: 30, y: 0 } },
     { part: 'mark2', symbol: 'Tween15', rest: { x: 30, y: 0 } },
-    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: hangTurn(SHOULDER.back, ELBOW.back) } },
+    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnAlong(SHOULDER.back, ELBOW.back) } },
     { part: 'lower', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
     { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }), mode: 'single', start: 10 },
   ],
