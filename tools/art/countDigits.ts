@@ -6,6 +6,7 @@
 import { fileURLToPath } from 'node:url';
 import type { PathCommand } from '../../kit/display/Graphics';
 import { encodePath } from '../../kit/path/compactPath';
+import type { FontCommand } from './letterGenerator';
 import { font } from './lettering';
 
 /** The digits' size in pixels, as the plate's text field names it. */
@@ -13,11 +14,6 @@ export const DIGIT_SIZE = 45;
 /** From the text field's top down to the digits' baseline: their middle lies 15 pixels above it. */
 export const DIGIT_BASELINE = 37.75;
 
-type FontCommand =
-  | { type: 'M' | 'L'; x: number; y: number }
-  | { type: 'Q'; x1: number; y1: number; x: number; y: number }
-  | { type: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
-  | { type: 'Z' };
 interface DigitGlyph {
   advanceWidth: number;
   getPath(x: number, y: number, size: number): { commands: FontCommand[] };
