@@ -3,8 +3,9 @@
 // her lap and away in three leaps.
 import { clip, rig, svg, type RigPart } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { homeBody, MIRROR } from './figure';
+import { homeBody } from './figure';
 import { gameScript } from './frameScript';
+import { MIRROR } from '../../shared/pictures';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on

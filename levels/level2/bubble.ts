@@ -5,7 +5,7 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
-import { MIRROR } from './scene';
+import { MIRROR } from '../../shared/pictures';
 
 /** Frame of the label "end", where the bubble rests once shown. */
 export const BUBBLE_END = 3;
