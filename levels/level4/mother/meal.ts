@@ -5,9 +5,11 @@ import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArm, partyRig, restOf } from './rig';
-import { fromTheRoom, MOTHER_SIZE, onTheTable } from '../scene/mother';
+import { fromTheRoom, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
 import type { Placement } from '../../../kit/symbols/SymbolData';
+import { helpingOnPlate } from '../../../shared/foodLayout';
+import { placedIn } from '../../../shared/placedIn';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -29,9 +31,9 @@ const laid = (name: string, rest: Omit<Placement, 'x' | 'y'>) => ({ ...onTheTabl
 const PLATE = laid('momplate', { scaleX: 0.3264, scaleY: 0.3264, skewX: 10.7, skewY: -169.3 });
 const FORK = laid('mfork', { scaleX: 0.1496, scaleY: 0.15424, rotation: 16.5 });
 const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 });
-/** The two portions on her plate, from its middle. */
-const onPlate = (dx: number, dy: number) => ({ x: PLATE.x + dx / MOTHER_SIZE, y: PLATE.y + dy / MOTHER_SIZE, scaleX: 0.272 / MOTHER_SIZE, scaleY: 0.272 / MOTHER_SIZE });
-const PORTION = { first: onPlate(-13.28, -6.24), second: onPlate(12.32, -4.64) };
+/** The two drumsticks on her plate, where the room's served plate lays them. */
+const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedIn(PLATE, at));
+const PORTION = { first: FIRST!, second: SECOND! };
 /** The lower edge of what shows of her: slantwise across her lap. */
 const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
 
