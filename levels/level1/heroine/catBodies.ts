@@ -4,7 +4,7 @@ import type { Pose } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { breath, ELBOW_L, ELBOW_R, eyeSteps, LOOP, lowerArm, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
+import { armPose, breath, eyeSteps, LOOP, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 const LAP = [
   { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, moves: SWAY },
@@ -18,8 +18,8 @@ const LAP = [
 // the viewer's left), both clear of its eyes and mouth as she breathes and
 // sobs. The right forearm reaches further in than at rest, to the chest under
 // the wide head.
-const HUG_R = lowerArm(ELBOW_R, { x: 46, y: 112 }, 40, true);
-const HUG_L = lowerArm(ELBOW_L, { x: -54, y: 96 }, 10);
+const HUG_R = armPose('R', { rotation: 15.9, scaleY: 1.27 }, { x: 46, y: 112, rotation: 55.9 });
+const HUG_L = armPose('L', { rotation: -8.7, scaleY: 0.77 }, { x: -54, y: 96, rotation: 1.3 });
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {
@@ -35,8 +35,9 @@ export function lapBodies(): ClipSymbolData[] {
 }
 
 // The comb held up before her chest, ready: the forearm runs in and up from
-// the elbow, so that as the whole arm turns the comb comes down on the cat.
-const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
+// the elbow, so that as the whole arm turns the comb comes down on the cat;
+// the comb hand is not mirrored.
+const COMB_R = armPose('R', { rotation: 114, scaleY: 1.28 }, { x: 17.8, y: 52.1, rotation: 114 }, false);
 
 /** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
 export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;

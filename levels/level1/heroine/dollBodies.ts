@@ -6,7 +6,7 @@ import { countedLoop, reach, type Pose } from '../../../kit/authoring/index';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { state } from '../../../page/state';
-import { beforeDelta, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
+import { armPose, ELBOW_L, ELBOW_R, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
 
 export const DOLL_PASSES = 5;
 const LAST = 19;
@@ -94,15 +94,11 @@ function play(putDown: boolean): [target: string, keys: Record<number, Pose>, ea
 const SQUEEZED_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
 // Held, the forearms run down her sides and the hands close round the doll's
-// middle from either side, below its arms, so its face and skirt stay in view.
-const below = (p: Point, dy: number): Point => ({ x: p.x, y: p.y + dy });
-function holding(elbow: Point, wrist: Point, hand: number, mirror: boolean, hold: Pose) {
-  const at = below(elbow, hold.y ?? 0);
-  const posed = { forearm: lowerArm(at, wrist).forearm, hand: handAt(wrist, hand, mirror) };
-  return beforeDelta(posed, elbow, hold);
-}
-const HELD_R = holding(ELBOW_R, WRIST_R, -124, false, HOLD_R);
-const HELD_L = holding(ELBOW_L, WRIST_L, 124, true, HOLD_L);
+// middle from either side, below its arms, so its face and skirt stay in view:
+// the forearms at their rest here, which the hold (HOLD_R, HOLD_L) turns in to
+// the wrists at WRIST_R and WRIST_L.
+const HELD_R = armPose('R', { rotation: -28.5, scaleY: 1.06 }, { x: 75.4, y: 102.1, rotation: 18 }, false);
+const HELD_L = armPose('L', { rotation: 28.5, scaleY: 1.06 }, { x: -75.4, y: 102.1, rotation: -18 }, true);
 const HOLDING_REST = { forearmR: HELD_R.forearm, fingerR: HELD_R.hand, forearmL: HELD_L.forearm, fingerL: HELD_L.hand };
 
 export function dollBodies(): ClipSymbolData[] {
