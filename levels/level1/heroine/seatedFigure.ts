@@ -100,9 +100,10 @@ export const seated = rig(
     head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: { x: 0, y: 10 } },
     lowerArmR: { parts: ['forearmR', 'fingerR'], pivot: ELBOW_R },
     lowerArmL: { parts: ['forearmL', 'fingerL'], pivot: ELBOW_L },
-    // The whole right arm turns at the shoulder, carrying the forearm and hand
-    // (lowerArmR, bending at the elbow) with it.
+    // Each whole arm turns at the shoulder, carrying the forearm and hand
+    // (lowerArmR, lowerArmL, bending at the elbow) with it.
     armR: { parts: ['upperArmR', 'upperArmRComb', 'forearmR', 'fingerR'], pivot: SHOULDER_R },
+    armL: { parts: ['upperArmL', 'forearmL', 'fingerL'], pivot: SHOULDER_L },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail'], pivot: { x: 17.1, y: 123.3 } },
   },
 );
