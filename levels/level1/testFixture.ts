@@ -2,6 +2,7 @@
 // sound player that logs what it plays and stops, and a fixed random source.
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
+import type { Library } from '../../kit/symbols/Library';
 import { assembleLibrary } from '../../assembly/Merrifest';
 import { resetState, state, type SoundHandle } from '../../page/state';
 import { setScriptServices, type ScriptOps } from '../../library/scripting';
@@ -23,7 +24,8 @@ export interface Fixture {
 
 const { library } = assembleLibrary({}, { modules: [defineLevel1Symbols] });
 
-export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixture {
+/** The home level on a stage; on the level's own symbols, or on another library (the whole game's, for what other folders draw in it). */
+export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}, lib: Library = library): Fixture {
   resetState();
   const sounds: string[] = [];
   const calls: string[] = [];
@@ -65,7 +67,7 @@ export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixtu
     },
   });
   const stage = new Stage(null);
-  const level = stage.addChild(library.createClip('Level1'));
+  const level = stage.addChild(lib.createClip('Level1'));
   state.currentStep = level;
   const pomi = namedClip(level, 'pomi')!;
   state.currentBaby = pomi;

@@ -27,6 +27,8 @@ const RAISED: Pose = { rotation: -178, scaleX: -1 };
 const RAISED_OUT: Pose = { rotation: -178 - 17, scaleX: -1 };
 const LOWERING: Pose = { rotation: -154, scaleX: -1 };
 
+// The last frame of each hands over to the next body before it is drawn: her
+// arm is back at rest on the frame before.
 export const YES = { frames: 96, speaks: 54, last: 95 } as const;
 export const OK = { frames: 60, speaks: 19, last: 59 } as const;
 
@@ -41,7 +43,7 @@ export function answerBodies(): ClipSymbolData[] {
   yes
     .keys(
       'lowerArmL',
-      { 0: {}, 8: { rotation: -70 }, 17: AT_CHIN, 47: AT_CHIN, 54: { rotation: -128 }, 55: RAISED, 62: RAISED_OUT, 79: RAISED_OUT, 86: LOWERING, 87: { rotation: -60 }, 95: {} },
+      { 0: {}, 8: { rotation: -70 }, 17: AT_CHIN, 47: AT_CHIN, 54: { rotation: -128 }, 55: RAISED, 62: RAISED_OUT, 79: RAISED_OUT, 86: LOWERING, 87: { rotation: -60 }, [YES.last - 1]: {} },
       { 0: -1, 8: 1, 55: 1 },
     )
     .keys('head', { 17: {}, 24: { rotation: -4.2, x: -7 }, 32: {}, 39: { rotation: -4.2, x: -7 }, 47: {} })
@@ -70,7 +72,7 @@ export function answerBodies(): ClipSymbolData[] {
     .steps('eyes', eyeSteps([[51, 58, 7], [59, 59, 1]]))
     .steps('eyesUp', eyeSteps([[0, 7, 1], [8, 18, 7], [19, 42, 0, true], [43, 50, 0]]));
   for (const t of [nod(0, 8, 18), nod(44, 51, 59)]) ok.swings(NOD, t);
-  ok.keys('lowerArmL', { 0: {}, 12: { rotation: -129 }, 13: RAISED, 19: RAISED_OUT, 44: RAISED_OUT, 50: LOWERING, 51: { rotation: -60 }, 59: {} }, { 13: 1 }).keys(
+  ok.keys('lowerArmL', { 0: {}, 12: { rotation: -129 }, 13: RAISED, 19: RAISED_OUT, 44: RAISED_OUT, 50: LOWERING, 51: { rotation: -60 }, [OK.last - 1]: {} }, { 13: 1 }).keys(
     'armL',
     { 13: {}, 19: ARM_OUT, 44: ARM_OUT, 51: {} },
     { 13: 1, 44: -1 },

@@ -21,14 +21,17 @@ export function dollFade(f: number): number {
 
 // Held, the forearms run down her sides and the hands close round the doll's
 // middle from either side, below its arms, so its face and skirt stay in view:
-// the wrists either side of its middle, low before her. Let go, the forearms
-// turn out by 38° from there, the hands with them.
+// the wrists either side of its middle, low before her.
 const WRIST_R: Point = { x: 52, y: 106 };
 const WRIST_L: Point = { x: -52, y: 106 };
 const HELD_R = armPose('R', { rotation: 9.5, scaleY: 1.06 }, { ...WRIST_R, rotation: 56 }, false);
 const HELD_L = armPose('L', { rotation: -9.5, scaleY: 1.06 }, { ...WRIST_L, rotation: -56 }, true);
-const LET_GO_R: Pose = { rotation: -38 };
-const LET_GO_L: Pose = { rotation: 38 };
+// Let go, her arms rest on her lap as the calm body has them: each forearm at
+// its resting slant and length, its hand (the other way over) at its end.
+const RESTING_R = { lowerArm: { rotation: 8.9 }, forearm: { scaleY: 1.01 / 1.06 }, hand: { x: 0.5, y: -1.64, rotation: -54.5 } } as const;
+const RESTING_L = { lowerArm: { rotation: -8.9 }, forearm: { scaleY: 1.01 / 1.06 }, hand: { x: -0.5, y: -1.64, rotation: 54.5 } } as const;
+/** The last frame seen: the last one hands her over to the calm body before it is drawn. */
+const SEEN = LAST - 1;
 /** How far the doll rises in a lift, carried straight up by both hands. */
 const LIFT = 20;
 
@@ -50,31 +53,32 @@ type Keys = [target: string, keys: Record<number, Pose>, eases?: Record<number, 
  * wrist up to where the doll has risen, bending as it bends at rest, and the
  * hand turns back at the wrist as much as the forearm turns, so it keeps its
  * grip. Put down, the doll gone from her hands, the arm comes down from the
- * top of the lift to the let-go pose over the last ten frames.
+ * top of the lift to rest over the last frames, the hand turning over as it
+ * starts down.
  */
-function arm(side: 'R' | 'L', shoulder: Point, elbow: Point, wrist: Point, letGo: Pose, putDown: boolean): Keys {
+function arm(side: 'R' | 'L', shoulder: Point, elbow: Point, wrist: Point, resting: typeof RESTING_R | typeof RESTING_L, putDown: boolean): Keys {
   const fs = frames(putDown ? 9 : LAST);
   const r = table(fs, (f) => reach({ root: shoulder, joint: elbow, end: wrist }, { x: wrist.x, y: wrist.y - LIFT * liftAt(f) }));
   const upper = table<Pose>(fs, (f) => ({ rotation: r3(r[f].upper) }));
   const lower = table<Pose>(fs, (f) => ({ rotation: r3(r[f].lower - r[f].upper) }));
   const hand = table<Pose>(fs, (f) => ({ rotation: r3(-r[f].lower) }));
-  if (putDown) {
-    upper[LAST] = {};
-    lower[LAST] = letGo;
-    hand[LAST] = {};
-  }
-  return [
+  const keys: Keys = [
     [`arm${side}`, upper],
     [`lowerArm${side}`, lower],
     [`finger${side}`, hand],
   ];
+  if (!putDown) return keys;
+  upper[SEEN] = {};
+  lower[SEEN] = resting.lowerArm;
+  hand[SEEN] = resting.hand;
+  return [...keys, [`forearm${side}`, { 9: {}, [SEEN]: resting.forearm }], [`finger${side}`, { 9: {}, 10: { scaleX: -1 } }]];
 }
 
 function play(putDown: boolean): Keys {
   const rise = (d: Pose): [Record<number, Pose>, Record<number, number>] => [{ 0: {}, 9: d, [LAST]: {} }, { 0: EASE_OUT }];
   return [
-    ...arm('R', SHOULDER_R, ELBOW_R, WRIST_R, LET_GO_R, putDown),
-    ...arm('L', SHOULDER_L, ELBOW_L, WRIST_L, LET_GO_L, putDown),
+    ...arm('R', SHOULDER_R, ELBOW_R, WRIST_R, RESTING_R, putDown),
+    ...arm('L', SHOULDER_L, ELBOW_L, WRIST_L, RESTING_L, putDown),
     ['doll', table(frames(LAST), (f) => ({ y: r3(-LIFT * liftAt(f)) }))],
     ['head', ...rise({ rotation: -3, y: -1.5 })],
     ['torso', ...rise({ y: -1.2 })],
