@@ -14,6 +14,10 @@ import { level1Fixture, type Fixture } from '../testFixture';
 /** The whole game's library: the cat that jumps off her lap is drawn by the shared cat parts. */
 const game = buildLibrary();
 
+/** How far a piece of the cat's face may lie from where it was, in stage points: on the tick it takes over, the jumping cat has begun to crouch. */
+const CAT_SLACK = 3;
+/** The pieces of the cat's face, which the lap cat and the jumping cat both place. */
+const CAT_FACE = ['catface', 'cateye', 'catlip'];
 
 /** How far a part may lie from where it was, in the body's points (her breathing moves less). */
 const SLACK = 3;
@@ -110,5 +114,18 @@ describe('at the end of each of her turns', () => {
       if (now.look === was.look && turn > TURN_SLACK) jumps.push(`${part} turns ${turn.toFixed(1)}°`);
     }
     expect(jumps).toEqual([]);
+  });
+
+  it('the brushing hands the cat on her lap to the cat that jumps off with its face, eyes and mouth where they were, at their size', () => {
+    const [before, after] = handOver('brushhair', (f) => { f.child('brush').visible = false; });
+    const moved: string[] = [];
+    for (const piece of CAT_FACE) {
+      const was = before.cat.filter((p) => p.symbol === piece), now = after.cat.filter((p) => p.symbol === piece);
+      expect([piece, was.length, now.length]).toEqual([piece, 1, 1]);
+      const a = was[0]!.m, b = now[0]!.m;
+      const d = Math.hypot(b.tx - a.tx, b.ty - a.ty), k = Math.hypot(b.a, b.b) / Math.hypot(a.a, a.b);
+      if (d > CAT_SLACK || k < 0.9 || k > 1.1) moved.push(`${piece} moves ${d.toFixed(1)} stage points, drawn ${k.toFixed(2)} times its size`);
+    }
+    expect(moved).toEqual([]);
   });
 });
