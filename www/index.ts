@@ -39,6 +39,8 @@ export interface PageEnv {
   /** Fetches the game's code (the library file and the controller). */
   loadCode(): Promise<GameCode>;
   image: Fetchers['image'];
+  /** Bytes of the queued files by path, for a percentage that counts bytes (tools/build/assetSizes.ts). */
+  assetSizes?: Readonly<Record<string, number>>;
   log?: (text: string) => void;
 }
 
@@ -115,6 +117,7 @@ function startLoading(): void {
     fetchers: { script: () => env.loadCode(), sound: registerSound, image: env.image },
     layers: env.layers,
     handleComplete: (code) => complete(code as GameCode),
+    sizes: env.assetSizes,
     log,
   });
 }

@@ -23,9 +23,9 @@ export function setAudioBackend(next: AudioBackend | null): void {
 }
 
 /** Loads one sound file under its id (the loader calls this for each catalogue entry). */
-export function registerSound(id: string, src: string): Promise<void> {
+export function registerSound(id: string, src: string, onBytes?: (received: number) => void): Promise<void> {
   if (!backend) return Promise.reject(new Error('no audio engine'));
-  return backend.register(id, src);
+  return backend.register(id, src, onBytes);
 }
 
 function clamp01(v: number): number {

@@ -26,6 +26,8 @@ export interface RigGroup {
   parts: string[];
   pivot: { x: number; y: number };
   parent?: string | null;
+  /** Its parents carry its joint and turn it, but do not stretch it (a head on a breathing chest). */
+  keepsShape?: boolean;
 }
 
 /** A figure: its parts listed front (top) to back, and its groups (the bones of its skeleton). */

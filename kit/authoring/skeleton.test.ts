@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
+import { along, jointAt, placePart, reach, skeletonOf, turnAlong, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -14,7 +14,7 @@ const arm: Record<string, RigGroup> = {
   lower: { parts: ['forearm', 'hand'], pivot: { x: 0, y: 10 } },
   whole: { parts: ['upper', 'forearm', 'hand'], pivot: { x: 0, y: 0 } },
 };
-const r = (v: number) => Math.round(v * 1000) / 1000;
+const r = (v: number) => Math.round(v * 1000) / 1000 + 0;
 const at = (groups: Record<string, RigGroup>, part: string, turns: Record<string, BoneTurn>, own: BoneTurn = {}) => {
   const fig = rig('arm', parts, groups);
   const p = placePart(skeletonOf(fig), part, fig.parts.find((q) => q.part === part)!.rest, own, (b) => turns[b]);
@@ -56,6 +56,34 @@ describe('a skeleton', () => {
     for (const [g, p] of Object.entries(parents)) expect(s.bones.find((b) => b.name === g)!.parent, g).toBe(p);
     // Parents come before their children.
     s.bones.forEach((b, i) => b.parent && expect(s.bones.findIndex((x) => x.name === b.parent)).toBeLessThan(i));
+  });
+
+  describe('a bone that keeps its shape', () => {
+    // A chest at (0, 0) and a head above it on the neck at (0, -10).
+    const figure = (keepsShape: boolean) =>
+      rig('bust', [{ part: 'head', symbol: 'h', rest: { x: 0, y: -20 } }, { part: 'torso', symbol: 't', rest: { x: 0, y: 0 } }], {
+        chest: { parts: ['torso', 'head'], pivot: { x: 0, y: 0 } },
+        neck: { parts: ['head'], pivot: { x: 0, y: -10 }, keepsShape },
+      });
+    const head = (keepsShape: boolean, turns: Record<string, BoneTurn>) => {
+      const fig = figure(keepsShape);
+      const s = skeletonOf(fig);
+      const p = placePart(s, 'head', fig.parts[0].rest, {}, (b) => turns[b]);
+      const neck = jointAt(s, 'neck', (b) => turns[b]);
+      return { at: [r(p.x), r(p.y)], rotation: r(p.rotation), scale: [r(p.scaleX), r(p.scaleY)], neck: [r(neck.x), r(neck.y)] };
+    };
+
+    it.each([
+      ['rides the neck a breath lifts, at its own size', { chest: { scaleY: 2 } }, { at: [0, -30], rotation: 0, scale: [1, 1], neck: [0, -20] }],
+      ['turns evenly on a chest stretched one way', { chest: { scaleX: 1.5, y: 1 }, neck: { rotation: 90 } }, { at: [10, -9], rotation: 90, scale: [1, 1], neck: [0, -9] }],
+      ['turns with the chest that carries it', { chest: { rotation: 90, scaleY: 2 } }, { at: [30, 0], rotation: 90, scale: [1, 1], neck: [20, 0] }],
+    ])('%s', (_what, turns: Record<string, BoneTurn>, want) => {
+      expect(head(true, turns)).toEqual(want);
+    });
+
+    it('without it the chest stretches the head with its neck', () => {
+      expect(head(false, { chest: { scaleY: 2 } })).toEqual({ at: [0, -40], rotation: 0, scale: [1, 2], neck: [0, -20] });
+    });
   });
 
   it.each([
@@ -103,5 +131,26 @@ describe('a two-bone reach', () => {
     const r = reach(limb, { x: 100, y: 0 });
     expect([r2(r.joint.x), r2(r.joint.y)]).toEqual([10, 0]);
     expect(handAt(r)).toEqual([r2(10 + Math.hypot(2, 10)), 0]);
+  });
+});
+
+describe('a bone laid out at rest', () => {
+  it.each([
+    ['straight down', 0, [3, 14]],
+    ['swung to the viewer\'s left', 90, [-7, 4]],
+    ['swung to the viewer\'s right', -30, [8, 12.66]],
+  ])('ends where its joint turned that far carries the end: %s', (_what, turn, want) => {
+    const from = { x: 3, y: 4 };
+    const p = along(from, turn, 10, 2);
+    expect([p.x, p.y]).toEqual(want);
+    // the same point as a bone turned at the joint carries the end of a straight limb
+    const fig = rig('limb', [{ part: 'end', symbol: 'e', rest: { x: 3, y: 14 } }], { bone: { parts: ['end'], pivot: from } });
+    const q = placePart(skeletonOf(fig), 'end', fig.parts[0].rest, {}, () => ({ rotation: turn }));
+    expect([r(q.x), r(q.y)]).toEqual([r(along(from, turn, 10).x), r(along(from, turn, 10).y)]);
+  });
+
+  it.each([[0], [90], [-30], [170]])('reads back the turn it was laid out with: %i', (turn) => {
+    const from = { x: 3, y: 4 };
+    expect(r(turnAlong(from, along(from, turn, 10)))).toBe(turn);
   });
 });

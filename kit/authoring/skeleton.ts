@@ -18,6 +18,11 @@ export interface Bone {
   parent: string | null;
   joint: Point;
   parts: string[];
+  /**
+   * It keeps its shape: its parents carry its joint and turn it, but their
+   * stretches do not stretch it (a head riding on a breathing chest).
+   */
+  keepsShape?: boolean;
 }
 
 /** Bones parents first; every part of the figure is carried by at most one bone (else by the body). */
@@ -104,7 +109,13 @@ export function skeletonOf(r: Rig): Skeleton {
     boneOf[p.part] = inner;
   }
   const bones: Bone[] = entries
-    .map(([g, d]) => ({ name: g, parent: parent.get(g) ?? null, joint: { ...d.pivot }, parts: r.parts.filter((p) => boneOf[p.part] === g).map((p) => p.part) }))
+    .map(([g, d]) => ({
+      name: g,
+      parent: parent.get(g) ?? null,
+      joint: { ...d.pivot },
+      parts: r.parts.filter((p) => boneOf[p.part] === g).map((p) => p.part),
+      ...(d.keepsShape ? { keepsShape: true } : {}),
+    }))
     .sort((a, b) => depth.get(a.name)! - depth.get(b.name)!);
   return { name: r.name, bones, boneOf };
 }
@@ -124,6 +135,12 @@ function boneMatrix(joint: Point, t: BoneTurn): Matrix2D {
 /** A bone's whole turn, as it carries the body: `m` (its parents' carry), then its turn about its joint, then its slide. */
 function carriedBy(m: Matrix2D, bone: Bone, t: BoneTurn): Matrix2D {
   return product(new Matrix2D(1, 0, 0, 1, t.x ?? 0, t.y ?? 0), product(m, boneMatrix(bone.joint, t)));
+}
+
+/** The parents' carry of a bone that keeps its shape: its joint taken where `m` takes it, turned by `turn`, nothing stretched. */
+function unstretched(m: Matrix2D, joint: Point, turn: number): Matrix2D {
+  const at = transformPoint(m, joint);
+  return placementMatrix({ x: at.x, y: at.y, rotation: turn, regX: joint.x, regY: joint.y });
 }
 
 /** The full placement of a part in the body, every value filled in. */
@@ -153,10 +170,21 @@ export function placePart(s: Skeleton, part: string, rest: Placement, own: BoneT
   let skewY = (rest.skewY ?? 0) + (own.skewY ?? 0);
   let scaleX = (rest.scaleX ?? 1) * (own.scaleX ?? 1);
   let scaleY = (rest.scaleY ?? 1) * (own.scaleY ?? 1);
+  // the turns of the bones so far, for a bone that keeps its shape
+  let turned = 0;
   for (const bone of chainOf(s, part)) {
+    if (bone.keepsShape) {
+      // Only the parents' turn reaches it, not their stretch or skew.
+      m = unstretched(m, bone.joint, turned);
+      skewX = (rest.skewX ?? 0) + (own.skewX ?? 0);
+      skewY = (rest.skewY ?? 0) + (own.skewY ?? 0);
+      scaleX = (rest.scaleX ?? 1) * (own.scaleX ?? 1);
+      scaleY = (rest.scaleY ?? 1) * (own.scaleY ?? 1);
+    }
     const t = turnOf(bone.name);
     if (!t) continue;
     m = carriedBy(m, bone, t);
+    turned += t.rotation ?? 0;
     rotation += t.rotation ?? 0;
     skewX += t.skewX ?? 0;
     skewY += t.skewY ?? 0;
@@ -174,12 +202,36 @@ export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => Bon
   let m = new Matrix2D();
   const chain: Bone[] = [];
   for (let p: string | null = b.parent; p; p = s.bones.find((x) => x.name === p)!.parent) chain.unshift(s.bones.find((x) => x.name === p)!);
+  let turned = 0;
   for (const bone of chain) {
+    if (bone.keepsShape) m = unstretched(m, bone.joint, turned);
     const t = turnOf(bone.name);
     if (!t) continue;
     m = carriedBy(m, bone, t);
+    turned += t.rotation ?? 0;
   }
   return transformPoint(m, b.joint);
+}
+
+/**
+ * Where a bone at rest ends: the point `length` down from its joint `from`
+ * when it hangs turned `turn` degrees from straight down (a positive turn
+ * swings its lower end to the viewer's left, as a part's rotation does).
+ * Rest poses are laid out with it, limb by limb. `decimals` rounds the point.
+ */
+export function along(from: Point, turn: number, length: number, decimals?: number): Point {
+  const p = transformPoint(placementMatrix({ x: from.x, y: from.y, rotation: turn }), { x: 0, y: length });
+  if (decimals === undefined) return p;
+  const k = 10 ** decimals;
+  return { x: Math.round(p.x * k) / k, y: Math.round(p.y * k) / k };
+}
+
+const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/** The turn from straight down of a bone at rest from its joint `from` to its end `to` (the turn `along` lays it out with, −180 to 180). */
+export function turnAlong(from: Point, to: Point): number {
+  const t = towards(from, to) - 90;
+  return t < -180 ? t + 360 : t;
 }
 
 /** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
@@ -196,8 +248,6 @@ export interface Reach {
   lower: number;
   joint: Point;
 }
-
-const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 
 /**
  * Two-bone reach: how a limb turns so that its end comes to `target`. The

@@ -8,11 +8,8 @@ import { Container } from '../../../kit/display/Container';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import { state } from '../../../page/state';
-import { buildLibrary } from '../../../assembly/Merrifest';
 import { level1Fixture, type Fixture } from '../testFixture';
 
-/** The whole game's library: the cat that jumps off her lap is drawn by the shared cat parts. */
-const game = buildLibrary();
 
 /** How far a piece of the cat's face may lie from where it was, in stage points: on the tick it takes over, the jumping cat has begun to crouch. */
 const CAT_SLACK = 3;
@@ -75,7 +72,7 @@ interface Moment {
 
 /** Plays her clip from a label until it changes label; what was drawn on the tick before and on the tick of the change. */
 function handOver(label: string, setUp: (f: Fixture) => void = () => {}): [Moment, Moment] {
-  const f = level1Fixture(0.5, {}, game);
+  const f = level1Fixture();
   f.tick();
   // as the level's set-up leaves them: the jumping cat and the walking mother wait out of sight
   for (const name of ['cat1', 'mom1']) f.child(name).visible = false;
