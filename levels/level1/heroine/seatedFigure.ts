@@ -10,7 +10,7 @@
 // arm otherwise gives its forearm and hand other rest places (`ArmPose`).
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
-import { MIRROR } from '../figure';
+import { MIRROR } from '../../../shared/pictures';
 
 export interface Point {
   x: number;
