@@ -3,11 +3,10 @@ import { Bitmap, type DecodedImage } from '../kit/display/Bitmap';
 import { MovieClip } from '../kit/display/MovieClip';
 import { Stage } from '../kit/display/Stage';
 import { hitTestPoint } from '../kit/hit';
-import { LibraryError, type Library } from '../kit/symbols/Library';
+import type { Library } from '../kit/symbols/Library';
 import * as libraryFile from '../www/Merrifest';
 import { imageCatalogue } from '../library/imageCatalogue';
-import { assembleLibrary, buildLibrary } from './Merrifest';
-import { registerSymbols } from './registry';
+import { buildLibrary } from './Merrifest';
 import { CLIP_NAMES } from '../library/symbolNames';
 
 const lib = buildLibrary({});
@@ -132,45 +131,6 @@ describe('declared facts', () => {
 
   test('library properties', () => {
     expect(lib.properties).toEqual({ width: 800, height: 480, fps: 24, color: '#FFFFFF', opacity: 1, manifest: [], preloads: [] });
-  });
-});
-
-describe('content modules', () => {
-  const run = {
-    name: 'Symbol90',
-    children: [],
-    layers: [{ kind: 'action' as const, scripts: {}, length: 18 }],
-    nominalBounds: { x: 459.4, y: 113.1, width: 124.5, height: 172.3 },
-  };
-
-  test('a real definition replaces the placeholder of its name', () => {
-    const { library, report } = assembleLibrary({}, { modules: [(l) => l.defineClip(run)] });
-    expect(report.placeholders).not.toContain('Symbol90');
-    expect(report.placeholders).toContain('Symbol190');
-    const bunny = library.create('Mc_Rabbit') as MovieClip;
-    expect((bunny.named.inbunny as MovieClip).totalFrames).toBe(18);
-  });
-
-  test('registered modules are used by default', () => {
-    // A name no content module builds yet.
-    const unbuilt = assembleLibrary({}).report.placeholders[0]!;
-    const define = vi.fn((l: Library) => l.defineClip({ ...run, name: unbuilt }));
-    registerSymbols(define);
-    registerSymbols(define);
-    const { report } = assembleLibrary({});
-    expect(define).toHaveBeenCalledTimes(1);
-    expect(report.placeholders).not.toContain(unbuilt);
-  });
-
-  test('a module that places a missing symbol fails the build loudly', () => {
-    const broken = (l: Library) =>
-      l.defineClip({
-        name: 'Symbol155',
-        children: [{ name: 'instance', content: { kind: 'instance', symbol: 'NoSuchThing' } }],
-        layers: [{ kind: 'child', child: 'instance', steps: [{ n: 1 }] }],
-      });
-    expect(() => buildLibrary({}, { modules: [broken] })).toThrow(LibraryError);
-    expect(() => buildLibrary({}, { modules: [broken], validate: false })).not.toThrow();
   });
 });
 

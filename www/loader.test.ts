@@ -201,4 +201,16 @@ describe('asset loading', () => {
     await flush();
     expect(shown).toEqual(['24%', '41%', '41%', '66%', '99%']);
   });
+
+  it('lets only a file of a percent or more tell its bytes; the small ones load the plain way', () => {
+    const asked: Record<string, boolean> = {};
+    const image = (src: string, onBytes?: (n: number) => void) => ((asked[src] = onBytes !== undefined), new Promise<any>(() => {}));
+    const fetchers: Fetchers = { script: () => new Promise(() => {}), sound: () => new Promise(() => {}), image };
+    const entries: QueueEntry[] = [
+      { type: 'image', id: 'big', src: 'images/big.png', bytes: 1000 },
+      { type: 'image', id: 'small', src: 'images/small.png', bytes: 9 },
+    ];
+    runQueue(entries, fetchers, { onProgress() {}, onFileLoad() {}, onFileError() {}, onComplete() {} });
+    expect(asked).toEqual({ 'images/big.png': true, 'images/small.png': false });
+  });
 });

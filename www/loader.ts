@@ -84,9 +84,13 @@ export function runQueue(entries: QueueEntry[], fetchers: Fetchers, events: Queu
   };
 
   const fetch = (entry: QueueEntry, index: number): Promise<unknown> => {
-    // Only a file whose size is known can say how far along it is.
+    // A file of known size that alone holds a percent or more (the long tunes, the
+    // largest sounds) tells its bytes as they come; the many small ones move the
+    // percentage often enough as they finish, and load the plain way, which is quicker.
     const onBytes: BytesHeard | undefined =
-      entry.bytes === weights[index] ? (received) => !completed && count(index, Math.min(received, weights[index] * 0.999)) && report() : undefined;
+      entry.bytes === weights[index] && weights[index] >= totalWeight / 100
+        ? (received) => !completed && count(index, Math.min(received, weights[index] * 0.999)) && report()
+        : undefined;
     try {
       if (entry.type === 'script') return fetchers.script(entry.src);
       if (entry.type === 'sound') return fetchers.sound(entry.id, entry.src, onBytes);

@@ -181,7 +181,7 @@ export async function weakLinkBench(browser: Browser, url: string, links = LINKS
   return loads;
 }
 
-const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(1)} s` : 'never');
+const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(ms < 10_000 ? 2 : 1)} s` : 'never');
 const mb = (b: number) => `${(b / 1e6).toFixed(2)} MB`;
 
 export function printWeakLink(loads: WeakLoad[]): void {

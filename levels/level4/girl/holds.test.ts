@@ -8,11 +8,11 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 import { HELD_AT } from './actions';
 import { POP_HELD_AT } from '../../../characters/girl/cakePop';
 import { FOOD_IN_FINGERS } from './dinner';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
 

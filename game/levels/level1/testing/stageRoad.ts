@@ -7,7 +7,7 @@ import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { HOME_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
-import { libraries, startHome } from './startHome';
+import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
@@ -26,11 +26,9 @@ export const HOME_STAGE: LevelStage = {
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */
 export function walkHome(findings: Findings, onLook?: (l: Looked) => void): void {
-  const real = libraries.find(([n]) => n === 'the game library')?.[1];
-  if (!real) throw new Error('the game library has no home level');
   // seed 1 asks for the doll first, seed 5 for the cat first
   for (const seed of [1, 5]) {
-    const { h, p } = startHome(real, seed);
+    const { h, p } = startHome(undefined, seed);
     const look = lookAtRoad(HOME_STAGE, h, findings, onLook);
     try {
       serveBothWishes(p);

@@ -7,7 +7,7 @@ import type { Findings } from '../../testing/stage/findings';
 import { WARDROBE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playWardrobe } from './wardrobePlayer';
-import { libraries, startWardrobe } from './startWardrobe';
+import { startWardrobe } from './startWardrobe';
 
 export const WARDROBE_STAGE: LevelStage = {
   level: 2,
@@ -29,11 +29,9 @@ export const WARDROBE_STAGE: LevelStage = {
 
 /** Plays the road in both dress orders on the game's library, looking at every tap. */
 export function walkWardrobe(findings: Findings, onLook?: (l: Looked) => void): void {
-  const real = libraries.find(([n]) => n === 'the game library')?.[1];
-  if (!real) throw new Error('the game library has no wardrobe level');
   // seed 1 asks for dress 1 first, seed 5 for dress 2 first
   for (const seed of [1, 5]) {
-    const { h, p } = startWardrobe(real, seed);
+    const { h, p } = startWardrobe(undefined, seed);
     const look = lookAtRoad(WARDROBE_STAGE, h, findings, onLook);
     try {
       playWardrobe(p);

@@ -8,7 +8,6 @@ import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
-import { realPartyLibrary } from './realParty';
 import { startParty } from './startParty';
 import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
@@ -49,13 +48,10 @@ export const PARTY_STAGE: LevelStage = {
   swaps: PARTY_SWAPS,
 };
 
-const real = await realPartyLibrary();
-
 /** Plays the party in three orders of its draws on the game's library, looking at every tap. */
 export function walkParty(findings: Findings, onLook?: (l: Looked) => void): void {
-  if (!real) throw new Error('the game library has no party room');
   for (const seed of [1, 2, 3]) {
-    const p = startParty(() => real, seed);
+    const p = startParty(undefined, seed);
     const look = lookAtRoad(PARTY_STAGE, p.h, findings, onLook);
     try {
       playParty(p);

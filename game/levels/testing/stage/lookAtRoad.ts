@@ -18,7 +18,7 @@ import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
+import { CLOUD_WRITING_MARGIN, LEAST_LETTER_HEIGHT, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
 import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
@@ -351,6 +351,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const out = Math.max(cloudBox.x - b.x, cloudBox.y - b.y, b.x + b.width - (cloudBox.x + cloudBox.width), b.y + b.height - (cloudBox.y + cloudBox.height));
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
+    for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
     const speaker = speakerOf(key.split(':')[0]);
     if (!speaker) return;
     const sb = seenBox(speaker);
@@ -365,6 +366,15 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const off = Math.min(angle, 360 - angle);
     if (off > TRAIL_ANGLE)
       findings.add("cloud's trail points away from the head", key, `${nameOf(cloud)} of ${nameOf(speaker)}`, `trail runs from ${pt(body)} to ${pt(end)}, head about ${pt(head)}: ${Math.round(off)}° off (allowed ${TRAIL_ANGLE}°)`);
+  }
+
+  // A parent reads the words out: they lie on the cloud's plain white, clear of its edge, in letters large enough.
+  function checkWritingInCloud(key: string, cloud: Bitmap, writing: DisplayObject): void {
+    const what = writing instanceof MovieClip ? `${nameOf(writing)} (${writing.symbolName})` : nameOf(writing);
+    const off = writingOffCloud(cloud, writing);
+    if (off.length) findings.add('writing runs into its cloud\u2019s edge', key, what, `${off.length} of its drawn points lie within ${CLOUD_WRITING_MARGIN} points of the cloud's edge or off it, first at ${pt(off[0]!)}`);
+    const tall = letterHeightOnStage(writing);
+    if (tall !== null && tall < LEAST_LETTER_HEIGHT) findings.add('writing too small to read', key, what, `letters ${round(tall)} points tall (at least ${LEAST_LETTER_HEIGHT})`);
   }
 
   function speakerOf(bubble: string): DisplayObject | null {
