@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { along, jointAt, placePart, reach, skeletonOf, type BoneTurn } from './skeleton';
+import { along, jointAt, placePart, reach, skeletonOf, turnAlong, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -147,5 +147,10 @@ describe('a bone laid out at rest', () => {
     const fig = rig('limb', [{ part: 'end', symbol: 'e', rest: { x: 3, y: 14 } }], { bone: { parts: ['end'], pivot: from } });
     const q = placePart(skeletonOf(fig), 'end', fig.parts[0].rest, {}, () => ({ rotation: turn }));
     expect([r(q.x), r(q.y)]).toEqual([r(along(from, turn, 10).x), r(along(from, turn, 10).y)]);
+  });
+
+  it.each([[0], [90], [-30], [170]])('reads back the turn it was laid out with: %i', (turn) => {
+    const from = { x: 3, y: 4 };
+    expect(r(turnAlong(from, along(from, turn, 10)))).toBe(turn);
   });
 });

@@ -226,6 +226,14 @@ export function along(from: Point, turn: number, length: number, decimals?: numb
   return { x: Math.round(p.x * k) / k, y: Math.round(p.y * k) / k };
 }
 
+const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/** The turn from straight down of a bone at rest from its joint `from` to its end `to` (the turn `along` lays it out with, −180 to 180). */
+export function turnAlong(from: Point, to: Point): number {
+  const t = towards(from, to) - 90;
+  return t < -180 ? t + 360 : t;
+}
+
 /** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
 export interface Limb {
   root: Point;
@@ -240,8 +248,6 @@ export interface Reach {
   lower: number;
   joint: Point;
 }
-
-const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 
 /**
  * Two-bone reach: how a limb turns so that its end comes to `target`. The

@@ -2,10 +2,13 @@
 // back, at their rest places. The front arm (viewer's left) lies before the
 // torso, the back arm (viewer's right) behind it; the legs never move.
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { rig, type Pose } from '../../../kit/authoring/index';
+import { along as alongExact, rig, type Pose } from '../../../kit/authoring/index';
 
 /** Her top is drawn this much wider than its picture: a grown-up's shoulders under her grown-up's head. */
 const TOP_WIDTH = 1.3;
+/** The point `dist` along a limb hanging from a joint turned `deg`, to two decimals. */
+const along = (from: { x: number; y: number }, deg: number, dist: number) => alongExact(from, deg, dist, 2);
+
 /** Her shoulder joints, at the top of the teal top; the upper arms hang a little outwards from them. */
 export const SHOULDER_F = { x: -35 * TOP_WIDTH, y: -36 };
 export const SHOULDER_B = { x: 35 * TOP_WIDTH, y: -36 };
@@ -19,13 +22,6 @@ const FOREARM_SCALE = 0.9;
 const FOREARM = { above: 13 * FOREARM_SCALE, length: 87 * FOREARM_SCALE };
 /** The hands are drawn at this size at the wrists. */
 const HAND_SCALE = 0.7;
-
-const round = (v: number) => Math.round(v * 100) / 100;
-/** The point `dist` along a limb hanging from (x, y) turned `deg` (positive swings its lower end to the viewer's left). */
-function along(from: { x: number; y: number }, deg: number, dist: number): { x: number; y: number } {
-  const a = (deg * Math.PI) / 180;
-  return { x: round(from.x - Math.sin(a) * dist), y: round(from.y + Math.cos(a) * dist) };
-}
 
 export const ELBOW_F = along(SHOULDER_F, ARM_OUT, UPPER_ARM.length);
 export const ELBOW_B = along(SHOULDER_B, -ARM_OUT, UPPER_ARM.length);

@@ -71,11 +71,13 @@ const tenseRig = partyRig('partyMotherTense', ACTIVE_ON_TOP);
 /** Tense: a tight breath, up about a point (the neck nearly two) by frame 9 and down by 19, again and again. */
 export function momcometense(): ClipSymbolData {
   const t = { peak: 9, back: 19 };
-  const b = body(tenseRig, 'momcometense', TENSE_FRAMES).use('eyes', 'mom_eye_01sa').steps('mouth', '0-19:4');
-  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: -1 }, t);
+  const up = { y: -1 };
   // the neck rises with the rest (the head sits on it), not the two points of a looser breath
-  b.swing('neck', { y: -1 }, t);
-  return b.build();
+  return body(tenseRig, 'momcometense', TENSE_FRAMES)
+    .use('eyes', 'mom_eye_01sa')
+    .steps('mouth', '0-19:4')
+    .swings({ handR: up, armR: up, handL: up, armL: up, shoulderL: up, torso: up, mark: up, shoulderR: up, head: up, neck: up }, t)
+    .build();
 }
 
 // The eye openings, wide and narrowed; the same as her common eyes.

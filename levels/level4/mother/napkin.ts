@@ -67,11 +67,12 @@ const countdownRig = partyRig('partyMotherCountdown', ACTIVE_ON_TOP);
 /** Calling out with the children: the whole figure sinks a little and rises every 20 frames, the mouth open on the second half. */
 export function momcomecountdown(): ClipSymbolData {
   const t = { peak: 9, back: 19, ease: 1, easeBack: -1 };
-  const b = body(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES).steps('mouth', COUNTDOWN_MOUTH);
+  const sink = { y: 1.2 };
   // everything sinks alike, so the head stays on its neck; the head nods a little as well
-  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'neck']) b.swing(p, { y: 1.2 }, t);
-  b.swing('head', { y: 1.2, rotation: 2 }, t);
-  return b.build();
+  return body(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES)
+    .steps('mouth', COUNTDOWN_MOUTH)
+    .swings({ handR: sink, armR: sink, handL: sink, armL: sink, shoulderL: sink, torso: sink, mark: sink, shoulderR: sink, neck: sink, head: { ...sink, rotation: 2 } }, t)
+    .build();
 }
 
 const clappingRig = partyRig('partyMotherClapping', ['handL', 'armL', 'shoulderL', 'mouth', 'eyes', 'face', 'neck', 'torso', 'mark', 'handR', 'armR', 'shoulderR', 'hair']);
