@@ -10,7 +10,6 @@
 // arm otherwise gives its forearm and hand other rest places (`ArmPose`).
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
-import { MIRROR } from '../../../shared/pictures';
 
 export interface Point {
   x: number;
@@ -79,8 +78,11 @@ export const seated = rig(
     { part: 'forearmR', symbol: 'hand', rest: REST_R.forearm, mode: 'single', start: 1 },
     { part: 'forearmL', symbol: 'hand', rest: REST_L.forearm, mode: 'single', start: 1 },
     { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 97, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
-    { part: 'footL', symbol: 'B_leg3_1', rest: { x: -43.5, y: 214.3, scaleX: 1.254, scaleY: 1.254, rotation: -18.8 }, mode: 'single', start: 2 },
-    { part: 'footR', symbol: 'B_leg3_1', rest: { x: 42.8, y: 220.2, scaleX: 1.255, scaleY: 1.255, skewX: 35.2, skewY: -144.8 }, mode: 'single', start: 2 },
+    // Her knees apart under the nightdress, which hides her thighs; her shins
+    // come out from under it turned in, each ending behind its foot, the sole
+    // turned towards us (the right leg the left one mirrored).
+    { part: 'footL', symbol: 'B_leg3_1', rest: { x: -38, y: 238, scaleX: 1.254, scaleY: 1.254, rotation: -22 }, mode: 'single', start: 2 },
+    { part: 'footR', symbol: 'B_leg3_1', rest: { x: 38, y: 238, scaleX: -1.254, scaleY: 1.254, rotation: 22 }, mode: 'single', start: 2 },
     { part: 'lapCat', symbol: 'Mc_catsittingpomi', rest: LAP_CAT },
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
     { part: 'tail', symbol: 'cattealstancopy', rest: LAP_CAT_OWN_TAIL, mode: 'single', start: 0 },
@@ -90,10 +92,10 @@ export const seated = rig(
     { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
     { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
     { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: { ...SHOULDER_L, rotation: 14, ...UPPER_ARM } },
-    { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 70.4, y: 168.5, ...MIRROR, rotation: 0 }, mode: 'single', start: 0 },
-    { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 12.1, y: 116.3, scaleX: 1.1, scaleY: 1.1, ...MIRROR }, mode: 'single', start: 0 },
-    { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -67.5, y: 165.7 }, mode: 'single', start: 0 },
-    { part: 'thighL', symbol: 'B_leg1copy_1', rest: { x: -11.4, y: 119.4, scaleX: 1.1, scaleY: 1.1 }, mode: 'single', start: 0 },
+    { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 80, y: 150, scaleX: -1, scaleY: 0.85, rotation: 28 }, mode: 'single', start: 0 },
+    { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 15, y: 108, scaleX: -0.8, scaleY: 0.8, rotation: -48 }, mode: 'single', start: 0 },
+    { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -80, y: 150, scaleY: 0.85, rotation: -28 }, mode: 'single', start: 0 },
+    { part: 'thighL', symbol: 'B_leg1copy_1', rest: { x: -15, y: 108, scaleX: 0.8, scaleY: 0.8, rotation: 48 }, mode: 'single', start: 0 },
     { part: 'hem', symbol: 'gr_nightdress', rest: { x: 0.5, y: 170.9 }, mode: 'synched', start: 0 },
   ],
   {
