@@ -7,6 +7,7 @@ import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import { level3Fixture, level3Library } from './testFixture';
 import { realLibrary } from '../../tools/test/gameLibrary';
+import { JUMP_ON_STAGE } from './characters/stageLayout';
 
 /** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
 const boxed = realLibrary();
@@ -41,7 +42,8 @@ describe('the dining-room scene', () => {
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
     ['mom', 'mc_mom_step02', 566.5, 328, -1.1],
     ['mom1', 'mc_mom_step02chair', 560, 362, -2.2],
-    ['cat', 'catjump1', -60.6, 303.5, -0.446],
+    // turned with the jump the seated cat's container holds, so the jump-in ends on its seat
+    ['cat', 'catjump1', -60.6, 303.5, -JUMP_ON_STAGE.scaleX],
     ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
     ['hint', 'hintanimationthinkingpomiste02', 494.3, 198.2, 0.902],

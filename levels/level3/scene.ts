@@ -8,7 +8,7 @@ import { clip, svg, type ChildRef } from '../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
 import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
-import { CAT1_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
+import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 
 /** A left-right mirror. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -188,7 +188,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),
   row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),
   // the cat hops in along the floor in front of the party trolley, where the child sees it come
-  row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
+  row('catjump1', JUMP_ON_STAGE, 'cat'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),
   row('mc_mom_step02chair', at(560, 362, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),

@@ -18,6 +18,19 @@ export const JUMP_AT = (() => {
 })();
 /** The level's `cat` stands exactly here: the container's placement followed by JUMP_AT. */
 export const JUMP = product(CAT1, placementMatrix(JUMP_AT));
+/**
+ * JUMP as the scene places the level's `cat`: at WAIT, mirrored as the
+ * container is, at both scales, and turned by JUMP_AT's turn, which the
+ * mirror makes a turn the other way on the stage.
+ */
+export const JUMP_ON_STAGE = {
+  x: WAIT.x,
+  y: WAIT.y,
+  scaleX: CAT1_ON_STAGE.scaleX * JUMP_AT.scaleX,
+  scaleY: CAT1_ON_STAGE.scaleY * JUMP_AT.scaleY,
+  skewX: -JUMP_AT.rotation,
+  skewY: 180 - JUMP_AT.rotation,
+};
 
 /** The seated cat's floor under its paws, in the container. */
 export const SEAT = { x: 0, y: 98 };
