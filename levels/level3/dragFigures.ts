@@ -7,13 +7,14 @@ import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { BODY_AT } from './heroine/heroineClips';
 import { HEAD_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
+import { BOWL, bowlPicture, milkSurface } from './props/milkBowl';
 
-/** The milk (`Dmilk`): the bowl and the milk's surface over it. */
+/** The milk (`Dmilk`): the bowl and the milk's surface in it, drawn as on the trolley. */
 function milkFigure(): ClipSymbolData {
   const c = clip('Symbol133').frames(1);
-  c.place('_136', { x: -23.5, y: -12.1, scaleX: 0.777, scaleY: 0.807 });
-  c.place('_135', { x: -24.5, y: -16.3, scaleX: 0.911, scaleY: 0.911 });
-  c.nominalBounds(-24.5, -16.3, 54 * 0.911, 36 * 0.911);
+  c.still(milkSurface(c));
+  c.still(bowlPicture(c));
+  c.nominalBounds(-BOWL.width / 2, -BOWL.height / 2, BOWL.width, BOWL.height);
   return c.build();
 }
 

@@ -149,7 +149,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol130', at(1233.1, 227.4, 2.4), 'Dlolly'),
   row('Symbol127', at(1035, 49.6, 0.75), 'Dplates'),
   row('Symbol124', at(1047.9, 218.2), 'Dglass'),
-  row('Symbol133', at(1260, 300, 1.166), 'Dmilk'),
+  row('Symbol133', at(1260, 300, MILK_BOWL.scale), 'Dmilk'),
   row('Symbol125', at(986.2, 202.6, 0.58), 'Dcandle'),
   row('Symbol123', at(1171.2, 224.1, 0.33), 'Djuice'),
   row('Symbol128', at(1222.6, 58.4, 0.47), 'Dnapkin'),

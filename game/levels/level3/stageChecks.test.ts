@@ -14,8 +14,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | hint:glass | carried Dglass against where it lay (trolly.glass)","the glasses: carried Dglass 25 x 42, 1.67 times its size where it lay (trolly.glass), 47 x 29 (allowed 0.8-1.25)"],
   ["thing drawn as another count | hint:glass | given on tablehit against where it lay (trolly.glass)","the glasses: 4 piece(s) given on tablehit, 3 where it lay (trolly.glass)"],
   ["thing changes size | hint:glass | given on tablehit against where it lay (trolly.glass)","the glasses: given on tablehit 346 x 82, 1.29 times its size where it lay (trolly.glass), 47 x 29 (allowed 0.8-1.25)"],
-  ["thing changes size | hint:milk | carried Dmilk against where it lay (trolly.milk)","the cat's milk: carried Dmilk 55 x 32, 1.31 times its size where it lay (trolly.milk), 40 x 26 (allowed 0.8-1.25)"],
-  ["thing changes size | hint:milk | given on tmilk against where it lay (trolly.milk)","the cat's milk: given on tmilk 24 x 16, 0.61 times its size where it lay (trolly.milk), 40 x 26 (allowed 0.8-1.25)"],
   ["thing changes size | hint:candle | given on candlehit against where it lay (trolly.candle)","the candles: given on candlehit 54 x 50, 1.36 times its size where it lay (trolly.candle), 32 x 42 (allowed 0.8-1.25)"],
   ["thing changes size | hint:juice | given on pomi against where it lay (trolly.juice)","her juice: given on pomi 35 x 50, 1.31 times its size where it lay (trolly.juice), 20 x 35 (allowed 0.8-1.25)"],
   ["thing drawn in other colours | hint:napkin | carried Dnapkin against where it lay (trolly.napkin)","the napkins: carried Dnapkin mint 60%, cyan 34%, white 3%, where it lay (trolly.napkin) violet 93%, grey 5%: 0.96 apart (allowed 0.35); lacks violet; adds mint, cyan"],

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
+import type { Rect } from '../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
@@ -50,21 +51,24 @@ describe('the cat hopping in to the dining room', () => {
     const cat1 = level.named.cat1 as MovieClip;
     // the leap from the chair back to the seat, and the copy of the seated cat that ends the jump-in
     const hidden: string[] = [];
+    // the copy starts pawing where the seated cat will start again
+    const copied = JUMP_FRAMES.catjump1 - 3;
+    let left: Rect | null = null;
     for (let f = JUMP_IN_SOUND.starts[2]; f < JUMP_FRAMES.catjump1 - 1; f++) {
       cat.gotoAndStop(f);
       stage.tick();
       const drawn = samples(cat, { grid: 16 });
       const share = drawn.filter((p) => inside(seenAt(level, p.x, p.y), cat)).length / drawn.length;
       if (share < 0.9) hidden.push(`${f}: ${Math.round(share * 100)}%`);
+      if (f === copied) left = seenBox(cat);
     }
     expect(hidden, 'frames of the leap the room hides').toEqual([]);
-    const left = seenBox(cat)!;
     cat.gotoAndStop(JUMP_FRAMES.catjump1 - 1);
     cat1.visible = true;
     cat1.gotoAndStop('catchfish');
     stage.tick();
     const seated = seenBox(cat1)!;
-    const apart = Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(seated[k] - left[k])));
+    const apart = Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(seated[k] - left![k])));
     expect(apart, `left at ${JSON.stringify(left)}, seated at ${JSON.stringify(seated)}`).toBeLessThan(HAND_OVER);
   });
 });

@@ -9,6 +9,8 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { centred } from '../../../shared/pictures';
+import { MILK_BOWL } from '../characters/stageLayout';
+import { BOWL, bowlPicture, bowlShadow, milkSurface } from './milkBowl';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
 
 /** Where the scene stands the trolley, and its scale there. */
@@ -46,7 +48,8 @@ const LAID: readonly Laid[] = [
   // the three candles stand apart, so that they can be counted as in her bubble
   { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
   { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, mirrored: true },
-  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: 28, own: { width: 40, height: 26.4 } },
+  // the bowl at the size it is drawn everywhere
+  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
   { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
   // middle shelf: the flat things; the single plate lies on the stack
@@ -157,10 +160,10 @@ function plateStack(): ClipSymbolData {
 /** The bowl of milk: full, gone, then the emptied bowl where the cat drank. */
 function milk(): ClipSymbolData {
   const c = clip('milk').frames(3);
-  const shadow = shadowAt(c, 0, 8, 40, 12);
-  const bowl = c.child('_135', centred('_135', 0, 0, 0.6));
-  const surface = c.child('_136', centred('_136', 0, -7, 0.55));
-  const box = tapBox(c, TAP_FAINT, 0, 0, 37.5, 24.9);
+  const surface = milkSurface(c);
+  const bowl = bowlPicture(c);
+  const shadow = bowlShadow(c);
+  const box = tapBox(c, TAP_FAINT, 0, 0, BOWL.width, BOWL.height);
   c.states({ 0: [shadow, bowl, surface, box], 1: [], 2: [shadow, bowl] });
   c.scripts({ 0: pressable, 1: inert, 2: inert });
   return c.build();
