@@ -7,7 +7,7 @@
 import { clip, svg, type ChildRef } from '../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
-import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
+import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 
 /** A left-right mirror. */
@@ -116,7 +116,8 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('MC_girlplate_1', at(440.6, 326, 0.212), 'plate3'),
   row('MC_girlplate_1', at(296.8, 325.5, 0.212), 'plate2'),
   row('Symbol61', at(383.9, 408.8, 0.902), 'tcloth'),
-  row('Symbol155', at(385, 448, 0.4), 'tcracker'),
+  // the very cracker of the trolley, as large as it lay there
+  row('Symbol155', at(385, 448, itemScaleOnStage('cracker')), 'tcracker'),
   row('foodplate4', at(448, 372, 0.55), 'tfood2'),
   row('lighter1copy', at(218, 441, 0.45, { rotation: 100 }), 'tlighter'),
   row('foodplate3', at(322, 372, 0.55), 'tfood1'),
@@ -152,11 +153,13 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol133', at(1260, 300, MILK_BOWL.scale), 'Dmilk'),
   row('Symbol125', at(986.2, 202.6, 0.58), 'Dcandle'),
   row('Symbol123', at(1171.2, 224.1, 0.33), 'Djuice'),
-  row('Symbol128', at(1222.6, 58.4, 0.47), 'Dnapkin'),
+  // the stack of napkins as large as on the trolley (its picture drawn at 0.508 there, 0.442 in the figure)
+  row('Symbol128', at(1222.6, 58.4, itemScaleOnStage('napkin') * (0.508 / 0.442)), 'Dnapkin'),
   row('Symbol121copy', at(1032.4, 114.9, 0.85), 'Dspoon'),
   row('Symbol121', at(1126.3, 114.9, 0.4), 'Dfork'),
   row('Symbol138', at(900, 130, 0.65), 'Dlighter'),
-  row('Symbol129', at(1219.9, 114.9, 0.43), 'Dcracker'),
+  // the cracker as large as on the trolley (its picture drawn at 0.516 there, 0.576 in the figure)
+  row('Symbol129', at(1219.9, 114.9, itemScaleOnStage('cracker') * (0.516 / 0.576)), 'Dcracker'),
   row('Symbol122', at(1109.6, 225.6, 0.45), 'Dpop'),
   row('Symbol116', at(1086.6, 305.8, 0.8), 'Dfood1'),
   row('Symbol117', at(1179.2, 306.8, 0.8), 'Dfood2'),

@@ -76,6 +76,13 @@ export const PARTY_ITEMS: readonly (readonly [name: string, symbol: string, at: 
   ...LAID.filter((l) => l.name !== 'fallplate'),
 ].map((l) => [l.name, l.symbol, placementOf(l)] as const);
 
+/** How large an item is drawn on the stage where the scene stands the trolley: what carries or lays it elsewhere draws it that large. */
+export function itemScaleOnStage(name: string): number {
+  const l = LAID.find((i) => i.name === name);
+  if (!l) throw new Error(`no trolley item ${name}`);
+  return (PARTY_TROLLEY_AT.scale * l.width) / l.own.width;
+}
+
 /** The stage box [x1, x2, y1, y2] an item covers where the scene stands the trolley. */
 export function itemBoxOnStage(name: string): readonly [number, number, number, number] {
   const l = LAID.find((i) => i.name === name);
