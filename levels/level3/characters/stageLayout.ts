@@ -3,7 +3,8 @@
 // exactly where the one before it left the cat.
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
 import { BOWL } from '../props/milkBowl';
-import { into, MIRROR } from './placement';
+import { into } from './placement';
+import { MIRROR } from '../../../shared/pictures';
 
 /** The top edge of the shelf across the window, where the fish bowl stands, the cat sits and the milk is set down. */
 export const SILL_Y = 212.5;
