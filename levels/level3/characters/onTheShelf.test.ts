@@ -3,14 +3,12 @@
 // and the cat lapping. Each one's lowest drawn point lies on the shelf's top
 // edge, and its shadow lies on the shelf, not in the air before the window.
 import { describe, expect, it } from 'vitest';
-import { Bitmap } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
-import { pictureKinds } from '../../../tools/art/families/pictureKinds';
-import { OPAQUE, pixelsOf } from '../../../game/levels/testing/stage/pixels';
+import { restOf } from '../testRests';
 
 const lib = await picturedLibrary();
 
@@ -19,28 +17,6 @@ const ROOM = { y: -4.8, scale: 1.02 };
 const SHELF_TOP = ROOM.y + ROOM.scale * DINING_WINDOW.shelf;
 /** How far a resting thing's lowest point may lie off the shelf's edge (its outline is 2.5 thick). */
 const ON = 1.5;
-
-const isShadow = (o: DisplayObject) => o instanceof Bitmap && (pictureKinds[o.imageId] ?? '').endsWith('shadow');
-const notThing = (o: DisplayObject) => isShadow(o) || (o instanceof Bitmap && pictureKinds[o.imageId] === 'hitbox');
-
-/** The lowest y the object draws at, and its shadow's middle and top (null without one). */
-function restOf(o: DisplayObject): { bottom: number; shadow: { middle: number; top: number } | null } {
-  const extent = (leaveOut: (d: DisplayObject) => boolean) => {
-    const p = pixelsOf([o], leaveOut);
-    if (!p) return null;
-    let top = Infinity, bottom = -Infinity;
-    for (let j = 0; j < p.rows; j++)
-      for (let i = 0; i < p.columns; i++)
-        if (p.rgba[(j * p.columns + i) * 4 + 3] >= OPAQUE) {
-          top = Math.min(top, p.box.y + j * p.step);
-          bottom = Math.max(bottom, p.box.y + (j + 1) * p.step);
-        }
-    return top <= bottom ? { top, bottom } : null;
-  };
-  const body = extent(notThing)!;
-  const shadow = extent((d) => !isShadow(d));
-  return { bottom: body.bottom, shadow: shadow ? { middle: (shadow.top + shadow.bottom) / 2, top: shadow.top } : null };
-}
 
 function room() {
   const stage = new Stage(null);

@@ -33,6 +33,8 @@ interface Laid {
   own: { width: number; height: number };
   /** Raised above the shelf (the plate lies on the stack), or mirrored. */
   lift?: number;
+  /** How far below its middle its drawing ends, in its own units, where that is short of its box's edge (a margin in its picture, a tall tap box). */
+  foot?: number;
   mirrored?: boolean;
 }
 
@@ -44,29 +46,35 @@ const CANDLES_DRAWN = { x: -33.26, y: -44.06, width: 66.54, height: 96.1 } as co
 /** The items as they stand on the shelves, every one of them in sight, left to right. */
 const LAID: readonly Laid[] = [
   // top shelf: the tall things and the cloth
-  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 } },
+  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 }, foot: 26.5 },
   // the three candles stand apart, so that they can be counted as in her bubble
   { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
-  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, mirrored: true },
+  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, foot: 35.2, mirrored: true },
   // the bowl at the size it is drawn everywhere
   { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
-  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
+  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 }, foot: 13.65 },
   // middle shelf: the flat things; the single plate lies on the stack
   { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
   { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
   { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
   { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
   { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
-  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 } },
+  // its tap box reaches far below the lighter
+  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
   { name: 'cracker', symbol: 'cracker', x: 63.5, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 } },
 ];
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
+/** The item's middle, in the trolley: its drawing's foot on its shelf. */
+function middleOf(l: Laid): number {
+  return SHELVES[l.shelf] - (l.lift ?? 0) - (l.width / l.own.width) * (l.foot ?? l.own.height / 2);
+}
+
 function placementOf(l: Laid): Placement {
   const k = l.width / l.own.width;
-  const y = SHELVES[l.shelf] - (l.lift ?? 0) - (k * l.own.height) / 2;
+  const y = middleOf(l);
   return { x: l.x, y: r3(y), scaleX: r3(k), scaleY: r3(k), ...(l.mirrored ? { skewX: 0, skewY: 180 } : {}) };
 }
 
@@ -83,16 +91,22 @@ export function itemScaleOnStage(name: string): number {
   return (PARTY_TROLLEY_AT.scale * l.width) / l.own.width;
 }
 
+/** The shelf an item stands on, and how far above it it lies (the single plate on the stack). */
+export function shelfOf(name: string): { shelf: Laid['shelf']; lift: number } {
+  const l = LAID.find((i) => i.name === name);
+  if (!l) throw new Error(`no trolley item ${name}`);
+  return { shelf: l.shelf, lift: l.lift ?? 0 };
+}
+
 /** The stage box [x1, x2, y1, y2] an item covers where the scene stands the trolley. */
 export function itemBoxOnStage(name: string): readonly [number, number, number, number] {
   const l = LAID.find((i) => i.name === name);
   if (!l) throw new Error(`no trolley item ${name}`);
-  const k = l.width / l.own.width;
-  const h = k * l.own.height;
-  const bottom = SHELVES[l.shelf] - (l.lift ?? 0);
+  const h = (l.width / l.own.width) * l.own.height;
+  const middle = middleOf(l);
   const { x, y, scale } = PARTY_TROLLEY_AT;
   const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(x + scale * (l.x - l.width / 2)), r(x + scale * (l.x + l.width / 2)), r(y + scale * (bottom - h)), r(y + scale * bottom)];
+  return [r(x + scale * (l.x - l.width / 2)), r(x + scale * (l.x + l.width / 2)), r(y + scale * (middle - h / 2)), r(y + scale * (middle + h / 2))];
 }
 
 /** A prop of two frames: the pictures (bottom first) on frame 0, nothing on frame 1. */
