@@ -53,7 +53,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
   f(undefined, at(254, 366)),
-  f('hglass', onItem('glass')),
+  // the third of the four glasses, not the gap between them
+  f('hglass', { x: onItem('glass').x + 5, y: onItem('glass').y }),
   f('hmilk', onItem('milk')),
   // the milk's place on the window shelf, for the cat, at the bowl's right side
   f(undefined, { x: MILK_BOWL.x + 15, y: MILK_BOWL.y + 5 }),

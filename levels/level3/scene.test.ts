@@ -8,6 +8,7 @@ import { getStageBounds } from '../../kit/hit/bounds';
 import { level3Fixture, level3Library } from './testFixture';
 import { realLibrary } from '../../tools/test/gameLibrary';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
+import { itemScaleOnStage } from './props/partyTrolley';
 
 /** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
 const boxed = realLibrary();
@@ -59,7 +60,8 @@ describe('the dining-room scene', () => {
     // its foot on the window shelf, drawn as large as on the trolley
     ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
     ['Dmummy', 'hint', 936.1, 494, -0.72],
-    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
+    // carried as large as the spoons lie on the trolley
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, itemScaleOnStage('spoon')],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);

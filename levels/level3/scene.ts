@@ -140,14 +140,17 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol131', at(1128.8, 55.9, 0.83), 'Dfallplate'),
   row('Symbol130', at(1233.1, 227.4, 2.4), 'Dlolly'),
   row('Symbol127', at(1035, 49.6, 0.75), 'Dplates'),
-  row('Symbol124', at(1047.9, 218.2), 'Dglass'),
+  // the four glasses as large as on the trolley (their picture drawn at 0.405 there, 0.349 in the figure)
+  row('Symbol124', at(1047.9, 218.2, itemScaleOnStage('glass') * (0.405 / 0.349)), 'Dglass'),
   row('Symbol133', at(1260, 300, MILK_BOWL.scale), 'Dmilk'),
   row('Symbol125', at(986.2, 202.6, 0.58), 'Dcandle'),
   row('Symbol123', at(1171.2, 224.1, 0.33), 'Djuice'),
   // the stack of napkins as large as on the trolley (its picture drawn at 0.508 there, 0.442 in the figure)
   row('Symbol128', at(1222.6, 58.4, itemScaleOnStage('napkin') * (0.508 / 0.442)), 'Dnapkin'),
-  row('Symbol121copy', at(1032.4, 114.9, 0.85), 'Dspoon'),
-  row('Symbol121', at(1126.3, 114.9, 0.4), 'Dfork'),
+  // the very four spoons of the trolley, as large
+  row('Symbol121copy', at(1032.4, 114.9, itemScaleOnStage('spoon')), 'Dspoon'),
+  // the four forks as large as on the trolley (their picture drawn at 0.304 there, 0.37 in the figure)
+  row('Symbol121', at(1126.3, 114.9, itemScaleOnStage('fork') * (0.304 / 0.37)), 'Dfork'),
   row('Symbol138', at(900, 130, 0.65), 'Dlighter'),
   // the cracker as large as on the trolley (its picture drawn at 0.516 there, 0.576 in the figure)
   row('Symbol129', at(1219.9, 114.9, itemScaleOnStage('cracker') * (0.516 / 0.576)), 'Dcracker'),

@@ -126,7 +126,7 @@ const napkins = () => twoState('napkins', (c) => [c.child('Bitmap50', centred('B
 const glasses = () => twoState('glassbunch', (c) => [c.child('Bitmap49', centred('Bitmap49', 0, 0, 0.405))]);
 
 /** The tap box the forks and the spoons share, kept on both frames. */
-const CUTLERY_BOX = { width: 44.3, height: 13.4 };
+export const CUTLERY_BOX = { width: 44.3, height: 13.4 };
 
 function forks(): ClipSymbolData {
   return twoState(
@@ -136,13 +136,15 @@ function forks(): ClipSymbolData {
   );
 }
 
+/** Four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest; the carried spoons lie so too. */
+export const SPOONS_LAID: readonly Placement[] = [0, 1, 2, 3].map((i) => ({ x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 }));
+
 function spoons(): ClipSymbolData {
   return twoState(
     'spoonbunch',
     (c) => [
       c.shapeChild({ svg: 'M-20 2 Q0 7 20 2 Q0 5 -20 2 Z' }, { fill: 'rgba(0,0,0,0.302)' }),
-      // four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest
-      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 })),
+      ...SPOONS_LAID.map((at) => c.child('spoon_02', at)),
     ],
     (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
   );
