@@ -135,7 +135,7 @@ export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -7
 function catJump(): ClipSymbolData {
   const c = clip('catjump').frames(70);
   const mask = c.mask(JUMP_MASK);
-  const cat = c.child('standjumpstep2', { scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  const cat = c.child('standjumpstep2', { x: 50.4, y: 63.8, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)
@@ -143,7 +143,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -297.9, y: 284.6 }, 11)
     .set({ startPosition: 16 })
     .hold(10)
-    .set({ startPosition: 0, scaleX: 1.04, scaleY: 1.04 })
+    .set({ startPosition: 0, scaleX: 1.585, scaleY: 1.585 })
     .hold(5)
     .set({ startPosition: 5 })
     .to({ x: -613.6, y: 307.3 }, 12)
