@@ -7,6 +7,7 @@ import { homeBody } from './figure';
 import { gameScript } from './frameScript';
 import { MIRROR } from '../../shared/pictures';
 import { labelClip } from '../../characters/labelClip';
+import { hopShadow } from '../../characters/cat/hopShadow';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
@@ -155,23 +156,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -898.6, y: 362.9 }, 12)
     .set({ startPosition: 16 })
     .hold(4);
-  const shadow = c.child('shadowcat', { x: -297.9, y: 352, alpha: 0 }, { name: 'shadow', off: true, mask });
-  c.track(shadow)
-    .hold(16)
-    .set({ off: false })
-    .to({ alpha: 1 }, 7)
-    .hold(6)
-    .to({ alpha: 0 }, 3)
-    .hold(1)
-    .set({ off: true })
-    .hold(10)
-    .set({ off: false, x: -606.6, y: 375.3 })
-    .to({ alpha: 1 }, 5)
-    .hold(5)
-    .to({ alpha: 0 }, 2)
-    .hold(1)
-    .set({ off: true })
-    .hold(13);
+  hopShadow(c, { x: -297.9, y: 352 }, { x: -606.6, y: 375.3 }, 13, mask);
   const scripts: Record<number, ReturnType<typeof gameScript>> = {
     0: gameScript((ctx) => ctx.self.stop()),
     69: gameScript((ctx) => ctx.self.stop()),
