@@ -37,7 +37,8 @@ function defineStarwin(lib: Library): void {
 /** The mother standing idle, breathing, over her floor shadow. */
 function defineMotherWelcome(lib: Library): void {
   const c = clip('mc_mom_wel');
-  c.place('momcomenormalcopy', { x: 4.9, y: -40.5, scaleX: 0.545, scaleY: 0.545 });
+  // her soles on her floor shadow
+  c.place('momcomenormalcopy', { x: 4.9, y: 158.4, scaleX: 0.545, scaleY: 0.545 });
   c.place('_40', { x: -13.5, y: 148.5, scaleX: 0.592, scaleY: 0.592 });
   c.defineIn(lib);
 }

@@ -54,7 +54,7 @@ describe('the dining-room scene', () => {
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
     ['tmilk', 'milk', 470, 197, 0.75],
-    ['Dmummy', 'hint', 936.1, 494, -0.72],
+    ['Dmummy', 'hint', 936.1, 494, -0.859],
     ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {

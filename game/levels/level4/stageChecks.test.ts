@@ -21,7 +21,6 @@ const KNOWN: readonly KnownFault[] = [
   ["swap shows another picture | at any wish | a glass: from juice to glass","from juice to glass: _167 over (135.3, 439.9)-(160.9, 448.4) gives way to _166 over (243.2, 394.4)-(268.8, 431.4), 107.9 points apart"],
   ["swap shows another picture | at any wish | a glass: from boy to glass","from boy to glass: Bitmap90 over (213.1, 283)-(234, 303.3) gives way to _167 over (243.2, 422.8)-(268.8, 431.4), 139.8 points apart"],
   ["thing changes size | hint:h_napkin | given on pomi against where it lay (napkin2)","Pomi's napkin: given on pomi 41 x 49, 1.80 times its size where it lay (napkin2), 31 x 21 (allowed 0.8-1.25)"],
-  ["thing changes size | mhint:h_napkin | given on mom against where it lay (napkin4)","the mother's napkin: given on mom 53 x 54, 1.91 times its size where it lay (napkin4), 31 x 21 (allowed 0.8-1.25)"],
   ["thing changes size | ghint:h_napkin | given on girl against where it lay (napkin3)","Mirel's napkin: given on girl 60 x 58, 2.35 times its size where it lay (napkin3), 31 x 21 (allowed 0.8-1.25)"],
   ["thing changes size | bhint:h_napkin | given on boy against where it lay (napkin1)","Tobo's napkin: given on boy 64 x 57, 2.26 times its size where it lay (napkin1), 31 x 21 (allowed 0.8-1.25)"],
   ["swap shows another picture | at any wish | a plate or dish: from food3 to food3","from food3 to food3: Bitmap98 over (422, 422.4)-(474, 453.6) gives way to _144 over (423.9, 425.9)-(472.1, 453.4), 3.5 points apart"],

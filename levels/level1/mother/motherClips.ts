@@ -16,10 +16,10 @@ export const MOTHER_LABELS = [
   { label: 'blank', body: null },
 ] as const;
 
-/** The size of her standing bodies in her clips (her pictures were first laid out at 0.545). */
+/** The size of her standing bodies in her clips. */
 export const MOTHER_SCALE = 0.55;
-/** Her feet lie 349 below a standing body's origin: the y that keeps them where a 0.545 body had them. */
-const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
+/** Where her soles stand in her clip: on her floor shadow. */
+const SOLES = { x: 4.9, y: 158.6 };
 
 export function motherClip(): ClipSymbolData {
   const c = clip('mc_mom_step03').frames(MOTHER_LABELS.length);
@@ -29,7 +29,7 @@ export function motherClip(): ClipSymbolData {
   const hit = c.child('hit', { x: -2.4, y: -21.7, scaleX: 0.53, scaleY: 1.037 }, { name: 'momtap' });
   c.showOn(hit, `${MOTHER_LABELS.findIndex((r) => r.label === 'normal')}`);
   // Her feet rest on her shadow; the body is drawn at MOTHER_SCALE.
-  const at = { x: 4.9, y: feetAt(-40.5), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
+  const at = { ...SOLES, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   MOTHER_LABELS.forEach((r, i) => {
     keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}` })] : [];
@@ -56,7 +56,7 @@ export const DOOR_MASK = svg('M-56.3 -33 L148 -33 Q216 152 172 337.9 L-56.3 337.
 export function walkOffClip(): ClipSymbolData {
   const c = clip('Symbol157').frames(WALK.frames);
   const mask = c.mask(DOOR_MASK);
-  const figure = c.child('momcomenormalcopy', { x: 54.4, y: feetAt(127.4), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
+  const figure = c.child('momcomenormalcopy', { x: 54.4, y: 326.4, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
   c.track(figure).to({ x: 238.4 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
   const shadow = c.child('Symbol166', { x: 52.2, y: 327.3, scaleX: 0.587, scaleY: 0.587 });
   c.track(shadow).to({ x: 246.2, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);

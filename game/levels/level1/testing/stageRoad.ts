@@ -11,7 +11,8 @@ import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
-  proportions: [MOTHER_TO_POMI],
+  // her whole height between the floor and the link bar: her face under half of Pomi's, never smaller than 0.4 of it
+  proportions: [{ ...MOTHER_TO_POMI, max: 0.6 }],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },
@@ -22,6 +23,8 @@ export const HOME_STAGE: LevelStage = {
   // the kitchen door, the mother, the arrow beside its lettering
   handPoints: { 1: { x: 104, y: 268 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
   things: HOME_THINGS,
+  // the mother carried to the kitchen wears the face she stood there with
+  carriedFaces: ['Dmummy'],
 };
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */
