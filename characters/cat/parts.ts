@@ -93,9 +93,6 @@ export const catRig = rig(
   { headGroup: { parts: ['mouth', 'eyes', 'head'], pivot: HEAD_PIVOT } },
 );
 
-/** Key frames of the leap: crouch 0-3, take-off 3-7, stretch 7-12, descent 12-14, landing 14-17, rest 17-20. */
-export const JUMP_KEYS = [0, 3, 7, 10, 12, 14, 17, 20] as const;
-
 export function standjumpstep2(): ClipSymbolData {
   const b = body(catRig, 'standjumpstep2', 21);
   const stretch = { rotation: 0, scaleX: 1.19, scaleY: 1.07, y: -72 };

@@ -61,7 +61,7 @@ export const SEATED_TOP = { scale: 1.3 } as const;
 export const APRON = { scale: 1.22, top: -511, height: 205, waist: 0.58 } as const;
 
 /** Her legs (`_51`, 81 × 232, at this scale) hang from under the skirt; her shoes stand on the floor. */
-export const LEGS = { x: 21, top: -322, scale: 1.26, shoe: { x: 23, y: -15, scale: 0.9 } } as const;
+export const LEGS = { x: 21, top: -310, scale: 1.3, shoe: { x: 23, y: -15, scale: 0.9 } } as const;
 
 /** The dining room's lower body `Bitmap31` (105 × 341): skirt and legs at this scale, its top hidden under her top. */
 export const LOWER = { scale: 1.2, top: -409 } as const;

@@ -39,7 +39,7 @@ const limb = (part: string, symbol: string, at: { x: number; y: number }, rotati
 });
 const single = (part: string, symbol: string, rest: Placement, start = 0): RigPart => ({ part, symbol, rest, mode: 'single', start });
 
-/** Her legs: the bare legs hang from under the skirt, the shoes stand on the floor (the right leg's picture is drawn mirrored and tilted, turned back upright). */
+/** Her legs: the bare legs hang from under the skirt into the shoes, which stand on the floor. */
 const LEG_MIDDLE = LEGS.top + (232 * LEGS.scale) / 2;
 const leg = { scaleX: LEGS.scale, scaleY: LEGS.scale };
 const shoe = { scaleX: LEGS.shoe.scale, scaleY: LEGS.shoe.scale };
@@ -68,7 +68,8 @@ export const standing: Rig = rig(
     { part: 'legUpL', symbol: 'mom_leg_03', rest: { x: -LEGS.x, y: LEG_MIDDLE, ...leg } },
     { part: 'stroke', symbol: 'Tween14', rest: { x: 30, y: -245 }, mode: 'synched', start: 0 },
     { part: 'stroke2', symbol: 'Tween15', rest: { x: 30, y: -245 }, mode: 'synched', start: 0 },
-    { part: 'legUpR', symbol: 'mom_leg_04', rest: { x: LEGS.x, y: LEG_MIDDLE, rotation: -3, ...leg } },
+    // the right leg's picture is drawn mirrored and tilted 3° about a corner of its own: turned back upright and moved onto its place
+    { part: 'legUpR', symbol: 'mom_leg_04', rest: { x: LEGS.x + 7.6 * LEGS.scale, y: LEG_MIDDLE - 4.2 * LEGS.scale, rotation: -3, ...leg } },
     limb('shoulderB', 'mh6copy2', SHOULDER_B, TURN.upperB, UPPER_ARM.above, { mode: undefined, start: undefined }),
     { part: 'lower', symbol: 'Symbol34', rest: LOWER_AT },
     single('hair', 'mom_hair_01', HEAD_AT.hair, 10),

@@ -284,7 +284,9 @@ export class CanvasRenderer {
     } else if (o instanceof Shape) {
       this.drawShape(o.graphics, at);
     } else if (o instanceof Text) {
-      this.drawText(o, at);
+      const outlined = o.outlineGraphics();
+      if (outlined) this.drawShape(outlined, at);
+      else this.drawText(o, at);
     }
     if (saved) {
       ctx.restore();

@@ -3,10 +3,9 @@
 // over frames 1-3 from its lower right corner and reports at "end".
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
 import { gameScript } from './frameScript';
 import { seatedCatAt } from './cats';
-import { pictureSize } from '../../shared/pictures';
+import { MIRROR, pictureSize } from '../../shared/pictures';
 import { wordsFit } from '../../shared/wordsRoom';
 
 /** Frame of the label "end", where a bubble rests once shown. */

@@ -3,8 +3,10 @@
 // her lap and away in three leaps.
 import { clip, rig, svg, type RigPart } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { homeBody, MIRROR } from './figure';
+import { homeBody } from './figure';
 import { gameScript } from './frameScript';
+import { MIRROR } from '../../shared/pictures';
+import { labelClip } from '../../characters/labelClip';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
@@ -49,14 +51,18 @@ export function catBodies(): ClipSymbolData[] {
     )
     .build();
 
-  const table = clip('Mc_cattable').frames(2).labels({ normal: 0, laugh: 1 });
-  table.states({ 0: [table.child('catnormal', undefined, { name: 'cat' })], 1: [] });
-  table.script('normal', (m) => {
-    m.stop();
-    m.mouseChildren = false;
+  const table = labelClip('Mc_cattable', [{ label: 'normal', body: 'catnormal' }, { label: 'laugh', body: null }], {
+    stops: () => null,
+    bodyName: () => 'cat',
+    scripts: {
+      normal: (m) => {
+        m.stop();
+        m.mouseChildren = false;
+      },
+    },
   });
 
-  return [catnormal, table.build(), ...lapCats(), carriedCat(), catJump()];
+  return [catnormal, table, ...lapCats(), carriedCat(), catJump()];
 }
 
 /** Where the lap cat's own tail stands in its clip; the brushing body puts its swishing tail just there. */

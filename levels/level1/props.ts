@@ -3,7 +3,7 @@
 // small picture is easy to hit.
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
+import { MIRROR } from '../../shared/pictures';
 
 function prop(name: string, parts: (c: ReturnType<typeof clip>) => ReturnType<ReturnType<typeof clip>['child']>[]): ClipSymbolData {
   const c = clip(name).frames(2);

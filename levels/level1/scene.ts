@@ -3,9 +3,10 @@
 // the two bubbles, the tutorial hand, the arrow, the drag figures parked right
 // of the stage, the kitchen-door drop area and the link bar. One frame; every
 // child is independent, in a fixed depth order.
-import { clip, type ChildRef } from '../../kit/authoring/index';
+import { clip } from '../../kit/authoring/index';
+import { writeScene } from '../../shared/scene';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
+import { MIRROR } from '../../shared/pictures';
 
 type Row = readonly [symbol: string, at: Placement, name?: string, button?: boolean];
 
@@ -104,11 +105,7 @@ export const DEPTHS: readonly (readonly Row[])[] = [
 
 export function levelScene(): ClipSymbolData {
   const c = clip('Level1').frames(1);
-  for (const layer of DEPTHS) {
-    const refs: ChildRef[] = layer.map(([symbol, at, name, button]) => c.child(symbol, { ...at }, name ? { name, button } : {}));
-    // A layer lists its children bottom first.
-    c.still(...refs.reverse());
-  }
+  writeScene(c, DEPTHS.map((layer) => layer.map(([symbol, at, name, button]) => ({ symbol, at, name, button }))));
   c.nominalBounds(-19.9, -384, 1194.7, 964);
   return c.build();
 }

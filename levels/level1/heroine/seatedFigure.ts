@@ -8,8 +8,8 @@
 // forearm. A body that poses the arms otherwise gives new wrist places.
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
-import { MIRROR } from '../figure';
 import { LAP_CAT_TAIL } from '../cats';
+import { MIRROR } from '../../../shared/pictures';
 
 export interface Point {
   x: number;
