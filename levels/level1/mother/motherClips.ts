@@ -42,19 +42,25 @@ export function motherClip(): ClipSymbolData {
   });
 }
 
-/** The walk: nine ticks from the door's side to beyond its edge. */
+/** The walk: nine ticks from before the open door, through the doorway and off the stage at its left edge. */
 export const WALK = { frames: 11, lastStep: 9, gone: 10 } as const;
 
-/** The door's window: the side she walks to is slanted and bowed. */
-export const DOOR_MASK = svg('M-56.3 -33 L148 -33 Q216 152 172 337.9 L-56.3 337.9 Z');
+/**
+ * Where she is seen as she goes: everything on the room's side of the
+ * doorway's far edge, which is the stage's left edge where the room places
+ * this clip (mirrored), so nothing cuts her short on the stage.
+ */
+const DOORWAY = svg('M-100 -600 H209.6 V500 H-100 Z');
+/** Where her body and her shadow start and end: by the last step she is wholly past the stage's edge. */
+const STEPS = { from: 54.4, to: 300, shadowFrom: 52.2, shadowTo: 311 } as const;
 
 export function walkOffClip(): ClipSymbolData {
   const c = clip('Symbol157').frames(WALK.frames);
-  const mask = c.mask(DOOR_MASK);
-  const figure = c.child('momcomenormalcopy', { x: 54.4, y: 326.4, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
-  c.track(figure).to({ x: 238.4 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
-  const shadow = c.child('Symbol166', { x: 52.2, y: 327.3, scaleX: 0.587, scaleY: 0.587 });
-  c.track(shadow).to({ x: 246.2, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  const mask = c.mask(DOORWAY);
+  const figure = c.child('momcomenormalcopy', { x: STEPS.from, y: 326.4, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
+  c.track(figure).to({ x: STEPS.to }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  const shadow = c.child('Symbol166', { x: STEPS.shadowFrom, y: 327.3, scaleX: 0.587, scaleY: 0.587 }, { mask });
+  c.track(shadow).to({ x: STEPS.shadowTo, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
   c.scripts({
     0: (m) => m.stop(),
     [WALK.gone]: gameScript((ctx) => {

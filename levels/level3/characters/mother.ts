@@ -50,13 +50,18 @@ export function mh7copy(): ClipSymbolData {
   return c.build();
 }
 
-/** The coming-in slides this far, from behind the window's edge. */
+/** The coming-in slides this far, from beyond the stage's right edge. */
 export const COME_SLIDE = 417.6;
-const WINDOW = { left: -265, right: 84.9, top: -199.9, bottom: 183.4 };
 
 /** Where the standing bodies stand in her clip, and where the coming-in is placed. */
 export const STANDING_BODY_AT = { x: 4, y: DINING.soles, scaleX: DINING.scale, scaleY: DINING.scale };
 const COME_AT = { x: 99.6, y: -21 };
+/**
+ * Until she is in, she is seen on the room's side of the stage's right edge
+ * only (where the room places her clip, mirrored), so she and the trolley come
+ * in past the edge of the picture and nothing slices them in the open room.
+ */
+const WINDOW = { left: Math.round(((MOM_AT.x - 800) / MOM_AT.scale - COME_AT.x) * 10) / 10, right: 3000, top: -3000, bottom: 3000 };
 /**
  * She comes in as herself: her standing body in the apron, at its size in her
  * clip, slides in behind the food trolley's picture and stops exactly where
