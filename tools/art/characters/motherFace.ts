@@ -120,7 +120,13 @@ function lid(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
       const flick = stroke(`M${n(cx + rx)} ${n(cy - ry * 0.1)}l${n(rx * 0.18)} ${n(-ry * 0.45)}`, p.sw * 0.9);
       // a fine lid line on the open eye: a thick one reads as a heavy, sly lid
       if (stage === 'open') return stroke(upper, p.sw) + flick;
-      const low = stage === 'half' ? cy + ry * 0.1 : cy + ry * 1.05;
+      if (stage === 'half') {
+        // half way through a blink the lid has come down over the top of the eye only, still arched: a still of it reads as an open, friendly eye
+        const lowered = `C${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx)} ${n(cy)}`;
+        const line = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`;
+        return fill(`${upper}${lowered}Z`, SKIN) + stroke(line, p.sw) + flick;
+      }
+      const low = cy + ry * 1.05;
       const d = `${upper}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx - rx)} ${n(cy)}Z`;
       return fill(d, SKIN) + stroke(`M${n(cx - rx)} ${n(cy)}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`, p.sw * 1.5) + flick;
     },
