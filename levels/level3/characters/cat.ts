@@ -9,6 +9,7 @@ import { into } from './placement';
 import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LANDING_SCALE, SEAT, WINDOW_EDGE_X } from './stageLayout';
 import { DREAM_AT, MIK_AT } from './catMilkDream';
 import { labelClip } from '../../../characters/labelClip';
+import { hopShadow } from '../../../characters/cat/hopShadow';
 
 /** The container's frames: one label a frame (frame 4 has none). */
 export const CAT_LABELS = { static: 0, normal: 1, meow: 2, catchfish: 3, jump: 5, drinkmilk: 6, going: 7, blank: 8 } as const;
@@ -133,23 +134,7 @@ export function catjump1(): ClipSymbolData {
     .hold(1)
     .set({ off: true })
     .hold(3);
-  const shadow = c.child('shadowcat', { x: HOP1_IN_JUMP.x, y: HOP1_IN_JUMP.y, alpha: 0 }, { name: 'shadow', off: true });
-  c.track(shadow)
-    .hold(16)
-    .set({ off: false })
-    .to({ alpha: 1 }, 7)
-    .hold(6)
-    .to({ alpha: 0 }, 3)
-    .hold(1)
-    .set({ off: true })
-    .hold(10)
-    .set({ off: false, x: HOP2_IN_JUMP.x, y: HOP2_IN_JUMP.y })
-    .to({ alpha: 1 }, 5)
-    .hold(5)
-    .to({ alpha: 0 }, 2)
-    .hold(1)
-    .set({ off: true })
-    .hold(14);
+  hopShadow(c, HOP1_IN_JUMP, HOP2_IN_JUMP, 14);
   const seated = c.child('cattablecatchfish', SEATED_IN_JUMP, { name: 'seated', off: true });
   c.showOn(seated, '67-68');
 
