@@ -42,7 +42,6 @@ const KNOWN: readonly KnownFault[] = [
   ["Pomi | bodyBabyhurry | head to height","0.45 in bodyBabyhurry, wanted 0.28-0.39 (stated)"],
   ["Pomi | bodyBabylaughmovinghand | head to height","0.45 in bodyBabylaughmovinghand, wanted 0.28-0.39 (stated)"],
   ["Pomi | mirelPullsCracker | head to height","0.45 in Mc_Baby02standcrackerBabytrytotake, wanted 0.28-0.39 (stated)"],
-  ["Pomi | seatedPomi | shoulders to head","0.61 in bodyBabynormalsit and 15 more bodies, wanted 0.67-1.04 (its own 0.83)"],
   ["Pomi | table34 | upper arm to head","0.12 in bodyBaby34normalbandcopy and 11 more bodies, wanted 0.15-0.23 (its own 0.18)"],
   ["Pomi | table34feetFirst | upper arm to head","0.12 in bodyBaby34normalshoe, wanted 0.15-0.23 (its own 0.18)"],
   ["Pomi | think34 | upper arm to head","0.12 in bodyBaby34normal, wanted 0.15-0.23 (its own 0.18)"],
