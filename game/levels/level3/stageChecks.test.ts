@@ -17,7 +17,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | hint:fork | given on tablehit against where it lay (trolly.fork)","the forks: given on tablehit 384 x 81, 1.51 times its size where it lay (trolly.fork), 41 x 16 (allowed 0.8-1.25)"],
   ["thing changes size | hint:pop | given on tpop against where it lay (trolly.pop)","the cake pop: given on tpop 24 x 56, 1.27 times its size where it lay (trolly.pop), 19 x 44 (allowed 0.8-1.25)"],
   ["thing changes size | hint:juicejug | carried Djuicejug against where it lay (trolly1.juicejug)","the juice jug: carried Djuicejug 30 x 63, 1.47 times its size where it lay (trolly1.juicejug), 17 x 49 (allowed 0.8-1.25)"],
-  ["carried face changes size | mhint:chair, give Dmummy to mom1.momhit1 | Dmummy for mom","face 113.6 wide carried, 94.4 where taken: 1.20 times (allowed 0.85-1.15)"],
 ];
 
 stageChecks(
