@@ -12,6 +12,7 @@ import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
 import { MIRROR } from '../../../shared/pictures';
 import { DISHES_AT } from '../scene/scene';
+import { JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { FOOD_UNIT, foodScale, helpingOnPlate, helpingPieces, spoonfulScale } from '../../../shared/foodLayout';
 
 
@@ -223,12 +224,16 @@ function boyPlate(): ClipSymbolData {
   return c.build();
 }
 
-/** The carried glass: empty, then with its juice behind it. */
+/**
+ * The carried glass: empty, then with its juice behind it, drawn as the
+ * glass the jug fills on the table (its front over its juice, the juice as
+ * high in it), at that glass's size.
+ */
 function carriedGlass(): ClipSymbolData {
   const c = clip('Symbol140').frames(2);
-  // at the size of the glass the jug fills on the table
-  const glass = c.child('_134', centred('_134', 0, 0, 0.3));
-  const juice = c.child('_254', centred('_254', 0, 0.8, 0.168));
+  const k = JUG_ON_TABLE;
+  const glass = c.child('_134', centred('_134', 0, 0, k));
+  const juice = c.child('_254', centred('_254', 0, 8 * k, 0.9 * k));
   c.states({ 0: [glass], 1: [juice, glass] });
   c.script(0, stops);
   return c.build();
