@@ -32,3 +32,12 @@ export const JUG = {
 export const JUG_ON_TABLE = 0.284;
 /** That glass stands this far from the jug's middle, in the jug's own points (the table shows the jug mirrored: its left is the room's right). */
 export const GLASS_BY_JUG = { x: -230, y: -25 } as const;
+
+/**
+ * The party table's picture: its top's far edge and near edge, as shares of
+ * the picture's height, and how far its far corners sit in from the near
+ * ones, as a share of its width; the near corners stand at its sides. The
+ * tabletop covers what sits behind it: the diners at dinner are cut where it
+ * lies.
+ */
+export const PARTY_TABLE = { back: 0.15, front: 0.65, inset: 0.07 } as const;
