@@ -157,12 +157,18 @@ export const CANDIES: readonly { name: string; picture: string; scale: number; r
 const TAP_SIZE = { width: 156, height: 122 } as const;
 const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
-/** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */
+/** Each candy's box on frame 0 (the turned candy and its tap box). */
 export const CANDY_BOXES: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, candyBox(k)]));
+/** Each candy's drawn box on frame 0, the turned candy alone (its tap box is not seen), used where a bubble shows a candy. */
+export const CANDY_DRAWN: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, turnedBox(k)]));
+
+function turnedBox(k: (typeof CANDIES)[number]): Rect {
+  const { width, height } = pictureSize(k.picture);
+  return transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
+}
 
 function candyBox(k: (typeof CANDIES)[number]): Rect {
-  const { width, height } = pictureSize(k.picture);
-  const turned = transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
+  const turned = turnedBox(k);
   const x0 = Math.min(turned.x, k.box.x - TAP_SIZE.width / 2);
   const y0 = Math.min(turned.y, k.box.y - TAP_SIZE.height / 2);
   const x1 = Math.max(turned.x + turned.width, k.box.x + TAP_SIZE.width / 2);
