@@ -96,9 +96,10 @@ function flameShape(cx: number, cy: number, s: number, sw: number): string {
   return path(`M${n(cx)} ${n(cy - s * 1.2)}Q${n(cx + s)} ${n(cy)} ${n(cx)} ${n(cy + s)}Q${n(cx - s)} ${n(cy)} ${n(cx)} ${n(cy - s * 1.2)}Z`, '#FFB23E', sw * 0.6) + ellipse(cx, cy + s * 0.3, s * 0.35, s * 0.5, '#FFF3B0');
 }
 
-function cracker(w: number, h: number, id: string): string {
+/** The party's cracker is one lilac cracker wherever it shows: on the trolley and the table, carried, in Mirel's hands, pulled. */
+function cracker(w: number, h: number): string {
   const sw = strokeFor(w, h);
-  const c = COLOURS[(id.length * 7) % COLOURS.length]!;
+  const c = PALETTE.lilac;
   const mid = rrect(w * 0.28, h * 0.22, w * 0.44, h * 0.56, h * 0.12, c, sw);
   const endL = path(`M${n(w * 0.3)} ${n(h * 0.36)}L${n(sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.3)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
   const endR = path(`M${n(w * 0.7)} ${n(h * 0.36)}L${n(w - sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.7)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
@@ -286,9 +287,9 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
   },
-  cracker: (w, h, id) => cracker(w, h, id),
+  cracker: (w, h) => cracker(w, h),
   // the cracker on the party trolley is the one her bubble shows
-  'cracker.trolley': (w, h) => cracker(w, h, '_153'),
+  'cracker.trolley': (w, h) => cracker(w, h),
   cakepop: (w, h, id) => cakePop(w, h, id),
   'cakepop.small': (w, h, id) => cakePop(w, h, id),
   cakepops: (w, h, id) => cakePop(w, h, id, 3),
