@@ -473,7 +473,7 @@ const rows: ReadonlyArray<readonly [string, number, number, SizeSource]> = [
   ['Bitmap63', 192, 88, S],
   ['Bitmap64', 260, 161, R],
   ['Bitmap65', 320, 120, R],
-  ['Bitmap66', 200, 400, R],
+  ['Bitmap66', 200, 520, R],
   ['Bitmap67', 200, 260, R],
   ['Bitmap68', 336, 160, R],
   ['Bitmap69', 200, 400, R],

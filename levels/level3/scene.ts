@@ -7,10 +7,11 @@
 import { clip, svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../shared/scene';
-import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
+import { dishBox, dishScale, FOOD_TROLLEY_BOX } from './props/foodTrolley';
+import { JUG_SCALE } from './props/juiceJug';
 import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
-import { MIRROR } from '../../shared/pictures';
+import { MIRROR, pictureSize } from '../../shared/pictures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -169,7 +170,8 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol117', at(1179.2, 306.8, 0.8), 'Dfood2'),
   row('Symbol119', at(901.2, 306.3, 0.8), 'Dfood3'),
   row('Symbol120', at(993.8, 301.9, 0.8), 'Dfood4'),
-  row('Symbol118', at(924.6, 214.8, 0.4), 'Djuicejug'),
+  // the jug as large as it stood on the food trolley (its picture drawn at 0.429 in the figure)
+  row('Symbol118', at(924.6, 214.8, (FOOD_TROLLEY_AT.scale * dishScale('juicejug') * JUG_SCALE * pictureSize('Bitmap40').height) / (0.429 * pictureSize('Bitmap66').height)), 'Djuicejug'),
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
