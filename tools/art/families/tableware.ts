@@ -358,9 +358,11 @@ export const tablewareDrawers: KindDrawers = {
   },
   'dish.full': (w, h, id) => dish(w, h, id, true),
   'dish.empty': (w, h, id) => dish(w, h, id, false),
-  dishes: (w, h, id) => {
+  // the four dishes of the food trolley, as they stand on its two shelves as the child sees it: two behind, two in front
+  dishes: (w, h) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.33)} ${n(h * 0.2)}) scale(0.34 0.8)">${dish(w, h, id + i, true).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    const rows = [['Bitmap37', 'Bitmap33'], ['Bitmap46', 'Bitmap39']];
+    rows.forEach((row, j) => row.forEach((id, i) => (s += `<g transform="translate(${n(w * (0.02 + i * 0.48 + j * 0.02))} ${n(h * j * 0.4)}) scale(0.46 0.6)">${dish(w, h, id, true).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`)));
     return svgDoc(w, h, s);
   },
   food: (w, h, id) => svgDoc(w, h, foodPile(w, h, id, h * 0.55, 1.2)),
