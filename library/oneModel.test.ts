@@ -63,23 +63,6 @@ const KNOWN: readonly KnownFault[] = [
   ["Tobo | toboSeatedClap | head to height","0.46 in Mc_boy_clapstep3copy2, wanted 0.28-0.39 (stated)"],
   ["Tobo | toboSeatedClapCap | head to height","0.46 in Mc_boy_clapcap, wanted 0.28-0.39 (stated)"],
   ["Tobo | toboSeatedArms | head to height","0.46 in Mc_boy_normalhurry, wanted 0.28-0.39 (stated)"],
-  ["the mother | seatedMother | shoulders to head","0.97 in momcomelaughchair and 1 more bodies, wanted 1.30-1.75 (stated)"],
-  ["the mother | standingMother | shoulders to head","0.56 in momcomenormalcopy and 6 more bodies, wanted 1.30-1.75 (stated)"],
-  ["the mother | standingMother3 | shoulders to head","0.86 in momcomenormalcopy2 and 1 more bodies, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherTalk | shoulders to head","0.97 in momcome_step4 and 1 more bodies, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherMeal | shoulders to head","0.94 in momcomefood, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherCakepop | shoulders to head","0.95 in momcomecakepop, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherTense | shoulders to head","0.97 in momcometense, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherNapkin | shoulders to head","0.95 in momcomenapkin, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherCountdown | shoulders to head","0.97 in momcomecountdown, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherClapping | shoulders to head","1.01 in momcomeclapping, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherDance | shoulders to head","0.97 in momcomenormalchair, wanted 1.30-1.75 (stated)"],
-  ["the mother | partyMotherHurray | shoulders to head","0.97 in momcomenormalchairhurry, wanted 1.30-1.75 (stated)"],
-  ["the mother | standingMother | upper arm to head","0.12 in momcomenormalcopy and 6 more bodies, wanted 0.20-0.30 (stated)"],
-  ["the mother | standingMother3 | upper arm to head","0.17 in momcomenormalcopy2 and 1 more bodies, wanted 0.20-0.30 (stated)"],
-  ["the mother | standingMother | forearm to head","0.10 in momcomenormalcopy and 6 more bodies, wanted 0.13-0.21 (its own 0.16)"],
-  ["the mother | standingMother | head to height","0.38 in momsayloop and 6 more bodies, wanted 0.14-0.20 (stated)"],
-  ["the mother | standingMother3 | head to height","0.31 in momcomenormalcopy2 and 1 more bodies, wanted 0.14-0.20 (stated)"],
 ];
 
 knownFaultChecks('every character keeps one model in every view', 'the one-model', async () => modelFaults(buildLibrary(await loadGameImages())), KNOWN);

@@ -60,7 +60,7 @@ describe('the dining-room scene', () => {
     ['fork3', 'spoon_01copy2', 398.1, 324.7, LAID],
     // its foot on the window shelf, drawn as large as on the trolley
     ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
-    ['Dmummy', 'hint', 936.1, 494, -0.72],
+    ['Dmummy', 'hint', 936.1, 494, -0.859],
     // carried as large as the spoons lie on the trolley
     ['Dspoon', 'Symbol121copy', 1032.4, 114.9, itemScaleOnStage('spoon')],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],

@@ -175,7 +175,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
-  row('hint', at(936.1, 494, 0.72, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
+  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */

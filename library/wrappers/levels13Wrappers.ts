@@ -44,7 +44,7 @@ export const LEVELS_1_3_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol119', child: image('Bitmap70'), at: { scaleX: 0.44, scaleY: 0.44 } },
   { name: 'Symbol120', child: image('Bitmap71'), at: { scaleX: 0.371, scaleY: 0.371 } },
   { name: 'Symbol118', child: image('Bitmap66'), at: { scaleX: 0.429, scaleY: 0.429 } },
-  { name: 'Symbol134', child: image('_199'), at: { scaleX: 0.557, scaleY: 0.557 } },
+  { name: 'Symbol134', child: image('_199'), at: { scaleX: 0.72, scaleY: 0.72 } },
 
   // The bunny: its run clip is the one child code reaches, as `inbunny`.
   {

@@ -8,7 +8,6 @@ import { walkTable } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
-  ["carried face changes size | mhint:chair, give Dmummy to mom1.momhit1 | Dmummy for mom","face 113.6 wide carried, 94.4 where taken: 1.20 times (allowed 0.85-1.15)"],
 ];
 
 stageChecks(
