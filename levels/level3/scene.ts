@@ -106,7 +106,7 @@ export const BUBBLE_AT = { standing: { x: 494.3, y: 198.2 }, seated: { x: 255, y
  * draws the rest of the table, about as large as the party trolley draws
  * them: the table stands only a little nearer than the trolley.
  */
-export const LAID = 0.8;
+export const LAID = 0.88;
 /** The plates at the four places, the first one and the one the bunny knocks off. */
 export const PLATE = 0.212 * LAID;
 
@@ -128,12 +128,12 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('napkin', at(296.9, 319.7, 0.157 * LAID), 'napkin2'),
   row('candlestand21', at(385, 382, 0.3 * LAID), 'candle2'),
   row('candlestand21', at(366, 388, 0.3 * LAID), 'candle1'),
-  row('glass', at(489, 319, 0.343 * LAID), 'glass3'),
-  row('glass', at(345, 319, 0.343 * LAID), 'glass2'),
+  row('glass', at(491, 319, 0.343 * LAID), 'glass3'),
+  row('glass', at(347, 319, 0.343 * LAID), 'glass2'),
   row('foodplate2', at(448, 438, 0.55), 'tfood3'),
   row('foodplate1', at(322, 438, 0.55), 'tfood4'),
   row('napkin', at(547.6, 358.2, 0.157 * LAID), 'napkin4'),
-  row('glass', at(595, 353, 0.343 * LAID), 'glass4'),
+  row('glass', at(597, 353, 0.343 * LAID), 'glass4'),
   row('candlestand21', at(404, 388, 0.3 * LAID), 'candle3'),
   row('spoon_01copy', at(221.7, 391.5, LAID), 'fork1'),
   row('spoon_02copy', at(217.8, 402.5, LAID), 'spoon1'),
@@ -211,7 +211,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
   row('napkin', at(223.5, 364.2, 0.157), 'napkin1'),
   row('juicejar091', at(166, 322, 0.17, MIRROR), 'tjuicejug'),
-  row('Symbol8', at(271, 367, LAID), 'glass1'),
+  row('Symbol8', at(273, 367, LAID), 'glass1'),
   ...DROP_AREAS.map(([name, box]) => row('hit', hitOver(box), name)),
   ...PICK_ORDER.map(pickArea),
   row('hintanimationthinkingpomiste02', at(BUBBLE_AT.standing.x, BUBBLE_AT.standing.y, 0.902, { regX: -3.6, regY: 2.9 }), 'hint'),

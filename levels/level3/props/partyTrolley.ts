@@ -14,7 +14,7 @@ import { BOWL, bowlPicture, bowlShadow, milkSurface } from './milkBowl';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
 
 /** Where the scene stands the trolley, and its scale there. */
-export const PARTY_TROLLEY_AT = { x: 146.5, y: 233.9, scale: 1.75 } as const;
+export const PARTY_TROLLEY_AT = { x: 143.5, y: 233.9, scale: 1.8 } as const;
 
 /** The trolley picture's middle in the trolley: where its rolling copy starts. */
 export const TROLLEY_PICTURE_AT = { x: 0.6, y: 9.6 } as const;
@@ -54,15 +54,15 @@ const LAID: readonly Laid[] = [
   { name: 'milk', symbol: 'milk', x: 16.83, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
   { name: 'pop', symbol: 'cakepop', x: 36.46, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
   { name: 'cloth', symbol: 'Symbol92', x: 61.16, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 }, foot: 13.65 },
-  // middle shelf: the flat things; the single plate lies on the stack
-  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
-  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
-  { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
-  { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
-  { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 48.9 } },
+  // middle shelf: the flat things, a point apart; the single plate lies on the stack
+  { name: 'plates', symbol: 'plates', x: -60.4, shelf: 'middle', width: 34, own: { width: 64, height: 39 } },
+  { name: 'fallplate', symbol: 'plate01', x: -60.4, shelf: 'middle', width: 33, own: { width: 354.5, height: 201.4 }, lift: 6 },
+  { name: 'napkin', symbol: 'napkins', x: -30.4, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
+  { name: 'spoon', symbol: 'spoonbunch', x: -4.9, shelf: 'middle', width: 25, own: { width: 44.3, height: 13.4 } },
+  { name: 'fork', symbol: 'forkbunch', x: 20.6, shelf: 'middle', width: 24, own: { width: 79, height: 48.9 } },
   // its tap box reaches far below the lighter
-  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
-  { name: 'cracker', symbol: 'cracker', x: 63.5, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 }, foot: 24.7 },
+  { name: 'lighter', symbol: 'lighter1', x: 40.6, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
+  { name: 'cracker', symbol: 'cracker', x: 63.6, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 }, foot: 24.7 },
 ];
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
