@@ -258,15 +258,17 @@ export const tablewareDrawers: KindDrawers = {
   glass: (w, h) => glass(w, h, false),
   'glass.juice': (w, h) => glass(w, h, true),
   'glass.rim': (w, h) => glass(w, h, false, true),
+  // the four glasses of the table's four places, side by side
   'glasses.set': (w, h) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (0.05 + i * 0.3))} ${n(h * 0.05)}) scale(0.3 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(${n(w * (0.02 + i * 0.245))} ${n(h * 0.05)}) scale(0.225 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   fork: (w, h) => fork(w, h),
+  // the four forks of the table's four places, one above another
   'forks.set': (w, h) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(0 ${n(h * i * 0.3)}) scale(1 0.36)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(h * i * 0.235)}) scale(1 0.29)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   spoon: (w, h) => spoon(w, h),
