@@ -31,7 +31,7 @@ export const FILL = { from: 7, to: 30 } as const;
 // propMeasures.ts) stands upright on its foot, its picture's middle on the
 // origin; the glass it pours into stands on its spout's side, where the party
 // table lays the glass, so the poured glass and the table's glass are one.
-const JUG_SCALE = 0.5;
+export const JUG_SCALE = 0.5;
 /** Jug clip points per unit of the jug's drawing. */
 export const U = JUG_SCALE * Math.min(pictureSize('Bitmap40').width / JUG.box.w, pictureSize('Bitmap40').height / JUG.box.h);
 /** A point of the jug's drawing, upright, in the jug clip's points. */
