@@ -4,7 +4,6 @@
 // table covers the seated figures, so the table keeps its outline and nothing
 // of a lap or a pair of shorts shows on the tabletop.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Bitmap } from '../../../kit/display/Bitmap';
 import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
