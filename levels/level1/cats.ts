@@ -7,12 +7,13 @@ import { homeBody } from './figure';
 import { gameScript } from './frameScript';
 import { MIRROR } from '../../shared/pictures';
 import { labelClip } from '../../characters/labelClip';
+import { hopShadow } from '../../characters/cat/hopShadow';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
 // it, the far front leg a little behind the near one.
 const SEATED_CAT: RigPart[] = [
-  { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
+  { part: 'mouth', symbol: 'catlip', rest: { x: -46.5, y: -3.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
   { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
@@ -82,7 +83,7 @@ function lapCats(): ClipSymbolData[] {
       c.child('legfront', { x: -17.8, y: 61.9 }),
       c.child('catlegback', { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
       c.child('catface', { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }),
-      c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
+      c.child('cateye', { x: -29.2, y: -34.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
       c.child('catlip', { x: -31.5, y: -5, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
     );
     if (withTail) c.place('cattealstancopy', { ...LAP_CAT_TAIL }, { mode: 'single', start: 0 });
@@ -119,9 +120,9 @@ function carriedCat(): ClipSymbolData {
     c.child('catleg1', at(-32, 38)),
     c.child('catlegback', at(36, 20, 0.55)),
     c.child('catface', at(-38, -22, 0.45, { rotation: -16.5 })),
-    c.child('cateye', at(-38, -24, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
+    c.child('cateye', at(-38, -23.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
     c.child('teal2', at(70, -30)),
-    c.child('catlip', at(-46, 2, 0.45), { mode: 'single', start: 0 }),
+    c.child('catlip', at(-29.8, 1.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
   );
   return c.build();
 }
@@ -135,7 +136,7 @@ export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -7
 function catJump(): ClipSymbolData {
   const c = clip('catjump').frames(70);
   const mask = c.mask(JUMP_MASK);
-  const cat = c.child('standjumpstep2', { scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  const cat = c.child('standjumpstep2', { x: 50.4, y: 63.8, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)
@@ -143,7 +144,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -297.9, y: 284.6 }, 11)
     .set({ startPosition: 16 })
     .hold(10)
-    .set({ startPosition: 0, scaleX: 1.04, scaleY: 1.04 })
+    .set({ startPosition: 0, scaleX: 1.585, scaleY: 1.585 })
     .hold(5)
     .set({ startPosition: 5 })
     .to({ x: -613.6, y: 307.3 }, 12)
@@ -155,23 +156,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -898.6, y: 362.9 }, 12)
     .set({ startPosition: 16 })
     .hold(4);
-  const shadow = c.child('shadowcat', { x: -297.9, y: 352, alpha: 0 }, { name: 'shadow', off: true, mask });
-  c.track(shadow)
-    .hold(16)
-    .set({ off: false })
-    .to({ alpha: 1 }, 7)
-    .hold(6)
-    .to({ alpha: 0 }, 3)
-    .hold(1)
-    .set({ off: true })
-    .hold(10)
-    .set({ off: false, x: -606.6, y: 375.3 })
-    .to({ alpha: 1 }, 5)
-    .hold(5)
-    .to({ alpha: 0 }, 2)
-    .hold(1)
-    .set({ off: true })
-    .hold(13);
+  hopShadow(c, { x: -297.9, y: 352 }, { x: -606.6, y: 375.3 }, 13, mask);
   const scripts: Record<number, ReturnType<typeof gameScript>> = {
     0: gameScript((ctx) => ctx.self.stop()),
     69: gameScript((ctx) => ctx.self.stop()),

@@ -15,7 +15,6 @@ export const FINGERTIP = [
   // far enough right that no part of the glove shows on the stage
   { x: 880, y: 52 },
   // on the open door's leaf, left of its knob, inside the kitchen drop area
-  // (which reaches on over the sofa)
   { x: 104, y: 268 },
   // on the mother's skirt, not at her edge
   { x: 584, y: 240 },

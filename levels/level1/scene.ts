@@ -73,7 +73,9 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   [['bathroombtn', { x: 581.4, y: 128.6 }, 'hintArrow']],
   [['hintanimationthinkingmomste01', { x: 515, y: 170 }, 'mhint']],
   [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],
-  [['hit', { x: 136.6, y: 267.1, scaleX: 0.507, scaleY: 0.594, regX: 0.2, regY: 0.1 }, 'momhit']],
+  // the kitchen drop area: the open doorway and the door leaf, from the stage's
+  // left edge to the leaf's free edge, stopping short of the sofa, the toy box and the link bar
+  [['hit', { x: 59.5, y: 237.5, scaleX: 0.585, scaleY: 0.776 }, 'momhit']],
   // the comb lies wholly on the stage, clear of the balloons at the bottom edge
   [['comb1', { x: 286, y: 440, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
   [

@@ -7,6 +7,7 @@ import { Stage } from '../../../kit/display/Stage';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { seenBox } from '../../../game/levels/testing/stage/drawn';
+import { cutAwayOnStage } from '../../../tools/test/cutAway';
 
 const lib = buildLibrary(await loadGameImages());
 
@@ -32,5 +33,22 @@ describe('the mother coming in with the food trolley', () => {
     ['width', brought.width, standing.width],
   ])('the trolley she brings has the food trolley’s %s', (_what, theirs, ours) => {
     expect(Math.abs(theirs - ours)).toBeLessThan(20);
+  });
+});
+
+// She comes in past the stage's right edge: nothing of her or of the trolley
+// on the stage is cut away by a line in the open room while she slides in.
+describe('the mother sliding in', () => {
+  it.each([0, 3, 6, 8, 9])('at frame %i nothing of her on the stage is cut away', (f) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(lib.createClip('Level3')) as MovieClip;
+    stage.tick();
+    const mom = level.named.mom as MovieClip;
+    mom.visible = true;
+    mom.gotoAndStop('come');
+    const coming = mom.named.coming as MovieClip;
+    coming.gotoAndStop(f);
+    const cut = cutAwayOnStage(coming);
+    expect(cut.length, cut[0] ? `cut away at (${Math.round(cut[0].x)}, ${Math.round(cut[0].y)})` : '').toBe(0);
   });
 });

@@ -11,6 +11,8 @@ import { armBones, armTo, keyArm } from '../../../characters/boy/arms';
 import { BITE } from './parts';
 import { inRightPalm, LIPS, RIGHT, toLips } from './actions';
 import { SEATED_AT } from '../../../characters/boy/rigs';
+import { placedIn } from '../../../shared/placedIn';
+import { BOY_PLATE_FOOD } from '../props/partyProps';
 
 /** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */
 const OUT: Carry = { k: SEATED_AT.scaleX, x: SEATED_AT.x, y: SEATED_AT.y };
@@ -32,6 +34,8 @@ function platePlace() {
 const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 
 const DINNER_PARTS: RigPart[] = [
+  // his burgers lie on his plate as the room's served plate shows them; the one he bites is in his palm
+  { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
   { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
   { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
   part('handR'),
@@ -54,11 +58,11 @@ export const dinnerRig = rig('toboDinner', DINNER_PARTS, {
   ...armBones(DINNER_PARTS),
 });
 
-const morsel = inRightPalm(BITE.morsel);
+const burger = inRightPalm(BITE.burger);
 /** Reaching for his plate: the hand goes as far toward the plate's middle as his arm reaches, held upright. */
-const TO_PLATE = armTo(RIGHT, morsel, { x: platePlace().x, y: platePlace().y }, 0);
-const MORSEL_UP = armTo(RIGHT, morsel, { x: LIPS.x - 12, y: LIPS.y + 36 }, 8);
-export const MORSEL_AT_LIPS = toLips(BITE.morsel);
+const TO_PLATE = armTo(RIGHT, burger, { x: platePlace().x, y: platePlace().y }, 0);
+const BURGER_UP = armTo(RIGHT, burger, { x: LIPS.x - 12, y: LIPS.y + 36 }, 8);
+export const BURGER_AT_LIPS = toLips(BITE.burger);
 
 /** Where the table's edge crosses him, in his seated points: at the hem of his shirt, so neither his shorts, legs nor shoes show on the tabletop. */
 const TABLE_EDGE = -26;
@@ -72,8 +76,8 @@ export function dinnerBody(): ClipSymbolData {
   b.steps('mouth', DINNER_MOUTH);
   // upright as he sat when the meal starts (no jump at the swap), leaning to his plate as he takes the bite
   b.keys('upright', { 0: {}, 5: { rotation: -4 }, 11: {} });
-  // His hand reaches out over the table to his plate for the morsel (0-5), brings it up (11) to his lips (18-22), and goes back down (26).
-  keyArm(b, 'R', { 0: TO_PLATE, 5: TO_PLATE, 11: MORSEL_UP, 18: MORSEL_AT_LIPS, 22: MORSEL_AT_LIPS, 26: null }, { 5: 1, 11: -1, 22: 1 });
+  // His hand reaches out over the table to his plate for a burger (0-5), brings it up (11) to his lips (18-22), and goes back down (26).
+  keyArm(b, 'R', { 0: TO_PLATE, 5: TO_PLATE, 11: BURGER_UP, 18: BURGER_AT_LIPS, 22: BURGER_AT_LIPS, 26: null }, { 5: 1, 11: -1, 22: 1 });
   b.clip.labels({ eatAgain: 26 });
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
   const data = carriedOut(b.build(), OUT);

@@ -16,7 +16,7 @@ describe('at his mouth', () => {
     ['Mc_boy_lollypopstep3copy2', 'palmR', BITE.pop, '4-6'],
     ['Mc_boy_lollypopstep3copy2', 'palmR', BITE.stick, '7-82'],
     ['Mc_boy_eatinglast', 'palmRC', BITE.sweet, '10'],
-    ['Mc_boy_eatingfood', 'palmR', BITE.morsel, '18-22'],
+    ['Mc_boy_eatingfood', 'palmR', BITE.burger, '18-22'],
     ['Mc_boy_eatingjuice', 'glass', RIM_EDGE, '22-34'],
     ['Mc_boy_eatingjuicewin', 'glass', RIM_EDGE, '22-34'],
   ])('%s: the %s reaches his mouth over %s', (body, part, point, frames) => {

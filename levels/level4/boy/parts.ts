@@ -160,6 +160,8 @@ function picAtEye(x: number, sx: number) {
 }
 
 // Palms: the held thing first, the palm picture over it so the fingers lie on top.
+/** The burger in his palm at dinner, as large as it lies on his plate. */
+const BURGER_IN_PALM = 0.5;
 const PALM = pic('_237');
 interface HeldAt {
   x: number;
@@ -172,12 +174,12 @@ const held = (id: string, at: HeldAt) => ({
   at: { x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale, rotation: at.rotation ?? 0 },
 });
 
-/** Where the palm clips hold each thing, in the palm's points: the cake pop, its bare stick, the sweet, a morsel of his food. */
+/** Where the palm clips hold each thing, in the palm's points: the cake pop, its bare stick, the sweet, the burger he bites at dinner. */
 export const HELD = {
   pop: { x: 2, y: -34, scale: 0.45, rotation: 8 },
   stick: { x: 2, y: -14, scale: 0.6, rotation: -78 },
   sweet: { x: 2, y: -10, scale: 0.6 },
-  morsel: { x: 0, y: -14, scale: 0.35 },
+  burger: { x: 0, y: -14, scale: BURGER_IN_PALM },
 } as const satisfies Record<string, HeldAt>;
 
 /** A point of a held thing's own picture (`local`, from its middle) in the palm's points. */
@@ -190,13 +192,13 @@ function inPalm(at: HeldAt, local: { x: number; y: number }) {
 /**
  * What of each held thing goes into his mouth, in the palm's points: the pop's
  * ball (its middle 70 above the pop picture's), the end of the bare stick, the
- * middle of the sweet and of the morsel.
+ * middle of the sweet and of the burger.
  */
 export const BITE = {
   pop: inPalm(HELD.pop, { x: 0, y: -70 }),
   stick: inPalm(HELD.stick, { x: 44, y: 0 }),
   sweet: inPalm(HELD.sweet, { x: 0, y: 0 }),
-  morsel: inPalm(HELD.morsel, { x: 0, y: 0 }),
+  burger: inPalm(HELD.burger, { x: 0, y: 0 }),
 } as const;
 
 /** What each frame of the palm clips shows (bottom first). */
@@ -229,10 +231,10 @@ export function boyPartClips(): ClipSymbolData[] {
       6: pic('_256'),
       7: [held('chocolateqqq', HELD.sweet), PALM],
       8: PALM,
-      9: [held('food4', HELD.morsel), PALM],
+      9: [held('food4', HELD.burger), PALM],
     }),
   );
-  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', HELD.morsel), PALM] }));
+  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', HELD.burger), PALM] }));
   out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', HELD.sweet), PALM] }));
   out.push(juiceGlass());
   return out;
