@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { aboutPage } from './tools/build/aboutPage.ts';
+import { assetSizes } from './tools/build/assetSizes.ts';
 import { copyGeneratedAssets } from './tools/build/copyGeneratedAssets.ts';
 
 /** A page of www/ by its absolute path, so the build and the dev server's dependency scan find it alike. */
@@ -30,5 +31,5 @@ export default defineConfig({
     },
   },
   // about.html: the game's own page (name, makers, credits, licences), opened from the credits screen.
-  plugins: [copyGeneratedAssets(['images', 'sounds', 'fonts']), aboutPage()],
+  plugins: [copyGeneratedAssets(['images', 'sounds', 'fonts']), assetSizes(['images', 'sounds']), aboutPage()],
 });

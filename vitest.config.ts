@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 // Unit tests: headless, in Node, beside the code they test (*.test.ts).
 export default defineConfig({
   test: {
-    include: ['{kit,library,game,screens,characters,levels,www,tools}/**/*.test.ts'],
+    include: ['{kit,page,library,shared,assembly,game,screens,characters,levels,www,tools}/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
     // Many tests decode the game's pictures or walk a level's whole road on them;

@@ -1,6 +1,6 @@
 // The shared character parts: the heroine's, the mother's and the cat's eyes,
 // pose pickers, faces and shared bodies. `defineCharacterSymbols` defines them
-// all in a library (before the wrappers and placeholders of the same names).
+// all in a library (before the wrappers).
 import type { Library } from '../kit/symbols/Library';
 import { defineHeroineEyes } from './heroine/eyes';
 import { defineHeroinePoseParts } from './heroine/poseParts';

@@ -1,21 +1,12 @@
-// The game's library with the character parts in it, for the tests beside them.
+// Looking at the clips of the game's library on a stage, for the character parts' tests.
 import type { MovieClip } from '../kit/display/MovieClip';
 import { Stage } from '../kit/display/Stage';
-import type { Library } from '../kit/symbols/Library';
-import { assembleLibrary } from '../library/Merrifest';
-import { defineCharacterSymbols } from './index';
-
-let cached: Library | null = null;
-
-/** The whole library (images, wrappers, placeholders) with these parts defined; checked once. */
-export function characterLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineCharacterSymbols] }).library);
-}
+import { gameLibrary } from '../tools/test/gameLibrary';
 
 /** A clip of the library on a fresh stage, at its frame 0. */
 export function onStage(name: string): { stage: Stage; clip: MovieClip } {
   const stage = new Stage(null);
-  const clip = stage.addChild(characterLibrary().createClip(name));
+  const clip = stage.addChild(gameLibrary().createClip(name));
   return { stage, clip };
 }
 

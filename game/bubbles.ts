@@ -1,7 +1,7 @@
 // The wish bubbles: the heroine's `hint`, the mother's `mhint`, the boy's
 // `bhint` and the girl's `ghint`. A bubble pops in from frame 1 with its inner
 // clip at the wish and reports back at its label "end" by its own script.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { clipOf, innerLabel } from './clips';
 import { SetHand } from './hand';
 

@@ -3,8 +3,8 @@
 // then on it only reacts to taps, ticks, frame scripts and host events.
 // This module gathers the operations the shell and the symbols' frame scripts call.
 import type { MovieClip } from '../kit/display/MovieClip';
-import { useController } from '../www/controllerHooks';
-import { state } from '../www/state';
+import { useController } from './controllerHooks';
+import { state } from '../page/state';
 import { initGameState, loopCounters } from './gameState';
 import { levelupLockUnlock } from './levelFlow';
 import { createWelcome } from './menuScreens';

@@ -1,9 +1,9 @@
 // The controller's own state: what only the controller's operations touch. The
 // variables that frame scripts and the shell share live in the page-wide state
-// (www/state.ts). Both are put back at the two reset points: every entry to the
+// (page/state.ts). Both are put back at the two reset points: every entry to the
 // welcome screen and every Replay (resetScore), plus resetS on the welcome entry.
 import type { MovieClip } from '../kit/display/MovieClip';
-import { state } from '../www/state';
+import { state } from '../page/state';
 
 export const maxLevel = 4;
 

@@ -2,7 +2,7 @@
 // SetHand derives its frame from the wish bubbles and from what is carried;
 // a call that no row answers leaves the hand where it is.
 import type { MovieClip } from '../kit/display/MovieClip';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { atEnd, clipAt, clipOf, innerLabel, instanceName, makePressable } from './clips';
 import { game } from './gameState';
 import { reachToTheHand } from './levels/level4/reach';

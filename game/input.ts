@@ -5,7 +5,7 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import type { KitEvent } from '../kit/display/events';
 import { MovieClip } from '../kit/display/MovieClip';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, clipAt, clipOf, innerLabel, instanceName, labelOf, makeInert, placeAtStagePoint, send } from './clips';
 import { game } from './gameState';
 import { showHint } from './bubbles';

@@ -1,7 +1,7 @@
 // A read-only view of the controller for browser tests: what is shown and
 // the values the game runs on.
 import type { MovieClip } from '../kit/display/MovieClip';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { clipOf, instanceName } from './clips';
 import { game } from './gameState';
 import { isNextLocked } from './levelFlow';

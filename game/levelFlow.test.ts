@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { makePressable, nameChildren } from './clips';
 import { game } from './gameState';
 import { createStep2, removeStep } from './levelLifecycle';

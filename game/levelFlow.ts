@@ -5,7 +5,7 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import type { KitEvent } from '../kit/display/events';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { Ease } from '../kit/time/Ease';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, clipOf, detach, makePressable, nameChildren } from './clips';
 import { game, resetScore } from './gameState';
 import { gameOver, removeStep, startGame } from './levelLifecycle';

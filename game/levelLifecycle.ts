@@ -1,7 +1,7 @@
 // A level's life: started by Start or Replay (level 2 also by level 1's arrow),
 // set up with its handlers, ticked, won after 80 ticks at "happy", and removed
 // with its handlers by every way out.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { clipOf, detach, makeInert, nameChildren, placeAtStagePoint } from './clips';
 import { game, maxLevel, type GameState } from './gameState';
 import { onMouseClick, onMouseDown, onMouseMove } from './input';

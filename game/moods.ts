@@ -3,7 +3,7 @@
 // of idle ticks, with that mood's sound, and the timer restarts. Action labels
 // match no rule and are left alone.
 import type { MovieClip } from '../kit/display/MovieClip';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { clipOf, innerLabel } from './clips';
 import { playInto, type HandleName } from './sounds';
 

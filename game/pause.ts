@@ -1,6 +1,6 @@
 // Pause and resume with the host: only a level that is being played and not
 // yet won pauses; everywhere else a pause only mutes.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child } from './clips';
 import { game } from './gameState';
 import { shell } from './shellPort';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../kit/display/MovieClip';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { showBHint, showGHint, showHint, showMHint } from './bubbles';
 import { makePressable, nameChildren } from './clips';
 import { attachDragObject, removeDragObject } from './input';

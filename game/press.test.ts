@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Ease } from '../kit/time/Ease';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { game } from './gameState';
 import { startAt } from './startAt';
 import { startHarness, type Harness } from './testing/harness';

@@ -2,7 +2,7 @@
 // random source, the controller's bubbles and tutorial hand, and the
 // operations of the level being played (its rules hand them in).
 import { setScriptServices, type ScriptOps } from '../library/scripting';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { actHint, showBHint, showGHint, showHint, showMHint } from './bubbles';
 import { SetHand } from './hand';
 import { levelRules } from './levels/levelRules';

@@ -3,7 +3,7 @@
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { Ease } from '../kit/time/Ease';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, show } from './clips';
 import { game } from './gameState';
 import { shell } from './shellPort';

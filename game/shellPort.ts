@@ -8,7 +8,7 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import { Container } from '../kit/display/Container';
 import { ManualClock, type Clock } from '../kit/time/Clock';
 import { Tweens } from '../kit/time/Tweens';
-import type { SoundHandle } from '../www/state';
+import type { SoundHandle } from '../page/state';
 
 export interface ShellPort {
   /** Plays a loaded sound; looped (endless) when loop is true or -1. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { callPause, callUnpause } from './pause';
 import { startAt } from './startAt';
 import { MUTED } from './sounds';

@@ -1,6 +1,6 @@
 // The player's sound switch: one page-wide flag applied through the global
 // volume, and the welcome screen's sound button showing its state.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, show } from './clips';
 import { shell } from './shellPort';
 import { MUTED, mayBeHeard } from './sounds';

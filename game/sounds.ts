@@ -2,7 +2,7 @@
 // playInto, the one place where a handle is set; a looped effect started into
 // a handle that still holds a playing looped instance replaces it, so no loop
 // is ever left running without a handle to stop it.
-import { state, type PageState, type SoundHandle } from '../www/state';
+import { state, type PageState, type SoundHandle } from '../page/state';
 import { shell } from './shellPort';
 
 export type HandleName = { [K in keyof PageState]: PageState[K] extends SoundHandle | null ? K : never }[keyof PageState];

@@ -1,6 +1,6 @@
 // Starting the game at a given level or level-up panel, as if reached by
 // play (the page's `?start=level3` or `?start=levelup2`), for testing in a browser.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { createLevelInstruction, createWinScreen } from './levelFlow';
 import { createStep2, removeStep, startGame, winLevel } from './levelLifecycle';
 import { removeWelcome } from './menuScreens';

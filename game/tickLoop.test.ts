@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Text } from '../kit/display/Text';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { showHint } from './bubbles';
 import { game } from './gameState';
 import { registerLevelRules } from './levels/levelRules';

@@ -2,7 +2,7 @@
 // the wish delay, brings each level's first hint, starts level 4's meal and
 // count-down, counts the ticks at "happy" that win a level, steps the mood
 // machines and runs the level's first-tick action.
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, clipOf, labelOf, send, show } from './clips';
 import { game } from './gameState';
 import { showHint } from './bubbles';

@@ -1,7 +1,7 @@
 // The party's count-down from five on the count-down panel `timer`: a number
 // every 14 ticks, then cheers and fireworks.
 import { Text } from '../kit/display/Text';
-import { state } from '../www/state';
+import { state } from '../page/state';
 import { child, clipAt, clipOf, send } from './clips';
 import { game } from './gameState';
 import { playInto, stopHandle, type HandleName } from './sounds';

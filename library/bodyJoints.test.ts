@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../kit/symbols/Library';
 import { jointFaults, jointGapFaults, judgeByPicture, skeletonBodies, stretchFaults } from '../tools/test/skeletonChecks';
 import { loadGameImages } from '../tools/test/nodeImages';
-import { buildLibrary } from './Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 import { KNOWN_APART } from './bodyJointsKnown';
 
 let lib: Library;

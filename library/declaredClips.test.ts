@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { DECLARED_CLIPS, declaredClip, declaredFrames } from './declaredClips';
-import { assembleLibrary } from './Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
+import { isClipName } from './symbolNames';
 
 const declared = Object.entries(DECLARED_CLIPS);
 
@@ -38,6 +39,19 @@ describe('declared lengths and labels', () => {
     for (const [name, d] of bubbles) expect([name, d.labels?.end]).toEqual([name, declaredFrames(name) - 1]);
   });
 
+  test.each([
+    ['LevelInstruction', 4],
+    ['bodyBabynormalsitcatcomb', 150],
+    // Long enough for its last label ("missing", frame 19).
+    ['hint01thinkingpomis02', 20],
+    ['Symbol275', 1],
+    // Names the table does not hold, inherited object keys among them.
+    ['toString', 1],
+    ['constructor', 1],
+  ])('%s is %i frames long', (name, frames) => {
+    expect(declaredFrames(name)).toBe(frames);
+  });
+
   // Frames that the rules and other clips send these clips to.
   test.each([
     ['handstep2', 7],
@@ -73,19 +87,21 @@ describe('declared lengths and labels', () => {
   });
 });
 
-describe('placeholders built from them', () => {
-  const { library, report } = assembleLibrary({});
+describe('the built library', () => {
+  const library = buildLibrary({});
 
-  test('take exactly the declared length, and their labels lead to the declared frames', () => {
+  test('names only clips it has', () => {
+    expect(Object.keys(DECLARED_CLIPS).filter((n) => !isClipName(n))).toEqual([]);
+  });
+
+  test('every built clip has its declared length, and its declared labels lead to their frames', () => {
     const wrong: string[] = [];
-    for (const name of report.placeholders) {
-      const d = declaredClip(name);
-      if (!d) continue;
+    for (const [name, d] of declared) {
       const clip = library.createClip(name);
-      if (clip.totalFrames !== declaredFrames(name)) wrong.push(`${name}: ${clip.totalFrames} frames`);
+      if (d.frames !== undefined && clip.totalFrames !== d.frames) wrong.push(`${name}: ${clip.totalFrames} frames, not ${d.frames}`);
       for (const [label, frame] of Object.entries(d.labels ?? {})) {
         clip.gotoAndStop(label);
-        if (clip.currentFrame !== frame) wrong.push(`${name} "${label}": frame ${clip.currentFrame}`);
+        if (clip.currentFrame !== frame) wrong.push(`${name} "${label}": frame ${clip.currentFrame}, not ${frame}`);
       }
     }
     expect(wrong).toEqual([]);

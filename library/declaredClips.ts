@@ -2,16 +2,16 @@ import type { Rect } from '../kit/geom/Matrix2D';
 
 /**
  * What the library file itself records about clip symbols that are not
- * wrappers: frame counts, nominal bounds and labels known before the content
- * of the symbol is built. Content modules that build a symbol supersede this;
- * until then the placeholder of that name is built from it.
+ * wrappers: frame counts, nominal bounds and labels, apart from how the
+ * content modules build them. Every built clip must have its declared length
+ * and labels (declaredClips.test.ts checks the whole library against them).
  */
 export interface DeclaredClip {
-  /** Length in frames (the placeholder's length; at least the last label + 1). */
+  /** Length in frames (at least the last label + 1). */
   readonly frames?: number;
   /** Nominal bounds; null: frame 0 draws nothing. */
   readonly bounds?: Rect | null;
-  /** Labels known so far (label → frame). */
+  /** Labels (label → frame). */
   readonly labels?: Readonly<Record<string, number>>;
 }
 
@@ -56,10 +56,7 @@ function perFrame(list: string): DeclaredClip {
   return { frames: entries.length, labels };
 }
 
-/**
- * Lengths and labels of the clips still to be built for levels 2 to 4 and the
- * screens' figures, family by family.
- */
+/** Lengths and labels of the clips of levels 2 to 4 and the screens' figures, family by family. */
 const FAMILIES: readonly Record<string, DeclaredClip>[] = [
   // Level 2, the heroine at the wardrobe: one frame per mood and outfit, and her bodies.
   {
@@ -466,7 +463,7 @@ export function declaredClip(name: string): DeclaredClip | undefined {
   return Object.hasOwn(DECLARED_CLIPS, name) ? DECLARED_CLIPS[name] : undefined;
 }
 
-/** The length a placeholder of this name must have: its declared frames, and room for its labels. */
+/** The least length a clip of this name may have: its declared frames, and room for its labels. */
 export function declaredFrames(name: string): number {
   const d = declaredClip(name);
   let frames = d?.frames ?? 1;

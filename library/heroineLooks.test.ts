@@ -11,7 +11,7 @@ import { drawnPictures, isOutline, pixelAt, seenPicture, spanOf, stagePoint, ste
 import { loadGameImages } from '../tools/test/nodeImages';
 import { partAt, skeletonBodies } from '../tools/test/skeletonChecks';
 import { heroineHandEntries } from '../tools/art/characters/heroineHands';
-import { buildLibrary } from './Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 
 let lib: Library;
 beforeAll(async () => {

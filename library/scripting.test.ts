@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MovieClip } from '../kit/display/MovieClip';
-import { resetState, state, type SoundHandle } from '../www/state';
+import { resetState, state, type SoundHandle } from '../page/state';
 import { gameScript, setScriptServices } from './scripting';
 
 const handle = (id: string): SoundHandle => ({ id, volume: 1, playing: true, stop() {} });

@@ -7,7 +7,7 @@
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import type { FrameScript } from '../kit/symbols/SymbolData';
-import { state, type PageState, type SoundHandle } from '../www/state';
+import { state, type PageState, type SoundHandle } from '../page/state';
 
 /** The page-wide variables that hold a sound handle (`LaughSND`, `toySND` …). */
 export type HandleName = {

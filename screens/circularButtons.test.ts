@@ -1,9 +1,27 @@
 import { describe, expect, test } from 'vitest';
 import { MovieClip } from '../kit/display/MovieClip';
+import { gamePixels } from '../tools/test/nodeImages';
 import { CIRCULAR_BUTTONS } from './circularButtons';
 import { onStage, tapTarget } from './screenFixture';
 
 const DISC = { width: 252, height: 241 };
+
+/** The painted part of a generated picture: its box's width and height and its area, in the picture's pixels. */
+async function painted(id: string): Promise<{ width: number; height: number; area: number }> {
+  const img = await gamePixels(id);
+  let x0 = Infinity, y0 = Infinity, x1 = -1, y1 = -1, area = 0;
+  for (let y = 0; y < img.height; y++)
+    for (let x = 0; x < img.width; x++) {
+      if (img.data[(y * img.width + x) * 4 + 3]! < 128) continue;
+      area += 1;
+      [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+    }
+  return { width: x1 - x0 + 1, height: y1 - y0 + 1, area };
+}
+
+/** A button's icon must read at a glance on its disc: its longer side, and the area it paints, against the disc's. */
+const ICON_SIDE = 0.4;
+const ICON_AREA = 0.05;
 
 describe('circular buttons', () => {
   test.each(CIRCULAR_BUTTONS.map((m) => [m.name, m] as const))('%s reports a tap on its icon or its disc as the button itself', (_name, m) => {
@@ -19,6 +37,15 @@ describe('circular buttons', () => {
     expect(tapTarget(stage, 400 + (at.x ?? 0) + skewed * 2 * iconScale, 240 + (at.y ?? 0) + 2 * iconScale)).toBe(clip);
     expect(tapTarget(stage, 400 + dx + (DISC.width * s) / 2, 240 + dy + (DISC.height * s) / 2)).toBe(clip);
     expect(id).toBeTruthy();
+  });
+
+  test.each(CIRCULAR_BUTTONS.map((m) => [m.name, m] as const))("%s: the icon on top is drawn large enough to read on its disc", async (_name, m) => {
+    const disc = await painted('_294_');
+    const [id, at] = m.icons[m.icons.length - 1]!;
+    const icon = await painted(id);
+    const k = (at.scaleX ?? 1) / m.disc[0];
+    expect((Math.max(icon.width, icon.height) * k) / disc.width, 'longer side against the disc').toBeGreaterThanOrEqual(ICON_SIDE);
+    expect((icon.area * k * k) / disc.area, 'painted area against the disc').toBeGreaterThanOrEqual(ICON_AREA);
   });
 
   test('the registration point lies at the disc centre, except on the settings button', () => {

@@ -30,7 +30,8 @@ export const CIRCULAR_BUTTONS: readonly Member[] = [
   { name: 'Symbol189', disc: [0.592, -74.6, -71.2], icons: [['_295_', at(0.756, -18.6, -40.2)]], bounds: [-74.6, -71.2, 149.3, 142.8] },
   { name: 'Symbol190', disc: [0.451, -52.4, -45.1], icons: [['_296_', at(0.728, -21.7, -22)]], bounds: [-52.4, -45.1, 113.7, 108.8] },
   { name: 'Symbol191', disc: [0.279, -35, -33.4], icons: [['_297_', at(0.388, -9.5, -16.8)]], bounds: [-35, -33.4, 70.2, 67.1] },
-  { name: 'Symbol192', disc: [0.279, -35, -33.4], icons: [['_298_', at(0.201, -7, -19.1)]], bounds: [-35, -33.4, 70.2, 67.1] },
+  // the credits' heart over a star, tall and narrow, drawn large enough to read on the small disc and standing in its middle
+  { name: 'Symbol192', disc: [0.279, -35, -33.4], icons: [['_298_', at(0.36, -10.1, -29.3)]], bounds: [-35, -33.4, 70.2, 67.1] },
   { name: 'Symbol194', disc: [0.309, -38.7, -37.1], icons: [['_303_', at(0.309, -19.1, -18.4)]], bounds: [-38.7, -37.1, 77.8, 74.4] },
   {
     name: 'Symbol195',

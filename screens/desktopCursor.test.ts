@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from '../kit/display/Stage';
 import type { MovieClip } from '../kit/display/MovieClip';
 import type { Library } from '../kit/symbols/Library';
-import { buildLibrary } from '../library/Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 import { drawnPictures, stagePoint } from '../tools/test/drawnPictures';
 import { loadGameImages } from '../tools/test/nodeImages';
 

@@ -1,7 +1,7 @@
 // Texts drawn as vector letters: one filled shape per visible character,
 // placed by a translation only, so no text is laid out while the game runs.
 import { type ChildRef, type ClipBuilder, type Paint } from '../kit/authoring/index';
-import type { TextKey } from './letterLayout';
+import type { TextKey } from './letterPaths.generated';
 import { LETTER_PATHS } from './letterPaths.generated';
 
 /** One drawn text: each distinct character's outline (pen at the origin, on the baseline) and every letter's place. */

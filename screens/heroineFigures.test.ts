@@ -5,7 +5,7 @@ import { Stage } from '../kit/display/Stage';
 import { getObjectUnderPoint } from '../kit/hit';
 import { getStageBounds } from '../kit/hit/bounds';
 import type { Library } from '../kit/symbols/Library';
-import { buildLibrary } from '../library/Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { onStage, screenLibrary } from './screenFixture';
 import { WELCOME_SWAY_FRAMES, WELCOME_SWAY_PEAK } from './welcomeHeroine';

@@ -4,7 +4,7 @@
 import { clip, type ChildRef } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import { letterShapes } from './drawnText';
-import type { TextKey } from './letterLayout';
+import type { TextKey } from './letterPaths.generated';
 import { linkBarChildren } from './linkBar';
 
 export const HEADING_COLOUR = '#4C55B1';

@@ -8,7 +8,7 @@ import { Stage } from '../kit/display/Stage';
 import { getObjectUnderPoint } from '../kit/hit';
 import type { Library } from '../kit/symbols/Library';
 import { imageCatalogue } from '../library/imageCatalogue';
-import { buildLibrary } from '../library/Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 
 let cached: Library | null = null;
 

@@ -5,7 +5,7 @@ import { getStageBounds } from '../kit/hit/bounds';
 import type { Rect } from '../kit/geom/Matrix2D';
 import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds';
 import { Stage } from '../kit/display/Stage';
-import { buildLibrary } from '../library/Merrifest';
+import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { box, inside, overlaps, samples, seenAt, seenBox, shown, shownObjects } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';

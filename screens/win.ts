@@ -9,13 +9,11 @@ import type { ClipSymbolData } from '../kit/symbols/SymbolData';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
-import { bodyOn, MOUTH } from '../levels/level4/heroine/figure';
-import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../levels/level4/heroine/parts';
-import { BODY_AT } from '../levels/level4/heroine/partyClip';
-import { cakePopScale, DOOR_MIDDLE } from '../levels/level4/scene/scene';
-import { popBody } from '../levels/level4/girl/actions';
-import { SEATED_AT } from '../levels/level4/boy/seated';
-import { centred } from '../levels/level3/props/shared';
+import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../characters/heroine/partyFigure';
+import { popBody } from '../characters/girl/cakePop';
+import { SEATED_AT } from '../characters/boy/rigs';
+import { cakePopScale, DOOR_MIDDLE } from '../shared/propMeasures';
+import { centred } from '../shared/pictures';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */

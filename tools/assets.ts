@@ -1,4 +1,5 @@
-// Generates what is missing or changed among the game's pictures, sounds and fonts.
+// Generates what is missing or changed among the game's generated sources (the
+// letters cut from the fonts), pictures, sounds and fonts.
 // Each generator keeps a content hash per file and rewrites only what changed.
 // With --quiet (as `npm start` runs it) only warnings and errors are printed,
 // so the dev server's address is the one thing a newcomer reads.
@@ -6,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const steps: Array<[string, string]> = [
+  ['sources', './art/generatedSources.ts'],
   ['pictures', './art/generate.ts'],
   ['sounds', './sound/generate.ts'],
   ['fonts', './fonts/generate.ts'],

@@ -4,7 +4,7 @@ import { MovieClip } from '../kit/display/MovieClip';
 import { getObjectUnderPoint } from '../kit/hit/getObjectUnderPoint';
 import { allBtnLinks, allBtnName, setFullScreenService, setPictureMaker, toogleFullScreenBtn } from './AllLinkButtons';
 import { openWindow } from './openWindow';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 const solid = (w: number, h: number) => ({ width: w, height: h, data: new Uint8Array(w * h * 4).fill(255) });
 

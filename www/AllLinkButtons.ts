@@ -5,7 +5,7 @@ import { Bitmap } from '../kit/display/Bitmap';
 import type { Container } from '../kit/display/Container';
 import type { DisplayObject } from '../kit/display/DisplayObject';
 import { noFullScreen, type FullScreenService } from './fullScreen';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const isAPK = true;
 /** Picture of the social button; empty: images/fb.png. */

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../kit/time/Clock';
 import { createHostEvents } from './app';
-import { controller, useController } from './controllerHooks';
+import { controller, useController } from '../game/controllerHooks';
 import { asLayers, fakeLayers, type FakeLayers } from './fakePage';
 import { fakeHost } from './hostBridge';
 import { setLayers } from './pageLayers';
 import { isBlackPatchShown, onTap, setPauseLog, showBlackPatch } from './pause';
 import { getVolume, MUTED, setAudioBackend, setVolume } from './sound';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 /** A controller that pauses like the real one: only a level being played, not yet won. */
 function levelController(inLevel: { playing: boolean }) {

@@ -2,10 +2,10 @@
 // and a paused level behind the overlay when one is being played.
 import type { Clock, TimerId } from '../kit/time/Clock';
 import { soundMayPlay } from './audible';
-import { controller } from './controllerHooks';
+import { controller } from '../game/controllerHooks';
 import type { HostBridge } from './hostBridge';
 import { MUTED, setVolume } from './sound';
-import { state } from './state';
+import { state } from '../page/state';
 
 /** How long a resume waits when the host has published no device information. */
 export const RESUME_WAIT_MS = 500;

@@ -13,8 +13,11 @@ export interface AudioTrack {
 }
 
 export interface AudioBackend {
-  /** Loads a sound file and keeps it under its id; rejects when the file cannot be loaded or decoded. */
-  register(id: string, src: string): Promise<void>;
+  /**
+   * Loads a sound file and keeps it under its id; rejects when the file cannot be loaded or decoded.
+   * `onBytes`, when given, hears the bytes received so far as the file arrives.
+   */
+  register(id: string, src: string, onBytes?: (received: number) => void): Promise<void>;
   /** The sound registered under id, if any. */
   track(id: string): AudioTrack | undefined;
   setMasterVolume(volume: number): void;

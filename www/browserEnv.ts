@@ -1,9 +1,11 @@
 // The page's surroundings in a real browser or the app's web view, and the
 // page-wide rules on touch gestures and the context menu.
+import assetSizes from 'virtual:asset-sizes';
 import { BrowserClock } from '../kit/time/Clock';
 import type { ImageLike } from '../kit/display/Bitmap';
 import { adPluginFor } from './adPlugin';
 import { setClock, speedFromQuery } from './clock';
+import { FileStatusError, requestCounted } from './countedRequest';
 import { browserFullScreen } from './fullScreen';
 import { loadGameCode } from './gameCode';
 import { hostBridge } from './hostBridge';
@@ -11,13 +13,32 @@ import { howlerBackend, resumeAudio } from './howlerBackend';
 import type { PageEnv } from './index';
 import { lookupLayers, type PageLayers } from './pageLayers';
 
-function loadImage(src: string): Promise<ImageLike> {
+function pictureAt(url: string, src = url): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.onload = () => resolve(img);
     img.onerror = () => reject(new Error(`${src} did not load`));
-    img.src = src;
+    img.src = url;
   });
+}
+
+/** A picture of the queue; with `onBytes`, fetched first so its bytes can be told as they arrive. */
+async function loadImage(src: string, onBytes?: (received: number) => void): Promise<ImageLike> {
+  if (!onBytes) return pictureAt(src);
+  let blob: Blob;
+  try {
+    blob = await requestCounted(src, onBytes);
+  } catch (err) {
+    if (err instanceof FileStatusError) throw err;
+    // Where the page may not request its files itself, a picture element still may.
+    return pictureAt(src);
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    return await pictureAt(url, src);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
 }
 
 /** No context menu anywhere; no scrolling, zooming or dragging by touch; pictures cannot be dragged. */
@@ -77,5 +98,6 @@ export function browserEnv(win: Window, doc: Document): PageEnv {
     fullScreen: browserFullScreen(doc),
     loadCode: loadGameCode,
     image: loadImage,
+    assetSizes,
   };
 }

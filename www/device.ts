@@ -1,5 +1,5 @@
 // What the user agent says about the device.
-import type { DeviceName } from './state';
+import type { DeviceName } from '../page/state';
 
 /** A phone or tablet: the agent names an iPhone, iPad, iPod or Android, in any case. */
 export function isMobileAgent(userAgent: string): boolean {

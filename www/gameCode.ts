@@ -4,7 +4,7 @@
 // other file.
 import type { MovieClip } from '../kit/display/MovieClip';
 import type { ShellPort } from '../game/shellPort';
-import type { ControllerHooks } from './controllerHooks';
+import type { ControllerHooks } from '../game/controllerHooks';
 import type { StageLibrary } from './stage';
 
 export interface GameLibrary extends StageLibrary {

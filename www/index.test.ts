@@ -12,7 +12,7 @@ import type { GameCode } from './gameCode';
 import { fakeHost } from './hostBridge';
 import { init, type PageEnv } from './index';
 import { setPauseLog } from './pause';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -102,11 +102,11 @@ describe('start-up', () => {
     expect(r.page.canvas.style.display).toBe('');
     expect(r.page.preloader_pomi.style.display).toBe('none');
 
-    expect(r.started()).toBe(null); // the controller starts on the first tick
-    r.clock.advance(50);
+    // the first tick runs at completion, as the preloader hides: the controller has started
     expect(r.started()).toBe(state.exportRoot);
+    r.clock.advance(99);
     expect(r.page.canvas.width).toBe(800);
-    r.clock.advance(50); // the first fit, 100 ms after completion: uniform on a desktop
+    r.clock.advance(1); // the first fit, 100 ms after completion: uniform on a desktop
     expect([r.page.canvas.width, r.page.canvas.height]).toEqual([1024, 614]);
   });
 

@@ -11,7 +11,7 @@ import { setFullScreenService } from './AllLinkButtons';
 import type { AdPlugin } from './adPluginApi';
 import { createHostEvents } from './app';
 import type { AudioBackend } from './audioBackend';
-import { controller, useController } from './controllerHooks';
+import { controller, useController } from '../game/controllerHooks';
 import { isMobileAgent, mobileOperatingSystem } from './device';
 import type { FullScreenService } from './fullScreen';
 import { blankWelcome, type GameCode, type GameLibrary } from './gameCode';
@@ -24,7 +24,7 @@ import { showBlackPatch } from './pause';
 import { shellOperations } from './shellOperations';
 import { registerSound, setAudioBackend, setVolume } from './sound';
 import { handleComplete, type RunningStage, type StageWindow } from './stage';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const LOADING_TEXT = 'Loading...';
 
@@ -39,6 +39,8 @@ export interface PageEnv {
   /** Fetches the game's code (the library file and the controller). */
   loadCode(): Promise<GameCode>;
   image: Fetchers['image'];
+  /** Bytes of the queued files by path, for a percentage that counts bytes (tools/build/assetSizes.ts). */
+  assetSizes?: Readonly<Record<string, number>>;
   log?: (text: string) => void;
 }
 
@@ -115,6 +117,7 @@ function startLoading(): void {
     fetchers: { script: () => env.loadCode(), sound: registerSound, image: env.image },
     layers: env.layers,
     handleComplete: (code) => complete(code as GameCode),
+    sizes: env.assetSizes,
     log,
   });
 }

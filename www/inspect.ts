@@ -11,7 +11,7 @@ import { getObjectUnderPoint } from '../kit/hit/getObjectUnderPoint';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import type { Point } from '../kit/geom/Matrix2D';
 import { getVolume, playingCount } from './sound';
-import { state } from './state';
+import { state } from '../page/state';
 
 export interface StageRect {
   x: number;

@@ -5,7 +5,7 @@ import { createHostEvents, RESUME_WAIT_MS } from './app';
 import { fakeHost } from './hostBridge';
 import { createKidozz, FIRST_ANSWER_WAIT_MS } from './kidozz';
 import { getVolume, MUTED, setVolume } from './sound';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 type AdType = 'interstitial' | 'reward';
 

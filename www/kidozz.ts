@@ -11,7 +11,7 @@
 import { followSoundRule } from './audible';
 import type { Clock, TimerId } from '../kit/time/Clock';
 import type { AdAnswer, AdPlugin } from './adPluginApi';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const INTERSTITIAL = 'interstitial';
 export const REWARD = 'reward';

@@ -3,8 +3,8 @@ import { Bitmap, missingImage } from '../kit/display/Bitmap';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import { imageEntry } from '../library/imageCatalogue';
 import { asLayers, fakeLayers } from './fakePage';
-import { LOAD_FAILED_TEXT, loadAssets, progressText, type Fetchers } from './loader';
-import { resetState, state } from './state';
+import { LOAD_FAILED_TEXT, loadAssets, progressText, queueEntries, runQueue, type Fetchers, type QueueEntry } from './loader';
+import { resetState, state } from '../page/state';
 
 interface Request {
   src: string;
@@ -144,5 +144,73 @@ describe('asset loading', () => {
     [NaN, '0%'],
   ])('shows %s finished as %s', (fraction, text) => {
     expect(progressText(fraction)).toBe(text);
+  });
+
+  // Over a slow link a long tune takes as long as many pictures: the percentage counts bytes.
+  it.each([
+    ['a long tune, then two small pictures', [900, 50, 50], [1, 2, 0], ['4%', '9%', '99%']],
+    ['no sizes known: each file counts alike', [undefined, undefined, undefined], [0, 1, 2], ['33%', '66%', '99%']],
+    ['one size unknown: it counts as the mean of the others', [100, 300, undefined], [2, 0, 1], ['33%', '49%', '99%']],
+  ])('%s', async (_name, sizes, order, want) => {
+    const { fetchers, requests } = heldFetchers();
+    const entries: QueueEntry[] = sizes.map((bytes, i) => ({ type: 'image', id: `p${i}`, src: `images/p${i}.png`, bytes }));
+    const shown: string[] = [];
+    runQueue(entries, fetchers, { onProgress: (f) => shown.push(progressText(f)), onFileLoad() {}, onFileError() {}, onComplete() {} });
+    for (const i of order) {
+      requests[i].resolve({});
+      await flush();
+    }
+    expect(shown).toEqual(want);
+  });
+
+  it('sizes each queued file by its path', () => {
+    loadAssets({ fetchers: heldFetchers().fetchers, layers: asLayers(fakeLayers()), handleComplete() {}, log() {} });
+    const sized = queueEntries({ 'sounds/WelcomeSound.mp3': 350_000, 'images/_40.png': 1200 });
+    expect(sized.filter((e) => e.bytes !== undefined).map((e) => [e.src, e.bytes])).toEqual([
+      ['sounds/WelcomeSound.mp3', 350_000],
+      ['images/_40.png', 1200],
+    ]);
+  });
+
+  it('moves the percentage while a file of known size arrives, never past what has come, and not for a file of unknown size', async () => {
+    const heard: Record<string, ((n: number) => void) | undefined> = {};
+    const pending: Record<string, () => void> = {};
+    const hold = (src: string, onBytes?: (n: number) => void) =>
+      new Promise<any>((resolve) => {
+        heard[src] = onBytes;
+        pending[src] = () => resolve({});
+      });
+    const fetchers: Fetchers = { script: (src) => hold(src), sound: (_id, src, onBytes) => hold(src, onBytes), image: hold };
+    const entries: QueueEntry[] = [
+      { type: 'script', src: 'Merrifest' },
+      { type: 'sound', id: 'WinSound', src: 'sounds/WinSound.mp3', bytes: 600 },
+      { type: 'image', id: '_40', src: 'images/_40.png', bytes: 200 },
+    ];
+    const shown: string[] = [];
+    runQueue(entries, fetchers, { onProgress: (f) => shown.push(progressText(f)), onFileLoad() {}, onFileError() {}, onComplete() {} });
+    // the library's size is unknown: it counts as 400 (the mean), of 1200 in all, and only once it is here
+    expect(heard.Merrifest).toBeUndefined();
+    heard['sounds/WinSound.mp3']!(300);
+    heard['sounds/WinSound.mp3']!(200); // a retry starting again takes nothing back
+    heard['images/_40.png']!(900); // more than the build measured: counts as nearly the whole file
+    pending['images/_40.png']();
+    await flush();
+    pending['sounds/WinSound.mp3']();
+    await flush();
+    pending.Merrifest();
+    await flush();
+    expect(shown).toEqual(['24%', '41%', '41%', '66%', '99%']);
+  });
+
+  it('lets only a file of a percent or more tell its bytes; the small ones load the plain way', () => {
+    const asked: Record<string, boolean> = {};
+    const image = (src: string, onBytes?: (n: number) => void) => ((asked[src] = onBytes !== undefined), new Promise<any>(() => {}));
+    const fetchers: Fetchers = { script: () => new Promise(() => {}), sound: () => new Promise(() => {}), image };
+    const entries: QueueEntry[] = [
+      { type: 'image', id: 'big', src: 'images/big.png', bytes: 1000 },
+      { type: 'image', id: 'small', src: 'images/small.png', bytes: 9 },
+    ];
+    runQueue(entries, fetchers, { onProgress() {}, onFileLoad() {}, onFileError() {}, onComplete() {} });
+    expect(asked).toEqual({ 'images/big.png': true, 'images/small.png': false });
   });
 });

@@ -1,5 +1,5 @@
 // The asset queue: the symbol library file first, then the 52 sounds, then the
-// 497 pictures, at most 20 files in flight. What arrives is kept where the game
+// 497 pictures, at most 20 files in flight; its progress counts their bytes. What arrives is kept where the game
 // finds it (pictures in the image table, sounds in the sound player, the library
 // for load completion). A file that fails is passed over: the queue still
 // completes and a missing sound is silent. A picture that fails is asked for
@@ -9,33 +9,52 @@ import { missingImage, type ImageLike } from '../kit/display/Bitmap';
 import { imageEntry, manifest as imageManifest } from '../library/imageCatalogue';
 import type { PageLayers } from './pageLayers';
 import { soundManifest } from './soundCatalogue';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const MAX_CONNECTIONS = 20;
 /** Where the library file is said to live, for the log and the progress of the queue. */
 export const LIBRARY_SRC = 'Merrifest';
 export const LOAD_FAILED_TEXT = 'The game could not be loaded. Tap to try again.';
 
-export type QueueEntry =
+export type QueueEntry = (
   | { type: 'script'; src: string }
   | { type: 'sound'; src: string; id: string }
-  | { type: 'image'; src: string; id: string };
+  | { type: 'image'; src: string; id: string }
+) & {
+  /** The file's size, when the build measured it: the progress counts bytes, not files. */
+  bytes?: number;
+};
 
-/** How each kind of file is fetched. */
+/** Told the bytes of one file received so far, as they arrive. */
+export type BytesHeard = (received: number) => void;
+
+/** How each kind of file is fetched; a fetcher that can, tells the bytes as they arrive. */
 export interface Fetchers {
   /** The symbol library; resolves to its module. */
   script(src: string): Promise<unknown>;
   /** Loads and registers a sound under its id. */
-  sound(id: string, src: string): Promise<void>;
-  image(src: string): Promise<ImageLike>;
+  sound(id: string, src: string, onBytes?: BytesHeard): Promise<void>;
+  image(src: string, onBytes?: BytesHeard): Promise<ImageLike>;
 }
 
 export interface QueueEvents {
-  /** The finished part of the queue, 0 to 1, after each file. */
+  /** The loaded part of the queue by bytes, 0 to 1: after each file, and as the bytes of a file of known size arrive. */
   onProgress(fraction: number): void;
   onFileLoad(entry: QueueEntry, result: unknown): void;
   onFileError(entry: QueueEntry, error: unknown): void;
   onComplete(): void;
+}
+
+/**
+ * What each entry counts for in the progress: its bytes, so that the percentage
+ * moves as steadily as the data arrives over a slow link (a long tune counts for
+ * many small pictures). An entry of unknown size counts as the mean of the known;
+ * with none known, every entry counts alike.
+ */
+export function entryWeights(entries: readonly QueueEntry[]): number[] {
+  const known = entries.map((e) => e.bytes).filter((b): b is number => typeof b === 'number' && Number.isFinite(b) && b > 0);
+  const mean = known.length ? known.reduce((a, b) => a + b, 0) / known.length : 1;
+  return entries.map((e) => (typeof e.bytes === 'number' && Number.isFinite(e.bytes) && e.bytes > 0 ? e.bytes : mean));
 }
 
 /** Runs the entries in order, at most maxConnections at once; completes when every one has finished or failed. */
@@ -44,6 +63,19 @@ export function runQueue(entries: QueueEntry[], fetchers: Fetchers, events: Queu
   let finished = 0;
   let completed = false;
   const total = entries.length;
+  const weights = entryWeights(entries);
+  const totalWeight = weights.reduce((a, b) => a + b, 0);
+  // What each entry has counted for so far: its bytes received while it comes (for
+  // a file of known size, never past that size), its whole weight once finished.
+  const counted = new Array<number>(total).fill(0);
+  let countedWeight = 0;
+  const count = (index: number, weight: number) => {
+    if (weight <= counted[index]) return false;
+    countedWeight += weight - counted[index];
+    counted[index] = weight;
+    return true;
+  };
+  const report = () => safely(() => events.onProgress(finished === total ? 1 : Math.min(1, countedWeight / totalWeight)));
 
   const complete = () => {
     if (completed) return;
@@ -51,11 +83,18 @@ export function runQueue(entries: QueueEntry[], fetchers: Fetchers, events: Queu
     events.onComplete();
   };
 
-  const fetch = (entry: QueueEntry): Promise<unknown> => {
+  const fetch = (entry: QueueEntry, index: number): Promise<unknown> => {
+    // A file of known size that alone holds a percent or more (the long tunes, the
+    // largest sounds) tells its bytes as they come; the many small ones move the
+    // percentage often enough as they finish, and load the plain way, which is quicker.
+    const onBytes: BytesHeard | undefined =
+      entry.bytes === weights[index] && weights[index] >= totalWeight / 100
+        ? (received) => !completed && count(index, Math.min(received, weights[index] * 0.999)) && report()
+        : undefined;
     try {
       if (entry.type === 'script') return fetchers.script(entry.src);
-      if (entry.type === 'sound') return fetchers.sound(entry.id, entry.src);
-      return fetchers.image(entry.src);
+      if (entry.type === 'sound') return fetchers.sound(entry.id, entry.src, onBytes);
+      return fetchers.image(entry.src, onBytes);
     } catch (err) {
       return Promise.reject(err);
     }
@@ -63,15 +102,17 @@ export function runQueue(entries: QueueEntry[], fetchers: Fetchers, events: Queu
 
   const startNext = () => {
     if (next >= total) return;
-    const entry = entries[next++];
-    fetch(entry)
+    const index = next++;
+    const entry = entries[index];
+    fetch(entry, index)
       .then(
         (result) => safely(() => events.onFileLoad(entry, result)),
         (err) => safely(() => events.onFileError(entry, err)),
       )
       .finally(() => {
         finished++;
-        safely(() => events.onProgress(finished / total));
+        count(index, weights[index]);
+        report();
         if (finished === total) complete();
         else startNext();
       });
@@ -98,13 +139,14 @@ export function progressText(fraction: number): string {
   return `${Math.floor(f * 99)}%`;
 }
 
-/** The queue's entries in their order: library, sounds, pictures. */
-export function queueEntries(): QueueEntry[] {
+/** The queue's entries in their order: library, sounds, pictures; with each file's size where `sizes` has it. */
+export function queueEntries(sizes: Readonly<Record<string, number>> = {}): QueueEntry[] {
+  const sized = (e: QueueEntry): QueueEntry => (Object.hasOwn(sizes, e.src) ? { ...e, bytes: sizes[e.src] } : e);
   return [
-    { type: 'script', src: LIBRARY_SRC },
+    { type: 'script' as const, src: LIBRARY_SRC },
     ...state.sound_manifest.map((s): QueueEntry => ({ type: 'sound', id: s.id, src: s.src })),
     ...state.manifest.map((m): QueueEntry => ({ type: 'image', id: m.id, src: m.src })),
-  ];
+  ].map(sized);
 }
 
 export interface LoadAssetsDeps {
@@ -112,6 +154,8 @@ export interface LoadAssetsDeps {
   layers: PageLayers;
   /** Load completion with the library module; runs once. */
   handleComplete(libraryModule: unknown): void;
+  /** Bytes of each file by its source path, as measured by the build; files not in it count as an average one. */
+  sizes?: Readonly<Record<string, number>>;
   log?: (text: string) => void;
 }
 
@@ -128,15 +172,17 @@ export function missingPicture(id: string): ImageLike | null {
 }
 
 /** Loads everything the game uses, showing the progress on the preloader. */
-export function loadAssets({ fetchers: given, layers, handleComplete, log = (t) => console.log(t) }: LoadAssetsDeps): void {
-  const fetchers: Fetchers = { ...given, image: (src) => twice(() => given.image(src)) };
+export function loadAssets({ fetchers: given, layers, handleComplete, sizes, log = (t) => console.log(t) }: LoadAssetsDeps): void {
+  const fetchers: Fetchers = { ...given, image: (src, onBytes) => twice(() => given.image(src, onBytes)) };
   state.images ??= {};
   state.manifest = imageManifest.map((m) => ({ src: m.src, id: m.id }));
   state.sound_manifest = soundManifest.map((s) => ({ id: s.id, src: s.src }));
   let library: unknown = null;
 
   const handleProgress = (fraction: number) => {
-    layers.progress_count.textContent = progressText(fraction);
+    const text = progressText(fraction);
+    // Bytes come in small steps: the text changes only when the whole percentage does.
+    if (layers.progress_count.textContent !== text) layers.progress_count.textContent = text;
   };
 
   const handleFileLoad = (entry: QueueEntry, result: unknown) => {
@@ -155,7 +201,7 @@ export function loadAssets({ fetchers: given, layers, handleComplete, log = (t) 
     if (stand) state.images![entry.id] = stand;
   };
 
-  runQueue(queueEntries(), fetchers, {
+  runQueue(queueEntries(sizes), fetchers, {
     onProgress: handleProgress,
     onFileLoad: handleFileLoad,
     onFileError: handleFileError,

@@ -1,7 +1,7 @@
 // The pause overlay: a full-page picture with the blinking line "Tap anywhere
 // to start". Hidden, it lies beneath everything and takes no tap; shown, it
 // covers everything and a tap anywhere on it resumes the level.
-import { controller } from './controllerHooks';
+import { controller } from '../game/controllerHooks';
 import { layers } from './pageLayers';
 import { playSound } from './sound';
 

@@ -6,7 +6,7 @@
 // least in its track is cut to make room. Eight is enough for the busiest case
 // (effects retriggered by fast taps) and keeps a stuck loop from piling up.
 import type { AudioBackend, AudioTrack } from './audioBackend';
-import type { SoundHandle } from './state';
+import type { SoundHandle } from '../page/state';
 
 export const INSTANCE_LIMIT = 8;
 /** The volume the game uses for silence: never 0, so the engine keeps every play running. */
@@ -23,9 +23,9 @@ export function setAudioBackend(next: AudioBackend | null): void {
 }
 
 /** Loads one sound file under its id (the loader calls this for each catalogue entry). */
-export function registerSound(id: string, src: string): Promise<void> {
+export function registerSound(id: string, src: string, onBytes?: (received: number) => void): Promise<void> {
   if (!backend) return Promise.reject(new Error('no audio engine'));
-  return backend.register(id, src);
+  return backend.register(id, src, onBytes);
 }
 
 function clamp01(v: number): number {

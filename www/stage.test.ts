@@ -7,7 +7,7 @@ import { setLayers } from './pageLayers';
 import { isBlackPatchShown, setPauseLog, showBlackPatch } from './pause';
 import { getVolume, MUTED, playingCount, setAudioBackend, setVolume } from './sound';
 import { handleComplete, resizeCheck } from './stage';
-import { resetState, state } from './state';
+import { resetState, state } from '../page/state';
 
 function quietBackend() {
   const loops: string[] = [];
@@ -42,7 +42,7 @@ describe('load completion and the stage', () => {
     setPauseLog(() => {});
   });
 
-  it('turns the preloader into the running game, welcome music first, the fit 100 ms later, 24 ticks a second', () => {
+  it('turns the preloader into the running game, welcome music first, its first frame at once, the fit 100 ms later, 24 ticks a second', () => {
     const loops = quietBackend();
     const page = fakeLayers();
     setLayers(asLayers(page));
@@ -69,12 +69,19 @@ describe('load completion and the stage', () => {
     expect(state.welcomeMSC?.id).toBe('WelcomeSound');
     expect(loops).toEqual(['WelcomeSound']);
     expect([state.stage, state.exportRoot]).toEqual([run.stage, root]);
+    // The first frame is drawn as the preloader hides, and every fit draws the stage again at once.
+    let draws = 0;
+    const draw = run.stage.draw.bind(run.stage);
+    run.stage.draw = () => (draws++, draw());
+    expect(ticks).toBe(1);
     clock.advance(99); // the first ticks come before the first fit
     expect([run.stage.scaleX, page.canvas.width]).toEqual([1, 800]);
+    const drawsBeforeFit = draws;
     clock.advance(1);
     expect([run.stage.scaleX, page.canvas.width, page.canvas.height]).toEqual([1.2, 960, 576]);
+    expect(draws).toBe(drawsBeforeFit + 1);
     clock.advance(900);
-    expect(ticks).toBe(24);
+    expect(ticks).toBe(25);
     expect(playingCount('WelcomeSound')).toBe(1);
   });
 

@@ -12,7 +12,7 @@ import { fitStage, isUpright, UPRIGHT_CLASS, type ScaleType } from './fit';
 import { layers as pageLayers, showLayer, type PageLayers } from './pageLayers';
 import { onTap, showBlackPatch } from './pause';
 import { MUTED, playSound, setVolume } from './sound';
-import { state } from './state';
+import { state } from '../page/state';
 
 export const RESIZE_DELAY_MS = 100;
 
@@ -90,6 +90,9 @@ export function handleComplete(ctx: CompletionContext): RunningStage {
   const ticker = new Ticker(clock, library.properties.fps);
   ticker.on('tick', () => stage.tick());
   ticker.start();
+  // The first tick at once: the welcome screen is drawn in the same task that hides
+  // the preloader, so the page never shows an empty canvas between the two.
+  ticker.step();
   return { stage, root, ticker, resizeCanvas };
 }
 
@@ -97,7 +100,7 @@ export interface ResizeDeps {
   win: StageWindow;
   layers: PageLayers;
   clock: Clock;
-  stage: { scaleX: number; scaleY: number };
+  stage: { scaleX: number; scaleY: number; draw?(): void };
   size?: { width: number; height: number };
 }
 
@@ -122,6 +125,9 @@ export function resizeCheck(scaleType: ScaleType, { win, layers, stage, size }: 
   }
   stage.scaleX = fit.stageScaleX;
   stage.scaleY = fit.stageScaleY;
+  // Sizing the canvas cleared it: draw it again now rather than at the next tick, a
+  // frame or two later, so a resize never shows an empty stage.
+  stage.draw?.();
 
   const upright = isUpright(layers.container.clientWidth, layers.container.clientHeight);
   layers.container.classList.toggle(UPRIGHT_CLASS, upright);

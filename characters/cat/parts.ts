@@ -1,12 +1,11 @@
 // The cat's reusable parts: the mouth picker (with the licking mouth and its
 // tongue), the blinking eyes, and the standing cat that leaps, whose frames
 // the jump clips cut into crouch, flight and landing.
-import { clip, compactOf, picker, rig, type PickFrame } from '../../kit/authoring/index';
+import { clip, compactOf, picker, rig, type PickFrame, body } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { ellipseD, lowerPartD, outline } from '../shapes';
-import { pic, picAt } from '../pictures';
-import { rigBody } from '../rigKit';
+import { pic, picAt } from '../../shared/pictures';
 
 /** The mouth: 0 resting, 1, 2 and 6 the steps of a meow, 5 the licking mouth; 3-4 empty. */
 export function catlip(): ClipSymbolData {
@@ -98,7 +97,7 @@ export const catRig = rig(
 export const JUMP_KEYS = [0, 3, 7, 10, 12, 14, 17, 20] as const;
 
 export function standjumpstep2(): ClipSymbolData {
-  const b = rigBody(catRig, 'standjumpstep2', 21);
+  const b = body(catRig, 'standjumpstep2', 21);
   const stretch = { rotation: 0, scaleX: 1.19, scaleY: 1.07, y: -72 };
   b.keys('body', { 0: {}, 3: { scaleY: 0.91, y: 3 }, 7: { rotation: 35.5, y: -55 }, 10: stretch, 12: stretch, 14: { rotation: -4.6, y: -46 }, 17: { y: -7, scaleX: 1.06 }, 20: {} });
   b.keys('tail', { 0: {}, 3: { scaleY: 0.83, y: 3 }, 7: { y: -45 }, 10: { y: -72 }, 12: { y: -72 }, 14: { y: -46 }, 17: { y: -7 }, 20: {} });

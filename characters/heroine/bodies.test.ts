@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { setScriptServices } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { drawn, onStage } from '../testLibrary';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 const r = (v: number) => Math.round(v * 100) / 100;
 const place = (c: MovieClip, part: string) => {
@@ -95,7 +96,7 @@ describe("Pomi's thinking body", () => {
   beforeEach(() => {
     resetState();
     calls = [];
-    setScriptServices({ ops: { showHint: (l: string) => calls.push(`showHint ${l}`) } });
+    installFakeScriptServices({ sounds: [], ops: { showHint: (l: string) => calls.push(`showHint ${l}`) } });
     baby = new MovieClip();
     baby.gotoAndStop = (l: number | string) => void calls.push(`baby ${l}`);
     level = new MovieClip();

@@ -1,7 +1,7 @@
 // What Pomi holds lies in her fingers, judged on the drawn pictures of every
 // body that holds a thing, at the frames it holds it.
 import { describe, expect, it } from 'vitest';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { heroineHandEntries } from '../../tools/art/characters/heroineHands';
 import { drawnPictures } from '../../tools/test/drawnPictures';

@@ -4,7 +4,7 @@
 // eyes, the mouth and the motion differ between them.
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { rigBody, type Pose, type RigBody } from '../rigKit';
+import { body, type Pose, type BodyBuilder } from '../../kit/authoring/index';
 import { MOUTH_UNIT, partyRig } from './standingRig';
 
 export const PARTY_MOOD_BODIES = [
@@ -22,18 +22,14 @@ const TORSO_BREATH: Pose = { scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 };
 const TORSO_STRETCH: Pose = { scaleY: 1.06 / 1.051 };
 const FROCK_STRETCH: Pose = { scaleY: 1 / 0.99 };
 
+/** A loop's length and the frame its moves peak at (they are back at rest on its last frame). */
 interface Loop {
   frames: number;
   peak: number;
 }
 
-function loopOf(body: RigBody, l: Loop, moves: Record<string, Pose>): RigBody {
-  for (const [target, pose] of Object.entries(moves)) body.swing(target, pose, { peak: l.peak, back: l.frames - 1 });
-  return body;
-}
-
-function moodBody(name: PartyMoodBody, eyes: string, mouthPose: number, l: Loop): RigBody {
-  const b = rigBody(partyRig, name, l.frames).use('eyes', eyes).steps('mouth', `0-${l.frames - 1}:${mouthPose}`);
+function moodBody(name: PartyMoodBody, eyes: string, mouthPose: number, l: Loop): BodyBuilder {
+  const b = body(partyRig, name, l.frames).use('eyes', eyes).steps('mouth', `0-${l.frames - 1}:${mouthPose}`);
   if (name !== 'bodyBabylaughfinalshoes') for (const h of HEARTS) b.without(h);
   return b;
 }
@@ -46,7 +42,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
   switch (name) {
     case 'bodyBabynormalshoes':
       // Idle breathing: the head turns 2.7° and slides right, the body rises a little.
-      return loopOf(moodBody(name, 'Eyefrontblink', 1, LOOP25).use('legs', 'Symbol152').rest('legs', { scaleX: 1, scaleY: 1 }), LOOP25, {
+      return moodBody(name, 'Eyefrontblink', 1, LOOP25).use('legs', 'Symbol152').rest('legs', { scaleX: 1, scaleY: 1 }).swings({
         head: { rotation: 2.7 },
         face: { x: 5.1 },
         eyes: { x: 3.9 },
@@ -59,13 +55,13 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         forearmR: { y: -1.0 },
         handL: { y: -0.7 },
         handR: { y: -0.7 },
-      }).build();
+      }, LOOP25).build();
     case 'bodyBabyhappyshoes':
     case 'bodyBabywatchtenseshoes': {
       // A straight rise without a turn; watch and tense differ in eyes, mouth and forearms.
       const watch = name === 'bodyBabyhappyshoes';
       const fore = watch ? -0.7 : -1.0;
-      return loopOf(moodBody(name, watch ? 'Babyst4happy' : 'Babyst4tense', watch ? 7 : 0, LOOP25), LOOP25, {
+      return moodBody(name, watch ? 'Babyst4happy' : 'Babyst4tense', watch ? 7 : 0, LOOP25).swings({
         head: { y: -1.2 },
         torso: { ...TORSO_STRETCH, y: -1.4 },
         frock: { ...FROCK_STRETCH, y: -1.2 },
@@ -75,14 +71,13 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         forearmR: { y: fore },
         handL: { y: -0.8 },
         handR: { y: -0.9 },
-      }).build();
+      }, LOOP25).build();
     }
     case 'bodyBabysobbingshoes':
       // A heaving sob: the head rises and shifts left, the mouth squeezes.
-      return loopOf(
-        moodBody(name, 'Babycrysobing', 0, LOOP25).rest('mouth', { scaleX: SOB_MOUTH * 1.014 * MOUTH_UNIT, scaleY: SOB_MOUTH * 1.036 * MOUTH_UNIT, y: -136 + 4 }),
-        LOOP25,
-        {
+      return moodBody(name, 'Babycrysobing', 0, LOOP25)
+        .rest('mouth', { scaleX: SOB_MOUTH * 1.014 * MOUTH_UNIT, scaleY: SOB_MOUTH * 1.036 * MOUTH_UNIT, y: -136 + 4 })
+        .swings({
           face: { y: -4.7, x: -2.1 },
           eyes: { y: -4.8, x: -2.1 },
           mouth: { y: -8.2, x: -2.1, scaleY: 0.87 / 1.036 },
@@ -94,8 +89,8 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
           forearmR: { y: -2.1 },
           handL: { y: -2.1 },
           handR: { y: -2.1 },
-        },
-      ).build();
+        }, LOOP25)
+        .build();
     case 'bodyBabylaughfinalshoes': {
       // A quick happy bounce with the hearts rising around her face.
       const l: Loop = { frames: 15, peak: 7 };
@@ -105,7 +100,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         .rest('mouth', { scaleX: 0.966 * MOUTH_UNIT, scaleY: 0.801 * MOUTH_UNIT, y: -136 - 3 })
         .rest('forearmL', { y: -91.5 - 0.3 })
         .rest('forearmR', { y: -91.5 - 0.3 });
-      return loopOf(b, l, {
+      return b.swings({
         eyes: { y: -4.3, x: 2.0, rotation: 1.7 },
         faceOnly: { rotation: 1.5 },
         face: { y: -2.1 },
@@ -118,7 +113,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         handR: { y: -1.4 },
         forearmL: { y: -0.7 },
         forearmR: { y: -0.7 },
-      }).build();
+      }, l).build();
     }
   }
 }

@@ -9,7 +9,7 @@
 import { clip, picker, svg, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { part, pic, picAt, pictureSize } from '../pictures';
+import { part, pic, picAt, pictureSize } from '../../shared/pictures';
 
 /** A forearm picture hanging from its elbow joint at the origin. */
 const forearm = (w: number, h: number, rotation = 0) => pic('_7', { scaleX: w / 39, scaleY: h / 80, rotation }, [0.5, 15.5 / 80]);

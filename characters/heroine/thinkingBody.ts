@@ -8,7 +8,7 @@
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
-import { rigBody } from '../rigKit';
+import { body } from '../../kit/authoring/index';
 import { thinkingRig } from './standingRig';
 
 export const THINK_FRAMES = 53;
@@ -39,7 +39,7 @@ export const endThought = gameScript((ctx) => {
 });
 
 export function bodyBabythink(): ClipSymbolData {
-  const b = rigBody(thinkingRig, 'bodyBabythink', THINK_FRAMES)
+  const b = body(thinkingRig, 'bodyBabythink', THINK_FRAMES)
     // The relaxed left hand and the hand at the chin take turns; so do the two eye clips.
     .shown('thinkHand', '17-45')
     .shown('handL', '0-16 46-52')

@@ -4,7 +4,7 @@
 import { clip, compactOf } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { pic } from '../pictures';
+import { pic } from '../../shared/pictures';
 import { almondD, outline } from '../shapes';
 import { picker } from '../../kit/authoring/index';
 

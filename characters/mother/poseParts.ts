@@ -4,7 +4,7 @@
 import { picker, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { part, pic } from '../pictures';
+import { part, pic } from '../../shared/pictures';
 
 export const MOTHER_PICKERS = { mouthmcopy: 7, hand_2: 8, mh2copy2: 6 } as const;
 

@@ -15,13 +15,12 @@ import { asLayers, fakeLayers } from '../../www/fakePage';
 import { loadAssets } from '../../www/loader';
 import { playSound, registerSound, setAudioBackend, stopSound } from '../../www/sound';
 import { soundManifest } from '../../www/soundCatalogue';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { child } from '../clips';
 import { game } from '../gameState';
 import { HAPPY_TICKS } from '../levelLifecycle';
 import { seeded, type Harness } from '../testing/harness';
 import { serveBothWishes, takeMotherAndGoOn } from './level1/testing/homePlayer';
-import { realLibrary } from './level1/testing/realLibrary';
 import { startHome } from './level1/testing/startHome';
 import { playWardrobe } from './level2/testing/wardrobePlayer';
 import { startWardrobe } from './level2/testing/startWardrobe';
@@ -29,6 +28,7 @@ import { playTo } from './level3/testing/tablePlayer';
 import { startTable } from './level3/testing/startTable';
 import { playParty } from './level4/testing/partyRoad';
 import { startParty } from './level4/testing/startParty';
+import { realLibrary } from '../../tools/test/gameLibrary';
 
 const pictures = await loadGameImages();
 

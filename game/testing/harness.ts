@@ -8,7 +8,7 @@ import { PointerInput } from '../../kit/input/PointerInput';
 import type { Library } from '../../kit/symbols/Library';
 import { ManualClock } from '../../kit/time/Clock';
 import { Tweens } from '../../kit/time/Tweens';
-import { resetState, state, type SoundHandle } from '../../www/state';
+import { resetState, state, type SoundHandle } from '../../page/state';
 import { startController } from '../controller';
 import { levelupLockUnlock } from '../levelFlow';
 import { clearLevelRules } from '../levels/levelRules';

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MovieClip } from '../display/MovieClip';
 import { Stage } from '../display/Stage';
 import { Library } from '../symbols/Library';
-import { body, clip, countedLoop, frameRuns, picker, rig, stepTable, svg, wrapper } from './index';
+import { clip, countedLoop, frameRuns, picker, stepTable, svg, wrapper } from './index';
 
 function lib() {
   const l = new Library();
@@ -106,55 +105,5 @@ describe('clip builder', () => {
     }
     expect(frames).toEqual([0, 0, 2, 2, 2]); // frame 1 loops back at once, then leaves for "away"
     expect(count).toBe(0);
-  });
-});
-
-describe('rigs and bodies', () => {
-  const figure = rig(
-    'Pomi',
-    [
-      { part: 'eyes', symbol: 'eyeA', rest: { x: 50, y: 20 }, pivot: { x: 5, y: 5 } },
-      { part: 'mouth', symbol: 'mouth0', rest: { x: 50, y: 40 }, mode: 'single' },
-      { part: 'head', symbol: 'head', rest: { x: 50, y: 30 }, pivot: { x: 5, y: 10 } },
-      { part: 'torso', symbol: 'torso', rest: { x: 50, y: 80 } },
-    ],
-    { face: { parts: ['eyes', 'head'], pivot: { x: 50, y: 60 } } },
-  );
-
-  it('writes bodies as deltas from rest in the rig order', () => {
-    const l = lib();
-    l.defineClip(
-      body(figure, 'Nod', 25)
-        .use('eyes', 'eyeB')
-        .move('head', { rotation: 2.7, x: 5.1 }, { peak: 12, back: 25, ease: 1, easeBack: -1 })
-        .build(),
-    );
-    expect(l.faults()).toEqual([]);
-    const m = l.createClip('Nod');
-    m.gotoAndStop(12);
-    const head = m.named.head;
-    expect([head.rotation, head.x, head.regX, head.regY]).toEqual([2.7, 55.1, 5, 10]);
-    m.gotoAndStop(6);
-    expect(head.rotation).toBeCloseTo(2.7 * 0.75);
-    m.gotoAndStop(24);
-    expect(head.rotation).toBeCloseTo(2.7 * (1 - (12 / 13 - (12 / 13) * (1 / 13))));
-    expect(m.children.map((c) => Object.keys(m.named).find((k) => m.named[k] === c))).toEqual(['torso', 'head', 'mouth', 'eyes']);
-    expect((l.clipData('Nod')!.children[0].content as { symbol: string }).symbol).toBe('eyeB');
-  });
-
-  it('turns groups about their pivot and steps pickers from a table', () => {
-    const l = lib();
-    l.defineClip(picker('MouthPick', 8, { 1: 'mouth0', 7: 'mouth1' }));
-    const r = rig('R', [{ part: 'mouth', symbol: 'MouthPick', rest: { x: 0, y: 0 }, mode: 'single' }, ...figure.parts.filter((p) => p.part !== 'mouth')], figure.groups);
-    l.defineClip(body(r, 'Talk', 10).steps('mouth', '0-4:1 5-9:7').move('face', { rotation: 90 }, { peak: 5, back: 10 }).build());
-    expect(l.faults()).toEqual([]);
-    const m = l.createClip('Talk');
-    m.gotoAndStop(5);
-    const head = m.named.head;
-    // (50, 30) turned 90° about (50, 60) lands at (80, 60)
-    expect([head.x, head.y, head.rotation].map((v) => Math.round(v * 1000) / 1000)).toEqual([80, 60, 90]);
-    expect((m.named.mouth as MovieClip).startPosition).toBe(7);
-    m.gotoAndStop(2);
-    expect((m.named.mouth as MovieClip).currentFrame).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { jointAt, placePart, skeletonOf, type BoneTurn } from './skeleton';
+import { along, jointAt, placePart, reach, skeletonOf, turnAlong, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -14,7 +14,7 @@ const arm: Record<string, RigGroup> = {
   lower: { parts: ['forearm', 'hand'], pivot: { x: 0, y: 10 } },
   whole: { parts: ['upper', 'forearm', 'hand'], pivot: { x: 0, y: 0 } },
 };
-const r = (v: number) => Math.round(v * 1000) / 1000;
+const r = (v: number) => Math.round(v * 1000) / 1000 + 0;
 const at = (groups: Record<string, RigGroup>, part: string, turns: Record<string, BoneTurn>, own: BoneTurn = {}) => {
   const fig = rig('arm', parts, groups);
   const p = placePart(skeletonOf(fig), part, fig.parts.find((q) => q.part === part)!.rest, own, (b) => turns[b]);
@@ -58,11 +58,99 @@ describe('a skeleton', () => {
     s.bones.forEach((b, i) => b.parent && expect(s.bones.findIndex((x) => x.name === b.parent)).toBeLessThan(i));
   });
 
+  describe('a bone that keeps its shape', () => {
+    // A chest at (0, 0) and a head above it on the neck at (0, -10).
+    const figure = (keepsShape: boolean) =>
+      rig('bust', [{ part: 'head', symbol: 'h', rest: { x: 0, y: -20 } }, { part: 'torso', symbol: 't', rest: { x: 0, y: 0 } }], {
+        chest: { parts: ['torso', 'head'], pivot: { x: 0, y: 0 } },
+        neck: { parts: ['head'], pivot: { x: 0, y: -10 }, keepsShape },
+      });
+    const head = (keepsShape: boolean, turns: Record<string, BoneTurn>) => {
+      const fig = figure(keepsShape);
+      const s = skeletonOf(fig);
+      const p = placePart(s, 'head', fig.parts[0].rest, {}, (b) => turns[b]);
+      const neck = jointAt(s, 'neck', (b) => turns[b]);
+      return { at: [r(p.x), r(p.y)], rotation: r(p.rotation), scale: [r(p.scaleX), r(p.scaleY)], neck: [r(neck.x), r(neck.y)] };
+    };
+
+    it.each([
+      ['rides the neck a breath lifts, at its own size', { chest: { scaleY: 2 } }, { at: [0, -30], rotation: 0, scale: [1, 1], neck: [0, -20] }],
+      ['turns evenly on a chest stretched one way', { chest: { scaleX: 1.5, y: 1 }, neck: { rotation: 90 } }, { at: [10, -9], rotation: 90, scale: [1, 1], neck: [0, -9] }],
+      ['turns with the chest that carries it', { chest: { rotation: 90, scaleY: 2 } }, { at: [30, 0], rotation: 90, scale: [1, 1], neck: [20, 0] }],
+    ])('%s', (_what, turns: Record<string, BoneTurn>, want) => {
+      expect(head(true, turns)).toEqual(want);
+    });
+
+    it('without it the chest stretches the head with its neck', () => {
+      expect(head(false, { chest: { scaleY: 2 } })).toEqual({ at: [0, -40], rotation: 0, scale: [1, 2], neck: [0, -20] });
+    });
+  });
+
   it.each([
     ['groups that share parts without one holding the other', { a: { parts: ['hand', 'forearm'], pivot: { x: 0, y: 0 } }, b: { parts: ['forearm', 'upper'], pivot: { x: 0, y: 0 } } }],
     ['a parent that is no group', { a: { parts: ['hand'], pivot: { x: 0, y: 0 }, parent: 'leg' } }],
     ['parents in a loop', { a: { parts: ['hand'], pivot: { x: 0, y: 0 }, parent: 'b' }, b: { parts: ['upper'], pivot: { x: 0, y: 0 }, parent: 'a' } }],
   ])('refuses %s', (_what, groups: Record<string, RigGroup>) => {
     expect(() => rig('arm', parts, groups)).toThrow();
+  });
+});
+
+describe('a two-bone reach', () => {
+  // An arm bent a little at rest: the upper arm lies anticlockwise of the line from the shoulder to the hand (side −1).
+  const limb = { root: { x: 0, y: 0 }, joint: { x: 0, y: 10 }, end: { x: -2, y: 20 } };
+  const fig = rig('reach', [{ part: 'hand', symbol: 'h', rest: { x: -2, y: 20 } }], {
+    whole: { parts: ['hand'], pivot: limb.root },
+    lower: { parts: ['hand'], pivot: limb.joint },
+  });
+  /** Where the hand goes with the reach keyed on the bones: the upper turn at the shoulder, the rest at the elbow. */
+  const handAt = (r: { upper: number; lower: number }) => {
+    const turns: Record<string, BoneTurn> = { whole: { rotation: r.upper }, lower: { rotation: r.lower - r.upper } };
+    const p = placePart(skeletonOf(fig), 'hand', fig.parts[0].rest, {}, (b) => turns[b]);
+    return [r2(p.x), r2(p.y)];
+  };
+  const r2 = (v: number) => Math.round(v * 100) / 100;
+
+  it.each([
+    ['in reach, bending as at rest', { x: 12, y: 6 }, undefined],
+    ['in reach, bending the other way', { x: 12, y: 6 }, 1 as const],
+    ['close to the shoulder', { x: 3, y: 2 }, undefined],
+  ])('puts the end on the target: %s', (_what, target, side) => {
+    const r = reach(limb, target, side);
+    expect(handAt(r)).toEqual([target.x, target.y]);
+    // the elbow keeps its distance from the shoulder
+    expect(r2(Math.hypot(r.joint.x, r.joint.y))).toBe(10);
+  });
+
+  it('bends to the side asked, else as at rest: the upper arm clockwise (1) or anticlockwise (−1) of the line to the target', () => {
+    const cross = (j: { x: number; y: number }, t: { x: number; y: number }) => Math.sign(t.x * j.y - t.y * j.x);
+    const t = { x: 12, y: 6 };
+    expect([cross(reach(limb, t).joint, t), cross(reach(limb, t, 1).joint, t), cross(reach(limb, t, -1).joint, t)]).toEqual([-1, 1, -1]);
+  });
+
+  it('straightens towards a target out of reach', () => {
+    const r = reach(limb, { x: 100, y: 0 });
+    expect([r2(r.joint.x), r2(r.joint.y)]).toEqual([10, 0]);
+    expect(handAt(r)).toEqual([r2(10 + Math.hypot(2, 10)), 0]);
+  });
+});
+
+describe('a bone laid out at rest', () => {
+  it.each([
+    ['straight down', 0, [3, 14]],
+    ['swung to the viewer\'s left', 90, [-7, 4]],
+    ['swung to the viewer\'s right', -30, [8, 12.66]],
+  ])('ends where its joint turned that far carries the end: %s', (_what, turn, want) => {
+    const from = { x: 3, y: 4 };
+    const p = along(from, turn, 10, 2);
+    expect([p.x, p.y]).toEqual(want);
+    // the same point as a bone turned at the joint carries the end of a straight limb
+    const fig = rig('limb', [{ part: 'end', symbol: 'e', rest: { x: 3, y: 14 } }], { bone: { parts: ['end'], pivot: from } });
+    const q = placePart(skeletonOf(fig), 'end', fig.parts[0].rest, {}, () => ({ rotation: turn }));
+    expect([r(q.x), r(q.y)]).toEqual([r(along(from, turn, 10).x), r(along(from, turn, 10).y)]);
+  });
+
+  it.each([[0], [90], [-30], [170]])('reads back the turn it was laid out with: %i', (turn) => {
+    const from = { x: 3, y: 4 };
+    expect(r(turnAlong(from, along(from, turn, 10)))).toBe(turn);
   });
 });

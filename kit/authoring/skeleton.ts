@@ -6,13 +6,11 @@
 //
 // Joints are written in the body's coordinates with every bone at rest (which
 // is also the parent's frame at rest, since bones rest unturned).
+import { Matrix2D, placementMatrix, product, transformPoint, type Point } from '../geom/Matrix2D';
 import type { Placement } from '../symbols/SymbolData';
 import type { Rig } from './rig';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point };
 
 /** One bone: its parent (null hangs from the body), its joint, and the parts it carries itself. */
 export interface Bone {
@@ -20,6 +18,11 @@ export interface Bone {
   parent: string | null;
   joint: Point;
   parts: string[];
+  /**
+   * It keeps its shape: its parents carry its joint and turn it, but their
+   * stretches do not stretch it (a head riding on a breathing chest).
+   */
+  keepsShape?: boolean;
 }
 
 /** Bones parents first; every part of the figure is carried by at most one bone (else by the body). */
@@ -106,7 +109,13 @@ export function skeletonOf(r: Rig): Skeleton {
     boneOf[p.part] = inner;
   }
   const bones: Bone[] = entries
-    .map(([g, d]) => ({ name: g, parent: parent.get(g) ?? null, joint: { ...d.pivot }, parts: r.parts.filter((p) => boneOf[p.part] === g).map((p) => p.part) }))
+    .map(([g, d]) => ({
+      name: g,
+      parent: parent.get(g) ?? null,
+      joint: { ...d.pivot },
+      parts: r.parts.filter((p) => boneOf[p.part] === g).map((p) => p.part),
+      ...(d.keepsShape ? { keepsShape: true } : {}),
+    }))
     .sort((a, b) => depth.get(a.name)! - depth.get(b.name)!);
   return { name: r.name, bones, boneOf };
 }
@@ -118,57 +127,20 @@ export function chainOf(s: Skeleton, part: string): Bone[] {
   return out;
 }
 
-/** An affine map [a c tx; b d ty]. */
-export interface Affine {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+/** What a bone's turn does to the body at rest, about its joint: turn and scale (then the slide, apart). */
+function boneMatrix(joint: Point, t: BoneTurn): Matrix2D {
+  return placementMatrix({ x: joint.x, y: joint.y, rotation: t.rotation, scaleX: t.scaleX, scaleY: t.scaleY, regX: joint.x, regY: joint.y });
 }
 
-export const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-
-/** m · n (n applied first). */
-export function mul(m: Affine, n: Affine): Affine {
-  return {
-    a: m.a * n.a + m.c * n.b,
-    b: m.b * n.a + m.d * n.b,
-    c: m.a * n.c + m.c * n.d,
-    d: m.b * n.c + m.d * n.d,
-    tx: m.a * n.tx + m.c * n.ty + m.tx,
-    ty: m.b * n.tx + m.d * n.ty + m.ty,
-  };
+/** A bone's whole turn, as it carries the body: `m` (its parents' carry), then its turn about its joint, then its slide. */
+function carriedBy(m: Matrix2D, bone: Bone, t: BoneTurn): Matrix2D {
+  return product(new Matrix2D(1, 0, 0, 1, t.x ?? 0, t.y ?? 0), product(m, boneMatrix(bone.joint, t)));
 }
 
-export function apply(m: Affine, p: Point): Point {
-  return { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty };
-}
-
-export function invert(m: Affine): Affine {
-  const det = m.a * m.d - m.b * m.c;
-  return { a: m.d / det, b: -m.b / det, c: -m.c / det, d: m.a / det, tx: (m.c * m.ty - m.d * m.tx) / det, ty: (m.b * m.tx - m.a * m.ty) / det };
-}
-
-/** The matrix of a placement (the display's order: move, skew and turn, scale, registration). */
-export function placementMatrix(p: Placement): Affine {
-  const rot = p.rotation ?? 0;
-  const rx = (((p.skewX ?? 0) + rot) * Math.PI) / 180;
-  const ry = (((p.skewY ?? 0) + rot) * Math.PI) / 180;
-  const sx = p.scaleX ?? 1, sy = p.scaleY ?? 1;
-  const a = Math.cos(ry) * sx, b = Math.sin(ry) * sx, c = -Math.sin(rx) * sy, d = Math.cos(rx) * sy;
-  const rgx = p.regX ?? 0, rgy = p.regY ?? 0;
-  return { a, b, c, d, tx: (p.x ?? 0) - a * rgx - c * rgy, ty: (p.y ?? 0) - b * rgx - d * rgy };
-}
-
-/** What a bone's turn does to the body at rest, about its joint: turn and scale, then slide. */
-function boneMatrix(joint: Point, t: BoneTurn): Affine {
-  const r = ((t.rotation ?? 0) * Math.PI) / 180;
-  const cos = Math.cos(r), sin = Math.sin(r);
-  const sx = t.scaleX ?? 1, sy = t.scaleY ?? 1;
-  const a = cos * sx, b = sin * sx, c = -sin * sy, d = cos * sy;
-  return { a, b, c, d, tx: joint.x - a * joint.x - c * joint.y, ty: joint.y - b * joint.x - d * joint.y };
+/** The parents' carry of a bone that keeps its shape: its joint taken where `m` takes it, turned by `turn`, nothing stretched. */
+function unstretched(m: Matrix2D, joint: Point, turn: number): Matrix2D {
+  const at = transformPoint(m, joint);
+  return placementMatrix({ x: at.x, y: at.y, rotation: turn, regX: joint.x, regY: joint.y });
 }
 
 /** The full placement of a part in the body, every value filled in. */
@@ -192,24 +164,34 @@ export interface PartPlacement {
  * the product of the scales (exact for the even scales bodies use).
  */
 export function placePart(s: Skeleton, part: string, rest: Placement, own: BoneTurn, turnOf: (bone: string) => BoneTurn | undefined): PartPlacement {
-  let m = IDENTITY;
+  let m = new Matrix2D();
   let rotation = (rest.rotation ?? 0) + (own.rotation ?? 0);
   let skewX = (rest.skewX ?? 0) + (own.skewX ?? 0);
   let skewY = (rest.skewY ?? 0) + (own.skewY ?? 0);
   let scaleX = (rest.scaleX ?? 1) * (own.scaleX ?? 1);
   let scaleY = (rest.scaleY ?? 1) * (own.scaleY ?? 1);
+  // the turns of the bones so far, for a bone that keeps its shape
+  let turned = 0;
   for (const bone of chainOf(s, part)) {
+    if (bone.keepsShape) {
+      // Only the parents' turn reaches it, not their stretch or skew.
+      m = unstretched(m, bone.joint, turned);
+      skewX = (rest.skewX ?? 0) + (own.skewX ?? 0);
+      skewY = (rest.skewY ?? 0) + (own.skewY ?? 0);
+      scaleX = (rest.scaleX ?? 1) * (own.scaleX ?? 1);
+      scaleY = (rest.scaleY ?? 1) * (own.scaleY ?? 1);
+    }
     const t = turnOf(bone.name);
     if (!t) continue;
-    const slide: Affine = { ...IDENTITY, tx: t.x ?? 0, ty: t.y ?? 0 };
-    m = mul(slide, mul(m, boneMatrix(bone.joint, t)));
+    m = carriedBy(m, bone, t);
+    turned += t.rotation ?? 0;
     rotation += t.rotation ?? 0;
     skewX += t.skewX ?? 0;
     skewY += t.skewY ?? 0;
     scaleX *= t.scaleX ?? 1;
     scaleY *= t.scaleY ?? 1;
   }
-  const at = apply(m, { x: rest.x ?? 0, y: rest.y ?? 0 });
+  const at = transformPoint(m, { x: rest.x ?? 0, y: rest.y ?? 0 });
   return { x: at.x + (own.x ?? 0), y: at.y + (own.y ?? 0), rotation, skewX, skewY, scaleX, scaleY };
 }
 
@@ -217,15 +199,72 @@ export function placePart(s: Skeleton, part: string, rest: Placement, own: BoneT
 export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => BoneTurn | undefined): Point {
   const b = s.bones.find((x) => x.name === bone);
   if (!b) throw new Error(`skeleton ${s.name}: no bone "${bone}"`);
-  let m = IDENTITY;
+  let m = new Matrix2D();
   const chain: Bone[] = [];
   for (let p: string | null = b.parent; p; p = s.bones.find((x) => x.name === p)!.parent) chain.unshift(s.bones.find((x) => x.name === p)!);
+  let turned = 0;
   for (const bone of chain) {
+    if (bone.keepsShape) m = unstretched(m, bone.joint, turned);
     const t = turnOf(bone.name);
     if (!t) continue;
-    m = mul({ ...IDENTITY, tx: t.x ?? 0, ty: t.y ?? 0 }, mul(m, boneMatrix(bone.joint, t)));
+    m = carriedBy(m, bone, t);
+    turned += t.rotation ?? 0;
   }
-  return apply(m, b.joint);
+  return transformPoint(m, b.joint);
+}
+
+/**
+ * Where a bone at rest ends: the point `length` down from its joint `from`
+ * when it hangs turned `turn` degrees from straight down (a positive turn
+ * swings its lower end to the viewer's left, as a part's rotation does).
+ * Rest poses are laid out with it, limb by limb. `decimals` rounds the point.
+ */
+export function along(from: Point, turn: number, length: number, decimals?: number): Point {
+  const p = transformPoint(placementMatrix({ x: from.x, y: from.y, rotation: turn }), { x: 0, y: length });
+  if (decimals === undefined) return p;
+  const k = 10 ** decimals;
+  return { x: Math.round(p.x * k) / k, y: Math.round(p.y * k) / k };
+}
+
+const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/** The turn from straight down of a bone at rest from its joint `from` to its end `to` (the turn `along` lays it out with, −180 to 180). */
+export function turnAlong(from: Point, to: Point): number {
+  const t = towards(from, to) - 90;
+  return t < -180 ? t + 360 : t;
+}
+
+/** A limb of two bones at rest, in body coordinates: its root joint (a shoulder), its middle joint (an elbow) and the point at its end (where the hand grips). */
+export interface Limb {
+  root: Point;
+  joint: Point;
+  end: Point;
+}
+
+/** How a limb reaches: the turns (degrees) of its upper and lower bones from their rest directions, and where its middle joint lands. */
+export interface Reach {
+  upper: number;
+  /** The lower bone's turn from its own rest direction; hung from the upper bone, it turns `lower − upper` at the joint. */
+  lower: number;
+  joint: Point;
+}
+
+/**
+ * Two-bone reach: how a limb turns so that its end comes to `target`. The
+ * middle joint bends to `side` (1: the upper bone turned clockwise of the
+ * line from the root to the target, −1 the other way), by default the side
+ * it bends to at rest; a target out of reach straightens the limb towards it.
+ */
+export function reach(limb: Limb, target: Point, side?: 1 | -1): Reach {
+  const { root, joint, end } = limb;
+  const a = Math.hypot(joint.x - root.x, joint.y - root.y);
+  const b = Math.hypot(end.x - joint.x, end.y - joint.y);
+  const c = Math.hypot(target.x - root.x, target.y - root.y);
+  const inner = c > 0 ? Math.acos(Math.min(1, Math.max(-1, (a * a + c * c - b * b) / (2 * a * c)))) : 0;
+  const bend = side ?? (Math.sign((end.x - root.x) * (joint.y - root.y) - (end.y - root.y) * (joint.x - root.x)) || 1);
+  const to = Math.atan2(target.y - root.y, target.x - root.x) + bend * inner;
+  const at = { x: root.x + a * Math.cos(to), y: root.y + a * Math.sin(to) };
+  return { upper: towards(root, at) - towards(root, joint), lower: towards(at, target) - towards(joint, end), joint: at };
 }
 
 export type { SkeletonRecord } from '../symbols/SymbolData';

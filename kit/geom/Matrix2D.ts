@@ -103,3 +103,38 @@ export interface Rect {
   width: number;
   height: number;
 }
+
+/** The terms of a placement in a parent (angles in degrees), each optional: no move, turn or skew, scale 1, registration at the origin. */
+export interface PlacementTerms {
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  scaleY?: number;
+  rotation?: number;
+  skewX?: number;
+  skewY?: number;
+  regX?: number;
+  regY?: number;
+}
+
+// The same matrices as values: each call gives a new matrix and leaves its arguments be.
+
+/** The matrix of a placement in its parent (the display's order, as `setTransform`). */
+export function placementMatrix(p: PlacementTerms): Matrix2D {
+  return new Matrix2D().setTransform(p.x ?? 0, p.y ?? 0, p.scaleX ?? 1, p.scaleY ?? 1, p.rotation ?? 0, p.skewX ?? 0, p.skewY ?? 0, p.regX ?? 0, p.regY ?? 0);
+}
+
+/** m · n: n applied first, then m. */
+export function product(m: Matrix2D, n: Matrix2D): Matrix2D {
+  return new Matrix2D().copy(m).appendMatrix(n);
+}
+
+/** The matrix that undoes m (all zeros where m flattens the plane). */
+export function inverse(m: Matrix2D): Matrix2D {
+  return new Matrix2D().copy(m).invert();
+}
+
+/** Where m carries a point. */
+export function transformPoint(m: Matrix2D, p: Point): Point {
+  return { x: m.transformX(p.x, p.y), y: m.transformY(p.x, p.y) };
+}

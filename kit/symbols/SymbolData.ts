@@ -1,4 +1,4 @@
-import type { Rect } from '../geom/Matrix2D';
+import type { PlacementTerms, Rect } from '../geom/Matrix2D';
 import type { Fill, Stroke } from '../display/Graphics';
 import type { Filter, Glow } from '../render/effects';
 import type { MovieClip } from '../display/MovieClip';
@@ -9,17 +9,7 @@ export type ClipMode = 'independent' | 'single' | 'synched';
 export type FrameScript = (clip: MovieClip) => void;
 
 /** The placement of a child in its parent (angles in degrees). */
-export interface Placement {
-  x?: number;
-  y?: number;
-  scaleX?: number;
-  scaleY?: number;
-  rotation?: number;
-  skewX?: number;
-  skewY?: number;
-  regX?: number;
-  regY?: number;
-}
+export type Placement = PlacementTerms;
 
 /** Everything a track may key on a child. */
 export interface ChildProps extends Placement {

@@ -6,6 +6,8 @@ import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
 import { MIRROR } from './figure';
 import { gameScript } from './frameScript';
 import { seatedCatAt } from './cats';
+import { pictureSize } from '../../shared/pictures';
+import { wordsFit } from '../../shared/wordsRoom';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -33,6 +35,14 @@ function bubble(name: string, inner: string, atEnd: FrameScript): ClipSymbolData
 
 const CLOUD = { x: -160.4, y: -128.3, scaleX: 0.669, scaleY: 0.669 };
 
+/** A speech picture drawn as large as the room for words of the cloud `_74` placed at `cloud` takes it, in that room's middle. */
+function wordsAt(id: string, cloud: { x: number; y: number; scaleX: number }): { x: number; y: number; scaleX: number; scaleY: number } {
+  const { width, height } = pictureSize(id);
+  const fit = wordsFit({ x: 0, y: 0, width, height }, '_74', { x: cloud.x, y: cloud.y, scale: cloud.scaleX });
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return { x: r(fit.middle.x - (width * fit.scale) / 2), y: r(fit.middle.y - (height * fit.scale) / 2), scaleX: fit.scale, scaleY: fit.scale };
+}
+
 function heroineWishes(): ClipSymbolData {
   const c = clip('hint01thinkingpomis01').frames(5).labels({ h_doll: 0, h_cat: 1, h_brush: 2, sayyes: 3, sayok: 4 });
   // The cat as it sits on the rug, small, in the middle of the cloud.
@@ -45,8 +55,9 @@ function heroineWishes(): ClipSymbolData {
     0: [c.child('_20_1', { x: -82 + (79 * 0.75) / 2, y: -112, scaleX: 0.75, scaleY: 0.75, ...MIRROR })],
     1: cat,
     2: [c.child('_29', { x: -92.8, y: -99.7, scaleX: 0.341, scaleY: 0.341, skewX: 25.4, skewY: 23.7 })],
-    3: [c.child('ht1', { x: -110.3, y: -95.3, scaleX: 0.4, scaleY: 0.4 })],
-    4: [c.child('ht2', { x: -122.5, y: -89.5, scaleX: 0.548, scaleY: 0.548 })],
+    // her answers as large as the cloud's room for words takes them
+    3: [c.child('ht1', wordsAt('ht1', CLOUD))],
+    4: [c.child('ht2', wordsAt('ht2', CLOUD))],
   });
   c.place('_74', CLOUD);
   c.script(0, (m) => m.stop());
@@ -57,15 +68,17 @@ function motherLines(): ClipSymbolData {
   const c = clip('hint01thinkingmoms01').frames(3).labels({ momdiag1: 0, momdiag2: 1, h_kitchen: 2 });
   // Her two lines sit in the middle of the cloud's body; at "h_kitchen" the
   // cloud shows the dish she goes to cook, so the child sees what she wants.
+  const small = { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 };
+  const large = { x: -201.2, y: -152, scaleX: 0.85, scaleY: 0.85 };
   c.states({
-    0: [c.child('ht3', { x: -139.4, y: -97.8, scaleX: 0.453, scaleY: 0.453 })],
-    1: [c.child('ht4', { x: -155, y: -121.6, scaleX: 0.45, scaleY: 0.45 })],
+    0: [c.child('ht3', wordsAt('ht3', small))],
+    1: [c.child('ht4', wordsAt('ht4', large))],
     2: [c.child('_157', { x: -135, y: -95, scaleX: 0.36, scaleY: 0.36 })],
   });
   c.states({
-    0: [c.child('_74', { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 })],
-    1: [c.child('_74', { x: -201.2, y: -152, scaleX: 0.85, scaleY: 0.85 })],
-    2: [c.child('_74', { x: -170.2, y: -133, scaleX: 0.698, scaleY: 0.698 })],
+    0: [c.child('_74', small)],
+    1: [c.child('_74', large)],
+    2: [c.child('_74', small)],
   });
   c.script(0, (m) => m.stop());
   return c.build();

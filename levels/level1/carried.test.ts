@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { FINGERTIP } from './handAndArrow';
 

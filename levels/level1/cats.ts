@@ -1,15 +1,15 @@
 // The cat of the home level: seated by the table and breathing, seated still on
 // Pomi's lap (with or without its tail), carried by the player, and jumping off
 // her lap and away in three leaps.
-import { clip, svg } from '../../kit/authoring/index';
+import { clip, rig, svg, type RigPart } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { bakeBody, figure, MIRROR, outAndBack, type Part } from './figure';
+import { homeBody, MIRROR } from './figure';
 import { gameScript } from './frameScript';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
 // it, the far front leg a little behind the near one.
-const SEATED_CAT: Part[] = [
+const SEATED_CAT: RigPart[] = [
   { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
   { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
@@ -22,10 +22,10 @@ const SEATED_CAT: Part[] = [
   { part: 'body', symbol: 'catbody1', rest: { x: 18, y: 8, scaleX: 0.55, scaleY: 0.55 } },
   { part: 'tail', symbol: 'teal1', rest: { x: 72, y: 8, scaleX: 0.5, scaleY: 0.5 } },
 ];
-const tableCat = figure('tableCat', [...SEATED_CAT, { part: 'shadow', symbol: 'catshadow', rest: { x: 8, y: 58, scaleX: 1.05, scaleY: 0.6 } }]);
+const tableCat = rig('tableCat', [...SEATED_CAT, { part: 'shadow', symbol: 'catshadow', rest: { x: 8, y: 58, scaleX: 1.05, scaleY: 0.6 } }]);
 
 /** The seated cat drawn smaller elsewhere (a wish's picture): its parts placed by `k` about `at`, front to back. */
-export function seatedCatAt(at: { x: number; y: number }, k: number): Part[] {
+export function seatedCatAt(at: { x: number; y: number }, k: number): RigPart[] {
   return SEATED_CAT.map((p) => {
     const r = p.rest;
     return { ...p, rest: { ...r, x: at.x + (r.x ?? 0) * k, y: at.y + (r.y ?? 0) * k, scaleX: (r.scaleX ?? 1) * k, scaleY: (r.scaleY ?? 1) * k } };
@@ -33,19 +33,21 @@ export function seatedCatAt(at: { x: number; y: number }, k: number): Part[] {
 }
 
 export function catBodies(): ClipSymbolData[] {
-  const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, 14, 29);
-  const catnormal = bakeBody(tableCat, 'catnormal', 30, {
-    motion: [
-      ['body', o({ scaleX: 1.02, scaleY: 1.02 })],
-      ['face', o({ rotation: 2.3, y: -0.8 })],
-      ['eyes', o({ rotation: 2.3, y: -0.8 })],
-      ['legBack', o({ scaleY: 1.01 })],
-      ['tail', o({ rotation: 1.5 })],
-      ['tailTip', o({ rotation: 2 })],
-      ['mouth', o({ rotation: 1 })],
-      ['shadow', o({ rotation: 1 })],
-    ],
-  });
+  const catnormal = homeBody(tableCat, 'catnormal', 30)
+    .swings(
+      {
+        body: { scaleX: 1.02, scaleY: 1.02 },
+        face: { rotation: 2.3, y: -0.8 },
+        eyes: { rotation: 2.3, y: -0.8 },
+        legBack: { scaleY: 1.01 },
+        tail: { rotation: 1.5 },
+        tailTip: { rotation: 2 },
+        mouth: { rotation: 1 },
+        shadow: { rotation: 1 },
+      },
+      { peak: 14, back: 29 },
+    )
+    .build();
 
   const table = clip('Mc_cattable').frames(2).labels({ normal: 0, laugh: 1 });
   table.states({ 0: [table.child('catnormal', undefined, { name: 'cat' })], 1: [] });

@@ -6,11 +6,11 @@ import { level1Library } from './testFixture';
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, samples, seenAt } from '../../game/levels/testing/stage/drawn';
 import { Shape } from '../../kit/display/Shape';
-import { ARROW_LINES } from './arrowWords';
+import { ARROW_LINES } from '../../tools/art/arrowWords';
 
 describe('the tutorial hand', () => {
   test.each([1, 2, 3])('at frame %i the fingertip of the tapping hand lies on its target', (f) => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../kit/display/MovieClip';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { setScriptServices } from '../../library/scripting';
 import { level1Fixture } from './testFixture';
 

@@ -3,7 +3,7 @@ import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { getStageBounds } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
 import { inside, samples, seenAt, shownObjects } from '../../game/levels/testing/stage/drawn';

@@ -2,11 +2,11 @@
 // sound player that logs what it plays and stops, and a fixed random source.
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../library/Merrifest';
-import { resetState, state, type SoundHandle } from '../../www/state';
-import { setScriptServices, type ScriptOps } from '../../library/scripting';
+import { gameLibrary } from '../../tools/test/gameLibrary';
+import { resetState, state } from '../../page/state';
+import type { ScriptOps } from '../../library/scripting';
 import { namedClip } from './frameScript';
-import { defineLevel1Symbols } from './index';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 export interface Fixture {
   stage: Stage;
@@ -21,33 +21,15 @@ export interface Fixture {
   tickUntil(test: () => boolean, limit?: number): number;
 }
 
-const { library } = assembleLibrary({}, { modules: [defineLevel1Symbols] });
+const library = gameLibrary();
 
 export function level1Fixture(random = 0.5, ops: Partial<ScriptOps> = {}): Fixture {
   resetState();
   const sounds: string[] = [];
   const calls: string[] = [];
-  setScriptServices({
-    random: () => random,
-    playSound(id, loop) {
-      sounds.push(`play ${id}${loop ? ' loop' : ''}`);
-      let playing = true;
-      const h: SoundHandle = {
-        id,
-        volume: 1,
-        get playing() {
-          return playing;
-        },
-        stop() {
-          playing = false;
-        },
-      };
-      return h;
-    },
-    stopSound(h) {
-      if (h && h.playing) sounds.push(`stop ${h.id}`);
-      h?.stop();
-    },
+  installFakeScriptServices({
+    sounds,
+    random,
     ops: {
       showHint: (label) => {
         calls.push(`showHint ${label}`);

@@ -9,13 +9,13 @@ import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import type { Rect } from '../../kit/geom/Matrix2D';
-import { buildLibrary } from '../../library/Merrifest';
-import { setScriptServices } from '../../library/scripting';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, seenAt, shownObjects } from '../../game/levels/testing/stage/drawn';
+import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 const lib = buildLibrary(await loadGameImages());
-setScriptServices({ playSound: () => null, stopSound: () => undefined, ops: {} });
+installFakeScriptServices({ sounds: [] });
 
 /** Views are looked at this much larger than on the stage, on a half-point grid. */
 const ZOOM = 3;

@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
 import { BOW_ON_TABLE } from './props';
 import { TABLE_CLIPS_SCALE } from './scene';
-import { pictureSize } from '../../characters/pictures';
+import { pictureSize } from '../../shared/pictures';
 
 /**
  * The carried Pomi: floor-unit scale, and where her soles lie below the

@@ -5,7 +5,7 @@ import { CURSOR_TIP, HAND_AT, HAND_POSES } from './hand';
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { level2Library } from './testFixture';
 

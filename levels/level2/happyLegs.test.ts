@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Stage } from '../../kit/display/Stage';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { HEM_Y } from './heroineClip';
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { setScriptServices } from '../../library/scripting';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import type { ImageLike } from '../../kit/display/Bitmap';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { imageCatalogue } from '../../library/imageCatalogue';
 import { FLOOR_UNIT_BODIES, HEROINE_FRAMES, MOOD_HANDLES } from './heroineClip';
 import { fakeSound, level2Fixture, level2Library } from './testFixture';

@@ -4,7 +4,7 @@
 // Each thing is taken where it lies against its holder on the body's first
 // frame and must keep that place through the frames it is held.
 import { describe, expect, it } from 'vitest';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { holdFaults, pointOf, toPart } from '../../tools/test/skeletonChecks';
 

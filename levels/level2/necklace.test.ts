@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../kit/display/Bitmap';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { seenOpacity, shownObjects } from '../../game/levels/testing/stage/drawn';
 import { NECKLACE_RING } from '../../tools/art/families/bedroom';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../kit/display/Bitmap';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Stage } from '../../kit/display/Stage';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { seenOpacity, shownObjects, STAGE } from '../../game/levels/testing/stage/drawn';
 

@@ -7,7 +7,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Bitmap } from '../../kit/display/Bitmap';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox } from '../../game/levels/testing/stage/drawn';
 import { HEROINE_FRAMES } from './heroineClip';

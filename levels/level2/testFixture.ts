@@ -2,11 +2,10 @@
 // and a fake sound player that logs what it plays and stops.
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../library/Merrifest';
+import { gameLibrary } from '../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
-import { defineLevel2Symbols } from './index';
 
 export interface Fixture {
   stage: Stage;
@@ -20,7 +19,7 @@ export interface Fixture {
 
 export { fakeSound } from '../../tools/test/fakeScriptServices';
 
-const { library } = assembleLibrary({}, { modules: [defineLevel2Symbols] });
+const library = gameLibrary();
 
 export function level2Fixture(ops: Partial<ScriptOps> = {}): Fixture {
   resetState();

@@ -7,8 +7,8 @@ import { CLOUD_MIDDLE, WISH_LABELS } from './bubbles';
 import { getContentBounds, getStageBounds } from '../../kit/hit/bounds';
 import { Stage } from '../../kit/display/Stage';
 import { CLOUD_TRAILS, trailEnd as cloudTrailEnd } from '../../tools/art/families/cloudTrails';
-import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { level3Fixture, level3Library } from './testFixture';
+import { realLibrary } from '../../tools/test/gameLibrary';
 
 /** The game's library with every picture a box of its size, to measure what a picture covers. */
 const boxedLibrary = realLibrary();

@@ -7,6 +7,7 @@ import { clip, svg } from '../../kit/authoring/index';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
+import { wordsFit } from '../../shared/wordsRoom';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -35,6 +36,8 @@ interface WishPicture {
   rotation?: number;
   /** Its drawn box at scale 1, to centre it in the cloud. */
   box: Box;
+  /** Writing: drawn as large as the cloud's room for words takes it (its scale then is unused). */
+  words?: boolean;
 }
 
 const b = (x: number, y: number, width: number, height: number): Box => ({ x, y, width, height });
@@ -63,7 +66,7 @@ export const WISH_PICTURES: Record<Wish, WishPicture> = {
   chair: { symbol: 'Symbol285', scale: 0.64, box: b(0, 0, 74.6, 111.8) },
   food: { symbol: 'Bitmap84', scale: 0.32, box: b(0, 0, 310, 162) },
   juicejug: { symbol: 'Symbol287', scale: 0.28, box: b(0, 0, 150, 260) },
-  missing: { symbol: 'Symbol288', scale: 0.38, box: b(0, 0, 263, 183) },
+  missing: { symbol: 'Symbol288', scale: 1, box: b(0, 0, 263, 183), words: true },
 };
 
 /** The cloud behind every wish, and the middle of its big puffs where the pictures sit. */
@@ -122,7 +125,10 @@ function heroineWishes(): ClipSymbolData {
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   WISH_LABELS.forEach((label, f) => {
     const pic = WISH_PICTURES[label];
-    keys[f] = [c.child(pic.symbol, centredOn(CLOUD_MIDDLE, pic), { name: `wish_${label}` })];
+    // writing as large as the cloud's room for words takes it, in the middle of the puffs as every wish
+    const fit = pic.words ? wordsFit(pic.box, '_74', { x: CLOUD.x, y: CLOUD.y, scale: CLOUD.scale }) : null;
+    const at = centredOn(CLOUD_MIDDLE, fit ? { ...pic, scale: fit.scale } : pic);
+    keys[f] = [c.child(pic.symbol, at, { name: `wish_${label}` })];
   });
   c.states(keys);
   // the cloud's trail of puffs runs down to the right, to her

@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { BODY_AT } from './heroine/heroineClips';
-import { HEAD_IN_FIGURE } from '../../tools/art/characters/heroineFigureHead';
+import { HEAD_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
 
 /** The milk (`Dmilk`): the bowl and the milk's surface over it. */
 function milkFigure(): ClipSymbolData {
@@ -42,8 +42,6 @@ const CARRIED_MIDDLE = { x: 0, y: -115 } as const;
 const FACE = STANDING_PARTS.face!.rest;
 /** How many rig units one pixel of the body picture is: its head would have been as wide as her face. */
 const PICTURE_TO_RIG = (270 * (FACE.scaleX ?? 1)) / HEAD_IN_FIGURE.width;
-/** The picture's neck, under where its head was drawn, hangs from her chin. */
-const NECK_IN_PICTURE = { x: HEAD_IN_FIGURE.x, y: HEAD_IN_FIGURE.y + 90 } as const;
 const CHIN = { x: 0, y: -120 } as const;
 
 /** Her rig's coordinates to the carried figure's: about her middle, scaled and swung. */
@@ -80,7 +78,7 @@ function heroineFigure(): ClipSymbolData {
   c.place(P.mouth!.symbol, inFigure(P.mouth!.rest), { name: 'mouth', mode: 'single', start: 1 });
   c.place(P.face!.symbol, inFigure(FACE), { name: 'face', mode: 'single', start: P.face!.start ?? 6 });
   // the picture's neck under her chin
-  const at = { x: CHIN.x - NECK_IN_PICTURE.x * PICTURE_TO_RIG, y: CHIN.y - NECK_IN_PICTURE.y * PICTURE_TO_RIG };
+  const at = { x: CHIN.x - NECK_IN_FIGURE.x * PICTURE_TO_RIG, y: CHIN.y - NECK_IN_FIGURE.y * PICTURE_TO_RIG };
   c.place('Bitmap75', inFigure({ ...at, scaleX: PICTURE_TO_RIG, scaleY: PICTURE_TO_RIG }));
   // the box round the swung picture
   const m = carriedMatrix();

@@ -5,9 +5,9 @@ import { setScriptServices } from '../../library/scripting';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
-import { realLibrary } from '../../game/levels/level1/testing/realLibrary';
 import { CURSOR_TIP, HAND_AT } from './hand';
 import { level3Fixture, level3Library } from './testFixture';
+import { realLibrary } from '../../tools/test/gameLibrary';
 
 /** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
 const boxed = realLibrary();

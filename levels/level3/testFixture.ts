@@ -2,11 +2,10 @@
 // that log their calls and a fake sound player that logs what it plays and stops.
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
-import { assembleLibrary } from '../../library/Merrifest';
+import { gameLibrary } from '../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
-import { defineLevel3Symbols } from './index';
 
 export interface Fixture {
   stage: Stage;
@@ -21,7 +20,7 @@ export interface Fixture {
 
 export { fakeSound } from '../../tools/test/fakeScriptServices';
 
-const { library } = assembleLibrary({}, { modules: [defineLevel3Symbols] });
+const library = gameLibrary();
 
 /** Shows a bubble as the controller does: visible, played from frame 1, its inner clip stopped at the label. */
 function popBubble(bubble: unknown, label: string): void {

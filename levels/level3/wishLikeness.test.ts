@@ -7,10 +7,10 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { imageEntry } from '../../library/imageCatalogue';
 import { pictureKinds } from '../../tools/art/families/pictureKinds';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { clipAt } from '../../game/clips';
 import { shownObjects } from '../../game/levels/testing/stage/drawn';
-import { libraries, startTable } from '../../game/levels/level3/testing/startTable';
+import { startTable } from '../../game/levels/level3/testing/startTable';
 
 /** Hue families of twelve, 30° wide; greys, whites, near-blacks and outlines count for none. */
 const FAMILIES = 12;
@@ -66,10 +66,8 @@ function count(root: DisplayObject, kinds: readonly string[]): number {
   return shownObjects(root, (x) => x instanceof Bitmap && kinds.includes(pictureKinds[(x as Bitmap).imageId] ?? '')).length;
 }
 
-const real = libraries.find(([n]) => n === 'the game library')?.[1];
-
-describe.skipIf(!real)('her wish pictures look like what she wishes for', () => {
-  const { h } = startTable(real!);
+describe('her wish pictures look like what she wishes for', () => {
+  const { h } = startTable();
   h.tick(2);
   const level = state.currentStep!;
   const inner = clipAt(level, 'hint', 'hint')!;

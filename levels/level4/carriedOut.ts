@@ -21,7 +21,9 @@ export function carriedOut(data: ClipSymbolData, by: Carry): ClipSymbolData {
     if (whole || p.scaleY !== undefined) q.scaleY = r(by.k * (p.scaleY ?? 1));
     return q;
   };
-  if (data.layers.some((l) => l.kind === 'state' || l.kind === 'mask') || data.masks?.length) throw new Error(`${data.name}: carriedOut moves children and their keys only`);
+  // (children that stand still on a state layer are carried by their own placement; values set by a state list would not be)
+  const setsValues = (l: ClipSymbolData['layers'][number]) => l.kind === 'state' && l.steps.some((s) => s.set?.some((e) => e.props));
+  if (data.layers.some((l) => setsValues(l) || l.kind === 'mask') || data.masks?.length) throw new Error(`${data.name}: carriedOut moves children and their keys only`);
   // the skeleton's joints and rests move with the parts, so that checks read the body where it is drawn
   const skeleton = data.skeleton && {
     ...data.skeleton,

@@ -6,7 +6,7 @@ import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { Library } from '../../kit/symbols/Library';
 import type { ScriptOps } from '../../library/scripting';
-import { resetState, state } from '../../www/state';
+import { resetState, state } from '../../page/state';
 import { installFakeScriptServices } from '../../tools/test/fakeScriptServices';
 
 /** Defines `testProbe`, a stand-in with one stopped frame for each label. */

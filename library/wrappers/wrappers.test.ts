@@ -6,7 +6,7 @@ import type { Rect } from '../../kit/geom/Matrix2D';
 import { getContentBounds } from '../../kit/hit';
 import { Library } from '../../kit/symbols/Library';
 import { imageCatalogue, imageEntry } from '../imageCatalogue';
-import { buildLibrary } from '../Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { isClipName } from '../symbolNames';
 import { ALL_WRAPPERS } from './allWrappers';
 import { defineWrappers } from './defineWrappers';

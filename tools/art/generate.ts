@@ -20,7 +20,7 @@ import { generatePagePictures } from './pagePictures.ts';
 export const imagesDir = fileURLToPath(new URL('../../www/images/', import.meta.url));
 const HASHES = '.hashes.json';
 /** Bumped when the rasterising itself changes, so that every picture is redone. */
-const PIPELINE_VERSION = 'r2';
+const PIPELINE_VERSION = 'r4';
 
 /** Kinds whose whole rectangle must take hits although it looks empty. */
 const TOUCHABLE_KINDS = new Set(['hitbox']);

@@ -2,7 +2,7 @@
 // look the same on every machine whatever fonts it has installed.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import opentype, { type Font } from 'opentype.js';
+import opentype, { type Font, type Path } from 'opentype.js';
 
 const require = createRequire(import.meta.url);
 
@@ -35,11 +35,8 @@ export interface LetteringOptions {
   maxWidth?: number;
 }
 
-/**
- * The path data of one line of text whose capital letters are centred on y,
- * with x at the line's start, middle or end.
- */
-export function letterPath(text: string, x: number, y: number, size: number, options: LetteringOptions = {}): string {
+/** The glyph outlines of one line laid out as `letterPath` lays it out. */
+function laidOut(text: string, x: number, y: number, size: number, options: LetteringOptions): Path {
   const f = font(options.face ?? 'rounded');
   let s = size;
   const width = f.getAdvanceWidth(text, s);
@@ -49,5 +46,19 @@ export function letterPath(text: string, x: number, y: number, size: number, opt
   const left = anchor === 'start' ? x : anchor === 'end' ? x - w : x - w / 2;
   const cap = (f.tables.os2?.sCapHeight || f.ascender * 0.7) / f.unitsPerEm;
   const baseline = y + (cap * s) / 2;
-  return f.getPath(text, left, baseline, s).toPathData(2);
+  return f.getPath(text, left, baseline, s);
+}
+
+/**
+ * The path data of one line of text whose capital letters are centred on y,
+ * with x at the line's start, middle or end.
+ */
+export function letterPath(text: string, x: number, y: number, size: number, options: LetteringOptions = {}): string {
+  return laidOut(text, x, y, size, options).toPathData(2);
+}
+
+/** The box the letters of `letterPath` fill (their outlines, without any stroke round them). */
+export function letterBox(text: string, x: number, y: number, size: number, options: LetteringOptions = {}): { x: number; y: number; width: number; height: number } {
+  const b = laidOut(text, x, y, size, options).getBoundingBox();
+  return { x: b.x1, y: b.y1, width: b.x2 - b.x1, height: b.y2 - b.y1 };
 }

@@ -11,11 +11,14 @@ import { join } from 'node:path';
 import { backgroundDrawers } from './families/backgrounds.ts';
 import { OUTLINE, blobD, ellipseD, fill, fitted, putPart, shaded, shine, stroke, type Part, type Pen, n, shade } from './characters/draw.ts';
 import { eyeStage, iris } from './characters/eyes.ts';
-import { drawPomiStanding } from './characters/heroineFigure.ts';
+import { FIGURE_HANDS, drawPomiStanding } from './characters/heroineFigure.ts';
+import { HEAD_IN_FIGURE } from '../../levels/level3/heroineFigureHead.ts';
+import { partyCap, POMI_CAP } from './characters/partyCaps.ts';
 import { pomiFace } from './characters/heroineFace.ts';
-import { mouth } from './characters/mouths.ts';
+import { mouth, type MouthShape } from './characters/mouths.ts';
 import { SKIN } from './characters/palette.ts';
 import { hashOf } from './generate.ts';
+import type { Picture } from './picture.ts';
 import { rasterise, type FileType } from './rasterise.ts';
 import { PALETTE, circle, linearGradient, radialGradient, seeded, starPath, svgDoc } from './svg.ts';
 
@@ -29,22 +32,26 @@ export interface PagePicture {
 
 // ---------------------------------------------------------------- shared bits
 
-/** Pomi standing in her party dress, as one part of 248 × 422. */
-const pomiStanding: Part = { W: 248, H: 422, draw: (p) => drawPomiStanding(p, 248, 422) };
+/** Pomi's head with its eyes and a mouth, in the 270 × 217 face box. */
+function pomiHeadWith(shape: MouthShape, mouthWidth: number): Part {
+  return {
+    W: 270,
+    H: 217,
+    draw: (p) => {
+      let out = putPart(p, pomiFace(true), 135, 108.5, 270);
+      for (const dx of [-40, 40]) {
+        out += putPart(p, eyeStage('open', { skin: SKIN, lashes: true }, 150, 168), 135 + dx, 113, 60, 0, dx < 0);
+        out += putPart(p, iris(89, 94), 135 + dx, 119.5, 35);
+      }
+      return out + putPart(p, mouth(shape, 90, 46), 135, 160, mouthWidth);
+    },
+  };
+}
 
-/** Pomi's smiling head with its eyes and mouth, in the 270 × 217 face box. */
-const pomiHead: Part = {
-  W: 270,
-  H: 217,
-  draw: (p) => {
-    let out = putPart(p, pomiFace(true), 135, 108.5, 270);
-    for (const dx of [-40, 40]) {
-      out += putPart(p, eyeStage('open', { skin: SKIN, lashes: true }, 150, 168), 135 + dx, 113, 60, 0, dx < 0);
-      out += putPart(p, iris(89, 94), 135 + dx, 119.5, 35);
-    }
-    return out + putPart(p, mouth('smile', 90, 46), 135, 160, 40);
-  },
-};
+/** Her smiling head, as the page's icon and the portrait hint show it. */
+const pomiHead = pomiHeadWith('smile', 40);
+/** Her head laughing, as on the title screen. */
+const pomiLaughing = pomiHeadWith('laugh', 54);
 
 /** A round party balloon whose knot sits at (cx, cy + ry). */
 function balloon(p: Pen, cx: number, cy: number, rx: number, ry: number, colour: string): string {
@@ -114,38 +121,100 @@ function confetti(seed: string, x: number, y: number, w: number, h: number, coun
 
 // ---------------------------------------------------------------- preloader
 
+/** The preloader's design box; the page shows it 40 % of the window wide. */
+export const PRELOADER_DESIGN = { width: 400, height: 300 } as const;
 /**
- * Pomi with a bunch of balloons and a present, on a soft cream glow. The
- * page lays its "Loading..." line over the lowest fifth, so that is kept clear.
+ * Its file's size: the page is shown 1280 wide, so the picture 512 wide, at a
+ * pixel ratio of 2.
  */
-const preloaderPicture = fitted(400, 300, 1, (p) => {
-  const k = 205 / 422;
-  const pomiX = 168;
-  const pomiTop = 22;
-  const handX = pomiX + 90 * k;
-  const handY = pomiTop + 300 * k;
+export const PRELOADER_FILE = { width: 1024, height: 768 } as const;
+
+/** How large her figure (248 × 422) is drawn in the design box, and where: the middle of its top edge. */
+export const PRELOADER_POMI = { x: 166, top: 48, k: 0.4 } as const;
+/** Her cap on her head, in the figure's own units: its middle, width and tilt. */
+const CAP_ON_HEAD = { x: 116, y: 2, width: 112, tilt: -8 } as const;
+
+/** A point of the figure's 248 × 422 box in the design box. */
+function onFigure(u: number, v: number): readonly [number, number] {
+  return [PRELOADER_POMI.x + (u - 124) * PRELOADER_POMI.k, PRELOADER_POMI.top + v * PRELOADER_POMI.k];
+}
+
+/** Her fist that holds the bunch's strings, in the design box: its middle and width. */
+export const PRELOADER_FIST = (() => {
+  const [x, y] = onFigure(FIGURE_HANDS.right.x, FIGURE_HANDS.right.y);
+  return { x, y, width: FIGURE_HANDS.width * PRELOADER_POMI.k };
+})();
+
+/** The bunch she holds, back to front: middle and colour of each balloon. */
+const BUNCH: ReadonlyArray<readonly [number, number, string]> = [
+  [288, 32, PALETTE.sunshine],
+  [246, 40, PALETTE.pink],
+  [322, 56, PALETTE.mint],
+  [274, 68, PALETTE.coral],
+];
+const BUNCH_R = { x: 24, y: 29 } as const;
+
+/** Each string of the bunch: from under its balloon's knot to where it goes into her fist. */
+export const PRELOADER_STRINGS: ReadonlyArray<{ readonly from: readonly [number, number]; readonly to: readonly [number, number] }> = BUNCH.map(
+  ([cx, cy]) => ({ from: [cx, cy + BUNCH_R.y + 8] as const, to: [PRELOADER_FIST.x, PRELOADER_FIST.y] as const }),
+);
+
+/**
+ * Her outline against the picture's: as fine, for her size, as where the game
+ * shows this figure, so that her small hands read as hands.
+ */
+const POMI_OUTLINE = 0.7;
+
+/** A drawing in the preloader's design box, outlined as the whole picture is at its file's size. */
+function preloaderFitted(draw: (p: Pen) => string): Picture {
+  return fitted(PRELOADER_DESIGN.width, PRELOADER_DESIGN.height, PRELOADER_DESIGN.width / PRELOADER_FILE.width, draw);
+}
+
+/** Pomi as she is everywhere: her figure, her own head on its neck and her party cap. */
+export function preloaderPomi(pen: Pen): string {
+  const p: Pen = { ...pen, sw: pen.sw * POMI_OUTLINE };
+  const k = PRELOADER_POMI.k;
+  const [fx, fy] = onFigure(124, 211);
+  const [hx, hy] = onFigure(HEAD_IN_FIGURE.x, HEAD_IN_FIGURE.y);
+  const [cx, cy] = onFigure(CAP_ON_HEAD.x, CAP_ON_HEAD.y);
+  const figure: Part = { W: 248, H: 422, draw: (q) => drawPomiStanding(q, 248, 422, { right: 'fist' }) };
+  return (
+    putPart(p, figure, fx, fy, 248 * k) +
+    putPart(p, pomiLaughing, hx, hy, HEAD_IN_FIGURE.width * k) +
+    putPart(p, partyCap(POMI_CAP, 156, 172, CAP_ON_HEAD.tilt), cx, cy, CAP_ON_HEAD.width * k)
+  );
+}
+
+/** The balloon strings, each drawn under her fist, so her fingers close over its end. */
+export function preloaderStrings(p: Pen): string {
+  return PRELOADER_STRINGS.map(({ from, to }) => balloonString(p, from[0], from[1], to[0], to[1])).join('');
+}
+
+/**
+ * Pomi floating up under a bunch of balloons held in her fist, beside a
+ * present with its own balloon, on a soft cream glow. The page lays its
+ * "Loading..." line over the lowest fifth, so that is kept clear.
+ */
+const preloaderPicture = preloaderFitted((p) => {
   let out = fill(ellipseD(200, 128, 150, 104), PALETTE.cream);
   out += fill(ellipseD(200, 128, 150, 104), 'none', `stroke="${PALETTE.pinkLight}" stroke-width="${n(p.sw * 1.4)}" stroke-dasharray="2 ${n(p.sw * 3)}" stroke-linecap="round"`);
   out += confetti('preloader', 40, 14, 320, 130, 16, 7);
   out += star(p, 58, 46, 11, PALETTE.sunshine) + star(p, 348, 176, 9, PALETTE.pink) + star(p, 118, 22, 7, PALETTE.mint);
-  // Floor shadows.
-  out += fill(ellipseD(pomiX, 228, 58, 7), OUTLINE, 'opacity="0.14"') + fill(ellipseD(84, 228, 36, 5), OUTLINE, 'opacity="0.12"');
+  // Floor shadows: hers a little smaller, as she floats above it.
+  out += fill(ellipseD(PRELOADER_POMI.x, 230, 40, 5), OUTLINE, 'opacity="0.12"') + fill(ellipseD(84, 228, 36, 5), OUTLINE, 'opacity="0.12"');
   // The present on the left with its own balloon.
   out += balloon(p, 78, 76, 25, 30, PALETTE.lilac);
   out += balloonString(p, 78, 76 + 30 + 8, 84, 186);
   out += present(p, 56, 182, 56, 46, PALETTE.sky, PALETTE.pink);
-  // The bunch she holds: back to front.
-  const bunch: Array<[number, number, string]> = [
-    [300, 58, PALETTE.sunshine],
-    [254, 44, PALETTE.pink],
-    [322, 112, PALETTE.mint],
-    [268, 100, PALETTE.coral],
-  ];
-  for (const [cx, cy, c] of bunch) out += balloon(p, cx, cy, 27, 32, c);
-  for (const [cx, cy] of bunch) out += balloonString(p, cx, cy + 32 + 8, handX + 2, handY - 4);
-  out += putPart(p, pomiStanding, pomiX, pomiTop + 211 * k, 248 * k);
+  // The strings behind the balloons, so none crosses a balloon nearer the eye.
+  out += preloaderStrings(p);
+  for (const [cx, cy, c] of BUNCH) out += balloon(p, cx, cy, BUNCH_R.x, BUNCH_R.y, c);
+  out += preloaderPomi(p);
   return out;
 });
+
+/** The preloader picture, and her figure alone at the same place (for looking at what covers what). */
+export const preloaderLayers = { whole: preloaderPicture, pomi: preloaderFitted(preloaderPomi) } as const;
 
 // ---------------------------------------------------------------- portrait hint
 
@@ -331,7 +400,7 @@ const iconPicture = fitted(100, 100, 2, (p) => {
 export const pagePictures: readonly PagePicture[] = [
   { file: 'Bg_Pause.jpg', width: 800, height: 480, draw: () => pausePicture(800, 480) },
   { file: 'portrait.png', width: 400, height: 400, draw: () => portraitPicture(400, 400) },
-  { file: 'preloader_pomi.png', width: 400, height: 300, draw: () => preloaderPicture(400, 300) },
+  { file: 'preloader_pomi.png', ...PRELOADER_FILE, draw: () => preloaderPicture(PRELOADER_FILE.width, PRELOADER_FILE.height) },
   { file: 'favicon.png', width: 64, height: 64, draw: () => iconPicture(64, 64) },
   { file: 'touch-icon.png', width: 180, height: 180, draw: () => iconPicture(180, 180) },
 ];

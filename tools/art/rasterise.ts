@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { renderAsync } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
+import { compactPng } from './compactEncoding';
 
 /** Fonts used for lettering; only files present on this machine are loaded. */
 const FONT_FILES = [
@@ -77,5 +78,5 @@ export function makeTouchable(rgba: Buffer): void {
 export async function rasterise(svg: string, w: number, h: number, type: FileType, finish: Finish = {}): Promise<Buffer> {
   const rgba = await renderRgba(svg, w, h);
   if (finish.touchable) makeTouchable(rgba);
-  return type === 'jpg' ? encodeJpg(rgba, w, h) : encodePng(rgba, w, h);
+  return type === 'jpg' ? encodeJpg(rgba, w, h) : compactPng(rgba, w, h, () => encodePng(rgba, w, h));
 }

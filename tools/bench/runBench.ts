@@ -1,6 +1,7 @@
 // The benchmarks: the display kit (one scene of about 600 objects ticked by the
 // kit, by a raw canvas floor and by Konva in headless Chromium at pixel ratio 2),
-// then the shell on the built site and the generated assets, in one table.
+// then the shell on the built site and the generated assets, in one table, and
+// the first load over a throttled link (weakLinkBench.ts).
 // Run with `npm run bench` (builds first); DIST_DIR picks another build folder.
 import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
@@ -9,6 +10,7 @@ import { assetBench, type AssetFigures } from './assetBench';
 import { sampleAllocation } from './allocation';
 import { printScenes, sceneBench } from './sceneBench';
 import { shellBench, type ShellFigures } from './shellBench';
+import { printWeakLink, weakLinkBench } from './weakLinkBench';
 import type { Summary } from './stats';
 
 type System = 'kit' | 'floor' | 'konva';
@@ -143,6 +145,7 @@ async function main(): Promise<void> {
 
     const shell = await shellBench(browser, url);
     printShellAndAssets(shell, await assetBench());
+    printWeakLink(await weakLinkBench(browser, url));
   } finally {
     await browser.close();
     server.close();

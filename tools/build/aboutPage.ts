@@ -10,11 +10,11 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { GAME_NAME } from '../gameName.ts';
 
 /** The page's file name in the site, and the address the credits screen opens (relative to the game's page). */
 export const ABOUT_PAGE = 'about.html';
 
-export const GAME_NAME = "Pomi's Party";
 export const STUDIO = 'zentro';
 
 /** What each package we pass on is for in the game. */

@@ -8,7 +8,7 @@
 // filter shows one body at exactly those frames.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { launchChromium } from './chromium';
 import { loadGameImages } from './nodeImages';
 import { jointFaults, judgeByPicture, skeletonBodies } from './skeletonChecks';

@@ -9,9 +9,10 @@ import { join } from 'node:path';
 import { renderAsync } from '@resvg/resvg-js';
 import type { Container } from '../../kit/display/Container';
 import type { Point } from '../../kit/geom/Matrix2D';
-import { state } from '../../www/state';
+import { state } from '../../page/state';
 import { Findings } from '../../game/levels/testing/stage/findings';
 import type { Looked } from '../../game/levels/testing/stage/lookAtRoad';
+import { LEVEL_WALKS } from './levelWalks';
 import { SvgDefs, stageSvg } from './stageSvg';
 
 const CELL = { w: 400, h: 240, caption: 30, gap: 8 } as const;
@@ -85,13 +86,7 @@ async function main(): Promise<void> {
   }
   mkdirSync(out, { recursive: true });
   const levels = which.length ? which.map(Number) : [1, 2, 3, 4];
-  const walks: Record<number, () => Promise<(f: Findings, onLook: (l: Looked) => void) => void>> = {
-    1: async () => (await import('../../game/levels/level1/testing/stageRoad')).walkHome,
-    2: async () => (await import('../../game/levels/level2/testing/stageRoad')).walkWardrobe,
-    3: async () => (await import('../../game/levels/level3/testing/stageRoad')).walkTable,
-    4: async () => (await import('../../game/levels/level4/testing/stageRoad')).walkParty,
-  };
-  for (const l of levels) console.log(await sheet(l, await walks[l](), out));
+  for (const l of levels) console.log(await sheet(l, await LEVEL_WALKS[l](), out));
 }
 
 await main();

@@ -2,7 +2,7 @@
 // every sound played is logged as "play X" (or "play X loop") and every
 // handle logs "stop X" the first time it is stopped.
 import { setScriptServices, type ScriptOps } from '../../library/scripting';
-import type { SoundHandle } from '../../www/state';
+import type { SoundHandle } from '../../page/state';
 
 /** A playing sound that logs its stop. */
 export function fakeSound(id: string, log: string[]): SoundHandle {

@@ -22,7 +22,7 @@ import { Stage } from '../../kit/display/Stage';
 import { Text } from '../../kit/display/Text';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { Library } from '../../kit/symbols/Library';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 
 type Fingerprint = Record<string, string[]>;
 

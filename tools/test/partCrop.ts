@@ -7,7 +7,7 @@
 // is. Pictures only: shapes and text are not drawn.
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
-import { buildLibrary } from '../../library/Merrifest';
+import { buildLibrary } from '../../assembly/Merrifest';
 import { drawnPictures, pixelAt, stagePoint, type DrawnPicture } from './drawnPictures';
 import { bodyAt } from './heldChecks';
 import { loadGameImages } from './nodeImages';

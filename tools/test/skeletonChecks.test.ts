@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rig } from '../../kit/authoring/index';
+import { rig, body, type BodyBuilder } from '../../kit/authoring/index';
 import { Library } from '../../kit/symbols/Library';
-import { rigBody } from '../../characters/rigKit';
 import { holdFaults, jointFaults, mouthFaults, pointOf, stretchFaults, toPart } from './skeletonChecks';
 
 // A forearm from the elbow at (0, 10) holding a lollipop at the wrist (0, 20), and a face with its mouth at (0, -20).
@@ -16,7 +15,7 @@ const fig = rig(
   { arm: { parts: ['upper', 'forearm', 'lolly'], pivot: { x: 0, y: 0 } }, lower: { parts: ['forearm', 'lolly'], pivot: { x: 0, y: 10 } } },
 );
 
-function library(...bodies: ReturnType<typeof rigBody>[]): Library {
+function library(...bodies: BodyBuilder[]): Library {
   const lib = new Library().defineImage('img', 4, 4);
   for (const b of bodies) lib.defineClip(b.build());
   return lib;
@@ -24,9 +23,9 @@ function library(...bodies: ReturnType<typeof rigBody>[]): Library {
 
 describe('checks on built bodies', () => {
   // The arm swings up to the mouth by frame 4: 180° at the shoulder would put the wrist at (0, −20).
-  const good = rigBody(fig, 'Good', 5).keys('arm', { 0: {}, 4: { rotation: 180 } });
-  const apart = rigBody(fig, 'Apart', 5).keys('forearm', { 0: {}, 4: { x: 3 } });
-  const dropped = rigBody(fig, 'Dropped', 5).keys('arm', { 0: {}, 4: { rotation: 180 } }).keys('lolly', { 2: {}, 4: { y: 8 } });
+  const good = body(fig, 'Good', 5).keys('arm', { 0: {}, 4: { rotation: 180 } });
+  const apart = body(fig, 'Apart', 5).keys('forearm', { 0: {}, 4: { x: 3 } });
+  const dropped = body(fig, 'Dropped', 5).keys('arm', { 0: {}, 4: { rotation: 180 } }).keys('lolly', { 2: {}, 4: { y: 8 } });
   const lib = library(good, apart, dropped);
 
   it.each([
@@ -82,11 +81,11 @@ describe('a limb drawn longer than it is', () => {
     },
   );
   const lib = library(
-    rigBody(limb, 'Swung', 3).keys('arm', { 0: {}, 2: { rotation: 120 } }),
-    rigBody(limb, 'Eased', 3).keys('arm', { 0: {}, 2: { scaleY: 1.05 } }),
-    rigBody(limb, 'Pulled', 3).keys('arm', { 0: {}, 2: { scaleY: 1.3 } }),
-    rigBody(limb, 'Squashed', 3).keys('arm', { 0: {}, 2: { scaleX: 1.5 } }),
-    rigBody(limb, 'Grown', 3).keys('trunk', { 0: {}, 2: { scaleY: 1.2 } }),
+    body(limb, 'Swung', 3).keys('arm', { 0: {}, 2: { rotation: 120 } }),
+    body(limb, 'Eased', 3).keys('arm', { 0: {}, 2: { scaleY: 1.05 } }),
+    body(limb, 'Pulled', 3).keys('arm', { 0: {}, 2: { scaleY: 1.3 } }),
+    body(limb, 'Squashed', 3).keys('arm', { 0: {}, 2: { scaleX: 1.5 } }),
+    body(limb, 'Grown', 3).keys('trunk', { 0: {}, 2: { scaleY: 1.2 } }),
   );
 
   it.each([

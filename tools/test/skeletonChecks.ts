@@ -2,13 +2,12 @@
 // scripts run): where each part is placed at a frame, whether the joints of
 // the body's skeleton hold, whether a held thing lies in its hand and whether
 // a hand reaches the mouth.
-import { apply, invert, mul, placementMatrix, type Affine, type Point } from '../../kit/authoring/skeleton';
 import { Container } from '../../kit/display/Container';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
 import { getContentBounds } from '../../kit/hit/bounds';
 import { hitTestPoint } from '../../kit/hit/hitTestPoint';
-import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { inverse, Matrix2D, placementMatrix, product, transformPoint, type Point } from '../../kit/geom/Matrix2D';
 import { CompiledClip } from '../../kit/symbols/CompiledClip';
 import type { Library } from '../../kit/symbols/Library';
 import { NUMERIC_PROPS, PROP_NAMES, P_OFF } from '../../kit/symbols/props';
@@ -29,7 +28,7 @@ function compiledOf(data: ClipSymbolData): CompiledClip {
 /** A part of a body at a frame: its placement in the body, and whether it is drawn. */
 export interface PartAt {
   placement: Placement;
-  matrix: Affine;
+  matrix: Matrix2D;
   drawn: boolean;
 }
 
@@ -64,19 +63,19 @@ export function carried(data: ClipSymbolData, part: string, restPoint: Point, f:
   if (!rec || !now) return null;
   const rest = rec.rests[part];
   if (!rest) return null;
-  return apply(mul(now.matrix, invert(placementMatrix(rest))), restPoint);
+  return transformPoint(product(now.matrix, inverse(placementMatrix(rest))), restPoint);
 }
 
 /** A point in a part's own coordinates, where it lies in the body at frame f. */
 export function pointOf(data: ClipSymbolData, part: string, local: Point, f: number): Point | null {
   const now = partAt(data, part, f);
-  return now ? apply(now.matrix, local) : null;
+  return now ? transformPoint(now.matrix, local) : null;
 }
 
 /** A point of the body at frame f in a part's own coordinates (to find a palm or grip point once, from a frame where it looks right). */
 export function toPart(data: ClipSymbolData, part: string, bodyPoint: Point, f: number): Point | null {
   const now = partAt(data, part, f);
-  return now ? apply(invert(now.matrix), bodyPoint) : null;
+  return now ? transformPoint(inverse(now.matrix), bodyPoint) : null;
 }
 
 function boneIn(rec: SkeletonRecord, name: string | null) {
@@ -222,7 +221,7 @@ export function holdFaults(lib: Library, h: Hold): { frame: number; gap: number 
       out.push({ frame: f, gap: null });
       continue;
     }
-    const a = apply(thing.matrix, h.grip ?? { x: 0, y: 0 }), b = apply(hand.matrix, h.palm);
+    const a = transformPoint(thing.matrix, h.grip ?? { x: 0, y: 0 }), b = transformPoint(hand.matrix, h.palm);
     const gap = Math.hypot(a.x - b.x, a.y - b.y);
     if (gap > (h.tolerance ?? 3)) out.push({ frame: f, gap: Math.round(gap * 10) / 10 });
   }

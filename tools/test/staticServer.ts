@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +16,10 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a folder on 127.0.0.1 (the built site, for browser tests and benchmarks). */
+/** Text that web servers send compressed; pictures, sounds and fonts are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Serves a folder on 127.0.0.1 (the built site, for browser tests and benchmarks), text gzipped as a web server would. */
 export function serveFolder(folder: string, port = 0): Promise<{ server: Server; url: string }> {
   const root = resolve(folder);
   const server = createServer((req, res) => {
@@ -30,11 +34,15 @@ export function serveFolder(folder: string, port = 0): Promise<{ server: Server;
       res.writeHead(404).end('not found');
       return;
     }
+    const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => {

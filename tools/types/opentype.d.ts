@@ -2,6 +2,7 @@
 declare module 'opentype.js' {
   export interface Path {
     toPathData(decimalPlaces?: number): string;
+    getBoundingBox(): { x1: number; y1: number; x2: number; y2: number };
   }
   export interface Font {
     unitsPerEm: number;

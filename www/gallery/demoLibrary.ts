@@ -32,7 +32,7 @@ export function buildDemoLibrary(): Library {
   ]);
   lib.defineClip(
     body(figure, 'DemoFigureNod', 25)
-      .move('head', { rotation: 20, x: 10 }, { peak: 12, back: 25, ease: 1, easeBack: -1 })
+      .swing('head', { rotation: 20, x: 10 }, { peak: 12, ease: 1, easeBack: -1 })
       .steps('mouth', '0-11:0 12-24:3')
       .build(),
   );

@@ -15,8 +15,8 @@ const W = 800;
 const H = 480;
 
 async function loadLibrary(): Promise<{ lib: Library; source: string }> {
-  const found = import.meta.glob('../../library/Merrifest.ts');
-  const load = found['../../library/Merrifest.ts'];
+  const found = import.meta.glob('../../assembly/Merrifest.ts');
+  const load = found['../../assembly/Merrifest.ts'];
   if (load && !new URLSearchParams(location.search).has('demo')) {
     try {
       const mod = (await load()) as { buildLibrary?: (images?: Record<string, unknown>) => Library };

@@ -1,6 +1,6 @@
 // The arrow that shows once the mother has gone to the kitchen: its tap goes
 // straight on into level 2, with the same music and no page between.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { createStep2, removeStep } from '../../levelLifecycle';
 import { playOnce } from '../../sounds';
 import { part, pointHand } from './scene';

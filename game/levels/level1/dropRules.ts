@@ -2,7 +2,7 @@
 // asks for it and the tap lands on her; the mother goes where the kitchen is.
 // Anything else keeps the item in hand.
 import type { KitEvent } from '../../../kit/display/events';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, innerLabel, instanceName, send } from '../../clips';
 import { showHint } from '../../bubbles';
 import { getHitPoint, removeDragObject } from '../../input';

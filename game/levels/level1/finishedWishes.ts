@@ -1,6 +1,6 @@
 // Counting the wishes acted out: after the second the cuckoo clock opens and
 // strikes, and the level stays busy, so no further wish comes.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { game } from '../../gameState';
 import { playInto } from '../../sounds';
 import { part } from './scene';

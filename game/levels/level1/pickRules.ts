@@ -2,7 +2,7 @@
 // bubble asks for it, or on the mother while hers asks to go to the kitchen.
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { attachDragObject } from '../../input';
 import { part, pointHand, readyAt } from './scene';
 

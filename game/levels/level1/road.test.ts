@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { game } from '../../gameState';
 import { serveBothWishes, takeMotherAndGoOn } from './testing/homePlayer';
-import { libraries, startHome } from './testing/startHome';
+import { startHome } from './testing/startHome';
 
-describe.each(libraries)('level 1 from start to the arrow, on %s', (_, library) => {
+describe('level 1 from start to the arrow', () => {
   it.each([
     [1, ['h_doll', 'h_cat']],
     [5, ['h_cat', 'h_doll']],
   ])('seed %i: the wishes come as %j, the clock strikes after the second, and the arrow leads into level 2', (seed, order) => {
-    const { h, p } = startHome(library, seed);
+    const { h, p } = startHome(undefined, seed);
     const music = state.step1MSC;
     expect(music?.id).toBe('IngameSound1');
     // the first wish comes 20-39 ticks in (and a tick more to pop in)

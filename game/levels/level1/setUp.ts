@@ -2,7 +2,7 @@
 // each, the cat that jumps away and the mother who walks off wait out of
 // sight, and the first wish is a short random wait away.
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipOf, makePressable } from '../../clips';
 import { game } from '../../gameState';
 import { shell } from '../../shellPort';

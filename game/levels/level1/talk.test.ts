@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../clips';
 import { clickActivity1 } from './arrow';
 import { serveBothWishes } from './testing/homePlayer';
-import { libraries, startHome } from './testing/startHome';
+import { startHome } from './testing/startHome';
 
 const part = (name: string) => clipOf(state.currentStep, name)!;
 const kitchenWish = () => atEnd(part('mhint')) && innerLabel(part('mhint')) === 'h_kitchen';
 
-describe.each(libraries)('the talk and the way out, on %s', (_, library) => {
+describe('the talk and the way out', () => {
   /** Both wishes served; the talk runs up to the mother's kitchen wish. */
   function toTheKitchenWish() {
-    const home = startHome(library, 1);
+    const home = startHome(undefined, 1);
     serveBothWishes(home.p);
     home.p.waitFor('the kitchen wish', kitchenWish, 1500);
     return home;
@@ -73,7 +73,7 @@ describe.each(libraries)('the talk and the way out, on %s', (_, library) => {
   });
 
   it('the mother cannot be taken while she still talks', () => {
-    const { p } = startHome(library, 1);
+    const { p } = startHome(undefined, 1);
     serveBothWishes(p);
     p.waitFor('her first words', () => atEnd(part('mhint')) && innerLabel(part('mhint')) === 'momdiag1', 400);
     p.tap('mom');

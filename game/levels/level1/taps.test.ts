@@ -1,18 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { showHint, showMHint } from '../../bubbles';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { getOrder } from './wishOrder';
-import { homeLibrary } from './testing/homeScene';
+import { libraryWithout, picturedLibrary } from '../../../tools/test/gameLibrary';
 import { serveBothWishes, takeMotherAndGoOn } from './testing/homePlayer';
-import { libraries, startHome } from './testing/startHome';
+import { startHome } from './testing/startHome';
 
 const part = (name: string) => clipOf(state.currentStep, name);
 
+const real = await picturedLibrary();
+/** The game's library with its home level lacking children ("babyhit": Pomi's hit area, inside her clip). */
+const homeWithout = (...names: string[]) => () => libraryWithout(real, 'Level1', names.map((n) => (n === 'babyhit' ? ['pomi', n] : [n])));
+
 /** The level held still (no wish drawn by itself) with the heroine's bubble at a wish, popped in or still popping. */
-function withWish(library: Parameters<typeof startHome>[0], wish: string, popped = true) {
-  const home = startHome(library);
+function withWish(wish: string, popped = true) {
+  const home = startHome();
   home.p.tick();
   state.busy = true;
   showHint(wish);
@@ -20,7 +24,7 @@ function withWish(library: Parameters<typeof startHome>[0], wish: string, popped
   return home;
 }
 
-describe.each(libraries)('taps, on %s', (_, library) => {
+describe('taps', () => {
   it.each([
     ['h_doll', true, 'doll', 'Ddoll', true],
     ['h_cat', true, 'cat', 'Dcaty', false],
@@ -31,7 +35,7 @@ describe.each(libraries)('taps, on %s', (_, library) => {
     ['h_brush', true, 'cat', null, false],
     ['h_doll', true, 'mom', null, false],
   ])('with "%s" up (popped in: %s) a tap on %s picks up %s (click: %s)', (wish, popped, tapped, carried, click) => {
-    const { h, p } = withWish(library, wish, popped);
+    const { h, p } = withWish(wish, popped);
     const sounds = h.sounds.length;
     h.tapNow(part(tapped));
     p.tick();
@@ -47,7 +51,7 @@ describe.each(libraries)('taps, on %s', (_, library) => {
     ['h_cat', 'cat', ['cat']],
     ['h_brush', 'brush', ['clock']],
   ])('a missed drop keeps the item: "%s", %s carried, tapped on %j', (wish, picked, missed) => {
-    const { p } = withWish(library, wish);
+    const { p } = withWish(wish);
     p.tap(picked);
     const carried = state.dragObject;
     const before = [state.currentBaby!.currentLabel, part('hint')!.visible, part('hint')!.currentLabel, part('hand')!.currentFrame, state.pomiHintCalled];
@@ -67,7 +71,7 @@ describe.each(libraries)('taps, on %s', (_, library) => {
     ['h_cat', 'cat', 'sobbing', 'withcatnormal'],
     ['h_brush', 'brush', 'withcatsobbing', 'brushhair'],
   ])('"%s": the %s is taken whatever she shows, at "%s", and her sobbing ends', (wish, item, mood, label) => {
-    const { h, p } = withWish(library, wish);
+    const { h, p } = withWish(wish);
     state.currentBaby!.gotoAndStop(mood);
     state.sobbingSND = h.port.playSound('SobSound', -1);
     p.tap(item);
@@ -77,7 +81,7 @@ describe.each(libraries)('taps, on %s', (_, library) => {
   });
 
   it('a second pick while carrying, and the arrow while carrying, do nothing', () => {
-    const { p } = withWish(library, 'h_doll');
+    const { p } = withWish('h_doll');
     p.tap('doll');
     const doll = state.dragObject;
     showHint('h_cat');
@@ -93,7 +97,7 @@ describe.each(libraries)('taps, on %s', (_, library) => {
 
 describe('the wish draw', () => {
   it('draws each wish once, then only keeps the level busy', () => {
-    startHome(() => homeLibrary());
+    startHome();
     const drawn: (string | null)[] = [];
     for (let i = 0; i < 3; i++) {
       state.busy = false;
@@ -108,7 +112,7 @@ describe('the wish draw', () => {
   });
 
   it.each([[0], [0.999999], [1], [-1], [Number.NaN]])('a draw of %d from the random source still gives a wish of the list', (r) => {
-    const { h } = startHome(() => homeLibrary());
+    const { h } = startHome();
     h.port.random = () => r;
     getOrder();
     expect(['h_doll', 'h_cat']).toContain(state.prevOrd);
@@ -120,7 +124,7 @@ describe('a home level missing a child', () => {
     ['hint'], ['mhint'], ['hand'], ['doll'], ['Ddoll'], ['cat'], ['Dcaty'], ['brush'], ['Dbrush'], ['mom'], ['Dmummy'],
     ['momhit'], ['mom1'], ['cat1'], ['clock'], ['hintArrow'], ['babyhit'], ['pomi'],
   ])('without %s: set up, wished, tapped and ticked through without a fault', (missing) => {
-    const { h, p } = startHome(() => homeLibrary([missing]));
+    const { h, p } = startHome(homeWithout(missing));
     const everything = ['doll', 'cat', 'brush', 'mom', 'hintArrow'];
     expect(() => {
       for (let round = 0; round < 12; round++) {
@@ -135,7 +139,7 @@ describe('a home level missing a child', () => {
   });
 
   it('the whole level still plays without the jumping cat, the walk or the hand', () => {
-    const { p } = startHome(() => homeLibrary(['cat1', 'hand']));
+    const { p } = startHome(homeWithout('cat1', 'hand'));
     serveBothWishes(p);
     p.waitFor('the kitchen wish', () => part('mhint')?.currentLabel === 'end' && part('mhint')!.visible, 1500);
     takeMotherAndGoOn(p);

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { showHint } from '../../bubbles';
-import { libraries, startHome } from './testing/startHome';
+import { startHome } from './testing/startHome';
 
 const HEROINE_STEP = 100;
 
-describe.each(libraries)('while she waits, on %s', (_, library) => {
+describe('while she waits', () => {
   it.each([
     ['her doll wish up', 'normal', 'h_doll', ['watch', 'tense', 'sobbing', 'tense', 'sobbing'], ['WatchSound', 'TensedSound', 'SobSound', 'TensedSound', 'SobSound']],
     ['no wish up', 'normal', null, ['watch', 'normal', 'watch', 'normal'], ['WatchSound', 'WatchSound']],
     ['the cat on her lap, the brush asked for', 'withcatnormal', 'h_brush', ['withcattense', 'withcatsobbing', 'withcattense'], ['TensedSound', 'SobSound', 'TensedSound']],
     ['the cat on her lap, no wish up', 'withcatnormal', null, ['withcattense', 'withcatsobbing', 'withcattense'], ['TensedSound', 'SobSound', 'TensedSound']],
   ])('with %s she goes from "%s" step by step', (_case, from, wish, labels, sounds) => {
-    const { h, p } = startHome(library);
+    const { h, p } = startHome();
     p.tick();
     state.busy = true;
     state.currentBaby!.gotoAndStop(from);
@@ -38,7 +38,7 @@ describe.each(libraries)('while she waits, on %s', (_, library) => {
   });
 
   it('leaves her alone while she plays: no mood step during the doll play', () => {
-    const { p } = startHome(library, 1);
+    const { p } = startHome(undefined, 1);
     p.waitFor('the doll wish', () => p.wish() === 'h_doll');
     p.tap('doll');
     p.dropOn('pomi', 'babyhit');

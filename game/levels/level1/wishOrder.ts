@@ -1,6 +1,6 @@
 // The next wish: one of those left, at random; the level is busy from here
 // until the wish has been acted out.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf, innerLabel } from '../../clips';
 import { game } from '../../gameState';
 import { shell } from '../../shellPort';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
-import { libraries, startHome } from './testing/startHome';
+import { startHome } from './testing/startHome';
 
 const DOLL_FIRST = 1;
 const CAT_FIRST = 5;
@@ -10,9 +10,9 @@ const part = (name: string) => clipOf(state.currentStep, name)!;
 /** A hand-off from one clip to another may cost one tick. */
 const near = (ticks: number, nominal: number) => expect(ticks - nominal, `${ticks} for ${nominal}`).toSatisfy((d: number) => d === 0 || d === 1);
 
-describe.each(libraries)('the wishes, on %s', (_, library) => {
+describe('the wishes', () => {
   it('the doll: five passes of play, then she puts it back, and the next wish is 20-39 ticks away', () => {
-    const { h, p } = startHome(library, DOLL_FIRST);
+    const { h, p } = startHome(undefined, DOLL_FIRST);
     p.waitFor('the doll wish', () => p.wish() === 'h_doll');
     p.tap('doll');
     expect(state.dragObject).toBe(part('Ddoll'));
@@ -43,7 +43,7 @@ describe.each(libraries)('the wishes, on %s', (_, library) => {
   });
 
   it('the cat: on her lap at once, the brush asked for in the same tap, then the brushing and the cat jumping off', () => {
-    const { h, p } = startHome(library, CAT_FIRST);
+    const { h, p } = startHome(undefined, CAT_FIRST);
     p.waitFor('the cat wish', () => p.wish() === 'h_cat');
     const clicks = () => h.sounds.filter((s) => s.id === 'ClickSound').length;
     const before = clicks();

@@ -1,6 +1,6 @@
 // The first dress she asks for: dress 1 or dress 2 at random. It is asked
 // once; her refusal of a dress asks for the next one herself.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf, send } from '../../clips';
 import { game } from '../../gameState';
 import { shell } from '../../shellPort';

@@ -2,7 +2,7 @@
 // her bubble asks for it and the tap lands on her; she herself is set down
 // where she asked to go. Anything else keeps the item in hand.
 import type { KitEvent } from '../../../kit/display/events';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { instanceName, send } from '../../clips';
 import { showHint } from '../../bubbles';
 import { removeDragObject } from '../../input';

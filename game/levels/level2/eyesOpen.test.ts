@@ -6,9 +6,9 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../../kit/display/Bitmap';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { shownObjects } from '../testing/stage/drawn';
-import { libraries, startWardrobe } from './testing/startWardrobe';
+import { startWardrobe } from './testing/startWardrobe';
 import { playTo, type Moment } from './testing/wardrobePlayer';
 
 /** Eye pictures with the lid down (half-closed or closed): front view, then three-quarter view. */
@@ -38,11 +38,9 @@ const WAITS: readonly Moment[] = [
 ];
 const WAIT_TICKS = 500;
 
-const real = libraries.find(([n]) => n === 'the game library')?.[1];
-
-describe.runIf(real)('Pomi at the wardrobe and the dressing table', () => {
+describe('Pomi at the wardrobe and the dressing table', () => {
   it('keeps her eyes open between blinks, at every label she shows', () => {
-    const { h, p } = startWardrobe(real!, 1);
+    const { h, p } = startWardrobe();
     const held = new Map<string, number>();
     // her clip in play, and her carried figure while she is carried
     const runs = { her: { run: 0, label: '' }, carried: { run: 0, label: '' } };

@@ -2,7 +2,7 @@
 // shoes while her bubble asks for it, or she herself when she asks to be
 // carried (from the wardrobe to the table, and back).
 import type { KitEvent } from '../../../kit/display/events';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { send } from '../../clips';
 import { attachDragObject } from '../../input';
 import { asks, hideBubble, part, pointHand } from './scene';

@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { HAPPY_TICKS } from '../../levelLifecycle';
 import { playTo } from './testing/wardrobePlayer';
-import { libraries, startWardrobe } from './testing/startWardrobe';
+import { startWardrobe } from './testing/startWardrobe';
 
 const at = (name: string) => {
   const c = clipOf(state.currentStep, name);
   return c ? { x: c.x, y: c.y } : null;
 };
 
-describe.each(libraries)('level 2 from the wardrobe door to the level-up panel, on %s', (_, library) => {
+describe('level 2 from the wardrobe door to the level-up panel', () => {
   it.each([
     [1, ['h_dress1', 'h_dress2', 'h_dress3'], ['nodress1', 'nodress2']],
     [5, ['h_dress2', 'h_dress1', 'h_dress3'], ['nodress2', 'nodress1']],
   ])('seed %i: the dresses come as %j, she refuses two and likes the third', (seed, order, refusals) => {
-    const { h, p } = startWardrobe(library, seed);
+    const { h, p } = startWardrobe(undefined, seed);
     const level = h.level();
     const pomi = clipOf(level, 'pomi')!;
     const pomi1 = clipOf(level, 'pomi1')!;
@@ -86,7 +86,7 @@ describe.each(libraries)('level 2 from the wardrobe door to the level-up panel, 
   });
 
   it('the bubble pops in beside the table once she sits there, and beside the wardrobe again once she is back', () => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     playTo(p, 'set down at the table');
     expect(at('hint')).toEqual({ x: 355, y: 225 });
     playTo(p, 'carried back');

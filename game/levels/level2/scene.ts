@@ -3,7 +3,7 @@
 // then find nothing to do.
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, child, clipOf, innerLabel } from '../../clips';
 import { getHitPoint } from '../../input';
 

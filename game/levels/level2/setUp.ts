@@ -3,7 +3,7 @@
 // the dressing table waits empty and out of sight. No dress is asked for
 // until the wardrobe has been opened.
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipOf, makePressable, send } from '../../clips';
 import { game } from '../../gameState';
 

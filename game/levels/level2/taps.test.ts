@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
-import { playTo, type Moment, type WardrobePlayer } from './testing/wardrobePlayer';
-import { libraries, startWardrobe } from './testing/startWardrobe';
+import { playTo, type Moment } from './testing/wardrobePlayer';
+import type { Player } from '../testing/player';
+import { startWardrobe } from './testing/startWardrobe';
 
 const level = () => state.currentStep!;
 const frameOf = (name: string) => clipOf(level(), name)?.currentFrame;
 const carried = () => state.dragObject?.name ?? null;
 /** What a stray tap could have changed. */
-const snapshot = (p: WardrobePlayer) => ({
+const snapshot = (p: Player) => ({
   carried: carried(),
   her: p.her(),
   hand: frameOf('hand'),
@@ -18,9 +19,9 @@ const snapshot = (p: WardrobePlayer) => ({
   wish: p.wish(),
 });
 
-describe.each(libraries)('taps in level 2, on %s', (_, library) => {
+describe('taps in level 2', () => {
   describe('the wardrobe door opens only while she asks for it, with the doors closed and nothing in hand', () => {
-    it.each<[string, (p: WardrobePlayer) => void]>([
+    it.each<[string, (p: Player) => void]>([
       ['before she asks', (p) => p.tick(10)],
       ['while her bubble still pops in', (p) => p.waitFor('the bubble', () => frameOf('hint') === 1, 40)],
       [
@@ -31,7 +32,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
         },
       ],
     ])('%s: a tap on the door does nothing', (_, before) => {
-      const { h, p } = startWardrobe(library);
+      const { h, p } = startWardrobe();
       before(p);
       const was = carried();
       p.dropOn('shelf');
@@ -39,7 +40,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
     });
 
     it('a second tap on the open door changes nothing', () => {
-      const { h, p } = startWardrobe(library);
+      const { h, p } = startWardrobe();
       playTo(p, 'door opened');
       const wait = state.orderTime;
       p.dropOn('shelf');
@@ -56,7 +57,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
     ['her at the wardrobe while the shoes are asked for', 'set down at the wardrobe', ['pomi', 'babyhit']],
   ])('a tap on %s picks nothing up', (_, moment, listed) => {
     const taps = [...listed];
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     if (moment) playTo(p, moment);
     else p.tick(5);
     p.waitFor('the wish', () => p.wish() !== null || moment === null, 200);
@@ -69,7 +70,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
   });
 
   it('the dress she has on hangs empty and takes no taps until the next dress goes on', () => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     const [first] = playTo(p, 'first dress given').map((w) => w.slice(2));
     p.waitFor('the next wish', () => p.wish() !== null, 200);
     expect(frameOf(first)).toBe(1);
@@ -92,7 +93,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
       ['carried back', 'Dbaby', [['pomi1'], ['shoes'], ['dress1']], ['pomi'], 'set down at the wardrobe'],
       ['shoes carried', 'Dshoes', [AT_TABLE, ['necklase']], AT_WARDROBE, 'shoes given'],
     ])('%s (%s)', (moment, drag, misses, place, given) => {
-      const { p } = startWardrobe(library);
+      const { p } = startWardrobe();
       playTo(p, moment);
       expect(carried()).toMatch(new RegExp(`^${drag}`));
       for (const miss of misses) {
@@ -113,7 +114,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
     ['carried back', false],
     ['shoes carried', true],
   ])('picking up at "%s" clicks: %s', (moment, clicks) => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     playTo(p, moment);
     const clicked = p.log.some(([t, w]) => t === p.now && w === 'sound:ClickSound');
     expect(clicked).toBe(clicks);
@@ -136,7 +137,7 @@ describe.each(libraries)('taps in level 2, on %s', (_, library) => {
     ['set down at the wardrobe', 0],
     ['shoes carried', 0],
   ])('at "%s" the tutorial hand stands at frame %i', (moment, frame) => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     playTo(p, moment);
     expect(frameOf('hand')).toBe(frame);
   });

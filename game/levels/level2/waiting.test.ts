@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { createStep2, removeStep } from '../../levelLifecycle';
 import { playTo, type Moment } from './testing/wardrobePlayer';
-import { libraries, startWardrobe } from './testing/startWardrobe';
+import { startWardrobe } from './testing/startWardrobe';
 
 /** Ticks between two steps of her mood. */
 const STEP = 100;
 
-describe.each(libraries)('waiting in level 2, on %s', (_, library) => {
+describe('waiting in level 2', () => {
   // she grows restless whether or not a wish of hers is up, in every outfit, at the wardrobe and at the table
   it.each<[Moment | null, string, string, string[]]>([
     [null, 'pomi', 'normal', ['watch', 'tense', 'sobbing', 'tense', 'sobbing']],
@@ -17,7 +17,7 @@ describe.each(libraries)('waiting in level 2, on %s', (_, library) => {
     ['necklace given', 'pomi1', 'Expnormalnecklase', ['Expwatchnecklase', 'Exptensenecklase', 'Expsobbingnecklase', 'Exptensenecklase']],
     ['set down at the wardrobe', 'pomi', 'Expnormalnecklase', ['Expwatchnecklase', 'Exptensenecklase', 'Expsobbingnecklase', 'Exptensenecklase']],
   ])('after "%s", %s waits from %s on', (moment, clip, from, ladder) => {
-    const { h, p } = startWardrobe(library);
+    const { h, p } = startWardrobe();
     if (moment) playTo(p, moment);
     p.waitFor(from, () => p.her().startsWith(`${clip}:${from}`), 800);
     const start = p.now;
@@ -36,7 +36,7 @@ describe.each(libraries)('waiting in level 2, on %s', (_, library) => {
   });
 
   it('carrying her silences her crying, and her mood does not move while she is carried', () => {
-    const { h, p } = startWardrobe(library);
+    const { h, p } = startWardrobe();
     playTo(p, 'carry asked');
     p.waitFor('sobbing', () => p.her() === 'pomi:Expsobbingrdclip', 4 * STEP);
     const sob = state.sobbingSND!;
@@ -51,7 +51,7 @@ describe.each(libraries)('waiting in level 2, on %s', (_, library) => {
   });
 
   it('her wait starts afresh with the level, however long she waited at the end of level 1', () => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     state.responseTime = 99;
     removeStep();
     createStep2();
@@ -62,7 +62,7 @@ describe.each(libraries)('waiting in level 2, on %s', (_, library) => {
   });
 
   it('no dress is asked for before the wardrobe is opened, however long she waits', () => {
-    const { p } = startWardrobe(library);
+    const { p } = startWardrobe();
     p.tick(600);
     expect(p.log.filter(([, w]) => w.startsWith('hint:h_'))).toEqual([[32, 'hint:h_door']]);
   });

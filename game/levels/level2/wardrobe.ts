@@ -1,6 +1,6 @@
 // The wardrobe door: tapped while she asks for it, it opens and the first
 // dress is a short random wait away.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { send } from '../../clips';
 import { game } from '../../gameState';
 import { shell } from '../../shellPort';

@@ -6,7 +6,7 @@ import { Bitmap } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { pictureKinds } from '../../../tools/art/families/pictureKinds';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { overlaps, shownObjects, STAGE } from '../testing/stage/drawn';
 import { Findings } from '../testing/stage/findings';
 import { walkTable } from './testing/stageRoad';

@@ -5,13 +5,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from '../../../kit/display/Container';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { inside, samples, seenArea, seenAt, shown, shownObjects } from '../testing/stage/drawn';
 import { SEEN_SHARE } from '../testing/stage/lookAtRoad';
-import { libraries, startTable } from './testing/startTable';
+import { startTable } from './testing/startTable';
 import { playTo } from './testing/tablePlayer';
-
-const real = libraries.find(([n]) => n === 'the game library')?.[1];
 
 /** The share of what o draws that is seen on the stage. */
 function seenShare(stage: Container, o: MovieClip): number {
@@ -29,7 +27,7 @@ function catSize(cat: MovieClip): number {
   return size;
 }
 
-describe.runIf(real)('the cat drinks the milk in sight', () => {
+describe('the cat drinks the milk in sight', () => {
   // moment: what the cat does then, a tick count into it to look at
   const looks = [
     ['the milk put down', 'jump', 0],
@@ -39,7 +37,7 @@ describe.runIf(real)('the cat drinks the milk in sight', () => {
   ] as const;
   const seen: Record<string, { share: number; size: number }> = {};
   {
-    const { h, p } = startTable(real!);
+    const { h, p } = startTable();
     playTo(p, 'milk put down');
     const level = state.currentStep!;
     const cat = level.named.cat1 as MovieClip;

@@ -5,7 +5,7 @@
 // A tap anywhere else keeps the item in hand, its place still pale.
 import type { KitEvent } from '../../../kit/display/events';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipAt, instanceName, makeInert, send } from '../../clips';
 import { showHint } from '../../bubbles';
 import { removeDragObject } from '../../input';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findTapPoint } from '../../../kit/hit/tapPoint';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipAt, clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { askFor, carried, mumAsksFor } from './testing/wishes';
@@ -62,7 +62,7 @@ describe('setting down in the dining room', () => {
     ['plates', ['trolly', 'plates'], ['pomi', 'babyhit']],
     ['lolly', ['lolly'], ['tablehit']],
     ['juice', ['trolly', 'juice'], ['tmilk']],
-    ['candle', ['hitcandle'], ['tcloth']],
+    ['candle', ['hitcandle'], ['pomi', 'babyhit']],
   ])('wish %s: from %j, a tap on %j keeps the item in hand, silent', (wish, from, onto) => {
     const { h, p } = room();
     askFor(p, wish);
@@ -157,7 +157,7 @@ describe('setting down in the dining room', () => {
     p.tap('mom', 'momhit');
     p.dropOn('trollyhit');
     expect([carried(), partAt('trollyhit')?.mouseEnabled, clipOf(h.level(), 'mhint')?.visible, clipOf(h.level(), 'trolly1')?.currentFrame]).toEqual([null, false, false, 1]);
-    p.waitForMumWish('chair', 20);
+    p.waitForWish('chair', 20, 'mhint');
     p.tap('mom', 'momhit');
     p.dropOn('mom1', 'momhit1');
     expect([carried(), clipOf(h.level(), 'mom1')?.visible, clipOf(h.level(), 'mom1')?.currentLabel, p.her()]).toEqual([null, true, 'laugh', 'pomi:happy']);

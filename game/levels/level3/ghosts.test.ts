@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { GHOST_ALPHA } from './ghosts';
 import { askFor, carried, mumAsksFor } from './testing/wishes';

@@ -1,7 +1,7 @@
 // While an item is carried, the place where it belongs shows pale on the
 // table (and the table or the candle places take taps). Run on every tick of
 // the carry, so a place stays pale until its item is set down there.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { instanceName, makePressable } from '../../clips';
 import { anyPart, asks, places } from './scene';
 

@@ -5,18 +5,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { inside, samples, seenAt } from '../testing/stage/drawn';
-import { libraries, startTable } from './testing/startTable';
+import { startTable } from './testing/startTable';
 
 /** At most this share of a place may lie under the hand that shows it. */
 const UNDER_THE_HAND = 0.4;
 
-const real = libraries.find(([n]) => n === 'the game library')?.[1];
-
-describe.skipIf(!real)('the guide hand showing where a thing goes', () => {
-  const { h } = startTable(real!);
+describe('the guide hand showing where a thing goes', () => {
+  const { h } = startTable();
   h.tick(2);
   const level = state.currentStep!;
   const hand = clipOf(level, 'hand')!;

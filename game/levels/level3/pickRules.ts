@@ -4,7 +4,7 @@
 // away; a tap on anything else does nothing.
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { send } from '../../clips';
 import { attachDragObject } from '../../input';
 import { anyPart, asks, hideBubble, mumAsks, onTrolley, part } from './scene';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipAt, clipOf } from '../../clips';
 import { askFor, carried, mumAsksFor } from './testing/wishes';
 import { startTable } from './testing/startTable';

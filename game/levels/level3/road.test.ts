@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipAt, clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { HAPPY_TICKS } from '../../levelLifecycle';
 import { MOMENTS, playTo } from './testing/tablePlayer';
-import { libraries, startTable } from './testing/startTable';
+import { startTable } from './testing/startTable';
 
-describe.each(libraries)('level 3 from the tablecloth to the level-up panel, on %s', (_, library) => {
+describe('level 3 from the tablecloth to the level-up panel', () => {
   it('every wish comes in its order, is answered, and 80 ticks of her happiness bring the panel', () => {
-    const { h, p } = startTable(library);
+    const { h, p } = startTable();
     const level = h.level();
     const wishes: string[] = [];
     let seen = 0;
@@ -46,10 +46,9 @@ describe.each(libraries)('level 3 from the tablecloth to the level-up panel, on 
   });
 });
 
-describe.runIf(libraries.length > 1)('level 3 played by a child who taps where the guide hand points', () => {
+describe('level 3 played by a child who taps where the guide hand points', () => {
   it('finishes the level, every pick and drop the hand shows taken where its fingertip is', () => {
-    const [, real] = libraries[libraries.length - 1]!;
-    const { h, p } = startTable(real, 1, { followHand: true });
+    const { h, p } = startTable(undefined, 1, { followHand: true });
     for (const m of MOMENTS) playTo(p, m);
     p.waitFor('the panel', () => game.levelupDone, HAPPY_TICKS + 5);
     expect(h.shown()).toEqual(['Level3', 'Levelup']);

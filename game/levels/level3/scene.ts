@@ -5,7 +5,7 @@ import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, child, clipAt, clipOf, innerLabel } from '../../clips';
 import { getHitPoint } from '../../input';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipAt, clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { GHOSTS, PICK_AREAS, PRESSABLE, setUpLevel3, UNUSED_AREAS } from './setUp';
 import { startTable } from './testing/startTable';
-import { tableLibrary } from './testing/tableScene';
+import { picturedLibraryWithout } from '../../../tools/test/gameLibrary';
 
 const flags = (path: string[]) => {
   const o = path.length === 1 ? child(state.currentStep, path[0]) : clipAt(state.currentStep, ...path);
@@ -17,7 +17,6 @@ type Row = [path: string[], want: Flags];
 
 describe('the dining room as it is laid out', () => {
   it.each<Row>([
-    ...GHOSTS.map((n): Row => [[n], { name: n, visible: false, own: false, inside: false }]),
     ...PRESSABLE.map((n): Row => [[n], { name: n, visible: true, own: true, inside: false }]),
     ...PICK_AREAS.map((n): Row => [[n], { name: n, visible: true, own: true, inside: false }]),
     ...UNUSED_AREAS.map((n): Row => [[n], { name: null, visible: true, own: false, inside: false }]),
@@ -41,6 +40,14 @@ describe('the dining room as it is laid out', () => {
     const { p } = startTable();
     p.tick();
     expect(flags(path)).toEqual(want);
+  });
+
+  it('hides every ghost place and turns its own taps off; after the first tick, whatever its own frame does, it stays hidden', () => {
+    const { p } = startTable();
+    const ghosts = () => GHOSTS.map((n) => flags([n]));
+    expect(ghosts()).toEqual(GHOSTS.map((n) => ({ name: n, visible: false, own: false, inside: false })));
+    p.tick();
+    expect(ghosts().map((g) => [g?.name, g?.visible])).toEqual(GHOSTS.map((n) => [n, false]));
   });
 
   it('she stands by the trolley, her mother is out of view, her chair is empty and the first wish is not yet up', () => {
@@ -67,8 +74,9 @@ describe('the dining room as it is laid out', () => {
     [['trolly', 'trolly1', 'mom', 'pomi1', 'cat1', 'bunny', 'hand', 'tablehit', 'Dcloth', 'tcloth']],
     [['hint', 'mhint']],
     [[...GHOSTS, ...PRESSABLE, ...PICK_AREAS]],
-  ])('a room without %j is still laid out and played without a fault', (without) => {
-    const { h, p } = startTable(() => tableLibrary(without));
+  ])('a room without %j is still laid out and played without a fault', async (without) => {
+    const lib = await picturedLibraryWithout('Level3', without.map((n) => [n]));
+    const { h, p } = startTable(() => lib);
     p.tick(40);
     for (const [x, y] of [[400, 250], [680, 360], [560, 420], [110, 380]]) {
       h.tapAt(x, y);

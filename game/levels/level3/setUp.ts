@@ -3,7 +3,7 @@
 // a whole, her mother, the cat at the table and the food trolley come later,
 // and the first wish, the tablecloth, waits for the tick loop.
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipOf, makeInert, makePressable, send, show } from '../../clips';
 import { game } from '../../gameState';
 import { lightCandles, places } from './scene';

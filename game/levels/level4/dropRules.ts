@@ -6,7 +6,7 @@
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf, instanceName, send, show } from '../../clips';
 import { showBHint, showGHint, showHint, showMHint } from '../../bubbles';
 import { game } from '../../gameState';

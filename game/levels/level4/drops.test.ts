@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf, innerLabel } from '../../clips';
 import { game } from '../../gameState';
 import type { Bubble } from './scene';
 import { asksFor } from './testing/wishes';
-import { partAt, startParty, type Party } from './testing/startParty';
+import { partAt, startParty } from './testing/startParty';
+import type { Player } from '../testing/player';
 
 /** The friends at the table, as they sit after their arrival. */
-function seated(): Party {
+function seated(): Player {
   const p = startParty();
   p.tick(2);
   const level = p.h.level();
@@ -130,7 +131,7 @@ describe('giving to the one who wishes for it', () => {
 });
 
 describe('seating the friends', () => {
-  function atDoor(): Party {
+  function atDoor(): Player {
     const p = startParty();
     p.tick(2);
     for (const n of ['girl1', 'boy1']) {
@@ -234,7 +235,7 @@ describe('food and candies restart their queue', () => {
   });
 });
 
-function makeCandiesTakeable(p: Party): void {
+function makeCandiesTakeable(p: Player): void {
   const hit = p.h.named(p.h.level(), 'candyhit');
   hit.mouseEnabled = true;
   for (const c of ['rcandy1', 'bcandy1', 'pcandy1']) p.h.named(p.h.level(), c).visible = true;

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
 import type { Bubble } from './scene';
-import { BURST_FRAMES, CANDIES, DINNER_FRAMES, panelText } from './testing/partyScene';
+import { MEAL } from '../../../levels/level4/mother/meal';
+import { BURST_FRAMES } from '../../../levels/level4/scene/crackerBox';
+import { CANDIES as CANDY_ROWS } from '../../../levels/level4/scene/scene';
 import { asksFor } from './testing/wishes';
-import { partAt, startParty, type Party } from './testing/startParty';
+import { panelText, partAt, startParty } from './testing/startParty';
+import type { Player } from '../testing/player';
 import { getOrder2, getOrder3 } from './wishes';
 
-function seated(seed = 1): Party {
+/** The candies of the heap, by instance name. */
+const CANDIES = CANDY_ROWS.map((r) => r.name!);
+
+function seated(seed = 1): Player {
   const p = startParty(undefined, seed);
   p.tick(2);
   const level = p.h.level();
@@ -32,12 +38,12 @@ const CANDY: Record<string, { bubble: Bubble; onto: string[] }> = {
 };
 
 /** The wish of a queue that stands up now, if any. */
-function upNow(p: Party, wishes: Record<string, { bubble: Bubble }>): string | null {
+function upNow(p: Player, wishes: Record<string, { bubble: Bubble }>): string | null {
   return Object.keys(wishes).find((w) => p.wish(wishes[w].bubble) === w) ?? null;
 }
 
 /** A child waits for the next food wish and serves it. */
-function serveFood(p: Party): string {
+function serveFood(p: Player): string {
   p.waitFor('a food wish', () => upNow(p, SERVE) !== null, 60);
   const wish = upNow(p, SERVE) ?? '';
   const s = SERVE[wish];
@@ -81,7 +87,8 @@ describe('the wish queues', () => {
     p.tap('napkin1');
     p.dropOn('boy', 'boyhit');
     expect(p.label('boy')).toBe('napkin');
-    p.waitFor('the first food wish', () => upNow(p, SERVE) !== null, 20);
+    // his napkin body, 30 frames, asks for the food at its end
+    p.waitFor('the first food wish', () => upNow(p, SERVE) !== null, 35);
     expect(game.busy2).toBe(true);
     const time = state.orderTime;
     p.tick(40);
@@ -109,7 +116,7 @@ describe('the party from the food to the fireworks', () => {
     expect(p.label('pomi')).not.toBe('eatfood');
     p.tick(1);
     expect([p.label('pomi'), ...['mom', 'table1', 'boyplate', 'momplate'].map((n) => partAt(n)?.visible), state.currentBoy?.visible]).toEqual(['eatfood', false, false, false, false, false]);
-    p.waitFor('dinner over', () => p.label('pomi') === 'laugh1', DINNER_FRAMES + 5);
+    p.waitFor('dinner over', () => p.label('pomi') === 'laugh1', MEAL.frames + 5);
     expect([...['mom', 'table1', 'boy', 'girl', 'pomiplate', 'momplate'].map((n) => partAt(n)?.visible), p.frame('pomiplate'), p.frame('momplate')]).toEqual([true, true, true, true, true, true, 0, 0]);
     expect([p.label('mom'), p.label('boy'), p.label('girl'), state.LaughSND?.id, state.clapSND?.id, state.laughCount]).toEqual(['laugh', 'clap', 'laugh', 'LaughSound', 'ClapSound', 0]);
 
@@ -136,8 +143,8 @@ describe('the party from the food to the fireworks', () => {
     expect([...served].sort()).toEqual(['h_candy1', 'h_candy2', 'h_candy3']);
     expect(state.busy3).toBe(true);
 
-    // the last eater starts the count-down panel; a number every 14 ticks
-    p.waitFor('the count-down', () => p.frame('timer') === 14, 40);
+    // the last eater starts the count-down panel as its candy is eaten; a number every 14 ticks
+    p.waitFor('the count-down', () => p.frame('timer') === 14, 55);
     expect(p.label('pomi')).toBe('countdown');
     const seen: string[] = [];
     p.waitFor('the ending', () => {

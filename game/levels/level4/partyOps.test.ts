@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { afterDinner, attachSpoon, showCandy } from './partyOps';
-import { partyLibrary } from './testing/partyScene';
+import { picturedLibraryWithout } from '../../../tools/test/gameLibrary';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
 
@@ -11,16 +11,18 @@ describe('what the party\'s clips ask of the game, at awkward moments', () => {
     p.tick(2);
     asksFor(p, 'hint', 'h_mobile');
     p.tap('mobile');
+    const parked = partAt('Dspoon')?.x;
     attachSpoon();
-    expect([p.carried(), partAt('Dspoon')?.x]).toEqual(['Dmobile', 900]);
+    expect([p.carried(), partAt('Dspoon')?.x]).toEqual(['Dmobile', parked]);
   });
 
   it.each([
     [['Dspoon', 'hand']],
     [['mom', 'boy', 'girl', 'table1', 'pomiplate', 'momplate', 'mfork']],
     [['rcandy1', 'bcandy1', 'glass1', 'candle', 'food1', 'napkin2', 'spoonG']],
-  ])('in a room without %j the scoop, the end of dinner and the cracker\'s burst do what they can', (without) => {
-    const p = startParty(() => partyLibrary(without));
+  ])('in a room without %j the scoop, the end of dinner and the cracker\'s burst do what they can', async (without) => {
+    const lib = await picturedLibraryWithout('Level4', without.map((n) => [n]));
+    const p = startParty(() => lib);
     p.tick(2);
     expect(() => {
       attachSpoon();

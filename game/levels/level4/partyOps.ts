@@ -1,7 +1,7 @@
 // What the party's own clips ask of the game: the spoon full of the heroine's
 // food comes into hand, the family comes back to the table after dinner, and
 // the cracker's candies spill onto the table.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, placeAtStagePoint, send, show } from '../../clips';
 import { playInto } from '../../sounds';
 import { part, pointHand } from './scene';

@@ -4,7 +4,7 @@
 // cracker once her mother has talked of it; a candy from the pile.
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { innerLabel, makePressable, send } from '../../clips';
 import { attachDragObject } from '../../input';
 import { anyPart, asks, handFrame, momHit, part, pointHand, popsInHand, reaches, shows, type Bubble } from './scene';

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { makePressable } from '../../clips';
 import type { Bubble } from './scene';
 import { popsInHand } from './scene';
 import { asksFor } from './testing/wishes';
-import { partAt, startParty, type Party } from './testing/startParty';
+import { partAt, startParty } from './testing/startParty';
+import type { Player } from '../testing/player';
 
-function room(): Party {
+function room(): Player {
   const p = startParty();
   p.tick(2);
   return p;
 }
-const clicks = (p: Party) => p.h.sounds.filter((s) => s.id === 'ClickSound').length;
+const clicks = (p: Player) => p.h.sounds.filter((s) => s.id === 'ClickSound').length;
 /** The source as the pick leaves it: its frame, and whether it shows. */
 const source = (name: string) => [partAt(name)?.visible, (partAt(name) as { currentFrame?: number } | null)?.currentFrame];
 
@@ -108,7 +109,7 @@ describe('picking up what a bubble asks for', () => {
 });
 
 describe('carrying the friends in from the door', () => {
-  function atDoor(): Party {
+  function atDoor(): Player {
     const p = room();
     for (const n of ['girl1', 'boy1']) {
       const f = p.h.named(p.h.level(), n);
@@ -146,7 +147,7 @@ describe('carrying the friends in from the door', () => {
 });
 
 describe('the cracker and the candies', () => {
-  function afterMomsTalk(p: Party): void {
+  function afterMomsTalk(p: Player): void {
     asksFor(p, 'mhint', 'momdiag3');
     p.h.named(p.h.level(), 'mhint').visible = false;
     p.h.named(p.h.level(), 'hand').gotoAndStop(23);
@@ -160,8 +161,8 @@ describe('the cracker and the candies', () => {
   });
 
   it.each([
-    ['her mother is still talking', (p: Party) => (p.h.named(p.h.level(), 'mhint').visible = true)],
-    ['the hand points elsewhere', (p: Party) => p.h.named(p.h.level(), 'hand').gotoAndStop(22)],
+    ['her mother is still talking', (p: Player) => (p.h.named(p.h.level(), 'mhint').visible = true)],
+    ['the hand points elsewhere', (p: Player) => p.h.named(p.h.level(), 'hand').gotoAndStop(22)],
   ])('the cracker stays while %s', (_while, change) => {
     const p = room();
     afterMomsTalk(p);

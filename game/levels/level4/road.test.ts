@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { game } from '../../gameState';
 import { HAPPY_TICKS } from '../../levelLifecycle';
-import { panelText } from './testing/partyScene';
 import { BEFORE_FOOD, AFTER_MEAL, playParty, type Aim } from './testing/partyRoad';
-import { realPartyLibrary } from './testing/realParty';
-import { startParty, type Party } from './testing/startParty';
-
-const real = await realPartyLibrary();
+import { panelText, startParty } from './testing/startParty';
+import type { Player } from '../testing/player';
 
 /** Watches the play on every tick: her labels in the order shown, the panel's numbers, and when she turned happy. */
-function watch(p: Party) {
+function watch(p: Player) {
   const seen = { her: [] as string[], panel: [] as string[], ticks: 0, happyAt: -1 };
   const tick = p.h.tick.bind(p.h);
   p.h.tick = (n = 1) => {
@@ -27,7 +24,7 @@ function watch(p: Party) {
   return seen;
 }
 
-describe.runIf(real)('level 4 on the game library, from the first tick to the level-up panel', () => {
+describe('level 4 from the first tick to the level-up panel', () => {
   it.each<[number, Aim]>([
     [1, 'drawn'],
     [2, 'drawn'],
@@ -36,7 +33,7 @@ describe.runIf(real)('level 4 on the game library, from the first tick to the le
     [1, 'hand'],
     [2, 'hand'],
   ])('seed %i: every wish is asked in its turn and answered by taps where the %s points', (seed, aim) => {
-    const p = startParty(() => real!, seed);
+    const p = startParty(undefined, seed);
     const seen = watch(p);
     const served = playParty(p, aim);
 

@@ -4,7 +4,7 @@
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { KitEvent } from '../../../kit/display/events';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { atEnd, child, clipOf, innerLabel } from '../../clips';
 import { getHitPoint } from '../../input';
 import { reachToTheHand } from './reach';

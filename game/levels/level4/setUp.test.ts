@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { clipOf } from '../../clips';
 import { game } from '../../gameState';
 import { setUpLevel4 } from './setUp';
-import { partyLibrary } from './testing/partyScene';
+import { picturedLibraryWithout } from '../../../tools/test/gameLibrary';
 import { partAt, startParty } from './testing/startParty';
 
 type Flags = { name: string | null; visible: boolean; own: boolean; inside: boolean | null };
@@ -21,7 +21,8 @@ describe('the party room as it is laid out', () => {
     // named but hidden: the friends wait outside
     named('girl1', false),
     named('boy1', false),
-    [['rcandy4'], { name: null, visible: false, own: true, inside: true }],
+    // a candy answers a tap as one whole (its own frame 0), hidden until the cracker bursts
+    [['rcandy4'], { name: null, visible: false, own: true, inside: false }],
     [['candyhit'], { name: 'candyhit', visible: true, own: false, inside: false }],
     [['girl'], { name: null, visible: true, own: false, inside: false }],
     [['boy'], { name: null, visible: true, own: false, inside: false }],
@@ -59,8 +60,9 @@ describe('the party room as it is laid out', () => {
     [['pomi', 'girl', 'boy', 'mom', 'hand', 'door', 'candyhit']],
     [['hint', 'mhint', 'bhint', 'ghint']],
     [['Dmobile', 'Ddgirl', 'Ddboy', 'Dspoon', 'Dnapkin', 'Dpop1', 'Dcap1', 'Drcandy', 'timer', 'clc', 'window1']],
-  ])('a room without %j is still set up and played without a fault', (without) => {
-    const p = startParty(() => partyLibrary(without));
+  ])('a room without %j is still set up and played without a fault', async (without) => {
+    const lib = await picturedLibraryWithout('Level4', without.map((n) => [n]));
+    const p = startParty(() => lib);
     p.tick(45);
     for (const [x, y] of [[50, 320], [560, 290], [300, 200], [430, 460], [700, 190], [220, 420]]) {
       p.tapAt(x, y);

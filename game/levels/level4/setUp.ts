@@ -3,7 +3,7 @@
 // pile come later; the things on the table take taps as a whole, by name; both
 // wish lists are full again.
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, clipOf, makeInert, makePressable, show } from '../../clips';
 import { game } from '../../gameState';
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { asksFor } from './testing/wishes';
-import { startParty, type Party } from './testing/startParty';
+import { startParty } from './testing/startParty';
+import type { Player } from '../testing/player';
 
-function room(): Party {
+function room(): Player {
   const p = startParty();
   p.tick(2);
   return p;
@@ -21,16 +22,16 @@ describe('the front door', () => {
     expect([p.frame('bell'), p.frame('door'), p.frame('hand'), p.label('pomi'), state.responseTime, state.pomiHintCalled]).toEqual([0, 1, 0, 'normal', 0, false]);
     expect(p.h.sounds.filter((s) => s.id === 'DoorOpen')).toHaveLength(1);
     expect([state.currentGirl?.visible, state.currentBoy?.visible, p.label('girl1'), p.label('boy1')]).toEqual([true, true, 'come', 'come']);
-    // the girl laughs three times, then the hand points at her
-    p.waitFor('the hand at the girl', () => p.frame('hand') === 3, 60);
+    // the girl walks in and laughs three times (about 160 ticks in all), then the hand points at her
+    p.waitFor('the hand at the girl', () => p.frame('hand') === 3, 170);
     expect([state.girlHintCalled, p.label('girl1'), p.label('boy1')]).toEqual([true, 'normal', 'normal']);
   });
 
   it.each([
-    ['while her bubble still pops in', (p: Party) => { asksFor(p, 'hint', 'h_door'); p.h.named(p.h.level(), 'hint').gotoAndPlay(1); }],
-    ['once the door is open', (p: Party) => { asksFor(p, 'hint', 'h_door'); p.h.named(p.h.level(), 'door').gotoAndStop(1); }],
-    ['with another wish up', (p: Party) => asksFor(p, 'hint', 'h_mobile')],
-    ['while something is carried', (p: Party) => { asksFor(p, 'hint', 'h_mobile'); p.tap('mobile'); asksFor(p, 'hint', 'h_door'); }],
+    ['while her bubble still pops in', (p: Player) => { asksFor(p, 'hint', 'h_door'); p.h.named(p.h.level(), 'hint').gotoAndPlay(1); }],
+    ['once the door is open', (p: Player) => { asksFor(p, 'hint', 'h_door'); p.h.named(p.h.level(), 'door').gotoAndStop(1); }],
+    ['with another wish up', (p: Player) => asksFor(p, 'hint', 'h_mobile')],
+    ['while something is carried', (p: Player) => { asksFor(p, 'hint', 'h_mobile'); p.tap('mobile'); asksFor(p, 'hint', 'h_door'); }],
   ])('a tap on the door %s does nothing', (_when, before) => {
     const p = room();
     before(p);
@@ -48,7 +49,7 @@ describe('the juice and her dish, tapped where they stand', () => {
     p.tap('juice');
     expect([p.frame('juice'), p.h.level().named.glass.visible, p.frame('hand'), p.h.level().named.bhint.visible, state.boyHintCalled, state.boyresponseTime]).toEqual([2, false, 0, false, false, 0]);
     asksFor(p, 'bhint', 'h_juice');
-    p.tap('juice');
+    p.h.tapNow(p.h.level().named.juice);
     expect(p.frame('juice')).toBe(2);
     expect(p.h.level().named.bhint.visible).toBe(true);
   });

@@ -1,7 +1,7 @@
 // Taps acted on where they land: the front door once the bell has rung, the
 // juice jug the boy wishes for, and the heroine's dish, which scoops her food
 // onto a spoon. Each works once; nothing happens while something is carried.
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { send, show } from '../../clips';
 import { playOnce } from '../../sounds';
 import { asks, hideBubble, part, pointHand } from './scene';

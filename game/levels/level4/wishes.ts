@@ -2,7 +2,7 @@
 // cracker, three candies. One wish of a queue is open at a time; its serving
 // restarts the queue's timer, and the last serving holds it for good (the
 // fourth food also calls the family to eat).
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { child, innerLabel, makeInert } from '../../clips';
 import { showBHint, showGHint, showHint, showMHint } from '../../bubbles';
 import { game } from '../../gameState';

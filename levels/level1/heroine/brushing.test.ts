@@ -3,7 +3,7 @@
 // she has her two hands only.
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../../../kit/symbols/Library';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { heroineHandEntries } from '../../../tools/art/characters/heroineHands';
 import { drawnPictures, pixelAt, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
 import { bodyAt } from '../../../tools/test/heldChecks';

@@ -1,15 +1,16 @@
 // Pomi holding the cat on her lap, one loop per mood, and brushing its fur with
 // the comb: at the end of the brushing the cat jumps off and her turn ends.
+import type { Pose } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
-import { bakeBody, type Key } from '../figure';
+import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { breath, ELBOW_L, ELBOW_R, eyeSteps, lowerArm, ORDER, seated, sob, SOBBING_MOUTH, sway, type Motion } from './seatedFigure';
+import { breath, ELBOW_L, ELBOW_R, eyeSteps, LOOP, lowerArm, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 const LAP = [
-  { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, motion: sway(12, 24) },
-  { name: 'bodyBabyhappysitcat', eyes: 'Babyst4happy', mouth: 7, motion: breath(12, 24) },
-  { name: 'bodyBabywatchtensesitcat', eyes: 'Babyst4tense', mouth: 0, motion: breath(12, 24, 1.2, 1) },
-  { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
+  { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, moves: SWAY },
+  { name: 'bodyBabyhappysitcat', eyes: 'Babyst4happy', mouth: 7, moves: breath() },
+  { name: 'bodyBabywatchtensesitcat', eyes: 'Babyst4tense', mouth: 0, moves: breath(1.2, 1) },
+  { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, moves: SOB },
 ] as const;
 
 // Holding the cat: her hands cup it below its cheeks, the right on the side
@@ -23,12 +24,13 @@ const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.fore
 
 export function lapBodies(): ClipSymbolData[] {
   return LAP.map((m) =>
-    bakeBody(seated, m.name, 25, {
-      order: [...ORDER.withCat],
-      use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
-      rest: { ...HUG, ...(m.name === 'bodyBabysobbingsitcat' ? { mouth: SOBBING_MOUTH } : {}) },
-      motion: m.motion,
-    }),
+    homeBody(seated, m.name, 25)
+      .order(ORDER.withCat)
+      .use('eyes', m.eyes)
+      .use('mouth', { start: m.mouth })
+      .rests({ ...HUG, ...(m.name === 'bodyBabysobbingsitcat' ? { mouth: SOBBING_MOUTH } : {}) })
+      .swings(m.moves, LOOP)
+      .build(),
   );
 }
 
@@ -39,16 +41,13 @@ const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
 /** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
 export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;
 
-/** Keys written as [frame, delta] with linear segments. */
-const k = (...keys: Key[]): Key[] => keys;
-
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
 // lifts to the cat's head, strokes down twice beside its face, works the
 // cat's side, swings up round the outside of its face (frames 96-102) to
 // above the head, strokes outward twice over it and returns. The comb never
 // crosses the cat's eyes or mouth, between the keys either: the rows were
-// laid out against the drawn pictures (layCombStrokes.ts, and the brushing
+// laid out against the drawn pictures (tools/test/layCombStrokes.ts, and the brushing
 // checks). Rows: frame, shoulder, elbow, wrist (degrees).
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [
@@ -77,47 +76,48 @@ export const COMB_STROKES: readonly StrokeRow[] = [
   [139, -24, 11.9, -57.8],
   [149, -33, 0, 0],
 ];
-const strokes = (rows: readonly StrokeRow[], column: 1 | 2 | 3): Key[] => rows.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]);
+const strokes = (rows: readonly StrokeRow[], column: 1 | 2 | 3): Record<number, Pose> =>
+  Object.fromEntries(rows.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]));
 
-const headTilt = k(
-  [0, {}],
-  [9, { rotation: 2.7 }],
-  [18, { rotation: -5.7 }],
-  [28, { rotation: -9.5 }],
-  [40, { rotation: -5.7 }],
-  [49, { rotation: -9.5 }],
-  [58, { rotation: -9.5 }],
-  [67, { rotation: 9.9 }],
-  [72, { rotation: 9.9 }],
-  [80, { rotation: 13.1 }],
-  [87, { rotation: 9.9 }],
-  [96, { rotation: 13.1 }],
-  [104, { rotation: -4.3 }],
-  [111, { rotation: -4.3 }],
-  [120, { rotation: -8.1 }],
-  [130, { rotation: -4.3 }],
-  [139, { rotation: -8.1 }],
-  [149, {}],
-);
+const headTilt: Record<number, Pose> = {
+  0: {},
+  9: { rotation: 2.7 },
+  18: { rotation: -5.7 },
+  28: { rotation: -9.5 },
+  40: { rotation: -5.7 },
+  49: { rotation: -9.5 },
+  58: { rotation: -9.5 },
+  67: { rotation: 9.9 },
+  72: { rotation: 9.9 },
+  80: { rotation: 13.1 },
+  87: { rotation: 9.9 },
+  96: { rotation: 13.1 },
+  104: { rotation: -4.3 },
+  111: { rotation: -4.3 },
+  120: { rotation: -8.1 },
+  130: { rotation: -4.3 },
+  139: { rotation: -8.1 },
+  149: {},
+};
 
-const lean = k(
-  [0, {}],
-  [9, {}],
-  [18, { rotation: -2, scaleY: 1.04 }],
-  [28, { rotation: -2 }],
-  [40, { rotation: -2, scaleY: 1.03 }],
-  [49, { rotation: -2 }],
-  [58, { rotation: -2, scaleY: 1.02 }],
-  [67, { rotation: 5, x: 10 }],
-  [96, { rotation: 5, x: 10 }],
-  [104, { rotation: 1 }],
-  [120, { rotation: -1 }],
-  [139, { rotation: 1 }],
-  [149, {}],
-);
+const lean: Record<number, Pose> = {
+  0: {},
+  9: {},
+  18: { rotation: -2, scaleY: 1.04 },
+  28: { rotation: -2 },
+  40: { rotation: -2, scaleY: 1.03 },
+  49: { rotation: -2 },
+  58: { rotation: -2, scaleY: 1.02 },
+  67: { rotation: 5, x: 10 },
+  96: { rotation: 5, x: 10 },
+  104: { rotation: 1 },
+  120: { rotation: -1 },
+  139: { rotation: 1 },
+  149: {},
+};
 
-const otherArm = k([0, {}], [18, { rotation: -17 }], [28, { rotation: -9 }], [40, { rotation: -17 }], [49, { rotation: -9 }], [58, {}], [149, {}]);
-const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [125, {}], [130, {}], [139, { scaleX: 1.05, rotation: 7 }], [144, {}]);
+const otherArm: Record<number, Pose> = { 0: {}, 18: { rotation: -17 }, 28: { rotation: -9 }, 40: { rotation: -17 }, 49: { rotation: -9 }, 58: {}, 149: {} };
+const tailSwish: Record<number, Pose> = { 0: {}, 111: {}, 120: { scaleX: 1.05, rotation: 7 }, 125: {}, 130: {}, 139: { scaleX: 1.05, rotation: 7 }, 144: {} };
 
 // At frame 0 the comb hand lies where the lap bodies hold the cat, its wrist
 // at the end of the same forearm; it takes the comb hand's own face (not the
@@ -125,16 +125,16 @@ const tailSwish = k([0, {}], [111, {}], [120, { scaleX: 1.05, rotation: 7 }], [1
 // cat's chest rather than across its face, and by frame 9 it has come up to
 // the comb pose that the comb arm's keys turn. Turning over on the way would
 // squeeze the comb through nothing.
-const fromLap = (lap: Placement, comb: Placement, turn?: number): Key[] => {
+const fromLap = (lap: Placement, comb: Placement, turn?: number): Record<number, Pose> => {
   const at = { x: (lap.x ?? 0) - (comb.x ?? 0), y: (lap.y ?? 0) - (comb.y ?? 0) };
   const start =
     turn === undefined
       ? { ...at, rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0), scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1), scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1) }
       : { ...at, rotation: turn };
-  return k([0, start], [9, {}]);
+  return { 0: start, 9: {} };
 };
 
-const brushMotion = (rows: readonly StrokeRow[]): Motion[] => [
+const brushMotion = (rows: readonly StrokeRow[]): [target: string, keys: Record<number, Pose>][] => [
   ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
   // (at the lap hand's wrist the comb pose's own turn lays the comb down the cat's chest)
   ['fingerR', fromLap(HUG_R.hand, COMB_R.hand, 0)],
@@ -151,33 +151,31 @@ const brushMotion = (rows: readonly StrokeRow[]): Motion[] => [
 
 /** The brushing body (other stroke rows only for laying the strokes out). */
 export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES): ClipSymbolData {
-  return bakeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames, {
-    order: [...ORDER.brushing],
-    rest: { forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand },
-    steps: {
-      fingerR: '0-148:9 149:0',
-      // The straight eyes and the downcast ones take turns, each change inside a blink.
-      eyes: eyeSteps([[0, 8, 0], [139, 148, 7], [149, 149, 0]]),
-      eyesDown: eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]),
-    },
-    shows: { upperArmR: '0-8 149', upperArmRComb: '9-148' },
-    motion: brushMotion(rows),
-    scripts: {
-      [BRUSHING.combOn]: gameScript((ctx) => ctx.play('combSND', 'CombSound', true)),
-      [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),
-      [BRUSHING.last]: gameScript((ctx) =>
-        endWish(ctx, () => {
-          const brush = ctx.level.brush;
-          brush?.gotoAndStop(0);
-          if (brush) brush.visible = true;
-          const cat = ctx.level.cat1;
-          if (cat) {
-            cat.visible = true;
-            cat.gotoAndPlay(1);
-          }
-        }),
-      ),
-    },
+  const b = homeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames)
+    .order(ORDER.brushing)
+    .rests({ forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand })
+    .steps('fingerR', '0-148:9 149:0')
+    // The straight eyes and the downcast ones take turns, each change inside a blink.
+    .steps('eyes', eyeSteps([[0, 8, 0], [139, 148, 7], [149, 149, 0]]))
+    .steps('eyesDown', eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]))
+    .shown('upperArmR', '0-8 149')
+    .shown('upperArmRComb', '9-148');
+  for (const [target, keys] of brushMotion(rows)) b.keys(target, keys);
+  b.clip.scripts({
+    [BRUSHING.combOn]: gameScript((ctx) => ctx.play('combSND', 'CombSound', true)),
+    [BRUSHING.combOff]: gameScript((ctx) => ctx.stop('combSND')),
+    [BRUSHING.last]: gameScript((ctx) =>
+      endWish(ctx, () => {
+        const brush = ctx.level.brush;
+        brush?.gotoAndStop(0);
+        if (brush) brush.visible = true;
+        const cat = ctx.level.cat1;
+        if (cat) {
+          cat.visible = true;
+          cat.gotoAndPlay(1);
+        }
+      }),
+    ),
   });
+  return b.build();
 }
-

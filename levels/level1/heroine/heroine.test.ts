@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state, type SoundHandle } from '../../../www/state';
+import { state, type SoundHandle } from '../../../page/state';
 import { setScriptServices } from '../../../library/scripting';
 import { level1Fixture, level1Library } from '../testFixture';
 import { HEROINE_LABELS, MOOD_HANDLES } from './heroineClip';

@@ -3,10 +3,10 @@ import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../../kit/hit/index';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
-import { apply, invert } from '../../../kit/authoring/skeleton';
+import { inverse, transformPoint } from '../../../kit/geom/Matrix2D';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -103,7 +103,7 @@ describe('what Pomi holds on the floor lies in the hand that holds it', () => {
     const data = realLibrary.clipData(body)!;
     const at = pointOf(data, hand, palm, 0)!;
     const m = partAt(data, held, 0)!.matrix;
-    return apply(invert(m), at);
+    return transformPoint(inverse(m), at);
   };
   it.each([
     ['bodyBabynormalsitcat', 'lapCat', 'fingerR', '0-24'],

@@ -1,43 +1,36 @@
 // Pomi's seated loops without the cat: calm, watching, tense and sobbing, the
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { bakeBody, outAndBack } from '../figure';
-import { breath, ELBOW_L, ELBOW_R, lowerArm, ORDER, raisedHandAt, seated, sob, SOBBING_MOUTH, sway } from './seatedFigure';
+import { homeBody } from '../figure';
+import { breath, ELBOW_L, ELBOW_R, LOOP, lowerArm, ORDER, raisedHandAt, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
-  { name: 'bodyBabyhappysit', eyes: 'Babyst4happy', mouth: 7, motion: breath(12, 24) },
-  { name: 'bodyBabywatchtensesit', eyes: 'Babyst4tense', mouth: 0, motion: breath(12, 24, 1.2, 1) },
-  { name: 'bodyBabysobbingsit', eyes: 'Babycrysobing', mouth: 0, motion: sob(12, 24) },
+  { name: 'bodyBabyhappysit', eyes: 'Babyst4happy', mouth: 7, moves: breath() },
+  { name: 'bodyBabywatchtensesit', eyes: 'Babyst4tense', mouth: 0, moves: breath(1.2, 1) },
+  { name: 'bodyBabysobbingsit', eyes: 'Babycrysobing', mouth: 0, moves: SOB },
 ] as const;
 
 /** The laughing mouth: pose 7, squeezed. */
 const LAUGH_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
 export function restingBodies(): ClipSymbolData[] {
-  const out: ClipSymbolData[] = [bakeBody(seated, 'bodyBabynormalsit', 25, { order: [...ORDER.idle], motion: sway(12, 24) })];
-  for (const m of MOODS)
-    out.push(
-      bakeBody(seated, m.name, 25, {
-        order: [...ORDER.idle],
-        use: { eyes: { symbol: m.eyes }, mouth: { start: m.mouth } },
-        rest: m.name === 'bodyBabysobbingsit' ? { mouth: SOBBING_MOUTH } : undefined,
-        motion: m.motion,
-      }),
-    );
+  const out: ClipSymbolData[] = [homeBody(seated, 'bodyBabynormalsit', 25).order(ORDER.idle).swings(SWAY, LOOP).build()];
+  for (const m of MOODS) {
+    const b = homeBody(seated, m.name, 25).order(ORDER.idle).use('eyes', m.eyes).use('mouth', { start: m.mouth });
+    if (m.name === 'bodyBabysobbingsit') b.rest('mouth', SOBBING_MOUTH);
+    out.push(b.swings(m.moves, LOOP).build());
+  }
 
+  const laugh = { peak: 6, back: 12 };
   out.push(
-    bakeBody(seated, 'bodyBabylaughsit', 13, {
-      order: [...ORDER.idle],
-      use: { mouth: { start: 7 } },
-      rest: { mouth: LAUGH_MOUTH },
-      motion: [
-        ...breath(6, 12, 1.4, 1),
-        ['head', outAndBack({ rotation: 1.5 }, 6, 12)],
-        ['eyes', outAndBack({ rotation: 0.2 }, 6, 12)],
-        ['mouth', outAndBack({ scaleY: 0.97 / 0.801 }, 6, 12)],
-      ],
-    }),
+    homeBody(seated, 'bodyBabylaughsit', 13)
+      .order(ORDER.idle)
+      .use('mouth', { start: 7 })
+      .rest('mouth', LAUGH_MOUTH)
+      .swings(breath(1.4, 1), laugh)
+      .swings({ head: { rotation: 1.5 }, eyes: { rotation: 0.2 }, mouth: { scaleY: 0.97 / 0.801 } }, laugh)
+      .build(),
   );
 
   // Clapping: the forearms come in before her chest and the hands stand up,
@@ -50,27 +43,28 @@ export function restingBodies(): ClipSymbolData[] {
     forearmR: armR.forearm,
     forearmL: armL.forearm,
   };
+  const clap = { peak: 8, back: 16 };
   out.push(
-    bakeBody(seated, 'bodyBabyclapingsit', 17, {
-      order: [...ORDER.clap],
-      use: { eyes: { symbol: 'Eyefrontblink' }, mouth: { start: 7 } },
-      steps: { fingerR: '0-16:1', fingerL: '0-16:5' },
-      rest: { mouth: LAUGH_MOUTH, ...clapHands },
-      motion: [
-        ...breath(8, 16, 1.4, 1),
-        ['head', outAndBack({ rotation: 1.5 }, 8, 16)],
-        ['mouth', outAndBack({ scaleY: 0.97 / 0.801 }, 8, 16)],
-        ['fingerR', outAndBack({ rotation: 119.1 - 127.3, x: -4 }, 8, 16)],
-        ['fingerL', outAndBack({ rotation: 176.6 - 150.1, x: 4 }, 8, 16)],
-      ],
-    }),
+    homeBody(seated, 'bodyBabyclapingsit', 17)
+      .order(ORDER.clap)
+      .use('eyes', 'Eyefrontblink')
+      .use('mouth', { start: 7 })
+      .steps('fingerR', '0-16:1')
+      .steps('fingerL', '0-16:5')
+      .rests({ mouth: LAUGH_MOUTH, ...clapHands })
+      .swings(breath(1.4, 1), clap)
+      .swings(
+        {
+          head: { rotation: 1.5 },
+          mouth: { scaleY: 0.97 / 0.801 },
+          fingerR: { rotation: 119.1 - 127.3, x: -4 },
+          fingerL: { rotation: 176.6 - 150.1, x: 4 },
+        },
+        clap,
+      )
+      .build(),
   );
 
-  out.push(
-    bakeBody(seated, 'bodyBabynormallookmom', 19, {
-      order: ['eyesUp', ...ORDER.idle.slice(1)],
-      motion: sway(8, 18),
-    }),
-  );
+  out.push(homeBody(seated, 'bodyBabynormallookmom', 19).order(['eyesUp', ...ORDER.idle.slice(1)]).swings(SWAY, { peak: 8, back: 18 }).build());
   return out;
 }

@@ -7,7 +7,8 @@
 // elbow, and the hand sits on the wrist with its fingers running on from the
 // forearm. A body that poses the arms otherwise gives new wrist places.
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { figure, MIRROR, outAndBack, type Key } from '../figure';
+import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
+import { MIRROR } from '../figure';
 import { LAP_CAT_TAIL } from '../cats';
 
 export interface Point {
@@ -105,7 +106,7 @@ const REST_L = lowerArm(ELBOW_L, { x: -47, y: 103 }, 8);
 /** The sobbing mouth: pose 0, a little larger than the rig's mouth and lower, placed outright. */
 export const SOBBING_MOUTH = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 } as const;
 
-export const seated = figure(
+export const seated = rig(
   'seatedPomi',
   [
     { part: 'eyes', symbol: 'Eyefrontblink', rest: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } },
@@ -166,66 +167,60 @@ export const ORDER = {
   clap: ['fingerR', 'fingerL', 'eyes', 'mouth', 'face', 'forearmR', 'forearmL', 'footL', 'dress', 'torso', 'upperArmR', 'upperArmL', 'footR', ...LEGS],
 } as const satisfies Record<string, readonly string[]>;
 
-export type Motion = readonly [string, readonly Key[]];
+/** The loops of the seated bodies: out at frame 12, back at 24. */
+export const LOOP: Swing = { peak: 12, back: 24 };
 
 /**
  * The quiet breath of a seated body: the upper body rises by `rise` and the
- * torso fills out by `peak`, back by `back`. `hands` is the forearms' and
- * hands' rise.
+ * torso fills out; `hands` is the forearms' and hands' rise.
  */
-export function breath(peak: number, back: number, rise = 1.2, hands = 0.7): Motion[] {
-  const up = (y: number, more = {}) => outAndBack({ y: -y, ...more }, peak, back);
-  return [
-    ['head', up(rise)],
-    ['dress', up(rise, { scaleY: 1 / 0.99 })],
-    ['torso', up(rise + 0.2, { scaleY: 1.06 / 1.051 })],
-    ['upperArmR', up(0.9)],
-    ['upperArmL', up(0.9)],
-    ['upperArmRComb', up(0.9)],
-    ['forearmR', up(hands)],
-    ['forearmL', up(hands)],
-    ['fingerR', up(0.8)],
-    ['fingerL', up(0.9)],
-  ];
+export function breath(rise = 1.2, hands = 0.7): Record<string, Pose> {
+  const up = (y: number, more = {}) => ({ y: -y, ...more });
+  return {
+    head: up(rise),
+    dress: up(rise, { scaleY: 1 / 0.99 }),
+    torso: up(rise + 0.2, { scaleY: 1.06 / 1.051 }),
+    upperArmR: up(0.9),
+    upperArmL: up(0.9),
+    upperArmRComb: up(0.9),
+    forearmR: up(hands),
+    forearmL: up(hands),
+    fingerR: up(0.8),
+    fingerL: up(0.9),
+  };
 }
 
 /** The calm sway: the head turns 2.7° clockwise and slides right, the torso swells. */
-export function sway(peak: number, back: number): Motion[] {
-  const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, peak, back);
-  return [
-    ['head', o({ rotation: 2.7 })],
-    ['face', o({ x: 5 })],
-    ['eyes', o({ x: 4 })],
-    ['eyesUp', o({ x: 4 })],
-    ['mouth', o({ x: 1.5 })],
-    ['torso', o({ y: -0.6, scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 })],
-    ['dress', o({ y: -0.6 })],
-    ['upperArmR', o({ y: -0.6 })],
-    ['upperArmL', o({ y: -0.6 })],
-    ['forearmR', o({ y: -0.5 })],
-    ['forearmL', o({ y: -0.5 })],
-    ['fingerR', o({ y: -0.5 })],
-    ['fingerL', o({ y: -0.5 })],
-  ];
-}
+export const SWAY: Record<string, Pose> = {
+  head: { rotation: 2.7 },
+  face: { x: 5 },
+  eyes: { x: 4 },
+  eyesUp: { x: 4 },
+  mouth: { x: 1.5 },
+  torso: { y: -0.6, scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 },
+  dress: { y: -0.6 },
+  upperArmR: { y: -0.6 },
+  upperArmL: { y: -0.6 },
+  forearmR: { y: -0.5 },
+  forearmL: { y: -0.5 },
+  fingerR: { y: -0.5 },
+  fingerL: { y: -0.5 },
+};
 
 /** The sob: a strong heave of the head and the upper body, the mouth squeezed. */
-export function sob(peak: number, back: number): Motion[] {
-  const o = (d: Parameters<typeof outAndBack>[0]) => outAndBack(d, peak, back);
-  return [
-    ['eyes', o({ x: -2.1, y: -4.7 })],
-    ['face', o({ x: -2.1, y: -4.8 })],
-    ['mouth', o({ x: -2.1, y: -8.2, scaleY: 0.87 })],
-    ['fingerR', o({ y: -2.1 })],
-    ['fingerL', o({ y: -2.1 })],
-    ['forearmR', o({ y: -2.1 })],
-    ['forearmL', o({ y: -2.1 })],
-    ['upperArmR', o({ y: -2.1 })],
-    ['upperArmL', o({ y: -2.1 })],
-    ['dress', o({ y: -2.4 })],
-    ['torso', o({ y: -2.6 })],
-  ];
-}
+export const SOB: Record<string, Pose> = {
+  eyes: { x: -2.1, y: -4.7 },
+  face: { x: -2.1, y: -4.8 },
+  mouth: { x: -2.1, y: -8.2, scaleY: 0.87 },
+  fingerR: { y: -2.1 },
+  fingerL: { y: -2.1 },
+  forearmR: { y: -2.1 },
+  forearmL: { y: -2.1 },
+  upperArmR: { y: -2.1 },
+  upperArmL: { y: -2.1 },
+  dress: { y: -2.4 },
+  torso: { y: -2.6 },
+};
 
 /**
  * Eye frames set by the body: runs of [first body frame, last body frame,

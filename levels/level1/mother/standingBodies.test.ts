@@ -3,7 +3,7 @@ import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { getStageBounds } from '../../../kit/hit/index';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, seenAt } from '../../../game/levels/testing/stage/drawn';
 

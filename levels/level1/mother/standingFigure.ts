@@ -2,10 +2,13 @@
 // back, at their rest places. The front arm (viewer's left) lies before the
 // torso, the back arm (viewer's right) behind it; the legs never move.
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { figure, type Delta, type Key } from '../figure';
+import { along as alongExact, rig, type Pose } from '../../../kit/authoring/index';
 
 /** Her top is drawn this much wider than its picture: a grown-up's shoulders under her grown-up's head. */
 const TOP_WIDTH = 1.3;
+/** The point `dist` along a limb hanging from a joint turned `deg`, to two decimals. */
+const along = (from: { x: number; y: number }, deg: number, dist: number) => alongExact(from, deg, dist, 2);
+
 /** Her shoulder joints, at the top of the teal top; the upper arms hang a little outwards from them. */
 export const SHOULDER_F = { x: -35 * TOP_WIDTH, y: -36 };
 export const SHOULDER_B = { x: 35 * TOP_WIDTH, y: -36 };
@@ -19,13 +22,6 @@ const FOREARM_SCALE = 0.9;
 const FOREARM = { above: 13 * FOREARM_SCALE, length: 87 * FOREARM_SCALE };
 /** The hands are drawn at this size at the wrists. */
 const HAND_SCALE = 0.7;
-
-const round = (v: number) => Math.round(v * 100) / 100;
-/** The point `dist` along a limb hanging from (x, y) turned `deg` (positive swings its lower end to the viewer's left). */
-function along(from: { x: number; y: number }, deg: number, dist: number): { x: number; y: number } {
-  const a = (deg * Math.PI) / 180;
-  return { x: round(from.x - Math.sin(a) * dist), y: round(from.y + Math.cos(a) * dist) };
-}
 
 export const ELBOW_F = along(SHOULDER_F, ARM_OUT, UPPER_ARM.length);
 export const ELBOW_B = along(SHOULDER_B, -ARM_OUT, UPPER_ARM.length);
@@ -74,7 +70,7 @@ const LEG_TOP = 128;
 /** The shoes, toes a little out, drawn over the ankles. */
 const SHOE = { x: 19, y: 365 - 17 };
 
-export const standing = figure(
+export const standing = rig(
   'standingMother',
   [
     { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ x: 2, y: -22 }), mode: 'single', start: 0 },
@@ -119,7 +115,7 @@ export function motherOrder(...eyes: string[]): string[] {
 }
 
 /** The hands up at the ornaments on her right: the pose the decorating loop holds. */
-export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Delta> = {
+export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower', Pose> = {
   // The front arm comes down from its sleeve across her middle, the forearm
   // raised from the elbow past her side: it stays below the back arm, which is
   // seen leaving its own sleeve.
@@ -130,7 +126,5 @@ export const ARMS_UP: Record<'frontArm' | 'backArm' | 'frontLower' | 'backLower'
 };
 
 /** The talking pose: arms at her sides, the head turned to the viewer's left, towards Pomi. */
-export const TALKING: Delta = { rotation: -5, x: -6 };
+export const TALKING: Pose = { rotation: -5, x: -6 };
 
-/** A held delta as a one-key path. */
-export const hold = (d: Delta): Key[] => [[0, d]];

@@ -3,7 +3,7 @@ import { carried } from '../../../tools/test/skeletonChecks';
 import { lowerEnds, NECK, type Outfit } from './frontRig';
 import { LIKING_FRAMES } from './likingBody';
 import { REFUSAL_FRAMES } from './refusalBodies';
-import { frontLibrary } from './testBodies';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
 
 describe('dips and lifts of the standing heroine', () => {
   // She sinks at the shoulders and stretches up again while her legs stand
@@ -14,7 +14,7 @@ describe('dips and lifts of the standing heroine', () => {
     ['bodyBabynormallookno', 'dress2', REFUSAL_FRAMES],
     ['bodyBabynormalselect', 'dress3', LIKING_FRAMES],
   ] as const)('%s keeps the hem and the lower end of the torso by the still legs on every frame', (body, outfit: Outfit, frames) => {
-    const data = frontLibrary().clipData(body)!;
+    const data = gameLibrary().clipData(body)!;
     const ends = lowerEnds(outfit);
     const moved: string[] = [];
     let sank = 0;

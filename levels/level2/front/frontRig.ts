@@ -8,9 +8,8 @@
 // units" (origin between the feet on the floor, about 215 tall, as Pomi's
 // party-frock rig) and scaled up into body coordinates by `FIGURE`. Motion
 // sizes are given in body coordinates.
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
+import { rig, type Rig, type RigPart, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
-import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 
 /** Floor units → body coordinates: scaled by k, the floor at y = floorY. */
 export const FIGURE = { k: 1.77, floorY: 220 } as const;
@@ -170,8 +169,8 @@ export function frontRig(family: Family): Rig {
 }
 
 /** A body of one family in one outfit (and head). */
-export function frontBody(family: Family, name: string, frames: number, outfit: Outfit, head: keyof typeof HEADS = 'plain'): RigBody {
-  const b = rigBody(frontRig(family), name, frames);
+export function frontBody(family: Family, name: string, frames: number, outfit: Outfit, head: keyof typeof HEADS = 'plain'): BodyBuilder {
+  const b = body(frontRig(family), name, frames);
   b.use('outfit', OUTFITS[outfit]).rest('outfit', outfitRest(outfit));
   if (head !== 'plain') b.use('face', HEADS[head]);
   return b;
@@ -241,10 +240,9 @@ export function onTheNeck(moves: Record<string, Pose>, has: (part: string) => bo
 }
 
 /** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame, her head kept on her neck. */
-export function loopMoves(body: RigBody, peak: number, moves: Record<string, Pose>): RigBody {
+export function loopMoves(body: BodyBuilder, peak: number, moves: Record<string, Pose>): BodyBuilder {
   const has = (p: string) => body.rig.parts.some((q) => q.part === p);
-  for (const [target, pose] of Object.entries(onTheNeck(moves, has))) body.swing(target, pose, { peak, back: body.frameCount - 1 });
-  return body;
+  return body.swings(onTheNeck(moves, has), { peak });
 }
 
 /**
@@ -329,7 +327,7 @@ export const EYE_FRAMES = 40;
  * which frames, and the frame each shows. A held span restarts its clip at
  * the same frame on every body frame, so it shows that one frame throughout.
  */
-export function eyeSpans(body: RigBody, spans: readonly EyeSpan[]): RigBody {
+export function eyeSpans(body: BodyBuilder, spans: readonly EyeSpan[]): BodyBuilder {
   for (const part of ['eyes', 'eyesDown'] as const) {
     const mine = spans.filter((s) => s.part === part);
     const starts: Record<number, number> = { 0: 0 };

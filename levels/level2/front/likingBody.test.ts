@@ -88,7 +88,7 @@ describe('the dress liking body', () => {
     stage.tick();
     expect(calls).toEqual(['play YesSound']);
     for (let i = 0; i < 40; i++) stage.tick();
-    expect(calls).toEqual(['play YesSound', 'stop YesSound', 'play LaughSound looped', 'baby laugh']);
+    expect(calls).toEqual(['play YesSound', 'stop YesSound', 'play LaughSound loop', 'baby laugh']);
     expect([clip.currentFrame, clip.paused]).toEqual([78, true]);
   });
 

@@ -1,7 +1,7 @@
 // The mood loops that the mood machine swings Pomi through while she waits at
 // the wardrobe: every outfit has a watch, a tense and a sobbing body, all
 // 25-frame loops from the idle rest pose to a peak at frame 12 and back.
-import type { Pose } from '../../../characters/rigKit';
+import type { Pose } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { frontBody, loopMoves, type Family, type Member } from './frontRig';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { frontToBack, onStage, playTo, recordServices, releaseServices } from './testBodies';
 
 const BODIES = ['bodyBabynormallook', 'bodyBabynormallookno'];

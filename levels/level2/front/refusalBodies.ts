@@ -5,7 +5,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import type { Pose } from '../../../characters/rigKit';
+import type { Pose } from '../../../kit/authoring/index';
 import { eyeSpans, frontBody, sink, type EyeSpan, type Outfit } from './frontRig';
 
 export const REFUSAL_FRAMES = 105;

@@ -1,27 +1,13 @@
 // The library with the shared character parts and these bodies in it, a
 // recording stand-in for the controller's services, and a heroine clip that
 // records where it is sent: the fixture of the tests beside these bodies.
-import { defineCharacterSymbols } from '../../../characters/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
 import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
-import { defineFrontBodies } from './index';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
-let cached: Library | null = null;
-
-/** Checked once when it is first built. */
-export function frontLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineFrontBodies] }).library);
-}
-
-export function onStage(name: string): { stage: Stage; clip: MovieClip } {
-  const stage = new Stage(null);
-  const clip = stage.addChild(frontLibrary().createClip(name));
-  return { stage, clip };
-}
+export { onStage } from '../../../characters/testLibrary';
 
 /** Plays a clip just put on the stage up to its frame f (its scripts run on the way). */
 export function playTo(stage: Stage, f: number): void {
@@ -41,16 +27,7 @@ export function frontToBack(clip: MovieClip): string[] {
 export function recordServices(): string[] {
   resetState();
   const calls: string[] = [];
-  setScriptServices({
-    playSound(id, loop) {
-      calls.push(`play ${id}${loop ? ' looped' : ''}`);
-      return { id, volume: 1, playing: true } as SoundHandle;
-    },
-    stopSound(h) {
-      calls.push(`stop ${h?.id}`);
-    },
-    ops: { showHint: (l: string) => calls.push(`showHint ${l}`) },
-  });
+  installFakeScriptServices({ sounds: calls, ops: { showHint: (l: string) => calls.push(`showHint ${l}`) } });
   const baby = new MovieClip();
   baby.gotoAndStop = (l: number | string) => void calls.push(`baby ${l}`);
   state.currentBaby = baby;

@@ -9,7 +9,7 @@ import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import type { Point } from '../../../kit/geom/Matrix2D';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, seenAt } from '../../../game/levels/testing/stage/drawn';
 import { CALM_BODIES } from './bodies';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
-import { fakeServices, fakeSound, onStage } from './testTable';
+import { state } from '../../../page/state';
+import { fakeServices, onStage } from './testTable';
+import { fakeSound } from '../../../tools/test/fakeScriptServices';
 
 afterEach(() => setScriptServices(null));
 
@@ -86,7 +87,7 @@ describe('the calm table bodies', () => {
 
   it('arriving with clapCount at 0 she claps three times, then stops the clap sound and asks to go back', () => {
     const { log } = fakeServices();
-    state.clapSND = fakeSound('ClapSound');
+    state.clapSND = fakeSound('ClapSound', log);
     state.responseTime = 40;
     const { stage, clip } = onStage('bodyBaby34clapingshoe');
     const counts: number[] = [];

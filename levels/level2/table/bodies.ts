@@ -7,12 +7,11 @@
 // clip and goes to "normal". The clapping body claps three times (one clap a
 // pass), then stops the clap sound, asks to be carried back and goes to
 // "Expnormalnecklase".
-import { countedLoop, seq, type Counter } from '../../../kit/authoring/index';
+import { countedLoop, seq, type Counter, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { state } from '../../../www/state';
-import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
+import { state } from '../../../page/state';
 import type { Rig } from '../../../kit/authoring/index';
 import { clap34Rig, table34FeetFirstRig, table34Rig, think34Rig } from './rig34';
 
@@ -39,11 +38,6 @@ export const CALM_BODIES = [
 ] as const;
 export type CalmBody = (typeof CALM_BODIES)[number];
 
-/** Out-and-back moves of several targets, rest at 0 and at the last frame. */
-export function swingAll(b: RigBody, l: Loop, moves: Record<string, Pose>): RigBody {
-  for (const [target, pose] of Object.entries(moves)) b.swing(target, pose, { peak: l.peak, back: l.frames - 1 });
-  return b;
-}
 
 /** The outfit stages at the table: hair and dress of each. */
 export const OUTFITS = {
@@ -54,9 +48,9 @@ export const OUTFITS = {
 export type Outfit = keyof typeof OUTFITS;
 
 /** A body wearing an outfit: the dress with the necklace carries its own scale. */
-export function dressed(r: Rig, name: string, frames: number, outfit: Outfit): RigBody {
+export function dressed(r: Rig, name: string, frames: number, outfit: Outfit): BodyBuilder {
   const o = OUTFITS[outfit];
-  const b = rigBody(r, name, frames).use('hair', o.hair).use('dress', o.dress);
+  const b = body(r, name, frames).use('hair', o.hair).use('dress', o.dress);
   if (o.dress === 'Baby34Dresscopy') b.rest('dress', { scaleX: 1, scaleY: 1 });
   return b;
 }
@@ -118,65 +112,74 @@ export function clapScripts(): Record<number, FrameScript> {
   return { 0: loop[0], [last]: seq((clip) => clip.stop(), loop[last]) };
 }
 
+/** Thinking: the head turns and slides to her hand at her chin. */
+const THINK_MOVES: Record<string, Pose> = {
+  head: { rotation: 5.9 },
+  face: { x: 9 },
+  eyeL: { x: 7 },
+  eyeR: { x: 7 },
+  hair: { x: 12 },
+  mouth: { x: 3 },
+  // The forearm tilts at the elbow, carrying the hand at her chin, which turns on its wrist 25 degrees the other way.
+  foreL: { rotation: 5 },
+  handL: { rotation: -29.9 },
+  handR: { y: -0.5 },
+  forearmR: { y: -0.5 },
+  upperArmR: { y: -0.5 },
+  torso: { y: -0.5 },
+};
+
+/** Laughing: the face and hair bounce up and to her left, the arms and body rise. */
+const LAUGH_MOVES: Record<string, Pose> = {
+  face: { rotation: 3.2, y: -2, x: 6 },
+  hair: { y: -5, x: 7 },
+  eyeL: { y: -1, x: 5 },
+  eyeR: { y: -3, x: 6 },
+  mouth: { y: -3, x: 5 },
+  handR: { y: -3 },
+  forearmR: { y: -2.5 },
+  upperArmR: { y: -2 },
+  handL: { y: -2 },
+  forearmL: { y: -1.5 },
+  upperArmL: { y: -1.5 },
+  dress: { y: -2, scaleY: 1.01 },
+  torso: { y: -2, scaleY: 1.01 },
+};
+
+/** Clapping: the hands meet before her. */
+const CLAP_MOVES: Record<string, Pose> = {
+  // The arms swing in about the shoulders, the forearms and hands further.
+  armR: { rotation: -10 },
+  armL: { rotation: 6 },
+  foreR: { rotation: -4 },
+  foreL: { rotation: 13 },
+  // the hands turn on their wrists to meet
+  handR: { rotation: -12 },
+  handL: { rotation: 12 },
+  head: { rotation: 2.2, y: -2 },
+  dress: { y: -2 },
+  torso: { y: -2 },
+};
+
 // ----- the bodies -----
 
 export function calmBody(name: CalmBody): ClipSymbolData {
   switch (name) {
     case 'bodyBaby34normalbandcopy':
-      return swingAll(dressed(table34Rig, name, IDLE.frames, 'plain'), IDLE, IDLE_MOVES).build();
+      return dressed(table34Rig, name, IDLE.frames, 'plain').swings(IDLE_MOVES, IDLE).build();
     case 'bodyBaby34normalband':
-      return swingAll(dressed(table34Rig, name, IDLE.frames, 'clip'), IDLE, IDLE_MOVES).build();
+      return dressed(table34Rig, name, IDLE.frames, 'clip').swings(IDLE_MOVES, IDLE).build();
     case 'bodyBaby34normalshoe':
-      return swingAll(dressed(table34FeetFirstRig, name, IDLE.frames, 'necklace'), IDLE, IDLE_MOVES).build();
+      return dressed(table34FeetFirstRig, name, IDLE.frames, 'necklace').swings(IDLE_MOVES, IDLE).build();
     case 'bodyBaby34normal': {
-      const b = swingAll(dressed(think34Rig, name, THINK.frames, 'plain'), THINK, {
-        head: { rotation: 5.9 },
-        face: { x: 9 },
-        eyeL: { x: 7 },
-        eyeR: { x: 7 },
-        hair: { x: 12 },
-        mouth: { x: 3 },
-        // The forearm tilts at the elbow, carrying the hand at her chin, which turns on its wrist 25 degrees the other way.
-        foreL: { rotation: 5 },
-        handL: { rotation: -29.9 },
-        handR: { y: -0.5 },
-        forearmR: { y: -0.5 },
-        upperArmR: { y: -0.5 },
-        torso: { y: -0.5 },
-      });
+      const b = dressed(think34Rig, name, THINK.frames, 'plain').swings(THINK_MOVES, THINK);
       b.clip.script(THINK.frames - 1, thinkPassEnd);
       return b.build();
     }
     case 'bodyBaby34laugh':
-      return swingAll(dressed(table34Rig, name, LAUGH.frames, 'plain').steps('mouth', `0-${LAUGH.frames - 1}:1`), LAUGH, {
-        face: { rotation: 3.2, y: -2, x: 6 },
-        hair: { y: -5, x: 7 },
-        eyeL: { y: -1, x: 5 },
-        eyeR: { y: -3, x: 6 },
-        mouth: { y: -3, x: 5 },
-        handR: { y: -3 },
-        forearmR: { y: -2.5 },
-        upperArmR: { y: -2 },
-        handL: { y: -2 },
-        forearmL: { y: -1.5 },
-        upperArmL: { y: -1.5 },
-        dress: { y: -2, scaleY: 1.01 },
-        torso: { y: -2, scaleY: 1.01 },
-      }).build();
+      return dressed(table34Rig, name, LAUGH.frames, 'plain').steps('mouth', `0-${LAUGH.frames - 1}:1`).swings(LAUGH_MOVES, LAUGH).build();
     case 'bodyBaby34clapingshoe': {
-      const b = swingAll(dressed(clap34Rig, name, CLAP.frames, 'necklace'), CLAP, {
-        // The arms swing in about the shoulders, the forearms and hands further.
-        armR: { rotation: -10 },
-        armL: { rotation: 6 },
-        foreR: { rotation: -4 },
-        foreL: { rotation: 13 },
-        // the hands turn on their wrists to meet
-        handR: { rotation: -12 },
-        handL: { rotation: 12 },
-        head: { rotation: 2.2, y: -2 },
-        dress: { y: -2 },
-        torso: { y: -2 },
-      });
+      const b = dressed(clap34Rig, name, CLAP.frames, 'necklace').swings(CLAP_MOVES, CLAP);
       b.clip.scripts(clapScripts());
       return b.build();
     }

@@ -11,7 +11,7 @@
 import { clip, compactOf, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { pictureSize } from '../../../characters/pictures';
+import { pictureSize } from '../../../shared/pictures';
 import { almondD, lowerPartD, outline } from '../../../characters/shapes';
 
 export const TABLE_EYE_CLIPS = [

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { MOOD_HANDLES, TABLE_HEROINE } from './heroineAtTable';
-import { drawn, drawnSymbols, fakeServices, fakeSound, onStage } from './testTable';
+import { drawn, drawnSymbols, fakeServices, onStage } from './testTable';
+import { fakeSound } from '../../../tools/test/fakeScriptServices';
 
 afterEach(() => setScriptServices(null));
 
@@ -93,10 +94,10 @@ describe('the heroine at the dressing table', () => {
     ['cry', 'laugh', ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'clapSND']],
     ['Expnormalnecklase', 'blank', []],
   ] as const)('going from "%s" to "%s" stops %j', (from, to, stopped) => {
-    fakeServices();
+    const { log } = fakeServices();
     const { clip } = onStage(TABLE_HEROINE);
     clip.gotoAndStop(from);
-    const handles = Object.fromEntries(MOOD_HANDLES.map((h) => [h, fakeSound(h)]));
+    const handles = Object.fromEntries(MOOD_HANDLES.map((h) => [h, fakeSound(h, log)]));
     for (const h of MOOD_HANDLES) state[h] = handles[h];
     clip.gotoAndStop(to);
     expect(MOOD_HANDLES.filter((h) => !handles[h].playing).sort()).toEqual([...stopped].sort());
@@ -106,9 +107,9 @@ describe('the heroine at the dressing table', () => {
     const { log } = fakeServices();
     const { clip } = onStage(TABLE_HEROINE);
     clip.gotoAndStop('Expnormalclip');
-    state.clapSND = fakeSound('ClapSound');
+    const clap = (state.clapSND = fakeSound('ClapSound', log));
     clip.gotoAndStop('clapnecklase');
-    expect(state.clapSND.playing).toBe(true);
+    expect(clap.playing).toBe(true);
     expect(log).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { Stage } from '../../../kit/display/Stage';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../../kit/hit/index';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { SHOULDER } from './rig34';
 

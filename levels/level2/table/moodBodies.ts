@@ -5,8 +5,8 @@
 // its peak at frame 12 and back at frame 24; the legs never move.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import type { Pose } from '../../../characters/rigKit';
-import { dressed, IDLE, swingAll, type Outfit } from './bodies';
+import type { Pose } from '../../../kit/authoring/index';
+import { dressed, IDLE, type Outfit } from './bodies';
 import { EYE_PAIRS } from './eyes';
 import { PARTS, table34Rig } from './rig34';
 
@@ -104,7 +104,7 @@ export function moodBody(row: MoodRow): ClipSymbolData {
   if (mouth.size !== 1) b.rest('mouth', { scaleX: (m.scaleX ?? 1) * mouth.size, scaleY: (m.scaleY ?? 1) * mouth.size });
   const moves = { ...MOOD_MOVES[row.mood] };
   if (row.mood === 'sobbing' && row.outfit !== 'plain') moves.upperArmL = SOB_DRESSED_LEFT_ARM;
-  return swingAll(b, IDLE, moves).build();
+  return b.swings(moves, IDLE).build();
 }
 
 export function defineMoodBodies(lib: Library): void {

@@ -8,7 +8,7 @@
 import { clip, picker, type PickFrame } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { pic, picAt, pictureSize } from '../../../characters/pictures';
+import { pic, picAt, pictureSize } from '../../../shared/pictures';
 
 /** A picture centred on the origin, scaled (negative scale x mirrors it), turned and skewed. */
 const centred = (id: string, scaleX: number, scaleY = Math.abs(scaleX), more: { rotation?: number; skewX?: number; skewY?: number; y?: number } = {}) =>

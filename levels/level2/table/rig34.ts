@@ -4,7 +4,7 @@
 // downwards; the top of her hair is about 170 above it and her soles about 235 below. The
 // arm pieces hang from their top ends (shoulder, elbow, wrist); the right arm
 // lies in front of the dress, the left arm behind the torso.
-import { rig, type RigPart } from '../../../kit/authoring/index';
+import { along, rig, type RigPart } from '../../../kit/authoring/index';
 import { DRESS_SCALE, HAND } from './poseParts';
 
 /** Where the head turns (the neck) and where the arms hang (shoulders, elbows). */
@@ -17,13 +17,9 @@ export const SHOULDER = { left: { x: -40, y: 34 }, right: { x: 44, y: 32 } };
 export const FAR_ARM = { upper: 20, fore: 10 } as const;
 const UPPER_ARM = 52;
 const FOREARM = 50;
-const down = (from: { x: number; y: number }, length: number, turn: number) => {
-  const a = (turn * Math.PI) / 180;
-  return { x: Math.round((from.x - length * Math.sin(a)) * 10) / 10, y: Math.round((from.y + length * Math.cos(a)) * 10) / 10 };
-};
-const ELBOW_LEFT = down(SHOULDER.left, UPPER_ARM, FAR_ARM.upper);
+const ELBOW_LEFT = along(SHOULDER.left, FAR_ARM.upper, UPPER_ARM, 1);
 export const ELBOW = { left: ELBOW_LEFT, right: { x: 52, y: 80 } };
-export const WRIST = { left: down(ELBOW_LEFT, FOREARM, FAR_ARM.fore), right: { x: 55.5, y: 127 } };
+export const WRIST = { left: along(ELBOW_LEFT, FAR_ARM.fore, FOREARM, 1), right: { x: 55.5, y: 127 } };
 
 /** The face rests turned this far clockwise. */
 export const FACE_TURN = 1.5;
@@ -110,15 +106,11 @@ export const table34FeetFirstRig = rig(
 export const THINK_ARM = { upper: 30, fore: -134 } as const;
 /** Where the raised and the clapping hands' pictures have their wrist: below their middle, fingers up. */
 const RAISED_WRIST = { x: 0, y: 7 * HAND };
-const THINK_ELBOW = down(SHOULDER.left, UPPER_ARM, THINK_ARM.upper);
+const THINK_ELBOW = along(SHOULDER.left, THINK_ARM.upper, UPPER_ARM, 1);
 /** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm, and so is its wrist. */
 export const CHIN_TURN = -131;
-const chinWrist = (() => {
-  const a = ((THINK_ARM.fore + 180 - CHIN_TURN) * Math.PI) / 180;
-  const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(RAISED_WRIST.x * Math.cos(a) - RAISED_WRIST.y * Math.sin(a)), y: r(RAISED_WRIST.x * Math.sin(a) + RAISED_WRIST.y * Math.cos(a)) };
-})();
-export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...down(THINK_ELBOW, FOREARM, THINK_ARM.fore), rotation: CHIN_TURN }, chinWrist);
+const chinWrist = along({ x: 0, y: 0 }, THINK_ARM.fore + 180 - CHIN_TURN, RAISED_WRIST.y, 2);
+export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...along(THINK_ELBOW, THINK_ARM.fore, FOREARM, 1), rotation: CHIN_TURN }, chinWrist);
 export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...THINK_ELBOW, rotation: THINK_ARM.fore }, { x: 0, y: -25 });
 const THINK_UPPER_ARM: RigPart = { ...P.upperArmL, rest: { ...SHOULDER.left, rotation: THINK_ARM.upper } };
 
@@ -131,8 +123,8 @@ export const think34Rig = rig(
 /** Clapping: both hands raised in front of the chest on the wrist ends of the forearms, bent up from the elbows. */
 export const CLAP_FORE = { right: 115, left: -117 } as const;
 export const CLAP = {
-  handR: single('handR', 'bpaw', 16, { ...down(ELBOW.right, FOREARM, CLAP_FORE.right), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
-  handL: single('handL', 'bpaw', 5, { ...down(ELBOW.left, FOREARM, CLAP_FORE.left), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),
+  handR: single('handR', 'bpaw', 16, { ...along(ELBOW.right, CLAP_FORE.right, FOREARM, 1), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
+  handL: single('handL', 'bpaw', 5, { ...along(ELBOW.left, CLAP_FORE.left, FOREARM, 1), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),
   forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: CLAP_FORE.right }, { x: 0, y: -25 }),
   forearmL: single('forearmL', 'bhand', 1, { ...ELBOW.left, rotation: CLAP_FORE.left }, { x: 0, y: -25 }),
   // A second right thigh in front of the left arm, at the place of the other.

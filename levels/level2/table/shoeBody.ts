@@ -6,11 +6,10 @@
 // front-view normal bodies, so frames 0, 20 and 39 match them.
 //
 // Also here: her straight-ahead blinking eyes that only this body uses.
-import { clip, compactOf, rig, type ClipBuilder, type RigPart } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, type ClipBuilder, type RigPart, body } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { rigBody } from '../../../characters/rigKit';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
 import { ELBOW, FIGURE, FRONT_PARTS, NECK, outfitRest } from '../front/frontRig';
 
@@ -149,7 +148,7 @@ export const shoesOn = gameScript((ctx) => {
 
 export function bodyBabynormalsho01ani(): ClipSymbolData {
   const last = SHOE_FRAMES - 1;
-  const b = rigBody(shoeRig, 'bodyBabynormalsho01ani', SHOE_FRAMES)
+  const b = body(shoeRig, 'bodyBabynormalsho01ani', SHOE_FRAMES)
     // Lean right for the left foot (0-20), left for the right foot (20-39).
     .keys('lean', { 0: {}, 7: { rotation: 2 }, 14: { rotation: 2 }, 20: {}, 27: { rotation: -1.2 }, 34: { rotation: -1.2 }, 39: {} })
     .keys('head', { 20: {}, 27: { rotation: -1.7 }, 34: { rotation: -1.7 }, 39: {} })

@@ -1,56 +1,17 @@
 // The library with the table heroine in it, on a headless stage, with a fake
 // sound player and controller operations that log what they are asked.
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { Stage } from '../../../kit/display/Stage';
-import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices } from '../../../library/scripting';
-import { defineCharacterSymbols } from '../../../characters/index';
-import { resetState, state, type SoundHandle } from '../../../www/state';
-import { defineTableSymbols } from './index';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
-let cached: Library | null = null;
-export function tableLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineTableSymbols] }).library);
-}
-
-export function onStage(name: string): { stage: Stage; clip: MovieClip } {
-  const stage = new Stage(null);
-  const clip = stage.addChild(tableLibrary().createClip(name));
-  return { stage, clip };
-}
-
-/** A playing sound that knows whether it was stopped. */
-export function fakeSound(id: string): SoundHandle {
-  let playing = true;
-  return {
-    id,
-    volume: 1,
-    get playing() {
-      return playing;
-    },
-    stop() {
-      playing = false;
-    },
-  };
-}
+export { onStage } from '../../../characters/testLibrary';
 
 /** Fresh page state and services; `log` gets "play X loop", "stop X", "showHint h", "baby label". */
 export function fakeServices(): { log: string[]; baby: { sent: (string | number)[] } } {
   resetState();
   const log: string[] = [];
   const baby = { sent: [] as (string | number)[] };
-  setScriptServices({
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      return fakeSound(id);
-    },
-    stopSound(h) {
-      if (h?.playing) log.push(`stop ${h.id}`);
-      h?.stop();
-    },
-    ops: { showHint: (label: string) => void log.push(`showHint ${label}`) },
-  });
+  installFakeScriptServices({ sounds: log, ops: { showHint: (label: string) => void log.push(`showHint ${label}`) } });
   const fake = new MovieClip();
   fake.gotoAndStop = (l: string | number) => void (baby.sent.push(l), log.push(`baby ${l}`));
   state.currentBaby = fake;

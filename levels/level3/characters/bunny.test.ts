@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { testLibrary, testRoom } from './testRoom';
 import { RUN_PATH } from './bunny';
 

@@ -6,7 +6,7 @@ import { clip, picker, placePart, rig, skeletonOf, stroke, svg } from '../../../
 import type { ChildProps, ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import type { Filter } from '../../../kit/render/effects';
 import { gameScript } from '../../../library/scripting';
-import { pic, picAt, pictureSize } from '../../../characters/pictures';
+import { pic, picAt, pictureSize } from '../../../shared/pictures';
 import { MIRROR } from './placement';
 
 export const RUN_FRAMES = 115;

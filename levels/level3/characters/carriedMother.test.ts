@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { seenBox, shownObjects } from '../../../game/levels/testing/stage/drawn';
 

@@ -1,11 +1,11 @@
 // The dining-room cat: seated by the fish bowl (still, breathing, meowing,
 // pawing at the goldfish), its three leaps (in from the left, down to the milk
 // and away to the right), and the container that the level sends to a label.
-import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { rigBody } from '../../../characters/rigKit';
-import { affineOf, compose, into } from './placement';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { into } from './placement';
 import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LANDING_SCALE, SEAT, WINDOW_EDGE_X } from './stageLayout';
 import { DREAM_AT, MIK_AT } from './catMilkDream';
 
@@ -42,13 +42,13 @@ export const seatedCat = rig(
 );
 
 export function cattablestatic(): ClipSymbolData {
-  return rigBody(seatedCat, 'cattablestatic', SEATED_FRAMES.cattablestatic).build();
+  return body(seatedCat, 'cattablestatic', SEATED_FRAMES.cattablestatic).build();
 }
 
 /** Breathing: the head turns 5.8° → 7.7° and back, the body rises 0.4, the tail turns 15.2° → 14.3°. */
 export function cattablenormal(): ClipSymbolData {
   const t = { peak: 14, back: 29 };
-  return rigBody(seatedCat, 'cattablenormal', SEATED_FRAMES.cattablenormal)
+  return body(seatedCat, 'cattablenormal', SEATED_FRAMES.cattablenormal)
     .swing('head', { rotation: 1.9 }, t)
     .swing('body', { y: -0.4 }, t)
     .swing('tail', { rotation: -0.9 }, t)
@@ -59,7 +59,7 @@ export function cattablenormal(): ClipSymbolData {
 export const MEOW_MOUTH = '0-4:0 5-8:1 9-17:6 18-19:2 20-21:0 22-37:1 38-59:0';
 export function cattablemeow(): ClipSymbolData {
   const up = (p: object) => ({ 0: {}, 9: p, 31: p, 38: {} });
-  return rigBody(seatedCat, 'cattablemeow', SEATED_FRAMES.cattablemeow)
+  return body(seatedCat, 'cattablemeow', SEATED_FRAMES.cattablemeow)
     .keys('head', up({ rotation: 12.4 - 5.8, y: -2 }), { 0: 1, 31: -1 })
     .keys('body', up({ scaleY: 1.04, y: -2 }), { 0: 1, 31: -1 })
     .keys('frontLeg', up({ scaleY: 1.03 }))
@@ -71,7 +71,7 @@ export function cattablemeow(): ClipSymbolData {
 
 /** Pawing at the fish: stretch up (1-8), swing down at the bowl (8-18), settle (19-26); counted at 0, decided at 26. */
 export function cattablecatchfish(): ClipSymbolData {
-  const b = rigBody(seatedCat, 'cattablecatchfish', SEATED_FRAMES.cattablecatchfish)
+  const b = body(seatedCat, 'cattablecatchfish', SEATED_FRAMES.cattablecatchfish)
     .use('shadow', 'shodow1')
     .rest('shadow', { x: SEAT.x - 10, y: SEAT.y, scaleX: 1, scaleY: 1 })
     .keys('head', { 0: {}, 8: { y: -22, x: 3, rotation: 4 }, 18: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 19: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 26: {} }, { 0: 1, 8: -1, 19: 1 })
@@ -98,14 +98,14 @@ export function cattablecatchfish(): ClipSymbolData {
 }
 
 // The leaps, in the coordinates of the clip that draws each one.
-const SEAT_IN_JUMP = into(affineOf(JUMP_AT), SEAT.x, SEAT.y);
+const SEAT_IN_JUMP = into(placementMatrix(JUMP_AT), SEAT.x, SEAT.y);
 const HOP1_IN_JUMP = inJump(HOP1);
 const HOP2_IN_JUMP = inJump(HOP2);
 const BOWL_IN_JUMP = inJump(BY_THE_BOWL);
 
 /** The seated cat's place inside the jump-in (its last two frames show it there). */
 const SEATED_IN_JUMP = (() => {
-  const p = into(affineOf(JUMP_AT), 0, 0);
+  const p = into(placementMatrix(JUMP_AT), 0, 0);
   return { x: p.x, y: p.y, rotation: -JUMP_AT.rotation, scaleX: 1 / JUMP_AT.scaleX, scaleY: 1 / JUMP_AT.scaleY };
 })();
 
@@ -196,7 +196,7 @@ export const GOING_AT = (() => {
   const p = inContainer(BY_THE_BOWL);
   return { x: p.x, y: p.y, scaleX: JUMP_AT.scaleX * LANDING_SCALE, scaleY: JUMP_AT.scaleY * LANDING_SCALE };
 })();
-const GOING = compose(CAT1, affineOf(GOING_AT));
+const GOING = product(CAT1, placementMatrix(GOING_AT));
 
 /** The leap away to the right and off the stage, cut at the stage edge from frame 14. */
 export function catjump1copy(): ClipSymbolData {

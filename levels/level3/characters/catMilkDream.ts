@@ -1,13 +1,13 @@
 // The cat at the milk: the crouched, lapping body with its drops and its
 // sleepy eyes, the bowl whose milk sinks and fades as it drinks, and the
 // emptied bowl that fades away when the cat has gone.
-import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { rigBody } from '../../../characters/rigKit';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
-import { picAt } from '../../../characters/pictures';
-import { affineOf, compose, into, MIRROR } from './placement';
+import { picAt } from '../../../shared/pictures';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { into, MIRROR } from './placement';
 import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, MILK_BOWL } from './stageLayout';
 import { namedClip } from './named';
 
@@ -29,7 +29,7 @@ export const DREAM_AT = (() => {
   return { x: p.x, y: p.y, scaleX: DREAM_SCALE, scaleY: DREAM_SCALE };
 })();
 /** The bowl inside the drinking body: exactly over `tmilk`. */
-const BOWL_IN_DREAM = into(compose(CAT1, affineOf(DREAM_AT)), MILK_BOWL.x, MILK_BOWL.y);
+const BOWL_IN_DREAM = into(product(CAT1, placementMatrix(DREAM_AT)), MILK_BOWL.x, MILK_BOWL.y);
 /** The fading bowl in the container: exactly over `tmilk`, unmirrored on the stage. */
 export const MIK_AT = (() => {
   const p = inContainer(MILK_BOWL);
@@ -152,7 +152,7 @@ export const lappingCat = rig(
 /** Lapping: the head rocks 3.5° → 4.9° and back, the tail sways; counted at 0, decided at 24. */
 export function catdream(): ClipSymbolData {
   const t = { peak: 12, back: 24 };
-  const b = rigBody(lappingCat, 'catdream', MILK_FRAMES.catdream).swing('head', { rotation: 1.4 }, t).swing('tail', { rotation: -2.2 }, t);
+  const b = body(lappingCat, 'catdream', MILK_FRAMES.catdream).swing('head', { rotation: 1.4 }, t).swing('tail', { rotation: -2.2 }, t);
   b.clip.scripts({
     0: gameScript((ctx) => {
       ctx.state.milkCount += 1;

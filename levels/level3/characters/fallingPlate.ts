@@ -4,7 +4,7 @@
 import { clip, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 
 export const PLATE_FRAMES = 15;
 

@@ -1,10 +1,9 @@
 // The mother in the dining room: standing in her apron or without it, coming
 // in from the right with the food trolley, and seated at her place at the table.
-import { clip, compactOf, rig, svg } from '../../../kit/authoring/index';
+import { body, clip, compactOf, turnAlong, rig, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { rigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { FOOD_ITEMS } from '../props/foodTrolley';
 import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
 
@@ -33,8 +32,6 @@ const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) =>
 });
 const FACE = { x: 0, y: -252, k: 0.42 };
 const onFace = (dx: number, dy: number) => ({ x: FACE.x + FACE.k * dx, y: FACE.y + FACE.k * dy });
-/** Her upper arms hang a few degrees out from straight down (positive swings the lower end to the viewer's left). */
-const turnOf = (from: { x: number; y: number }, to: { x: number; y: number }) => (Math.atan2(from.x - to.x, to.y - from.y) * 180) / Math.PI;
 
 export const standingMother = rig(
   'standingMother3',
@@ -42,17 +39,17 @@ export const standingMother = rig(
     { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }), mode: 'single', start: 0 },
     { part: 'eyes', symbol: 'mom_eye_01', rest: onHead({ ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 }) },
     { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k }) },
-    { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
-    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnOf(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
+    { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
+    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: NECK.x, y: NECK.y + 6, scaleX: 0.7, scaleY: 0.55 } },
-    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER.front, y: SHOULDER.front.y - 10, rotation: turnOf(SHOULDER.front, ELBOW.front) }, mode: 'single', start: 0 },
+    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER.front, y: SHOULDER.front.y - 10, rotation: turnAlong(SHOULDER.front, ELBOW.front) }, mode: 'single', start: 0 },
     { part: 'torso', symbol: 'mh7copy', rest: { x: 0, y: -58, scaleX: 1.201, scaleY: 1.05 } },
     { part: 'lowerFront', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'handB', symbol: 'hand_2', rest: { ...WRIST.back, scaleX: 0.7, scaleY: 0.7, rotation: turnOf(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
-    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW.back, scaleY: 0.95, rotation: turnOf(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
+    { part: 'handB', symbol: 'hand_2', rest: { ...WRIST.back, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
+    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW.back, scaleY: 0.95, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
     { part: 'mark', symbol: 'Tween14', rest: { x: 30, y: 0 } },
     { part: 'mark2', symbol: 'Tween15', rest: { x: 30, y: 0 } },
-    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnOf(SHOULDER.back, ELBOW.back) } },
+    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnAlong(SHOULDER.back, ELBOW.back) } },
     { part: 'lower', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
     { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }), mode: 'single', start: 10 },
   ],
@@ -66,15 +63,12 @@ export const standingMother = rig(
 /** The breath both standing bodies take: up 1.5 over 0-12, back by 25 (which holds frame 0's pose). */
 function breathing(name: string) {
   const t = { peak: 12, back: 25 };
-  const b = rigBody(standingMother, name, STANDING_BODY_FRAMES);
-  for (const p of ['neck', 'shoulderF', 'shoulderB', 'torso', 'armF', 'armB', 'handF', 'handB']) b.swing(p, { y: -1.5 }, t);
-  b.swing('head', { y: -1.5 }, t);
-  b.swing('face', { rotation: 1 }, t);
-  b.swing('eyes', { rotation: 1 }, t);
-  b.swing('frontLower', { rotation: 2 }, t);
-  b.swing('backLower', { rotation: -2.5 }, t);
-  b.shown('mark', '0-11 25').shown('mark2', '12-24');
-  return b;
+  const up = { y: -1.5 };
+  return body(standingMother, name, STANDING_BODY_FRAMES)
+    .swings({ neck: up, shoulderF: up, shoulderB: up, torso: up, armF: up, armB: up, handF: up, handB: up, head: up }, t)
+    .swings({ face: { rotation: 1 }, eyes: { rotation: 1 }, frontLower: { rotation: 2 }, backLower: { rotation: -2.5 } }, t)
+    .shown('mark', '0-11 25')
+    .shown('mark2', '12-24');
 }
 
 /** Standing in her apron: the lower body behind her second arm. */

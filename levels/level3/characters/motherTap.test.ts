@@ -6,7 +6,7 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { Stage } from '../../../kit/display/Stage';
 import { hitTestPoint } from '../../../kit/hit';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { seenBox, shownObjects } from '../../../game/levels/testing/stage/drawn';
 

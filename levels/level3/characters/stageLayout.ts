@@ -1,11 +1,12 @@
 // Where the table scene puts the cat's clips, and the stage points its leaps
 // run between. The jumps are laid out from these so that each clip picks up
 // exactly where the one before it left the cat.
-import { affineOf, compose, into, MIRROR } from './placement';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { into, MIRROR } from './placement';
 
 /** The seated cat's container (`cat1`), beside the fish bowl. */
 export const CAT1_ON_STAGE = { x: 362, y: 173.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };
-export const CAT1 = affineOf(CAT1_ON_STAGE);
+export const CAT1 = placementMatrix(CAT1_ON_STAGE);
 
 /** The jump-in waits beyond the left edge, on the floor. */
 const WAIT = { x: -60.6, y: 303.5 };
@@ -16,7 +17,7 @@ export const JUMP_AT = (() => {
   return { x: p.x, y: p.y, scaleX: 1.346, scaleY: 1.346, rotation: 5.5 };
 })();
 /** The level's `cat` stands exactly here: the container's placement followed by JUMP_AT. */
-export const JUMP = compose(CAT1, affineOf(JUMP_AT));
+export const JUMP = product(CAT1, placementMatrix(JUMP_AT));
 
 /** The seated cat's floor under its paws, in the container. */
 export const SEAT = { x: 0, y: 98 };

@@ -6,11 +6,9 @@ import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
-import { defineCharacterSymbols } from '../../../characters/index';
-import { defineLevel3Characters } from '../characters';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
 const HEROINE_LABELS = ['normal', 'laugh', 'sobbing', 'happy', 'sayno', 'lookcat', 'lookbunny'];
 
@@ -47,7 +45,7 @@ function defineRoom(lib: Library): void {
 
 let lib: Library | null = null;
 export function testLibrary(): Library {
-  return (lib ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineLevel3Characters, defineRoom] }).library);
+  return (lib ??= gameLibraryWith(defineRoom));
 }
 
 export interface Room {
@@ -64,29 +62,7 @@ export interface Room {
 export function testRoom(): Room {
   resetState();
   const log: string[] = [];
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      let playing = true;
-      const h: SoundHandle = {
-        id,
-        volume: 1,
-        get playing() {
-          return playing;
-        },
-        stop() {
-          playing = false;
-        },
-      };
-      return h;
-    },
-    stopSound(h) {
-      if (h && h.playing) log.push(`stop ${h.id}`);
-      h?.stop();
-    },
-    ops: { showHint: (label) => log.push(`showHint ${label}`) },
-  });
+  installFakeScriptServices({ sounds: log, ops: { showHint: (label) => log.push(`showHint ${label}`) } });
   const stage = new Stage(null);
   const room = stage.addChild(testLibrary().createClip('testRoom'));
   const child = (name: string) => {

@@ -2,12 +2,11 @@
 // two laughs, the clap, the no to the fishing cat and the two looks (at the
 // cat, at the bunny). The counted ones replay until their count is reached,
 // then move the story on: the next wish, the next event, back to "normal".
-import { countedLoop, rig, type Counter } from '../../../kit/authoring/index';
+import { countedLoop, rig, type Counter, body, type BodyBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
 import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { LOLLY_HOLD, LOLLY_IN_MOUTH, LOLLY_WRIST } from './fingers';
 
 /** The mouth poses the bodies use. */
@@ -56,8 +55,8 @@ export const actionRig = rig(
 const EXTRAS = ['juice', 'lolly', 'eyesSide', 'fingerUp', 'clapL', 'clapR'] as const;
 
 /** A body on the action rig with only the extras it names. */
-function actionBody(name: string, frames: number, extras: readonly (typeof EXTRAS)[number][] = []): RigBody {
-  const b = rigBody(actionRig, name, frames);
+function actionBody(name: string, frames: number, extras: readonly (typeof EXTRAS)[number][] = []): BodyBuilder {
+  const b = body(actionRig, name, frames);
   for (const e of EXTRAS) if (!extras.includes(e)) b.without(e);
   return b;
 }

@@ -7,9 +7,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { setScriptServices } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { BLINK } from '../../../characters/heroine/eyes';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 

@@ -5,7 +5,7 @@
 import { clip, svg, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { stops } from './shared';
+import { stops } from '../../../shared/props';
 
 /** The trolley picture's shelves in the food trolley, whose middle is the picture's middle. */
 export const FOOD_SHELVES = { top: -58.1, middle: -6.1, left: -78, right: 78 } as const;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { POUR, POUR_CUES } from './juiceJug';
 import { inner, propsFixture, shown } from './testFixture';
 

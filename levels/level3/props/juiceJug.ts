@@ -5,7 +5,8 @@
 import { clip, compactOf, svg, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { centred, inert, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
+import { centred, pictureSize } from '../../../shared/pictures';
+import { inert, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
 /** The jug's frames and what each does to its mouse flags. */
 export const JUG_FRAMES = ['full', 'gone', 'pouring', 'poured', 'gone'] as const;
@@ -181,7 +182,7 @@ function juiceOutline(tilt: number, level: number): string {
 
 function drawnJug(): ClipSymbolData {
   const c = clip('jucecopy').frames(68);
-  const { height: jh } = sizeOf('_162');
+  const { height: jh } = pictureSize('_162');
   const k = (BODY.bottom - BODY.top + 20) / jh;
   c.place('juicejar', { x: -59.2 * k * 1.409 + 0, y: -163.9 * k * 1.409 - 8, scaleX: k * 1.409 * 0.72, scaleY: k * 1.409 * 0.72 });
   const mask = c.mask(svg(juiceOutline(0, juiceLevel(0))));

@@ -8,7 +8,8 @@
 import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { centred, inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from './shared';
+import { centred } from '../../../shared/pictures';
+import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
 
 /** Where the scene stands the trolley, and its scale there. */
 export const PARTY_TROLLEY_AT = { x: 146.5, y: 233.9, scale: 1.75 } as const;

@@ -5,7 +5,8 @@
 // lays them from the start and the win screen shows them as decor.
 import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { centred, inert, letsTapsThrough, pressable, shadowAt, sizeOf, stops, TAP_PICTURE } from './shared';
+import { centred, pictureSize } from '../../../shared/pictures';
+import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
 /**
  * The dishes: frame 0 the dish, frame 1 nothing, frame 2 a second picture that
@@ -23,7 +24,7 @@ export const DISHES: readonly (readonly [symbol: string, dish: string, second: s
 
 /** A picture child centred on the origin: image ids by their size, wrapper clips where they stand. */
 function pictureAt(c: ClipBuilder, symbol: string, scale = 1): ChildRef {
-  const isImage = sizeOf(symbol).width > 1;
+  const isImage = pictureSize(symbol).width > 1;
   return c.child(symbol, isImage ? centred(symbol, 0, 0, scale) : { scaleX: scale, scaleY: scale });
 }
 
@@ -143,7 +144,7 @@ function chair(name: string, id: string): ClipSymbolData {
 /** A candle flame that flickers: one pose for four ticks, mirrored and skewed for four. */
 function flame(): ClipSymbolData {
   const c = clip('light1').frames(8);
-  const { width, height } = sizeOf('_263');
+  const { width, height } = pictureSize('_263');
   const f = c.child('_263', { x: -width / 2, y: -height });
   c.track(f).set({ x: -width / 2, y: -height }).hold(4).set({ x: width / 2, skewX: 6, skewY: 186 }).hold(4);
   return c.build();

@@ -6,12 +6,11 @@ import { Bitmap } from '../../../kit/display/Bitmap';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { resetState, state } from '../../../www/state';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
-import { defineLevel3Props } from '../tableProps';
 
-const { library } = assembleLibrary({}, { modules: [defineLevel3Props] });
+const library = gameLibraryWith(() => {});
 export { library as propsLibrary };
 
 let scenes = 0;

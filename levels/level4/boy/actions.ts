@@ -3,14 +3,14 @@
 // boy. Those that end themselves hand the turn on from their last frame.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
+import { body, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { carriedOut } from '../carriedOut';
-import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from './rigs';
+import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 
 /** A seated body with only the extras it names. */
-function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): RigBody {
-  const b = rigBody(figure, name, frames);
+function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): BodyBuilder {
+  const b = body(figure, name, frames);
   for (const e of SEATED_EXTRAS) if (!extras.includes(e)) b.without(e);
   b.use('eyes', { mode: 'independent' });
   if (cap) b.use('face', 'Boy_facecap');
@@ -39,7 +39,7 @@ export function overrideFrames(data: ClipSymbolData, part: string, frames: numbe
   return { ...data, children, layers };
 }
 
-const arm = (b: RigBody, keys: Record<number, object>, eases: Record<number, number> = {}) => {
+const arm = (b: BodyBuilder, keys: Record<number, object>, eases: Record<number, number> = {}) => {
   for (const p of RIGHT_ARM) if (seatedRig.parts.some((q) => q.part === p)) b.keys(p, keys, eases);
 };
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { BOY_HANDLES } from './door';
 import { bodiesOf, boyFixture, boyLibrary, fakeSound } from './testFixture';
 

@@ -1,14 +1,13 @@
 // Tobo at dinner: one bite from his plate, then he chews until the meal ends
 // (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
 // the table's edge.
-import { compactOf, rig, svg } from '../../../kit/authoring/index';
+import { compactOf, rig, svg, body } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
 import { carriedOut, carryPoint, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
-import { seatedRig } from './rigs';
-import { SEATED_AT } from './seated';
+import { seatedRig } from '../../../characters/boy/rigs';
+import { SEATED_AT } from '../../../characters/boy/rigs';
 
 /** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */
 const OUT: Carry = { k: SEATED_AT.scaleX, x: SEATED_AT.x, y: SEATED_AT.y };
@@ -59,7 +58,7 @@ const TABLE_EDGE = -26;
 export const DINNER_MOUTH = '0-14:0 15-21:2 22-25:0 26-29:1 30-33:0 34-37:1 38-41:0 42-45:1 46-49:0 50-65:1';
 
 export function dinnerBody(): ClipSymbolData {
-  const b = rigBody(dinnerRig, 'Mc_boy_eatingfood', 66);
+  const b = body(dinnerRig, 'Mc_boy_eatingfood', 66);
   b.use('eyes', { mode: 'independent' });
   b.steps('palmR', '0-21:9 22-65:0');
   b.steps('mouth', DINNER_MOUTH);

@@ -1,15 +1,14 @@
 // Tobo at the front door: his door clip (one label a frame, each showing one
 // standing body over his floor shadow), the walk-in with the dragon toy, his
 // six standing moods and the picture of him that the player carries.
-import { clip } from '../../../kit/authoring/index';
+import { clip, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from './rigs';
+import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
 export const BOY_HANDLES = ['boywatchSND', 'boytenseSND', 'boysobSND', 'boylaughSND'] as const satisfies readonly HandleName[];
@@ -141,12 +140,12 @@ export const DOOR_MOODS: readonly StandingMood[] = [
   { name: 'Mc_boy_clapstep3', frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, clap: true, moves: { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } } },
 ];
 
-export function standingMood(m: StandingMood): RigBody {
-  const b = rigBody(m.clap ? standingClapRig : standingRig, m.name, m.frames);
+export function standingMood(m: StandingMood): BodyBuilder {
+  const b = body(m.clap ? standingClapRig : standingRig, m.name, m.frames);
   if (!m.clap) for (const e of STANDING_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
-  for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });
+  b.swings(m.moves, { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

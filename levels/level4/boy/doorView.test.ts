@@ -7,14 +7,14 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { seenShare } from '../../../game/levels/testing/stage/drawn';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 /** The party room with the door open and the friends at labels, each body held at a frame. */
 function atDoor(boy: [string, number], girl: [string, number]) {
   const stage = new Stage(null);
-  const level = stage.addChild(lib!.createClip('Level4'));
+  const level = stage.addChild(lib.createClip('Level4'));
   stage.tick();
   (level.named.door as MovieClip).gotoAndStop(1);
   // while the friends wait at the door their seats stand empty and take no taps
@@ -43,7 +43,7 @@ const box = (o: DisplayObject) => {
   return { x0: r.x, y0: r.y, x1: r.x + r.width, y1: r.y + r.height, w: r.width, h: r.height };
 };
 
-describe.runIf(lib)('the friends at the door', () => {
+describe('the friends at the door', () => {
   it.each([
     // who, the part, the share of it that must be seen
     ['girl', 'drum', 0.7],

@@ -1,15 +1,14 @@
 // Tobo's dragon toy: the three held forms of the toy (swung, lowered, standing
 // beside him), the toy left on the floor, and the bodies that play with it:
 // two rocking passes, then he puts it down and sets the party laughing.
-import { clip, svg } from '../../../kit/authoring/index';
+import { clip, svg, body, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody, type RigBody } from '../../../characters/rigKit';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
-import { standingRig, TOY_SET_DOWN } from './rigs';
+import { standingRig, TOY_SET_DOWN } from '../../../characters/boy/rigs';
 
 // Toy coordinates: the grip at the origin, the stick rising from just below it.
 const STICK = { x: 0, y: -100 };
@@ -109,8 +108,8 @@ export const toyDown = gameScript((ctx) => {
 });
 
 /** One rocking pass with the toy (the walk-in's copy has no scripts). */
-export function swingBody(name: 'Mc_boy_normal11' | 'Mc_boy_normal11copy'): RigBody {
-  const b = rigBody(standingRig, name, 32).without('toyDown').without('eyesAside').without('toyStand');
+export function swingBody(name: 'Mc_boy_normal11' | 'Mc_boy_normal11copy'): BodyBuilder {
+  const b = body(standingRig, name, 32).without('toyDown').without('eyesAside').without('toyStand');
   b.use('eyes', { mode: 'independent' });
   b.steps('mouth', '0-31:0');
   b.synched('toy', { 0: 0, 31: 32 }, { frames: 33 });
@@ -126,7 +125,7 @@ export function swingBody(name: 'Mc_boy_normal11' | 'Mc_boy_normal11copy'): RigB
 }
 
 export function putDownBody(): ClipSymbolData {
-  const b = rigBody(standingRig, 'Mc_boy_normalremovethedragon', 38).without('toy');
+  const b = body(standingRig, 'Mc_boy_normalremovethedragon', 38).without('toy');
   b.steps('mouth', '0-37:0');
   b.synched('toyDown', { 0: 0 }, { frames: 6 }).shown('toyDown', '0-5');
   b.synched('eyes', { 0: 2, 34: 8 }, { frames: 50 }).shown('eyes', '0-5 34-37');

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { pointOf } from '../../../tools/test/skeletonChecks';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
 

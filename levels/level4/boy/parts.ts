@@ -5,7 +5,7 @@
 import { clip, compactOf, picker } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { pic, picAt } from '../../../characters/pictures';
+import { pic, picAt } from '../../../shared/pictures';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
 
 export const EYE_CLIPS = ['Boy_eyen', 'Boy_eyencopy', 'Boy_eyew', 'Boy_eyetw', 'Boy_eyeso'] as const;

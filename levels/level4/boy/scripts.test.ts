@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Stage } from '../../../kit/display/Stage';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { boyFixture, boyLibrary, fakeSound, type BoyFixture } from './testFixture';
 
 afterEach(() => setScriptServices(null));

@@ -1,13 +1,12 @@
 // Tobo at his place at the table: the seated clip (one label a frame, each
 // showing one body; his hit area over all of them) and his twelve seated
 // moods, six bare-headed and six with the party cap.
-import { svg } from '../../../kit/authoring/index';
+import { svg, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody, type Pose, type RigBody } from '../../../characters/rigKit';
 import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
-import { SEATED_EXTRAS, seatedClapRig, seatedRig } from './rigs';
+import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP } from '../../../characters/boy/rigs';
 
 const row = (label: string, body: string | null, keeps: BoyFrame['keeps']): BoyFrame => ({ label, body, keeps });
 
@@ -35,15 +34,6 @@ export const SEATED_FRAMES: readonly BoyFrame[] = [
   row('blank', null, null),
 ];
 
-/** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
-const SIT_UP = 46;
-/**
- * Where the seated bodies (waist origin) sit in the clip, and their size: his
- * chair at the table's left end stands nearer than Pomi's, so his face is
- * drawn about as large as hers, the two toddlers being of one age; he sits a
- * little in from the table's end, his hair clear of his thought bubble.
- */
-export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
 /** How much larger he is drawn than the size his hit area was laid out for. */
 const GROWN = SEATED_AT.scaleX / 0.6;
 /**
@@ -109,8 +99,8 @@ export const SEATED_MOODS: readonly SeatedMood[] = [
   ...pair('Mc_boy_clapstep3copy2', 'Mc_boy_clapcap', { frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, moves: CLAP, clap: 'bare' }),
 ];
 
-export function seatedMood(m: SeatedMood): RigBody {
-  const b = rigBody(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
+export function seatedMood(m: SeatedMood): BodyBuilder {
+  const b = body(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
   if (!m.clap) for (const e of SEATED_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   if (m.cap) b.use('face', 'Boy_facecap');
@@ -120,7 +110,7 @@ export function seatedMood(m: SeatedMood): RigBody {
     b.rest('palmL', { x: 9.5, y: -71 });
   }
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
-  for (const [target, pose] of Object.entries(m.moves)) b.swing(target, pose, { peak: m.peak, back: m.frames - 1 });
+  b.swings(m.moves, { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

@@ -7,13 +7,13 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { seenShare } from '../../../game/levels/testing/stage/drawn';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 function room() {
   const stage = new Stage(null);
-  const level = stage.addChild(lib!.createClip('Level4'));
+  const level = stage.addChild(lib.createClip('Level4'));
   stage.tick();
   return { stage, level, named: (n: string) => level.named[n] as MovieClip };
 }
@@ -34,7 +34,7 @@ function boyAt(label: string, frame: number) {
   return { ...r, boy, body };
 }
 
-describe.runIf(lib)('the seated boy above the table', () => {
+describe('the seated boy above the table', () => {
   it.each([
     // label, frame, the part, the share of it that must be seen
     ['normal', 0, 'face', 0.95],
@@ -51,7 +51,7 @@ describe.runIf(lib)('the seated boy above the table', () => {
   });
 });
 
-describe.runIf(lib)('his cheer', () => {
+describe('his cheer', () => {
   it.each(['palmR', 'palmL'])('raises the %s up beside his head, higher than his mouth', (palm) => {
     const { body } = boyAt('hurray', 20);
     const p = getStageBounds(body.named[palm]!)!;
@@ -60,7 +60,7 @@ describe.runIf(lib)('his cheer', () => {
   });
 });
 
-describe.runIf(lib)('his hit area', () => {
+describe('his hit area', () => {
   it('covers his face and his chest above the table', () => {
     const { boy, body } = boyAt('normal', 0);
     boy.named.boyhit!.visible = true;
@@ -79,7 +79,7 @@ const box = (o: DisplayObject) => {
   return [r.x, r.y, r.x + r.width, r.y + r.height].map(Math.round);
 };
 
-describe.runIf(lib)('the boy at dinner', () => {
+describe('the boy at dinner', () => {
   it.each([
     ['face', 'face'],
     ['eyes', 'eyes'],

@@ -3,33 +3,24 @@
 // scripts send to labels, with a fake sound player and fake operations that
 // log what they are asked.
 import { clip } from '../../../kit/authoring/index';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../../library/scripting';
 import { defineTestProbe, openTestRoom, type TestRoom } from '../testRoom';
-import { defineLevel4Boy } from './index';
 
 export { bodiesOf, fakeSound } from '../testRoom';
 
 /** Labels a stand-in may be sent to (one frame each). */
 const PROBE_LABELS = ['blank', 'normal', 'dance', 'laugh', 'talk', 'resolution', 'withdrum', 'end'];
 
-const { library } = assembleLibrary(
-  {},
-  {
-    modules: [
-      defineLevel4Boy,
-      (lib) => {
-        defineTestProbe(lib, PROBE_LABELS);
-        const room = clip('testRoom').frames(1);
-        room.place('Mc_boystep4', {}, { name: 'boy1' });
-        room.place('Mc_boystep3a', {}, { name: 'boy' });
-        room.place('Symbol100', {}, { name: 'dragon' });
-        for (const name of ['mom', 'pomi', 'girl1', 'drum', 'glass', 'Dglass', 'bhint', 'timer']) room.place('testProbe', {}, { name });
-        lib.defineClip(room.build());
-      },
-    ],
-  },
-);
+const library = gameLibraryWith((lib) => {
+    defineTestProbe(lib, PROBE_LABELS);
+    const room = clip('testRoom').frames(1);
+    room.place('Mc_boystep4', {}, { name: 'boy1' });
+    room.place('Mc_boystep3a', {}, { name: 'boy' });
+    room.place('Symbol100', {}, { name: 'dragon' });
+    for (const name of ['mom', 'pomi', 'girl1', 'drum', 'glass', 'Dglass', 'bhint', 'timer']) room.place('testProbe', {}, { name });
+    lib.defineClip(room.build());
+  });
 export { library as boyLibrary };
 
 export type BoyFixture = TestRoom;

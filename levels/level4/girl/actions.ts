@@ -1,12 +1,13 @@
 // Mirel's one-shot bodies at the table: the chocolate and the candy, reaching
 // for Pomi's food, her napkin, her speech and the cake pop she eats pass after
-// pass. Their last frames hand the turn on.
+// pass (characters/girl/cakePop.ts, as the win screen draws it too). Their
+// last frames hand the turn on.
 import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import type { RigPart } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { armTo, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
+import { popBody } from '../../../characters/girl/cakePop';
 import { TABLE_AT } from '../scene/scene';
 
 // ----- eating: chocolate and candy -----
@@ -60,13 +61,7 @@ export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
 export const HELD_AT = { x: 0, y: -26 } as const;
 const BITE_HEAD = { rotation: 4 };
 
-/** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
-export function armTo(b: RigBody, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
-  for (const bone of ['shoulderL', 'foreL'] as const)
-    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
-}
-
-function bite(b: RigBody, start: number): void {
+function bite(b: BodyBuilder, start: number): void {
   armTo(b, AT_MOUTH, { [start]: 0, [start + 8]: 1, [start + 11]: 1, [start + 19]: 0 }, { [start]: 1, [start + 11]: 1 });
   b.keys('head', { [start]: {}, [start + 8]: BITE_HEAD, [start + 11]: BITE_HEAD, [start + 19]: {} }, { [start]: 1, [start + 11]: 1 });
   b.keys('body', { [start]: {}, [start + 8]: { y: -1.5 }, [start + 11]: { y: -1.5 }, [start + 19]: {} });
@@ -96,7 +91,7 @@ export const candyEnd = gameScript((ctx) => {
 
 const startEating = gameScript((ctx) => ctx.play('eatSND', 'EatSound', true));
 
-export function chocolateBody(): RigBody {
+export function chocolateBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcakecopy', 102, eatRig);
   b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:3').steps('handR', '0-101:0');
   b.steps('mouth', CHOCOLATE_MOUTH);
@@ -106,7 +101,7 @@ export function chocolateBody(): RigBody {
   return b;
 }
 
-export function candyBody(): RigBody {
+export function candyBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
   b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
@@ -181,7 +176,7 @@ export const takeFoodEnd = gameScript((ctx) => {
 const STRETCH = 1.1;
 /** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
 const LEAN = 22;
-export function takeFoodBody(): RigBody {
+export function takeFoodBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnormalcopy', 50, takeFoodRig);
   b.shown('plateTop', '0-8').shown('tableTop', '0-8').shown('plateLow', '9-32').shown('tableLow', '9-32');
   b.shown('eyes', '0-8 40-49').shown('eyes2', '9-39');
@@ -229,7 +224,7 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'normal');
 });
 
-export function napkinBody(): RigBody {
+export function napkinBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnAPKIN', 46, napkinRig);
   b.shown('eyes', '0-8 45').shown('eyes2', '9-44');
   b.synched('eyes', { 0: 0, 45: 0 }, { frames: 40 });
@@ -270,7 +265,7 @@ export const speechEnd = gameScript((ctx) => {
   ctx.send(s.currentGirl, 'normal');
 });
 
-export function speechBody(): RigBody {
+export function speechBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standresolution', 91, speechRig);
   b.synched('eyes', { 0: 1, 8: 11, ...heldAt(19, 79, 0), 80: 11, 90: 1 }, { frames: 40 });
   b.steps('mouth', SPEECH_MOUTH).steps('handL', '0-90:0').steps('handR', '0-90:0');
@@ -293,47 +288,6 @@ export function speechBody(): RigBody {
   b.keys('shoulderR', { 0: {}, 8: settle('shoulderR'), 19: {}, 71: {}, 80: settle('shoulderR'), 90: {} }, eases);
   b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, eases);
   b.clip.scripts({ 8: speechBubble, 90: speechEnd });
-  return b;
-}
-
-// ----- the cake pop -----
-
-const popRig = girlRig(
-  'mirelCakePop',
-  [
-  'eyes',
-  { ...PARTS.fingerL, part: 'heldL', symbol: 'c_finger___________________79', mode: 'single', start: 6 },
-  'mouth',
-  'face',
-  'fingerR',
-  'handR',
-  'handL',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'legs',
-  'backhair',
-],
-  { shoulders: true },
-);
-
-/** The arm that holds the cake pop's ball (`POP_HELD_AT` in the fingers' points) at her mouth. */
-export const POP_AT_MOUTH = { shoulderL: -165, foreL: 84 } as const;
-export const POP_HELD_AT = { x: 0, y: -40 } as const;
-
-/** The cake pop at her mouth: fingers, mouth and the three bites. */
-export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
-export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
-
-export function popBody(): RigBody {
-  const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
-  b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
-  armTo(b, POP_AT_MOUTH, { 0: 0, 5: 0.92, 6: 1, 90: 1, 96: 0, 103: 0 }, { 0: 1 });
-  for (const start of [6, 34, 62]) {
-    b.keys('head', { [start]: {}, [start + 13]: { rotation: -4.5 }, [start + 28]: {} });
-    b.keys('mouth', { [start]: {}, [start + 6]: { scaleX: 1.11 }, [start + 13]: {}, [start + 20]: { scaleX: 1.13 }, [start + 28]: {} });
-  }
   return b;
 }
 

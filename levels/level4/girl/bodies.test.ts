@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { bodyOf, fakeSound, girlFixture, type GirlFixture } from './testFixture';
 
 afterEach(() => setScriptServices(null));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { GIRL_HANDLES } from './clips';
 import { bodiesOf, fakeSound, girlFixture, girlLibrary } from './testFixture';
 

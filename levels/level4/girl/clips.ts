@@ -6,7 +6,7 @@ import { labelClip, type LabelClipOptions } from '../../../characters/labelClip'
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
-import { CRACKER_SIT_UP, FEET_Y, SEATED_BODY } from './rig';
+import { CRACKER_SIT_UP, FEET_Y, SEATED_BODY } from '../../../characters/girl/rig';
 
 /** Her four mood sounds, in the order the label scripts name them. */
 export const GIRL_HANDLES = ['girlwatchSND', 'girltenseSND', 'girlsobSND', 'girllaughSND'] as const satisfies readonly HandleName[];

@@ -2,12 +2,11 @@
 // Pomi's own place and size while Pomi's clip stands blank) pull it until it
 // tears, and the tear opens the cracker box on the table.
 import type { Library } from '../../../kit/symbols/Library';
-import { rig, type RigPart } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import { reach, rig, type RigPart, type BodyBuilder } from '../../../kit/authoring/index';
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from './rig';
+import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;
@@ -63,7 +62,7 @@ export const holdEnd = gameScript((ctx) => {
   } else ctx.self.gotoAndPlay(0);
 });
 
-export function holdBody(): RigBody {
+export function holdBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standcracker', HOLD_LAST + 1, holdRig);
   b.steps('fingerL', `0-${HOLD_LAST}:2`).steps('mouth', `0-${HOLD_LAST}:1`).steps('handL', `0-${HOLD_LAST}:0`).steps('handR', `0-${HOLD_LAST}:0`);
   // she holds it up and waves it: her forearm and the cracker swing up together about her elbow
@@ -159,21 +158,9 @@ export const pullRig = rig(pullFigure.name, pullFigure.parts, {
  * target lies out of reach.
  */
 export function reachTo(target: { x: number; y: number }, dx: number): { shoulder: number; elbow: number } {
-  const S = { x: P_SHOULDER.x + dx, y: P_SHOULDER.y };
-  const l1 = Math.hypot(P_ELBOW.x - P_SHOULDER.x, P_ELBOW.y - P_SHOULDER.y);
-  const l2 = Math.hypot(P_GRIP.x - P_ELBOW.x, P_GRIP.y - P_ELBOW.y);
-  const d = Math.min(Math.hypot(target.x - S.x, target.y - S.y), l1 + l2 - 1e-6);
-  const toTarget = Math.atan2(target.y - S.y, target.x - S.x);
-  const open = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d))));
-  const upper = toTarget + open;
-  const elbow = { x: S.x + l1 * Math.cos(upper), y: S.y + l1 * Math.sin(upper) };
-  const lower = Math.atan2(target.y - elbow.y, target.x - elbow.x);
-  const deg = (r: number) => (r * 180) / Math.PI;
-  const restUpper = Math.atan2(P_ELBOW.y - P_SHOULDER.y, P_ELBOW.x - P_SHOULDER.x);
-  const restLower = Math.atan2(P_GRIP.y - P_ELBOW.y, P_GRIP.x - P_ELBOW.x);
-  const shoulder = deg(upper - restUpper);
+  const r = reach({ root: P_SHOULDER, joint: P_ELBOW, end: P_GRIP }, { x: target.x - dx, y: target.y }, 1);
   const r1 = (v: number) => Math.round(v * 10) / 10;
-  return { shoulder: r1(shoulder), elbow: r1(deg(lower - restLower) - shoulder) };
+  return { shoulder: r1(r.upper), elbow: r1(r.lower - r.upper) };
 }
 
 export const PULL_GIRL_EYES = { 0: 0, ...heldAt(0, 8, 0), 9: 0, ...heldAt(28, 48, 0), 49: 0 };
@@ -200,7 +187,7 @@ export const boxBursts = gameScript((ctx) => {
 
 export const pullEnd = gameScript((ctx) => ctx.self.stop());
 
-export function pullBody(): RigBody {
+export function pullBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standcrackerBabytrytotake', PULL_LAST + 1, pullRig);
   const all = `0-${PULL_LAST}`;
   b.shown('cracker', '0-49').shown('halfL', '50-69').shown('halfR', '50-69');

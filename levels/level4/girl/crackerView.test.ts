@@ -7,13 +7,13 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { seenShare } from '../../../game/levels/testing/stage/drawn';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 function girlAt(label: string, frame: number) {
   const stage = new Stage(null);
-  const level = stage.addChild(lib!.createClip('Level4'));
+  const level = stage.addChild(lib.createClip('Level4'));
   stage.tick();
   // as the level's set-up leaves them: the cracker box is hidden until the cracker tears
   for (const n of ['crackerbox', 'boy1', 'girl1']) level.named[n]!.visible = false;
@@ -41,7 +41,7 @@ function gap(a: DisplayObject, b: DisplayObject): number {
 }
 
 
-describe.runIf(lib)('the cracker in their hands', () => {
+describe('the cracker in their hands', () => {
   it.each([
     // her label, body frame, the hands that hold it
     ['withcracker', 0, ['fingerL']],

@@ -1,11 +1,10 @@
 // Mirel at dinner, inside the dinner ensemble: she takes her food from her
 // plate with her left hand, bites twice, chews and stops with the plate empty.
 import type { Library } from '../../../kit/symbols/Library';
-import { compactOf, svg } from '../../../kit/authoring/index';
-import type { RigBody } from '../../../characters/rigKit';
+import { compactOf, svg, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 export const DINNER_LAST = 134;
 
@@ -64,7 +63,7 @@ const dinnerRig = girlRig(
 
 export const dinnerEnd = gameScript((ctx) => ctx.self.stop());
 
-export function dinnerBody(): RigBody {
+export function dinnerBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standfood', DINNER_LAST + 1, dinnerRig);
   const all = `0-${DINNER_LAST}`;
   b.steps('plateTop', '40-134:0').steps('plateServed', '0-8:1').steps('plateLow', '9-20:1 21-39:0');

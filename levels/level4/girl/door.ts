@@ -1,13 +1,12 @@
 // Mirel at the front door: her walk-in with the drum, her drumming and her
 // laugh at the door, whose third pass hands the turn to the player.
-import { clip } from '../../../kit/authoring/index';
+import { clip, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import type { RigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { DOORWAY, SHADOW_AT } from './clips';
 import { MOVES } from './moods';
-import { figureBody, girlRig, PARTS } from './rig';
+import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 /** Passes of her door laugh before the hand-off. */
 export const DOOR_LAUGHS = 3;
@@ -35,10 +34,10 @@ export const laughEnd = gameScript((ctx) => {
   } else ctx.self.gotoAndPlay(0);
 });
 
-export function doorLaughBody(): RigBody {
+export function doorLaughBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standlaugh', LAUGH_LAST + 1);
   b.steps('mouth', `0-${LAUGH_LAST}:2`);
-  for (const [target, pose] of Object.entries(MOVES.bounce)) b.swing(target, pose, { peak: 8, back: LAUGH_LAST });
+  b.swings(MOVES.bounce, { peak: 8, back: LAUGH_LAST });
   b.clip.script(0, laughPass);
   b.clip.script(LAUGH_LAST, laughEnd);
   return b;
@@ -66,7 +65,7 @@ const drumRig = girlRig('mirelDrumming', [
 ], { shoulders: true });
 
 /** Beating the drum: both arms up over 0-9 and down over 9-19, the head swaying with the beat. */
-export function drumBody(): RigBody {
+export function drumBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standlaugh1', 20, drumRig);
   b.steps('mouth', '0-19:2').steps('fingerL', '0-19:0').steps('fingerR', '0-19:0');
   // the head sways on the neck, riding up with her chest at the beat

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Library } from '../../../kit/symbols/Library';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { seenBox } from '../../../game/levels/testing/stage/drawn';
 import { Stage } from '../../../kit/display/Stage';

@@ -4,11 +4,11 @@
 import { clip } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { picAt, pictureSize } from '../../../characters/pictures';
+import { picAt, pictureSize } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { AT_DOOR } from './clips';
 import { HELD_DRUM } from './door';
-import { FEET_Y } from './rig';
+import { FEET_Y } from '../../../characters/girl/rig';
 
 /** Where the set-down drum's foot stands, in her body points: right of her, on the line of her feet. */
 export const DRUM_FOOT = { x: 84, y: FEET_Y } as const;

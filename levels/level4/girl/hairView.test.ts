@@ -6,13 +6,13 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { seenBox } from '../../../game/levels/testing/stage/drawn';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 function bodyAt(symbol: string) {
   const stage = new Stage(null);
-  const body = stage.addChild(lib!.createClip(symbol));
+  const body = stage.addChild(lib.createClip(symbol));
   body.x = 400;
   body.y = 300;
   body.gotoAndStop(0);
@@ -23,7 +23,7 @@ function bodyAt(symbol: string) {
   return { hair: seenBox(body.named.backhair!)!, face: seenBox(face)!, cap: faceClip.named?.cap ? seenBox(faceClip.named.cap) : null };
 }
 
-describe.runIf(lib)('her hair at the party', () => {
+describe('her hair at the party', () => {
   it.each([
     // body, what it is
     ['Mc_Baby02standnormal', 'standing'],

@@ -3,15 +3,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Container } from '../../../kit/display/Container';
 import type { Library } from '../../../kit/symbols/Library';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
-import { HELD_AT, POP_HELD_AT } from './actions';
+import { HELD_AT } from './actions';
+import { POP_HELD_AT } from '../../../characters/girl/cakePop';
 import { FOOD_IN_FINGERS } from './dinner';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
 

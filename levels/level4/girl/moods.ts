@@ -1,8 +1,8 @@
 // Mirel's looping bodies: her seated moods (each with a capped twin but the
 // look), her two crying bodies, her count-down nod and her cheer.
 import type { Library } from '../../../kit/symbols/Library';
-import type { Pose, RigBody } from '../../../characters/rigKit';
-import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from './rig';
+import type { Pose, BodyBuilder } from '../../../kit/authoring/index';
+import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from '../../../characters/girl/rig';
 
 export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
 
@@ -98,18 +98,13 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
 /** Laughing, her mouth is drawn flattened. */
 export const LAUGH_MOUTH = { scaleX: 0.966 * 0.85, scaleY: 0.801 * 0.85 } as const;
 
-function moved(b: RigBody, motion: Motion, frames: number): RigBody {
-  for (const [target, pose] of Object.entries(MOVES[motion])) b.swing(target, pose, { peak: PEAK[motion], back: frames - 1 });
-  return b;
-}
-
-export function moodBody(m: MoodBody): RigBody {
+export function moodBody(m: MoodBody): BodyBuilder {
   const b = figureBody(m.name, m.frames);
   b.use('eyes', m.eyesHeld === undefined ? { symbol: m.eyes, mode: 'independent' } : { symbol: m.eyes, mode: 'single', start: m.eyesHeld });
   if (m.cap) b.use('face', 'Babyface2copy');
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
   if (m.motion === 'bounce') b.rest('mouth', { ...LAUGH_MOUTH });
-  return moved(b, m.motion, m.frames);
+  return b.swings(MOVES[m.motion], { peak: PEAK[m.motion] });
 }
 
 const cryRig = girlRig('mirelCrying', [
@@ -121,7 +116,7 @@ const cryRig = girlRig('mirelCrying', [
 ]);
 
 /** Her crying bodies: she heaves with sobs twice a loop. */
-export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): RigBody {
+export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): BodyBuilder {
   const cap = name === 'Mc_Baby02standcrycap';
   const b = figureBody(name, 25, cryRig);
   if (cap) {
@@ -140,7 +135,7 @@ export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): Rig
 }
 
 /** Counting down: one nod every 20 frames, her mouth calling the numbers. */
-export function countdownBody(): RigBody {
+export function countdownBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standcountdown', 20).use('face', 'Babyface2copy');
   b.steps('mouth', '0-8:14 9-19:1');
   // the nod turns the head on the neck; head and hands sink with the dress
@@ -174,7 +169,7 @@ const hurrayRig = girlRig(
 );
 
 /** Cheering: a crouch, a spring with both arms up and the hands open, and back to rest. */
-export function hurrayBody(): RigBody {
+export function hurrayBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standhurry', 35, hurrayRig).use('face', 'Babyface2copy');
   b.steps('mouth', '0-7:16 8-25:1 26-34:16');
   b.shown('fingerL', '0-8 26-34').shown('fingerR', '0-8 26-34').shown('openL', '9-25').shown('openR', '9-25');

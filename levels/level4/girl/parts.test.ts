@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Stage } from '../../../kit/display/Stage';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { girlLibrary } from './testFixture';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { getContentBounds } from '../../../kit/hit/bounds';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 /** The image ids a part shows at a frame. */
 function shows(symbol: string, frame: number): string[] {

@@ -3,14 +3,15 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { centred as centredOn } from '../../../shared/pictures';
 
-/** An image centred on the part's origin, optionally scaled. */
-const centred = (id: string, w: number, h: number, k = 1, more: Record<string, number> = {}) => ({ symbol: id, at: { x: (-w * k) / 2, y: (-h * k) / 2, scaleX: k, scaleY: k, ...more } });
+/** A picker item: an image centred on the part's origin, optionally scaled. */
+const centred = (id: string, k = 1, more: Record<string, number> = {}) => ({ symbol: id, at: { ...centredOn(id, 0, 0, k), ...more } });
 
 export function mouthPicker(): ClipSymbolData {
-  const rest = centred('_213', 88, 40);
-  const open = centred('_220', 50, 22);
-  const table: Record<number, ReturnType<typeof centred> | null> = { 0: null, 1: rest, 2: centred('_213', 88, 40, 1.3), 3: centred('_216', 52, 28), 15: centred('_272', 54, 33), 16: open };
+  const rest = centred('_213');
+  const open = centred('_220');
+  const table: Record<number, ReturnType<typeof centred> | null> = { 0: null, 1: rest, 2: centred('_213', 1.3), 3: centred('_216'), 15: centred('_272'), 16: open };
   for (let f = 4; f <= 14; f++) table[f] = open;
   return picker('Babymouth02', 17, table);
 }
@@ -25,23 +26,23 @@ export function handPicker(): ClipSymbolData {
 }
 
 export function fingerPicker(): ClipSymbolData {
-  const pinch = centred('_217', 56, 56);
-  const pinchTop = centred('_219', 50, 40, 1, { y: -30 });
+  const pinch = centred('_217');
+  const pinchTop = centred('_219', 1, { y: -30 });
   const held = (symbol: string) => ({ symbol, at: { x: 0, y: -26, scaleX: 0.5, scaleY: 0.5 } });
   return picker('c_finger02', 14, {
-    0: centred('_211', 58, 70),
-    2: centred('_225', 71, 72),
-    3: centred('_214', 63, 64),
-    6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222', 64, 63)],
+    0: centred('_211'),
+    2: centred('_225'),
+    3: centred('_214'),
+    6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222')],
     // the stick slants from her lips down into her fist, turned about its mouth end
-    8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222', 64, 63)],
+    8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222')],
     9: [held('chocolate1'), pinchTop, pinch],
-    10: [centred('_221', 56, 56, 1, { y: -26 }), pinchTop, pinch],
+    10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
     // the chocolate's paper cup pinched between her fingers, its top above them
     12: [{ symbol: 'chocolateqqq', at: { x: 0, y: -14, scaleX: 0.5, scaleY: 0.5 } }, pinchTop, pinch],
     // the fist with its drumstick slanting up and inward, onto the drum she holds before her
-    13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228', 64, 64)],
+    13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228')],
   });
 }
 

@@ -8,21 +8,21 @@ import { Stage } from '../../../kit/display/Stage';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { Container } from '../../../kit/display/Container';
 import { getStageBounds } from '../../../kit/hit/bounds';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { SEATED_FRAMES } from './clips';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 function copiesIn(o: DisplayObject): MovieClip[] {
   if (!(o instanceof Container)) return [];
   return o.children.flatMap((c) => [...(c instanceof MovieClip && c.symbolName === 'Symbol56' ? [c] : []), ...copiesIn(c)]);
 }
 
-describe.runIf(lib)("the table in Mirel's seated bodies", () => {
+describe("the table in Mirel's seated bodies", () => {
   const labels = SEATED_FRAMES.map((r) => r.label).filter((l): l is string => !!l && l !== 'blank');
   it.each(labels)('at "%s" lies on the room\u2019s table', (label) => {
     const stage = new Stage(null);
-    const level = stage.addChild(lib!.createClip('Level4')) as MovieClip;
+    const level = stage.addChild(lib.createClip('Level4')) as MovieClip;
     stage.tick();
     const room = getStageBounds(level.named.table1!)!;
     const girl = level.named.girl as MovieClip;

@@ -4,40 +4,31 @@
 // asked.
 import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../../library/scripting';
 import { defineTestProbe, openTestRoom, type TestRoom } from '../testRoom';
-import { defineLevel4Girl } from './index';
 
 export { bodiesOf, fakeSound } from '../testRoom';
 
 /** Labels a stand-in may be sent to (one frame each); frame numbers stand for themselves. */
 const PROBE_LABELS = ['f0', 'f1', 'f2', 'f3', 'f4', 'f5', 'blank', 'normal', 'laugh', 'sayno', 'resolution', 'withdrum'];
 
-const { library } = assembleLibrary(
-  {},
-  {
-    modules: [
-      defineLevel4Girl,
-      (lib) => {
-        defineTestProbe(lib, PROBE_LABELS);
-        const inner = clip('testBubbleInner').frames(2);
-        inner.labels({ blank: 0, h_juice: 1 });
-        inner.script(0, (c) => c.stop());
-        lib.defineClip(inner.build());
-        const bubble = clip('testBubble').frames(1);
-        bubble.place('testBubbleInner', {}, { name: 'hint' });
-        lib.defineClip(bubble.build());
-        const room = clip('testRoom').frames(1);
-        room.place('Mc_Baby02step_04', {}, { name: 'girl1' });
-        room.place('Mc_Baby02step_03', {}, { name: 'girl' });
-        room.place('testBubble', {}, { name: 'bhint' });
-        for (const name of ['mom', 'pomi', 'boy1', 'hand', 'ghint', 'pomiplate', 'timer', 'crackerbox']) room.place('testProbe', {}, { name });
-        lib.defineClip(room.build());
-      },
-    ],
-  },
-);
+const library = gameLibraryWith((lib) => {
+    defineTestProbe(lib, PROBE_LABELS);
+    const inner = clip('testBubbleInner').frames(2);
+    inner.labels({ blank: 0, h_juice: 1 });
+    inner.script(0, (c) => c.stop());
+    lib.defineClip(inner.build());
+    const bubble = clip('testBubble').frames(1);
+    bubble.place('testBubbleInner', {}, { name: 'hint' });
+    lib.defineClip(bubble.build());
+    const room = clip('testRoom').frames(1);
+    room.place('Mc_Baby02step_04', {}, { name: 'girl1' });
+    room.place('Mc_Baby02step_03', {}, { name: 'girl' });
+    room.place('testBubble', {}, { name: 'bhint' });
+    for (const name of ['mom', 'pomi', 'boy1', 'hand', 'ghint', 'pomiplate', 'timer', 'crackerbox']) room.place('testProbe', {}, { name });
+    lib.defineClip(room.build());
+  });
 export { library as girlLibrary };
 
 export type GirlFixture = TestRoom;

@@ -4,7 +4,9 @@
 // frame gives the room its table back, with the candle burning, and rings the bell.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, fromRoom, MOUTH, ROOM, roomCopy, showAt } from './figure';
+import { backTo, showAt } from './scriptSteps';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
+import { fromRoom, ROOM, roomCopy } from './roomCopies';
 import type { RigPart } from '../../../kit/authoring/index';
 import { CANDLE_FLAME } from '../props/partyProps';
 

@@ -2,8 +2,9 @@
 // cap mood; once three candies are given her end starts the count-down panel.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { POP_ARM } from './parts';
-import { backTo, bodyOn } from './figure';
+import { POP_ARM } from '../../../characters/heroine/partyFigure';
+import { backTo } from './scriptSteps';
+import { bodyOn } from '../../../characters/heroine/partyFigure';
 
 export const CANDY_FRAMES = 63;
 /** From this many candies given, the last eater starts the count-down. */

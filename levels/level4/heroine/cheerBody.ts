@@ -3,7 +3,7 @@
 // wishes, laughs, clapping, and Pomi clapping in her cap.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { bodyOn, heldAt, MOUTH, PARTS } from './figure';
+import { bodyOn, heldAt, MOUTH, PARTS } from '../../../characters/heroine/partyFigure';
 
 export const CHEER_FRAMES = 35;
 

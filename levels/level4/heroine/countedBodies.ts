@@ -2,13 +2,13 @@
 // after the speeches, the cake pop and the laugh in her cap when the candies
 // burst out. Each pass adds one to a page-wide counter at frame 0; the last
 // frame loops again until the limit, then hands the party on.
-import { countedLoop } from '../../../kit/authoring/index';
+import { countedLoop, type BodyBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { state } from '../../../www/state';
-import type { RigBody } from '../../../characters/rigKit';
-import { bodyOn, FACE_FRONT, MOUTH, pageCounter } from './figure';
-import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from './parts';
+import { state } from '../../../page/state';
+import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
+import { pageCounter } from './scriptSteps';
+import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../../../characters/heroine/partyFigure';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 
@@ -96,7 +96,7 @@ export function countedScripts(name: string): Record<number, FrameScript> {
 }
 
 /** The laughing bounce: up over 0-5, back over 5-10; the legs stay. */
-export function laughBounce(name: string, face: string): RigBody {
+export function laughBounce(name: string, face: string): BodyBuilder {
   return bodyOn(name, FACE_FRONT, 11)
     .use('face', face)
     .steps('mouth', `0-10:${MOUTH.laugh}`)
@@ -106,7 +106,7 @@ export function laughBounce(name: string, face: string): RigBody {
 }
 
 /** Clapping: the forearms bent in, the hands meet at 5 and part again by 10. */
-export function clapping(name: string, face: string): RigBody {
+export function clapping(name: string, face: string): BodyBuilder {
   return bodyOn(name, ['clapL', 'clapR', 'eyes', 'mouth', 'face', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 11)
     .use('face', face)
     .rest('forearmL', { rotation: 120 })

@@ -1,7 +1,7 @@
 // Pomi dances with her mother while the friends come in: a dip, arms up,
 // six sways, a dip and back; it loops until the boy's drum turn is over.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { bodyOn, MOUTH } from './figure';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
 
 export const DANCE_FRAMES = 110;
 /** The frames where she leans to the viewer's right (ends of the eased-out swings) and back left. */

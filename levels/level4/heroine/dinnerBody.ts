@@ -7,8 +7,9 @@ import { gameScript } from '../../../library/scripting';
 import { compactOf, svg } from '../../../kit/authoring/index';
 import { DINERS } from '../scene/dinner';
 import { carriedOut } from '../carriedOut';
-import { bodyOn, withMask, PARTS } from './figure';
-import { BODY_AT, DINNER_AT } from './partyClip';
+import { bodyOn, withMask, PARTS } from '../../../characters/heroine/partyFigure';
+import { BODY_AT } from '../../../characters/heroine/partyFigure';
+import { DINNER_AT } from './partyClip';
 
 export const DINNER_FRAMES = 113;
 

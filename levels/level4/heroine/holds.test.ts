@@ -1,9 +1,9 @@
 // What the party heroine lifts to her mouth gets there: the checks read the
 // built bodies' placements (their skeletons), frame by frame.
 import { describe, expect, it } from 'vitest';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
 import { carried, mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
-import { POP_STICK_END } from './parts';
+import { POP_STICK_END } from '../../../characters/heroine/partyFigure';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
 

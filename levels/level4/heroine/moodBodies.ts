@@ -5,8 +5,8 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { partyMoodBody, type PartyMoodBody } from '../../../characters/heroine/partyBodies';
 import { partyRig } from '../../../characters/heroine/standingRig';
-import { rigBody } from '../../../characters/rigKit';
-import { bodyOn, FACE_FRONT, MOUTH, withMask } from './figure';
+import { body } from '../../../kit/authoring/index';
+import { bodyOn, FACE_FRONT, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
 import { clapping, laughBounce } from './countedBodies';
 import { WAIST_MASK } from './noNapkinBodies';
 
@@ -29,7 +29,7 @@ export const CAP_TWINS: ReadonlyArray<readonly [PartyMoodBody, string]> = [
 
 /** The happy end: the laughing bounce in her cap with the rising hearts, an 11-frame loop. */
 function laughFinalCap(): ClipSymbolData {
-  const b = rigBody(partyRig, 'bodyBabylaughfinalcap', 11)
+  const b = body(partyRig, 'bodyBabylaughfinalcap', 11)
     .use('face', 'Babyface1bandcap')
     .use('legs', 'Symbol152')
     .rest('legs', { scaleX: 1, scaleY: 1 })

@@ -4,8 +4,10 @@
 import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, heldAt, hideBubble, MOUTH, roomCopy, showAt, withMask } from './figure';
-import { CHEST_TURN } from './figure';
+import { backTo, hideBubble, showAt } from './scriptSteps';
+import { bodyOn, heldAt, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
+import { roomCopy } from './roomCopies';
+import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
 
 export const SAYNO_FRAMES = 129;
 export const NAPKIN_FRAMES = 43;

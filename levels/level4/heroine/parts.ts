@@ -4,9 +4,9 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
-import { picAt } from '../../../characters/pictures';
+import { picAt } from '../../../shared/pictures';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
-import type { RigBody } from '../../../characters/rigKit';
+import { POP_ACROSS, POP_AT_MOUTH, POP_STICK_END } from '../../../characters/heroine/partyFigure';
 
 /** How far the pupils of the side-looking eyes sit from the front eyes' (right and down). */
 export const LE_GAZE = { x: 4.8, y: 2.7 } as const;
@@ -51,26 +51,6 @@ export function lighterFingers(): ClipSymbolData {
   c.place('_28', picAt('_28'), { name: 'fingers' });
   c.place('lighter1', { ...FIST, ...LIGHTER_IN_FIST }, { name: 'lighter', mode: 'single', start: 0 });
   return c.build();
-}
-
-/** The cake-pop hand: frame 17 the whole pop across the hand, 18 the pop at her mouth; 0-16 empty. */
-export const POP_ACROSS = 17;
-export const POP_AT_MOUTH = 18;
-
-/**
- * Her arm with the cake pop, raised about the shoulder and bent at the elbow
- * so that the end of the pop's stick lies in her mouth from the bite (6) to the
- * last chew (46): lifted over 0-4, lowered over 50-54.
- */
-export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -85, armL: -80 } } as const;
-/** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
-export const POP_STICK_END = { x: -28, y: -6 } as const;
-
-export function popToMouth(b: RigBody): RigBody {
-  const { near, at } = POP_ARM;
-  for (const bone of ['shoulderL', 'armL'] as const)
-    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
-  return b;
 }
 
 export function cakePopFingers(): ClipSymbolData {

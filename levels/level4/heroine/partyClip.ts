@@ -5,6 +5,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
 import { labelClip } from '../../../characters/labelClip';
+import { BODY_AT } from '../../../characters/heroine/partyFigure';
 
 /** The six state sounds a label may stop. */
 export const STATE_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -68,8 +69,6 @@ export function handlesStopped(frame: PartyFrame): StateHandle[] {
   return STATE_HANDLES.filter((h) => !frame.keeps!.includes(h));
 }
 
-/** Every body at one spot: her feet, drawn at 1.7 so that head and upper body fill `babyhit`. */
-export const BODY_AT = { x: -2.4, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;
 /** The dinner ensemble draws the whole table, here at 1.7 times its size. */
 export const DINNER_AT = { x: 185, y: 55, scaleX: 1.7, scaleY: 1.7 } as const;
 /** The hit area: `hit` scaled over x −94.2 … 87.0, y −197.1 … 37.0. */

@@ -3,8 +3,9 @@
 // "diag1" she is telling, "diag2" she has agreed; anything else ends the call.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, bubbleLabel, hideBubble, MOUTH, showAt } from './figure';
-import type { RigBody } from '../../../characters/rigKit';
+import { backTo, bubbleLabel, hideBubble, showAt } from './scriptSteps';
+import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
+import type { BodyBuilder } from '../../../kit/authoring/index';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 
 export const TALK_FRAMES = 45;
@@ -13,13 +14,13 @@ export const LISTEN_FRAMES = 29;
 const ORDER = ['phoneHand', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'phone', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** One breath: the whole upper body with hands and phone rises 1.1, the head a little more under the collar (1.5 in all); the legs stay. */
-function breathe(b: RigBody, from: number, peak: number, back: number): void {
+function breathe(b: BodyBuilder, from: number, peak: number, back: number): void {
   const k = (pose: object) => ({ [from]: {}, [peak]: pose, [back]: {} });
   b.keys('upper', k({ y: -1.1 }));
   b.keys('head', k({ y: -0.4 }));
 }
 
-function phoneFigure(name: string, frames: number): RigBody {
+function phoneFigure(name: string, frames: number): BodyBuilder {
   return (
     bodyOn(name, ORDER, frames)
       // Her right forearm is raised so that the hand holds the phone at her cheek.

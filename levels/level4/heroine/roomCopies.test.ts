@@ -5,11 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { realLibrary } from '../../../game/levels/level1/testing/realLibrary';
-import { partyBuilt } from '../../../game/levels/level4/testing/realParty';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
-const built = partyBuilt(lib);
 
 function room() {
   const stage = new Stage(null);
@@ -22,7 +20,7 @@ function room() {
 const box = (r: { x: number; y: number; width: number; height: number } | null) =>
   r && [r.x, r.y, r.x + r.width, r.y + r.height].map((v) => Math.round(v));
 
-describe.runIf(built)('the copies in her candle and no bodies lie over the room objects', () => {
+describe('the copies in her candle and no bodies lie over the room objects', () => {
   it.each([
     // her label, body frame, the body's copy, the room's object
     ['candle', 0, 'tableFront', 'table1'],
@@ -50,7 +48,7 @@ describe.runIf(built)('the copies in her candle and no bodies lie over the room 
   });
 });
 
-describe.runIf(built)('at dinner she sits where she stood, her plate where the room has it', () => {
+describe('at dinner she sits where she stood, her plate where the room has it', () => {
   it.each([
     // what the eating body draws, what it stands for: her own part in the normal body, or a room object
     ['face', 'face'],

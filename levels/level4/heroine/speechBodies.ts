@@ -3,8 +3,9 @@
 // ("resolution"). Both play once and hand the turn on from their last frame.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { backTo, bodyOn, heldAt, hideBubble, MOUTH } from './figure';
-import { CHEST_TURN } from './figure';
+import { backTo, hideBubble } from './scriptSteps';
+import { bodyOn, heldAt, MOUTH } from '../../../characters/heroine/partyFigure';
+import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
 
 export const SAYMOM_FRAMES = 76;
 export const RESOLUTION_FRAMES = 114;

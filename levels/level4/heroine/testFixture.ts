@@ -4,14 +4,12 @@
 // clip, so its label can be read. Operations and sounds are logged in order.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
-import { defineCharacterSymbols } from '../../../characters/index';
-import { defineLevel4Heroine } from './index';
 
-export const library = assembleLibrary({}, { modules: [defineCharacterSymbols, defineLevel4Heroine] }).library;
+export const library = gameLibrary();
 
 export { fakeSound } from '../../../tools/test/fakeScriptServices';
 

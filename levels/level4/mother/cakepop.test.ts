@@ -1,10 +1,10 @@
 import { MOTHER_SIZE } from '../scene/mother';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults } from '../../../tools/test/skeletonChecks';
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { partyLibrary, testParty } from './testParty';
+import { motherPartyLibrary, testParty } from './testParty';
 
 const visibleNames = (c: MovieClip) => {
   const names = new Map(Object.entries(c.named).map(([k, v]) => [v, k]));
@@ -19,7 +19,7 @@ describe('the cake-pop stand', () => {
     [2, ['popRight']],
     [3, []],
   ])('frame %i shows %j', (f, pops) => {
-    const c = partyLibrary().createClip('cakepopcopy');
+    const c = motherPartyLibrary().createClip('cakepopcopy');
     expect(c.totalFrames).toBe(4);
     c.gotoAndStop(f);
     expect(visibleNames(c).filter((n) => n?.startsWith('pop'))).toEqual(pops);
@@ -52,7 +52,7 @@ describe("the mother's cake-pop body", () => {
   });
 
   it('holds the stand in both open hands, mouth closed; the stand sinks by 7 and is held out at 17', () => {
-    const c = partyLibrary().createClip('momcomecakepop');
+    const c = motherPartyLibrary().createClip('momcomecakepop');
     const at = (f: number) => (c.gotoAndStop(f), [c.named.inpop1.x, c.named.inpop1.y]);
     const [x0, y0] = at(0);
     const [, y7] = at(7);
@@ -100,8 +100,8 @@ describe("the mother's tense face", () => {
     [12, 0, true],
     [34, 0, true],
   ])('the tense eyes at frame %i: brows down %d, irises %s', (f, drop, irises) => {
-    const c = partyLibrary().createClip('mom_eye_01sa');
-    const tb = partyLibrary().createClip('mom_eye_01tb');
+    const c = motherPartyLibrary().createClip('mom_eye_01sa');
+    const tb = motherPartyLibrary().createClip('mom_eye_01tb');
     expect(c.totalFrames).toBe(35);
     c.gotoAndStop(0);
     const rest = c.named.brow_right.y;

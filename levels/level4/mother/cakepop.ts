@@ -1,8 +1,7 @@
 // The mother holds out the stand of cake pops for the children to take one
 // each, and her tense face (tight breathing, tense mouth and worried eyes).
-import { clip, compactOf, svg, type RigPart } from '../../../kit/authoring/index';
+import { clip, compactOf, svg, type RigPart, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
 import { MOTHER_GAZE } from '../../../characters/mother/eyes';
 import { almondD, outline } from '../../../characters/shapes';
 import { gameScript } from '../../../library/scripting';
@@ -32,7 +31,7 @@ export const standHeldOut = gameScript((ctx) => {
 });
 
 export function momcomecakepop(): ClipSymbolData {
-  const b = rigBody(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
+  const b = body(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
   // Both hands under the stand: she sinks a little, then straightens and holds it out.
   // (her hands lie under the stand's two sides; the stand keeps the table's place, her arms bend to it)
   keyArm(b, 'active', { 0: [16, -73], 7: [12, -67], 17: [-15, -78], 18: [-15, -78] }, { 0: 1, 7: 1 });
@@ -72,11 +71,13 @@ const tenseRig = partyRig('partyMotherTense', ACTIVE_ON_TOP);
 /** Tense: a tight breath, up about a point (the neck nearly two) by frame 9 and down by 19, again and again. */
 export function momcometense(): ClipSymbolData {
   const t = { peak: 9, back: 19 };
-  const b = rigBody(tenseRig, 'momcometense', TENSE_FRAMES).use('eyes', 'mom_eye_01sa').steps('mouth', '0-19:4');
-  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'head']) b.swing(p, { y: -1 }, t);
+  const up = { y: -1 };
   // the neck rises with the rest (the head sits on it), not the two points of a looser breath
-  b.swing('neck', { y: -1 }, t);
-  return b.build();
+  return body(tenseRig, 'momcometense', TENSE_FRAMES)
+    .use('eyes', 'mom_eye_01sa')
+    .steps('mouth', '0-19:4')
+    .swings({ handR: up, armR: up, handL: up, armL: up, shoulderL: up, torso: up, mark: up, shoulderR: up, head: up, neck: up }, t)
+    .build();
 }
 
 // The eye openings, wide and narrowed; the same as her common eyes.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { partyLibrary, testParty } from './testParty';
+import { motherPartyLibrary, testParty } from './testParty';
 
 const poseOf = (c: MovieClip, k: string) => (c.named[k] as MovieClip).currentFrame;
 
@@ -20,7 +20,7 @@ describe("the mother's dance and cheer", () => {
     ['momcomenormalchairhurry', 36, 5, 3],
     ['momcomenormalchairhurry', 37, 0, 3],
   ] as const)('%s frame %i: mouth %i, hand %i', (name, f, mouth, hand) => {
-    const c = partyLibrary().createClip(name);
+    const c = motherPartyLibrary().createClip(name);
     c.gotoAndStop(f);
     expect([poseOf(c, 'mouth'), poseOf(c, 'handR'), poseOf(c, 'handL'), (c.named.eyes as MovieClip).symbolName]).toEqual([mouth, hand, 3, 'mom_eye_01tb']);
   });
@@ -44,8 +44,8 @@ describe("the mother's dance and cheer", () => {
   });
 
   it.each(['momcomenormalchair', 'momcomenormalchairhurry'])('%s begins in the rest placement of "normal"; the dance ends there too', (name) => {
-    const c = partyLibrary().createClip(name);
-    const rest = partyLibrary().createClip('momcomelaughchair');
+    const c = motherPartyLibrary().createClip(name);
+    const rest = motherPartyLibrary().createClip('momcomelaughchair');
     const parts = ['handR', 'armR', 'handL', 'armL', 'face', 'hair', 'neck', 'torso'];
     const pose = (m: MovieClip, f: number) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, Math.round(m.named[k].rotation * 100) / 100]));
     expect(pose(c, 0)).toEqual(pose(rest, 0));

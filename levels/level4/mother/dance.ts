@@ -1,7 +1,7 @@
 // The mother dances in her chair while the boy comes in with his dragon,
 // and cheers with both hands up when the count-down ends. Both loop.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
+import { body } from '../../../kit/authoring/index';
 import { keyArm, OTHER_ON_TOP, partyRig } from './rig';
 
 export const DANCE_FRAMES = 87;
@@ -16,7 +16,7 @@ const danceRig = partyRig('partyMotherDance', OTHER_ON_TOP);
 const SWAY = { one: [21, 46], other: [33, 58], middle: [15, 27, 39, 52, 64] };
 
 export function momcomenormalchair(): ClipSymbolData {
-  const b = rigBody(danceRig, 'momcomenormalchair', DANCE_FRAMES).steps('mouth', `0-${DANCE_FRAMES - 1}:5`).steps('handR', DANCE_HAND);
+  const b = body(danceRig, 'momcomenormalchair', DANCE_FRAMES).steps('mouth', `0-${DANCE_FRAMES - 1}:5`).steps('handR', DANCE_HAND);
   const up = { active: [-42, -160] as [number, number], other: [-48, -150] as [number, number] };
   const active: Record<number, [number, number] | null> = { 0: null, 6: [-10, -25], 78: [-10, -25], 86: null };
   const other: Record<number, [number, number] | null> = { 0: null, 6: [-12, -20], 78: [-12, -20], 86: null };
@@ -51,7 +51,7 @@ export function momcomenormalchair(): ClipSymbolData {
 const hurrayRig = partyRig('partyMotherHurray', OTHER_ON_TOP);
 
 export function momcomenormalchairhurry(): ClipSymbolData {
-  const b = rigBody(hurrayRig, 'momcomenormalchairhurry', HURRAY_FRAMES).steps('mouth', HURRAY_MOUTH).steps('handR', HURRAY_HAND);
+  const b = body(hurrayRig, 'momcomenormalchairhurry', HURRAY_FRAMES).steps('mouth', HURRAY_MOUTH).steps('handR', HURRAY_HAND);
   keyArm(b, 'active', { 0: null, 7: [-18, -60], 12: [-130, -205], 19: [-75, -175], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
   keyArm(b, 'other', { 0: null, 7: [-20, -55], 12: [-110, -190], 19: [-68, -168], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
   b.keys('head', { 0: {}, 7: { rotation: 4 }, 12: { rotation: -9 }, 19: { rotation: -9 }, 37: {} }, { 0: -1, 7: 1, 19: -1 });

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { momcomefood } from './meal';
-import { partyLibrary, testParty } from './testParty';
-import { buildLibrary } from '../../../library/Merrifest';
+import { motherPartyLibrary, testParty } from './testParty';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults } from '../../../tools/test/skeletonChecks';
 
 const meal = () => {
-  const c = partyLibrary().createClip('momcomefood');
+  const c = motherPartyLibrary().createClip('momcomefood');
   return c;
 };
 const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;

@@ -1,9 +1,8 @@
 // The mother's dinner: she eats the two portions on her plate, chewing
 // between them, and when she has finished the party comes back to the table.
-import { svg, compactOf } from '../../../kit/authoring/index';
+import { svg, compactOf, body } from '../../../kit/authoring/index';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArm, partyRig, restOf } from './rig';
 import { fromTheRoom, MOTHER_SIZE, onTheTable } from '../scene/mother';
@@ -69,7 +68,7 @@ export const afterMeal = gameScript((ctx) => {
 });
 
 export function momcomefood(): ClipSymbolData {
-  const b = rigBody(mealRig, 'momcomefood', MEAL.frames).steps('handR', MEAL_HAND).steps('mouth', MEAL_MOUTH);
+  const b = body(mealRig, 'momcomefood', MEAL.frames).steps('handR', MEAL_HAND).steps('mouth', MEAL_MOUTH);
   b.shown('eyesDown', MEAL_DOWNCAST).shown('eyes', MEAL_EYES_UP);
   b.synched('eyesDown', { 0: 0, 80: 0 }, { frames: 35 });
   b.synched('eyes', { 0: 0, ...heldAt(9, 38), 39: 0, ...heldAt(88, 118), 119: 0 }, { frames: 35 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { partyLibrary, testParty } from './testParty';
+import { motherPartyLibrary, testParty } from './testParty';
 
 const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;
 const poseOf = (c: MovieClip, k: string) => (c.named[k] as MovieClip).currentFrame;
@@ -36,7 +36,7 @@ describe("the mother's napkin", () => {
     [34, 'mom_eye_01tb', 0, 5, 0],
     [35, 'mom_eye_01tb', 0, 3, 0],
   ])('frame %i: %s at %i, other hand %i, other forearm %i', (f, eyes, own, hand, fore) => {
-    const c = partyLibrary().createClip('momcomenapkin');
+    const c = motherPartyLibrary().createClip('momcomenapkin');
     expect(c.totalFrames).toBe(36);
     c.gotoAndStop(f);
     const e = (['eyes', 'eyesDown'] as const).filter((k) => shown(c, k)).map((k) => [(c.named[k] as MovieClip).symbolName, (c.named[k] as MovieClip).currentFrame]);
@@ -44,8 +44,8 @@ describe("the mother's napkin", () => {
   });
 
   it('the napkin lies still from frame 18; at 35 she sits as "normal" begins', () => {
-    const c = partyLibrary().createClip('momcomenapkin');
-    const rest = partyLibrary().createClip('momcomelaughchair');
+    const c = motherPartyLibrary().createClip('momcomenapkin');
+    const rest = motherPartyLibrary().createClip('momcomelaughchair');
     const pose = (m: MovieClip, f: number, parts: string[]) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, Math.round(m.named[k].rotation * 100) / 100]));
     const parts = ['handR', 'armR', 'handL', 'armL', 'face', 'hair', 'neck', 'torso', 'shoulderR', 'shoulderL'];
     expect(pose(c, 35, parts)).toEqual(pose(rest, 0, parts));
@@ -78,7 +78,7 @@ describe("the mother's count-down and clapping", () => {
   });
 
   it('claps once a cycle: hands together at 0 and 16, widest apart at 8, raised from the first frame', () => {
-    const c = partyLibrary().createClip('momcomeclapping');
+    const c = motherPartyLibrary().createClip('momcomeclapping');
     const gap = (f: number) => (c.gotoAndStop(f), Math.hypot(c.named.handR.x - c.named.handL.x, c.named.handR.y - c.named.handL.y));
     const gaps = [0, 4, 8, 12, 16].map(gap);
     expect(gaps[2]).toBe(Math.max(...gaps));

@@ -1,9 +1,8 @@
 // The mother lays her napkin on her lap and passes the turn to the girl;
 // she calls out with the children while the count-down runs; and a clapping
 // loop of her hands before her chest.
-import type { RigPart } from '../../../kit/authoring/index';
+import { body, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
 import { gameScript } from '../../../library/scripting';
 import { ACTIVE_ON_TOP, heldAt, keyArm, partyRig, restOf } from './rig';
 import { containerOf } from './talk';
@@ -32,7 +31,7 @@ const NAPKIN_IN_HANDS: readonly (readonly [number, number, number, number, numbe
 ];
 
 // held up by its top edge between her two hands at first
-const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -108, scaleX: 0.22, scaleY: 0.22, regX: 111.5, regY: 10 } };
+const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -108, scaleX: 0.22, scaleY: 0.22 } };
 const napkinRig = partyRig(
   'partyMotherNapkin',
   ['handL', 'armL', 'mouth', 'eyes', { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') }, napkinPart, 'handR', 'face', 'neck', 'shoulderL', 'torso', 'armR', 'mark', 'shoulderR', 'hair'],
@@ -48,7 +47,7 @@ export const napkinLaid = gameScript((ctx) => {
 });
 
 export function momcomenapkin(): ClipSymbolData {
-  const b = rigBody(napkinRig, 'momcomenapkin', NAPKIN.frames).steps('handL', NAPKIN_OTHER_HAND).steps('armL', NAPKIN_OTHER_FOREARM).steps('mouth', '0-35:5').steps('handR', '0-35:0');
+  const b = body(napkinRig, 'momcomenapkin', NAPKIN.frames).steps('handL', NAPKIN_OTHER_HAND).steps('armL', NAPKIN_OTHER_FOREARM).steps('mouth', '0-35:5').steps('handR', '0-35:0');
   b.shown('eyes', NAPKIN_EYES).shown('eyesDown', NAPKIN_DOWNCAST);
   b.synched('eyes', { 0: 0, ...heldAt(26, 35) }, { frames: 35 });
   b.synched('eyesDown', { 0: 0, 9: 8, ...heldAt(18, 25) }, { frames: 35 });
@@ -68,11 +67,12 @@ const countdownRig = partyRig('partyMotherCountdown', ACTIVE_ON_TOP);
 /** Calling out with the children: the whole figure sinks a little and rises every 20 frames, the mouth open on the second half. */
 export function momcomecountdown(): ClipSymbolData {
   const t = { peak: 9, back: 19, ease: 1, easeBack: -1 };
-  const b = rigBody(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES).steps('mouth', COUNTDOWN_MOUTH);
+  const sink = { y: 1.2 };
   // everything sinks alike, so the head stays on its neck; the head nods a little as well
-  for (const p of ['handR', 'armR', 'handL', 'armL', 'shoulderL', 'torso', 'mark', 'shoulderR', 'neck']) b.swing(p, { y: 1.2 }, t);
-  b.swing('head', { y: 1.2, rotation: 2 }, t);
-  return b.build();
+  return body(countdownRig, 'momcomecountdown', COUNTDOWN_FRAMES)
+    .steps('mouth', COUNTDOWN_MOUTH)
+    .swings({ handR: sink, armR: sink, handL: sink, armL: sink, shoulderL: sink, torso: sink, mark: sink, shoulderR: sink, neck: sink, head: { ...sink, rotation: 2 } }, t)
+    .build();
 }
 
 const clappingRig = partyRig('partyMotherClapping', ['handL', 'armL', 'shoulderL', 'mouth', 'eyes', 'face', 'neck', 'torso', 'mark', 'handR', 'armR', 'shoulderR', 'hair']);
@@ -84,7 +84,7 @@ export function clapSpread(f: number): number {
 
 /** Clapping before her chest, one clap every 17 frames, the arms set anew on every frame. */
 export function momcomeclapping(): ClipSymbolData {
-  const b = rigBody(clappingRig, 'momcomeclapping', CLAPPING_FRAMES).steps('handL', '0-16:5').steps('mouth', '0-16:5').steps('handR', '0-16:3');
+  const b = body(clappingRig, 'momcomeclapping', CLAPPING_FRAMES).steps('handL', '0-16:5').steps('mouth', '0-16:5').steps('handR', '0-16:3');
   const active: Record<number, [number, number]> = {};
   const other: Record<number, [number, number]> = {};
   const head: Record<number, { rotation: number }> = {};

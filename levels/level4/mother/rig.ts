@@ -4,8 +4,7 @@
 // (some draw the other arm on top, some the active one), add what they hold
 // and key their moves as turns of the arms, the head and the whole figure.
 // Body coordinates: origin at her waist, she faces +x, y grows downwards.
-import { rig, type Rig, type RigPart } from '../../../kit/authoring/index';
-import type { Pose, RigBody } from '../../../characters/rigKit';
+import { rig, type Rig, type RigPart, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import { seatedMotherRig } from '../../../characters/mother/seatedBodies';
 
 /** Instance names of the thirteen parts: the active arm is the one on +x. */
@@ -81,7 +80,7 @@ export function heldAt(from: number, to: number, frame = 0): Record<number, numb
 }
 
 /** Keys one arm of a body: frame → [upper, forearm] as in `armPose` (null: at rest). */
-export function keyArm(b: RigBody, side: 'active' | 'other', table: Record<number, [number, number] | null>, eases: Record<number, number> = {}): RigBody {
+export function keyArm(b: BodyBuilder, side: 'active' | 'other', table: Record<number, [number, number] | null>, eases: Record<number, number> = {}): BodyBuilder {
   const k = armKeys(side, table);
   b.keys(side === 'active' ? 'armA' : 'armO', k.upper, eases);
   return b.keys(side === 'active' ? 'foreA' : 'foreO', k.fore, eases);

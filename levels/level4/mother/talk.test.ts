@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { state } from '../../../www/state';
-import { partyLibrary, testParty } from './testParty';
+import { state } from '../../../page/state';
+import { motherPartyLibrary, testParty } from './testParty';
 
 /**
  * Sends the mother to a label and ticks; returns "frame: entry" lines, the
@@ -82,7 +82,7 @@ describe("the mother's talk", () => {
     [54, 5, 0],
     [62, 5, 0],
   ])('talk frame %i: mouth %i, hand %i', (f, mouth, hand) => {
-    const c = partyLibrary().createClip('momcome_step4');
+    const c = motherPartyLibrary().createClip('momcome_step4');
     expect(c.totalFrames).toBe(63);
     c.gotoAndStop(f);
     expect([(c.named.mouth as MovieClip).currentFrame, (c.named.handR as MovieClip).currentFrame]).toEqual([mouth, hand]);
@@ -116,15 +116,15 @@ describe("the mother's resolution", () => {
     [107, 5, 0],
     [115, 5, 0],
   ])('resolution frame %i: mouth %i, hand %i', (f, mouth, hand) => {
-    const c = partyLibrary().createClip('momcomeresolution');
+    const c = motherPartyLibrary().createClip('momcomeresolution');
     expect(c.totalFrames).toBe(116);
     c.gotoAndStop(f);
     expect([(c.named.mouth as MovieClip).currentFrame, (c.named.handR as MovieClip).currentFrame]).toEqual([mouth, hand]);
   });
 
   it.each(['momcome_step4', 'momcomeresolution'])('%s begins and ends in the rest placement of "normal", the other arm drawn on top', (name) => {
-    const c = partyLibrary().createClip(name);
-    const rest = partyLibrary().createClip('momcomelaughchair');
+    const c = motherPartyLibrary().createClip(name);
+    const rest = motherPartyLibrary().createClip('momcomelaughchair');
     rest.gotoAndStop(0);
     const pose = (m: MovieClip, f: number) => (m.gotoAndStop(f), ['handR', 'armR', 'face', 'hair', 'neck', 'handL'].map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, Math.round(m.named[k].rotation * 100) / 100]));
     expect(pose(c, 0)).toEqual(pose(rest, 0));

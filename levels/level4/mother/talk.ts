@@ -3,7 +3,7 @@
 // resolutions, which ends with everyone clapping.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { rigBody } from '../../../characters/rigKit';
+import { body } from '../../../kit/authoring/index';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { keyArm, OTHER_ON_TOP, partyRig } from './rig';
 
@@ -68,7 +68,7 @@ export const afterResolution = gameScript((ctx) => {
 
 /** The talk: a dip of the head, the open hand sweeping out and back while she speaks, a last lean and back to rest. */
 export function momcome_step4(): ClipSymbolData {
-  const b = rigBody(talkRig, 'momcome_step4', TALK.frames).steps('mouth', TALK_MOUTH).steps('handR', TALK_HAND);
+  const b = body(talkRig, 'momcome_step4', TALK.frames).steps('mouth', TALK_MOUTH).steps('handR', TALK_HAND);
   // the head only turns about her neck: a slide would lift it off its joint
   b.keys('head', { 0: {}, 5: { rotation: 5 }, 11: { rotation: -2 }, 45: { rotation: -2 }, 52: { rotation: 3 }, 62: {} }, { 0: -1, 5: 1, 52: 1 });
   b.keys('lean', { 0: {}, 5: { rotation: 1.2 }, 11: { rotation: -0.6 }, 45: { rotation: -0.6 }, 52: { rotation: 2.2 }, 62: {} }, { 0: -1, 5: 1, 52: 1 });
@@ -79,7 +79,7 @@ export function momcome_step4(): ClipSymbolData {
 
 /** Her resolution: as the talk, but longer, the hand held raised while she speaks. */
 export function momcomeresolution(): ClipSymbolData {
-  const b = rigBody(talkRig, 'momcomeresolution', RESOLUTION.frames).steps('mouth', RESOLUTION_MOUTH).steps('handR', RESOLUTION_HAND);
+  const b = body(talkRig, 'momcomeresolution', RESOLUTION.frames).steps('mouth', RESOLUTION_MOUTH).steps('handR', RESOLUTION_HAND);
   b.keys('head', { 0: {}, 7: { rotation: 5 }, 16: { rotation: -2 }, 50: { rotation: 1 }, 99: { rotation: -2 }, 115: {} }, { 0: -1, 7: 1, 99: 1 });
   b.keys('lean', { 0: {}, 7: { rotation: 1.2 }, 16: { rotation: -0.6 }, 99: { rotation: -0.6 }, 115: {} }, { 0: -1, 7: 1, 99: 1 });
   keyArm(b, 'active', { 0: null, 8: [-18, -55], 16: [-35, -125], 25: [-55, -100], 36: [-30, -130], 70: [-33, -120], 99: [-30, -130], 107: [-14, -35], 115: null }, { 0: -1, 8: 1, 16: 1, 25: 1, 99: -1, 107: 1 });

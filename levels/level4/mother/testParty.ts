@@ -6,11 +6,9 @@ import { clip } from '../../../kit/authoring/index';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { setScriptServices } from '../../../library/scripting';
-import { resetState, state, type SoundHandle } from '../../../www/state';
-import { defineCharacterSymbols } from '../../../characters/index';
-import { defineLevel4Mother } from './index';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
+import { resetState, state } from '../../../page/state';
+import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
 
 /** The container's labels, one a frame, each showing one body. */
 export const MOM_LABELS: [string, string][] = [
@@ -66,8 +64,9 @@ function defineParty(lib: Library): void {
 }
 
 let lib: Library | null = null;
-export function partyLibrary(): Library {
-  return (lib ??= assembleLibrary({}, { modules: [defineCharacterSymbols, defineLevel4Mother, defineParty] }).library);
+/** The game's library with the small party table beside it, built once per test file. */
+export function motherPartyLibrary(): Library {
+  return (lib ??= gameLibraryWith(defineParty));
 }
 
 export interface Party {
@@ -85,7 +84,7 @@ export function testParty(): Party {
   resetState();
   const log: string[] = [];
   const stage = new Stage(null);
-  const table = stage.addChild(partyLibrary().createClip('testParty'));
+  const table = stage.addChild(motherPartyLibrary().createClip('testParty'));
   const child = (name: string) => {
     const c = table.named[name];
     if (!(c instanceof MovieClip)) throw new Error(`no child ${name}`);
@@ -101,16 +100,8 @@ export function testParty(): Party {
       log.push(label === undefined ? name : `${name} ${label}`);
       if (then && label !== undefined) then(label);
     };
-  setScriptServices({
-    random: () => 0.5,
-    playSound(id, loop) {
-      log.push(`play ${id}${loop ? ' loop' : ''}`);
-      const h: SoundHandle = { id, volume: 1, playing: true, stop() {} };
-      return h;
-    },
-    stopSound(h) {
-      if (h) log.push(`stop ${h.id}`);
-    },
+  installFakeScriptServices({
+    sounds: log,
     ops: {
       showHint: op('showHint'),
       showMHint: op('showMHint', bubble),

@@ -4,8 +4,9 @@ import { MovieClip } from '../../../kit/display/MovieClip';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import { getContentBounds } from '../../../kit/hit';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
-import { PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
+import { state } from '../../../page/state';
+import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
+import { BOY_PICTURES, CLOUD_SCALE, GIRL_PICTURES, HEROINE_PICTURES, MOTHER_PICTURES, PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -98,15 +99,22 @@ describe('the inner label clips', () => {
     return { x: m.transformX(cx, cy), y: m.transformY(cx, cy) };
   }
 
-  it.each(Object.values(INNER))('every picture of %s sits in the middle of the cloud', (symbol) => {
+  it.each([
+    [INNER.heroine, HEROINE_PICTURES, '_125', false],
+    [INNER.mother, MOTHER_PICTURES, '_74', false],
+    [INNER.boy, BOY_PICTURES, '_74', true],
+    [INNER.girl, GIRL_PICTURES, '_74', true],
+  ] as const)('every picture of %s sits in the middle of the cloud, its writing in the middle of the room for words', (symbol, pictures, cloud, flipped) => {
     const m = propsLibrary.createClip(symbol);
+    const words = wordsFit({ x: 0, y: 0, width: 1, height: 1 }, cloud, cloudAbout(cloud, CLOUD_SCALE, flipped)).middle;
     const off: string[] = [];
     for (let f = 1; f < m.totalFrames; f++) {
       m.gotoAndStop(f);
       const pic = m.children[1];
       if (!pic) continue;
       const mid = middleOf(pic);
-      if (Math.hypot(mid.x - PICTURE_MIDDLE.x, mid.y - PICTURE_MIDDLE.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
+      const want = pictures[f]?.words ? words : PICTURE_MIDDLE;
+      if (Math.hypot(mid.x - want.x, mid.y - want.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
     }
     expect(off).toEqual([]);
   });

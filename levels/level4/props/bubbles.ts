@@ -15,7 +15,8 @@ import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../.
 import { gameScript } from '../../../library/scripting';
 import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
 import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
-import { sizeOf } from '../../level3/props/shared';
+import { pictureSize } from '../../../shared/pictures';
+import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { CANDY_BOXES } from './partyProps';
 import { letterCount, lettering } from './lettering';
 
@@ -28,29 +29,32 @@ export const MOTHER_LABELS = ['blank', 'momdiag', 'momdiag1', 'h_napkin', 'h_foo
 export const BOY_LABELS = ['blank', '-', 'h_juice', 'h_glass', 'h_napkin', 'h_food2', 'resolution', 'h_pop', 'h_cap', '-', 'h_candy1'] as const;
 export const GIRL_LABELS = ['blank', 'h_chair', 'h_choco', 'h_napkin', 'h_food4', 'resolution', 'h_pop', 'h_cap', 'h_candy3'] as const;
 
-/** A picture over the cloud: a symbol or image id, optionally turned and mirrored. */
+/** A picture over the cloud: a symbol or image id, optionally turned and mirrored; `words` when it is writing. */
 export interface BubblePicture {
   symbol: string;
   rotation?: number;
   mirrored?: boolean;
+  words?: boolean;
 }
 
 const p = (symbol: string, more: Omit<BubblePicture, 'symbol'> = {}): BubblePicture => ({ symbol, ...more });
+/** Writing: a speech picture or a lettered line, fitted to the cloud's plain middle. */
+const w = (symbol: string): BubblePicture => ({ symbol, words: true });
 
 /** The picture on each frame after 0 (null: the empty cloud). */
 export const HEROINE_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('Symbol211'), p('Symbol213'), p('ht55'), p('ht56'), p('Symbol216'), p('Symbol217'), p('ht57'), p('Symbol219'),
-  p('Symbol220'), p('Symbol221'), p('Symbol222'), p('Symbol223'), p('Symbol224'), p('Symbol225'), p('ht59'),
+  null, p('Symbol211'), p('Symbol213'), w('ht55'), w('ht56'), p('Symbol216'), p('Symbol217'), w('ht57'), p('Symbol219'),
+  p('Symbol220'), w('Symbol221'), p('Symbol222'), p('Symbol223'), p('Symbol224'), p('Symbol225'), w('ht59'),
 ];
 export const MOTHER_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('ht66'), p('ht67'), p('Symbol237'), p('Symbol238'), p('ht68'), p('ht69'), p('Symbol241'), null, p('ht70'),
+  null, w('ht66'), w('ht67'), p('Symbol237'), p('Symbol238'), w('ht68'), w('ht69'), p('Symbol241'), null, w('ht70'),
 ];
 export const BOY_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('_197'), p('Symbol188'), p('Symbol204'), p('Symbol205'), p('Symbol200'), p('Symbol207'), p('Symbol208'),
+  null, p('_197'), p('Symbol188'), p('Symbol204'), p('Symbol205'), p('Symbol200'), w('Symbol207'), p('Symbol208'),
   p('Symbol209'), p('Symbol210'), p('_274'),
 ];
 export const GIRL_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('Symbol227'), p('Symbol228'), p('Symbol229'), p('Symbol230'), p('ht71'), p('Symbol232'), p('Symbol233'),
+  null, p('Symbol227'), p('Symbol228'), p('Symbol229'), p('Symbol230'), w('ht71'), p('Symbol232'), p('Symbol233'),
   p('_276', { rotation: -24, mirrored: true }),
 ];
 
@@ -97,7 +101,7 @@ export function boxOf(symbol: string): Rect {
 }
 
 function imageBox(id: string): Rect {
-  const { width, height } = sizeOf(id);
+  const { width, height } = pictureSize(id);
   return { x: 0, y: 0, width, height };
 }
 
@@ -107,29 +111,40 @@ function letteringBox(lines: readonly string[]): Rect {
 }
 
 function friendTalkBox(): Rect {
-  const talk = sizeOf('ht58');
+  const talk = pictureSize('ht58');
   return { x: 0, y: 0, width: talk.width / 2 + 20, height: talk.height / 2 + 20 };
 }
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
-/** The placement that fits a picture into the room and puts its middle on the picture middle. */
-export function fitted(pic: BubblePicture): Placement {
+/** The placement that turns a picture, scales it by k and puts the middle of its box on a point. */
+function centredAt(pic: BubblePicture, k: number, at: { x: number; y: number }): Placement {
   const box = boxOf(pic.symbol);
-  const k = r3(Math.min(1, PICTURE_ROOM.width / box.width, PICTURE_ROOM.height / box.height));
   const rotation = pic.rotation ?? 0;
   const turn: Placement = { ...(rotation ? { rotation } : {}), ...(pic.mirrored ? { skewX: 0, skewY: 180 } : {}) };
   const m = new Matrix2D().setTransform(0, 0, k, k, turn.rotation ?? 0, turn.skewX ?? 0, turn.skewY ?? 0, 0, 0);
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
   return {
-    x: r1(PICTURE_MIDDLE.x - m.transformX(cx, cy)),
-    y: r1(PICTURE_MIDDLE.y - m.transformY(cx, cy)),
+    x: r1(at.x - m.transformX(cx, cy)),
+    y: r1(at.y - m.transformY(cx, cy)),
     scaleX: k,
     scaleY: k,
     ...turn,
   };
+}
+
+/** The placement that fits a picture into the room and puts its middle on the picture middle. */
+export function fitted(pic: BubblePicture): Placement {
+  const box = boxOf(pic.symbol);
+  return centredAt(pic, r3(Math.min(1, PICTURE_ROOM.width / box.width, PICTURE_ROOM.height / box.height)), PICTURE_MIDDLE);
+}
+
+/** The placement that draws writing as large as the cloud's room for words takes it, in that room's middle. */
+export function fittedWords(pic: BubblePicture, cloud: string, flipped: boolean): Placement {
+  const fit = wordsFit(boxOf(pic.symbol), cloud, cloudAbout(cloud, CLOUD_SCALE, flipped));
+  return centredAt(pic, fit.scale, fit.middle);
 }
 
 /** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent. */
@@ -143,10 +158,10 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   c.labels(table);
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   pictures.forEach((pic, f) => {
-    keys[f] = pic ? [c.child(pic.symbol, fitted(pic))] : [];
+    keys[f] = pic ? [c.child(pic.symbol, pic.words ? fittedWords(pic, cloud, cloudFlipped) : fitted(pic))] : [];
   });
   c.states(keys);
-  const { width, height } = sizeOf(cloud);
+  const { width, height } = pictureSize(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
   // flipped, the cloud's trail of puffs runs down to the left instead of the right
@@ -220,8 +235,8 @@ const girlUp = gameScript((ctx) => {
 /** The boy's filled glass: the juice behind the glass. */
 function glassPicture(): ClipSymbolData {
   const c = clip('Symbol204').frames(1);
-  const glass = sizeOf('_134');
-  const juice = sizeOf('_254');
+  const glass = pictureSize('_134');
+  const juice = pictureSize('_254');
   const [gx, gy] = [0.406, 0.417];
   const [jx, jy] = [0.502, 0.548];
   c.place('_134', { x: r1((-glass.width * gx) / 2), y: r1((-glass.height * gy) / 2), scaleX: gx, scaleY: gy });
@@ -241,7 +256,7 @@ function crackerPicture(): ClipSymbolData {
 /** Pomi talking to her friends: the speech picture with her friends' picture over its lower right. */
 function friendTalkPicture(): ClipSymbolData {
   const c = clip('Symbol225').frames(1);
-  const talk = sizeOf('ht58');
+  const talk = pictureSize('ht58');
   const friends = boxOf('Symbol211');
   const k = FRIEND_TALK_SCALE;
   const box = friendTalkBox();

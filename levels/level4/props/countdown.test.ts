@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Text } from '../../../kit/display/Text';
 import { setScriptServices } from '../../../library/scripting';
-import { state } from '../../../www/state';
+import { state } from '../../../page/state';
 import { gamePixels } from '../../../tools/test/nodeImages';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 

@@ -4,7 +4,7 @@
 import { clip, svg } from '../../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { sizeOf } from '../../level3/props/shared';
+import { pictureSize } from '../../../shared/pictures';
 
 const mirroredTurn = (deg: number) => ({ skewX: deg, skewY: 180 + deg });
 
@@ -71,7 +71,7 @@ export const HEADS: readonly { name: string; flight: string; image: string; scal
 
 function head(h: (typeof HEADS)[number]): ClipSymbolData {
   const c = clip(h.name).frames(1);
-  const { width, height } = sizeOf(h.image);
+  const { width, height } = pictureSize(h.image);
   const flowAt = { x: 0, y: 0, scaleX: 0.971, scaleY: 0.971, ...mirroredTurn(-30) };
   const picture = { x: (-width * h.scale) / 2, y: (-height * h.scale) / 2, scaleX: h.scale, scaleY: h.scale };
   // Layers top first.

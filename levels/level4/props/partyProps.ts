@@ -7,7 +7,8 @@ import type { Rect } from '../../../kit/geom/Matrix2D';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { transformedBox } from '../../../library/wrappers/placeWrapperChild';
-import { TAP_BLACK, TAP_PICTURE, centred, inert, pressable, sizeOf, stops, tapBox } from '../../level3/props/shared';
+import { TAP_BLACK, TAP_PICTURE, inert, pressable, stops, tapBox } from '../../../shared/props';
+import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
 
 const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -136,7 +137,7 @@ const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY
 export const CANDY_BOXES: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, candyBox(k)]));
 
 function candyBox(k: (typeof CANDIES)[number]): Rect {
-  const { width, height } = sizeOf(k.picture);
+  const { width, height } = pictureSize(k.picture);
   const turned = transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
   const x0 = Math.min(turned.x, k.box.x - TAP_SIZE.width / 2);
   const y0 = Math.min(turned.y, k.box.y - TAP_SIZE.height / 2);
@@ -147,7 +148,7 @@ function candyBox(k: (typeof CANDIES)[number]): Rect {
 }
 
 function candy(k: (typeof CANDIES)[number]): ClipSymbolData {
-  const box = sizeOf(TAP_PICTURE);
+  const box = pictureSize(TAP_PICTURE);
   const c = clip(k.name).frames(2);
   c.states({
     0: [
@@ -164,7 +165,7 @@ function candy(k: (typeof CANDIES)[number]): ClipSymbolData {
 
 /** A picture at scale k turned by r degrees about its middle, the middle on the origin. */
 function turnedAbout(id: string, k: number, r: number) {
-  const { width, height } = sizeOf(id);
+  const { width, height } = pictureSize(id);
   return { x: 0, y: 0, rotation: r, regX: width / 2, regY: height / 2, scaleX: k, scaleY: k };
 }
 
@@ -235,7 +236,7 @@ function juiceCard(): ClipSymbolData {
   // Over the card's own lettering: ORANGE above, JUICE below, right of the orange.
   drawLettering(c, ['ORANGE'], { unit: 3.2, mirrored: false }, { x: 20, y: -23 });
   drawLettering(c, ['JUICE'], { unit: 3.2, mirrored: false }, { x: 20, y: 27 });
-  const card = sizeOf('_292_');
+  const card = pictureSize('_292_');
   c.place('_292_', { x: -card.width / 2, y: -card.height / 2 });
   return c.build();
 }

@@ -1,18 +1,17 @@
-// The party props on a headless stage: a library with them (everything else
-// a placeholder), a stand-in level holding chosen symbols under chosen names,
+// The party props on a headless stage: the game's library, a stand-in level
+// holding chosen symbols under chosen names,
 // stand-in characters with the labels the props send them to, and fake sounds
 // and controller operations that log what they are asked.
 import { clip } from '../../../kit/authoring/index';
 import { Bitmap } from '../../../kit/display/Bitmap';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { gameLibraryWith } from '../../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
-import { defineLevel4Props } from './index';
 
-const { library } = assembleLibrary({}, { modules: [defineLevel4Props] });
+const library = gameLibraryWith(() => {});
 export { library as propsLibrary };
 
 /** A character stand-in: one frame per label it may be sent to. */

@@ -11,10 +11,10 @@ import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import { seenAt, shownObjects } from '../../../game/levels/testing/stage/drawn';
 import { pictureKinds } from '../../../tools/art/families/pictureKinds';
 import { BOY_LABELS } from './bubbles';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { WISHES } from './fireworks';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 
 type Rgb = readonly [number, number, number];
 
@@ -45,10 +45,10 @@ function colourAt(o: DisplayObject | null, x: number, y: number): Rgb | null {
   return pixel(img, m.transformX(x, y), m.transformY(x, y))?.rgb ?? null;
 }
 
-describe.runIf(lib)('the wishes over the party room', () => {
+describe('the wishes over the party room', () => {
   it('write "Happy Party!" in letters whose edge stands out from what lies behind', () => {
     const stage = new Stage(null);
-    const level = stage.addChild(lib!.createClip('Level4')) as MovieClip;
+    const level = stage.addChild(lib.createClip('Level4')) as MovieClip;
     stage.tick();
     const wishes = level.named.Wishes as MovieClip;
     wishes.gotoAndStop(WISHES.out - 5);
@@ -80,10 +80,10 @@ describe.runIf(lib)('the wishes over the party room', () => {
   });
 });
 
-describe.runIf(lib)('the boy\u2019s cracker wish', () => {
+describe('the boy\u2019s cracker wish', () => {
   it('shows one cracker, as one lies on the table', () => {
     const stage = new Stage(null);
-    const level = stage.addChild(lib!.createClip('Level4')) as MovieClip;
+    const level = stage.addChild(lib.createClip('Level4')) as MovieClip;
     stage.tick();
     const inner = (level.named.bhint as MovieClip).named.hint as MovieClip;
     // the unlabelled frame after his cap wish

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SEATED_BODY } from '../girl/rig';
+import { SEATED_BODY } from '../../../characters/girl/rig';
 import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { TABLE_PICTURE } from './scene';
 import { Stage } from '../../../kit/display/Stage';
-import { assembleLibrary } from '../../../library/Merrifest';
-import { defineLevel4Symbols } from '../index';
-import { partyFixture, partyLibrary } from './testFixture';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
+import { partyFixture } from './testFixture';
 
 afterEach(() => setScriptServices(null));
 
@@ -19,7 +18,7 @@ function dinnerAtTable() {
   Object.assign(pomi, { x: 304.6, y: 286.1, scaleX: 0.531, scaleY: 0.531 });
   const body = new Container();
   Object.assign(body, { x: 185, y: 55, scaleX: 1.7, scaleY: 1.7, regY: -0.2 });
-  const all = partyLibrary().createClip('all');
+  const all = gameLibrary().createClip('all');
   f.stage.addChild(pomi);
   pomi.addChild(body);
   body.addChild(all);
@@ -74,7 +73,7 @@ describe('the dinner ensemble', () => {
 
   it("lays her mother's plate, fork and spoon where the room's own lie, at their size", () => {
     // the whole party room with the mother's bodies (pictures left out: only places count)
-    const lib = assembleLibrary({}, { modules: [defineLevel4Symbols] }).library;
+    const lib = gameLibrary();
     const stage = new Stage(null);
     const level = stage.addChild(lib.createClip('Level4'));
     const pomi = new Container();
@@ -108,10 +107,12 @@ describe('the dinner ensemble', () => {
     expect([Math.hypot(a.x - b.x, a.y - b.y) < 0.5, Math.hypot(c.x - d.x, c.y - d.y) < 1]).toEqual([true, true]);
   });
 
-  it('lets every diner play on its own and starts no sound', () => {
+  it("lets every diner play on its own; the only sound is Pomi's eating loop, from her frame 20", () => {
     const f = dinnerAtTable();
-    f.tick(30);
-    expect(f.diner('momcomefood').currentFrame).toBe(30);
+    f.tick(19);
     expect(f.sounds).toEqual([]);
+    f.tick(11);
+    expect(f.diner('momcomefood').currentFrame).toBe(30);
+    expect(f.sounds).toEqual(['play EatSound loop']);
   });
 });

@@ -7,7 +7,7 @@ import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData'
 import { MOTHER_SIZE } from './mother';
 import { SCENE_ROWS, tablePivot } from './scene';
 import { DINNER_AT } from '../heroine/partyClip';
-import { SEATED_BODY } from '../girl/rig';
+import { SEATED_BODY } from '../../../characters/girl/rig';
 
 /** A room child's place and size in the ensemble's points: Pomi's clip draws the ensemble at DINNER_AT. */
 function inTheEnsemble(name: string): Placement {

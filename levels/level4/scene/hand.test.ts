@@ -5,7 +5,7 @@ import { getStageBounds } from '../../../kit/hit/bounds';
 import { getObjectUnderPoint } from '../../../kit/hit/getObjectUnderPoint';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { Stage } from '../../../kit/display/Stage';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { setScriptServices } from '../../../library/scripting';
 import { POINTER_TIP, tapPointOnStage } from './hand';

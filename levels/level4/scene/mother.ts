@@ -3,7 +3,7 @@
 // (over the cake-pop stand while she holds it out).
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
-import { apply, invert, mul, placementMatrix } from '../../../kit/authoring/index';
+import { inverse, placementMatrix, product, transformPoint } from '../../../kit/geom/Matrix2D';
 import { SCENE_ROWS } from './scene';
 
 /** Her labels, one a frame, and the body each shows. "claping" is spelled so. */
@@ -45,8 +45,8 @@ export function onTheTable<P extends { x: number; y: number; scaleX?: number; sc
  */
 export function fromTheRoom(x: number, y: number): { x: number; y: number } {
   const row = SCENE_ROWS.find((r) => r.name === 'mom')!.at;
-  const toStage = mul(placementMatrix(row), placementMatrix(MOTHER_BODY_AT));
-  const p = apply(invert(toStage), { x, y });
+  const toStage = product(placementMatrix(row), placementMatrix(MOTHER_BODY_AT));
+  const p = transformPoint(inverse(toStage), { x, y });
   const r = (v: number) => Math.round(v * 100) / 100;
   return { x: r(p.x), y: r(p.y) };
 }

@@ -12,16 +12,16 @@ import { inside, overlaps, samples, seenAt, seenBox, shownObjects, STAGE } from 
 import { PANEL } from '../props/countdown';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { realPartyLibrary } from '../../../game/levels/level4/testing/realParty';
 import { tapPointOnStage } from './hand';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
-const lib = await realPartyLibrary();
+const lib = await picturedLibrary();
 const FLOOR = FLOOR_LINE.BG_Level3 * 480;
 
 function room() {
   const stage = new Stage(null);
-  const level = stage.addChild(lib!.createClip('Level4')) as MovieClip;
+  const level = stage.addChild(lib.createClip('Level4')) as MovieClip;
   stage.tick();
   const named = (n: string) => level.named[n] as MovieClip;
   // the hit areas are drawn faintly over the people: leave them out of what is seen
@@ -67,7 +67,7 @@ const faceWidth = (o: DisplayObject): number => {
   return face ? (seenBox(face, 24)?.width ?? 0) : 0;
 };
 
-describe.runIf(lib)('the friends who come in at the door', () => {
+describe('the friends who come in at the door', () => {
   it.each([
     // who, label, body frame, the share of the feet seen: the boy stands in the
     // doorway, in sight between the chairs; the girl beside it, over the backs
@@ -103,7 +103,7 @@ describe.runIf(lib)('the friends who come in at the door', () => {
   });
 });
 
-describe.runIf(lib)('Pomi\u2019s candle', () => {
+describe('Pomi\u2019s candle', () => {
   it('stands lit on the table beside her plate, not on it, its flame on the wick', () => {
     const { stage, named } = room();
     const candle = named('candle');
@@ -134,7 +134,7 @@ describe.runIf(lib)('Pomi\u2019s candle', () => {
   });
 });
 
-describe.runIf(lib)('what the child is asked to take or tap', () => {
+describe('what the child is asked to take or tap', () => {
   it.each(['mobile', 'lighter', 'door', 'juice', 'glass', 'chocolate', 'napkin1', 'napkin2', 'napkin3', 'napkin4', 'food1', 'food2', 'food3', 'food4', 'pop', 'cap', 'cracker'])(
     '%s lies wholly on the stage',
     (name) => {
@@ -148,12 +148,12 @@ describe.runIf(lib)('what the child is asked to take or tap', () => {
 /** The drawn width of each named thing of a level's room. */
 function widths(clipName: string, names: readonly string[]): Map<string, number> {
   const stage = new Stage(null);
-  const level = stage.addChild(lib!.createClip(clipName)) as MovieClip;
+  const level = stage.addChild(lib.createClip(clipName)) as MovieClip;
   stage.tick();
   return new Map(names.map((n) => [n, seenBox(level.named[n]!, 60)?.width ?? 0]));
 }
 
-describe.runIf(lib)('the things on the party table', () => {
+describe('the things on the party table', () => {
   // the party table, the thing on it, the same thing on the table laid before the party
   const SAME: readonly (readonly [party: string, laid: string])[] = [
     ['food1', 'tfood1'],
@@ -200,7 +200,7 @@ describe.runIf(lib)('the things on the party table', () => {
   });
 });
 
-describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
+describe('the guide hand\u2019s fingertip', () => {
   it.each([
     // frame, what it points at, and the label and body frame a friend at the door stands at then
     [1, 'door', null],
@@ -238,7 +238,7 @@ describe.runIf(lib)('the guide hand\u2019s fingertip', () => {
   });
 });
 
-describe.runIf(lib)('the count-down plate', () => {
+describe('the count-down plate', () => {
   it.each(['pomi', 'girl', 'boy', 'mom'])('stops clear of the head of %s counting down', (who) => {
     const { stage, named } = room();
     const timer = named('timer');
@@ -253,7 +253,7 @@ describe.runIf(lib)('the count-down plate', () => {
   });
 });
 
-describe.runIf(lib)('the thought bubbles', () => {
+describe('the thought bubbles', () => {
   /** The room with one bubble grown in to its place, showing a wish every bubble has. */
   function withBubble(name: string) {
     const r = room();
@@ -302,7 +302,7 @@ describe.runIf(lib)('the thought bubbles', () => {
   });
 });
 
-describe.runIf(lib)('the dragon the boy sets down', () => {
+describe('the dragon the boy sets down', () => {
   it('is the toy he held, where and as big as it stood when he let go', () => {
     const { stage, named } = room();
     const body = pose(stage, named('boy1'), 'removedragon', 37);
@@ -317,7 +317,7 @@ describe.runIf(lib)('the dragon the boy sets down', () => {
   });
 });
 
-describe.runIf(lib)('the dinner', () => {
+describe('the dinner', () => {
   it.each([
     // the diner in the ensemble, the seated figure it stands for in the room, how far its face's middle may move;
     // the boy's eating body draws his face a little larger than his seated one, its middle some 5 points aside
@@ -345,7 +345,7 @@ describe.runIf(lib)('the dinner', () => {
     expect(Math.hypot(a.x - b.x, a.y - b.y), `face at dinner at (${a.x.toFixed(1)}, ${a.y.toFixed(1)}), seated at (${b.x.toFixed(1)}, ${b.y.toFixed(1)})`).toBeLessThanOrEqual(moves);
   });
 });
-describe.runIf(lib)('the mother at the table\u2019s end', () => {
+describe('the mother at the table\u2019s end', () => {
   it.each(['normal', 'laugh', 'talk'])('at "%s" her face is not smaller than Pomi\u2019s', (label) => {
     const { stage, named } = room();
     const mom = pose(stage, named('mom'), label, 0);
@@ -354,7 +354,7 @@ describe.runIf(lib)('the mother at the table\u2019s end', () => {
   });
 });
 
-describe.runIf(lib)('a drop on the mother', () => {
+describe('a drop on the mother', () => {
   it.each(['normal', 'laugh', 'talk', 'dance', 'hurray'])('at "%s" lands wherever she is seen above the table, head and all', (label) => {
     const { stage, named } = room();
     const mom = named('mom');

@@ -7,7 +7,7 @@ import { partyFixture } from './testFixture';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { maskContains } from '../../../kit/hit/contentHit';
-import { buildLibrary } from '../../../library/Merrifest';
+import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';

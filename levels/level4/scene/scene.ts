@@ -7,6 +7,7 @@
 // One frame, no script; every child stands on a layer of its own.
 import { clip, type ChildRef } from '../../../kit/authoring/index';
 import type { ChildProps, ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { cakePopScale, DOOR_MIDDLE } from '../../../shared/propMeasures';
 
 /** A left-right mirror. */
 export const MIRROR = { skewX: 0, skewY: 180 } as const;
@@ -175,12 +176,7 @@ export function tablePivot(px: number, py: number): Placement {
   return { regX: Math.round((px - TABLE_PICTURE.width / 2) * 10) / 10, regY: Math.round((py - TABLE_PICTURE.height / 2) * 10) / 10 };
 }
 
-/**
- * The cake pops on their stand are drawn about 50 points wide on the table (a
- * stand 277 wide at 0.181); their clip draws its picture 883.6 wide.
- */
-export const CAKEPOP_CLIP_WIDTH = 883.6;
-export const cakePopScale = (width: number): number => Math.round((width / CAKEPOP_CLIP_WIDTH) * 10000) / 10000;
+/** The cake pops on their stand are drawn about 50 points wide on the table (a stand 277 wide at 0.181). */
 const POP_SCALE = cakePopScale(50.1);
 
 /**
@@ -188,9 +184,6 @@ const POP_SCALE = cakePopScale(50.1);
  * Pomi's head, below the bunting, clear of every face and the girl's hat.
  */
 export const COUNTDOWN_AT = { x: -166, y: 111 } as const;
-
-/** The closed door's middle: the door picture is drawn from the door clip's origin. */
-export const DOOR_MIDDLE = pivot(48.5, 112.9);
 
 /** The candle on its stand is drawn 30 points below its clip's origin; it stands with its middle on its place. */
 const CANDLE_MIDDLE = pivot(0, 30);

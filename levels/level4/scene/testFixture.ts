@@ -1,21 +1,12 @@
-// The party room's own symbols in the game library (everything else stands in
-// as placeholders), on a headless stage, with fake controller operations that
-// log their calls and a fake sound player that logs what it plays and stops.
+// The party room of the game's library on a headless stage, with fake
+// controller operations that log their calls and a fake sound player that
+// logs what it plays and stops.
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
-import type { Library } from '../../../kit/symbols/Library';
-import { assembleLibrary } from '../../../library/Merrifest';
+import { gameLibrary } from '../../../tools/test/gameLibrary';
 import type { ScriptOps } from '../../../library/scripting';
-import { resetState, state } from '../../../www/state';
+import { resetState, state } from '../../../page/state';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
-import { defineLevel4Scene } from './index';
-
-let cached: Library | null = null;
-
-/** The library with this folder's symbols defined; checked once. */
-export function partyLibrary(): Library {
-  return (cached ??= assembleLibrary({}, { modules: [defineLevel4Scene] }).library);
-}
 
 export interface PartyFixture {
   stage: Stage;
@@ -58,7 +49,7 @@ export function partyFixture(name?: string, ops: Partial<ScriptOps> = {}): Party
       ...ops,
     },
   });
-  const lib = partyLibrary();
+  const lib = gameLibrary();
   const stage = new Stage(null);
   const level = stage.addChild(lib.createClip('Level4'));
   state.currentStep = level;

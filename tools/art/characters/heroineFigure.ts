@@ -6,8 +6,17 @@
 import { entry, putPart, type EntrySet } from './draw.ts';
 import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
 import { dress, necklace, PARTY_DRESS } from './heroineOutfits.ts';
-import { hand } from './hands.ts';
+import { hand, type HandPose } from './hands.ts';
 import { SKIN } from './palette.ts';
+
+/** Her raised hands' middles in the 248 × 422 box (her left on the viewer's left), how wide each is and how far it is turned out. */
+export const FIGURE_HANDS = { left: { x: 18, y: 199 }, right: { x: 230, y: 199 }, width: 44, turn: 62 } as const;
+
+/** How her raised hands are posed: open, reaching up, unless told otherwise (a fist holds balloon strings). */
+export interface FigureHands {
+  readonly left?: HandPose;
+  readonly right?: HandPose;
+}
 
 /**
  * Pomi lifted up, in a W × H box (about 248 × 422): her arms raised to the
@@ -15,7 +24,7 @@ import { SKIN } from './palette.ts';
  * shoes pointing down, so she reads as held in the air and never as standing
  * on whatever lies under her.
  */
-export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H: number): string {
+export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H: number, hands: FigureHands = {}): string {
   const k = W / 248;
   const cx = W / 2;
   let out = '';
@@ -30,13 +39,14 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   // her plump toddler arms and hands, as in her front-view bodies
   out += putPart(p, limbPart(39, 120, 19, 17), cx - 80 * k, 222 * k, 38 * k, 112);
   out += putPart(p, limbPart(39, 120, 19, 17), cx + 80 * k, 222 * k, 38 * k, -112);
-  out += putPart(p, hand('open', SKIN, 100, 100, false, { plump: 1.12 }), cx - 106 * k, 199 * k, 44 * k, -62);
-  out += putPart(p, hand('open', SKIN, 100, 100, true, { plump: 1.12 }), cx + 106 * k, 199 * k, 44 * k, 62);
+  const { left, right, width, turn } = FIGURE_HANDS;
+  out += putPart(p, hand(hands.left ?? 'open', SKIN, 100, 100, false, { plump: 1.12 }), left.x * k, left.y * k, width * k, -turn);
+  out += putPart(p, hand(hands.right ?? 'open', SKIN, 100, 100, true, { plump: 1.12 }), right.x * k, right.y * k, width * k, turn);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
   // her necklace across the top of her frock, below her chin, as she wears it standing
   out += putPart(p, necklace(84, 56), cx, 218 * k, 72 * k);
   // The head is not drawn: the carried figure lays her own face, eyes and
-  // mouth over the neck (its place is in heroineFigureHead.ts).
+  // mouth over the neck (its place is in levels/level3/heroineFigureHead.ts).
   return out;
 }
 

@@ -33,74 +33,126 @@ const icons: Record<string, Icon> = {
 interface Line {
   lines: string[];
   icon?: keyof typeof icons;
-  /** Where the icon goes. */
-  iconAt?: 'left' | 'right';
+  /** Where the icon goes: beside the words, or under them (the words then take the whole width). */
+  iconAt?: 'left' | 'right' | 'below';
   /** Keep the lower right free for a picture the bubble lays over it. */
   leaveLowerRight?: boolean;
 }
 
+/** Where a speech picture's words go: the letters' scale (glyph units to pixels), their stroke, the first line's top left; and the icon's size and middle. */
+interface WordsLayout {
+  readonly k: number;
+  readonly sw: number;
+  readonly x0: number;
+  readonly y0: number;
+  readonly areaW: number;
+  readonly iconW: number;
+  readonly icon: { readonly x: number; readonly y: number };
+}
+
+/** Under the words, the icon takes at least this share of the picture's height, and at most this. */
+const ICON_BELOW = { least: 0.3, most: 0.42 } as const;
+
+function layout(W: number, H: number, l: Line): WordsLayout {
+  const pad = Math.min(W, H) * 0.06;
+  const below = !!l.icon && l.iconAt === 'below';
+  const rows = l.lines.length;
+  const blockUnits = LETTER_HEIGHT * (rows + LINE_GAP * (rows - 1));
+  const widest = Math.max(...l.lines.map(lineWidth));
+  if (below) {
+    // the words take the whole width; the icon fills what height they leave, the two stacked in the middle
+    const areaW = W - 2 * pad;
+    const k = Math.min(areaW / widest, (H - 2 * pad - H * ICON_BELOW.least - pad / 2) / (blockUnits + 2));
+    const sw = Math.max(2, k * 3);
+    const blockH = k * blockUnits + sw;
+    const iconW = Math.min(H * ICON_BELOW.most, W * 0.3, H - 2 * pad - blockH - pad / 2);
+    const top = (H - blockH - pad / 2 - iconW) / 2;
+    return { k, sw, x0: pad, y0: top + sw / 2, areaW, iconW, icon: { x: W / 2, y: top + blockH + pad / 2 + iconW / 2 } };
+  }
+  const iconW = l.icon ? Math.min(H * 0.7, W * 0.28) : 0;
+  const areaW = (l.leaveLowerRight ? W * 0.95 : W) - 2 * pad - (iconW ? iconW + pad : 0);
+  const areaH = (l.leaveLowerRight ? H * 0.6 : H) - 2 * pad;
+  const k = Math.min(areaW / widest, areaH / (blockUnits + 2));
+  const sw = Math.max(2, k * 3);
+  const blockH = k * blockUnits;
+  const x0 = pad + (l.iconAt === 'left' && iconW ? iconW + pad : 0);
+  const y0 = pad + (areaH - blockH) / 2 + sw / 2;
+  return { k, sw, x0, y0, areaW, iconW, icon: { x: l.iconAt === 'left' ? pad + iconW / 2 : W - pad - iconW / 2, y: H / 2 } };
+}
+
+/** The gap between lines, in letter heights. */
+const LINE_GAP = 0.35;
+
 function words(W: number, H: number, l: Line): (p: Pen) => string {
   return (p) => {
-    const pad = Math.min(W, H) * 0.06;
-    const iconW = l.icon ? Math.min(H * 0.7, W * 0.28) : 0;
-    const areaW = (l.leaveLowerRight ? W * 0.95 : W) - 2 * pad - (iconW ? iconW + pad : 0);
-    const areaH = (l.leaveLowerRight ? H * 0.6 : H) - 2 * pad;
-    const widest = Math.max(...l.lines.map(lineWidth));
-    const rows = l.lines.length;
-    const gap = 0.35;
-    const k = Math.min(areaW / widest, areaH / (LETTER_HEIGHT * (rows + gap * (rows - 1)) + 2));
-    const sw = Math.max(2, k * 3);
-    const blockH = k * LETTER_HEIGHT * (rows + gap * (rows - 1));
-    const x0 = pad + (l.iconAt === 'left' && iconW ? iconW + pad : 0);
-    const y0 = pad + (areaH - blockH) / 2 + sw / 2;
+    const { k, sw, x0, y0, areaW, iconW, icon } = layout(W, H, l);
     let d = '';
     l.lines.forEach((t, i) => {
       const lw = lineWidth(t) * k;
-      d += lineD(t, x0 + (areaW - lw) / 2, y0 + i * k * LETTER_HEIGHT * (1 + gap), k);
+      d += lineD(t, x0 + (areaW - lw) / 2, y0 + i * k * LETTER_HEIGHT * (1 + LINE_GAP), k);
     });
     let out = stroke(d, sw + Math.max(2, sw * 0.55), '#FFFFFF') + stroke(d, sw, INK) + stroke(d, sw * 0.25, '#8A5A40', 'opacity="0.5" transform="translate(' + n(-sw * 0.12) + ' ' + n(-sw * 0.12) + ')"');
-    if (l.icon) {
-      const r = iconW * 0.42;
-      const cx = l.iconAt === 'left' ? pad + iconW / 2 : W - pad - iconW / 2;
-      out += icons[l.icon]!({ sw: p.sw, uid: p.uid }, cx, H / 2, r);
-    }
+    // under the words the icon fills its square; beside them it keeps a margin
+    if (l.icon) out += icons[l.icon]!({ sw: p.sw, uid: p.uid }, icon.x, icon.y, iconW * (l.iconAt === 'below' ? 0.5 : 0.42));
     return out;
   };
 }
 
-const say = (W: number, H: number, l: Line) => entry(W, H, 0.45, words(W, H, l));
+/** A speech picture: its size, its words, and whether it is laid out mirror-wise (for a bubble the scene draws mirrored). */
+interface Speech extends Line {
+  readonly W: number;
+  readonly H: number;
+  readonly mirrored?: boolean;
+}
+
+const SPEECH: Record<string, Speech> = {
+  // Level 1: Pomi answers her mother.
+  ht1: { W: 164, H: 103, lines: ['YES!'], icon: 'heart', iconAt: 'right' },
+  ht2: { W: 165, H: 52, lines: ['OK!'], icon: 'check', iconAt: 'right' },
+  // Level 1: her mother, looking at the clock, then sending her to dress up.
+  ht3: { W: 273, H: 96, lines: ['PARTY TIME', 'SOON!'], icon: 'clock', iconAt: 'left' },
+  ht4: { W: 311, H: 175, lines: ["LET'S GET", 'YOU DRESSED!'], icon: 'dress', iconAt: 'below' },
+  // Level 3: something is missing from the table.
+  ht5: { W: 263, H: 183, lines: ['SOMETHING', 'IS MISSING!'], icon: 'question', iconAt: 'below' },
+  // Level 4: Pomi phones her friends, refuses her food, asks for sweets.
+  ht55: { W: 283, H: 107, lines: ['HELLO! COME', 'TO MY PARTY!'], icon: 'phone', iconAt: 'below', mirrored: true },
+  ht56: { W: 62, H: 64, lines: ['BYE!'], mirrored: true },
+  ht57: { W: 319, H: 158, lines: ['NO! I WANT', 'CANDY!'], icon: 'candy', iconAt: 'right', mirrored: true },
+  ht58: { W: 146, H: 158, lines: ['COME', 'PLAY!'], leaveLowerRight: true, mirrored: true },
+  ht59: { W: 294, H: 107, lines: ['MOMMY, A CAKE', 'POP, PLEASE!'], icon: 'candy', iconAt: 'below', mirrored: true },
+  // Level 4: her mother at the party table.
+  ht66: { W: 296, H: 64, lines: ['TIME TO EAT!'], icon: 'spoon', iconAt: 'right' },
+  ht67: { W: 299, H: 124, lines: ['FOOD FIRST,', 'THEN SWEETS!'], icon: 'spoon', iconAt: 'below' },
+  // the tooth says what too many sweets do, in words short enough to write large in her cloud
+  ht68: { W: 314, H: 158, lines: ['TOO MANY', 'SWEETS!'], icon: 'tooth', iconAt: 'below' },
+  ht69: { W: 364, H: 159, lines: ['WELL DONE!', 'ONE A DAY!'], icon: 'star', iconAt: 'below' },
+  ht70: { W: 341, H: 158, lines: ['PARTY CAPS', 'FOR ALL!'], icon: 'cap', iconAt: 'below' },
+  // Level 4: Mirel's promise.
+  ht71: { W: 257, H: 158, lines: ['I WILL SHARE', 'MY DRUM!'], icon: 'drum', iconAt: 'below', mirrored: true },
+};
+
 /**
  * Speech shown in a bubble that the scene draws mirrored (the bubble grows out
  * of the speaker's other side): the words and their picture are laid out
  * mirror-wise in the file, so the bubble's flip turns them the right way.
  */
-const sayMirrored = (W: number, H: number, l: Line) =>
-  entry(W, H, 0.45, (p) => `<g transform="translate(${n(W)} 0) scale(-1 1)">${words(W, H, l)(p)}</g>`);
+function speechEntry(sp: Speech) {
+  const draw = words(sp.W, sp.H, sp);
+  return entry(sp.W, sp.H, 0.45, sp.mirrored ? (p) => `<g transform="translate(${n(sp.W)} 0) scale(-1 1)">${draw(p)}</g>` : draw);
+}
 
-export const speechEntries: EntrySet = {
-  // Level 1: Pomi answers her mother.
-  ht1: say(164, 103, { lines: ['YES!'], icon: 'heart', iconAt: 'right' }),
-  ht2: say(165, 52, { lines: ['OK!'], icon: 'check', iconAt: 'right' }),
-  // Level 1: her mother, looking at the clock, then sending her to dress up.
-  ht3: say(273, 96, { lines: ['PARTY TIME', 'SOON!'], icon: 'clock', iconAt: 'left' }),
-  ht4: say(311, 175, { lines: ["LET'S GET", 'YOU DRESSED!'], icon: 'dress', iconAt: 'right' }),
-  // Level 3: something is missing from the table.
-  ht5: say(263, 183, { lines: ['SOMETHING', 'IS MISSING!'], icon: 'question', iconAt: 'right' }),
-  // Level 4: Pomi phones her friends, refuses her food, asks for sweets.
-  ht55: sayMirrored(283, 107, { lines: ['HELLO! COME', 'TO MY PARTY!'], icon: 'phone', iconAt: 'left' }),
-  ht56: sayMirrored(62, 64, { lines: ['BYE!'] }),
-  ht57: sayMirrored(319, 158, { lines: ['NO! I WANT', 'CANDY!'], icon: 'candy', iconAt: 'right' }),
-  ht58: sayMirrored(146, 158, { lines: ['COME', 'PLAY!'], leaveLowerRight: true }),
-  ht59: sayMirrored(294, 107, { lines: ['MOMMY, A CAKE', 'POP, PLEASE!'], icon: 'candy', iconAt: 'right' }),
-  // Level 4: her mother at the party table.
-  ht66: say(296, 64, { lines: ['TIME TO EAT!'], icon: 'spoon', iconAt: 'right' }),
-  ht67: say(299, 124, { lines: ['FOOD FIRST,', 'THEN SWEETS!'], icon: 'spoon', iconAt: 'left' }),
-  ht68: say(314, 158, { lines: ['TOO MANY SWEETS', 'HURT YOUR TEETH!'], icon: 'tooth', iconAt: 'right' }),
-  ht69: say(364, 159, { lines: ['WELL DONE!', 'ONE CANDY A DAY!'], icon: 'star', iconAt: 'left' }),
-  ht70: say(341, 158, { lines: ['PARTY CAPS', 'FOR EVERYONE!'], icon: 'cap', iconAt: 'right' }),
-  // Level 4: Mirel's promise.
-  ht71: sayMirrored(257, 158, { lines: ['I WILL SHARE', 'MY DRUM!'], icon: 'drum', iconAt: 'right' }),
-};
+export const speechEntries: EntrySet = Object.fromEntries(Object.entries(SPEECH).map(([id, sp]) => [id, speechEntry(sp)]));
+
+/** How tall a speech picture's capital letters are, in its own pixels (their stroke included). */
+export function speechLetterHeight(id: string): number | null {
+  const sp = SPEECH[id];
+  return sp ? lettersOf(sp) : null;
+}
+
+function lettersOf(sp: Speech): number {
+  const { k, sw } = layout(sp.W, sp.H, sp);
+  return k * LETTER_HEIGHT + sw;
+}
 
 /** Speech pictures whose bubbles show them mirrored: their writing is laid out mirror-wise so the flip turns it the right way. */
-export const MIRROR_LAID_SPEECH: ReadonlySet<string> = new Set(['ht55', 'ht56', 'ht57', 'ht58', 'ht59', 'ht71']);
+export const MIRROR_LAID_SPEECH: ReadonlySet<string> = new Set(Object.keys(SPEECH).filter((id) => SPEECH[id]!.mirrored));

@@ -308,7 +308,7 @@ function instructions(w: number, h: number, id: string): string {
 /** Outlined words in our lettering (never SVG text), centred on (x, y). */
 function words(text: string, x: number, y: number, size: number, fill: string, edge: string, face: Face = 'rounded', maxWidth?: number): string {
   const d = letterPath(text, x, y, size, { face, ...(maxWidth ? { maxWidth } : {}) });
-  return `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="${n(size / 7)}" paint-order="stroke" stroke-linejoin="round"/>`;
+  return `<path d="${d}" fill="${fill}" stroke="${edge}" stroke-width="${n(wordsEdge(size) * 2)}" paint-order="stroke" stroke-linejoin="round"/>`;
 }
 
 /** A balloon on a curly string, its knot at the bottom of the body. */
@@ -353,6 +353,33 @@ function creditPresent(cx: number, y: number, s: number): string {
   );
 }
 
+/** One line written on the credits card: its words, the middle of its capitals, its size, colours and face, and the widest it may run. */
+export interface CardLine {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+  readonly fill: string;
+  readonly edge: string;
+  readonly face: Face;
+  readonly maxWidth?: number;
+}
+
+/** The credits card's cream panel, in the 800 × 480 picture's points: every line is written inside it. */
+export const CREDITS_PANEL = { x: 152, y: 108, width: 496, height: 294 } as const;
+
+/** The lines of the credits card, top to bottom. */
+export const CREDITS_LINES: readonly CardLine[] = [
+  { text: 'Credits', x: 400, y: 128, size: 30, fill: PALETTE.coral, edge: OUTLINE, face: 'rounded' },
+  { text: 'zentro', x: 400, y: 208, size: 58, fill: PALETTE.purple, edge: '#FFFFFF', face: 'script' },
+  { text: 'visit our website', x: 414, y: 277, size: 19, fill: '#FFFFFF', edge: shade(PALETTE.blue, 0.35), face: 'rounded', maxWidth: 160 },
+  { text: 'Made with love by zentro', x: 400, y: 352, size: 21, fill: OUTLINE, edge: '#FFFFFF', face: 'rounded', maxWidth: 300 },
+  { text: 'Art, music and code: the zentro team', x: 400, y: 380, size: 16, fill: shade(OUTLINE, -0.25), edge: '#FFFFFF', face: 'roundedMedium', maxWidth: 360 },
+];
+
+/** How far a card line's outline reaches past its letters. */
+export const wordsEdge = (size: number): number => size / 14;
+
 /**
  * The credits picture: the party sky with balloons and a big card. The middle of
  * the card, where the screen's link area lies, holds the studio's name and a
@@ -366,30 +393,28 @@ function credits(w: number, h: number, id: string): string {
   const Y = (v: number): number => v * sy;
   const S = Math.min(sx, sy);
   const base = instructions(w, h, id);
+  const P = CREDITS_PANEL;
+  const pad = 12;
   let d = '';
   // balloons on the hills either side of the card
   d += creditBalloon(X(62), Y(170), 26 * S, PALETTE.coral, 10 * S) + creditBalloon(X(100), Y(235), 22 * S, PALETTE.mint, -8 * S);
   d += creditBalloon(X(728), Y(160), 26 * S, PALETTE.sky, -10 * S) + creditBalloon(X(694), Y(232), 21 * S, PALETTE.pink, 8 * S);
-  // the card and its soft shadow
-  d += rrect(X(146), Y(104), X(508), Y(302), 30 * S, 'rgba(91,58,41,0.18)');
-  d += rrect(X(140), Y(96), X(520), Y(302), 30 * S, '#FFFFFF', 4 * S);
-  d += rrect(X(152), Y(108), X(496), Y(278), 22 * S, PALETTE.cream);
-  // heading
+  // the card round its cream panel, and the card's soft shadow
+  d += rrect(X(P.x - pad + 6), Y(P.y - pad + 8), X(P.width + pad * 2 - 12), Y(P.height + pad * 2), 30 * S, 'rgba(91,58,41,0.18)');
+  d += rrect(X(P.x - pad), Y(P.y - pad), X(P.width + pad * 2), Y(P.height + pad * 2), 30 * S, '#FFFFFF', 4 * S);
+  d += rrect(X(P.x), Y(P.y), X(P.width), Y(P.height), 22 * S, PALETTE.cream);
+  // the heading's stars
   d += path(starPath(X(300), Y(126), 11 * S), PALETTE.sunshine, 2) + path(starPath(X(500), Y(126), 11 * S), PALETTE.sunshine, 2);
-  d += words('Credits', X(400), Y(128), 30 * S, PALETTE.coral, OUTLINE);
   // the link: the studio's name and a button
   d += rrect(X(262), Y(155), X(276), Y(170), 24 * S, '#E6F5FF', 3 * S).replace(`stroke="${OUTLINE}"`, `stroke="${PALETTE.sky}"`);
-  d += words('zentro', X(400), Y(208), 58 * S, PALETTE.purple, '#FFFFFF', 'script');
   d += path(heartPath(X(486), Y(186), 16 * S), PALETTE.pink, 2);
   d += rrect(X(292), Y(258), X(216), Y(46), 23 * S, shade(PALETTE.blue, 0.2));
   d += rrect(X(292), Y(254), X(216), Y(46), 23 * S, PALETTE.blue, 3 * S);
   // a little globe on the button
   d += circle(X(320), Y(277), 12 * S, PALETTE.sky, 2) + line(`M${n(X(308))} ${n(Y(277))}H${n(X(332))}M${n(X(320))} ${n(Y(265))}c${n(-9 * S)} ${n(8 * S)} ${n(-9 * S)} ${n(16 * S)} 0 ${n(24 * S)}c${n(9 * S)} ${n(-8 * S)} ${n(9 * S)} ${n(-16 * S)} 0 ${n(-24 * S)}`, 1.6, OUTLINE);
-  d += words('visit our website', X(414), Y(277), 19 * S, '#FFFFFF', shade(PALETTE.blue, 0.35), 'rounded', X(160));
-  // the credit lines
-  d += path(heartPath(X(236), Y(351), 18 * S), PALETTE.pink, 2) + path(heartPath(X(564), Y(351), 18 * S), PALETTE.pink, 2);
-  d += words('Made with love by zentro', X(400), Y(350), 21 * S, OUTLINE, '#FFFFFF', 'rounded', X(300));
-  d += words('Art, music and code: the zentro team', X(400), Y(378), 16 * S, shade(OUTLINE, -0.25), '#FFFFFF', 'roundedMedium', X(360));
+  // the hearts beside the first credit line
+  d += path(heartPath(X(236), Y(353), 18 * S), PALETTE.pink, 2) + path(heartPath(X(564), Y(353), 18 * S), PALETTE.pink, 2);
+  for (const l of CREDITS_LINES) d += words(l.text, X(l.x), Y(l.y), l.size * S, l.fill, l.edge, l.face, l.maxWidth === undefined ? undefined : X(l.maxWidth));
   // the cake and the present at the card's sides
   d += creditCake(X(204), Y(312), 78 * S);
   d += creditPresent(X(598), Y(312), 74 * S);

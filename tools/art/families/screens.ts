@@ -2,6 +2,7 @@
 import { OUTLINE, PALETTE, circle, heartPath, label, line, linearGradient, n, path, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 import { letterPath } from '../lettering';
+import { GAME_NAME } from '../../gameName';
 
 /** A round coloured badge with an icon body drawn inside a unit box (0..1) centred on it. */
 function badge(w: number, h: number, colour: string, icon: (x: (f: number) => number, y: (f: number) => number, s: number) => string): string {
@@ -29,17 +30,30 @@ function icon(w: number, h: number, d: (x: (f: number) => number, y: (f: number)
   return svgDoc(w, h, path(d(x, y), '#FFFFFF', sw));
 }
 
-function board(w: number, h: number, colour: string, inner: string): string {
+/** Where a board's inner panel lies, as shares of the board's width and height. */
+interface PanelBox {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+const LEVEL_PANEL: PanelBox = { x: 0.05, y: 0.07, w: 0.9, h: 0.8 };
+/** The instructions page's panel reaches lower: its eight lines run from just under the frame's top to below the board's middle. */
+const INSTRUCTIONS_PANEL: PanelBox = { x: 0.045, y: 0.055, w: 0.91, h: 0.865 };
+
+function board(w: number, h: number, colour: string, inner: string, panel: PanelBox = LEVEL_PANEL): string {
   const sw = strokeFor(w, h, 1.4);
   const r = Math.min(w, h) * 0.08;
+  const dot = (fx: number) => circle(w * fx, h * panel.y, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6);
   return svgDoc(
     w,
     h,
     rrect(sw, sw + h * 0.02, w - sw * 2, h - sw * 2 - h * 0.02, r, shade(colour, 0.2)) +
       rrect(sw, sw, w - sw * 2, h - sw * 2 - h * 0.03, r, colour, sw) +
-      rrect(w * 0.05, h * 0.07, w * 0.9, h * 0.8, r * 0.7, inner) +
-      circle(w * 0.05, h * 0.07, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6) +
-      circle(w * 0.95, h * 0.07, Math.min(w, h) * 0.025, PALETTE.sunshine, sw * 0.6),
+      rrect(w * panel.x, h * panel.y, w * panel.w, h * panel.h, r * 0.7, inner) +
+      dot(panel.x) +
+      dot(panel.x + panel.w),
   );
 }
 
@@ -66,7 +80,7 @@ function title(w: number, h: number, text: string, colour: string, halo?: string
 
 export const screenDrawers: KindDrawers = {
   'board.level': (w, h) => board(w, h, PALETTE.wood, PALETTE.cream),
-  'board.instructions': (w, h) => board(w, h, PALETTE.sky, '#FFFFFF'),
+  'board.instructions': (w, h) => board(w, h, PALETTE.sky, '#FFFFFF', INSTRUCTIONS_PANEL),
   // The level-up board: a scalloped ring with stars round an open middle, where the
   // panel's red disc and the heroine show through.
   'board.panel': (w, h) => {
@@ -97,13 +111,14 @@ export const screenDrawers: KindDrawers = {
   },
   // The paper under the instructions text: pale, with a few
   // small stars and hearts in its margins, nothing behind the words themselves.
+  // The sheet the page's writing lies on: a faint tint without a border (the lines run past its edges), a star and a heart in corners the words leave free.
   'picture.howto': (w, h) => {
     const sw = strokeFor(w, h, 0.8);
     return svgDoc(
       w,
       h,
-      rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.06, '#FBFDFF', sw * 0.6).replace(OUTLINE, '#BFDDF2') +
-        path(starPath(w * 0.965, h * 0.07, h * 0.04), PALETTE.sunshine, sw * 0.5) +
+      rrect(0, 0, w, h, Math.min(w, h) * 0.06, '#FBFDFF') +
+        path(starPath(w * 0.05, h * 0.07, h * 0.035), PALETTE.sunshine, sw * 0.5) +
         path(heartPath(w * 0.03, h * 0.93, h * 0.05), PALETTE.pink, sw * 0.5),
     );
   },
@@ -126,9 +141,17 @@ export const screenDrawers: KindDrawers = {
     const sw = strokeFor(w, h, 0.9);
     return svgDoc(w, h, circle(w / 2, h * 0.16, Math.min(w, h) * 0.14, '#FFFFFF', sw) + rrect(w * 0.3, h * 0.36, w * 0.4, h * 0.6, w * 0.15, '#FFFFFF', sw));
   },
+  // A heart over a star, each as wide as the narrow picture allows, the pair standing in its middle.
   'icon.credits': (w, h) => {
     const sw = strokeFor(w, h, 0.9);
-    return svgDoc(w, h, path(heartPath(w / 2, h * 0.2, Math.min(w, h) * 0.7), '#FFFFFF', sw) + path(starPath(w / 2, h * 0.7, w * 0.42), '#FFFFFF', sw));
+    const heart = w - sw * 2 - 2;
+    const star = heart / 2 / Math.cos(Math.PI / 10);
+    const gap = heart * 0.14;
+    const tall = heart * 0.85 + gap + star * (1 + Math.cos(Math.PI / 5));
+    const top = (h - tall) / 2;
+    const heartY = top + heart * 0.4;
+    const starY = top + heart * 0.85 + gap + star;
+    return svgDoc(w, h, path(heartPath(w / 2, heartY, heart), '#FFFFFF', sw) + path(starPath(w / 2, starY, star), '#FFFFFF', sw));
   },
   'icon.soundOn': (w, h) => {
     const sw = strokeFor(w, h, 0.9);
@@ -222,7 +245,7 @@ export const screenDrawers: KindDrawers = {
     ),
   'icon.playAgain': (w, h) =>
     badge(w, h, PALETTE.leaf, (x, y) => path(`M${n(x(0.36))} ${n(y(0.25))}L${n(x(0.76))} ${n(y(0.5))}L${n(x(0.36))} ${n(y(0.75))}Z`, '#FFFFFF', strokeFor(w, h, 0.8))),
-  'title.game': (w, h) => title(w, h, 'Pomi Party', PALETTE.pink),
+  'title.game': (w, h) => title(w, h, GAME_NAME, PALETTE.pink),
   'title.win': (w, h) => {
     const doc = title(w, h * 0.6, 'Hooray!', PALETTE.sunshine).replace(/height="\d+"/, `height="${h}"`).replace(/viewBox="0 0 (\d+) \d+"/, `viewBox="0 0 $1 ${h}"`);
     const sw = strokeFor(w, h);

@@ -1,32 +1,13 @@
-// Plays the home level in the headless harness the way a child would: it looks
-// at what is shown (the bubbles, the props, the arrow), taps where things are
-// drawn, and keeps a log of what changed on each tick.
-import { state } from '../../../../www/state';
+// The home level played in the headless harness the way a child would: what
+// its player watches, and its road (both wishes, the mother and the arrow).
+import { state } from '../../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { game } from '../../../gameState';
 import type { Harness } from '../../../testing/harness';
-import { bubbleLook, drawnAt, reachableAt, shownWish, tickUntil, watch, type Seen } from '../../testing/player';
+import { bubbleLook, levelPlayer, type Player } from '../../testing/player';
 
-export type { Seen };
-
-export interface HomePlayer {
-  readonly log: Seen[];
-  /** Ticks since the player started. */
-  readonly now: number;
-  tick(n?: number): void;
-  /** Ticks until the condition holds; the ticks it took. Throws after `max`. */
-  waitFor(what: string, cond: () => boolean, max?: number): number;
-  /** Taps the named level child where a tap reaches it (nothing in front), after one tick. */
-  tap(...path: string[]): void;
-  /** Taps a drawn point of a drop area (a path: 'pomi', 'babyhit'), whatever lies in front, after one tick. */
-  dropOn(...path: string[]): void;
-  /** The first tick on which a change was seen at or after `from`, or -1. */
-  when(what: string, from?: number): number;
-  /** The wish the heroine's bubble shows fully, or null. */
-  wish(): string | null;
-}
-
-export function homePlayer(h: Harness): HomePlayer {
+/** The home level's player: it watches the two bubbles, her label, the mother, the clock, the arrow, the hand, the walk and the jumping cat. */
+export function homePlayer(h: Harness): Player {
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
@@ -40,35 +21,11 @@ export function homePlayer(h: Harness): HomePlayer {
     m.set('level', `${state.currentLevel}`);
     return m;
   };
-  const w = watch(h, look);
-
-  const p: HomePlayer = {
-    log: w.log,
-    get now() {
-      return w.now;
-    },
-    tick: (n = 1) => w.tick(n),
-    waitFor: (what, cond, max = 2000) => tickUntil(what, cond, max, () => p.tick()),
-    tap(...path) {
-      p.tick();
-      const at = reachableAt(h, path);
-      h.tapAt(at.x, at.y);
-      w.record();
-    },
-    dropOn(...path) {
-      p.tick();
-      const at = drawnAt(path, 'nothing drawn at');
-      h.tapAt(at.x, at.y);
-      w.record();
-    },
-    when: (what, from = 0) => w.when(what, from),
-    wish: () => shownWish('hint'),
-  };
-  return p;
+  return levelPlayer(h, { look });
 }
 
 /** Serves whichever wish the bubble shows until the heroine has had both; the wishes in the order served. */
-export function serveBothWishes(p: HomePlayer): string[] {
+export function serveBothWishes(p: Player): string[] {
   const served: string[] = [];
   while (served.length < 2) {
     p.waitFor('a wish', () => p.wish() === 'h_doll' || p.wish() === 'h_cat');
@@ -90,7 +47,7 @@ export function serveBothWishes(p: HomePlayer): string[] {
 }
 
 /** From the clock to the mother's kitchen wish, her walk and the arrow's tap. */
-export function takeMotherAndGoOn(p: HomePlayer): void {
+export function takeMotherAndGoOn(p: Player): void {
   const mhint = () => clipOf(state.currentStep, 'mhint');
   p.waitFor('the kitchen wish', () => atEnd(mhint()) && innerLabel(mhint()) === 'h_kitchen', 1500);
   p.tap('mom');

@@ -4,9 +4,10 @@ import { CURSOR_TIP } from '../../../../levels/level1/handAndArrow';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
+import { HOME_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { serveBothWishes, takeMotherAndGoOn } from './homePlayer';
-import { libraries, startHome } from './startHome';
+import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
@@ -20,15 +21,14 @@ export const HOME_STAGE: LevelStage = {
   emptyFrames: [],
   // the kitchen door, the mother, the arrow beside its lettering
   handPoints: { 1: { x: 104, y: 268 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
+  things: HOME_THINGS,
 };
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */
 export function walkHome(findings: Findings, onLook?: (l: Looked) => void): void {
-  const real = libraries.find(([n]) => n === 'the game library')?.[1];
-  if (!real) throw new Error('the game library has no home level');
   // seed 1 asks for the doll first, seed 5 for the cat first
   for (const seed of [1, 5]) {
-    const { h, p } = startHome(real, seed);
+    const { h, p } = startHome(undefined, seed);
     const look = lookAtRoad(HOME_STAGE, h, findings, onLook);
     try {
       serveBothWishes(p);

@@ -4,9 +4,10 @@
 import { CURSOR_TIP, HIDDEN_FRAMES } from '../../../../levels/level2/hand';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import type { Findings } from '../../testing/stage/findings';
+import { WARDROBE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playWardrobe } from './wardrobePlayer';
-import { libraries, startWardrobe } from './startWardrobe';
+import { startWardrobe } from './startWardrobe';
 
 export const WARDROBE_STAGE: LevelStage = {
   level: 2,
@@ -23,15 +24,14 @@ export const WARDROBE_STAGE: LevelStage = {
   emptyFrames: [...HIDDEN_FRAMES],
   // the wardrobe doors (low on the right one), her side, her place at the table, her place at the wardrobe, the wardrobe's middle
   handPoints: { 1: { x: 396, y: 215 }, 2: { x: 608, y: 279 }, 3: { x: 346, y: 342 }, 4: { x: 602, y: 339 }, 5: { x: 358, y: 178 } },
+  things: WARDROBE_THINGS,
 };
 
 /** Plays the road in both dress orders on the game's library, looking at every tap. */
 export function walkWardrobe(findings: Findings, onLook?: (l: Looked) => void): void {
-  const real = libraries.find(([n]) => n === 'the game library')?.[1];
-  if (!real) throw new Error('the game library has no wardrobe level');
   // seed 1 asks for dress 1 first, seed 5 for dress 2 first
   for (const seed of [1, 5]) {
-    const { h, p } = startWardrobe(real, seed);
+    const { h, p } = startWardrobe(undefined, seed);
     const look = lookAtRoad(WARDROBE_STAGE, h, findings, onLook);
     try {
       playWardrobe(p);

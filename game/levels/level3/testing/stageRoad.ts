@@ -7,9 +7,10 @@ import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
 import { ROOM_THINGS } from '../../testing/stage/copies';
 import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
+import { TABLE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { MOMENTS, playTo } from './tablePlayer';
-import { libraries, startTable } from './startTable';
+import { startTable } from './startTable';
 
 /** Where the design pins the guide hand on the stage, by frame. */
 const PINS: Record<number, [number, number]> = {
@@ -37,13 +38,12 @@ export const TABLE_STAGE: LevelStage = {
   pointsArePins: true,
   // Pomi lifted to her chair wears her own face
   carriedFaces: ['Dbaby'],
+  things: TABLE_THINGS,
 };
 
 /** Plays the road (it has one order) on the game's library, looking at every tap. */
 export function walkTable(findings: Findings, onLook?: (l: Looked) => void): void {
-  const real = libraries.find(([n]) => n === 'the game library')?.[1];
-  if (!real) throw new Error('the game library has no dining room');
-  const { h, p } = startTable(real);
+  const { h, p } = startTable();
   const look = lookAtRoad(TABLE_STAGE, h, findings, onLook);
   try {
     playTo(p, MOMENTS[MOMENTS.length - 1]);

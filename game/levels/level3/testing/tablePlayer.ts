@@ -1,67 +1,21 @@
-// Plays the dining-room level in the headless harness the way a child would:
-// it looks at what is shown (the bubbles, her, the hand, what is in hand),
-// taps where things are drawn, strokes her when she cries, and keeps a log of
-// what changed on each tick.
-import { state } from '../../../../www/state';
+// The dining-room level played in the headless harness the way a child
+// would: what its player watches, and its road from the tablecloth to her
+// mother at the table, moment by moment (stroking her when she cries).
+import { state } from '../../../../page/state';
 import { clipOf } from '../../../clips';
 import type { Harness } from '../../../testing/harness';
 import { CURSOR_TIP } from '../../../../levels/level3/hand';
-import { bubbleLook, drawnAt, herNow, reachableAt, shownWish, tickUntil, took, watch, type Seen } from '../../testing/player';
+import { bubbleLook, herNow, levelPlayer, took, type Player } from '../../testing/player';
 
-export type { Seen };
 export { partAt } from '../../testing/player';
-
-export interface TablePlayer {
-  readonly log: Seen[];
-  readonly now: number;
-  tick(n?: number): void;
-  /** Ticks until the condition holds; the ticks it took. Throws after `max`. */
-  waitFor(what: string, cond: () => boolean, max?: number): number;
-  waitForWish(wish: string, max?: number): number;
-  waitForMumWish(wish: string, max?: number): number;
-  /** Taps the named level child where a tap reaches it (nothing in front), after one tick. */
-  tap(...path: string[]): void;
-  /** Taps a drawn point of a drop place, whatever lies in front, after one tick. */
-  dropOn(...path: string[]): void;
-  tapAt(x: number, y: number): void;
-  /** Slides the pointer n times over a drawn point of the path (one move each), after one tick. */
-  stroke(n: number, ...path: string[]): void;
-  when(what: string, from?: number): number;
-  /** The wish her bubble shows fully, or null. */
-  wish(): string | null;
-  mumWish(): string | null;
-  /** Which of her clips is in play and its label ("pomi:normal", "pomi1:think"). */
-  her(): string;
-  /** The stage point the guide hand's fingertip touches, or null while no hand is shown on the stage. */
-  handTip(): { x: number; y: number } | null;
-  /** The taps made where the guide hand pointed (when the player follows it): what was tapped, and where. */
-  readonly byHand: string[];
-}
 
 export interface TablePlayerOptions {
   /** Taps and drops land where the guide hand's fingertip is, whenever a hand is shown. */
   followHand?: boolean;
 }
 
-/** Where the level's guide hand touches the stage with its fingertip, or null when it shows no hand there. */
-export function guideFingertip(): { x: number; y: number } | null {
-  const hand = clipOf(state.currentStep, 'hand');
-  if (!hand || !hand.visible) return null;
-  const cursor = hand.children.find((c) => hand.isOnDisplay(c) && c.visible);
-  if (!cursor) return null;
-  const p = cursor.localToGlobal(CURSOR_TIP.x, CURSOR_TIP.y);
-  return p.x >= 0 && p.x <= 800 && p.y >= 0 && p.y <= 480 ? { x: p.x, y: p.y } : null;
-}
-
-export function tablePlayer(h: Harness, o: TablePlayerOptions = {}): TablePlayer {
-  const byHand: string[] = [];
-  /** The hand's fingertip when the player follows the hand and a hand is shown; else the given point. */
-  const aim = (what: string, fallback: () => { x: number; y: number }): { x: number; y: number } => {
-    const tip = o.followHand ? guideFingertip() : null;
-    if (!tip) return fallback();
-    byHand.push(`${what} at ${Math.round(tip.x)},${Math.round(tip.y)}`);
-    return tip;
-  };
+/** The dining room's player: it watches the two bubbles, her clips, the hand, what is in hand, her mother and the cat. */
+export function tablePlayer(h: Harness, o: TablePlayerOptions = {}): Player {
   const look = (): Map<string, string> => {
     const m = new Map<string, string>();
     const level = state.currentStep;
@@ -74,48 +28,7 @@ export function tablePlayer(h: Harness, o: TablePlayerOptions = {}): TablePlayer
     m.set('cat1', `${clipOf(level, 'cat1')?.currentLabel ?? null}`);
     return m;
   };
-  const w = watch(h, look);
-
-  const p: TablePlayer = {
-    log: w.log,
-    get now() {
-      return w.now;
-    },
-    tick: (n = 1) => w.tick(n),
-    waitFor: (what, cond, max = 2000) => tickUntil(what, cond, max, () => p.tick(), () => JSON.stringify(w.log.slice(-6))),
-    waitForWish: (wish, max = 1000) => p.waitFor(wish, () => p.wish() === wish, max),
-    waitForMumWish: (wish, max = 1000) => p.waitFor(`her mother's ${wish}`, () => p.mumWish() === wish, max),
-    tap(...path) {
-      p.tick();
-      const at = aim(path.join('.'), () => reachableAt(h, path));
-      h.tapAt(at.x, at.y);
-      w.record();
-    },
-    dropOn(...path) {
-      p.tick();
-      const at = aim(path.join('.'), () => drawnAt(path));
-      h.tapAt(at.x, at.y);
-      w.record();
-    },
-    tapAt(x, y) {
-      p.tick();
-      h.tapAt(x, y);
-      w.record();
-    },
-    stroke(n, ...path) {
-      p.tick();
-      const at = drawnAt(path);
-      for (let i = 0; i < n; i++) h.move(at.x + (i % 2), at.y);
-      w.record();
-    },
-    when: (what, from = 0) => w.when(what, from),
-    wish: () => shownWish('hint'),
-    mumWish: () => shownWish('mhint'),
-    her: herNow,
-    handTip: guideFingertip,
-    byHand,
-  };
-  return p;
+  return levelPlayer(h, { look, cursorTip: CURSOR_TIP, followHand: o.followHand });
 }
 
 /** The moments of the level a test can play up to, in the order they come. */
@@ -144,7 +57,7 @@ export const MOMENTS = [
 ] as const;
 export type Moment = (typeof MOMENTS)[number];
 
-function steps(p: TablePlayer): Record<Moment, () => void> {
+function steps(p: Player): Record<Moment, () => void> {
   /** Waits for the wish, then picks up what the path names. */
   const pick = (wish: string, max: number, ...path: string[]) => () => {
     p.waitForWish(wish, max);
@@ -204,13 +117,13 @@ function steps(p: TablePlayer): Record<Moment, () => void> {
     },
     'jug carried': pick('juicejug', 20, 'hitjuicejug'),
     'jug laid': drop('the jug', 'tjuicejug'),
-    'apron asked': () => p.waitForMumWish('apron', 300),
+    'apron asked': () => p.waitForWish('apron', 300, 'mhint'),
     'apron taken': () => {
       p.tap('mom', 'momhit');
       took('the apron', true);
     },
     'apron put away': drop('the apron', 'trollyhit'),
-    'mother asked': () => p.waitForMumWish('chair', 100),
+    'mother asked': () => p.waitForWish('chair', 100, 'mhint'),
     'mother lifted': () => {
       p.tap('mom', 'momhit');
       took('lifting her mother', true);
@@ -219,10 +132,10 @@ function steps(p: TablePlayer): Record<Moment, () => void> {
   };
 }
 
-const played = new WeakMap<TablePlayer, { next: number }>();
+const played = new WeakMap<Player, { next: number }>();
 
 /** Plays on from where the player stands up to and including the moment. */
-export function playTo(p: TablePlayer, moment: Moment): void {
+export function playTo(p: Player, moment: Moment): void {
   const so = played.get(p) ?? { next: 0 };
   played.set(p, so);
   const doing = steps(p);

@@ -1,9 +1,9 @@
 // The party played from the start, as a child would: wait for what a bubble
 // (or the tutorial hand) asks, tap the thing, tap whom it is for.
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { tapPointOnStage } from '../../../../levels/level4/scene/hand';
 import type { Bubble } from '../scene';
-import type { Party } from './startParty';
+import type { Player } from '../../testing/player';
 
 /** One move of the player: what is asked, what to tap, and whom to give it. */
 export interface Move {
@@ -65,7 +65,7 @@ export const CANDY: Readonly<Record<string, Move>> = {
 };
 
 /** The move is asked for now. */
-export function isAsked(p: Party, asked: string): boolean {
+export function isAsked(p: Player, asked: string): boolean {
   const [what, value] = asked.split(':');
   if (what === 'hand') return p.frame('hand') === Number(value);
   return p.wish(what as Bubble) === value;
@@ -75,13 +75,13 @@ export function isAsked(p: Party, asked: string): boolean {
 export type Aim = 'drawn' | 'hand';
 
 /** The stage point the guide hand's ripples spread from now; null while it shows no pointer. */
-export function handTip(p: Party): { x: number; y: number } | null {
+export function handTip(p: Player): { x: number; y: number } | null {
   const f = p.frame('hand');
   return f === null || f === 0 ? null : tapPointOnStage(f);
 }
 
 /** Plays one move: waits for it, taps, gives; throws when a tap does not take. */
-export function play(p: Party, m: Move, within = m.within ?? 200, aim: Aim = 'drawn'): void {
+export function play(p: Player, m: Move, within = m.within ?? 200, aim: Aim = 'drawn'): void {
   p.waitFor(m.asked, () => isAsked(p, m.asked), within);
   const tip = aim === 'hand' ? handTip(p) : null;
   if (tip) p.tapAt(tip.x, tip.y);
@@ -97,7 +97,7 @@ export function play(p: Party, m: Move, within = m.within ?? 200, aim: Aim = 'dr
 }
 
 /** Waits for whichever wish of a queue comes next and serves it; the wish served. */
-export function serveNext(p: Party, queue: Readonly<Record<string, Move>>, within: number, aim: Aim = 'drawn'): string {
+export function serveNext(p: Player, queue: Readonly<Record<string, Move>>, within: number, aim: Aim = 'drawn'): string {
   const up = (): string | undefined => Object.keys(queue).find((w) => isAsked(p, queue[w].asked));
   p.waitFor(`a wish of ${Object.keys(queue).join(', ')}`, () => up() !== undefined, within);
   const wish = up() ?? '';
@@ -106,7 +106,7 @@ export function serveNext(p: Party, queue: Readonly<Record<string, Move>>, withi
 }
 
 /** The whole party, start to the level-up panel; the wishes in the order served. */
-export function playParty(p: Party, aim: Aim = 'drawn'): string[] {
+export function playParty(p: Player, aim: Aim = 'drawn'): string[] {
   const served: string[] = [];
   for (const m of BEFORE_FOOD) {
     play(p, m, m.within, aim);

@@ -8,8 +8,8 @@ import type { Findings } from '../../testing/stage/findings';
 import { MOTHER_TO_POMI } from '../../testing/stage/heads';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
 import { playParty } from './partyRoad';
-import { realPartyLibrary } from './realParty';
 import { startParty } from './startParty';
+import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
@@ -44,15 +44,14 @@ export const PARTY_STAGE: LevelStage = {
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
   // the food is carried to a plate and lies there: its size is the plate's, not the dish's
   standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
+  things: PARTY_THINGS,
+  swaps: PARTY_SWAPS,
 };
-
-const real = await realPartyLibrary();
 
 /** Plays the party in three orders of its draws on the game's library, looking at every tap. */
 export function walkParty(findings: Findings, onLook?: (l: Looked) => void): void {
-  if (!real) throw new Error('the game library has no party room');
   for (const seed of [1, 2, 3]) {
-    const p = startParty(() => real, seed);
+    const p = startParty(undefined, seed);
     const look = lookAtRoad(PARTY_STAGE, p.h, findings, onLook);
     try {
       playParty(p);

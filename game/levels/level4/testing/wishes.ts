@@ -1,12 +1,12 @@
 // Puts the party straight at a wish, for tests of one rule at a time.
 import { showBHint, showGHint, showHint, showMHint } from '../../../bubbles';
 import type { Bubble } from '../scene';
-import type { Party } from './startParty';
+import type { Player } from '../../testing/player';
 
 const opens: Record<Bubble, (label: string) => void> = { hint: showHint, mhint: showMHint, bhint: showBHint, ghint: showGHint };
 
 /** The bubble pops in with the wish and stands at "end" (three ticks). */
-export function asksFor(p: Party, bubble: Bubble, wish: string): void {
+export function asksFor(p: Player, bubble: Bubble, wish: string): void {
   opens[bubble](wish);
   p.tick(3);
 }

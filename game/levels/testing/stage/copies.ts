@@ -6,7 +6,7 @@ import type { Bitmap } from '../../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import type { Rect } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import type { Findings } from './findings';
 import { box, round } from './drawn';
 

@@ -7,7 +7,7 @@ import { MovieClip } from '../../../../kit/display/MovieClip';
 import { Library } from '../../../../kit/symbols/Library';
 import { Container } from '../../../../kit/display/Container';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { Findings } from './findings';
 import { headWatch, type FacesBeside } from './heads';
 

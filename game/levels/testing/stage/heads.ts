@@ -10,7 +10,7 @@
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import { MovieClip } from '../../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
 import { getStageBounds } from '../../../../kit/hit/bounds';

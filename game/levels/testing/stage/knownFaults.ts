@@ -23,8 +23,8 @@ export function stageChecks(level: number, walk: () => Finding[], known: readonl
     });
 
     if (known.length)
-        it.each(known.map(([key, note]) => [key, note]))('still shows the known fault "%s" (%s); once mended, take it off the list', (key) => {
-        expect(found.map((f) => f.key), `"${key}" is no longer found: take it off level ${level}'s list of known faults`).toContain(key);
+      it.each(known.map(([key, note]) => [key, note]))('still shows the known fault "%s" (%s); once mended, take it off the list', (key) => {
+        expect(found.map((f) => f.key), `"${key}" is no longer found: it is mended, delete this row from level ${level}'s list of known faults`).toContain(key);
       });
   });
 }

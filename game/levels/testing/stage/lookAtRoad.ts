@@ -12,16 +12,18 @@ import type { Point } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { getObjectUnderPoint } from '../../../../kit/hit/getObjectUnderPoint';
 import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
 import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { MIRROR_LAID, WRITING, WRITING_CLIPS } from './writing';
+import { CLOUD_WRITING_MARGIN, LEAST_LETTER_HEIGHT, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
 import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
+import { thingWatch, type Thing, type ThingView } from './oneLook';
+import { swapWatch, type Swapped } from './swaps';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -66,6 +68,17 @@ export interface LevelStage {
   readonly rests?: RestPlaces;
   /** Drag figures of people that wear the face of the figure they were lifted from: it must keep its size. */
   readonly carriedFaces?: readonly string[];
+  /** The wished things and where each shows: each must look like itself in every view. */
+  readonly things?: readonly Thing[];
+  /** Things drawn in turn by the room and a body, or by two frames of their clip: the same picture at the same place at the swap. */
+  readonly swaps?: readonly Swapped[];
+}
+
+let viewsSeen: ((v: ThingView) => void) | null = null;
+
+/** Hands every view of a wished thing, as read, to `see` (for the look sheets); null stops. */
+export function seeThingViews(see: ((v: ThingView) => void) | null): void {
+  viewsSeen = see;
 }
 
 /** The drag figures of people and the cat, lifted by their whole figure. */
@@ -155,6 +168,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
   const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside);
+  const things = thingWatch(lv.things ?? [], lv.bubbles, findings, viewsSeen ?? undefined);
+  const swaps = swapWatch(lv.swaps ?? [], findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
@@ -162,11 +177,13 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     for (let i = 0; i < n; i++) {
       tick(1);
       ticks += 1;
+      things.tick();
       const when = `tick ${ticks} after ${lastWish}`;
       letteredClips.length = 0;
       const pictures = visibleBitmaps(stage, letteredClips);
       checkWriting(when, pictures);
       copies(pictures, when);
+      swaps(pictures, lastWish);
       checkBubbles();
       if (ticks % HEAD_EVERY === 0) heads.look();
     }
@@ -177,6 +194,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
     taps += 1;
+    things.beforeTap(kind, path, target);
     const carried = state.dragObject;
     const shownWish = wishShown(lv);
     if (kind === 'pick' && shownWish) lastWish = shownWish;
@@ -333,6 +351,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const out = Math.max(cloudBox.x - b.x, cloudBox.y - b.y, b.x + b.width - (cloudBox.x + cloudBox.width), b.y + b.height - (cloudBox.y + cloudBox.height));
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
+    for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
     const speaker = speakerOf(key.split(':')[0]);
     if (!speaker) return;
     const sb = seenBox(speaker);
@@ -347,6 +366,15 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const off = Math.min(angle, 360 - angle);
     if (off > TRAIL_ANGLE)
       findings.add("cloud's trail points away from the head", key, `${nameOf(cloud)} of ${nameOf(speaker)}`, `trail runs from ${pt(body)} to ${pt(end)}, head about ${pt(head)}: ${Math.round(off)}° off (allowed ${TRAIL_ANGLE}°)`);
+  }
+
+  // A parent reads the words out: they lie on the cloud's plain white, clear of its edge, in letters large enough.
+  function checkWritingInCloud(key: string, cloud: Bitmap, writing: DisplayObject): void {
+    const what = writing instanceof MovieClip ? `${nameOf(writing)} (${writing.symbolName})` : nameOf(writing);
+    const off = writingOffCloud(cloud, writing);
+    if (off.length) findings.add('writing runs into its cloud\u2019s edge', key, what, `${off.length} of its drawn points lie within ${CLOUD_WRITING_MARGIN} points of the cloud's edge or off it, first at ${pt(off[0]!)}`);
+    const tall = letterHeightOnStage(writing);
+    if (tall !== null && tall < LEAST_LETTER_HEIGHT) findings.add('writing too small to read', key, what, `letters ${round(tall)} points tall (at least ${LEAST_LETTER_HEIGHT})`);
   }
 
   function speakerOf(bubble: string): DisplayObject | null {
@@ -407,6 +435,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       return taps;
     },
     stop: () => {
+      things.settle(() => h.tick(1));
       lookBeforeTaps(null);
       h.tick = tick;
       heads.judge();

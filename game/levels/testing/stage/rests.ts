@@ -5,7 +5,7 @@
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import type { Rect } from '../../../../kit/geom/Matrix2D';
-import { state } from '../../../../www/state';
+import { state } from '../../../../page/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
 import { box, round, seenBox, shown, shownObjects, STAGE } from './drawn';

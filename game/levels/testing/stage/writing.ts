@@ -1,7 +1,17 @@
 // The pictures that hold writing, and which of them are laid out mirror-wise
 // in their files (so that the mirrored bubble showing them turns them right),
-// and the clips that letter in shapes.
-import { MIRROR_LAID_SPEECH, speechEntries } from '../../../../tools/art/characters/speech';
+// and the clips that letter in shapes; and how writing must sit in its cloud
+// for a parent to read it: on the cloud's plain white, clear of its edge, in
+// letters large enough.
+import { Bitmap, type DecodedImage } from '../../../../kit/display/Bitmap';
+import type { Container } from '../../../../kit/display/Container';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import { Shape } from '../../../../kit/display/Shape';
+import type { Point } from '../../../../kit/geom/Matrix2D';
+import { getStageBounds } from '../../../../kit/hit/bounds';
+import { MIRROR_LAID_SPEECH, speechEntries, speechLetterHeight } from '../../../../tools/art/characters/speech';
+import { drawnScale, samples } from './drawn';
 
 export const WRITING: ReadonlySet<string> = new Set(Object.keys(speechEntries));
 export const MIRROR_LAID: ReadonlySet<string> = MIRROR_LAID_SPEECH;
@@ -12,3 +22,53 @@ export const WRITING_CLIPS: ReadonlyMap<string, boolean> = new Map([
   ['Symbol221', true],
   ['Symbol207', true],
 ]);
+
+/** Plain white cloud kept round every stroke of writing, in stage points. */
+export const CLOUD_WRITING_MARGIN = 4;
+/** The least height of the letters of a line in a bubble (capitals, or the tall small letters), in stage points. */
+export const LEAST_LETTER_HEIGHT = 10;
+
+/** The writing drawn inside a bubble's picture: speech pictures and lettering clips, however wrapped. */
+export function writingIn(root: DisplayObject): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (!o.visible || !(o.alpha > 0)) return;
+    if (o instanceof Bitmap && WRITING.has(o.imageId)) out.push(o);
+    else if (o instanceof MovieClip && WRITING_CLIPS.has(o.symbolName)) out.push(o);
+    else if ('children' in o) for (const c of (o as Container).children) walk(c);
+  };
+  walk(root);
+  return out;
+}
+
+/** Whether the cloud shows its plain white filling at the stage point (not its outline, not outside it). */
+function plainCloudAt(cloud: Bitmap, x: number, y: number): boolean {
+  const img = cloud.image as DecodedImage | null;
+  if (!img?.data) return false;
+  const m = cloud.getConcatenatedMatrix().invert();
+  const px = Math.floor(m.transformX(x, y)), py = Math.floor(m.transformY(x, y));
+  if (px < 0 || py < 0 || px >= img.width || py >= img.height) return false;
+  const i = (py * img.width + px) * 4;
+  return img.data[i + 3]! > 230 && Math.min(img.data[i]!, img.data[i + 1]!, img.data[i + 2]!) > 215;
+}
+
+/** The seen points of the writing that come nearer the cloud's edge than the margin, or lie off the cloud. */
+export function writingOffCloud(cloud: Bitmap, writing: DisplayObject, margin = CLOUD_WRITING_MARGIN): Point[] {
+  const around = [[0, 0], [margin, 0], [-margin, 0], [0, margin], [0, -margin], [margin * 0.7, margin * 0.7], [-margin * 0.7, margin * 0.7], [margin * 0.7, -margin * 0.7], [-margin * 0.7, -margin * 0.7]];
+  return samples(writing, { grid: 40 }).filter((p) => around.some(([dx, dy]) => !plainCloudAt(cloud, p.x + dx!, p.y + dy!)));
+}
+
+/** How tall the writing's letters are drawn on the stage: a speech picture's capitals, a lettering clip's tallest letter. */
+export function letterHeightOnStage(writing: DisplayObject): number | null {
+  if (writing instanceof Bitmap) {
+    const h = speechLetterHeight(writing.imageId);
+    return h === null ? null : h * drawnScale(writing);
+  }
+  const heights: number[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (o instanceof Shape) heights.push(getStageBounds(o)?.height ?? 0);
+    else if ('children' in o) for (const c of (o as Container).children) walk(c);
+  };
+  walk(writing);
+  return heights.length ? Math.max(...heights) : null;
+}

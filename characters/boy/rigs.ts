@@ -1,0 +1,216 @@
+// Tobo's two figures: standing (origin between his feet on the floor, about
+// 310 points tall, laid out like his carried picture) and seated (origin at
+// his waist). Parts are listed front to back; the art places are ours.
+import { rig, type RigPart } from '../../kit/authoring/index';
+
+const FACE = 0.73;
+/** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
+const NECK_Y = -186;
+const FACE_DY = -58.4;
+// The eyes sit below his fringe, so that the brows over them show on his skin.
+const EYES_DY = -3.4 + FACE_DY;
+const MOUTH_DY = 39 * FACE + FACE_DY;
+/** The mouth is drawn large enough to be read at the table's size. */
+const MOUTH_SCALE = 0.55;
+
+function upperParts(dy: number): Record<string, RigPart> {
+  const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });
+  return {
+    eyes: { part: 'eyes', symbol: 'Boy_eyen', rest: at(0, NECK_Y + EYES_DY, { scaleX: FACE, scaleY: FACE }) },
+    mouth: { part: 'mouth', symbol: 'Mc_boy1lip', rest: at(0, NECK_Y + MOUTH_DY, { scaleX: MOUTH_SCALE, scaleY: MOUTH_SCALE }), mode: 'single', start: 0 },
+    face: { part: 'face', symbol: 'Boy_face', rest: at(0, NECK_Y, { scaleX: FACE, scaleY: FACE }), pivot: { x: 0, y: 80 } },
+    palmR: { part: 'palmR', symbol: 'Boy_pam_R', rest: at(-53, -96, { scaleX: 0.55, scaleY: 0.55 }), mode: 'single', start: 0 },
+    handR: { part: 'handR', symbol: 'Boy_handl', rest: at(-47, -137, { scaleX: 0.8, scaleY: 0.8, rotation: 8 }), pivot: { x: 0, y: -32 } },
+    armR: { part: 'armR', symbol: 'Boy_arml', rest: at(-40, -172, { scaleX: 0.8, scaleY: 0.8, rotation: 12 }), pivot: { x: 0, y: -34 } },
+    palmL: { part: 'palmL', symbol: 'Boy_pam_L', rest: at(53, -96, { scaleX: 0.55, scaleY: 0.55 }), mode: 'single', start: 1 },
+    handL: { part: 'handL', symbol: 'Boy_hand', rest: at(47, -137, { scaleX: 0.8, scaleY: 0.8, rotation: -31 }), pivot: { x: 0, y: -32 } },
+    armL: { part: 'armL', symbol: 'Boy_arm1', rest: at(40, -172, { scaleX: 0.8, scaleY: 0.8, rotation: -12 }), pivot: { x: 0, y: -34 } },
+  };
+}
+
+/** Where he sets his toy down beside him (its grip): the floor toy of the room stands exactly here. */
+export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
+
+/** The standing legs: their tops tucked under his shorts, his feet on the floor. */
+const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
+const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
+
+/**
+ * His T-shirt and shorts standing: the shirt's top just behind his chin, as
+ * his carried picture lays them out, so the shirt and its star show under
+ * his face (drawn higher, his head sat on his shorts).
+ */
+const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } };
+
+const S = upperParts(0);
+const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
+const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
+
+/** The standing boy, with his dragon toy in its three forms and the side-glancing eyes. */
+export const standingRig = rig(
+  'toboStanding',
+  [
+    // the toy he has set down stands beside him, in front
+    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
+    S.palmR,
+    { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+    { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+    S.eyes,
+    { ...S.eyes, part: 'eyesAside', symbol: 'Boy_eyencopy' },
+    S.mouth,
+    S.face,
+    S.handR,
+    S.armR,
+    STANDING_BODY,
+    STANDING_LEG_R,
+    STANDING_LEG_L,
+    S.palmL,
+    S.handL,
+    S.armL,
+  ],
+  {
+    head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
+    upper: { parts: UPPER, pivot: { x: 0, y: -76 } },
+  },
+);
+
+/** The parts only some standing bodies show. */
+export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
+
+const T = upperParts(76);
+const SEATED_HEAD = ['eyes', 'mouth', 'face'];
+const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'glass', 'napkin', 'palmL2'];
+
+const seatedExtras: RigPart[] = [
+  { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -40, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
+  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.45, scaleY: 0.45 } },
+];
+// seated as standing, the shirt's top just behind his chin
+const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -13, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
+// The legs tuck up under the shorts.
+const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
+const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
+
+/** The seated arms' bones: each upper arm at its shoulder, each forearm with its palms at its elbow. */
+const ARM_BONES = {
+  shoulderR: { parts: ['armR', 'handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.armR.rest.x!, y: T.armR.rest.y! } },
+  elbowR: { parts: ['handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.handR.rest.x!, y: T.handR.rest.y! } },
+  shoulderL: { parts: ['armL', 'handL', 'palmL', 'palmL2'], pivot: { x: T.armL.rest.x!, y: T.armL.rest.y! } },
+  elbowL: { parts: ['handL', 'palmL', 'palmL2'], pivot: { x: T.handL.rest.x!, y: T.handL.rest.y! } },
+};
+
+/** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
+function seatedRigOf(name: string, armBones: boolean) {
+  return rig(
+  name,
+  [
+    { ...T.palmL, part: 'palmL2', start: 4 },
+    seatedExtras[1],
+    seatedExtras[0],
+    T.eyes,
+    T.mouth,
+    T.face,
+    seatedPalmR,
+    { ...seatedPalmR, part: 'palmRB', symbol: 'Boy_pam_R_________________B' },
+    { ...seatedPalmR, part: 'palmRC', symbol: 'Boy_pam_______________________C' },
+    T.handR,
+    { ...T.handR, part: 'handRB', symbol: 'Boy_handlcopy' },
+    T.armR,
+    seatedBody,
+    seatedLegs,
+    T.palmL,
+    T.handL,
+    T.armL,
+  ],
+  {
+    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+    upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
+    ...(armBones ? ARM_BONES : {}),
+  },
+);
+}
+
+/** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
+export const SIT_UP = 46;
+/**
+ * Where the seated bodies (waist origin) sit in the clip, and their size: his
+ * chair at the table's left end stands nearer than Pomi's, so his face is
+ * drawn about as large as hers, the two toddlers being of one age; he sits a
+ * little in from the table's end, his hair clear of his thought bubble.
+ */
+export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
+
+export const seatedRig = seatedRigOf('toboSeated', false);
+/**
+ * The seated boy whose arms turn at the shoulders and bend at the elbows
+ * (bones `shoulderR`, `elbowR`, `shoulderL`, `elbowL`), for bodies that raise them.
+ */
+export const seatedArmsRig = seatedRigOf('toboSeatedArms', true);
+export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', 'handRB'] as const;
+/** The parts of the right arm that lift what he holds. */
+export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'] as const;
+
+/**
+ * The clapping arms: the upper arms a little out from the body, each forearm
+ * from the end of its upper arm (the elbow, standing points) inward to the
+ * palms that meet before his chest.
+ */
+const CLAP_UPPER_ARM = 20;
+const CLAP_ELBOW = { x: 53.4, y: -135.2 } as const;
+const CLAP_FOREARM = 106;
+
+/** The seated clapping boy: hands in front of his face, the upper arms either side of the body. */
+export function seatedClapRig(handLFront: boolean) {
+  const palmR = { ...seatedPalmR, rest: { x: -8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
+  const palmL = { ...T.palmL, start: 2, rest: { x: 8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
+  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
+  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
+  const hands = handLFront ? [handL, handR] : [handR, handL];
+  return rig(
+    handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap',
+    [
+      palmR,
+      palmL,
+      ...hands,
+      T.eyes,
+      T.mouth,
+      T.face,
+      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: CLAP_UPPER_ARM } },
+      seatedBody,
+      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -CLAP_UPPER_ARM } },
+      seatedLegs,
+    ],
+    {
+      head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+      clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -96 } },
+      clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -96 } },
+    },
+  );
+}
+
+/** The standing clapping boy: raised arms, hands together in front. */
+export const standingClapRig = rig(
+  'toboStandingClap',
+  [
+    { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
+    { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
+    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
+    S.eyes,
+    S.mouth,
+    S.face,
+    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
+    STANDING_BODY,
+    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
+    STANDING_LEG_R,
+    STANDING_LEG_L,
+  ],
+  {
+    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },
+    clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -172 } },
+    clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -172 } },
+  },
+);
+
+/** Where the carried picture's eyes lie (its middle at the origin, 152 × 308). */
+export const CARRIED_EYES = { x: 0, y: -102.4, scaleX: -FACE, scaleY: FACE } as const;

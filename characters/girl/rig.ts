@@ -1,0 +1,120 @@
+// Mirel's figure: one set of parts, front to back, that every body of hers
+// draws (origin at her waist, where the table edge hides her when seated).
+// Bodies name the parts they show; the extras stand in only some bodies.
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+
+/** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
+export const EYE_SCALE = 1.387;
+export const CRY_SCALE = 1.375;
+const K = 0.85;
+/** The neck, about which the head turns. */
+export const NECK = { x: 0, y: -58 } as const;
+/** The shoulders, about which her arms swing. */
+export const SHOULDER_L = { x: -36, y: -44 } as const;
+export const SHOULDER_R = { x: 36, y: -44 } as const;
+/** The elbows, about which her forearms bend. */
+export const ELBOW_L = { x: -43, y: -12 } as const;
+export const ELBOW_R = { x: 43, y: -12 } as const;
+/** How far inside the forearm's top the elbow of an arm that turns at the shoulder lies. */
+const ELBOW_DROP = 6;
+
+/**
+ * How her seated clip draws her bodies: larger than the clip's own points,
+ * grown about her shoulders (they stay at the chair's back), so that her face
+ * beside Pomi's, their chairs in one row, is Pomi's size: the two are of one age.
+ */
+export const SEATED_BODY = { x: 0, y: -SHOULDER_R.y * 0.25, scale: 1.25 } as const;
+/** How far she sits up in her chair (seated clip points) to hold the cracker out over the table and pull it. */
+export const CRACKER_SIT_UP = 14;
+
+const s = (k: number) => ({ scaleX: k, scaleY: k });
+/** Where her legs hang from, and where her feet stand (the legs drawn 79 long). */
+const LEGS_Y = 47;
+export const FEET_Y = LEGS_Y + 39.6;
+
+/**
+ * Her back hair and pigtails, hung behind the head as her standing picture
+ * draws them: the same width to the face (hair 1.1 face widths), its middle
+ * just above the face's, so the back of the hair stays behind the fringe and
+ * the pigtails hang beside her cheeks instead of a dome rising over her head.
+ */
+const BACKHAIR_SCALE = 0.62;
+const BACKHAIR_Y = -64;
+
+/** Every part her bodies may draw, by part name. */
+export const PARTS: Record<string, RigPart> = {
+  eyes: { part: 'eyes', symbol: 'Eyefrontblink02', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
+  eyes2: { part: 'eyes2', symbol: 'Eyefrontblink02copy', rest: { x: 0, y: -108, ...s(EYE_SCALE) }, mode: 'independent' },
+  mouth: { part: 'mouth', symbol: 'Babymouth02', rest: { x: 0, y: -80, scaleX: 0.966 * K, scaleY: 0.966 * K }, mode: 'single', start: 1 },
+  face: { part: 'face', symbol: 'Babyface2', rest: { x: 13 * K, y: -118 - 40 * K, ...s(K) }, mode: 'single', start: 6 },
+  fingerL: { part: 'fingerL', symbol: 'c_finger_____________A', rest: { x: -47, y: 35, ...s(0.55) } },
+  handL: { part: 'handL', symbol: 'hand02', rest: { x: -43, y: -12, ...s(0.7) }, mode: 'single', start: 0 },
+  fingerR: { part: 'fingerR', symbol: 'c_finger_____________A', rest: { x: 47, y: 35, scaleX: -0.55, scaleY: 0.55 } },
+  handR: { part: 'handR', symbol: 'hand02', rest: { x: 43, y: -12, skewX: 0, skewY: 180, ...s(0.7) }, mode: 'single', start: 0 },
+  dress: { part: 'dress', symbol: 'dress02', rest: { x: 0, y: 4, scaleX: 0.62, scaleY: 0.62 * 0.99 }, pivot: { x: 0, y: 80 } },
+  body: { part: 'body', symbol: 'c_body02', rest: { x: 0, y: -18, scaleX: 0.6 * 1.172, scaleY: 0.6 * 1.051 }, pivot: { x: 0, y: 70 } },
+  armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
+  armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
+  backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: BACKHAIR_Y, ...s(BACKHAIR_SCALE) }, pivot: { x: 0, y: 90 } },
+  // the legs' tops tucked under the hem of her dress
+  legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: LEGS_Y, ...s(0.72) } },
+  legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: LEGS_Y, ...s(0.72) } },
+  legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: LEGS_Y, ...s(0.72) } },
+};
+
+/** The thirteen parts of her mood figure, front to back. */
+export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legs'] as const;
+
+export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry'];
+
+/**
+ * A rig of the named parts in the given order (extra parts may be given whole).
+ * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
+ * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`).
+ * `heldByL` names parts her left hand carries (food she eats).
+ */
+export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[] } = {}): Rig {
+  const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
+  const names = parts.map((p) => p.part);
+  const head = HEAD.filter((h) => names.includes(h));
+  // what her left hand holds goes where the hand goes
+  const inL = (n: string) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL' || (o.heldByL ?? []).includes(n);
+  const groups: Record<string, { parts: string[]; pivot: { x: number; y: number } }> = {
+    head: { parts: head, pivot: { ...NECK } },
+    upper: { parts: names.filter((n) => !/^(leg|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
+    shoulderL: { parts: names.filter((n) => n === 'armL' || inL(n)), pivot: { ...SHOULDER_L } },
+    shoulderR: { parts: names.filter((n) => n === 'armR' || n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...SHOULDER_R } },
+    foreL: { parts: names.filter(inL), pivot: { ...ELBOW_L } },
+    foreR: { parts: names.filter((n) => n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...ELBOW_R } },
+  };
+  if (!o.shoulders) {
+    delete groups.shoulderL;
+    delete groups.shoulderR;
+  } else {
+    // hung from the upper arm, the forearm bends about a point inside both pictures
+    groups.foreL!.pivot = { ...ELBOW_L, y: ELBOW_L.y + ELBOW_DROP };
+    groups.foreR!.pivot = { ...ELBOW_R, y: ELBOW_R.y + ELBOW_DROP };
+  }
+  for (const [k, g] of Object.entries(groups)) if (!g.parts.length) delete groups[k];
+  return rig(name, parts, groups);
+}
+
+export function partOf(name: string): RigPart {
+  const p = PARTS[name];
+  if (!p) throw new Error(`Mirel has no part "${name}"`);
+  return p;
+}
+
+/** The mood figure's rig. */
+export const figureRig = girlRig('mirelFigure', FIGURE);
+
+/** A body of the mood figure. */
+export function figureBody(name: string, frames: number, r: Rig = figureRig): BodyBuilder {
+  return body(r, name, frames);
+}
+
+/** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
+export function armTo(b: BodyBuilder, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+  for (const bone of ['shoulderL', 'foreL'] as const)
+    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
+}

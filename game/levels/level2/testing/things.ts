@@ -1,0 +1,21 @@
+// The wardrobe level's wished things, for the one-thing-one-look check: what
+// she is given to wear, and where each is drawn on her once worn (by the
+// picture ids her bodies wear them by).
+import type { Thing } from '../../testing/stage/oneLook';
+
+export const WARDROBE_THINGS: readonly Thing[] = [
+  { wish: 'hint:h_dress1', what: 'the yellow dress', take: ['dress1'], given: 'taker', pictures: ['_82'] },
+  { wish: 'hint:h_dress2', what: 'the mint dress', take: ['dress2'], given: 'taker', pictures: ['_85'] },
+  {
+    wish: 'hint:h_dress3', what: 'the pink party dress', take: ['dress3'], given: 'taker', pictures: ['_86'],
+    also: [{ what: 'worn at the dressing table', at: [['pomi1']], parts: ['dress'] }],
+  },
+  // worn, the clip is drawn in the one picture of her hair with it: there is no clip of its own to set against the one taken
+  { wish: 'hint:h_clip', what: 'the hair clip', take: ['clip'] },
+  { wish: 'hint:h_necklase', what: 'the necklace', take: ['necklase'], given: 'taker', kinds: ['bedroom.necklace'], pictures: ['_159', '_90', '_107'] },
+  // set before her feet, then on them once she has stepped in
+  {
+    wish: 'hint:h_shoes', what: 'the red shoes', take: ['shoes'], given: 'taker', parts: ['shoeL', 'shoeR'],
+    also: [{ what: 'on her feet', at: [['pomi']], parts: ['footL', 'footR'], after: 60 }],
+  },
+];

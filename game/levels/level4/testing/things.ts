@@ -1,0 +1,59 @@
+// The party's wished things, for the one-thing-one-look check: what each wish
+// asks for, where it lies when the tap is on a hit area, and what draws it
+// once given (the pictures of the taker's body that show it).
+import type { Thing } from '../../testing/stage/oneLook';
+import type { Swapped } from '../../testing/stage/swaps';
+
+const napkin = (bubble: string, place: string, who: string): Thing => ({
+  wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
+});
+const pop = (bubble: string, who: string): Thing => ({
+  wish: `${bubble}:h_pop`, what: `a cake pop for ${who}`, take: ['momhit'], from: { momhit: ['mom', 'withpop', 'inpop1'] }, given: 'taker', kinds: ['cakepop', 'cakepop.stick'],
+});
+const cap = (bubble: string, who: string): Thing => ({ wish: `${bubble}:h_cap`, what: `${who}'s party cap`, take: ['cap'], given: 'taker', kinds: ['character.cap'] });
+// the fingers that eat a candy hold the candy picture _227
+const candy = (bubble: string, label: string, pile: string, colour: string, who: string): Thing => ({
+  wish: `${bubble}:${label}`, what: `a ${colour} candy for ${who}`, take: ['candyhit'], from: { candyhit: [pile] }, given: 'taker', kinds: [`candy.${colour}`], pictures: ['_227'],
+});
+const food = (bubble: string, label: string, dish: string, who: string): Thing => ({
+  wish: `${bubble}:${label}`, what: `${who}'s food`, take: [dish], dish: `${who}'s dish`, given: 'taker', kinds: ['food', 'dish.full'],
+});
+
+export const PARTY_THINGS: readonly Thing[] = [
+  { wish: 'hint:h_mobile', what: 'the toy phone', take: ['mobile'], given: 'taker', kinds: ['phone'] },
+  { wish: 'hint:h_lighter', what: 'the lighter', take: ['lighter'], given: 'taker', kinds: ['lighter'] },
+  { wish: 'ghint:h_choco', what: "Mirel's chocolate", take: ['chocolate'], given: 'taker', kinds: ['chocolate', 'chocolates'] },
+  // a tap on the jug pours his glass full
+  { wish: 'bhint:h_juice', what: "Tobo's juice", take: ['juice'], becomes: { what: 'his glass, filled', at: [['glass'], ['juice']], kinds: ['glass', 'glass.juice', 'glass.rim'], after: 40 } },
+  { wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'] },
+  napkin('hint', 'napkin2', 'Pomi'),
+  napkin('mhint', 'napkin4', 'the mother'),
+  napkin('ghint', 'napkin3', 'Mirel'),
+  napkin('bhint', 'napkin1', 'Tobo'),
+  food('mhint', 'h_food1', 'food1', 'the mother'),
+  food('bhint', 'h_food2', 'food2', 'Tobo'),
+  // a tap on her dish scoops a helping onto a spoon, which comes into hand
+  { ...food('hint', 'h_food3', 'food3', 'Pomi'), carriedOn: ['spoon'] },
+  food('ghint', 'h_food4', 'food4', 'Mirel'),
+  { wish: 'mhint:h_pop', what: "the mother's cake pops", take: ['pop'], given: 'taker', kinds: ['cakepop', 'cakepops', 'cakepop.stand', 'cakepop.standFoot'] },
+  pop('ghint', 'Mirel'),
+  pop('bhint', 'Tobo'),
+  pop('hint', 'Pomi'),
+  cap('ghint', 'Mirel'),
+  cap('hint', 'Pomi'),
+  cap('bhint', 'Tobo'),
+  { wish: 'hand:23', what: 'the cracker', take: ['cracker'], given: 'taker', kinds: ['cracker', 'cracker.trolley'] },
+  candy('ghint', 'h_candy3', 'rcandy1', 'red', 'Mirel'),
+  candy('hint', 'h_candy2', 'bcandy1', 'blue', 'Pomi'),
+  candy('bhint', 'h_candy1', 'pcandy1', 'green', 'Tobo'),
+];
+
+/** What bodies at the table draw in turn with the room, and what a tap sets pouring or scooping. */
+export const PARTY_SWAPS: readonly Swapped[] = [
+  { what: 'the table', kinds: ['table.party'] },
+  { what: 'a plate or dish', kinds: ['plate', 'dish.full', 'dish.empty'] },
+  { what: 'the food on a plate', kinds: ['food'] },
+  { what: 'the juice jug', kinds: ['jug', 'jug.empty', 'jug.foot', 'juicebox'] },
+  { what: 'a glass', kinds: ['glass', 'glass.juice', 'glass.rim'] },
+  { what: 'a candle', kinds: ['candle', 'candle.stand', 'candle.stand.unlit'] },
+];

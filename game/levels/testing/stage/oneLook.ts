@@ -1,0 +1,368 @@
+// One thing, one look: a wished thing must look like itself in every view the
+// child sees of it along the road: the bubble's picture, the thing where it
+// lies (what leaves its place when it is taken, or the dish the guide hand
+// points at), the thing carried, and the thing given (on the plate, in the
+// hand, worn, laid on the table). Each view is read from its drawn pixels and
+// set against the thing where it lay: the same colours, as many pieces, the
+// same shape, and carried or given at 0.8-1.25 of its size there (unless the
+// game's description states a size).
+import { Bitmap } from '../../../../kit/display/Bitmap';
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import { CLOUD_TRAILS } from '../../../../tools/art/families/cloudTrails';
+import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
+import { state } from '../../../../page/state';
+import { clipOf, innerLabel } from '../../../clips';
+import { partAt, type TapKind } from '../player';
+import { shownObjects } from './drawn';
+import type { Findings } from './findings';
+import { COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
+import { pixelsOf, went, type Pixels } from './pixels';
+
+/** A wished thing and where to find each of its views. */
+export interface Thing {
+  /** The wish, "bubble:label" (the bubble's child name and its inner label), or "hand:N" where only the guide hand asks. */
+  readonly wish: string;
+  /** What it is, in words. */
+  readonly what: string;
+  /** The tap targets that take it under this wish (default: any). */
+  readonly take?: readonly string[];
+  /** Where it lies, by the tapped name, when the tap lands on something else (a hit area over a pile). */
+  readonly from?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * It lies in a dish that stays behind (the dish the guide hand points at):
+   * the bubble's picture and the carried dish are set against the dish as it
+   * was, drawing by drawing as well (bowl for bowl, food for food), what lands
+   * on the plate against what was carried there. The words say what holds it.
+   */
+  readonly dish?: string;
+  /** The kinds of picture that carry it and are not it (the spoon a helping is scooped onto). */
+  readonly carriedOn?: readonly string[];
+  /**
+   * Where it shows once given: 'taker', the one it is given to (the clip the
+   * drop lands in), drawn by its pictures of `kinds` (or of the ids in
+   * `pictures`, or by its `parts`); or the paths of the places it is laid at
+   * (all they draw, unless kinds, pictures or parts are given).
+   */
+  readonly given?: 'taker' | readonly (readonly string[])[];
+  /** The kinds of picture (as `pictureKinds` names them) that draw it in the taker's body. */
+  readonly kinds?: readonly string[];
+  /** Pictures, by id, that draw it in the taker's body besides those of `kinds`. */
+  readonly pictures?: readonly string[];
+  /** Parts of the taker's body, by instance name, that draw it (instead of kinds and pictures). */
+  readonly parts?: readonly string[];
+  /** Views of it given that come later (worn at the next place): the first time it shows there, within `within` ticks of the drop. */
+  readonly also?: readonly Later[];
+  /** A size the game's description states, as the band it allows against the thing where it lay, and what it states. */
+  readonly stated?: { readonly carried?: readonly [number, number]; readonly given?: readonly [number, number]; readonly why: string };
+  /**
+   * A wish answered by a tap on the thing itself (a jug that pours): what it
+   * becomes, found at `at` by its pictures of `kinds`, `after` ticks, must be
+   * drawn in the thing's own colour (a glass filled with juice is juice-coloured).
+   */
+  readonly becomes?: { readonly what: string; readonly at: readonly (readonly string[])[]; readonly kinds: readonly string[]; readonly after: number };
+  /** It is spread out once given (a tablecloth over the table): its size given is not judged; the words say how. */
+  readonly unfolds?: string;
+  /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
+  readonly uncounted?: string;
+}
+
+/** A later view of a thing given: where, and by what it is drawn there (as a thing's `kinds`, `pictures`, `parts`). */
+export interface Later {
+  readonly what: string;
+  readonly at: readonly (readonly string[])[];
+  readonly kinds?: readonly string[];
+  readonly pictures?: readonly string[];
+  readonly parts?: readonly string[];
+  /** Ticks after the drop before it is looked for (a shoe is on her foot only once she has stepped in). */
+  readonly after?: number;
+  readonly within?: number;
+}
+
+export type ViewName = 'bubble' | 'lay' | 'carried' | 'given' | 'later';
+
+/** One view of a thing, as read: for the look sheets. */
+export interface ThingView {
+  readonly wish: string;
+  readonly view: ViewName;
+  readonly what: string;
+  readonly pixels: readonly Pixels[];
+  readonly look: Look | null;
+}
+
+/** A carried or given thing's size against its size where it lay. */
+export const THING_SIZE = { min: 0.8, max: 1.25 } as const;
+/** Two looks' colours this far apart (0 the same, 1 nothing in common) are two things. */
+export const COLOURS_APART = 0.35;
+/** A dish's views laid over the dish (same box, mirrored or not) may differ by this much drawing by drawing. */
+export const DRAWING_APART = 0.2;
+/** Two shapes this many times apart in how long they are to how wide are two things. */
+export const SHAPE_APART = 1.6;
+
+const kindOf = (o: DisplayObject): string => (o instanceof Bitmap ? (pictureKinds[o.imageId] ?? '') : '');
+/** Hit boxes and shadows are not the thing. */
+const notThing = (o: DisplayObject): boolean => ['hitbox', 'shadow'].includes(kindOf(o));
+const notWish = (o: DisplayObject): boolean => notThing(o) || (o instanceof Bitmap && o.imageId in CLOUD_TRAILS);
+
+/** Ticks after a pick within which the thing comes into hand (a spoon scooped from a dish first). */
+const TO_HAND = 60;
+/** Ticks after a drop within which the given thing shows. */
+const TO_SHOW = 48;
+/** Ticks after a drop within which a later view shows, unless it says. */
+const LATER = 3000;
+/** Ticks the road plays on at its end for the views still to come. */
+const SETTLE = 240;
+
+interface Taking {
+  readonly thing: Thing;
+  readonly taken: string;
+  readonly roots: readonly DisplayObject[];
+  readonly before: Pixels | null;
+  readonly bubble: Look | null;
+  readonly since: number;
+  /** The place it was taken from, as it was; and what left it. */
+  whole?: Look | null;
+  lay?: Look | null;
+  carried?: string;
+  carriedLook?: Look | null;
+  given?: { onto: string; since: number; pixels: () => (Pixels | null)[] };
+}
+
+/** The wishes the level's bubbles show now, fully or on their way in, and the guide hand's frame as "hand:N". */
+function wishesShown(bubbles: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const b of bubbles) {
+    const c = clipOf(state.currentStep, b);
+    const label = innerLabel(c);
+    if (c?.visible && label) out.push(`${b}:${label}`);
+  }
+  // what the guide hand points at when no bubble asks
+  const hand = clipOf(state.currentStep, 'hand');
+  if (hand) out.push(`hand:${hand.currentFrame}`);
+  return out;
+}
+
+const present = (o: DisplayObject | null): o is DisplayObject => !!o;
+
+/** Every shown child under the roots named as one of the parts (in its clip's names). */
+function partsOf(roots: readonly DisplayObject[], parts: readonly string[]): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  for (const r of roots)
+    for (const c of shownObjects(r, (o) => o instanceof MovieClip))
+      for (const [name, o] of Object.entries((c as MovieClip).named)) if (parts.includes(name) && o.visible && (o as DisplayObject).parent === c) out.push(o);
+  return out;
+}
+
+/** The pixels of what draws a thing under the roots: its parts, or its pictures of the kinds and ids given. */
+function soughtPixels(roots: readonly DisplayObject[], by: { kinds?: readonly string[]; pictures?: readonly string[]; parts?: readonly string[] }): Pixels | null {
+  if (by.parts) return pixelsOf(partsOf(roots, by.parts), notThing);
+  const kinds = by.kinds ?? [], ids = by.pictures ?? [];
+  return pixelsOf(roots, (o) => !kinds.includes(kindOf(o)) && !(o instanceof Bitmap && ids.includes(o.imageId)));
+}
+
+/** The pictures (not of people) a clip draws, by kind, for a message: "phone _259, candle _262". */
+function propsDrawn(o: DisplayObject | undefined): string {
+  if (!o) return 'nothing';
+  const ids = new Set(shownObjects(o, (c) => c instanceof Bitmap && !kindOf(c).startsWith('character.') && !notThing(c)).map((c) => `${kindOf(c) || '?'} ${(c as Bitmap).imageId}`));
+  return ids.size ? [...ids].join(', ') : 'no pictures but of the person';
+}
+
+/**
+ * Watches the road for the things of the table: call `beforeTap` before each
+ * tap and `tick` after each tick. Findings are noted as each view is read;
+ * `onView` sees every view read.
+ */
+export function thingWatch(things: readonly Thing[], bubbles: readonly string[], findings: Findings, onView?: (v: ThingView) => void) {
+  let taking: Taking | null = null;
+  let ticks = 0;
+  const later: { t: Taking; a: Later; since: number }[] = [];
+
+  const read = (t: { thing: Thing }, view: ViewName, what: string, pixels: readonly (Pixels | null)[]): Look | null => {
+    const kept = pixels.filter((p): p is Pixels => !!p);
+    const look = lookOf(kept);
+    onView?.({ wish: t.thing.wish, view, what, pixels: kept, look });
+    return look;
+  };
+
+  /** Sets a view against the thing where it lay (`ref`, in words `against`) by its colours, count and shape. */
+  const likeness = (t: Taking, view: string, look: Look | null, ref: Look | null | undefined, against: string): void => {
+    const { wish, what } = t.thing;
+    if (!look || !ref) return;
+    const d = colourDistance(look, ref);
+    if (d > COLOURS_APART) {
+      const missing = missingColours(ref, look), extra = missingColours(look, ref);
+      findings.add('thing drawn in other colours', wish, `${view} against ${against}`, `${what}: ${view} ${colourWords(look)}, ${against} ${colourWords(ref)}: ${d.toFixed(2)} apart (allowed ${COLOURS_APART})${missing.length ? `; lacks ${missing.join(', ')}` : ''}${extra.length ? `; adds ${extra.join(', ')}` : ''}`);
+    }
+    // a bubble may show one of a set for all of it, or a set drawn as it likes: its count matters where there is one
+    const bubbleOfSet = view === 'bubble' && ref.pieces > 1;
+    if (!t.thing.uncounted && !bubbleOfSet && look.pieces !== ref.pieces)
+      findings.add('thing drawn as another count', wish, `${view} against ${against}`, `${what}: ${look.pieces} piece(s) ${view}, ${ref.pieces} ${against}`);
+    const shape = Math.max(look.elongation, ref.elongation) / Math.min(look.elongation, ref.elongation);
+    // the shape of one thing: a set is laid out as it comes
+    if (shape > SHAPE_APART && look.pieces === 1 && ref.pieces === 1 && !look.merged && !ref.merged)
+      findings.add('thing drawn in another shape', wish, `${view} against ${against}`, `${what}: ${look.elongation.toFixed(1)} times as long as wide ${view}, ${ref.elongation.toFixed(1)} ${against} (allowed ${SHAPE_APART} times apart)`);
+  };
+
+  /** Sets a carried or given view's size against the thing where it lay. */
+  const size = (t: Taking, view: 'carried' | 'given', words: string, look: Look | null, ref: Look | null | undefined, against: string): void => {
+    if (!look || !ref) return;
+    const band = t.thing.stated?.[view] ?? [THING_SIZE.min, THING_SIZE.max];
+    const [mine, theirs] = pieceSizes(look, ref, !t.thing.uncounted);
+    const ratio = mine / theirs;
+    if (ratio < band[0] || ratio > band[1])
+      findings.add('thing changes size', t.thing.wish, `${words} against ${against}`, `${t.thing.what}: ${words} ${Math.round(look.width)} x ${Math.round(look.height)}, ${ratio.toFixed(2)} times its size ${against}, ${Math.round(ref.width)} x ${Math.round(ref.height)} (allowed ${band[0]}-${band[1]}${t.thing.stated?.[view] ? `, stated: ${t.thing.stated.why}` : ''})`);
+  };
+
+  /** The thing where it lay, as the bubble and the carried thing are set against it. */
+  const placeOf = (t: Taking): { look: Look | null | undefined; words: string } =>
+    t.thing.dish ? { look: t.whole, words: `${t.thing.dish} (${t.taken})` } : { look: t.lay, words: `where it lay (${t.taken})` };
+
+  function taken(t: Taking, drag: DisplayObject): void {
+    // where it lay: what left its place as it was taken (all of it, when nothing did)
+    const after = t.before ? pixelsOf(t.roots, notThing, t.before) : null;
+    const gone = t.before ? went(t.before, after) : null;
+    t.whole = t.thing.dish ? read(t, 'lay', `${t.thing.dish} (${t.taken})`, [t.before]) : null;
+    t.lay = t.thing.dish ? lookOf([gone ?? t.before]) : read(t, 'lay', `where it lay (${t.taken})`, [gone ?? t.before]);
+    const place = placeOf(t);
+    if (!place.look) findings.add('thing not drawn', t.thing.wish, place.words, `${t.thing.what}: nothing of it is drawn where it is taken from`);
+    t.carried = drag.name ?? '';
+    const on = t.thing.carriedOn ?? [];
+    const carried = read(t, 'carried', `carried (${drag.name})`, [pixelsOf([drag], (o) => notThing(o) || on.includes(kindOf(o)))]);
+    if (!carried) findings.add('thing not drawn', t.thing.wish, `carried ${drag.name}`, `${t.thing.what}: the carried figure draws nothing`);
+    t.carriedLook = carried;
+    // a dish's food is seen once the dish is emptied: judged when it is given
+    if (t.thing.dish) return;
+    if (t.bubble) likeness(t, 'bubble', t.bubble, place.look, place.words);
+    likeness(t, `carried ${drag.name}`, carried, place.look, place.words);
+    size(t, 'carried', `carried ${drag.name}`, carried, place.look, place.words);
+  }
+
+  /**
+   * A dish's views: the bubble's picture and the dish carried are set
+   * against the dish as it was, drawing by drawing (bowl for bowl, food for
+   * food); what lands on the plate against what was carried to it. A helping
+   * carried on something else (a spoon) is not set against the dish: its food
+   * alone has no drawing of the dish to be laid over.
+   */
+  function judgeDish(t: Taking, given: { view: string; look: Look } | null): void {
+    const place = placeOf(t);
+    const alike = (view: string, look: Look | null | undefined): void => {
+      if (!look || !place.look) return;
+      likeness(t, view, look, place.look, place.words);
+      const d = pictureDistance(look, place.look);
+      if (d > DRAWING_APART)
+        findings.add('thing drawn as another thing', t.thing.wish, `${view} against ${place.words}`, `${t.thing.what}: the ${view} drawing laid over ${place.words} differs by ${d.toFixed(2)} (allowed ${DRAWING_APART})`);
+    };
+    if (t.bubble) alike('bubble', t.bubble);
+    if (!t.thing.carriedOn) {
+      alike(`carried ${t.carried}`, t.carriedLook);
+      size(t, 'carried', `carried ${t.carried}`, t.carriedLook ?? null, place.look, place.words);
+    }
+    if (given) likeness(t, given.view, given.look, t.carriedLook, `carried ${t.carried}`);
+  }
+
+  /** What a thing tapped becomes is drawn in its colour: the colour that makes up most of it, white and grey aside. */
+  function became(t: Taking, b: NonNullable<Thing['becomes']>): void {
+    const whole = read(t, 'lay', `where it lay (${t.taken})`, [t.before]);
+    const kinds = b.kinds;
+    const look = read(t, 'given', b.what, [pixelsOf(b.at.map((p) => partAt(...p)).filter(present), (o) => !kinds.includes(kindOf(o)))]);
+    if (!whole || !look) {
+      findings.add('thing not drawn', t.thing.wish, b.what, `${t.thing.what}: ${whole ? `${b.what} is` : 'it is'} not drawn`);
+      return;
+    }
+    const own = whole.colours.map((c, h) => [c, h] as const).filter(([, h]) => h !== LIGHT && h !== GREY).sort((a, c) => c[0] - a[0])[0];
+    if (own && look.colours[own[1]] < MAKES_UP)
+      findings.add('thing used looks unused', t.thing.wish, b.what, `${t.thing.what}: ${b.what} ${colourWords(look)}, without the ${COLOUR_NAMES[own[1]]} of ${t.taken} (${colourWords(whole)}): ${Math.round(look.colours[own[1]] * 100)}% of it, need ${MAKES_UP * 100}%`);
+  }
+
+  function given(t: Taking, g: NonNullable<Taking['given']>, final: boolean): boolean {
+    const pixels = g.pixels();
+    if (!lookOf(pixels) && !final) return false;
+    const view = `given on ${g.onto}`;
+    const look = read(t, 'given', view, pixels);
+    if (!look) findings.add('thing not drawn', t.thing.wish, view, `${t.thing.what}: nothing of it is drawn once given (the taker draws ${propsDrawn(partAt(g.onto) ?? undefined)})`);
+    for (const a of t.thing.also ?? []) later.push({ t, a, since: ticks });
+    if (t.thing.dish) judgeDish(t, look ? { view, look } : null);
+    else if (look) {
+      const place = placeOf(t);
+      likeness(t, view, look, place.look, place.words);
+      if (!t.thing.unfolds) size(t, 'given', view, look, place.look, place.words);
+    }
+    return true;
+  }
+
+  return {
+    beforeTap(kind: TapKind, path: readonly string[], target: DisplayObject): void {
+      const carried = state.dragObject;
+      if (kind === 'pick' && !carried) {
+        const shown = wishesShown(bubbles);
+        const tapped = path[path.length - 1];
+        const thing = things.find((t) => shown.includes(t.wish) && (!t.take || t.take.includes(tapped)));
+        if (!thing) return;
+        // a thing given and not yet seen given is looked at once more before the next is taken
+        if (taking?.given) given(taking, taking.given, true);
+        const from = thing.from?.[tapped];
+        const roots = from ? [partAt(...from)].filter(present) : [target];
+        const [b, label] = thing.wish.split(':');
+        const inner = clipOf(clipOf(state.currentStep, b), 'hint');
+        const draft = { thing, taken: (from ?? path).join('.'), roots, before: pixelsOf(roots, notThing), since: ticks, bubble: null };
+        const bubble = inner && innerLabel(clipOf(state.currentStep, b)) === label ? read(draft, 'bubble', `${b}'s bubble`, [pixelsOf([inner], notWish)]) : null;
+        taking = { ...draft, bubble };
+        return;
+      }
+      const t = taking;
+      if (kind !== 'drop' || !carried || !t?.carried || t.given || carried.name !== t.carried || !t.thing.given) return;
+      const onto = path[0];
+      const where = t.thing.given;
+      t.given =
+        where === 'taker'
+          ? { onto, since: ticks, pixels: () => [soughtPixels([partAt(onto)].filter(present), t.thing)] }
+          : // each place read on its own, as finely as a thing alone
+            { onto, since: ticks, pixels: () => where.map((p) => partAt(...p)).filter(present).map((o) => (t.thing.kinds || t.thing.pictures || t.thing.parts ? soughtPixels([o], t.thing) : pixelsOf([o], notThing))) };
+    },
+
+    /** Plays on (by `tick`, which must come back through this watch) until the views still to come are read, or a while has passed. */
+    settle(tick: () => void): void {
+      for (let n = 0; n < SETTLE && (taking?.given || later.length); n++) tick();
+      for (const l of later.splice(0)) findings.add('thing not drawn', l.t.thing.wish, l.a.what, `${l.t.thing.what}: nothing of it is drawn ${l.a.what} by the road's end`);
+    },
+
+    tick(): void {
+      ticks += 1;
+      for (const l of [...later]) {
+        if (ticks - l.since < (l.a.after ?? 0)) continue;
+        const pixels = soughtPixels(l.a.at.map((p) => partAt(...p)).filter(present), l.a);
+        const look = lookOf([pixels]);
+        if (!look && ticks - l.since < (l.a.within ?? LATER)) continue;
+        later.splice(later.indexOf(l), 1);
+        if (!look) {
+          findings.add('thing not drawn', l.t.thing.wish, l.a.what, `${l.t.thing.what}: nothing of it is drawn ${l.a.what}`);
+          continue;
+        }
+        read(l.t, 'later', l.a.what, [pixels]);
+        const place = placeOf(l.t);
+        likeness(l.t, l.a.what, look, place.look, place.words);
+        size(l.t, 'given', l.a.what, look, place.look, place.words);
+      }
+      const t = taking;
+      if (!t) return;
+      const becomes = t.thing.becomes;
+      if (becomes && !state.dragObject) {
+        if (ticks - t.since >= becomes.after) {
+          became(t, becomes);
+          taking = null;
+        }
+        return;
+      }
+      if (!t.carried) {
+        const drag = state.dragObject;
+        if (drag) {
+          taken(t, drag);
+          if (!t.thing.given) taking = null;
+        } else if (ticks - t.since > TO_HAND) taking = null;
+        return;
+      }
+      if (t.given && given(t, t.given, ticks - t.given.since > TO_SHOW)) taking = null;
+    },
+  };
+}
