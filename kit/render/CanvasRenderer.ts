@@ -255,7 +255,7 @@ export class CanvasRenderer {
       const area = (v[BOX + 2] - v[BOX]) * (v[BOX + 3] - v[BOX + 1]);
       if (!(area > 0)) continue;
       every += area;
-      if (region.meets(v[BOX], v[BOX + 1], v[BOX + 2], v[BOX + 3])) met += area;
+      if (region.meets(v, BOX)) met += area;
     }
     const part = region.share * canvas;
     return every + (layered ? canvas : 0) < met + (layered ? 2 : 1) * part;
@@ -376,7 +376,7 @@ export class CanvasRenderer {
     if (container) {
       if (rec.first === rec.last) return;
     } else if ((rec.layer === this.still.epoch ? INSIDE : OUTSIDE) !== this.which) return;
-    if (this.cull && !tracker.region.meets(v[BOX], v[BOX + 1], v[BOX + 2], v[BOX + 3])) return;
+    if (this.cull && !tracker.region.meets(v, BOX)) return;
     if (!container && this.which === OUTSIDE) {
       this.lastDrawing.painted++;
       this.lastDrawing.paintedArea += (v[BOX + 2] - v[BOX]) * (v[BOX + 3] - v[BOX + 1]);
@@ -470,7 +470,7 @@ export class CanvasRenderer {
   private clipTo(g: Graphics, m: Float64Array, i: number): void {
     const ctx = this.dc;
     this.transform(m, i);
-    const clipPath = graphicsCache(g).path;
+    const clipPath = graphicsCache(g).shape.path;
     if (clipPath) ctx.clip(clipPath);
     else {
       ctx.beginPath();
@@ -545,9 +545,9 @@ export class CanvasRenderer {
 
   /** Traces a graphics' path onto the context's current path. */
   private trace(g: Graphics): void {
-    const cache = graphicsCache(g);
-    if (!cache.ops) packPath(cache, g.commands);
-    tracePacked(this.dc, cache.ops!, cache.coords!);
+    const shape = graphicsCache(g).shape;
+    if (!shape.ops) packPath(shape, g.commands);
+    tracePacked(this.dc, shape.ops!, shape.coords!);
   }
 
   private fillStyle(g: Graphics, cache: GraphicsCache): string | CanvasGradient | null {
@@ -577,7 +577,7 @@ export class CanvasRenderer {
     if (g.commands.length === 0) return;
     const ctx = this.dc;
     const cache = graphicsCache(g);
-    const path = cache.path;
+    const path = cache.shape.path;
     if (!path) return;
     this.transform(m, i);
     this.setAlpha(alphas, ai);

@@ -102,10 +102,10 @@ describe('what changed since the last drawing, and where', () => {
     const t = changed(change);
     expect(t.full).toBe(false);
     for (const [x0, y0, x1, y1] of marks) {
-      for (let y = y0; y < y1; y += 4) for (let x = x0; x < x1; x += 4) expect({ at: [x, y], marked: t.region.meets(x, y, x + 1, y + 1) }).toEqual({ at: [x, y], marked: true });
+      for (let y = y0; y < y1; y += 4) for (let x = x0; x < x1; x += 4) expect({ at: [x, y], marked: t.region.meets(Float64Array.of(x, y, x + 1, y + 1), 0) }).toEqual({ at: [x, y], marked: true });
     }
     // The far corner, untouched by every change, is left as drawn.
-    expect(t.region.meets(248, 248, 256, 256)).toBe(false);
+    expect(t.region.meets(Float64Array.of(248, 248, 256, 256), 0)).toBe(false);
   });
 
   it('asks for the whole canvas when a place cannot be known', () => {
@@ -123,6 +123,6 @@ describe('what changed since the last drawing, and where', () => {
     two.update(s.stage, 256, 256, false);
     one.update(s.stage, 256, 256, false);
     one.region.build();
-    expect([one.region.meets(10, 10, 30, 30), one.region.meets(60, 10, 80, 30)]).toEqual([true, true]);
+    expect([one.region.meets(Float64Array.of(10, 10, 30, 30), 0), one.region.meets(Float64Array.of(60, 10, 80, 30), 0)]).toEqual([true, true]);
   });
 });

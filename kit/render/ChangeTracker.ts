@@ -3,12 +3,13 @@ import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
-import type { Glow } from './effects';
-import { Composer } from './compose';
+import type { FilterCache, Glow } from './effects';
+import { Composer, multiply, placedByProperties } from './compose';
+import { writePlacement } from '../geom/placement';
 import { DirtyRegion } from './DirtyRegion';
-import { ALPHA, BOX, CLIP, DrawRecord, M, MARGIN, SWEEP } from './DrawRecord';
+import { ALPHA, BOX, CLIP, DrawRecord, LOCAL, M, MARGIN, PLACED, SWEEP } from './DrawRecord';
 import { graphicsCache, pathBounds } from './graphicsCache';
-import { drawableSource, sourceHeight, sourceWidth } from './imageSource';
+import { drawableSource } from './imageSource';
 import { lineStep } from './textLines';
 
 /** Canvas pixels added around every box: the soft edges of smoothed pictures, antialiased paths and clips. */
@@ -154,115 +155,124 @@ export class ChangeTracker {
     }
     // A leaf: what it shows, and where. Its box is worked out again only when something changed.
     if (force) changed = true;
-    // Nothing drawn unless a box is found (x1 < x0); a line's box may have no width, its stroke still draws.
-    let x0 = 0, y0 = 0, x1 = -1, y1 = -1, devicePad = 0;
-    if (cache) {
-      const drawable = cache.canvas !== null || cache.source !== null;
-      if (cache !== rec.k1 || drawable !== rec.k2) {
-        rec.k1 = cache;
-        rec.k2 = drawable;
-        changed = true;
-      }
-      const r = cache.rect;
-      if (drawable && r.width > 0 && r.height > 0) {
-        x0 = r.x;
-        y0 = r.y;
-        x1 = r.x + r.width;
-        y1 = r.y + r.height;
-      }
-    } else if (o instanceof Bitmap) {
-      const src = o.image ? drawableSource(o.image) : null;
-      const w = src ? sourceWidth(src) : 0;
-      const h = src ? sourceHeight(src) : 0;
-      if (src !== rec.k1 || w !== rec.k2 || h !== rec.k3) {
-        rec.k1 = src;
-        rec.k2 = w;
-        rec.k3 = h;
-        changed = true;
-      }
-      if (src) {
-        x1 = w;
-        y1 = h;
-      }
-    } else if (o instanceof Shape) {
-      const g = o.graphics;
-      if (g !== rec.k1 || g.version !== rec.k2 || g.fill !== rec.k3 || g.stroke !== rec.k4) {
-        rec.k1 = g;
-        rec.k2 = g.version;
-        rec.k3 = g.fill;
-        rec.k4 = g.stroke;
-        changed = true;
-      }
-      const s = g.stroke;
-      const stroked = s !== null && s.thickness > 0;
-      if (changed && g.commands.length > 0 && (g.fill || stroked)) {
-        const b = pathBounds(graphicsCache(g), g.commands);
-        x0 = b[0];
-        y0 = b[1];
-        x1 = b[2];
-        y1 = b[3];
-        if (stroked) {
-          // Half the line, as far as a join or cap can reach beyond it.
-          const reach = (s.thickness / 2) * Math.max(s.joints === 0 ? s.miterLimit > 0 ? s.miterLimit : 10 : 1, s.caps === 2 ? 1.5 : 1);
-          if (s.ignoreScale) devicePad = reach * this.strokeScale;
-          else {
-            x0 -= reach;
-            y0 -= reach;
-            x1 += reach;
-            y1 += reach;
-          }
-        }
-      }
-    } else if (o instanceof Text) {
-      if (o.text !== rec.k1 || o.font !== rec.k2 || o.color !== rec.k3 || o.lineHeight !== rec.k4 || this.pageCount !== rec.k5) {
-        rec.k1 = o.text;
-        rec.k2 = o.font;
-        rec.k3 = o.color;
-        rec.k4 = o.lineHeight;
-        rec.k5 = this.pageCount;
-        changed = true;
-      }
-      if (changed && o.text) {
-        const ctx = this.ctx;
-        ctx.font = o.font;
-        ctx.textAlign = 'left';
-        ctx.textBaseline = 'top';
-        const lines = o.text.indexOf('\n') < 0 ? [o.text] : o.text.split('\n');
-        const step = lineStep(o.font, o.lineHeight);
-        x0 = y0 = Infinity;
-        x1 = y1 = -Infinity;
-        for (let i = 0; i < lines.length; i++) {
-          const m = ctx.measureText(lines[i]);
-          x0 = Math.min(x0, -m.actualBoundingBoxLeft);
-          x1 = Math.max(x1, m.actualBoundingBoxRight);
-          y0 = Math.min(y0, i * step - m.actualBoundingBoxAscent);
-          y1 = Math.max(y1, i * step + m.actualBoundingBoxDescent);
-        }
-        // A little room for faces that measure tighter than they draw.
-        x0 -= 1;
-        y0 -= 1;
-        x1 += 1;
-        y1 += 1;
-      }
-    }
+    if (cache) changed = this.cacheShown(rec, cache) || changed;
+    else if (o instanceof Bitmap) changed = this.pictureShown(rec, o) || changed;
+    else if (o instanceof Shape) changed = this.shapeShown(rec, o, changed) || changed;
+    else if (o instanceof Text) changed = this.textShown(rec, o, changed) || changed;
+    else nothing(this.local);
     if (changed) {
       if (shown) this.mark(v);
-      const local = this.local;
-      local[0] = x0;
-      local[1] = y0;
-      local[2] = x1;
-      local[3] = y1;
-      local[4] = devicePad;
       this.boxOf(v);
       this.mark(v);
       rec.changedAt = stamp;
-      sweep(v);
+      this.sweep(v);
     }
     const at = this.count++;
     rec.index = at;
     if (at < this.order.length) this.order[at] = rec;
     else this.order.push(rec);
     return rec;
+  }
+
+  // What a leaf shows: each of these brings the record's keys up to date, says
+  // whether they changed, and leaves the leaf's own box in `local` (x0 y0 x1
+  // y1, then a padding in canvas pixels; nothing drawn when x1 < x0) when
+  // the box is to be worked out again.
+
+  private cacheShown(rec: DrawRecord, cache: FilterCache): boolean {
+    const drawable = cache.canvas !== null || cache.source !== null;
+    const changed = cache !== rec.k1 || drawable !== rec.k2;
+    rec.k1 = cache;
+    rec.k2 = drawable;
+    const r = cache.rect, local = this.local;
+    if (drawable && r.width > 0 && r.height > 0) put(local, r.x, r.y, r.x + r.width, r.y + r.height);
+    else nothing(local);
+    return changed;
+  }
+
+  private pictureShown(rec: DrawRecord, o: Bitmap): boolean {
+    const src = o.image ? drawableSource(o.image) : null;
+    // Drawn from its top-left corner at its size: an image element's natural size.
+    const w = src === null ? 0 : ((src as HTMLImageElement).naturalWidth ?? (src as HTMLCanvasElement).width);
+    const h = src === null ? 0 : ((src as HTMLImageElement).naturalHeight ?? (src as HTMLCanvasElement).height);
+    const changed = src !== rec.k1 || w !== rec.k2 || h !== rec.k3;
+    rec.k1 = src;
+    rec.k2 = w;
+    rec.k3 = h;
+    if (src) put(this.local, 0, 0, w, h);
+    else nothing(this.local);
+    return changed;
+  }
+
+  private shapeShown(rec: DrawRecord, o: Shape, redo: boolean): boolean {
+    const g = o.graphics;
+    const changed = g !== rec.k1 || g.version !== rec.k2 || g.fill !== rec.k3 || g.stroke !== rec.k4;
+    rec.k1 = g;
+    rec.k2 = g.version;
+    rec.k3 = g.fill;
+    rec.k4 = g.stroke;
+    if (!(changed || redo)) return false;
+    const local = this.local;
+    const s = g.stroke;
+    const stroked = s !== null && s.thickness > 0;
+    if (g.commands.length === 0 || !(g.fill || stroked)) {
+      nothing(local);
+      return changed;
+    }
+    const b = pathBounds(graphicsCache(g).shape, g.commands);
+    local[0] = b[0];
+    local[1] = b[1];
+    local[2] = b[2];
+    local[3] = b[3];
+    local[4] = 0;
+    if (stroked) {
+      // Half the line, as far as a join or cap can reach beyond it.
+      const join = s.joints === 0 ? (s.miterLimit > 0 ? s.miterLimit : 10) : 1;
+      const reach = (s.thickness / 2) * (s.caps === 2 && join < 1.5 ? 1.5 : join);
+      if (s.ignoreScale) local[4] = reach * this.strokeScale;
+      else {
+        local[0] -= reach;
+        local[1] -= reach;
+        local[2] += reach;
+        local[3] += reach;
+      }
+    }
+    return changed;
+  }
+
+  private textShown(rec: DrawRecord, o: Text, redo: boolean): boolean {
+    const changed = o.text !== rec.k1 || o.font !== rec.k2 || o.color !== rec.k3 || o.lineHeight !== rec.k4 || this.pageCount !== rec.k5;
+    rec.k1 = o.text;
+    rec.k2 = o.font;
+    rec.k3 = o.color;
+    rec.k4 = o.lineHeight;
+    rec.k5 = this.pageCount;
+    if (!(changed || redo)) return false;
+    const local = this.local;
+    if (!o.text) {
+      nothing(local);
+      return changed;
+    }
+    const ctx = this.ctx;
+    ctx.font = o.font;
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'top';
+    const lines = o.text.indexOf('\n') < 0 ? [o.text] : o.text.split('\n');
+    const step = lineStep(o.font, o.lineHeight);
+    put(local, Infinity, Infinity, -Infinity, -Infinity);
+    for (let i = 0; i < lines.length; i++) {
+      const m = ctx.measureText(lines[i]);
+      local[0] = Math.min(local[0], -m.actualBoundingBoxLeft);
+      local[2] = Math.max(local[2], m.actualBoundingBoxRight);
+      local[1] = Math.min(local[1], i * step - m.actualBoundingBoxAscent);
+      local[3] = Math.max(local[3], i * step + m.actualBoundingBoxDescent);
+    }
+    // A little room for faces that measure tighter than they draw.
+    local[0] -= 1;
+    local[1] -= 1;
+    local[2] += 1;
+    local[3] += 1;
+    return changed;
   }
 
   /** Walks a container's children; its box becomes the box of theirs. */
@@ -325,10 +335,37 @@ export class ChangeTracker {
     }
   }
 
-  /** v's matrix = parent's · o's placement; true when it changed. */
+  /**
+   * v's matrix = parent's · o's placement; true when it changed. The
+   * placement is worked out again only when what it is made of changed (most
+   * objects stand still in their parent from one frame to the next).
+   */
   private place(o: DisplayObject, pv: Float64Array, v: Float64Array): boolean {
+    if (!placedByProperties(o)) this.composer.place(o, v, LOCAL);
+    else if (
+      v[PLACED] !== o.x ||
+      v[PLACED + 1] !== o.y ||
+      v[PLACED + 2] !== o.scaleX ||
+      v[PLACED + 3] !== o.scaleY ||
+      v[PLACED + 4] !== o.rotation ||
+      v[PLACED + 5] !== o.skewX ||
+      v[PLACED + 6] !== o.skewY ||
+      v[PLACED + 7] !== o.regX ||
+      v[PLACED + 8] !== o.regY
+    ) {
+      writePlacement(v, LOCAL, o);
+      v[PLACED] = o.x;
+      v[PLACED + 1] = o.y;
+      v[PLACED + 2] = o.scaleX;
+      v[PLACED + 3] = o.scaleY;
+      v[PLACED + 4] = o.rotation;
+      v[PLACED + 5] = o.skewX;
+      v[PLACED + 6] = o.skewY;
+      v[PLACED + 7] = o.regX;
+      v[PLACED + 8] = o.regY;
+    }
     const a = v[M], b = v[M + 1], c = v[M + 2], d = v[M + 3], tx = v[M + 4], ty = v[M + 5];
-    this.composer.compose(o, pv, M, v, M);
+    multiply(pv, M, v, LOCAL, v, M);
     return a !== v[M] || b !== v[M + 1] || c !== v[M + 2] || d !== v[M + 3] || tx !== v[M + 4] || ty !== v[M + 5];
   }
 
@@ -351,7 +388,7 @@ export class ChangeTracker {
     }
     rec.maskG = g;
     rec.maskVersion = g.version;
-    const b = pathBounds(graphicsCache(g), g.commands);
+    const b = pathBounds(graphicsCache(g).shape, g.commands);
     const v = rec.v;
     const box = this.box;
     spanOf(mm, 0, b, box);
@@ -419,11 +456,32 @@ export class ChangeTracker {
     v[BOX + 3] = y1;
   }
 
+  /**
+   * Widens a record's sweep (everywhere it drew since the still layer was made)
+   * by its box. A method, as are the other helpers of the walk: a bundler may
+   * inline a function called from one place as a closure made at each call.
+   */
+  private sweep(v: Float64Array): void {
+    const x0 = v[BOX], y0 = v[BOX + 1], x1 = v[BOX + 2], y1 = v[BOX + 3];
+    if (!(x1 > x0 && y1 > y0)) return;
+    if (!(v[SWEEP + 2] > v[SWEEP])) {
+      v[SWEEP] = x0;
+      v[SWEEP + 1] = y0;
+      v[SWEEP + 2] = x1;
+      v[SWEEP + 3] = y1;
+      return;
+    }
+    if (x0 < v[SWEEP]) v[SWEEP] = x0;
+    if (y0 < v[SWEEP + 1]) v[SWEEP + 1] = y0;
+    if (x1 > v[SWEEP + 2]) v[SWEEP + 2] = x1;
+    if (y1 > v[SWEEP + 3]) v[SWEEP + 3] = y1;
+  }
+
   /** Marks a record's box in the region (nothing while the whole canvas is drawn anyway). */
   private mark(v: Float64Array): void {
     if (this.full) return;
     const x0 = v[BOX], y0 = v[BOX + 1], x1 = v[BOX + 2], y1 = v[BOX + 3];
-    if (x1 > x0 && y1 > y0) this.region.add(x0, y0, x1, y1);
+    if (x1 > x0 && y1 > y0) this.region.add(v, BOX);
   }
 }
 
@@ -466,19 +524,16 @@ function spanOf(m: Float64Array, i: number, local: Float64Array, out: Float64Arr
   out[3] = y1;
 }
 
-/** Widens a record's sweep (everywhere it drew since the still layer was made) by its box. */
-function sweep(v: Float64Array): void {
-  const x0 = v[BOX], y0 = v[BOX + 1], x1 = v[BOX + 2], y1 = v[BOX + 3];
-  if (!(x1 > x0 && y1 > y0)) return;
-  if (!(v[SWEEP + 2] > v[SWEEP])) {
-    v[SWEEP] = x0;
-    v[SWEEP + 1] = y0;
-    v[SWEEP + 2] = x1;
-    v[SWEEP + 3] = y1;
-    return;
-  }
-  if (x0 < v[SWEEP]) v[SWEEP] = x0;
-  if (y0 < v[SWEEP + 1]) v[SWEEP + 1] = y0;
-  if (x1 > v[SWEEP + 2]) v[SWEEP + 2] = x1;
-  if (y1 > v[SWEEP + 3]) v[SWEEP + 3] = y1;
+/** A local box, no padding. */
+function put(local: Float64Array, x0: number, y0: number, x1: number, y1: number): void {
+  local[0] = x0;
+  local[1] = y0;
+  local[2] = x1;
+  local[3] = y1;
+  local[4] = 0;
+}
+
+/** No box: nothing drawn. */
+function nothing(local: Float64Array): void {
+  put(local, 0, 0, -1, -1);
 }

@@ -3,6 +3,8 @@ import { DirtyRegion } from './DirtyRegion';
 
 type Box = [number, number, number, number];
 
+const box = (...b: Box) => Float64Array.of(...b);
+
 function rectsOf(region: DirtyRegion): Box[] {
   const out: Box[] = [];
   for (let k = 0; k < region.count; k++) out.push([...region.rects.slice(k * 4, k * 4 + 4)] as Box);
@@ -34,7 +36,7 @@ describe('the region to draw again', () => {
   ])('$name', ({ boxes, rects }) => {
     const region = new DirtyRegion(32);
     region.resize(100, 80);
-    for (const b of boxes) region.add(...b);
+    for (const b of boxes) region.add(box(...b), 0);
     region.build();
     expect(rectsOf(region)).toEqual(rects);
   });
@@ -42,10 +44,11 @@ describe('the region to draw again', () => {
   it('says which boxes meet its rectangles, and how much of the canvas it holds', () => {
     const region = new DirtyRegion(32);
     region.resize(128, 128);
-    region.add(40, 40, 50, 50);
+    region.add(box(40, 40, 50, 50), 0);
     region.build();
     expect(region.share).toBe(1 / 16);
-    expect([region.meets(0, 0, 32, 32), region.meets(0, 0, 33, 33), region.meets(63, 63, 70, 70), region.meets(64, 32, 90, 60)]).toEqual([
+    const meets = (...b: Box) => region.meets(box(...b), 0);
+    expect([meets(0, 0, 32, 32), meets(0, 0, 33, 33), meets(63, 63, 70, 70), meets(64, 32, 90, 60)]).toEqual([
       false,
       true,
       true,
@@ -56,7 +59,7 @@ describe('the region to draw again', () => {
   it('starts empty again after a resize, even to the same size', () => {
     const region = new DirtyRegion(32);
     region.resize(64, 64);
-    region.add(0, 0, 64, 64);
+    region.add(box(0, 0, 64, 64), 0);
     region.resize(64, 64);
     region.build();
     expect([region.count, region.share]).toEqual([0, 0]);

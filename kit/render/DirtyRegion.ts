@@ -53,8 +53,12 @@ export class DirtyRegion {
     return n > 0 ? this.marked / n : 0;
   }
 
-  /** Marks the tiles a box (canvas pixels, x1 and y1 excluded) touches. */
-  add(x0: number, y0: number, x1: number, y1: number): void {
+  /**
+   * Marks the tiles a box touches: x0 y0 x1 y1 at box[i…], canvas pixels (x1
+   * and y1 excluded). Boxes come in typed arrays, their numbers never boxed.
+   */
+  add(box: Float64Array, i: number): void {
+    let x0 = box[i], y0 = box[i + 1], x1 = box[i + 2], y1 = box[i + 3];
     if (x0 < 0) x0 = 0;
     if (y0 < 0) y0 = 0;
     if (x1 > this.width) x1 = this.width;
@@ -129,8 +133,9 @@ export class DirtyRegion {
     } else this.x0 = this.y0 = this.x1 = this.y1 = 0;
   }
 
-  /** Whether a box (canvas pixels) meets one of the built rectangles. */
-  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+  /** Whether a box (x0 y0 x1 y1 at box[i…], canvas pixels) meets one of the built rectangles. */
+  meets(box: Float64Array, i: number): boolean {
+    const x0 = box[i], y0 = box[i + 1], x1 = box[i + 2], y1 = box[i + 3];
     if (!(x0 < this.x1 && x1 > this.x0 && y0 < this.y1 && y1 > this.y0)) return false;
     const rects = this.rects;
     for (let k = 0, n = this.count * 4; k < n; k += 4) {

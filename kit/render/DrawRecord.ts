@@ -8,7 +8,9 @@ export const CLIP = 10; // the box its drawing is clipped to (masks, the canvas)
 export const MARGIN = 14; // how far a halo in force reaches beyond the drawing, in canvas pixels
 export const SWEEP = 15; // the box of all it drew since the still layer was last made: x0 y0 x1 y1
 export const ALPHA = 19; // its alpha, multiplied down the tree
-const SIZE = 20;
+export const LOCAL = 20; // its placement in its parent: a b c d tx ty
+export const PLACED = 26; // what that placement was worked out from: x y scaleX scaleY rotation skewX skewY regX regY
+const SIZE = 35;
 
 /**
  * What the stage's renderer drew of one display object at its last drawing:

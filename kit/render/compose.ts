@@ -16,24 +16,39 @@ export class Composer {
   /** dst[di…] = src[si…] · (o's placement in its parent). */
   compose(o: DisplayObject, src: Float64Array, si: number, dst: Float64Array, di: number): void {
     const l = this.local;
-    if (o.getLocalMatrix === baseLocalMatrix) {
-      writePlacement(l, 0, o);
-    } else {
-      const m = o.getLocalMatrix(this.own);
-      l[0] = m.a;
-      l[1] = m.b;
-      l[2] = m.c;
-      l[3] = m.d;
-      l[4] = m.tx;
-      l[5] = m.ty;
-    }
-    const a = l[0], b = l[1], c = l[2], d = l[3], tx = l[4], ty = l[5];
-    const a1 = src[si], b1 = src[si + 1], c1 = src[si + 2], d1 = src[si + 3];
-    dst[di] = a1 * a + c1 * b;
-    dst[di + 1] = b1 * a + d1 * b;
-    dst[di + 2] = a1 * c + c1 * d;
-    dst[di + 3] = b1 * c + d1 * d;
-    dst[di + 4] = a1 * tx + c1 * ty + src[si + 4];
-    dst[di + 5] = b1 * tx + d1 * ty + src[si + 5];
+    this.place(o, l, 0);
+    multiply(src, si, l, 0, dst, di);
   }
+
+  /** o's placement in its parent, into out[i…]. */
+  place(o: DisplayObject, out: Float64Array, i: number): void {
+    if (o.getLocalMatrix === baseLocalMatrix) {
+      writePlacement(out, i, o);
+      return;
+    }
+    const m = o.getLocalMatrix(this.own);
+    out[i] = m.a;
+    out[i + 1] = m.b;
+    out[i + 2] = m.c;
+    out[i + 3] = m.d;
+    out[i + 4] = m.tx;
+    out[i + 5] = m.ty;
+  }
+}
+
+/** Whether o is placed by its x, y, scales, turn, skews and registration point alone (no getLocalMatrix of its own). */
+export function placedByProperties(o: DisplayObject): boolean {
+  return o.getLocalMatrix === baseLocalMatrix;
+}
+
+/** dst[di…] = m[mi…] · n[ni…] (n applied first); dst may be either. */
+export function multiply(m: Float64Array, mi: number, n: Float64Array, ni: number, dst: Float64Array, di: number): void {
+  const a = n[ni], b = n[ni + 1], c = n[ni + 2], d = n[ni + 3], tx = n[ni + 4], ty = n[ni + 5];
+  const a1 = m[mi], b1 = m[mi + 1], c1 = m[mi + 2], d1 = m[mi + 3], tx1 = m[mi + 4], ty1 = m[mi + 5];
+  dst[di] = a1 * a + c1 * b;
+  dst[di + 1] = b1 * a + d1 * b;
+  dst[di + 2] = a1 * c + c1 * d;
+  dst[di + 3] = b1 * c + d1 * d;
+  dst[di + 4] = a1 * tx + c1 * ty + tx1;
+  dst[di + 5] = b1 * tx + d1 * ty + ty1;
 }

@@ -1,11 +1,13 @@
 import type { Graphics, PathCommand } from '../display/Graphics';
 
-/** What the renderer keeps of a graphics while its path stays the same (its version). */
-export interface GraphicsCache {
-  version: number;
+/**
+ * What the renderer keeps of a path (a command list, read-only once handed to
+ * a graphics): a Path2D, the commands packed as numbers, and its box. Kept per
+ * list, so that a mask whose track steps through the same outlines again and
+ * again makes each one once.
+ */
+export interface PathShape {
   path: Path2D | null;
-  fill: string | CanvasGradient | null;
-  fillFor: unknown;
   /** The commands as numbers, for tracing onto the context itself (masks, strokes in stage units). */
   ops: Uint8Array | null;
   coords: Float64Array | null;
@@ -13,22 +15,44 @@ export interface GraphicsCache {
   bounds: Float64Array | null;
 }
 
-const OP_M = 0, OP_L = 1, OP_Q = 2, OP_C = 3, OP_Z = 4, OP_NONE = 5;
+/** What the renderer keeps of a graphics: the shape of the path it has now (its version), and its gradient. */
+export interface GraphicsCache {
+  version: number;
+  shape: PathShape;
+  fill: string | CanvasGradient | null;
+  fillFor: unknown;
+}
 
-/** The graphics' cache, made again when its path has changed. */
+const shapes = new WeakMap<readonly PathCommand[], PathShape>();
+
+function shapeOf(commands: readonly PathCommand[]): PathShape {
+  let shape = shapes.get(commands);
+  if (!shape) {
+    const path = typeof Path2D !== 'undefined' ? new Path2D() : null;
+    if (path) tracePath(path, commands);
+    shape = { path, ops: null, coords: null, bounds: null };
+    shapes.set(commands, shape);
+  }
+  return shape;
+}
+
+/** The graphics' cache, brought up to date when its path has changed. */
 export function graphicsCache(g: Graphics): GraphicsCache {
   let cache = g.cache as GraphicsCache | null;
-  if (!cache || cache.version !== g.version) {
-    const path = typeof Path2D !== 'undefined' ? new Path2D() : null;
-    if (path) tracePath(path, g.commands);
-    cache = { version: g.version, path, fill: null, fillFor: null, ops: null, coords: null, bounds: null };
+  if (!cache) {
+    cache = { version: g.version, shape: shapeOf(g.commands), fill: null, fillFor: null };
     g.cache = cache;
+  } else if (cache.version !== g.version) {
+    cache.version = g.version;
+    cache.shape = shapeOf(g.commands);
   }
   return cache;
 }
 
+const OP_M = 0, OP_L = 1, OP_Q = 2, OP_C = 3, OP_Z = 4, OP_NONE = 5;
+
 /** Packs path commands into op codes and their numbers (in the order the canvas calls take them). */
-export function packPath(cache: GraphicsCache, commands: readonly PathCommand[]): void {
+export function packPath(cache: PathShape, commands: readonly PathCommand[]): void {
   const ops = new Uint8Array(commands.length);
   let n = 0;
   for (let i = 0; i < commands.length; i++) {
@@ -106,8 +130,8 @@ export function tracePath(ctx: CanvasRenderingContext2D | Path2D, commands: read
  * the hull of its points, so whatever the fill draws lies inside. Empty
  * (x1 < x0) when the path has no point.
  */
-export function pathBounds(cache: GraphicsCache, commands: readonly PathCommand[]): Float64Array {
-  if (cache.bounds) return cache.bounds;
+export function pathBounds(shape: PathShape, commands: readonly PathCommand[]): Float64Array {
+  if (shape.bounds) return shape.bounds;
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   const take = (x: number, y: number) => {
     if (x < x0) x0 = x;
@@ -132,6 +156,6 @@ export function pathBounds(cache: GraphicsCache, commands: readonly PathCommand[
         break;
     }
   }
-  cache.bounds = Float64Array.of(x0, y0, x1, y1);
-  return cache.bounds;
+  shape.bounds = Float64Array.of(x0, y0, x1, y1);
+  return shape.bounds;
 }

@@ -19,17 +19,6 @@ export function drawableSource(image: ImageLike): CanvasImageSource | null {
   return sized.width > 0 && sized.height > 0 ? sized : null;
 }
 
-/** The size a drawable source is drawn at from its top-left corner (an image element's natural size). */
-export function sourceWidth(src: CanvasImageSource): number {
-  const w = (src as HTMLImageElement).naturalWidth;
-  return w !== undefined ? w : (src as { width: number }).width;
-}
-
-export function sourceHeight(src: CanvasImageSource): number {
-  const h = (src as HTMLImageElement).naturalHeight;
-  return h !== undefined ? h : (src as { height: number }).height;
-}
-
 const decodedCanvases = new WeakMap<DecodedImage, HTMLCanvasElement>();
 function decodedCanvas(image: DecodedImage): HTMLCanvasElement | null {
   let c = decodedCanvases.get(image);

@@ -55,6 +55,6 @@ export async function sampleAllocation(
   return {
     allocatedPerTick: totalSize(profile.head as SampleNode) / ticks,
     retainedPerTick: (after - before) / ticks,
-    top: topSites(profile.head as SampleNode, Number(process.env.BENCH_TOP ?? 3)),
+    top: topSites(profile.head as SampleNode, 3),
   };
 }

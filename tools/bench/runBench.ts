@@ -18,6 +18,12 @@ const SYSTEMS: System[] = ['floor', 'kit', 'konva'];
 const WARM = 60;
 const TICKS = Number(process.env.BENCH_TICKS ?? 600);
 const ALLOC_TICKS = 300;
+/**
+ * Ticks run before the heap is sampled: the engine takes a few thousand to
+ * optimise the drawing code, and sampled before that, the figure tells when
+ * it did rather than what the code allocates.
+ */
+const ALLOC_WARM = 2000;
 
 // window.kitBench is declared by the bench page (www/bench/kitBench.ts).
 
@@ -25,7 +31,7 @@ const ALLOC_TICKS = 300;
 function allocation(page: Page, cdp: CDPSession, system: System) {
   return sampleAllocation(
     cdp,
-    () => page.evaluate(([s]) => window.kitBench.run(s, 30), [system] as const),
+    () => page.evaluate(([s, n]) => window.kitBench.run(s, n), [system, ALLOC_WARM] as const),
     () => page.evaluate(([s, n]) => window.kitBench.run(s, n), [system, ALLOC_TICKS] as const),
     ALLOC_TICKS,
   );

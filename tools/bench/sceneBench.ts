@@ -29,6 +29,8 @@ const RATIO = 2;
 /** The timed ticks are taken in this many turns of the three. */
 const ROUNDS = 6;
 const ALLOC_TICKS = 200;
+/** Unflushed ticks given to the engine to optimise the drawing code before script time and allocation are taken. */
+const ALLOC_WARM = 2000;
 
 /** Where a scene's moment is, and how the bot gets there. */
 interface Scene {
@@ -217,6 +219,9 @@ async function benchScene(browser: Browser, url: string, scene: Scene): Promise<
     });
     const record = await p.record();
     const busy = await timeInTurns(page);
+    // Unflushed from here on: the engine is given its few thousand ticks to optimise both ways of drawing first.
+    await p.run('full', ALLOC_WARM);
+    await p.run('kit', ALLOC_WARM);
     const script = {
       floor: summarize((await p.measure('floor', false, TICKS / 5, 10, WARM)).samples),
       full: summarize((await p.measure('full', false, TICKS / 5, 10, WARM)).samples),
@@ -224,8 +229,8 @@ async function benchScene(browser: Browser, url: string, scene: Scene): Promise<
     };
     const cdp: CDPSession = await context.newCDPSession(page);
     const allocation = {
-      full: await sampleAllocation(cdp, () => p.run('full', 30), () => p.run('full', ALLOC_TICKS), ALLOC_TICKS),
-      kit: await sampleAllocation(cdp, () => p.run('kit', 30), () => p.run('kit', ALLOC_TICKS), ALLOC_TICKS),
+      full: await sampleAllocation(cdp, () => p.run('full', 100), () => p.run('full', ALLOC_TICKS), ALLOC_TICKS),
+      kit: await sampleAllocation(cdp, () => p.run('kit', 100), () => p.run('kit', ALLOC_TICKS), ALLOC_TICKS),
     };
     const blink = await p.makeStill();
     await p.run('kit', 10);
@@ -292,6 +297,5 @@ export function printScenes(all: SceneFigures[]): void {
     const a = f.allocation;
     console.log(`${f.name.padEnd(8)}   ${kb(a.kit.allocatedPerTick)} ${kb(a.kit.retainedPerTick)}       ${kb(a.full.allocatedPerTick)} ${kb(a.full.retainedPerTick)}`);
     for (const t of a.kit.top) console.log(`             ${kb(t.bytes / ALLOC_TICKS)}/tick in ${t.site}`);
-    if (process.env.BENCH_TOP) for (const t of a.full.top) console.log(`    whole    ${kb(t.bytes / ALLOC_TICKS)}/tick in ${t.site}`);
   }
 }

@@ -213,7 +213,7 @@ export const SCENE_PAGE = `window.__name = window.__name || ((f) => f);
         drawnMin = Math.min(drawnMin, d);
         drawnMax = Math.max(drawnMax, d);
         const r = stage().renderer.lastDrawing;
-        shares.push(r.full ? 1 : r.share);
+        shares.push(!r || r.full ? 1 : r.share);
       }
     }
     } finally { proto.drawImage = drawImage; proto.clearRect = clearRect; }
