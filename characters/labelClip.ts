@@ -5,7 +5,7 @@
 // character clips are written this way; what lies above the bodies (hit
 // areas) and below them (shadows) is the level's own.
 import { clip, type ChildRef, type ClipBuilder } from '../kit/authoring/index';
-import type { ClipSymbolData, Placement } from '../kit/symbols/SymbolData';
+import type { ClipSymbolData, FrameScript, Placement } from '../kit/symbols/SymbolData';
 import type { Rect } from '../kit/geom/Matrix2D';
 import { gameScript, type HandleName, type ScriptContext } from '../library/scripting';
 
@@ -30,10 +30,10 @@ export function stoppedBy<H extends HandleName>(handles: readonly H[], keeps: 'a
 export interface LabelClipOptions<R extends LabelRow> {
   /** The sounds a row's script stops, in order; null: the row has no script. */
   stops: (row: R) => readonly HandleName[] | null;
-  /** Where a row's body is placed. */
-  bodyAt: (row: R & { body: string }, frame: number) => Placement;
-  /** The instance name of a row's body (default `body_<label>`). */
-  bodyName?: (row: R, frame: number) => string;
+  /** Where a row's body is placed (unplaced: at the clip's origin). */
+  bodyAt?: (row: R & { body: string }, frame: number) => Placement | undefined;
+  /** The instance name of a row's body (default `body_<label>`); undefined leaves it unnamed. */
+  bodyName?: (row: R, frame: number) => string | undefined;
   /** The bodies' mode, where it must be written. */
   bodyMode?: 'independent';
   /** A row's children written by the level itself (a body in two masked halves, say); undefined: the row's body as usual. */
@@ -44,6 +44,8 @@ export interface LabelClipOptions<R extends LabelRow> {
   below?: (c: ClipBuilder) => void;
   /** More that the first frame's script does after stopping the clip. */
   atFirst?: (ctx: ScriptContext) => void;
+  /** The clip's own frame scripts, by frame or label, on frames whose rows write none. */
+  scripts?: Record<number | string, FrameScript>;
   bounds?: Rect;
 }
 
@@ -62,8 +64,9 @@ export function labelClip<R extends LabelRow>(name: string, rows: readonly R[], 
   o.above?.(c);
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   rows.forEach((r, i) => {
-    const opts = { name: o.bodyName ? o.bodyName(r, i) : `body_${r.label}`, ...(o.bodyMode ? { mode: o.bodyMode } : {}) };
-    keys[i] = o.bodiesOf?.(c, r, i) ?? (r.body ? [c.child(r.body, o.bodyAt(r as R & { body: string }, i), opts)] : []);
+    const name = o.bodyName ? o.bodyName(r, i) : `body_${r.label}`;
+    const opts = { ...(name !== undefined ? { name } : {}), ...(o.bodyMode ? { mode: o.bodyMode } : {}) };
+    keys[i] = o.bodiesOf?.(c, r, i) ?? (r.body ? [c.child(r.body, o.bodyAt?.(r as R & { body: string }, i), opts)] : []);
   });
   c.states(keys);
   o.below?.(c);
@@ -81,6 +84,7 @@ export function labelClip<R extends LabelRow>(name: string, rows: readonly R[], 
       }),
     );
   });
+  if (o.scripts) c.scripts(o.scripts);
   if (o.bounds) c.nominalBounds(o.bounds.x, o.bounds.y, o.bounds.width, o.bounds.height);
   return c.build();
 }

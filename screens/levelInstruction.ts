@@ -11,14 +11,6 @@ export const HEADING_COLOUR = '#4C55B1';
 export const BODY_COLOUR = '#003333';
 export const DIM_ALPHA = 0.449;
 
-/** Heading and body of each frame; frame 1 is never shown in play and repeats frame 0. */
-export const PAGE_TEXTS: readonly (readonly [TextKey, TextKey])[] = [
-  ['levelHeading1', 'levelBody1'],
-  ['levelHeading1', 'levelBody1'],
-  ['levelHeading2', 'levelBody2'],
-  ['levelHeading3', 'levelBody3'],
-];
-
 export function defineLevelInstruction(lib: Library): void {
   const c = clip('LevelInstruction').frames(4).nominalBounds(-19.9, -7.8, 830.4, 494.5);
   const full = { x: -8, y: -4.8, scaleX: 1.02, scaleY: 1.02 };

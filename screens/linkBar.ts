@@ -29,11 +29,6 @@ export function linkBarChildren(c: ClipBuilder): ChildRef[] {
   });
 }
 
-/** The bar on a layer of its own. */
-export function placeLinkBar(c: ClipBuilder): void {
-  c.still(...linkBarChildren(c));
-}
-
 /** A four-pointed star 10 points wide and high, centred on its origin. */
 const SPARKLE = 'M0 -5 Q0.7 -0.7 5 0 Q0.7 0.7 0 5 Q-0.7 0.7 -5 0 Q-0.7 -0.7 0 -5 Z';
 const UNIT = 10;

@@ -14,11 +14,11 @@ import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
 import { cakePopScale, DOOR_MIDDLE } from '../shared/propMeasures';
 import { centred } from '../shared/pictures';
+import { MIRROR } from '../shared/pictures';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */
 export const FISHBOWL_AT = { x: 407, y: 190 } as const;
-const MIRROR = { skewY: 180 };
 const sc = (s: number, more: At = {}): At => ({ scaleX: s, scaleY: s, ...more });
 
 /** A balloon drawn through a hue turn, from a cached picture of itself. */

@@ -3,6 +3,9 @@
 import type { At, PickItem } from '../kit/authoring/index';
 import { imageCatalogue } from '../library/imageCatalogue';
 
+/** A left-right mirror, about the registration point. */
+export const MIRROR = { skewX: 0, skewY: 180 } as const;
+
 const sizes = new Map(imageCatalogue.map((e) => [e.id, { width: e.width, height: e.height }]));
 
 /** The pixel size of a picture of the catalogue (a 1 × 1 stand-in for an unknown id). */

@@ -13,8 +13,6 @@ export const btn1Img: string = '';
 /** Picture of the video button; empty: images/utube.png. */
 export const btn2Img: string = '';
 
-export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'BtnKVP', 'moreBtn', 'fullScreenBtn'] as const;
-
 let fullScreen: FullScreenService = noFullScreen;
 let makePicture: (path: string) => DisplayObject = browserPicture;
 

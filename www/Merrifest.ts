@@ -2,4 +2,4 @@
  * The library file: the first item the shell queues. Importing it defines
  * nothing by itself; the shell calls `buildLibrary` with its image table.
  */
-export { buildLibrary, type BuildOptions } from '../assembly/Merrifest';
+export { buildLibrary } from '../assembly/Merrifest';

@@ -4,7 +4,7 @@ import assetSizes from 'virtual:asset-sizes';
 import { BrowserClock } from '../kit/time/Clock';
 import type { ImageLike } from '../kit/display/Bitmap';
 import { adPluginFor } from './adPlugin';
-import { setClock, speedFromQuery } from './clock';
+import { speedFromQuery } from './clock';
 import { FileStatusError, requestCounted } from './countedRequest';
 import { browserFullScreen } from './fullScreen';
 import { loadGameCode } from './gameCode';
@@ -84,7 +84,6 @@ export function coverMissingPictures(doc: Document): void {
 
 export function browserEnv(win: Window, doc: Document): PageEnv {
   const clock = new BrowserClock(speedFromQuery(win.location.search));
-  setClock(clock);
   const layers = lookupLayers(doc);
   applyPageRules(win, doc, layers);
   coverMissingPictures(doc);

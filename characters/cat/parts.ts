@@ -80,8 +80,10 @@ const HEAD_PIVOT = { x: -32, y: -57 };
 export const catRig = rig(
   'catStanding',
   [
-    { part: 'mouth', symbol: 'catlip', rest: { x: -48, y: -59, rotation: 7 }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'cateye', rest: { x: -46, y: -79, scaleX: 0.6, scaleY: 0.6, rotation: 7 } },
+    // The face as the cat has it seated, on a lap and carried: the eyes and the
+    // mouth at the face's scale, the mouth mirrored, low on the muzzle.
+    { part: 'mouth', symbol: 'catlip', rest: { x: -47.5, y: -53.2, scaleX: 0.36, scaleY: 0.36, skewX: 0, skewY: 180 }, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: { x: -47.5, y: -63.2, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
     { part: 'head', symbol: 'catface', rest: { x: -46, y: -73, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
     { part: 'nearHindLeg', symbol: 'catbackleg', rest: { x: 28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -25 } },
     { part: 'nearForeleg', symbol: 'catlegstand', rest: { x: -28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -30 } },
@@ -92,9 +94,6 @@ export const catRig = rig(
   ],
   { headGroup: { parts: ['mouth', 'eyes', 'head'], pivot: HEAD_PIVOT } },
 );
-
-/** Key frames of the leap: crouch 0-3, take-off 3-7, stretch 7-12, descent 12-14, landing 14-17, rest 17-20. */
-export const JUMP_KEYS = [0, 3, 7, 10, 12, 14, 17, 20] as const;
 
 export function standjumpstep2(): ClipSymbolData {
   const b = body(catRig, 'standjumpstep2', 21);

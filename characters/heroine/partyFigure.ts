@@ -10,9 +10,6 @@ export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bit
 /** Where every party body stands in her clip: her feet, drawn at 1.7 so that head and upper body fill `babyhit`. */
 export const BODY_AT = { x: -2.4, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;
 
-/** The eye clips' length and their blink: half-closed 4-5, closed 6-9. */
-export const EYE_FRAMES = 40;
-
 /** Where the raised hands and the things held at the face sit (her right hand is on the viewer's left). */
 const AT_FACE_L = { x: -30, y: -150 };
 /** The forearm's turn at the elbow that brings her hand before her chest. */
@@ -91,8 +88,6 @@ export function figure(name: string, order: readonly (string | RigPart)[], o: { 
   });
 }
 
-/** The plain figure, hands in front of the face (the standing mood order otherwise). */
-export const HANDS_FRONT = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 /** The plain figure in the mood bodies' order: face in front of the arms. */
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 

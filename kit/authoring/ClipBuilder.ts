@@ -1,5 +1,6 @@
 import type { Rect } from '../geom/Matrix2D';
 import type { Fill, Stroke } from '../display/Graphics';
+import type { TextOutlines } from '../path/textOutlines';
 import type { Filter, Glow } from '../render/effects';
 import type { Library } from '../symbols/Library';
 import type {
@@ -186,7 +187,7 @@ export class ClipBuilder {
   }
 
   /** Declares a text field. */
-  textChild(text: string, style: { font: string; color: string; lineHeight: number }, at?: At, o: ChildOptions = {}): ChildRef {
+  textChild(text: string, style: { font: string; color: string; lineHeight: number; outlines?: TextOutlines }, at?: At, o: ChildOptions = {}): ChildRef {
     return this.declare({ kind: 'text', text, ...style }, at, o, 'text');
   }
 
@@ -204,7 +205,7 @@ export class ClipBuilder {
     return ref;
   }
 
-  text(text: string, style: { font: string; color: string; lineHeight: number }, at?: At, o: ChildOptions = {}): ChildRef {
+  text(text: string, style: { font: string; color: string; lineHeight: number; outlines?: TextOutlines }, at?: At, o: ChildOptions = {}): ChildRef {
     const ref = this.textChild(text, style, at, o);
     this.still(ref);
     return ref;

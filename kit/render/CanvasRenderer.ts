@@ -407,7 +407,9 @@ export class CanvasRenderer {
     } else if (o instanceof Shape) {
       this.drawShape(o.graphics, v, 0, v, ALPHA);
     } else if (o instanceof Text) {
-      this.drawText(o, v, 0, v, ALPHA);
+      const outlined = o.outlineGraphics();
+      if (outlined) this.drawShape(outlined, v, 0, v, ALPHA);
+      else this.drawText(o, v, 0, v, ALPHA);
     }
     if (saved) {
       ctx.restore();
@@ -458,7 +460,9 @@ export class CanvasRenderer {
     } else if (o instanceof Shape) {
       this.drawShape(o.graphics, mats, i, this.alphas, at);
     } else if (o instanceof Text) {
-      this.drawText(o, mats, i, this.alphas, at);
+      const outlined = o.outlineGraphics();
+      if (outlined) this.drawShape(outlined, mats, i, this.alphas, at);
+      else this.drawText(o, mats, i, this.alphas, at);
     }
     if (saved) {
       ctx.restore();

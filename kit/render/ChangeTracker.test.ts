@@ -4,6 +4,7 @@ import { Container } from '../display/Container';
 import { Graphics, type PathCommand } from '../display/Graphics';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
+import { encodePath } from '../path/compactPath';
 import { ChangeTracker, type MeasuringContext } from './ChangeTracker';
 
 type Box = [number, number, number, number];
@@ -54,7 +55,10 @@ function scene() {
   halo.glow = { color: '#FFFF00', blur: 4, offsetX: 0, offsetY: 0 };
   const text = stage.addChild(at(new Text('Hi', '20px sans-serif'), 20, 220));
   const shape = stage.addChild(new Shape(new Graphics(rect(200, 50, 230, 80), { kind: 'color', color: '#FF0000' })));
-  return { stage, backdrop, lower, a, late, loading, pair, c, d, upper, masked, mask, halo, text, shape };
+  // A text drawn from its own letter shapes: a 0 is a box 10 wide, 20 tall, and moves the pen by 12.
+  const digits = stage.addChild(at(new Text('0', '20px sans-serif'), 60, 60));
+  digits.outlines = { glyphs: { '0': { path: encodePath(rect(0, 0, 10, 20)), advance: 12 } } };
+  return { digits, stage, backdrop, lower, a, late, loading, pair, c, d, upper, masked, mask, halo, text, shape };
 }
 type Scene = ReturnType<typeof scene>;
 
@@ -97,6 +101,7 @@ describe('what changed since the last drawing, and where', () => {
     { name: 'a mask moved: what it uncovers and what it covers now', change: (s) => (s.mask.x = 40), marks: [[0, 150, 90, 200]] },
     { name: 'a halo widened: the picture and its halo', change: (s) => (s.halo.glow = { color: '#FFFF00', blur: 8, offsetX: 0, offsetY: 0 }), marks: [[134, 4, 176, 46]] },
     { name: 'a text changed', change: (s) => (s.text.text = 'Hello'), marks: [[20, 220, 70, 240]] },
+    { name: 'a text drawn from letter shapes changed', change: (s) => (s.digits.text = '000'), marks: [[60, 60, 94, 80]] },
     { name: 'a shape given a new path: both paths', change: (s) => s.shape.graphics.setCommands(rect(200, 100, 230, 130)), marks: [[200, 50, 230, 130]] },
   ])('$name', ({ change, marks }) => {
     const t = changed(change);

@@ -1,6 +1,7 @@
 import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
+import type { Graphics } from '../display/Graphics';
 import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 import type { FilterCache, Glow } from './effects';
@@ -205,7 +206,11 @@ export class ChangeTracker {
   }
 
   private shapeShown(rec: DrawRecord, o: Shape, redo: boolean): boolean {
-    const g = o.graphics;
+    return this.pathShown(rec, o.graphics, redo);
+  }
+
+  /** A path drawn as a shape draws it, or a text drawn from letter outlines. */
+  private pathShown(rec: DrawRecord, g: Graphics, redo: boolean): boolean {
     const changed = g !== rec.k1 || g.version !== rec.k2 || g.fill !== rec.k3 || g.stroke !== rec.k4;
     rec.k1 = g;
     rec.k2 = g.version;
@@ -241,6 +246,9 @@ export class ChangeTracker {
   }
 
   private textShown(rec: DrawRecord, o: Text, redo: boolean): boolean {
+    // Drawn from its letter outlines (the same graphics while its text, outlines and colour stay): a path.
+    const outlined = o.outlineGraphics();
+    if (outlined) return this.pathShown(rec, outlined, redo);
     const changed = o.text !== rec.k1 || o.font !== rec.k2 || o.color !== rec.k3 || o.lineHeight !== rec.k4 || this.pageCount !== rec.k5;
     rec.k1 = o.text;
     rec.k2 = o.font;

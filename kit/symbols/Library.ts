@@ -136,7 +136,9 @@ export class Library {
     const c = d.content;
     if (c.kind === 'instance') return this.create(c.symbol, c.mode, c.startPosition, c.loop);
     if (c.kind === 'shape') return new Shape(new Graphics(sharedPath(c.path), c.fill ?? null, c.stroke ?? null));
-    return new Text(c.text, c.font, c.color, c.lineHeight);
+    const text = new Text(c.text, c.font, c.color, c.lineHeight);
+    text.outlines = c.outlines ?? null;
+    return text;
   }
 
   private createChild(d: ChildDecl): DisplayObject {

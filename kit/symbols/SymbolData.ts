@@ -1,5 +1,6 @@
 import type { PlacementTerms, Rect } from '../geom/Matrix2D';
 import type { Fill, Stroke } from '../display/Graphics';
+import type { TextOutlines } from '../path/textOutlines';
 import type { Filter, Glow } from '../render/effects';
 import type { MovieClip } from '../display/MovieClip';
 
@@ -75,7 +76,7 @@ export type Layer = ChildTrack | StateTrack | MaskTrack | ActionTrack;
 export type ChildContent =
   | { kind: 'instance'; symbol: string; mode?: ClipMode; startPosition?: number; loop?: boolean }
   | { kind: 'shape'; path: string; fill?: Fill | null; stroke?: Stroke | null }
-  | { kind: 'text'; text: string; font: string; color: string; lineHeight: number };
+  | { kind: 'text'; text: string; font: string; color: string; lineHeight: number; outlines?: TextOutlines };
 
 export interface ChildDecl {
   /** Instance name: the key in `clip.named`. */

@@ -24,8 +24,6 @@ export const P_MODE = 11;
 export const P_START = 12;
 export const P_LOOP = 13;
 
-export type PropName = (typeof PROP_NAMES)[number];
-
 export function propCode(name: string): number {
   return (PROP_NAMES as readonly string[]).indexOf(name);
 }

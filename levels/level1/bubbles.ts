@@ -2,12 +2,12 @@
 // answers) and her mother's (her two lines and the kitchen wish). Each pops in
 // over frames 1-3 from its lower right corner and reports at "end".
 import { clip } from '../../kit/authoring/index';
-import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from './frameScript';
 import { seatedCatAt } from './cats';
-import { pictureSize } from '../../shared/pictures';
+import { MIRROR, pictureSize } from '../../shared/pictures';
 import { wordsFit } from '../../shared/wordsRoom';
+import { thoughtBubble } from '../../shared/thoughtBubble';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -18,20 +18,8 @@ export function popIn(f: number): { scale: number; alpha: number } {
   return { scale: 0.2 + 0.8 * t, alpha: t };
 }
 
-function bubble(name: string, inner: string, atEnd: FrameScript): ClipSymbolData {
-  const c = clip(name).frames(BUBBLE_END + 1).labels({ end: BUBBLE_END });
-  const { scale, alpha } = popIn(0);
-  const hint = c.child(inner, { scaleX: scale, scaleY: scale, alpha }, { name: 'hint' });
-  c.track(hint).to({ scaleX: 1, scaleY: 1, alpha: 1 }, BUBBLE_END);
-  c.scripts({
-    0: (m) => m.stop(),
-    end: (m) => {
-      m.stop();
-      atEnd(m);
-    },
-  });
-  return c.build();
-}
+/** The pop-in of both bubbles, from its frame 0 to "end". */
+const POP = { frames: BUBBLE_END + 1, from: { scaleX: popIn(0).scale, scaleY: popIn(0).scale, alpha: popIn(0).alpha }, to: { scaleX: 1, scaleY: 1, alpha: 1 } };
 
 const CLOUD = { x: -160.4, y: -128.3, scaleX: 0.669, scaleY: 0.669 };
 
@@ -87,8 +75,8 @@ function motherLines(): ClipSymbolData {
 export function bubbleSymbols(): ClipSymbolData[] {
   return [
     heroineWishes(),
-    bubble('hintanimationthinkingpomiste01', 'hint01thinkingpomis01', gameScript((ctx) => ctx.ops.actHint())),
+    thoughtBubble('hintanimationthinkingpomiste01', 'hint01thinkingpomis01', POP, gameScript((ctx) => ctx.ops.actHint())),
     motherLines(),
-    bubble('hintanimationthinkingmomste01', 'hint01thinkingmoms01', gameScript((ctx) => ctx.ops.SetHand())),
+    thoughtBubble('hintanimationthinkingmomste01', 'hint01thinkingmoms01', POP, gameScript((ctx) => ctx.ops.SetHand())),
   ];
 }

@@ -3,8 +3,11 @@
 // her lap and away in three leaps.
 import { clip, rig, svg, type RigPart } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { homeBody, MIRROR } from './figure';
+import { homeBody } from './figure';
 import { gameScript } from './frameScript';
+import { MIRROR } from '../../shared/pictures';
+import { labelClip } from '../../characters/labelClip';
+import { hopShadow } from '../../characters/cat/hopShadow';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
@@ -49,14 +52,18 @@ export function catBodies(): ClipSymbolData[] {
     )
     .build();
 
-  const table = clip('Mc_cattable').frames(2).labels({ normal: 0, laugh: 1 });
-  table.states({ 0: [table.child('catnormal', undefined, { name: 'cat' })], 1: [] });
-  table.script('normal', (m) => {
-    m.stop();
-    m.mouseChildren = false;
+  const table = labelClip('Mc_cattable', [{ label: 'normal', body: 'catnormal' }, { label: 'laugh', body: null }], {
+    stops: () => null,
+    bodyName: () => 'cat',
+    scripts: {
+      normal: (m) => {
+        m.stop();
+        m.mouseChildren = false;
+      },
+    },
   });
 
-  return [catnormal, table.build(), ...lapCats(), carriedCat(), catJump()];
+  return [catnormal, table, ...lapCats(), carriedCat(), catJump()];
 }
 
 /** Where the lap cat's own tail stands in its clip; the brushing body puts its swishing tail just there. */
@@ -129,7 +136,7 @@ export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -7
 function catJump(): ClipSymbolData {
   const c = clip('catjump').frames(70);
   const mask = c.mask(JUMP_MASK);
-  const cat = c.child('standjumpstep2', { scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  const cat = c.child('standjumpstep2', { x: 50.4, y: 63.8, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)
@@ -137,7 +144,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -297.9, y: 284.6 }, 11)
     .set({ startPosition: 16 })
     .hold(10)
-    .set({ startPosition: 0, scaleX: 1.04, scaleY: 1.04 })
+    .set({ startPosition: 0, scaleX: 1.585, scaleY: 1.585 })
     .hold(5)
     .set({ startPosition: 5 })
     .to({ x: -613.6, y: 307.3 }, 12)
@@ -149,23 +156,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -898.6, y: 362.9 }, 12)
     .set({ startPosition: 16 })
     .hold(4);
-  const shadow = c.child('shadowcat', { x: -297.9, y: 352, alpha: 0 }, { name: 'shadow', off: true, mask });
-  c.track(shadow)
-    .hold(16)
-    .set({ off: false })
-    .to({ alpha: 1 }, 7)
-    .hold(6)
-    .to({ alpha: 0 }, 3)
-    .hold(1)
-    .set({ off: true })
-    .hold(10)
-    .set({ off: false, x: -606.6, y: 375.3 })
-    .to({ alpha: 1 }, 5)
-    .hold(5)
-    .to({ alpha: 0 }, 2)
-    .hold(1)
-    .set({ off: true })
-    .hold(13);
+  hopShadow(c, { x: -297.9, y: 352 }, { x: -606.6, y: 375.3 }, 13, mask);
   const scripts: Record<number, ReturnType<typeof gameScript>> = {
     0: gameScript((ctx) => ctx.self.stop()),
     69: gameScript((ctx) => ctx.self.stop()),

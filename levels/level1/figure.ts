@@ -2,9 +2,6 @@
 // to a thousandth of a point or a degree.
 import { body, type BodyBuilder, type Rig } from '../../kit/authoring/index';
 
-/** A left-right mirror. */
-export const MIRROR = { skewX: 0, skewY: 180 } as const;
-
 /** Starts a body of one of the home level's figures. */
 export function homeBody(fig: Rig, name: string, frames: number): BodyBuilder {
   return body(fig, name, frames).decimals(3);

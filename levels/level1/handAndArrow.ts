@@ -3,9 +3,9 @@
 import { clip, stroke } from '../../kit/authoring/index';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
 import { ARROW_WORDS } from './arrowWords.generated';
 import { gameScript } from './frameScript';
+import { MIRROR } from '../../shared/pictures';
 
 /** Where the hand clip stands on the level, and its scale there. */
 export const HAND_AT = { x: 849.4, y: 52, scale: 1.5 };
@@ -15,7 +15,6 @@ export const FINGERTIP = [
   // far enough right that no part of the glove shows on the stage
   { x: 880, y: 52 },
   // on the open door's leaf, left of its knob, inside the kitchen drop area
-  // (which reaches on over the sofa)
   { x: 104, y: 268 },
   // on the mother's skirt, not at her edge
   { x: 584, y: 240 },

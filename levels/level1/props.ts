@@ -3,23 +3,13 @@
 // small picture is easy to hit.
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
+import { MIRROR } from '../../shared/pictures';
+import { inert, pressable } from '../../shared/props';
 
 function prop(name: string, parts: (c: ReturnType<typeof clip>) => ReturnType<ReturnType<typeof clip>['child']>[]): ClipSymbolData {
   const c = clip(name).frames(2);
   c.states({ 0: parts(c), 1: [] });
-  c.scripts({
-    0: (m) => {
-      m.stop();
-      m.mouseChildren = false;
-      m.mouseEnabled = true;
-    },
-    1: (m) => {
-      m.stop();
-      m.mouseChildren = true;
-      m.mouseEnabled = false;
-    },
-  });
+  c.scripts({ 0: pressable, 1: inert });
   return c.build();
 }
 

@@ -3,9 +3,10 @@
 // the two bubbles, the tutorial hand, the arrow, the drag figures parked right
 // of the stage, the kitchen-door drop area and the link bar. One frame; every
 // child is independent, in a fixed depth order.
-import { clip, type ChildRef } from '../../kit/authoring/index';
+import { clip } from '../../kit/authoring/index';
+import { writeScene } from '../../shared/scene';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
-import { MIRROR } from './figure';
+import { MIRROR } from '../../shared/pictures';
 
 type Row = readonly [symbol: string, at: Placement, name?: string, button?: boolean];
 
@@ -72,7 +73,9 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   [['bathroombtn', { x: 581.4, y: 128.6 }, 'hintArrow']],
   [['hintanimationthinkingmomste01', { x: 515, y: 170 }, 'mhint']],
   [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],
-  [['hit', { x: 136.6, y: 267.1, scaleX: 0.507, scaleY: 0.594, regX: 0.2, regY: 0.1 }, 'momhit']],
+  // the kitchen drop area: the open doorway and the door leaf, from the stage's
+  // left edge to the leaf's free edge, stopping short of the sofa, the toy box and the link bar
+  [['hit', { x: 59.5, y: 237.5, scaleX: 0.585, scaleY: 0.776 }, 'momhit']],
   // the comb lies wholly on the stage, clear of the balloons at the bottom edge
   [['comb1', { x: 286, y: 440, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
   [
@@ -104,11 +107,7 @@ export const DEPTHS: readonly (readonly Row[])[] = [
 
 export function levelScene(): ClipSymbolData {
   const c = clip('Level1').frames(1);
-  for (const layer of DEPTHS) {
-    const refs: ChildRef[] = layer.map(([symbol, at, name, button]) => c.child(symbol, { ...at }, name ? { name, button } : {}));
-    // A layer lists its children bottom first.
-    c.still(...refs.reverse());
-  }
+  writeScene(c, DEPTHS.map((layer) => layer.map(([symbol, at, name, button]) => ({ symbol, at, name, button }))));
   c.nominalBounds(-19.9, -384, 1194.7, 964);
   return c.build();
 }

@@ -5,7 +5,8 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
 import { declareFigure, stillFigure, type FigureLook } from './figure';
-import { MIRROR } from './scene';
+import { MIRROR } from '../../shared/pictures';
+import { thoughtBubble } from '../../shared/thoughtBubble';
 
 /** Frame of the label "end", where the bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -14,26 +15,10 @@ const POP_FROM = { scaleX: 0.2, scaleY: 0.21, alpha: 0 };
 
 /** The wishes in frame order. */
 export const WISHES = ['h_door', 'h_dress1', 'h_dress2', 'h_dress3', 'h_clip', 'h_necklase', 'h_shoes', 'h_pomi', 'h_pomi1', 'h_pomi2'] as const;
-export type Wish = (typeof WISHES)[number];
-
-/** The inner cloud's scale and alpha at a frame of the pop-in. */
-export function popIn(f: number): { scaleX: number; scaleY: number; alpha: number } {
-  const t = Math.min(Math.max(f, 0), BUBBLE_END) / BUBBLE_END;
-  return { scaleX: POP_FROM.scaleX + (1 - POP_FROM.scaleX) * t, scaleY: POP_FROM.scaleY + (1 - POP_FROM.scaleY) * t, alpha: t };
-}
 
 function bubble(): ClipSymbolData {
-  const c = clip('hintanimationthinkingpomiste01a').frames(BUBBLE_END + 1).labels({ end: BUBBLE_END });
-  const hint = c.child('hint01thinkingpomis01a', { ...POP_FROM }, { name: 'hint' });
-  c.track(hint).to({ scaleX: 1, scaleY: 1, alpha: 1 }, BUBBLE_END);
-  c.scripts({
-    0: (m) => m.stop(),
-    end: gameScript((ctx) => {
-      ctx.self.stop();
-      ctx.ops.actHint();
-    }),
-  });
-  return c.build();
+  const pop = { frames: BUBBLE_END + 1, from: POP_FROM, to: { scaleX: 1, scaleY: 1, alpha: 1 } };
+  return thoughtBubble('hintanimationthinkingpomiste01a', 'hint01thinkingpomis01a', pop, gameScript((ctx) => ctx.ops.actHint()));
 }
 
 /** A small closed wardrobe: the doors in front of the wardrobe body. */

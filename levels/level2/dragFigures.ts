@@ -7,6 +7,7 @@ import { declareFigure, stillFigure, type FigureLook } from './figure';
 import { BOW_ON_TABLE } from './props';
 import { TABLE_CLIPS_SCALE } from './scene';
 import { pictureSize } from '../../shared/pictures';
+import { pressable } from '../../shared/props';
 
 /**
  * The carried Pomi: floor-unit scale, and where her soles lie below the
@@ -55,11 +56,7 @@ function carriedShoes(): ClipSymbolData {
     0: [c.child('Symbol55', { x: -14.4, y: 2.8, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 14.5, y: -2.7, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
-  c.script(0, (m) => {
-    m.stop();
-    m.mouseChildren = false;
-    m.mouseEnabled = true;
-  });
+  c.script(0, pressable);
   c.nominalBounds(-30.6, -18, 61.4, 35.8);
   return c.build();
 }

@@ -5,7 +5,7 @@
 import { svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import type { HandleName } from '../../library/scripting';
-import { keepsOf, labelClip, stoppedBy } from '../../characters/labelClip';
+import { keepsOf, labelClip } from '../../characters/labelClip';
 import { FIGURE } from './front/frontRig';
 
 /** The six mood and action sounds, in the order a label's script stops them. */
@@ -70,11 +70,6 @@ export const HEROINE_FRAMES: readonly HeroineFrame[] = [
   F('happy', 'bodyBabylaughfinalshoes', null),
   F('blank', null, null),
 ];
-
-/** The handles a frame's script stops, in order ('all' stops every one). */
-export function handlesStoppedAt(keeps: HeroineFrame['keeps']): MoodHandle[] {
-  return stoppedBy(MOOD_HANDLES, keeps);
-}
 
 const BLANK = HEROINE_FRAMES.findIndex((r) => r.label === 'blank');
 

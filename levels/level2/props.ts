@@ -3,7 +3,8 @@
 // the pair of shoes by the shoe rack. Small items carry a near-transparent tap
 // shape in front so a small finger hits them easily.
 import { clip, svg, type ClipBuilder } from '../../kit/authoring/index';
-import type { ClipSymbolData, FrameScript } from '../../kit/symbols/SymbolData';
+import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import { inert, letsTapsThrough, pressable } from '../../shared/props';
 
 /** Near-transparent fills of the tap shapes: they count for taps and show nothing. */
 export const TAP_FILL = 'rgba(0,0,0,0.008)';
@@ -15,18 +16,6 @@ export function outline(corners: readonly (readonly [number, number])[]): { svg:
   return svg(`M${corners.map(([x, y]) => `${x} ${y}`).join(' L')} Z`);
 }
 
-/** Frame 0: the item answers a tap as one whole. */
-export const takesTaps: FrameScript = (m) => {
-  m.stop();
-  m.mouseChildren = false;
-  m.mouseEnabled = true;
-};
-/** Frame 1: the item is gone and takes no tap itself. */
-export const takesNoTaps: FrameScript = (m) => {
-  m.stop();
-  m.mouseChildren = true;
-  m.mouseEnabled = false;
-};
 
 type Pt = readonly [number, number];
 interface ClipPair {
@@ -87,7 +76,7 @@ function hairClips(p: ClipPair): ClipSymbolData {
   c.showOn(tap, p.pickable ? '0-1' : '0');
   c.states({ 0: pairOf(c, p.front), 1: [] });
   c.states({ 0: pairOf(c, p.back), 1: [] });
-  if (p.pickable) c.scripts({ 0: takesTaps, 1: takesNoTaps });
+  if (p.pickable) c.scripts({ 0: pressable, 1: inert });
   else c.script(0, (m) => m.stop());
   return c.build();
 }
@@ -97,7 +86,7 @@ function necklace(): ClipSymbolData {
   c.shape(outline([[-28.7, -14.5], [7.9, -34.2], [36.2, 4.8], [-0.4, 24.5]]), { fill: TAP_FILL_GREEN }, {}, { name: 'taparea' });
   c.states({ 0: [c.child('_122_1', { x: -21.8, y: -28.2, scaleX: 0.444, scaleY: 0.444 })], 1: [] });
   c.states({ 0: [c.child('Bitmap6', { x: -21, y: -29.6, scaleX: 0.724, scaleY: 0.724 })], 1: [] });
-  c.scripts({ 0: takesTaps, 1: takesNoTaps });
+  c.scripts({ 0: pressable, 1: inert });
   c.nominalBounds(-28.7, -34.2, 64.9, 58.7);
   return c.build();
 }
@@ -106,10 +95,7 @@ function dressingTable(): ClipSymbolData {
   const c = clip('Symbol73').frames(1);
   c.place('_117', { x: -238.6, y: -272.7, scaleX: 1.348, scaleY: 1.33 });
   // The table takes no taps: they fall through to Pomi at the table and the shoes.
-  c.script(0, (m) => {
-    m.mouseEnabled = false;
-    m.mouseChildren = false;
-  });
+  c.script(0, letsTapsThrough);
   c.nominalBounds(-238.6, -272.7, 354 * 1.348, 410 * 1.33);
   return c.build();
 }
@@ -121,7 +107,7 @@ function shoes(): ClipSymbolData {
     0: [c.child('Symbol55', { x: -13.1, y: 2.5, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 13.2, y: -2.4, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
-  c.scripts({ 0: takesTaps, 1: takesNoTaps });
+  c.scripts({ 0: pressable, 1: inert });
   c.nominalBounds(-27.8, -16.3, 55.6, 32.7);
   return c.build();
 }

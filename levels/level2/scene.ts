@@ -4,19 +4,10 @@
 // table, her bubble, the tutorial hand, the drag figures parked right of the
 // stage and the link bar. One frame; every child but the wardrobe body is
 // independent, in a fixed depth order.
-import { clip, type ChildRef } from '../../kit/authoring/index';
-import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
-
-/** A left-right mirror. */
-export const MIRROR = { skewX: 0, skewY: 180 } as const;
-
-export interface SceneRow {
-  symbol: string;
-  at: Placement;
-  name?: string;
-  button?: boolean;
-  mode?: ChildProps['mode'];
-}
+import { clip } from '../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { writeScene, type SceneRow } from '../../shared/scene';
+import { MIRROR } from '../../shared/pictures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 /** The hair clips lie on the table at this scale. */
@@ -74,13 +65,7 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
 
 export function levelScene(): ClipSymbolData {
   const c = clip('Level2').frames(1);
-  for (const layer of DEPTHS) {
-    const refs: ChildRef[] = layer.map((r) =>
-      c.child(r.symbol, { ...r.at }, { ...(r.name ? { name: r.name } : {}), ...(r.button ? { button: true } : {}), ...(r.mode ? { mode: r.mode, start: 0 } : {}) }),
-    );
-    // A layer lists its children bottom first.
-    c.still(...refs.reverse());
-  }
+  writeScene(c, DEPTHS);
   c.nominalBounds(-150.4, -4.8, 1385.3, 677);
   return c.build();
 }

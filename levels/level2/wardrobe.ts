@@ -3,7 +3,8 @@
 // while it hangs there; once taken only its empty hanger is left.
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { TAP_FILL_FAINT, outline, takesNoTaps, takesTaps } from './props';
+import { TAP_FILL_FAINT, outline } from './props';
+import { inert, pressable } from '../../shared/props';
 
 /** The doors' frames: closed (the tap target) and open. */
 export const DOORS = { closed: 0, open: 1 } as const;
@@ -56,7 +57,7 @@ function dressOnHanger(d: DressRow): ClipSymbolData {
   const c = clip(d.symbol).frames(2);
   c.states({ 0: [c.child(d.picture, { ...d.at }, { name: 'dress' })], 1: [] });
   c.place('_115', { ...d.hanger, scaleX: HANGER_SCALE, scaleY: HANGER_SCALE }, { name: 'hanger' });
-  c.scripts({ 0: takesTaps, 1: takesNoTaps });
+  c.scripts({ 0: pressable, 1: inert });
   const b = dressBounds(d);
   c.nominalBounds(b.x, b.y, b.width, b.height);
   return c.build();

@@ -8,6 +8,7 @@ import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { gameScript } from '../../library/scripting';
 import { wordsFit } from '../../shared/wordsRoom';
+import { thoughtBubble } from '../../shared/thoughtBubble';
 
 /** Frame of the label "end", where a bubble rests once shown. */
 export const BUBBLE_END = 3;
@@ -105,20 +106,6 @@ export const MOTHER_GROW: Grow = {
   to: { x: 0.1, y: 0.5, scaleX: 1, scaleY: 1, regX: 95.6, regY: 73.4, alpha: 1 },
 };
 
-function bubble(name: string, inner: string, grow: Grow, atEnd?: ReturnType<typeof gameScript>): ClipSymbolData {
-  const c = clip(name).frames(BUBBLE_END + 1).labels({ end: BUBBLE_END });
-  const hint = c.child(inner, { ...grow.from }, { name: 'hint' });
-  c.track(hint).to({ ...grow.to }, BUBBLE_END);
-  c.scripts({
-    0: (m) => m.stop(),
-    end: (m) => {
-      m.stop();
-      atEnd?.(m);
-    },
-  });
-  return c.build();
-}
-
 function heroineWishes(): ClipSymbolData {
   const c = clip('hint01thinkingpomis02').frames(WISH_LABELS.length);
   c.labels(Object.fromEntries(WISH_LABELS.map((l, i) => [l, i])));
@@ -212,8 +199,8 @@ export function bubbleSymbols(): ClipSymbolData[] {
     circlingHand(),
     strokePicture(),
     heroineWishes(),
-    bubble('hintanimationthinkingpomiste02', 'hint01thinkingpomis02', HEROINE_GROW, gameScript((ctx) => ctx.ops.actHint())),
+    thoughtBubble('hintanimationthinkingpomiste02', 'hint01thinkingpomis02', { frames: BUBBLE_END + 1, ...HEROINE_GROW }, gameScript((ctx) => ctx.ops.actHint())),
     motherWishes(),
-    bubble('hintanimationthinkingmomste02', 'hint01thinkingmoms02', MOTHER_GROW),
+    thoughtBubble('hintanimationthinkingmomste02', 'hint01thinkingmoms02', { frames: BUBBLE_END + 1, ...MOTHER_GROW }),
   ];
 }

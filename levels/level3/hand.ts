@@ -78,11 +78,6 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hfork', onItem('fork')),
 ];
 
-/** A point of the hand clip on the stage. */
-export function onStage(p: { x: number; y: number }): { x: number; y: number } {
-  return { x: HAND_AT.x + HAND_AT.scale * p.x, y: HAND_AT.y + HAND_AT.scale * p.y };
-}
-
 /** Where the tapping hand stands in the hand clip so that its fingertip touches the stage point. */
 export function cursorAt(tip: { x: number; y: number }): { x: number; y: number } {
   const m = new Matrix2D().setTransform(0, 0, CURSOR_LOOK.scaleX, CURSOR_LOOK.scaleY, 0, CURSOR_LOOK.skewX, CURSOR_LOOK.skewY, 0, 0);

@@ -4,22 +4,13 @@
 // with every place of the table set, the invisible pick and drop areas, the two
 // bubbles, the guide hand, the drag figures parked right of the stage and the
 // link bar. One frame, no script; every child is independent.
-import { clip, svg, type ChildRef } from '../../kit/authoring/index';
-import type { ChildProps, ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { clip, svg } from '../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { oneLayerEach, writeScene, type SceneRow } from '../../shared/scene';
 import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
 import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
-
-/** A left-right mirror. */
-export const MIRROR = { skewX: 0, skewY: 180 } as const;
-
-export interface SceneRow {
-  symbol: string;
-  at: Placement;
-  name?: string;
-  button?: boolean;
-  mode?: ChildProps['mode'];
-}
+import { MIRROR } from '../../shared/pictures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -222,17 +213,12 @@ const PARKING_UNDER = SCENE_ROWS.findIndex((r) => r.name === DRAG_FIGURES[0].nam
 
 export function levelScene(): ClipSymbolData {
   const c = clip('Level3').frames(1);
-  // Layers are written top first.
-  for (let i = SCENE_ROWS.length - 1; i >= 0; i--) {
-    const r = SCENE_ROWS[i];
-    const ref: ChildRef = c.child(r.symbol, { ...r.at }, {
-      ...(r.name ? { name: r.name } : {}),
-      ...(r.button ? { button: true } : {}),
-      ...(r.mode ? { mode: r.mode, start: 0 } : {}),
-    });
-    c.still(ref);
-    if (i === PARKING_UNDER) c.shape(PARKING, { fill: 'rgba(0,0,0,0)' });
-  }
+  // The rows are listed bottom first; the parking rectangle lies just under the first drag figure.
+  const topFirst = [...SCENE_ROWS].reverse();
+  const aboveParking = SCENE_ROWS.length - PARKING_UNDER;
+  writeScene(c, oneLayerEach(topFirst.slice(0, aboveParking)));
+  c.shape(PARKING, { fill: 'rgba(0,0,0,0)' });
+  writeScene(c, oneLayerEach(topFirst.slice(aboveParking)));
   c.nominalBounds(-100.5, -97.4, 1389.3, 740.4);
   return c.build();
 }

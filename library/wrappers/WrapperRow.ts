@@ -49,6 +49,5 @@ export const MIRRORED: Placement = { skewX: 0, skewY: 180 };
 export const TOP_LEFT: Anchor = [0, 0];
 export const CENTRE: Anchor = [0.5, 0.5];
 export const TOP_CENTRE: Anchor = [0.5, 0];
-export const BOTTOM_CENTRE: Anchor = [0.5, 1];
 
 export const box = (x: number, y: number, width: number, height: number): Rect => ({ x, y, width, height });

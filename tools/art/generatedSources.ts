@@ -1,12 +1,13 @@
 /**
  * Writes the TypeScript modules the game imports but does not write by hand:
- * the drawn letters of the screens and the words on level 1's arrow, cut from
- * the bundled fonts. They are not committed; `npm run assets` (and so
+ * the drawn letters of the screens, the words on level 1's arrow and the
+ * party count-down's digits, cut from the bundled fonts. They are not committed; `npm run assets` (and so
  * `npm start`, `npm run build` and `npm test`) writes them before anything
  * compiles, rewriting a file only when its text changed.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { ARROW_WORDS_FILE, arrowWordsSource } from './arrowWords';
+import { COUNT_DIGITS_FILE, countDigitsSource } from './countDigits';
 import { GENERATED_FILE as LETTER_PATHS_FILE, generatedSource as letterPathsSource } from './letterGenerator';
 import { writeAtomic } from './writeAtomic';
 
@@ -14,6 +15,7 @@ import { writeAtomic } from './writeAtomic';
 export const GENERATED_SOURCES: readonly { readonly file: string; readonly source: () => string }[] = [
   { file: LETTER_PATHS_FILE, source: letterPathsSource },
   { file: ARROW_WORDS_FILE, source: arrowWordsSource },
+  { file: COUNT_DIGITS_FILE, source: countDigitsSource },
 ];
 
 export async function generate(): Promise<void> {

@@ -13,7 +13,7 @@ import { TEXT_BLOCKS, type TextBlock, type TextKey } from './letterLayout';
 
 
 /** The parts of opentype.js's font and glyph objects this generator reads. */
-type FontCommand =
+export type FontCommand =
   | { type: 'M' | 'L'; x: number; y: number }
   | { type: 'Q'; x1: number; y1: number; x: number; y: number }
   | { type: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }

@@ -95,6 +95,36 @@ describe('taps', () => {
   });
 });
 
+// Where the mother is set down, on the room's own pictures: the open doorway
+// with the kitchen behind it and the door leaf take her; the furniture beside
+// them does not.
+describe('carrying the mother', () => {
+  it.each([
+    ['the doorway, the kitchen seen through it', 12, 150, true],
+    ['the doorway low down', 30, 330, true],
+    ['the door frame', 48, 250, true],
+    ['the door leaf, its hinge side', 62, 200, true],
+    ['the door leaf, its left half', 70, 300, true],
+    ['the door leaf by its knob', 104, 268, true],
+    ['the door leaf, its free edge', 118, 360, true],
+    ['the sofa arm', 185, 300, false],
+    ['the sofa beside the door', 140, 300, false],
+    ['the window', 200, 150, false],
+    ['the toy box', 150, 420, false],
+  ] as const)('a tap on %s at (%d, %d) sends her to the kitchen: %s', (_where, x, y, takes) => {
+    const { h, p } = startHome();
+    p.tick();
+    state.busy = true;
+    showMHint('h_kitchen');
+    p.tick(4);
+    p.tap('mom');
+    expect(state.dragObject).toBe(part('Dmummy'));
+    h.tapAt(x, y);
+    p.tick();
+    expect({ carried: state.dragObject !== null, walking: part('mom1')!.visible }).toEqual({ carried: !takes, walking: takes });
+  });
+});
+
 describe('the wish draw', () => {
   it('draws each wish once, then only keeps the level busy', () => {
     startHome();

@@ -7,8 +7,7 @@ import { send } from '../../clips';
 import { attachDragObject } from '../../input';
 import { asks, hideBubble, part, pointHand } from './scene';
 
-/** Dbaby's frames: in her new dress; also with hair clip and necklace. */
-export const CARRIED_DRESSED = 0;
+/** Dbaby's frame with hair clip and necklace (frame 0: in her new dress). */
 export const CARRIED_ADORNED = 1;
 
 interface Pick {

@@ -9,20 +9,26 @@ import { eyeSteps, ORDER, seated } from './seatedFigure';
 /** A nod: the head sinks (easing in) by `sinkAt`, is back up (easing out) by `upAt`. */
 const nod = (from: number, sinkAt: number, upAt: number): Swing => ({ from, peak: sinkAt, back: upAt, ease: -1, easeBack: 1 });
 
-/** With each nod the head sinks, and the body sinks and squashes. */
+/** With each nod the head sinks, and the body sinks and squashes, the arms with it. */
 const NOD: Record<string, Pose> = {
   head: { y: 6.4, rotation: -0.8 },
   torso: { y: 2.7, scaleY: 1.04 / 1.05, scaleX: 1.18 / 1.17 },
   dress: { y: 2, scaleY: 0.97 / 0.99 },
-  upperArmR: { y: 3 },
-  upperArmL: { y: 3 },
-  lowerArmR: { y: 3 },
+  armR: { y: 3 },
+  armL: { y: 3 },
 };
 
 // The left forearm: up to her chin, or turned over and raised beside her face.
-const AT_CHIN: Pose = { rotation: -136.5, y: -4 };
-const RAISED: Pose = { rotation: -178, x: -8, y: -6, scaleX: -1 };
+// Raised, the whole arm swings out at the shoulder (ARM_OUT) while the forearm
+// stays upright; coming down, it is nearly back in by the last raised frame.
+const AT_CHIN: Pose = { rotation: -136.5 };
+const ARM_OUT: Pose = { rotation: 17 };
+const RAISED: Pose = { rotation: -178, scaleX: -1 };
+const RAISED_OUT: Pose = { rotation: -178 - 17, scaleX: -1 };
+const LOWERING: Pose = { rotation: -154, scaleX: -1 };
 
+// The last frame of each hands over to the next body before it is drawn: her
+// arm is back at rest on the frame before.
 export const YES = { frames: 96, speaks: 54, last: 95 } as const;
 export const OK = { frames: 60, speaks: 19, last: 59 } as const;
 
@@ -37,12 +43,12 @@ export function answerBodies(): ClipSymbolData[] {
   yes
     .keys(
       'lowerArmL',
-      { 0: {}, 8: { rotation: -70 }, 17: AT_CHIN, 47: AT_CHIN, 54: { rotation: -128, y: -2 }, 55: RAISED, 62: RAISED, 79: RAISED, 86: { rotation: -150, x: -4, scaleX: -1 }, 87: { rotation: -60 }, 95: {} },
-      { 0: -1, 8: 1 },
+      { 0: {}, 8: { rotation: -70 }, 17: AT_CHIN, 47: AT_CHIN, 54: { rotation: -128 }, 55: RAISED, 62: RAISED_OUT, 79: RAISED_OUT, 86: LOWERING, 87: { rotation: -60 }, [YES.last - 1]: {} },
+      { 0: -1, 8: 1, 55: 1 },
     )
     .keys('head', { 17: {}, 24: { rotation: -4.2, x: -7 }, 32: {}, 39: { rotation: -4.2, x: -7 }, 47: {} })
     .keys('fingerL', { 17: {}, 24: { rotation: -33 }, 32: {}, 39: { rotation: -33 }, 47: {} })
-    .keys('upperArmL', { 54: {}, 62: { rotation: 17 }, 79: { rotation: 17 }, 87: {} }, { 54: 1, 79: -1 });
+    .keys('armL', { 55: {}, 62: ARM_OUT, 79: ARM_OUT, 87: {} }, { 55: 1, 79: -1 });
   yes.clip.scripts({
     [YES.speaks]: gameScript((ctx) => {
       ctx.ops.showHint('sayyes');
@@ -66,10 +72,10 @@ export function answerBodies(): ClipSymbolData[] {
     .steps('eyes', eyeSteps([[51, 58, 7], [59, 59, 1]]))
     .steps('eyesUp', eyeSteps([[0, 7, 1], [8, 18, 7], [19, 42, 0, true], [43, 50, 0]]));
   for (const t of [nod(0, 8, 18), nod(44, 51, 59)]) ok.swings(NOD, t);
-  ok.keys('lowerArmL', { 0: {}, 12: { rotation: -129 }, 13: RAISED, 19: RAISED, 44: RAISED, 50: { rotation: -150, x: -4, scaleX: -1 }, 51: { rotation: -60 }, 59: {} }).keys(
-    'upperArmL',
-    { 9: {}, 19: { rotation: 17 }, 44: { rotation: 17 }, 51: {} },
-    { 9: 1, 44: -1 },
+  ok.keys('lowerArmL', { 0: {}, 12: { rotation: -129 }, 13: RAISED, 19: RAISED_OUT, 44: RAISED_OUT, 50: LOWERING, 51: { rotation: -60 }, [OK.last - 1]: {} }, { 13: 1 }).keys(
+    'armL',
+    { 13: {}, 19: ARM_OUT, 44: ARM_OUT, 51: {} },
+    { 13: 1, 44: -1 },
   );
   ok.clip.scripts({
     [OK.speaks]: gameScript((ctx) => {

@@ -1,10 +1,10 @@
 // Pomi holding the cat on her lap, one loop per mood, and brushing its fur with
 // the comb: at the end of the brushing the cat jumps off and her turn ends.
 import type { Pose } from '../../../kit/authoring/index';
-import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
-import { breath, ELBOW_L, ELBOW_R, eyeSteps, LOOP, lowerArm, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
+import { armPose, breath, eyeSteps, LOOP, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 const LAP = [
   { name: 'bodyBabynormalsitcat', eyes: 'Eyefrontblink', mouth: 1, moves: SWAY },
@@ -18,8 +18,8 @@ const LAP = [
 // the viewer's left), both clear of its eyes and mouth as she breathes and
 // sobs. The right forearm reaches further in than at rest, to the chest under
 // the wide head.
-const HUG_R = lowerArm(ELBOW_R, { x: 46, y: 112 }, 40, true);
-const HUG_L = lowerArm(ELBOW_L, { x: -54, y: 96 }, 10);
+const HUG_R = armPose('R', { rotation: 15.9, scaleY: 1.27 }, { x: 46, y: 112, rotation: 55.9 });
+const HUG_L = armPose('L', { rotation: -8.7, scaleY: 0.77 }, { x: -54, y: 96, rotation: 1.3 });
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {
@@ -34,24 +34,39 @@ export function lapBodies(): ClipSymbolData[] {
   );
 }
 
-// The comb held up before her chest, ready: the forearm runs in and up from
-// the elbow, so that as the whole arm turns the comb comes down on the cat.
-const COMB_R = lowerArm(ELBOW_R, { x: 17.8, y: 52.1 });
+// The comb held up before her chest, ready: from where she holds the cat, the
+// forearm turns up and in at the elbow, so that as the whole arm turns the
+// comb comes down on the cat. The comb hand shows its own face (the lap hand
+// mirrored back) and keeps the comb's slant as the forearm turns: at her lap
+// the comb lies down the cat's chest rather than across its face. Turning the
+// hand over on the way would squeeze the comb through nothing.
+const COMB_UP: Pose = { rotation: 98.1 };
+const COMB_AT_LAP: Pose = { rotation: 58.1, scaleX: -1 };
+const COMB_HELD_UP: Pose = { rotation: -40, scaleX: -1 };
+// Brushed, her hands come to rest on her lap as the calm body has them, the
+// comb still in the right one: each forearm turns to its resting slant and
+// takes its resting length, and each hand comes to the end of it.
+const RESTING_R = { lowerArm: { rotation: 2.5 }, forearm: { scaleY: 1.01 / 1.27 }, hand: { x: 2.82, y: -8.44, rotation: 55.6, scaleX: -1 } } as const;
+const RESTING_L = { lowerArm: { rotation: -9.7 }, forearm: { scaleY: 1.01 / 0.77 }, hand: { x: 2.68, y: 8.05, rotation: -2 } } as const;
 
 /** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
 export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;
+/** The last frame seen: the last one hands her over to the calm body before it is drawn. */
+const SEEN = BRUSHING.last - 1;
 
 // The comb arm: the whole arm turns at the shoulder, the forearm bends at the
 // elbow and the hand turns at the wrist so the comb keeps its slant. The hand
 // lifts to the cat's head, strokes down twice beside its face, works the
 // cat's side, swings up round the outside of its face (frames 96-102) to
-// above the head, strokes outward twice over it and returns. The comb never
+// above the head, strokes outward twice over it and comes down to rest on
+// her lap, swinging out round the cat's face on the way. The comb never
 // crosses the cat's eyes or mouth, between the keys either: the rows were
 // laid out against the drawn pictures (tools/test/layCombStrokes.ts, and the brushing
 // checks). Rows: frame, shoulder, elbow, wrist (degrees).
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [
   [0, 0, 0, 0],
+  [4, -21, 6, 0],
   [9, -19.7, 9.7, -54],
   [18, -27.7, 21.2, -70.6],
   [28, -15.6, -13.9, -16.5],
@@ -74,7 +89,8 @@ export const COMB_STROKES: readonly StrokeRow[] = [
   [130, -31, 39.8, -11.9],
   [133, -28, 19, -40],
   [139, -24, 11.9, -57.8],
-  [149, -33, 0, 0],
+  [144, -15, 0, 0],
+  [SEEN, 0, 0, 0],
 ];
 const strokes = (rows: readonly StrokeRow[], column: 1 | 2 | 3): Record<number, Pose> =>
   Object.fromEntries(rows.map((row) => [row[0], row[column] ? { rotation: row[column] } : {}]));
@@ -97,7 +113,7 @@ const headTilt: Record<number, Pose> = {
   120: { rotation: -8.1 },
   130: { rotation: -4.3 },
   139: { rotation: -8.1 },
-  149: {},
+  [SEEN]: {},
 };
 
 const lean: Record<number, Pose> = {
@@ -113,31 +129,17 @@ const lean: Record<number, Pose> = {
   104: { rotation: 1 },
   120: { rotation: -1 },
   139: { rotation: 1 },
-  149: {},
+  [SEEN]: {},
 };
 
-const otherArm: Record<number, Pose> = { 0: {}, 18: { rotation: -17 }, 28: { rotation: -9 }, 40: { rotation: -17 }, 49: { rotation: -9 }, 58: {}, 149: {} };
+const otherArm: Record<number, Pose> = { 0: {}, 18: { rotation: -17 }, 28: { rotation: -9 }, 40: { rotation: -17 }, 49: { rotation: -9 }, 58: {}, 139: {}, [SEEN]: RESTING_L.lowerArm };
 const tailSwish: Record<number, Pose> = { 0: {}, 111: {}, 120: { scaleX: 1.05, rotation: 7 }, 125: {}, 130: {}, 139: { scaleX: 1.05, rotation: 7 }, 144: {} };
 
-// At frame 0 the comb hand lies where the lap bodies hold the cat, its wrist
-// at the end of the same forearm; it takes the comb hand's own face (not the
-// mirrored lap hand) at once, turned so that the comb in it lies down the
-// cat's chest rather than across its face, and by frame 9 it has come up to
-// the comb pose that the comb arm's keys turn. Turning over on the way would
-// squeeze the comb through nothing.
-const fromLap = (lap: Placement, comb: Placement, turn?: number): Record<number, Pose> => {
-  const at = { x: (lap.x ?? 0) - (comb.x ?? 0), y: (lap.y ?? 0) - (comb.y ?? 0) };
-  const start =
-    turn === undefined
-      ? { ...at, rotation: (lap.rotation ?? 0) - (comb.rotation ?? 0), scaleX: (lap.scaleX ?? 1) / (comb.scaleX ?? 1), scaleY: (lap.scaleY ?? 1) / (comb.scaleY ?? 1) }
-      : { ...at, rotation: turn };
-  return { 0: start, 9: {} };
-};
-
 const brushMotion = (rows: readonly StrokeRow[]): [target: string, keys: Record<number, Pose>][] => [
-  ['forearmR', fromLap(HUG_R.forearm, COMB_R.forearm)],
-  // (at the lap hand's wrist the comb pose's own turn lays the comb down the cat's chest)
-  ['fingerR', fromLap(HUG_R.hand, COMB_R.hand, 0)],
+  // up from the lap to the comb pose, held while the strokes turn the arm, and down to rest
+  ['lowerArmR', { 0: {}, 9: COMB_UP, 139: COMB_UP, [SEEN]: RESTING_R.lowerArm }],
+  ['fingerR', { 0: COMB_AT_LAP, 9: COMB_HELD_UP, 139: COMB_HELD_UP, [SEEN]: RESTING_R.hand }],
+  ['forearmR', { 139: {}, [SEEN]: RESTING_R.forearm }],
   ['armR', strokes(rows, 1)],
   ['lowerArmR', strokes(rows, 2)],
   ['fingerR', strokes(rows, 3)],
@@ -145,18 +147,19 @@ const brushMotion = (rows: readonly StrokeRow[]): [target: string, keys: Record<
   ['torso', lean],
   ['dress', lean],
   ['lowerArmL', otherArm],
+  ['forearmL', { 139: {}, [SEEN]: RESTING_L.forearm }],
+  ['fingerL', { 139: {}, [SEEN]: RESTING_L.hand }],
   ['tail', tailSwish],
 ];
-
 
 /** The brushing body (other stroke rows only for laying the strokes out). */
 export function brushingBody(rows: readonly StrokeRow[] = COMB_STROKES): ClipSymbolData {
   const b = homeBody(seated, 'bodyBabynormalsitcatcomb', BRUSHING.frames)
     .order(ORDER.brushing)
-    .rests({ forearmR: COMB_R.forearm, fingerR: COMB_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand })
+    .rests(HUG)
     .steps('fingerR', '0-148:9 149:0')
     // The straight eyes and the downcast ones take turns, each change inside a blink.
-    .steps('eyes', eyeSteps([[0, 8, 0], [139, 148, 7], [149, 149, 0]]))
+    .steps('eyes', eyeSteps([[0, 8, 0], [139, 148, 7], [BRUSHING.last, BRUSHING.last, 0]]))
     .steps('eyesDown', eyeSteps([[9, 17, 8], [18, 48, 0, true], [49, 57, 0], [58, 66, 8], [67, 129, 0, true], [130, 138, 0]]))
     .shown('upperArmR', '0-8 149')
     .shown('upperArmRComb', '9-148');

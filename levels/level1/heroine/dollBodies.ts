@@ -6,7 +6,7 @@ import { countedLoop, reach, type Pose } from '../../../kit/authoring/index';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { state } from '../../../page/state';
-import { beforeDelta, ELBOW_L, ELBOW_R, handAt, lowerArm, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
+import { armPose, ELBOW_L, ELBOW_R, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
 
 export const DOLL_PASSES = 5;
 const LAST = 19;
@@ -19,72 +19,67 @@ export function dollFade(f: number): number {
   return f >= 9 ? 0 : (1 - f / 9) ** 2;
 }
 
-// The holding pose: forearms turned in from the elbows towards the doll held
-// low before her, the wrists either side of its middle.
-const HOLD_R: Pose = { rotation: 38 };
-const HOLD_L: Pose = { rotation: -38 };
+// Held, the forearms run down her sides and the hands close round the doll's
+// middle from either side, below its arms, so its face and skirt stay in view:
+// the wrists either side of its middle, low before her.
 const WRIST_R: Point = { x: 52, y: 106 };
 const WRIST_L: Point = { x: -52, y: 106 };
+const HELD_R = armPose('R', { rotation: 9.5, scaleY: 1.06 }, { ...WRIST_R, rotation: 56 }, false);
+const HELD_L = armPose('L', { rotation: -9.5, scaleY: 1.06 }, { ...WRIST_L, rotation: -56 }, true);
+// Let go, her arms rest on her lap as the calm body has them: each forearm at
+// its resting slant and length, its hand (the other way over) at its end.
+const RESTING_R = { lowerArm: { rotation: 8.9 }, forearm: { scaleY: 1.01 / 1.06 }, hand: { x: 0.5, y: -1.64, rotation: -54.5 } } as const;
+const RESTING_L = { lowerArm: { rotation: -8.9 }, forearm: { scaleY: 1.01 / 1.06 }, hand: { x: -0.5, y: -1.64, rotation: 54.5 } } as const;
+/** The last frame seen: the last one hands her over to the calm body before it is drawn. */
+const SEEN = LAST - 1;
 /** How far the doll rises in a lift, carried straight up by both hands. */
 const LIFT = 20;
 
-const r2 = (v: number) => Math.round(v * 1000) / 1000;
-
-/**
- * The arm reaching its wrist to `wrist`, bending the way it bends at rest:
- * the upper arm turned about the shoulder, the forearm turned by as much as
- * it turns plus its hold, and carried to where the elbow lands.
- */
-function reachWith(shoulder: Point, elbow: Point, held: Point, wrist: Point, hold: Pose): { upper: Pose; lower: Pose } {
-  const r = reach({ root: shoulder, joint: elbow, end: held }, wrist);
-  return {
-    upper: { rotation: r2(r.upper) },
-    lower: { rotation: r2((hold.rotation ?? 0) + r.lower), x: r2(r.joint.x - elbow.x), y: r2(r.joint.y - elbow.y) },
-  };
-}
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** Quadratic ease-out over the lift (frames 0-9), then straight back down by the last frame. */
 function liftAt(f: number): number {
   return f <= 9 ? 1 - (1 - f / 9) ** 2 : 1 - (f - 9) / (LAST - 9);
 }
 
-/** One value a frame, over the lift. */
-const everyFrame = <T>(at: (f: number) => T): Record<number, T> => Object.fromEntries(Array.from({ length: LAST + 1 }, (_, f) => [f, at(f)]));
+/** The frames of the lift, or of its first part (0-9). */
+const frames = (last: number) => Array.from({ length: last + 1 }, (_, f) => f);
+const table = <T>(fs: number[], at: (f: number) => T): Record<number, T> => Object.fromEntries(fs.map((f) => [f, at(f)]));
 
-function play(putDown: boolean): [target: string, keys: Record<number, Pose>, eases?: Record<number, number>][] {
-  // One key a frame, each pose solved outright, so the bones hold on every frame.
-  const arm = (shoulder: Point, elbow: Point, held: Point, hold: Pose) => {
-    const poses = everyFrame((f) => reachWith(shoulder, elbow, held, { x: held.x, y: held.y - LIFT * liftAt(f) }, hold));
-    // the hand turns back at the wrist as much as the forearm turns, so it keeps its grip
-    const hand = everyFrame((f) => ({ rotation: r2((hold.rotation ?? 0) - (poses[f].lower.rotation ?? 0)) }));
-    return { upper: everyFrame((f) => poses[f].upper), lower: everyFrame((f) => poses[f].lower), hand };
-  };
-  const right = arm(SHOULDER_R, ELBOW_R, WRIST_R, HOLD_R);
-  const left = arm(SHOULDER_L, ELBOW_L, WRIST_L, HOLD_L);
-  // Put down, the doll gone from her hands, the arms come down over the last
-  // ten frames to their rest: each turn shrinks evenly, and the forearm rides
-  // on the elbow where the turning upper arm carries it.
-  if (putDown)
-    for (const [side, shoulder, elbow] of [[right, SHOULDER_R, ELBOW_R], [left, SHOULDER_L, ELBOW_L]] as const) {
-      const up = side.upper[9].rotation ?? 0, low = side.lower[9].rotation ?? 0, hand = side.hand[9].rotation ?? 0;
-      for (let f = 10; f <= LAST; f++) {
-        const k = 1 - (f - 9) / (LAST - 9);
-        const a = (up * k * Math.PI) / 180;
-        const x = elbow.x - shoulder.x, y = elbow.y - shoulder.y;
-        side.upper[f] = { rotation: r2(up * k) };
-        side.hand[f] = { rotation: r2(hand * k) };
-        side.lower[f] = { rotation: r2(low * k), x: r2(shoulder.x + x * Math.cos(a) - y * Math.sin(a) - elbow.x), y: r2(shoulder.y + x * Math.sin(a) + y * Math.cos(a) - elbow.y) };
-      }
-    }
+type Keys = [target: string, keys: Record<number, Pose>, eases?: Record<number, number>][];
+
+/**
+ * One arm lifting the doll: at each frame of the lift the arm reaches its
+ * wrist up to where the doll has risen, bending as it bends at rest, and the
+ * hand turns back at the wrist as much as the forearm turns, so it keeps its
+ * grip. Put down, the doll gone from her hands, the arm comes down from the
+ * top of the lift to rest over the last frames, the hand turning over as it
+ * starts down.
+ */
+function arm(side: 'R' | 'L', shoulder: Point, elbow: Point, wrist: Point, resting: typeof RESTING_R | typeof RESTING_L, putDown: boolean): Keys {
+  const fs = frames(putDown ? 9 : LAST);
+  const r = table(fs, (f) => reach({ root: shoulder, joint: elbow, end: wrist }, { x: wrist.x, y: wrist.y - LIFT * liftAt(f) }));
+  const upper = table<Pose>(fs, (f) => ({ rotation: r3(r[f].upper) }));
+  const lower = table<Pose>(fs, (f) => ({ rotation: r3(r[f].lower - r[f].upper) }));
+  const hand = table<Pose>(fs, (f) => ({ rotation: r3(-r[f].lower) }));
+  const keys: Keys = [
+    [`arm${side}`, upper],
+    [`lowerArm${side}`, lower],
+    [`finger${side}`, hand],
+  ];
+  if (!putDown) return keys;
+  upper[SEEN] = {};
+  lower[SEEN] = resting.lowerArm;
+  hand[SEEN] = resting.hand;
+  return [...keys, [`forearm${side}`, { 9: {}, [SEEN]: resting.forearm }], [`finger${side}`, { 9: {}, 10: { scaleX: -1 } }]];
+}
+
+function play(putDown: boolean): Keys {
   const rise = (d: Pose): [Record<number, Pose>, Record<number, number>] => [{ 0: {}, 9: d, [LAST]: {} }, { 0: EASE_OUT }];
   return [
-    ['lowerArmR', right.lower],
-    ['lowerArmL', left.lower],
-    ['upperArmR', right.upper],
-    ['upperArmL', left.upper],
-    ['fingerR', right.hand],
-    ['fingerL', left.hand],
-    ['doll', everyFrame((f) => ({ y: r2(-LIFT * liftAt(f)) }))],
+    ...arm('R', SHOULDER_R, ELBOW_R, WRIST_R, RESTING_R, putDown),
+    ...arm('L', SHOULDER_L, ELBOW_L, WRIST_L, RESTING_L, putDown),
+    ['doll', table(frames(LAST), (f) => ({ y: r3(-LIFT * liftAt(f)) }))],
     ['head', ...rise({ rotation: -3, y: -1.5 })],
     ['torso', ...rise({ y: -1.2 })],
     ['dress', ...rise({ y: -1.2 })],
@@ -93,16 +88,6 @@ function play(putDown: boolean): [target: string, keys: Record<number, Pose>, ea
 
 const SQUEEZED_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
-// Held, the forearms run down her sides and the hands close round the doll's
-// middle from either side, below its arms, so its face and skirt stay in view.
-const below = (p: Point, dy: number): Point => ({ x: p.x, y: p.y + dy });
-function holding(elbow: Point, wrist: Point, hand: number, mirror: boolean, hold: Pose) {
-  const at = below(elbow, hold.y ?? 0);
-  const posed = { forearm: lowerArm(at, wrist).forearm, hand: handAt(wrist, hand, mirror) };
-  return beforeDelta(posed, elbow, hold);
-}
-const HELD_R = holding(ELBOW_R, WRIST_R, -124, false, HOLD_R);
-const HELD_L = holding(ELBOW_L, WRIST_L, 124, true, HOLD_L);
 const HOLDING_REST = { forearmR: HELD_R.forearm, fingerR: HELD_R.hand, forearmL: HELD_L.forearm, fingerL: HELD_L.hand };
 
 export function dollBodies(): ClipSymbolData[] {
@@ -122,7 +107,7 @@ export function dollBodies(): ClipSymbolData[] {
   });
   const putDown = holdingBody('bodyBabylaughdollde', true)
     .shown('doll', '0-9')
-    .keys('doll', everyFrame((f) => ({ alpha: dollFade(f) })));
+    .keys('doll', table(frames(LAST), (f) => ({ alpha: dollFade(f) })));
   putDown.clip.scripts({
     5: gameScript((ctx) => ctx.stop('toySND')),
     9: gameScript((ctx) => {

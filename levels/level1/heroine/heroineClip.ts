@@ -2,7 +2,7 @@
 // body at the same spot. Each label's script stops her mood sounds but the one
 // that belongs to it; her hit area and her floor shadow lie under every body.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
+import { keepsOf, labelClip } from '../../../characters/labelClip';
 import type { HandleName } from '../frameScript';
 
 /** The six mood and action sounds a label may stop. */
@@ -36,11 +36,6 @@ export const HEROINE_LABELS: readonly Row[] = [
   { label: 'ok', body: 'bodyBabynormalOK', keeps: 'all' },
   { label: 'lookmom', body: 'bodyBabynormallookmom', keeps: 'all' },
 ];
-
-/** The handles a label's script stops ('all' stops every one). */
-export function handlesStoppedAt(keeps: Row['keeps']): MoodHandle[] {
-  return stoppedBy(MOOD_HANDLES, keeps);
-}
 
 const PLACEDOLL = HEROINE_LABELS.findIndex((r) => r.label === 'placedoll');
 const CRY = HEROINE_LABELS.findIndex((r) => r.label === 'cry');

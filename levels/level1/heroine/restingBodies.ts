@@ -2,7 +2,7 @@
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
-import { breath, ELBOW_L, ELBOW_R, LOOP, lowerArm, ORDER, raisedHandAt, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
+import { armPose, breath, LOOP, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
@@ -34,14 +34,14 @@ export function restingBodies(): ClipSymbolData[] {
   );
 
   // Clapping: the forearms come in before her chest and the hands stand up,
-  // turned towards each other; at frame 8 they close in and meet.
-  const armR = lowerArm(ELBOW_R, { x: 22, y: 58 });
-  const armL = lowerArm(ELBOW_L, { x: -22, y: 58 });
+  // turned towards each other; at frame 8 they close in and meet. The clapping
+  // hands stand fingers up on the wrist at the bottom of their pictures.
+  const raised = { scaleX: 1.1, scaleY: 1.1, regY: 20 };
   const clapHands = {
-    fingerR: raisedHandAt({ x: 22, y: 58 }, -11.8),
-    fingerL: raisedHandAt({ x: -22, y: 58 }, -6.5),
-    forearmR: armR.forearm,
-    forearmL: armL.forearm,
+    fingerR: { x: 22, y: 58, rotation: -11.8, ...raised },
+    fingerL: { x: -22, y: 58, rotation: -6.5, ...raised },
+    forearmR: armPose('R', { rotation: 108.4, scaleY: 1.11 }, { x: 22, y: 58, rotation: 0 }).forearm,
+    forearmL: armPose('L', { rotation: -108.4, scaleY: 1.11 }, { x: -22, y: 58, rotation: 0 }).forearm,
   };
   const clap = { peak: 8, back: 16 };
   out.push(

@@ -2,14 +2,15 @@
 // at its rest place, and the stacking orders of the body families. Each arm is
 // an upper arm, a forearm and a hand; each leg a thigh, a shin and a foot.
 //
-// The arms are laid out from their joints: the upper arm hangs from the
-// shoulder under the puff sleeve to the elbow, the forearm turns about the
-// elbow, and the hand sits on the wrist with its fingers running on from the
-// forearm. A body that poses the arms otherwise gives new wrist places.
+// Each arm is laid along its bones: the upper arm hangs from the shoulder under
+// the puff sleeve with its lower end on the elbow, the forearm hangs from the
+// elbow with its wrist end at the wrist, and the hand hangs fingers down from
+// the wrist at the top of its picture, its fingers running on from the forearm.
+// At rest the hands lie on her lap, turned in a little. A body that holds an
+// arm otherwise gives its forearm and hand other rest places (`ArmPose`).
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
-import { MIRROR } from '../figure';
-import { LAP_CAT_TAIL } from '../cats';
+import { MIRROR } from '../../../shared/pictures';
 
 export interface Point {
   x: number;
@@ -23,85 +24,44 @@ export const SHOULDER_L: Point = { x: -46, y: 22 };
 export const ELBOW_R: Point = { x: 58, y: 70 };
 export const ELBOW_L: Point = { x: -58, y: 70 };
 
+/** A forearm and its hand as a body holds them. */
+export interface ArmPose {
+  forearm: Placement;
+  hand: Placement;
+}
+
 /** The lap cat: one place in every body that holds it. */
 export const LAP_CAT = { x: 17.1, y: 128, scaleX: 1.15, scaleY: 1.15, rotation: 7.5 };
 
-/** The lap cat's own tail, as its clip places it, brought into the body's units. */
-function onLap(at: { x: number; y: number; scaleX: number; scaleY: number; rotation: number }): Placement {
-  const a = (LAP_CAT.rotation * Math.PI) / 180;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
+// The pieces, in their own units: the upper arm's joints lie 23.9 above and
+// 26.9 below its middle (an upper arm 0.976 long reaches from the shoulder to
+// the elbow); the forearm hangs from its elbow at its origin with the wrist
+// 34.3 below (drawn 1.55 wide: a toddler's chubby arm); a hand's wrist lies 20
+// above its middle, and her hands are drawn 1.1 times the one-picture hand.
+const UPPER_ARM = { scaleY: 0.976, regY: -23.9 } as const;
+const FOREARM = { scaleX: 1.55 } as const;
+const HAND = { scaleY: 1.1, regY: -20 } as const;
+
+/** The right arm at rest: the hand mirrored, so its thumb lies inward. */
+const REST_R: ArmPose = {
+  forearm: { ...ELBOW_R, rotation: 18.4, ...FOREARM, scaleY: 1.01 },
+  hand: { x: 47, y: 103, rotation: 10.4, scaleX: -1.1, ...HAND },
+};
+const REST_L: ArmPose = {
+  forearm: { ...ELBOW_L, rotation: -18.4, ...FOREARM, scaleY: 1.01 },
+  hand: { x: -47, y: 103, rotation: -10.4, scaleX: 1.1, ...HAND },
+};
+
+/** A forearm from the elbow, turned and drawn to a length, and its hand on the wrist (the hand mirrored on the right). */
+export function armPose(side: 'R' | 'L', forearm: { rotation: number; scaleY: number }, hand: { x: number; y: number; rotation: number }, mirrorHand = side === 'R'): ArmPose {
   return {
-    x: r(LAP_CAT.x + LAP_CAT.scaleX * (at.x * Math.cos(a) - at.y * Math.sin(a))),
-    y: r(LAP_CAT.y + LAP_CAT.scaleY * (at.x * Math.sin(a) + at.y * Math.cos(a))),
-    scaleX: r(LAP_CAT.scaleX * at.scaleX),
-    scaleY: r(LAP_CAT.scaleY * at.scaleY),
-    rotation: r(LAP_CAT.rotation + at.rotation),
+    forearm: { ...(side === 'R' ? ELBOW_R : ELBOW_L), ...forearm, ...FOREARM },
+    hand: { ...hand, scaleX: mirrorHand ? -1.1 : 1.1, ...HAND },
   };
 }
 
-// Piece sizes, in the pieces' own units: the upper arm's joints lie 23.9 above
-// and 26.9 below its centre; the forearm hangs from its elbow at the origin
-// with the wrist 34.3 below; a hand's wrist lies 20 below its centre.
-const UPPER_TOP = -23.9;
-const UPPER_LENGTH = 50.7;
-const FOREARM_LENGTH = 34.3;
-/** The forearm drawn wider than its picker frame: a toddler's chubby arm. */
-const FOREARM_WIDTH = 1.55;
-const HAND_WRIST = 20;
-/** Her hands drawn a little larger than the one-picture hand. */
-const HAND_SCALE = 1.1;
-
-const deg = (r: number) => Math.round(((r * 180) / Math.PI) * 10) / 10;
-const round = (v: number) => Math.round(v * 10) / 10;
-
-/** The turn that lays a piece's downward axis along from → to. */
-function turnTowards(from: Point, to: Point): number {
-  return deg(Math.atan2(-(to.x - from.x), to.y - from.y));
-}
-
-/** An upper arm hung from the shoulder with its lower joint on the elbow; `flip` puts its shadow on the outer side. */
-export function upperArm(shoulder: Point, elbow: Point, flip = false): Placement {
-  const length = Math.hypot(elbow.x - shoulder.x, elbow.y - shoulder.y);
-  return { ...shoulder, rotation: turnTowards(shoulder, elbow), scaleX: flip ? -1 : 1, scaleY: round((length / UPPER_LENGTH) * 100) / 100, regY: UPPER_TOP };
-}
-
-/** A forearm from the elbow to the wrist and its hand on the wrist, fingers on along the forearm and turned by `bend`. */
-export function lowerArm(elbow: Point, wrist: Point, bend = 0, mirrorHand = false): { forearm: Placement; hand: Placement } {
-  const turn = turnTowards(elbow, wrist);
-  const length = Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y);
-  return {
-    forearm: { ...elbow, rotation: turn, scaleX: FOREARM_WIDTH, scaleY: Math.round((length / FOREARM_LENGTH) * 100) / 100 },
-    hand: handAt(wrist, round(turn + 180 + bend), mirrorHand),
-  };
-}
-
-/** A hand on a wrist with its own turn (0 = fingers up). */
-export function handAt(wrist: Point, rotation: number, mirror = false): Placement {
-  // Her hand pictures hang fingers down from the wrist at their top.
-  return { ...wrist, rotation: round(rotation + 180), scaleX: mirror ? -HAND_SCALE : HAND_SCALE, scaleY: HAND_SCALE, regY: -HAND_WRIST };
-}
-
-/** A clapping hand on a wrist (0 = fingers up): the clapping pictures stand up from the wrist at their bottom. */
-export function raisedHandAt(wrist: Point, rotation: number, mirror = false): Placement {
-  return { ...wrist, rotation, scaleX: mirror ? -HAND_SCALE : HAND_SCALE, scaleY: HAND_SCALE, regY: HAND_WRIST };
-}
-
-/**
- * The rest places that a forearm and its hand need so that a body's delta on
- * the lower arm (turned about the elbow, then moved) brings them to `posed`.
- */
-export function beforeDelta(posed: { forearm: Placement; hand: Placement }, elbow: Point, delta: { rotation?: number; x?: number; y?: number }) {
-  const a = (-(delta.rotation ?? 0) * Math.PI) / 180;
-  const back = (q: Placement): Placement => {
-    const x = (q.x ?? 0) - (delta.x ?? 0) - elbow.x, y = (q.y ?? 0) - (delta.y ?? 0) - elbow.y;
-    return { ...q, x: round(elbow.x + x * Math.cos(a) - y * Math.sin(a)), y: round(elbow.y + x * Math.sin(a) + y * Math.cos(a)), rotation: round((q.rotation ?? 0) - (delta.rotation ?? 0)) };
-  };
-  return { forearm: back(posed.forearm), hand: back(posed.hand) };
-}
-
-// At rest the hands lie on her lap, turned in a little.
-const REST_R = lowerArm(ELBOW_R, { x: 47, y: 103 }, -8, true);
-const REST_L = lowerArm(ELBOW_L, { x: -47, y: 103 }, 8);
+/** The lap cat's own tail, where its clip places it (`LAP_CAT_TAIL` of the lap cat), in the body's units. */
+const LAP_CAT_OWN_TAIL: Placement = { x: 7.445, y: 203.98, scaleX: 0.69, scaleY: 0.69, rotation: 22.7 };
 
 /** The sobbing mouth: pose 0, a little larger than the rig's mouth and lower, placed outright. */
 export const SOBBING_MOUTH = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 } as const;
@@ -123,12 +83,13 @@ export const seated = rig(
     { part: 'footR', symbol: 'B_leg3_1', rest: { x: 42.8, y: 220.2, scaleX: 1.255, scaleY: 1.255, skewX: 35.2, skewY: -144.8 }, mode: 'single', start: 2 },
     { part: 'lapCat', symbol: 'Mc_catsittingpomi', rest: LAP_CAT },
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
-    { part: 'tail', symbol: 'cattealstancopy', rest: onLap(LAP_CAT_TAIL), mode: 'single', start: 0 },
+    { part: 'tail', symbol: 'cattealstancopy', rest: LAP_CAT_OWN_TAIL, mode: 'single', start: 0 },
     { part: 'dress', symbol: 'sleepingdress01', rest: { x: -0.1, y: 64.4, scaleX: 0.99, scaleY: 0.99 } },
     { part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: 44, scaleX: 0.8, scaleY: 1 } },
-    { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: upperArm(SHOULDER_R, ELBOW_R, true) },
-    { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: upperArm(SHOULDER_R, ELBOW_R, true) },
-    { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: upperArm(SHOULDER_L, ELBOW_L) },
+    // (the right upper arm mirrored, its shadow on the outer side)
+    { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
+    { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
+    { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: { ...SHOULDER_L, rotation: 14, ...UPPER_ARM } },
     { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 70.4, y: 168.5, ...MIRROR, rotation: 0 }, mode: 'single', start: 0 },
     { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 12.1, y: 116.3, scaleX: 1.1, scaleY: 1.1, ...MIRROR }, mode: 'single', start: 0 },
     { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -67.5, y: 165.7 }, mode: 'single', start: 0 },
@@ -139,9 +100,10 @@ export const seated = rig(
     head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: { x: 0, y: 10 } },
     lowerArmR: { parts: ['forearmR', 'fingerR'], pivot: ELBOW_R },
     lowerArmL: { parts: ['forearmL', 'fingerL'], pivot: ELBOW_L },
-    // The whole right arm turns at the shoulder, carrying the forearm and hand
-    // (lowerArmR, bending at the elbow) with it.
+    // Each whole arm turns at the shoulder, carrying the forearm and hand
+    // (lowerArmR, lowerArmL, bending at the elbow) with it.
     armR: { parts: ['upperArmR', 'upperArmRComb', 'forearmR', 'fingerR'], pivot: SHOULDER_R },
+    armL: { parts: ['upperArmL', 'forearmL', 'fingerL'], pivot: SHOULDER_L },
     lap: { parts: ['lapCat', 'lapCatBare', 'tail'], pivot: { x: 17.1, y: 123.3 } },
   },
 );

@@ -4,6 +4,7 @@
 import { clip, svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../frameScript';
+import { labelClip } from '../../../characters/labelClip';
 
 export const MOTHER_LABELS = [
   { label: 'decorating', body: 'momcomehandoverpomicopy' },
@@ -22,29 +23,23 @@ export const MOTHER_SCALE = 0.55;
 const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
 
 export function motherClip(): ClipSymbolData {
-  const c = clip('mc_mom_step03').frames(MOTHER_LABELS.length);
-  c.labels(Object.fromEntries(MOTHER_LABELS.map((r, i) => [r.label, i])));
-  // Where she waits to be taken to the kitchen, an invisible box over her whole
-  // figure, a little wider than her arms, takes the tap the guide hand asks for.
-  const hit = c.child('hit', { x: -2.4, y: -21.7, scaleX: 0.53, scaleY: 1.037 }, { name: 'momtap' });
-  c.showOn(hit, `${MOTHER_LABELS.findIndex((r) => r.label === 'normal')}`);
   // Her feet rest on her shadow; the body is drawn at MOTHER_SCALE.
   const at = { x: 4.9, y: feetAt(-40.5), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
-  const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  MOTHER_LABELS.forEach((r, i) => {
-    keys[i] = r.body ? [c.child(r.body, at, { name: `body_${r.label}` })] : [];
-  });
-  c.states(keys);
-  const shadow = c.child('_40', { x: -12.5, y: 149.6, scaleX: 0.587, scaleY: 0.587 });
-  c.showOn(shadow, `0-${MOTHER_LABELS.length - 2}`);
-  c.scripts({
-    decorate1: (m) => m.stop(),
-    normal: (m) => {
-      m.stop();
-      m.mouseChildren = false;
+  return labelClip('mc_mom_step03', MOTHER_LABELS, {
+    stops: () => null,
+    bodyAt: () => at,
+    // Where she waits to be taken to the kitchen, an invisible box over her whole
+    // figure, a little wider than her arms, takes the tap the guide hand asks for.
+    above: (c) => c.showOn(c.child('hit', { x: -2.4, y: -21.7, scaleX: 0.53, scaleY: 1.037 }, { name: 'momtap' }), `${MOTHER_LABELS.findIndex((r) => r.label === 'normal')}`),
+    below: (c) => c.showOn(c.child('_40', { x: -12.5, y: 149.6, scaleX: 0.587, scaleY: 0.587 }), `0-${MOTHER_LABELS.length - 2}`),
+    scripts: {
+      decorate1: (m) => m.stop(),
+      normal: (m) => {
+        m.stop();
+        m.mouseChildren = false;
+      },
     },
   });
-  return c.build();
 }
 
 /** The walk: nine ticks from the door's side to beyond its edge. */

@@ -8,7 +8,7 @@
 // units" (origin between the feet on the floor, about 215 tall, as Pomi's
 // party-frock rig) and scaled up into body coordinates by `FIGURE`. Motion
 // sizes are given in body coordinates.
-import { rig, type Rig, type RigPart, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
+import { body, jointAt, rig, skeletonOf, type BodyBuilder, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 
 /** Floor units → body coordinates: scaled by k, the floor at y = floorY. */
@@ -148,20 +148,36 @@ export const ORDER = {
 } as const;
 export type Family = keyof typeof ORDER;
 
-const UPPER_BODY = ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'mouth', 'face', 'necklace', 'outfit', 'torso', 'upperArmR', 'upperArmL'];
+const HEAD = ['eyes', 'eyesDown', 'mouth', 'face'];
+const ARMS = ['handL', 'handR', 'forearmL', 'forearmR', 'upperArmR', 'upperArmL'];
 
-/** The rig of one family: its parts in its order, with the groups that turn together. */
-export function frontRig(family: Family): Rig {
+/** Where the torso breathes about: the middle of its picture. */
+const TORSO_MIDDLE = { x: FRONT_PARTS.torso.rest.x ?? 0, y: FRONT_PARTS.torso.rest.y ?? 0 };
+
+/**
+ * The rig of one family in one outfit: its parts in its order, on the bones
+ * of her skeleton. The torso stands on her hips (its lower end, by the legs)
+ * and breathes about its middle; the head rides its neck, unstretched by the
+ * breath, and nods there; the frock keeps its hem by the legs; the
+ * shoulders carry the arms, each bending at its elbow.
+ */
+export function frontRig(family: Family, outfit: Outfit = 'start'): Rig {
   const names: readonly string[] = ORDER[family];
   const has = (p: string) => names.includes(p);
   const only = (ps: string[]) => ps.filter(has);
+  const ends = lowerEnds(outfit);
   return rig(
     `front_${family}`,
     names.map((n) => FRONT_PARTS[n]),
     {
-      head: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
-      nod: { parts: only(['eyes', 'eyesDown', 'mouth', 'face']), pivot: NECK },
-      upper: { parts: only(UPPER_BODY), pivot: NECK },
+      hips: { parts: only(['torso', ...HEAD]), pivot: { x: 0, y: ends.torso } },
+      chest: { parts: only(['torso', ...HEAD]), pivot: TORSO_MIDDLE },
+      head: { parts: only(HEAD), pivot: NECK, keepsShape: true },
+      nod: { parts: only(HEAD), pivot: NECK },
+      hem: { parts: ['outfit'], pivot: { x: 0, y: ends.hem } },
+      shoulders: { parts: only(ARMS), pivot: NECK },
+      shoulderL: { parts: ['upperArmL', 'forearmL', 'handL'], pivot: SHOULDER.left },
+      shoulderR: { parts: ['upperArmR', 'forearmR', 'handR'], pivot: SHOULDER.right },
       armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
       armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
     },
@@ -170,121 +186,28 @@ export function frontRig(family: Family): Rig {
 
 /** A body of one family in one outfit (and head). */
 export function frontBody(family: Family, name: string, frames: number, outfit: Outfit, head: keyof typeof HEADS = 'plain'): BodyBuilder {
-  const b = body(frontRig(family), name, frames);
+  const b = body(frontRig(family, outfit), name, frames);
   b.use('outfit', OUTFITS[outfit]).rest('outfit', outfitRest(outfit));
   if (head !== 'plain') b.use('face', HEADS[head]);
   return b;
 }
 
-/** How far the middle of her face lies above her neck, in body coordinates. */
-const FACE_ABOVE_NECK = NECK.y - (FRONT_PARTS_FACE_Y * FIGURE.k + FIGURE.floorY);
+const FRONT_SKELETON = skeletonOf(frontRig('normal'));
 
-/** Where a part's pose carries a point of the body: about the part's registration point, as it rests at `at`. */
-function carriedBy(at: Placement, pose: Pose, p: { x: number; y: number }): { x: number; y: number } {
-  const ox = at.x ?? 0, oy = at.y ?? 0;
-  const a = ((pose.rotation ?? 0) * Math.PI) / 180;
-  const vx = (p.x - ox) * (pose.scaleX ?? 1), vy = (p.y - oy) * (pose.scaleY ?? 1);
-  return { x: ox + (pose.x ?? 0) + vx * Math.cos(a) - vy * Math.sin(a), y: oy + (pose.y ?? 0) + vx * Math.sin(a) + vy * Math.cos(a) };
+/** A breath of the chest, stretched by `stretch`, that lifts her neck (and the head riding it) by `rise`. */
+export function chestLifting(rise: number, stretch: Pose = {}): Pose {
+  const neck = jointAt(FRONT_SKELETON, 'head', (b) => (b === 'chest' ? stretch : undefined));
+  return { ...stretch, y: Math.round((NECK.y - rise - neck.y) * 1000) / 1000 };
 }
 
 /**
- * The moves with her head kept on her neck. Her body carries the neck as it
- * breathes, so the head goes where the body takes the neck and no further:
- * her own sideways slide of the face becomes a turn of the head about the
- * neck that carries the face as far, and a rise of the face against the neck
- * a slight growth of the head about it. The eyes and the mouth keep their
- * slides against the face.
+ * She dips at the shoulders by `drop` (a negative drop rises): her shoulders
+ * go down with her neck, and her torso and frock, squashed from their tops,
+ * keep their lower ends by her still legs. The head rides the neck.
  */
-export function onTheNeck(moves: Record<string, Pose>, has: (part: string) => boolean = () => true): Record<string, Pose> {
-  const out: Record<string, Pose> = {};
-  for (const [k, v] of Object.entries(moves)) out[k] = { ...v };
-  const head = out.head ?? {};
-  const face = out.face ?? {};
-  // a bob about the chin slides the head as well
-  const nod = out.nod ?? {};
-  if (out.nod) {
-    const { x: _nx, y: _ny, ...nodRest } = nod;
-    if (Object.keys(nodRest).length) out.nod = nodRest;
-    else delete out.nod;
-  }
-  const carried = carriedBy(FRONT_PARTS.torso.rest, out.torso ?? {}, NECK);
-  const neck = { x: carried.x - NECK.x, y: carried.y - NECK.y };
-  const slide = { x: (head.x ?? 0) + (nod.x ?? 0), y: (head.y ?? 0) + (nod.y ?? 0) };
-  // how far the face went past the neck: the head's own slide and the face's
-  const dx = slide.x + (face.x ?? 0) - neck.x;
-  const dy = slide.y + (face.y ?? 0) - neck.y;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  const grow = (FACE_ABOVE_NECK - dy) / FACE_ABOVE_NECK;
-  const turnBefore = head.rotation ?? 0;
-  const turnNow = turnBefore + (Math.atan2(dx, FACE_ABOVE_NECK) * 180) / Math.PI;
-  const turned = (p: { x: number; y: number }, deg: number, k: number) => {
-    const a = (deg * Math.PI) / 180;
-    const vx = (p.x - NECK.x) * k, vy = (p.y - NECK.y) * k;
-    return { x: NECK.x + vx * Math.cos(a) - vy * Math.sin(a), y: NECK.y + vx * Math.sin(a) + vy * Math.cos(a) };
-  };
-  // the eyes and the mouth stay where the moves put them on the face
-  for (const part of ['eyes', 'eyesDown', 'mouth']) {
-    if (!has(part) || (!out[part] && !dx && !dy)) continue;
-    const rest = FRONT_PARTS[part].rest;
-    const at = { x: rest.x ?? 0, y: rest.y ?? 0 };
-    const own = out[part] ?? {};
-    const before = turned(at, turnBefore, 1);
-    const now = turned(at, turnNow, grow);
-    out[part] = { ...own, x: r(before.x + slide.x + (own.x ?? 0) - now.x - neck.x), y: r(before.y + slide.y + (own.y ?? 0) - now.y - neck.y) };
-  }
-  const { x: _fx, y: _fy, ...faceRest } = face;
-  out.head = { ...head, x: r(neck.x), y: r(neck.y), rotation: r(turnNow), scaleX: r((head.scaleX ?? 1) * grow), scaleY: r((head.scaleY ?? 1) * grow) };
-  if (Object.keys(faceRest).length) out.face = faceRest;
-  else delete out.face;
-  return out;
-}
-
-/** Out-and-back moves from rest at frame 0 to `peak` and back at the last frame, her head kept on her neck. */
-export function loopMoves(body: BodyBuilder, peak: number, moves: Record<string, Pose>): BodyBuilder {
-  const has = (p: string) => body.rig.parts.some((q) => q.part === p);
-  return body.swings(onTheNeck(moves, has), { peak });
-}
-
-/**
- * How far a pose of the torso (its own keys: a rise and a stretch about its
- * middle) moves the neck: the head rides on it, so a breath or a dip of the
- * torso lifts or lowers the head with it.
- */
-export function neckShift(torso: Pose): { x: number; y: number } {
-  const rest = FRONT_PARTS.torso.rest;
-  return {
-    x: (torso.x ?? 0) + (NECK.x - (rest.x ?? 0)) * ((torso.scaleX ?? 1) - 1),
-    y: (torso.y ?? 0) + (NECK.y - (rest.y ?? 0)) * ((torso.scaleY ?? 1) - 1),
-  };
-}
-
-/** A torso pose stretched by `stretch` whose neck rises by `neckRise`, to meet a head that rises that far. */
-export function torsoUnder(neckRise: number, stretch: Pose = {}): Pose {
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { ...stretch, y: r(-neckRise - neckShift({ scaleY: stretch.scaleY }).y) };
-}
-
-/** A head pose on the neck that the torso's pose carries: its turn (about the neck) with the neck's shift. */
-export function onNeck(torso: Pose, head: Pose = {}): Pose {
-  const s = neckShift(torso);
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { ...head, x: r((head.x ?? 0) + s.x), y: r((head.y ?? 0) + s.y) };
-}
-
-/**
- * She sinks at the shoulders by `drop` (a negative drop rises): everything
- * above the legs goes down with the neck while torso and outfit squash from
- * their tops, so that her hem and the torso's lower end stay by the still
- * legs. `upper` keys the upper body, `torso` and `outfit` the two parts; the
- * head rides on the neck without keys of its own.
- */
-export function sink(drop: number, outfit: Outfit): { upper: Pose; torso: Pose; outfit: Pose } {
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  // A part of height h hung `above` below its top shortens by the drop: its top goes down with the neck, its lower end stays.
-  const squash = (h: number, above: number): Pose => ({ y: r((-above * drop) / h), scaleY: r(1 - drop / h) });
-  const torso = lowerEnds(outfit).torso, hem = lowerEnds(outfit).hem;
-  const torsoY = FRONT_PARTS.torso.rest.y ?? 0, outfitY = outfitRest(outfit).y ?? 0;
-  return { upper: { y: drop }, torso: squash(torso - NECK.y, torsoY - NECK.y), outfit: squash(hem - NECK.y, outfitY - NECK.y) };
+export function dip(drop: number, outfit: Outfit): { shoulders: Pose; hips: Pose; hem: Pose } {
+  const ends = lowerEnds(outfit);
+  return { shoulders: { y: drop }, hips: { scaleY: 1 - drop / (ends.torso - NECK.y) }, hem: { scaleY: 1 - drop / (ends.hem - NECK.y) } };
 }
 
 /** Where the torso's lower end and the outfit's hem lie at rest (body coordinates, on the middle line). */
@@ -295,12 +218,11 @@ export function lowerEnds(outfit: Outfit): { torso: number; hem: number } {
   return { torso: 2 * torsoY - NECK.y, hem: (outfitRest(outfit).y ?? 0) + (a.height - a.top) * s };
 }
 
-/** Where a turn of an upper arm (about its shoulder) carries the elbow: the slide its forearm takes. */
-export function elbowShift(side: 'left' | 'right', turn: number): { x: number; y: number } {
-  const a = (turn * Math.PI) / 180;
-  const dx = ELBOW[side].x - SHOULDER[side].x, dy = ELBOW[side].y - SHOULDER[side].y;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return { x: r(dx * Math.cos(a) - dy * Math.sin(a) - dx), y: r(dx * Math.sin(a) + dy * Math.cos(a) - dy) };
+/** How far these turns of her bones move an elbow from its rest. */
+export function elbowMoved(side: 'left' | 'right', turns: Record<string, Pose>): { x: number; y: number } {
+  const arm = side === 'left' ? 'armL' : 'armR';
+  const at = jointAt(FRONT_SKELETON, arm, (b) => turns[b]);
+  return { x: at.x - ELBOW[side].x, y: at.y - ELBOW[side].y };
 }
 
 /** One body per outfit: its name, outfit and head. */

@@ -4,7 +4,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { elbowShift, FRONT_PARTS, frontBody, loopMoves, MOUTH_REST, onNeck, OUTFIT_STRETCH, torsoUnder } from './frontRig';
+import { chestLifting, elbowMoved, FRONT_PARTS, frontBody, MOUTH_REST, OUTFIT_STRETCH } from './frontRig';
 
 export const LAUGH_BODY = 'bodyBabylaughredclip';
 export const LAUGH_FRAMES = 19;
@@ -13,15 +13,13 @@ export const LAUGH_PASSES = 3;
 export const CLAP_BODY = 'bodyBabyclaping3';
 export const CLAP_FRAMES = 17;
 
-// The head rises 3.5; the torso, stretching 1 % taller, lifts its neck to meet it.
-const LAUGH_TORSO = torsoUnder(3.5, { scaleY: 1.01 });
-
 export function laughBody(): ClipSymbolData {
   const last = LAUGH_FRAMES - 1;
-  const b = loopMoves(frontBody('laugh', LAUGH_BODY, LAUGH_FRAMES, 'dress3').steps('mouth', `0-${last}:7`), 9, {
-    // The head bobs up with the neck and tilts about it; eyes and mouth go with it.
-    nod: onNeck(LAUGH_TORSO, { rotation: 1.9 }),
-    torso: LAUGH_TORSO,
+  const b = frontBody('laugh', LAUGH_BODY, LAUGH_FRAMES, 'dress3').steps('mouth', `0-${last}:7`).swings({
+    // The chest, stretching 1 % taller, lifts the head on its neck by 3.5;
+    // the head tilts about it, eyes and mouth with it.
+    chest: chestLifting(3.5, { scaleY: 1.01 }),
+    nod: { rotation: 1.9 },
     outfit: { ...OUTFIT_STRETCH, y: -1.9 },
     upperArmL: { y: -2 },
     upperArmR: { y: -2 },
@@ -29,7 +27,7 @@ export function laughBody(): ClipSymbolData {
     forearmR: { y: -2.3 },
     handL: { y: -2.5 },
     handR: { y: -2.5 },
-  });
+  }, { peak: 9 });
   b.clip.script(
     0,
     gameScript((ctx) => {
@@ -58,10 +56,16 @@ const CLAP_ARMS = {
   left: { turn: -112, stretch: 1.26, hand: { x: -18.5, y: 52, rotation: -150 }, pose: 5 },
 };
 
-/** The upper arms' swing (degrees) as the hands meet. */
-const CLAP_SWING = { right: 6, left: -2.5 };
-// The head rises 2, the outfit 1.2; the torso under it lifts its neck to meet the head.
-const CLAP_TORSO = torsoUnder(2);
+/**
+ * The upper arms' swing (degrees) as the hands meet: each turns at the
+ * shoulder, and its forearm turns back as far at the elbow, keeping its slant.
+ */
+const CLAP_SWING = {
+  shoulderR: { rotation: 6 },
+  armR: { rotation: -6 },
+  shoulderL: { rotation: -2.5 },
+  armL: { rotation: 2.5 },
+};
 
 export function clapBody(): ClipSymbolData {
   const last = CLAP_FRAMES - 1;
@@ -77,22 +81,24 @@ export function clapBody(): ClipSymbolData {
   // The upper arms swing in about the shoulders; each forearm hangs from the
   // elbow its upper arm carries (about 5 and 2 inwards), and the hands, moving
   // with the forearms, go the rest of their way to meet (9 and 5 inwards).
-  const elbowR = elbowShift('right', CLAP_SWING.right), elbowL = elbowShift('left', CLAP_SWING.left);
-  return loopMoves(b, 8, {
-    upperArmR: { rotation: CLAP_SWING.right },
-    upperArmL: { rotation: CLAP_SWING.left },
-    armR: elbowR,
-    armL: elbowL,
-    handR: { x: -9 - elbowR.x, y: -elbowR.y, rotation: 8 },
-    handL: { x: 5 - elbowL.x, y: -elbowL.y, rotation: -26.5 },
-    forearmR: { scaleY: 1.19 / 1.14 },
-    // The head rises with the neck and tilts about it; the eyes a little further.
-    nod: onNeck(CLAP_TORSO, { rotation: 1.5 }),
-    eyes: { y: -1, rotation: 0.2 },
-    mouth: { scaleY: 0.97 / 0.8 },
-    torso: CLAP_TORSO,
-    outfit: { y: -1.2 },
-  }).build();
+  const elbowR = elbowMoved('right', CLAP_SWING), elbowL = elbowMoved('left', CLAP_SWING);
+  return b
+    .swings(
+      {
+        ...CLAP_SWING,
+        handR: { x: -9 - elbowR.x, y: -elbowR.y, rotation: 8 },
+        handL: { x: 5 - elbowL.x, y: -elbowL.y, rotation: -26.5 },
+        forearmR: { scaleY: 1.19 / 1.14 },
+        // The chest lifts the head on its neck by 2, the head tilts about it; the eyes a little further.
+        chest: chestLifting(2),
+        nod: { rotation: 1.5 },
+        eyes: { y: -1, rotation: 0.2 },
+        mouth: { scaleY: 0.97 / 0.8 },
+        outfit: { y: -1.2 },
+      },
+      { peak: 8 },
+    )
+    .build();
 }
 
 export function defineLaughClapBodies(lib: Library): void {

@@ -4,7 +4,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../kit/authoring/index';
-import { eyeSpans, frontBody, sink, type EyeSpan } from './frontRig';
+import { dip, eyeSpans, frontBody, type EyeSpan } from './frontRig';
 import { LOOK_DOWN_EYES, lookDownEyes } from './lookDownEyes';
 
 export const LIKING_BODY = 'bodyBabynormalselect';
@@ -32,8 +32,8 @@ export const LIKING_HAND = '0-41:0 42-61:13 62-78:0';
 
 // She dips at the shoulders, the head riding on the neck (it drops 5), and
 // lifts her head by stretching up (3) as she says yes.
-const DIP = sink(5, 'dress3');
-const LIFT = sink(-3, 'dress3');
+const DIP = dip(5, 'dress3');
+const LIFT = dip(-3, 'dress3');
 const LOOK_DOWN: Pose = { rotation: -4.9 };
 
 export function likingBody(): ClipSymbolData {
@@ -42,9 +42,9 @@ export function likingBody(): ClipSymbolData {
     .steps('mouth', LIKING_MOUTH)
     .steps('handL', LIKING_HAND)
     // Three dips: at 8, at 37 and over 61-68.
-    .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 29: {}, 37: DIP.upper, 47: LIFT.upper, 60: {}, 61: {}, 68: DIP.upper, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 29: {}, 37: DIP.torso, 47: LIFT.torso, 60: {}, 61: {}, 68: DIP.torso, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 29: {}, 37: DIP.outfit, 47: LIFT.outfit, 60: {}, 61: {}, 68: DIP.outfit, [LAST]: {} })
+    .keys('shoulders', { 0: {}, 8: DIP.shoulders, 20: {}, 29: {}, 37: DIP.shoulders, 47: LIFT.shoulders, 60: {}, 61: {}, 68: DIP.shoulders, [LAST]: {} })
+    .keys('hips', { 0: {}, 8: DIP.hips, 20: {}, 29: {}, 37: DIP.hips, 47: LIFT.hips, 60: {}, 61: {}, 68: DIP.hips, [LAST]: {} })
+    .keys('hem', { 0: {}, 8: DIP.hem, 20: {}, 29: {}, 37: DIP.hem, 47: LIFT.hem, 60: {}, 61: {}, 68: DIP.hem, [LAST]: {} })
     .keys('head', { 0: {}, 8: { rotation: 1.3 }, 20: LOOK_DOWN, 29: LOOK_DOWN, 37: { rotation: 1.3 }, 47: { rotation: -5.4 }, 60: {}, [LAST]: {} })
     .keys('armL', {
       0: {},

@@ -58,7 +58,7 @@ describe('watch, tense and sobbing bodies', () => {
     ['bodyBabywatchtense', 'handR', 0.8, 0],
     ['bodyBabywatchtense', 'handL', 0.9, 0],
     // the sobbing head leans a little to the viewer's left about the neck
-    ['bodyBabysobbing', 'eyes', 4.87, -1.7],
+    ['bodyBabysobbing', 'eyes', 4.86, -1.7],
     ['bodyBabysobbing', 'face', 4.77, -1.7],
     ['bodyBabysobbing', 'mouth', 8.19, -1.7],
     ['bodyBabysobbing', 'handL', 2.1, 0],

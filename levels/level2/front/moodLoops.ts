@@ -3,7 +3,7 @@
 // 25-frame loops from the idle rest pose to a peak at frame 12 and back.
 import type { Pose } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { frontBody, loopMoves, type Family, type Member } from './frontRig';
+import { frontBody, type Family, type Member } from './frontRig';
 
 export const MOOD_FRAMES = 25;
 export const MOOD_PEAK = 12;
@@ -25,5 +25,5 @@ export function moodBody(m: Member, look: MoodLook): ClipSymbolData {
     const rest = b.rig.parts.find((p) => p.part === 'mouth')!.rest;
     b.rest('mouth', { scaleX: rest.scaleX! * look.mouthSize.x, scaleY: rest.scaleY! * look.mouthSize.y });
   }
-  return loopMoves(b, MOOD_PEAK, look.moves).build();
+  return b.swings(look.moves, { peak: MOOD_PEAK }).build();
 }

@@ -3,7 +3,7 @@
 // and falls, carrying the head on its neck.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { frontBody, loopMoves, onNeck, type Member } from './frontRig';
+import { frontBody, type Member } from './frontRig';
 
 export const NORMAL_FRAMES = 25;
 const PEAK = 12;
@@ -16,13 +16,12 @@ export const NORMAL_BODIES: readonly Member[] = [
   { name: 'bodyBabynormal3band', outfit: 'dress3', head: 'clip' },
 ];
 
-const TORSO_BREATH = { scaleX: 1.007, scaleY: 1.008, y: -0.3 };
-
 /** The breath of the idle bodies (body coordinates, y up is negative). */
 export const NORMAL_BREATH = {
   // Head, eyes and mouth turn together about the neck, so they drift right together.
-  head: onNeck(TORSO_BREATH, { rotation: 2.7 }),
-  torso: TORSO_BREATH,
+  head: { rotation: 2.7 },
+  // the chest breathes, lifting the neck
+  chest: { scaleX: 1.007, scaleY: 1.008, y: -0.3 },
   outfit: { y: -0.5 },
   upperArmL: { y: -0.5 },
   upperArmR: { y: -0.5 },
@@ -36,7 +35,7 @@ export function normalBody(m: Member): ClipSymbolData {
   // With the hair clip she also wears the necklace, on a still layer of its own.
   const withNecklace = m.head === 'clip';
   const b = frontBody(withNecklace ? 'necklace' : 'normal', m.name, NORMAL_FRAMES, m.outfit, m.head);
-  return loopMoves(b, PEAK, NORMAL_BREATH).build();
+  return b.swings(NORMAL_BREATH, { peak: PEAK }).build();
 }
 
 export function defineNormalBodies(lib: Library): void {

@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import type { Pose } from '../../../kit/authoring/index';
-import { eyeSpans, frontBody, sink, type EyeSpan, type Outfit } from './frontRig';
+import { dip, eyeSpans, frontBody, type EyeSpan, type Outfit } from './frontRig';
 
 export const REFUSAL_FRAMES = 105;
 const LAST = REFUSAL_FRAMES - 1;
@@ -64,24 +64,23 @@ export const REFUSAL_HAND = '0-31:0 32-59:10 60-90:12 91-94:10 95-104:0';
 
 // She dips at the shoulders, the head riding on the neck (it drops 5); at
 // the end she slumps deeper (the head 9 down).
-const dip = (o: Outfit) => sink(5, o);
-const slump = (o: Outfit) => sink(9, o);
+
 const LOOK_DOWN: Pose = { rotation: -4.9 };
 const ARM_UP = -126;
 const WAG_FAR = -163;
 const WAG_NEAR = -140;
 
 export function refusalBody(r: Refusal): ClipSymbolData {
-  const DIP = dip(r.outfit), SLUMP = slump(r.outfit);
+  const DIP = dip(5, r.outfit), SLUMP = dip(9, r.outfit);
   const b = frontBody('dress', r.name, REFUSAL_FRAMES, r.outfit)
     .steps('mouth', REFUSAL_MOUTH)
     .steps('handL', REFUSAL_HAND)
     // She dips at 8, hangs her head (dipping again) over 51-88 while she says
     // no, and slumps at 95; legs and feet stand still. The head turns about
     // the neck and rides on it.
-    .keys('upper', { 0: {}, 8: DIP.upper, 20: {}, 51: {}, 59: DIP.upper, 88: DIP.upper, 95: SLUMP.upper, [LAST]: {} })
-    .keys('torso', { 0: {}, 8: DIP.torso, 20: {}, 51: {}, 59: DIP.torso, 88: DIP.torso, 95: SLUMP.torso, [LAST]: {} })
-    .keys('outfit', { 0: {}, 8: DIP.outfit, 20: {}, 51: {}, 59: DIP.outfit, 88: DIP.outfit, 95: SLUMP.outfit, [LAST]: {} })
+    .keys('shoulders', { 0: {}, 8: DIP.shoulders, 20: {}, 51: {}, 59: DIP.shoulders, 88: DIP.shoulders, 95: SLUMP.shoulders, [LAST]: {} })
+    .keys('hips', { 0: {}, 8: DIP.hips, 20: {}, 51: {}, 59: DIP.hips, 88: DIP.hips, 95: SLUMP.hips, [LAST]: {} })
+    .keys('hem', { 0: {}, 8: DIP.hem, 20: {}, 51: {}, 59: DIP.hem, 88: DIP.hem, 95: SLUMP.hem, [LAST]: {} })
     .keys('head', {
       0: {},
       8: { rotation: 1.3 },

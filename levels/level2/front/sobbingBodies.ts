@@ -2,7 +2,7 @@
 // head lifting and shifting left with each sob while the mouth squeezes, the
 // shoulders heaving.
 import type { Library } from '../../../kit/symbols/Library';
-import { onNeck, OUTFIT_STRETCH, torsoUnder, type Member } from './frontRig';
+import { chestLifting, OUTFIT_STRETCH, type Member } from './frontRig';
 import { moodBody, type MoodLook } from './moodLoops';
 
 export const SOBBING_BODIES: readonly Member[] = [
@@ -16,8 +16,6 @@ export const SOBBING_BODIES: readonly Member[] = [
 /** The sobbing mouth rests a little larger than the tense one and squeezes to 87 % of full height. */
 export const SOB_MOUTH = { x: 1.05, y: 1.04 };
 
-// The head lifts 4.8; the heaving torso, stretching 1 % taller, lifts its neck to meet it.
-const SOB_TORSO = torsoUnder(4.8, { scaleY: 1.01 });
 
 export const SOBBING_LOOK: MoodLook = {
   family: 'sobbing',
@@ -27,7 +25,7 @@ export const SOBBING_LOOK: MoodLook = {
   moves: {
     // The head lifts on the neck, leaning to the viewer's left about it (the
     // face 2.1 over); the mouth goes up 3.4 further.
-    head: onNeck(SOB_TORSO, { rotation: -1.7 }),
+    head: { rotation: -1.7 },
     mouth: { y: -3.4, scaleY: 0.87 / SOB_MOUTH.y },
     handL: { y: -2.1 },
     handR: { y: -2.1 },
@@ -36,7 +34,8 @@ export const SOBBING_LOOK: MoodLook = {
     upperArmL: { y: -2.1 },
     upperArmR: { y: -2.1 },
     outfit: { ...OUTFIT_STRETCH, y: -2.4 },
-    torso: SOB_TORSO,
+    // the heaving chest, stretching 1 % taller, lifts the head by 4.8
+    chest: chestLifting(4.8, { scaleY: 1.01 }),
   },
 };
 

@@ -1,7 +1,7 @@
 // Pomi watching about for attention, one loop per outfit: bright eyes that
 // glance from side to side, a smile, and a gentle rise of everything above the legs.
 import type { Library } from '../../../kit/symbols/Library';
-import { onNeck, OUTFIT_STRETCH, torsoUnder, type Member } from './frontRig';
+import { chestLifting, OUTFIT_STRETCH, type Member } from './frontRig';
 import { moodBody, type MoodLook } from './moodLoops';
 
 export const WATCH_BODIES: readonly Member[] = [
@@ -12,16 +12,14 @@ export const WATCH_BODIES: readonly Member[] = [
   { name: 'bodyBabyhappynecklace', outfit: 'dress3Necklace', head: 'clip' },
 ];
 
-// The head rises 1.2; the torso, stretching 1 % taller, lifts its neck to meet it.
-const WATCH_TORSO = torsoUnder(1.2, { scaleY: 1.01 });
 
 export const WATCH_LOOK: MoodLook = {
   family: 'watch',
   eyes: 'Babyst4happy',
   mouth: 7,
   moves: {
-    head: onNeck(WATCH_TORSO),
-    torso: WATCH_TORSO,
+    // The chest, stretching 1 % taller, lifts the head on its neck by 1.2.
+    chest: chestLifting(1.2, { scaleY: 1.01 }),
     outfit: { ...OUTFIT_STRETCH, y: -1.2 },
     upperArmL: { y: -0.9 },
     upperArmR: { y: -0.9 },

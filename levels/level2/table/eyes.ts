@@ -33,7 +33,6 @@ export const EYE_PAIRS = {
   tense: { left: 'Eyebkinkwatchtense', right: 'Eyeblinkwacthtense1' },
   sobbing: { left: 'Eyebkinksobbing', right: 'Eyeblinksobbing1' },
 } as const satisfies Record<string, { left: TableEyeClip; right: TableEyeClip }>;
-export type EyeMood = keyof typeof EYE_PAIRS;
 
 /** Frames at which a stage begins; the eye is open again from `openFrom`. */
 export interface Blink {
@@ -281,10 +280,6 @@ function keyed(c: ClipBuilder, ref: ChildRef, frames: number, changes: Map<numbe
   t.hold(frames - at);
 }
 
-/** The stage of a frame: 0 open, 1 half-closed, 2 closed, 3 open again. */
-export function stageAt(b: Blink, f: number): 0 | 1 | 2 | 3 {
-  return f < b.halfFrom ? 0 : f < b.closedFrom ? 1 : f < b.openFrom ? 2 : 3;
-}
 const stageStarts = (b: Blink) => [0, b.halfFrom, b.closedFrom, b.openFrom] as const;
 /** The stage a squeezed eye shows in place of open: half-closed. */
 const shown = (e: EyeClipData, stage: number): number => (e.squeezed && (stage === 0 || stage === 3) ? 1 : stage);

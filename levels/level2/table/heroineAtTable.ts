@@ -6,7 +6,7 @@
 // she is tapped to be carried back. Her floor shadow shows except at "blank".
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
-import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
+import { keepsOf, labelClip } from '../../../characters/labelClip';
 
 export const TABLE_HEROINE = 'Mc_Babystanding34_R';
 
@@ -43,11 +43,6 @@ export const TABLE_LABELS: readonly TableRow[] = [
   { label: 'blank', body: null, keeps: null },
   { label: 'think', body: 'bodyBaby34normal', keeps: 'all' },
 ];
-
-/** The handles a label's script stops. */
-export function handlesStoppedAt(keeps: TableRow['keeps']): MoodHandle[] {
-  return stoppedBy(MOOD_HANDLES, keeps);
-}
 
 const frameOf = (label: string) => TABLE_LABELS.findIndex((r) => r.label === label);
 const BLANK = frameOf('blank');

@@ -7,7 +7,7 @@ import type { ChildProps, ClipSymbolData, FrameScript } from '../../../kit/symbo
 import type { Filter } from '../../../kit/render/effects';
 import { gameScript } from '../../../library/scripting';
 import { pic, picAt, pictureSize } from '../../../shared/pictures';
-import { MIRROR } from './placement';
+import { MIRROR } from '../../../shared/pictures';
 
 export const RUN_FRAMES = 115;
 export const CYCLE_FRAMES = 18;

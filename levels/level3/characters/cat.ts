@@ -2,12 +2,14 @@
 // pawing at the goldfish), its three leaps (in from the left, down to the milk
 // and away to the right), and the container that the level sends to a label.
 import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
-import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, FrameScript, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
 import { into } from './placement';
 import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LANDING_SCALE, SEAT, WINDOW_EDGE_X } from './stageLayout';
 import { DREAM_AT, MIK_AT } from './catMilkDream';
+import { labelClip } from '../../../characters/labelClip';
+import { hopShadow } from '../../../characters/cat/hopShadow';
 
 /** The container's frames: one label a frame (frame 4 has none). */
 export const CAT_LABELS = { static: 0, normal: 1, meow: 2, catchfish: 3, jump: 5, drinkmilk: 6, going: 7, blank: 8 } as const;
@@ -132,23 +134,7 @@ export function catjump1(): ClipSymbolData {
     .hold(1)
     .set({ off: true })
     .hold(3);
-  const shadow = c.child('shadowcat', { x: HOP1_IN_JUMP.x, y: HOP1_IN_JUMP.y, alpha: 0 }, { name: 'shadow', off: true });
-  c.track(shadow)
-    .hold(16)
-    .set({ off: false })
-    .to({ alpha: 1 }, 7)
-    .hold(6)
-    .to({ alpha: 0 }, 3)
-    .hold(1)
-    .set({ off: true })
-    .hold(10)
-    .set({ off: false, x: HOP2_IN_JUMP.x, y: HOP2_IN_JUMP.y })
-    .to({ alpha: 1 }, 5)
-    .hold(5)
-    .to({ alpha: 0 }, 2)
-    .hold(1)
-    .set({ off: true })
-    .hold(14);
+  hopShadow(c, HOP1_IN_JUMP, HOP2_IN_JUMP, 14);
   const seated = c.child('cattablecatchfish', SEATED_IN_JUMP, { name: 'seated', off: true });
   c.showOn(seated, '67-68');
 
@@ -227,22 +213,26 @@ export function catjump1copy(): ClipSymbolData {
 
 /** The cat by the fish bowl: one body a frame, each sent to by label and held there. */
 export function mcCatsitting(): ClipSymbolData {
-  const c = clip('Mc_catsitting').frames(CAT_FRAMES).labels(CAT_LABELS);
-  const body = (symbol: string, at = {}) => c.child(symbol, at, { name: `body_${symbol}` });
-  c.states({
-    0: [body('cattablestatic')],
-    1: [body('cattablenormal')],
-    2: [body('cattablemeow')],
-    3: [body('cattablecatchfish')],
-    4: [body('catjump1', JUMP_AT)],
-    5: [body('catjump11', JUMP_AT)],
-    6: [body('catdream', DREAM_AT)],
+  const bodies: readonly [symbol: string, at?: Placement][] = [
+    ['cattablestatic'],
+    ['cattablenormal'],
+    ['cattablemeow'],
+    ['cattablecatchfish'],
+    ['catjump1', JUMP_AT],
+    ['catjump11', JUMP_AT],
+    ['catdream', DREAM_AT],
+    ['catjump1copy', GOING_AT],
+  ];
+  const labelOf = Object.fromEntries(Object.entries(CAT_LABELS).map(([label, frame]) => [frame, label]));
+  const rows = Array.from({ length: CAT_FRAMES }, (_, i) => ({ label: labelOf[i] ?? null, body: bodies[i]?.[0] ?? null, at: bodies[i]?.[1] ?? {} }));
+  return labelClip('Mc_catsitting', rows, {
+    stops: () => null,
+    bodyAt: (r) => r.at,
+    bodyName: (r) => `body_${r.body}`,
     // bottom first: the bowl fades in front of the leaping cat
-    7: [body('catjump1copy', GOING_AT), c.child('mik', MIK_AT, { name: 'milk' })],
-    8: [],
+    bodiesOf: (c, r) => (r.body === 'catjump1copy' ? [c.child(r.body, r.at, { name: `body_${r.body}` }), c.child('mik', MIK_AT, { name: 'milk' })] : undefined),
+    scripts: { 0: (m) => m.stop() },
   });
-  c.script(0, (m) => m.stop());
-  return c.build();
 }
 
 export function catClips(): ClipSymbolData[] {

@@ -7,9 +7,10 @@ import { gameScript } from '../../../library/scripting';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
 import { picAt } from '../../../shared/pictures';
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
-import { into, MIRROR } from './placement';
+import { into } from './placement';
 import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, MILK_BOWL } from './stageLayout';
 import { namedClip } from './named';
+import { MIRROR } from '../../../shared/pictures';
 
 export const MILK_FRAMES = { catdream: 25, cateyedream: 49, Symbol93copy: 75, splash: 11, mik: 15, Tween3: 1 } as const;
 /** The drinks before the cat leaves. */

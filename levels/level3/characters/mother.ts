@@ -6,9 +6,8 @@ import { gameScript } from '../../../library/scripting';
 import { picAt } from '../../../shared/pictures';
 import { FOOD_ITEMS } from '../props/foodTrolley';
 import { FOOD_TROLLEY_AT, MOM_AT } from '../scene';
+import { labelClip } from '../../../characters/labelClip';
 
-export const STANDING_LABELS = { apronnormal: 0, come: 1, normal: 2, blank: 3 } as const;
-export const SEATED_LABELS = { normal: 0, laugh: 1 } as const;
 export const STANDING_BODY_FRAMES = 26;
 export const COME_FRAMES = 15;
 
@@ -147,28 +146,36 @@ const HIT_AT = { x: 4.4, y: -83.5, scaleX: 0.414, scaleY: 0.863 };
 
 /** The standing mother: one label a frame; her tap area on every frame. */
 export function mcMomStep02(): ClipSymbolData {
-  const c = clip('mc_mom_step02').frames(4).labels(STANDING_LABELS);
-  c.place('hit', HIT_AT, { name: 'momhit' });
-  c.states({
-    0: [c.child('momcomenormalcopy2', STANDING_BODY_AT, { name: 'apron' })],
-    1: [c.child('Symbol96', COME_AT, { name: 'coming' })],
-    2: [c.child('momcomenormalcopy3', STANDING_BODY_AT, { name: 'dress' })],
-    3: [],
+  const rows = [
+    { label: 'apronnormal', body: 'momcomenormalcopy2', name: 'apron', at: STANDING_BODY_AT },
+    { label: 'come', body: 'Symbol96', name: 'coming', at: COME_AT },
+    { label: 'normal', body: 'momcomenormalcopy3', name: 'dress', at: STANDING_BODY_AT },
+    { label: 'blank', body: null, name: '', at: {} },
+  ];
+  return labelClip('mc_mom_step02', rows, {
+    stops: () => null,
+    bodyAt: (r) => r.at,
+    bodyName: (r) => r.name,
+    above: (c) => c.place('hit', HIT_AT, { name: 'momhit' }),
+    below: (c) => c.showOn(c.child('_40', picAt('_40', { x: 4, y: 110, scaleX: 0.684, scaleY: 0.585 }), { name: 'shadow' }), '0 2'),
+    scripts: { 0: (m) => m.stop() },
   });
-  const shadow = c.child('_40', picAt('_40', { x: 4, y: 110, scaleX: 0.684, scaleY: 0.585 }), { name: 'shadow' });
-  c.showOn(shadow, '0 2');
-  c.script(0, (m) => m.stop());
-  return c.build();
 }
 
 /** The seated mother: calm at "normal", laughing at "laugh"; the seat's drop area on both. */
 export function mcMomStep02chair(): ClipSymbolData {
-  const c = clip('mc_mom_step02chair').frames(2).labels(SEATED_LABELS);
-  c.place('hit', { x: -1.8, y: -27.3, scaleX: 0.43, scaleY: 0.266, rotation: -16.5 }, { name: 'momhit1' });
   const at = { x: 0, y: -20, scaleX: 0.545, scaleY: 0.545 };
-  c.states({ 0: [c.child('momcomelaughchair', at, { name: 'calm' })], 1: [c.child('momcomenormalchaircopy', at, { name: 'laughing' })] });
-  c.script(0, (m) => m.stop());
-  return c.build();
+  const rows = [
+    { label: 'normal', body: 'momcomelaughchair', name: 'calm' },
+    { label: 'laugh', body: 'momcomenormalchaircopy', name: 'laughing' },
+  ];
+  return labelClip('mc_mom_step02chair', rows, {
+    stops: () => null,
+    bodyAt: () => at,
+    bodyName: (r) => r.name,
+    above: (c) => c.place('hit', { x: -1.8, y: -27.3, scaleX: 0.43, scaleY: 0.266, rotation: -16.5 }, { name: 'momhit1' }),
+    scripts: { 0: (m) => m.stop() },
+  });
 }
 
 export function motherClips(): ClipSymbolData[] {

@@ -9,5 +9,3 @@ export function into(m: Matrix2D, x: number, y: number): { x: number; y: number 
   const p = transformPoint(inverse(m), { x, y });
   return { x: r1(p.x), y: r1(p.y) };
 }
-
-export const MIRROR = { skewX: 0, skewY: 180 } as const;

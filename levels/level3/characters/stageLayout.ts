@@ -2,7 +2,8 @@
 // run between. The jumps are laid out from these so that each clip picks up
 // exactly where the one before it left the cat.
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
-import { into, MIRROR } from './placement';
+import { into } from './placement';
+import { MIRROR } from '../../../shared/pictures';
 
 /** The seated cat's container (`cat1`), beside the fish bowl. */
 export const CAT1_ON_STAGE = { x: 362, y: 173.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };

@@ -6,7 +6,7 @@
 import { svg } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
-import { keepsOf, labelClip, stoppedBy } from '../../../characters/labelClip';
+import { keepsOf, labelClip } from '../../../characters/labelClip';
 
 /** The five sounds a label may stop. */
 export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -64,11 +64,6 @@ export const SEATED_FRAMES: readonly HeroineFrame[] = [
   row('think', 'bodyBabythink', 'all'),
   row('blank', null, null, 'body', false),
 ];
-
-/** The handles a label's script stops. */
-export function handlesStoppedAt(keeps: HeroineFrame['keeps']): MoodHandle[] {
-  return stoppedBy(MOOD_HANDLES, keeps);
-}
 
 /** The standing bodies' feet land here, drawn at this size (head to feet about 365 points). */
 export const BODY_AT = { x: -3, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;

@@ -8,8 +8,7 @@ import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { centred, pictureSize } from '../../../shared/pictures';
 import { inert, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
-/** The jug's frames and what each does to its mouse flags. */
-export const JUG_FRAMES = ['full', 'gone', 'pouring', 'poured', 'gone'] as const;
+/** What each of the jug's frames (full, gone, pouring, poured, gone) does to its mouse flags. */
 const JUG_SCRIPTS: readonly FrameScript[] = [pressable, inert, inert, pressable, inert];
 
 /** Which frame of the drawn jug each frame of the pour shows, and how far the jug leans towards the glass. */

@@ -37,13 +37,6 @@ export const BLINK_LIDS: readonly { from: number; lid: 'Symbol182' | 'Symbol183'
   { from: 11, lid: 'Symbol182' },
 ];
 
-/** Which lid an eye clip shows at a frame. */
-export function lidAt(frame: number): string {
-  let lid: string = BLINK_LIDS[0].lid;
-  for (const s of BLINK_LIDS) if (frame >= s.from) lid = s.lid;
-  return lid;
-}
-
 /** The glance of the watching eyes: pupil offset (face units, + to the right) from each frame on. */
 export const GLANCE: readonly [number, number][] = [
   [0, 0],

@@ -138,13 +138,6 @@ export function lidAt(eyes: GirlEyes, frame: number): Lid {
   return lid;
 }
 
-/** The pupils' sideways glance at a frame. */
-export function glanceAt(eyes: GirlEyes, frame: number): number {
-  let dx = 0;
-  for (const [f, d] of eyes.glances ?? []) if (f <= frame) dx = d;
-  return dx;
-}
-
 /**
  * The hair wisps over her eyes: one over each, the left one mirrored, so her
  * brows match (a wisp over one eye alone read as one raised brow, a sly look).

@@ -20,7 +20,6 @@ export const SHOULDER = { active: { x: 26, y: -98 }, other: { x: -26, y: -98 } }
 export const ELBOW = { active: { x: 26, y: -50 }, other: { x: -26, y: -50 } };
 /** The forearms' turn at rest (the hands meet in her lap). */
 export const FOREARM_REST = { active: 22, other: -22 };
-export const FOREARM = 50;
 
 const base = new Map(seatedMotherRig.parts.map((p) => [p.part, p]));
 

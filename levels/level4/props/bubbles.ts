@@ -11,7 +11,7 @@
 import { clip } from '../../../kit/authoring/index';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import type { Rect } from '../../../kit/geom/Matrix2D';
-import type { ChildProps, ClipSymbolData, FrameScript, Placement } from '../../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
 import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
@@ -19,6 +19,7 @@ import { pictureSize } from '../../../shared/pictures';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { CANDY_BOXES } from './partyProps';
 import { letterCount, lettering } from './lettering';
+import { thoughtBubble, type BubblePop } from '../../../shared/thoughtBubble';
 
 /** The inner label clips, their labels in frame order ("-": a frame without a label). */
 export const HEROINE_LABELS = [
@@ -171,14 +172,7 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   return c.build();
 }
 
-/** A bubble's pop-up: the inner clip from small and clear at frame 0 to its place at "end". */
-export interface PopUp {
-  frames: number;
-  from: ChildProps;
-  to: ChildProps;
-}
-
-const springs = (frames: number, scale: number): PopUp => ({
+const springs = (frames: number, scale: number): BubblePop => ({
   frames,
   from: { x: 6, y: -6, scaleX: scale, scaleY: scale, alpha: 0 },
   to: { x: 100, y: -95, scaleX: 1, scaleY: 1, alpha: 1 },
@@ -190,35 +184,20 @@ const springs = (frames: number, scale: number): PopUp => ({
  * cloud rises up and to the right of it (on the stage), clear of the door,
  * its trail of puffs running down to her.
  */
-export const HEROINE_POP: PopUp = {
+export const HEROINE_POP: BubblePop = {
   frames: 4,
   from: { x: -6, y: -6, scaleX: 0.262, scaleY: 0.262, alpha: 0 },
   to: { x: -67.5, y: -136, scaleX: 1, scaleY: 1, alpha: 1 },
 };
 /** Her mother's bubble grows in place about its middle, which stands up and left of her head, not over her face. */
 export const MOTHER_CLOUD_AT = { x: -40, y: -70 } as const;
-export const MOTHER_POP: PopUp = {
+export const MOTHER_POP: BubblePop = {
   frames: 5,
   from: { ...MOTHER_CLOUD_AT, scaleX: 0.261, scaleY: 0.261, alpha: 0 },
   to: { ...MOTHER_CLOUD_AT, scaleX: 1, scaleY: 1, alpha: 1 },
 };
 export const BOY_POP = springs(5, 0.189);
 export const GIRL_POP = springs(4, 0.279);
-
-function bubble(name: string, inner: string, pop: PopUp, atEnd: FrameScript): ClipSymbolData {
-  const end = pop.frames - 1;
-  const c = clip(name).frames(pop.frames).labels({ end });
-  const hint = c.child(inner, { ...pop.from }, { name: 'hint' });
-  c.track(hint).to({ ...pop.to }, end);
-  c.scripts({
-    0: (m) => m.stop(),
-    end: (m) => {
-      m.stop();
-      atEnd(m);
-    },
-  });
-  return c.build();
-}
 
 /** Pomi's bubble reports the wish; the controller raises her flag and points the hand. */
 const heroineUp = gameScript((ctx) => ctx.ops.actHint());
@@ -287,10 +266,10 @@ export function bubbleSymbols(): ClipSymbolData[] {
     // flipped back, so that the trails run down to the right, to them
     labelClip('hint01thinkingTobos03', '_74', BOY_LABELS, BOY_PICTURES, true),
     labelClip('hint01thinkingMirells03', '_74', GIRL_LABELS, GIRL_PICTURES, true),
-    bubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),
-    bubble('hintanimationthinkingmomste03', 'hint01thinkingmoms03', MOTHER_POP, motherUp),
-    bubble('hintanimationthinkingToboste03', 'hint01thinkingTobos03', BOY_POP, boyUp),
-    bubble('hintanimationthinkingMirelste03', 'hint01thinkingMirells03', GIRL_POP, girlUp),
+    thoughtBubble('hintanimationthinkingpomiste03', 'hint01thinkingpomis03', HEROINE_POP, heroineUp),
+    thoughtBubble('hintanimationthinkingmomste03', 'hint01thinkingmoms03', MOTHER_POP, motherUp),
+    thoughtBubble('hintanimationthinkingToboste03', 'hint01thinkingTobos03', BOY_POP, boyUp),
+    thoughtBubble('hintanimationthinkingMirelste03', 'hint01thinkingMirells03', GIRL_POP, girlUp),
   ];
 }
 

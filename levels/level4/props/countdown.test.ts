@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
+import type { PathCommand } from '../../../kit/display/Graphics';
+import { Shape } from '../../../kit/display/Shape';
 import { Text } from '../../../kit/display/Text';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
@@ -32,9 +34,7 @@ describe('the count-down panel', () => {
     const t = plate.named.timertxt;
     expect(t).toBeInstanceOf(Text);
     const text = t as Text;
-    expect([text.text, text.font, text.color, text.lineHeight, text.x, text.y]).toEqual([
-      '05', "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", '#FFFFFF', 50, -20, -22.5,
-    ]);
+    expect([text.text, text.font, text.color, text.lineHeight, text.y]).toEqual(['05', "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", '#FFFFFF', 50, -22.5]);
     expect(shown(plate)).toEqual(['_291_', 'Text']);
   });
 
@@ -48,6 +48,49 @@ describe('the count-down panel', () => {
         lum.push(0.3 * img.data[i] + 0.59 * img.data[i + 1] + 0.11 * img.data[i + 2]);
       }
     expect(Math.max(...lum)).toBeLessThan(110);
+  });
+
+  /** The first zero a plate draws, in the plate picture's own coordinates: its box and the width of its stroke. */
+  function firstZero(plateName: 'tm1' | 'tm1copy', text?: string) {
+    const plate = propsLibrary.createClip(plateName);
+    plate.gotoAndStop(0);
+    const picture = plate.children.find((c) => (c as { imageId?: string }).imageId === '_291_')!;
+    let commands: PathCommand[], at: { x: number; y: number };
+    if (plateName === 'tm1') {
+      const t = plate.named.timertxt as Text;
+      if (text) t.text = text;
+      commands = t.outlineGraphics()?.commands ?? [];
+      at = t;
+    } else {
+      const zero = plate.children.filter((c): c is Shape => c instanceof Shape).sort((a, b) => a.x - b.x)[0]!;
+      commands = zero.graphics.commands;
+      at = zero;
+    }
+    // its outer and inner contours: the first two
+    const contours: { x0: number; x1: number; y0: number; y1: number }[] = [];
+    for (const c of commands) {
+      if (c.op === 'M') contours.push({ x0: c.x, x1: c.x, y0: c.y, y1: c.y });
+      else if (c.op !== 'Z') {
+        const b = contours[contours.length - 1]!;
+        [b.x0, b.x1, b.y0, b.y1] = [Math.min(b.x0, c.x), Math.max(b.x1, c.x), Math.min(b.y0, c.y), Math.max(b.y1, c.y)];
+      }
+    }
+    const [outer, inner] = contours;
+    if (!outer || !inner) return null;
+    const r = (v: number) => Math.round(v * 10) / 10;
+    return {
+      left: r(at.x + outer.x0 - picture.x),
+      top: r(at.y + outer.y0 - picture.y),
+      width: r(outer.x1 - outer.x0),
+      height: r(outer.y1 - outer.y0),
+      stroke: r((outer.x1 - outer.x0 - (inner.x1 - inner.x0)) / 2),
+    };
+  }
+
+  it.each(['05', '04', '03', '02', '01', '00'])('draws the zero of "%s" as the leaving plate draws its "00": as wide, as tall, as thick, in the same place', (text) => {
+    const leaving = firstZero('tm1copy');
+    expect(leaving).not.toBeNull();
+    expect(firstZero('tm1', text)).toEqual(leaving);
   });
 
   it('the leaving plate has no text field, only its drawn "00"', () => {

@@ -2,50 +2,48 @@
 // while the controller counts and writes into `timertxt`, then the plate with
 // "00" slides back out. Reaching the count starts the clock, the first call
 // and everyone's count-down pose.
-import { clip, svg } from '../../../kit/authoring/index';
+import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
+import { COUNT_DIGITS } from './countDigits.generated';
 
 /** The panel's frames: sliding in to COUNT, where it waits; out from COUNT + 1 to LAST. */
 export const PANEL = { count: 14, last: 24, travel: 500 } as const;
 const PLATE_SCALE = 0.918;
+const r2 = (v: number) => Math.round(v * 100) / 100;
+/** Where the plate picture's top-left corner lies on the counting plate and on the leaving one. */
+const COUNTING_PLATE = { x: -58.1, y: -31.1 } as const;
+const LEAVING_PLATE = { x: -57.9, y: -30.2 } as const;
+
+/** Each digit's cell: every digit is drawn as wide, so a changing number stands still on its plate. */
+const DIGIT_CELL = COUNT_DIGITS.glyphs['0']!.advance;
 
 export const TIMER_TEXT = {
   text: '05',
-  // the page ships no condensed face: a plain sans stands in, easier to read than the browser's serif
-  style: { font: "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", color: '#FFFFFF', lineHeight: 50 },
-  at: { x: -20, y: -22.5 },
+  // drawn from the game's own rounded digits, so they look the same on every machine, the leaving plate's "00" too
+  style: { font: "bold 45px 'Tw Cen MT Condensed', 'Trebuchet MS', 'Arial', sans-serif", color: '#FFFFFF', lineHeight: 50, outlines: COUNT_DIGITS },
+  // two digits standing about the middle of the plate's dark face
+  at: { x: r2(-0.15 - DIGIT_CELL), y: -22.5 },
 } as const;
+
 
 function numberPlate(): ClipSymbolData {
   const c = clip('tm1').frames(1);
   c.text(TIMER_TEXT.text, TIMER_TEXT.style, TIMER_TEXT.at, { name: 'timertxt' });
-  c.place('_291_', { x: -58.1, y: -31.1, scaleX: PLATE_SCALE, scaleY: PLATE_SCALE });
+  c.place('_291_', { ...COUNTING_PLATE, scaleX: PLATE_SCALE, scaleY: PLATE_SCALE });
   return c.build();
 }
 
-/** A filled zero: an outer oval with the inner oval cut out (drawn the other way round). */
-export function zeroPath(cx: number, cy: number): string {
-  const oval = (rx: number, ry: number, clockwise: boolean) => {
-    const s = clockwise ? 1 : -1;
-    return (
-      `M${cx} ${cy - ry} ` +
-      `Q${cx + s * rx} ${cy - ry} ${cx + s * rx} ${cy} Q${cx + s * rx} ${cy + ry} ${cx} ${cy + ry} ` +
-      `Q${cx - s * rx} ${cy + ry} ${cx - s * rx} ${cy} Q${cx - s * rx} ${cy - ry} ${cx} ${cy - ry} Z`
-    );
-  };
-  return `${oval(8.6, 15.5, true)} ${oval(4.2, 10.6, false)}`;
-}
-
-export const ZERO_MIDDLES = [
-  { x: -9.8, y: 0.9 },
-  { x: 9.9, y: 0.9 },
-] as const;
+/** Where the leaving plate's two zeros stand: as the count leaves them in the text field, on a plate placed a little apart. */
+export const ZERO_AT = [0, 1].map((i) => ({
+  x: r2(TIMER_TEXT.at.x + LEAVING_PLATE.x - COUNTING_PLATE.x + i * DIGIT_CELL),
+  y: r2(TIMER_TEXT.at.y + LEAVING_PLATE.y - COUNTING_PLATE.y),
+}));
 
 function zeroPlate(): ClipSymbolData {
   const c = clip('tm1copy').frames(1);
-  for (const z of ZERO_MIDDLES) c.shape(svg(zeroPath(z.x, z.y)), { fill: '#FFFFFF' });
-  c.place('_291_', { x: -57.9, y: -30.2, scaleX: PLATE_SCALE, scaleY: PLATE_SCALE });
+  for (const at of ZERO_AT) c.shape(COUNT_DIGITS.glyphs['0']!.path, { fill: '#FFFFFF' }, at);
+  c.place('_291_', { ...LEAVING_PLATE, scaleX: PLATE_SCALE, scaleY: PLATE_SCALE });
   return c.build();
 }
 

@@ -10,8 +10,8 @@ import { transformedBox } from '../../../library/wrappers/placeWrapperChild';
 import { TAP_BLACK, TAP_PICTURE, inert, pressable, stops, tapBox } from '../../../shared/props';
 import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
+import { MIRROR } from '../../../shared/pictures';
 
-const MIRROR = { skewX: 0, skewY: 180 } as const;
 
 /** A prop shown on frame 0 and gone (or changed) on frame 1, with the usual scripts. */
 function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (c: ClipBuilder) => ChildRef[] = () => []): ClipSymbolData {

@@ -16,9 +16,6 @@ export const POINTER_TIP = { x: -8.9, y: -20 } as const;
 /** Where the pointer rests at frame 0: far enough right that none of the tapping hand shows on the stage. */
 export const PARKED_X = 20;
 
-/** The frames the seating and cracker rules accept. */
-export const HAND_FRAME = { girlAtDoor: 3, girlSeat: 4, boyAtDoor: 5, boySeat: 6, cracker: 23, crackerToGirl: 24 } as const;
-
 interface Pointer {
   x: number;
   y: number;

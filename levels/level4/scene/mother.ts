@@ -1,10 +1,10 @@
 // The mother seated at the right end of the party table: one label a frame,
 // each showing one of her seated bodies, and her tap area over her upper body
 // (over the cake-pop stand while she holds it out).
-import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { inverse, placementMatrix, product, transformPoint } from '../../../kit/geom/Matrix2D';
 import { SCENE_ROWS } from './scene';
+import { labelClip } from '../../../characters/labelClip';
 
 /** Her labels, one a frame, and the body each shows. "claping" is spelled so. */
 export const MOTHER_LABELS = [
@@ -58,19 +58,22 @@ export const MOMHIT_AT_STAND: Placement = { x: 85.8, y: -55.8, scaleX: 0.18, sca
 const UNSKEWED = { skewX: 0, skewY: 0 };
 
 export function seatedPartyMother(): ClipSymbolData {
-  const c = clip('mc_mom_step02chaircopy').frames(MOTHER_LABELS.length);
-  c.labels(Object.fromEntries(MOTHER_LABELS.map(([label], i) => [label, i])));
   const stand = MOTHER_LABELS.findIndex(([label]) => label === 'cakepop');
-  const hit = c.child('hit', MOMHIT_AT, { name: 'momhit' });
-  c.track(hit)
-    .set({ ...MOMHIT_AT, ...UNSKEWED })
-    .hold(stand)
-    .set(MOMHIT_AT_STAND)
-    .hold(1)
-    .set({ ...MOMHIT_AT, ...UNSKEWED })
-    .hold(MOTHER_LABELS.length - stand - 1);
-  const bodies = MOTHER_LABELS.map(([label, body]) => c.child(body, MOTHER_BODY_AT, label === 'cakepop' ? { name: 'withpop' } : {}));
-  c.states(Object.fromEntries(bodies.map((b, i) => [i, [b]])));
-  c.script(0, (m) => m.stop());
-  return c.build();
+  const rows = MOTHER_LABELS.map(([label, body]) => ({ label, body }));
+  return labelClip('mc_mom_step02chaircopy', rows, {
+    stops: () => null,
+    bodyAt: () => MOTHER_BODY_AT,
+    bodyName: (r) => (r.label === 'cakepop' ? 'withpop' : undefined),
+    above: (c) => {
+      const hit = c.child('hit', MOMHIT_AT, { name: 'momhit' });
+      c.track(hit)
+        .set({ ...MOMHIT_AT, ...UNSKEWED })
+        .hold(stand)
+        .set(MOMHIT_AT_STAND)
+        .hold(1)
+        .set({ ...MOMHIT_AT, ...UNSKEWED })
+        .hold(MOTHER_LABELS.length - stand - 1);
+    },
+    scripts: { 0: (m) => m.stop() },
+  });
 }

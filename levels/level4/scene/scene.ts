@@ -5,21 +5,11 @@
 // the props that are tapped or picked, the plates, the heap of candies, the
 // count-down panel, the clock, the fireworks window and the link bar.
 // One frame, no script; every child stands on a layer of its own.
-import { clip, type ChildRef } from '../../../kit/authoring/index';
-import type { ChildProps, ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { clip } from '../../../kit/authoring/index';
+import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
 import { cakePopScale, DOOR_MIDDLE } from '../../../shared/propMeasures';
-
-/** A left-right mirror. */
-export const MIRROR = { skewX: 0, skewY: 180 } as const;
-
-export interface SceneRow {
-  /** Instance name; unnamed rows are decor nothing reaches. */
-  name?: string;
-  symbol: string;
-  at: Placement;
-  button?: boolean;
-  mode?: ChildProps['mode'];
-}
+import { MIRROR } from '../../../shared/pictures';
 
 type Scale = number | readonly [sx: number, sy: number];
 
@@ -271,14 +261,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
 export function level4Scene(): ClipSymbolData {
   const c = clip('Level4').frames(1);
   // Layers are written top first, as the rows are.
-  for (const r of SCENE_ROWS) {
-    const ref: ChildRef = c.child(r.symbol, { ...r.at }, {
-      ...(r.name ? { name: r.name } : {}),
-      ...(r.button ? { button: true } : {}),
-      ...(r.mode ? { mode: r.mode, start: 0 } : {}),
-    });
-    c.still(ref);
-  }
+  writeScene(c, oneLayerEach(SCENE_ROWS));
   c.nominalBounds(-214, -96.5, 1592.1, 707.8);
   return c.build();
 }

@@ -5,29 +5,8 @@
  */
 import type { Picture } from '../picture.ts';
 
-export { OUTLINE, EYE, BLUSH, n, shade, svgDoc } from '../svg';
+export { OUTLINE, EYE, BLUSH, heartPath, n, shade, starPath, svgDoc } from '../svg';
 import { OUTLINE, n, shade, svgDoc } from '../svg';
-
-/** A five-pointed star path centred on (cx, cy). */
-export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.48): string {
-  let d = '';
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    d += (i === 0 ? 'M' : 'L') + n(cx + r * Math.cos(a)) + ' ' + n(cy + r * Math.sin(a));
-  }
-  return d + 'Z';
-}
-
-/** A heart path fitting a box of size s centred on (cx, cy). */
-export function heartPath(cx: number, cy: number, s: number): string {
-  const h = s / 2;
-  return (
-    `M${n(cx)} ${n(cy + h * 0.9)}` +
-    `C${n(cx - h * 1.3)} ${n(cy + h * 0.1)} ${n(cx - h * 1.0)} ${n(cy - h * 1.1)} ${n(cx)} ${n(cy - h * 0.45)}` +
-    `C${n(cx + h * 1.0)} ${n(cy - h * 1.1)} ${n(cx + h * 1.3)} ${n(cy + h * 0.1)} ${n(cx)} ${n(cy + h * 0.9)}Z`
-  );
-}
 
 /** What a part's drawing code gets: the outline width in design units and an id maker. */
 export interface Pen {

@@ -21,6 +21,8 @@ export const HOME_STAGE: LevelStage = {
   emptyFrames: [],
   // the kitchen door, the mother, the arrow beside its lettering
   handPoints: { 1: { x: 104, y: 268 }, 2: { x: 537, y: 231 }, 3: { x: 546, y: 146 } },
+  // the mother carried to the kitchen wears her own face
+  carriedFaces: ['Dmummy'],
   things: HOME_THINGS,
 };
 

@@ -36,8 +36,8 @@ export const TABLE_STAGE: LevelStage = {
   emptyFrames: [5, 16, 25],
   handPoints: Object.fromEntries(Object.entries(PINS).map(([f, [x, y]]) => [f, { x, y }])),
   pointsArePins: true,
-  // Pomi lifted to her chair wears her own face
-  carriedFaces: ['Dbaby'],
+  // Pomi lifted to her chair, and her mother, wear their own faces
+  carriedFaces: ['Dbaby', 'Dmummy'],
   things: TABLE_THINGS,
 };
 

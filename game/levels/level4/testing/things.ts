@@ -6,11 +6,16 @@ import type { Swapped } from '../../testing/stage/swaps';
 
 const napkin = (bubble: string, place: string, who: string): Thing => ({
   wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
+  stated: { why: 'the carried napkin shows _137 at 0.178' },
 });
 const pop = (bubble: string, who: string): Thing => ({
   wish: `${bubble}:h_pop`, what: `a cake pop for ${who}`, take: ['momhit'], from: { momhit: ['mom', 'withpop', 'inpop1'] }, given: 'taker', kinds: ['cakepop', 'cakepop.stick'],
+  stated: { why: 'the carried cake pop shows cakepop_1 at 0.26' },
 });
-const cap = (bubble: string, who: string): Thing => ({ wish: `${bubble}:h_cap`, what: `${who}'s party cap`, take: ['cap'], given: 'taker', kinds: ['character.cap'] });
+const cap = (bubble: string, who: string, scale: string): Thing => ({
+  wish: `${bubble}:h_cap`, what: `${who}'s party cap`, take: ['cap'], given: 'taker', kinds: ['character.cap'],
+  stated: { why: `the carried cap's scale (${scale})` },
+});
 // the fingers that eat a candy hold the candy picture _227
 const candy = (bubble: string, label: string, pile: string, colour: string, who: string): Thing => ({
   wish: `${bubble}:${label}`, what: `a ${colour} candy for ${who}`, take: ['candyhit'], from: { candyhit: [pile] }, given: 'taker', kinds: [`candy.${colour}`], pictures: ['_227'],
@@ -22,7 +27,8 @@ const food = (bubble: string, label: string, dish: string, who: string): Thing =
 export const PARTY_THINGS: readonly Thing[] = [
   { wish: 'hint:h_mobile', what: 'the toy phone', take: ['mobile'], given: 'taker', kinds: ['phone'] },
   { wish: 'hint:h_lighter', what: 'the lighter', take: ['lighter'], given: 'taker', kinds: ['lighter'] },
-  { wish: 'ghint:h_choco', what: "Mirel's chocolate", take: ['chocolate'], given: 'taker', kinds: ['chocolate', 'chocolates'] },
+  // the plate of chocolates is stated at 0.212 of Bitmap27, the carried chocolate at 0.177 of _218
+  { wish: 'ghint:h_choco', what: "Mirel's chocolate", take: ['chocolate'], given: 'taker', kinds: ['chocolate', 'chocolates'], stated: { why: 'the carried chocolate shows _218 at 0.177' } },
   // a tap on the jug pours his glass full
   { wish: 'bhint:h_juice', what: "Tobo's juice", take: ['juice'], becomes: { what: 'his glass, filled', at: [['glass'], ['juice']], kinds: ['glass', 'glass.juice', 'glass.rim'], after: 40 } },
   { wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'] },
@@ -39,9 +45,9 @@ export const PARTY_THINGS: readonly Thing[] = [
   pop('ghint', 'Mirel'),
   pop('bhint', 'Tobo'),
   pop('hint', 'Pomi'),
-  cap('ghint', 'Mirel'),
-  cap('hint', 'Pomi'),
-  cap('bhint', 'Tobo'),
+  cap('ghint', 'Mirel', '_224 at 0.799'),
+  cap('hint', 'Pomi', '_226 at 0.765'),
+  cap('bhint', 'Tobo', '_257 at 1.245'),
   { wish: 'hand:23', what: 'the cracker', take: ['cracker'], given: 'taker', kinds: ['cracker', 'cracker.trolley'] },
   candy('ghint', 'h_candy3', 'rcandy1', 'red', 'Mirel'),
   candy('hint', 'h_candy2', 'bcandy1', 'blue', 'Pomi'),

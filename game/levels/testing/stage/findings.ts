@@ -8,6 +8,8 @@ export interface Finding {
   readonly key: string;
   /** Level, wish, object and the numbers, for finding the fault from the message alone. */
   readonly message: string;
+  /** What a list of known faults keeps of it (the measured values), where that is not the message's last part. */
+  readonly note?: string;
 }
 
 export class Findings {

@@ -1,7 +1,8 @@
-// One level's stage checks as tests: the road is walked once (in every wish
-// order the level has), then nothing may be found beyond the level's list of
-// known faults, and every fault on the list must still be found, so that a
-// mended one tells its engineer to take it off the list.
+// A check as tests against its list of known faults (shrink-only): what it
+// finds is found once, then nothing may be found beyond the list, and every
+// fault on the list must still be found, so that a mended one tells its
+// engineer to delete its row. Each level's stage checks are such a check:
+// its road is walked once, in every wish order the level has.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Finding } from './findings';
@@ -10,10 +11,15 @@ import type { Finding } from './findings';
 export type KnownFault = readonly [key: string, note: string];
 
 export function stageChecks(level: number, walk: () => Finding[], known: readonly KnownFault[]): void {
-  describe(`level ${level} as the child sees it, at every wish of its road`, () => {
+  knownFaultChecks(`level ${level} as the child sees it, at every wish of its road`, `level ${level}'s`, walk, known);
+}
+
+/** Tests `find`'s findings against the list `known`, named `title`; `whose` names the list in messages ("level 3's"). */
+export function knownFaultChecks(title: string, whose: string, find: () => Finding[] | Promise<Finding[]>, known: readonly KnownFault[]): void {
+  describe(title, () => {
     let found: Finding[] = [];
-    beforeAll(() => {
-      found = walk();
+    beforeAll(async () => {
+      found = await find();
     }, 120_000);
 
     it('shows no fault beyond its list of known faults', () => {
@@ -24,7 +30,7 @@ export function stageChecks(level: number, walk: () => Finding[], known: readonl
 
     if (known.length)
       it.each(known.map(([key, note]) => [key, note]))('still shows the known fault "%s" (%s); once mended, take it off the list', (key) => {
-        expect(found.map((f) => f.key), `"${key}" is no longer found: it is mended, delete this row from level ${level}'s list of known faults`).toContain(key);
+        expect(found.map((f) => f.key), `"${key}" is no longer found: it is mended, delete this row from ${whose} list of known faults`).toContain(key);
       });
   });
 }
@@ -42,6 +48,6 @@ function writeKnownList(file: string, found: readonly Finding[]): void {
   const open = start + LIST_START.length;
   const end = text[open] === ']' ? open : text.indexOf('\n];', open);
   if (start < 0 || end < 0) throw new Error(`${file} has no list of known faults to write`);
-  const rows = found.map((f) => `  ${JSON.stringify([f.key, f.message.split(': ').slice(3).join(': ')])},`);
+  const rows = found.map((f) => `  ${JSON.stringify([f.key, f.note ?? f.message.split(': ').slice(3).join(': ')])},`);
   writeFileSync(file, `${text.slice(0, open)}${rows.length ? `\n${rows.join('\n')}\n` : ''}${text.slice(text[end] === ']' ? end : end + 1)}`);
 }

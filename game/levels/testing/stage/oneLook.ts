@@ -53,7 +53,12 @@ export interface Thing {
   readonly parts?: readonly string[];
   /** Views of it given that come later (worn at the next place): the first time it shows there, within `within` ticks of the drop. */
   readonly also?: readonly Later[];
-  /** A size the game's description states, as the band it allows against the thing where it lay, and what it states. */
+  /**
+   * What the game's description states of its size: `why` says what (a
+   * carried figure's scale); a band, where given, replaces 0.8-1.25. A stated
+   * carried size is the one to keep: a finding then asks for the other view
+   * to be mended.
+   */
   readonly stated?: { readonly carried?: readonly [number, number]; readonly given?: readonly [number, number]; readonly why: string };
   /**
    * A wish answered by a tap on the thing itself (a jug that pours): what it
@@ -210,7 +215,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     const [mine, theirs] = pieceSizes(look, ref, !t.thing.uncounted);
     const ratio = mine / theirs;
     if (ratio < band[0] || ratio > band[1])
-      findings.add('thing changes size', t.thing.wish, `${words} against ${against}`, `${t.thing.what}: ${words} ${Math.round(look.width)} x ${Math.round(look.height)}, ${ratio.toFixed(2)} times its size ${against}, ${Math.round(ref.width)} x ${Math.round(ref.height)} (allowed ${band[0]}-${band[1]}${t.thing.stated?.[view] ? `, stated: ${t.thing.stated.why}` : ''})`);
+      findings.add('thing changes size', t.thing.wish, `${words} against ${against}`, `${t.thing.what}: ${words} ${Math.round(look.width)} x ${Math.round(look.height)}, ${ratio.toFixed(2)} times its size ${against}, ${Math.round(ref.width)} x ${Math.round(ref.height)} (allowed ${band[0]}-${band[1]}${t.thing.stated ? `; stated: ${t.thing.stated.why}` : ''})`);
   };
 
   /** The thing where it lay, as the bubble and the carried thing are set against it. */

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { Bitmap, type DecodedImage } from '../../../../kit/display/Bitmap';
+import { Container } from '../../../../kit/display/Container';
+import { lookAtRoad, type LevelStage } from './lookAtRoad';
+import { writingOffCloud } from './writing';
+
+/** A w × h picture, every pixel of one colour. */
+function picture(w: number, h: number, rgba: readonly [number, number, number, number], id = ''): Bitmap {
+  const data = new Uint8Array(w * h * 4);
+  for (let i = 0; i < data.length; i += 4) data.set(rgba, i);
+  return new Bitmap({ width: w, height: h, data } as DecodedImage, id);
+}
+
+/** A level with no bubbles, hand or cast: only the writing on every tick is looked at. */
+const BARE: LevelStage = { level: 0, bubbles: [], cursor: { symbol: 'none', tip: { x: 0, y: 0 } }, parkedFrames: [], emptyFrames: [], handPoints: {}, speakers: {} };
+
+describe('the writing checks', () => {
+  it.each([
+    ['a speech picture laid out mirror-wise, shown unflipped for one tick', 1, true],
+    ['the same picture shown flipped, as its bubble shows it', -1, false],
+  ] as const)('%s: reads backwards %s', (_, scaleX, backwards) => {
+    const stage = new Container();
+    const speech = picture(20, 10, [90, 60, 40, 255], 'ht57');
+    speech.x = 100;
+    speech.y = 100;
+    stage.addChild(speech);
+    // between two taps, on a tick of its own
+    let ticks = 0;
+    const h = {
+      stage,
+      tick: (_n?: number) => {
+        ticks += 1;
+        speech.scaleX = ticks === 2 ? scaleX : -1;
+      },
+    };
+    const look = lookAtRoad(BARE, h);
+    h.tick(3);
+    look.stop();
+    expect(look.findings.all.some((f) => f.key.startsWith('writing reads backwards'))).toBe(backwards);
+  });
+
+  it('finds the strokes of writing that come within the margin of its cloud\u2019s edge', () => {
+    // a white cloud of 100 × 60 with a dark rim 3 wide
+    const cloud = picture(100, 60, [255, 255, 255, 255]);
+    const img = cloud.image as DecodedImage;
+    for (let y = 0; y < 60; y++) for (let x = 0; x < 100; x++) if (x < 3 || y < 3 || x >= 97 || y >= 57) img.data.set([90, 60, 40, 255], (y * 100 + x) * 4);
+    const stage = new Container();
+    stage.addChild(cloud);
+    const words = picture(40, 10, [90, 60, 40, 255]);
+    stage.addChild(words);
+    const offAt = (x: number): number => {
+      words.x = x;
+      words.y = 25;
+      return writingOffCloud(cloud, words, 4).length;
+    };
+    // in the middle it is clear; against the rim on either side it is not
+    expect(offAt(30)).toBe(0);
+    expect(offAt(4)).toBeGreaterThan(0);
+    expect(offAt(57)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,68 @@
+// Each character's model as the one-person-one-model check holds its views
+// to: how its parts are named in its bodies, and the proportions it keeps.
+// Where the art direction states a proportion (the toddlers' heads a third of
+// their height; the mother a grown-up: head a sixth of her height, shoulders
+// one and a half heads wide, upper arms a quarter of her head's width) that is
+// the band; every other proportion is held to the character's own, the middle
+// of its views, within 0.8-1.25 of it.
+import type { Model } from './figureMeasures';
+
+export type Ratio = 'head to height' | 'shoulders to head' | 'upper arm to head' | 'forearm to head';
+
+/** A stated band, or null: the character's own middle value within CONSISTENT. */
+export type Bands = Readonly<Record<Ratio, readonly [number, number] | null>>;
+
+/** A proportion no value is stated for stays within this of the character's own. */
+export const CONSISTENT = [0.8, 1.25] as const;
+
+const TODDLER_LEGS = ['legs', 'legL', 'legR', 'footL', 'footR', 'thighL', 'thighR', 'shinL', 'shinR'];
+/** A toddler's head is about a third of her height. */
+const TODDLER: Bands = { 'head to height': [0.28, 0.39], 'shoulders to head': null, 'upper arm to head': null, 'forearm to head': null };
+
+export interface Character {
+  readonly who: string;
+  readonly model: Model;
+  readonly bands: Bands;
+}
+
+export const CHARACTERS: readonly Character[] = [
+  {
+    who: 'Pomi',
+    model: {
+      face: /^(Babyface1|baby_face)/,
+      head: ['face', 'hair'],
+      torso: ['torso', 'body', 'frock', 'dress', 'outfit'],
+      upperArms: ['upperArmL', 'upperArmR'],
+      forearms: ['forearmL', 'forearmR'],
+      rest: ['hem', 'handL', 'handR', 'fingerL', 'fingerR', ...TODDLER_LEGS],
+      legs: TODDLER_LEGS,
+    },
+    bands: TODDLER,
+  },
+  {
+    who: 'Mirel',
+    // her hand part is her forearm and hand; her fingers are apart
+    model: { face: /^Babyface2/, head: ['face', 'backhair'], torso: ['body', 'dress'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['fingerL', 'fingerR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
+    bands: TODDLER,
+  },
+  {
+    who: 'Tobo',
+    // his hand part is his forearm; his palm is apart
+    model: { face: /^Boy_face/, head: ['face'], torso: ['body'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['palmL', 'palmR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
+    bands: TODDLER,
+  },
+  {
+    who: 'the mother',
+    model: {
+      face: /^motherface/,
+      head: ['face', 'hair'],
+      torso: ['torso'],
+      upperArms: ['shoulderF', 'shoulderB', 'shoulderL', 'shoulderR'],
+      forearms: ['armF', 'armB', 'armL', 'armR'],
+      rest: ['neck', 'handF', 'handB', 'handL', 'handR', 'legLowL', 'legLowR', 'legUpL', 'legUpR', 'lower', 'lowerFront'],
+      legs: ['legLowL', 'legLowR', 'legUpL', 'legUpR', 'lower', 'lowerFront'],
+    },
+    // a grown-up: head about a sixth of her standing height, shoulders about one and a half heads wide, upper arms about a quarter of her head
+    bands: { 'head to height': [0.14, 0.2], 'shoulders to head': [1.3, 1.75], 'upper arm to head': [0.2, 0.3], 'forearm to head': null },
+  },
+];
