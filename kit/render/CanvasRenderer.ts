@@ -393,24 +393,10 @@ export class CanvasRenderer {
       saved = true;
       this.shadow(o.glow);
     }
-    if (o.filterCache) this.drawCache(o.filterCache, v, 0, v, ALPHA);
-    else if (container) {
+    if (container) {
       const children = (o as Container).children;
       for (let i = 0; i < children.length; i++) this.paint(children[i], tracker);
-    } else if (o instanceof Bitmap) {
-      const src = rec.k1 as CanvasImageSource | null;
-      if (src) {
-        this.transform(v, 0);
-        this.setAlpha(v, ALPHA);
-        ctx.drawImage(src, 0, 0);
-      }
-    } else if (o instanceof Shape) {
-      this.drawShape(o.graphics, v, 0, v, ALPHA);
-    } else if (o instanceof Text) {
-      const outlined = o.outlineGraphics();
-      if (outlined) this.drawShape(outlined, v, 0, v, ALPHA);
-      else this.drawText(o, v, 0, v, ALPHA);
-    }
+    } else this.drawLeaf(o, rec.k1 as CanvasImageSource | null, v, 0, v, ALPHA);
     if (saved) {
       ctx.restore();
       this.forget();
@@ -445,28 +431,34 @@ export class CanvasRenderer {
       this.shadow(glow);
     }
 
-    const i = at * 6;
-    if (o.filterCache) this.drawCache(o.filterCache, mats, i, this.alphas, at);
-    else if (o instanceof Container) {
+    if (!o.filterCache && o instanceof Container) {
       const children = o.children;
       for (let k = 0; k < children.length; k++) this.draw(children[k], at);
-    } else if (o instanceof Bitmap) {
-      const src = o.image ? drawableSource(o.image) : null;
-      if (src) {
-        this.transform(mats, i);
-        this.setAlpha(this.alphas, at);
-        ctx.drawImage(src, 0, 0);
-      }
-    } else if (o instanceof Shape) {
-      this.drawShape(o.graphics, mats, i, this.alphas, at);
-    } else if (o instanceof Text) {
-      const outlined = o.outlineGraphics();
-      if (outlined) this.drawShape(outlined, mats, i, this.alphas, at);
-      else this.drawText(o, mats, i, this.alphas, at);
-    }
+    } else this.drawLeaf(o, o instanceof Bitmap && o.image ? drawableSource(o.image) : null, mats, at * 6, this.alphas, at);
     if (saved) {
       ctx.restore();
       this.forget();
+    }
+  }
+
+  /**
+   * Draws what a leaf shows (a picture, whose drawable source is given; a
+   * shape; a text; or the picture of its filter cache) under the matrix at
+   * m[i…] and the alpha at alphas[ai].
+   */
+  private drawLeaf(o: DisplayObject, src: CanvasImageSource | null, m: Float64Array, i: number, alphas: Float64Array, ai: number): void {
+    if (o.filterCache) this.drawCache(o.filterCache, m, i, alphas, ai);
+    else if (o instanceof Bitmap) {
+      if (src) {
+        this.transform(m, i);
+        this.setAlpha(alphas, ai);
+        this.dc.drawImage(src, 0, 0);
+      }
+    } else if (o instanceof Shape) this.drawShape(o.graphics, m, i, alphas, ai);
+    else if (o instanceof Text) {
+      const outlined = o.outlineGraphics();
+      if (outlined) this.drawShape(outlined, m, i, alphas, ai);
+      else this.drawText(o, m, i, alphas, ai);
     }
   }
 

@@ -13,11 +13,44 @@ export class Composer {
   /** For display objects with a getLocalMatrix of their own. */
   private readonly own = new Matrix2D();
 
-  /** dst[di…] = src[si…] · (o's placement in its parent). */
+  /**
+   * dst[di…] = src[si…] · (o's placement in its parent). The drawing of the
+   * whole canvas places every object on every frame, so this keeps the
+   * arithmetic of writePlacement and multiply inline, number for number (a
+   * test holds it to them), rather than pay two calls an object.
+   */
   compose(o: DisplayObject, src: Float64Array, si: number, dst: Float64Array, di: number): void {
-    const l = this.local;
-    this.place(o, l, 0);
-    multiply(src, si, l, 0, dst, di);
+    if (o.getLocalMatrix !== baseLocalMatrix) {
+      const l = this.local;
+      this.place(o, l, 0);
+      multiply(src, si, l, 0, dst, di);
+      return;
+    }
+    const rotation = o.rotation, scaleX = o.scaleX, scaleY = o.scaleY, regX = o.regX, regY = o.regY;
+    const rx = ((o.skewX + rotation) * Math.PI) / 180;
+    const ry = ((o.skewY + rotation) * Math.PI) / 180;
+    let cx = 1, sx = 0, cy = 1, sy = 0;
+    if (rx !== 0) {
+      cx = Math.cos(rx);
+      sx = Math.sin(rx);
+    }
+    if (ry !== 0) {
+      cy = Math.cos(ry);
+      sy = Math.sin(ry);
+    }
+    const a = cy * scaleX;
+    const b = sy * scaleX;
+    const c = -sx * scaleY;
+    const d = cx * scaleY;
+    const tx = o.x - a * regX - c * regY;
+    const ty = o.y - b * regX - d * regY;
+    const a1 = src[si], b1 = src[si + 1], c1 = src[si + 2], d1 = src[si + 3], tx1 = src[si + 4], ty1 = src[si + 5];
+    dst[di] = a1 * a + c1 * b;
+    dst[di + 1] = b1 * a + d1 * b;
+    dst[di + 2] = a1 * c + c1 * d;
+    dst[di + 3] = b1 * c + d1 * d;
+    dst[di + 4] = a1 * tx + c1 * ty + tx1;
+    dst[di + 5] = b1 * tx + d1 * ty + ty1;
   }
 
   /** o's placement in its parent, into out[i…]. */

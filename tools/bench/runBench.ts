@@ -13,8 +13,9 @@ import { shellBench, type ShellFigures } from './shellBench';
 import { printWeakLink, weakLinkBench } from './weakLinkBench';
 import type { Summary } from './stats';
 
-type System = 'kit' | 'floor' | 'konva';
-const SYSTEMS: System[] = ['floor', 'kit', 'konva'];
+/** kit: the stage drawing only what changed; whole: the same stage drawing the whole canvas every tick. */
+type System = 'kit' | 'whole' | 'floor' | 'konva';
+const SYSTEMS: System[] = ['floor', 'kit', 'whole', 'konva'];
 const WARM = 60;
 const TICKS = Number(process.env.BENCH_TICKS ?? 600);
 const ALLOC_TICKS = 300;

@@ -20,6 +20,7 @@ import { playParty } from '../bot/partyBot';
 import { playTable } from '../bot/tableBot';
 import { playWardrobe } from '../bot/wardrobeBot';
 import { sampleAllocation, type AllocationFigures } from './allocation';
+import { scriptTime } from './scriptTime';
 import { SCENE_PAGE, type RecordInfo, type ScenePage, type WindowFigures } from './scenePage';
 import { summarize, type Summary } from './stats';
 
@@ -29,8 +30,10 @@ const RATIO = 2;
 /** The timed ticks are taken in this many turns of the three. */
 const ROUNDS = 6;
 const ALLOC_TICKS = 200;
-/** Unflushed ticks given to the engine to optimise the drawing code before script time and allocation are taken. */
+/** Ticks given to the engine to optimise the drawing code before script time and allocation are taken. */
 const ALLOC_WARM = 2000;
+/** Ticks of each way profiled for the script's own time. */
+const SCRIPT_TICKS = 300;
 
 /** Where a scene's moment is, and how the bot gets there. */
 interface Scene {
@@ -139,8 +142,8 @@ export interface SceneFigures {
   moment: string;
   record: RecordInfo;
   busy: Timings;
-  /** Script time only (each sample the mean of 10 ticks, drawing calls recorded but not rasterised). */
-  script: { kit: Summary; full: Summary; floor: Summary };
+  /** The script's own milliseconds per tick (a CPU profile of ticks drawn to the end; see scriptTime.ts). */
+  script: { kit: number; full: number; floor: number };
   allocation: { kit: AllocationFigures; full: AllocationFigures };
   /** The clip left blinking, and the still scene's figures. */
   blink: string | null;
@@ -154,10 +157,10 @@ const probe = (page: Page) => ({
   makeStill: () => page.evaluate(() => (window as unknown as { scenePage: ScenePage }).scenePage.makeStill()),
   run: (system: 'kit' | 'full', n: number) =>
     page.evaluate(([s, k]) => (window as unknown as { scenePage: ScenePage }).scenePage.run(s, k), [system, n] as const),
-  measure: (system: 'kit' | 'full' | 'floor', flush: boolean, n: number, batch: number, warm: number) =>
+  measure: (system: 'kit' | 'full' | 'floor', flush: boolean, n: number, batch: number, warm: number, count = true) =>
     page.evaluate(
-      ([s, w, k, f, b]) => (window as unknown as { scenePage: ScenePage }).scenePage.measure(s, w, k, f, b),
-      [system, warm, Math.round(n), flush, batch] as const,
+      ([s, w, k, f, b, c]) => (window as unknown as { scenePage: ScenePage }).scenePage.measure(s, w, k, f, b, c),
+      [system, warm, Math.round(n), flush, batch, count] as const,
     ),
 });
 
@@ -219,15 +222,12 @@ async function benchScene(browser: Browser, url: string, scene: Scene): Promise<
     });
     const record = await p.record();
     const busy = await timeInTurns(page);
-    // Unflushed from here on: the engine is given its few thousand ticks to optimise both ways of drawing first.
+    // The engine is given its few thousand ticks to optimise both ways of drawing first.
     await p.run('full', ALLOC_WARM);
     await p.run('kit', ALLOC_WARM);
-    const script = {
-      floor: summarize((await p.measure('floor', false, TICKS / 5, 10, WARM)).samples),
-      full: summarize((await p.measure('full', false, TICKS / 5, 10, WARM)).samples),
-      kit: summarize((await p.measure('kit', false, TICKS / 5, 10, WARM)).samples),
-    };
     const cdp: CDPSession = await context.newCDPSession(page);
+    const profiled = (system: 'kit' | 'full' | 'floor') => scriptTime(cdp, () => p.measure(system, true, SCRIPT_TICKS, 1, 0, false), SCRIPT_TICKS);
+    const script = { floor: await profiled('floor'), full: await profiled('full'), kit: await profiled('kit') };
     const allocation = {
       full: await sampleAllocation(cdp, () => p.run('full', 100), () => p.run('full', ALLOC_TICKS), ALLOC_TICKS),
       kit: await sampleAllocation(cdp, () => p.run('kit', 100), () => p.run('kit', ALLOC_TICKS), ALLOC_TICKS),
@@ -284,12 +284,13 @@ export function printScenes(all: SceneFigures[]): void {
   table('At the busiest moment', (f) => f.busy, BUSY_GOAL);
   table(`Made still (every clip stopped but one eye blinking, the game's own loop paused)`, (f) => f.still, STILL_GOAL);
   console.log(
-    '\nScript time only at the busiest moment (drawing calls recorded, not rasterised, the time of one canvas finishing its drawing to be copied onto another taken off; each sample the mean of 10 ticks), milliseconds (median):',
+    `\nThe script's own time per tick at the busiest moment (a CPU profile of ${SCRIPT_TICKS} ticks of each way drawn to the end: the samples in ` +
+      "script functions, the canvas's native calls and the drawing they finish left out), milliseconds:",
   );
   console.log('scene       kit    whole    floor   kit/whole');
   for (const f of all) {
     const s = f.script;
-    console.log(`${f.name.padEnd(8)} ${ms(s.kit.median)}  ${ms(s.full.median)}  ${ms(s.floor.median)}    ${x(s.kit.median / s.full.median)}`);
+    console.log(`${f.name.padEnd(8)} ${ms(s.kit)}  ${ms(s.full)}  ${ms(s.floor)}    ${x(s.kit / s.full)}`);
   }
   console.log(`\nAllocated per tick at the busiest moment over ${ALLOC_TICKS} ticks (sampled, garbage included) and heap still held after a full collection:`);
   console.log('scene      kit allocated  retained   whole allocated  retained');

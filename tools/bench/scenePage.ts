@@ -17,7 +17,7 @@ export interface ScenePage {
   drawn(): number;
   freezeAt(least: number): boolean;
   record(): RecordInfo;
-  measure(system: 'kit' | 'full' | 'floor', warm: number, n: number, flush: boolean, batch: number): WindowFigures;
+  measure(system: 'kit' | 'full' | 'floor', warm: number, n: number, flush: boolean, batch: number, count?: boolean): WindowFigures;
   run(system: 'kit' | 'full', n: number): number;
   makeStill(): string | null;
 }
@@ -164,23 +164,7 @@ export const SCENE_PAGE = `window.__name = window.__name || ((f) => f);
 
   const kitTick = (retain) => { stage().renderer.retain = retain; tick(); };
 
-  // Unflushed, the canvas only records the calls; but one canvas drawn onto another must first finish its own
-  // drawing, there and then, and a canvas whose record grows long finishes some of it at its next call. That time
-  // is the canvas's, not the script's: the time of those calls is taken off.
-  let copying = 0;
-  const proto = CanvasRenderingContext2D.prototype;
-  const drawImage = proto.drawImage, clearRect = proto.clearRect;
-  function timedDraw(...a) {
-    if (!(a[0] instanceof HTMLCanvasElement)) return drawImage.apply(this, a);
-    const t = performance.now();
-    try { return drawImage.apply(this, a); } finally { copying += performance.now() - t; }
-  }
-  function timedClear(...a) {
-    const t = performance.now();
-    try { return clearRect.apply(this, a); } finally { copying += performance.now() - t; }
-  }
-
-  probe.measure = (system, warm, n, flush, batch) => {
+  probe.measure = (system, warm, n, flush, batch, count = true) => {
     if (system === 'floor' && !floorCtx) {
       const src = ctxOf().canvas;
       const c = document.createElement('canvas');
@@ -197,18 +181,11 @@ export const SCENE_PAGE = `window.__name = window.__name || ((f) => f);
     const samples = [];
     const shares = [];
     let drawnMin = Infinity, drawnMax = 0;
-    copying = 0;
-    if (!flush) {
-      proto.drawImage = timedDraw;
-      proto.clearRect = timedClear;
-    }
-    try {
     for (let i = 0; i < n; i++) {
-      const c0 = copying;
       const t0 = performance.now();
       for (let k = 0; k < batch; k++) step();
-      samples.push((performance.now() - t0 - (copying - c0)) / batch);
-      if (system !== 'floor') {
+      samples.push((performance.now() - t0) / batch);
+      if (system !== 'floor' && count) {
         const d = probe.drawn();
         drawnMin = Math.min(drawnMin, d);
         drawnMax = Math.max(drawnMax, d);
@@ -216,7 +193,6 @@ export const SCENE_PAGE = `window.__name = window.__name || ((f) => f);
         shares.push(!r || r.full ? 1 : r.share);
       }
     }
-    } finally { proto.drawImage = drawImage; proto.clearRect = clearRect; }
     stage().renderer.retain = true;
     return { samples, drawnMin: drawnMin === Infinity ? ops.length : drawnMin, drawnMax, shares };
   };
