@@ -59,7 +59,7 @@ export interface DrawingReport {
   share: number;
   /** The rectangles it was drawn in (0 when full). */
   rects: number;
-  /** Leaves in the still layer, and leaves drawn. */
+  /** Leaves in the still layer, and leaves on the stage. */
   still: number;
   leaves: number;
   /** Leaves drawn into the still layer this time (when it was made again). */
@@ -75,18 +75,19 @@ export interface DrawingReport {
  *
  * drawStage keeps what it drew and draws again only what changed. Its
  * ChangeTracker says which leaves changed since the last drawing and which
- * canvas tiles that touches. The leaves at the bottom of the drawing order
- * that have stood still for a while (the room, the furniture) are kept drawn
- * in a still layer of the canvas's size. The changed tiles are then made
- * again on a scratch canvas: the still layer's pixels, then every leaf above
- * it that meets them, drawn whole; and copied over to the canvas. Everything
- * is drawn unclipped, exactly as a drawing of the whole canvas draws it (the
- * canvas rasterises a path or picture cut by a clip a little differently), so
- * the canvas shows, pixel for pixel, what drawing everything would show.
+ * canvas tiles that touches. The leaves that have stood still for a while and
+ * that nothing drawn outside them lies under (the room, the furniture behind
+ * everyone: see StillLayer) are kept drawn in a still layer of the canvas's
+ * size. The changed tiles are then made again on a scratch canvas: the still
+ * layer's pixels, then every other leaf that meets them, in order, drawn
+ * whole; and copied over to the canvas. Everything is drawn unclipped, as a
+ * drawing of the whole canvas draws it (the canvas rasterises a path or a
+ * picture cut by a clip a little differently), and copied one to one, so the
+ * canvas shows, pixel for pixel, what drawing everything would show.
  *
- * The whole canvas is drawn (from the still layer up) when most of it
- * changed, when the canvas, its scale or its background changed, when the
- * context was reset or the page says its fonts or visibility changed, and
+ * The whole canvas is drawn (from the still layer up) when that costs less
+ * than the tiles, when the canvas, its scale or its background changed, when
+ * the context was reset or the page says its fonts or visibility changed, and
  * after invalidate(). With `retain` off it always draws everything, as
  * drawObject does, and keeps nothing.
  *

@@ -8,7 +8,7 @@ import type { FilterCache, Glow } from './effects';
 import { Composer, multiply, placedByProperties } from './compose';
 import { writePlacement } from '../geom/placement';
 import { DirtyRegion } from './DirtyRegion';
-import { ALPHA, BOX, CLIP, DrawRecord, LOCAL, M, MARGIN, PLACED, SWEEP } from './DrawRecord';
+import { ALPHA, BOX, CLIP, DrawRecord, LOCAL, M, MARGIN, OWN, PLACED, SWEEP } from './DrawRecord';
 import { graphicsCache, pathBounds } from './graphicsCache';
 import { drawableSource } from './imageSource';
 import { lineStep } from './textLines';
@@ -54,7 +54,6 @@ export class ChangeTracker {
   private readonly composer = new Composer();
   private readonly mask = new Float64Array(6);
   private readonly box = new Float64Array(4);
-  private readonly local = new Float64Array(5);
 
   constructor(private readonly ctx: MeasuringContext) {}
 
@@ -158,9 +157,9 @@ export class ChangeTracker {
     if (force) changed = true;
     if (cache) changed = this.cacheShown(rec, cache) || changed;
     else if (o instanceof Bitmap) changed = this.pictureShown(rec, o) || changed;
-    else if (o instanceof Shape) changed = this.shapeShown(rec, o, changed) || changed;
-    else if (o instanceof Text) changed = this.textShown(rec, o, changed) || changed;
-    else nothing(this.local);
+    else if (o instanceof Shape) changed = this.pathShown(rec, o.graphics) || changed;
+    else if (o instanceof Text) changed = this.textShown(rec, o) || changed;
+    else put(v, 0, 0, -1, -1);
     if (changed) {
       if (shown) this.mark(v);
       this.boxOf(v);
@@ -175,20 +174,19 @@ export class ChangeTracker {
     return rec;
   }
 
-  // What a leaf shows: each of these brings the record's keys up to date, says
-  // whether they changed, and leaves the leaf's own box in `local` (x0 y0 x1
-  // y1, then a padding in canvas pixels; nothing drawn when x1 < x0) when
-  // the box is to be worked out again.
+  // What a leaf shows: each of these brings the record's keys up to date,
+  // says whether they changed, and then writes the leaf's own box (in its own
+  // units) into the record: a leaf that only moved keeps it.
 
   private cacheShown(rec: DrawRecord, cache: FilterCache): boolean {
     const drawable = cache.canvas !== null || cache.source !== null;
-    const changed = cache !== rec.k1 || drawable !== rec.k2;
+    if (cache === rec.k1 && drawable === rec.k2) return false;
     rec.k1 = cache;
     rec.k2 = drawable;
-    const r = cache.rect, local = this.local;
-    if (drawable && r.width > 0 && r.height > 0) put(local, r.x, r.y, r.x + r.width, r.y + r.height);
-    else nothing(local);
-    return changed;
+    const r = cache.rect;
+    if (drawable && r.width > 0 && r.height > 0) put(rec.v, r.x, r.y, r.x + r.width, r.y + r.height);
+    else put(rec.v, 0, 0, -1, -1);
+    return true;
   }
 
   private pictureShown(rec: DrawRecord, o: Bitmap): boolean {
@@ -196,70 +194,65 @@ export class ChangeTracker {
     // Drawn from its top-left corner at its size: an image element's natural size.
     const w = src === null ? 0 : ((src as HTMLImageElement).naturalWidth ?? (src as HTMLCanvasElement).width);
     const h = src === null ? 0 : ((src as HTMLImageElement).naturalHeight ?? (src as HTMLCanvasElement).height);
-    const changed = src !== rec.k1 || w !== rec.k2 || h !== rec.k3;
+    if (src === rec.k1 && w === rec.k2 && h === rec.k3) return false;
     rec.k1 = src;
     rec.k2 = w;
     rec.k3 = h;
-    if (src) put(this.local, 0, 0, w, h);
-    else nothing(this.local);
-    return changed;
+    if (src) put(rec.v, 0, 0, w, h);
+    else put(rec.v, 0, 0, -1, -1);
+    return true;
   }
 
-  private shapeShown(rec: DrawRecord, o: Shape, redo: boolean): boolean {
-    return this.pathShown(rec, o.graphics, redo);
-  }
-
-  /** A path drawn as a shape draws it, or a text drawn from letter outlines. */
-  private pathShown(rec: DrawRecord, g: Graphics, redo: boolean): boolean {
-    const changed = g !== rec.k1 || g.version !== rec.k2 || g.fill !== rec.k3 || g.stroke !== rec.k4;
+  /** A path, as a shape draws it or a text drawn from letter outlines. */
+  private pathShown(rec: DrawRecord, g: Graphics): boolean {
+    if (g === rec.k1 && g.version === rec.k2 && g.fill === rec.k3 && g.stroke === rec.k4 && this.strokeScale === rec.k5) return false;
     rec.k1 = g;
     rec.k2 = g.version;
     rec.k3 = g.fill;
     rec.k4 = g.stroke;
-    if (!(changed || redo)) return false;
-    const local = this.local;
+    rec.k5 = this.strokeScale;
+    const v = rec.v;
     const s = g.stroke;
     const stroked = s !== null && s.thickness > 0;
     if (g.commands.length === 0 || !(g.fill || stroked)) {
-      nothing(local);
-      return changed;
+      put(v, 0, 0, -1, -1);
+      return true;
     }
     const b = pathBounds(graphicsCache(g).shape, g.commands);
-    local[0] = b[0];
-    local[1] = b[1];
-    local[2] = b[2];
-    local[3] = b[3];
-    local[4] = 0;
+    v[OWN] = b[0];
+    v[OWN + 1] = b[1];
+    v[OWN + 2] = b[2];
+    v[OWN + 3] = b[3];
+    v[OWN + 4] = 0;
     if (stroked) {
       // Half the line, as far as a join or cap can reach beyond it.
       const join = s.joints === 0 ? (s.miterLimit > 0 ? s.miterLimit : 10) : 1;
       const reach = (s.thickness / 2) * (s.caps === 2 && join < 1.5 ? 1.5 : join);
-      if (s.ignoreScale) local[4] = reach * this.strokeScale;
+      if (s.ignoreScale) v[OWN + 4] = reach * this.strokeScale;
       else {
-        local[0] -= reach;
-        local[1] -= reach;
-        local[2] += reach;
-        local[3] += reach;
+        v[OWN] -= reach;
+        v[OWN + 1] -= reach;
+        v[OWN + 2] += reach;
+        v[OWN + 3] += reach;
       }
     }
-    return changed;
+    return true;
   }
 
-  private textShown(rec: DrawRecord, o: Text, redo: boolean): boolean {
+  private textShown(rec: DrawRecord, o: Text): boolean {
     // Drawn from its letter outlines (the same graphics while its text, outlines and colour stay): a path.
     const outlined = o.outlineGraphics();
-    if (outlined) return this.pathShown(rec, outlined, redo);
-    const changed = o.text !== rec.k1 || o.font !== rec.k2 || o.color !== rec.k3 || o.lineHeight !== rec.k4 || this.pageCount !== rec.k5;
+    if (outlined) return this.pathShown(rec, outlined);
+    if (o.text === rec.k1 && o.font === rec.k2 && o.color === rec.k3 && o.lineHeight === rec.k4 && this.pageCount === rec.k5) return false;
     rec.k1 = o.text;
     rec.k2 = o.font;
     rec.k3 = o.color;
     rec.k4 = o.lineHeight;
     rec.k5 = this.pageCount;
-    if (!(changed || redo)) return false;
-    const local = this.local;
+    const v = rec.v;
     if (!o.text) {
-      nothing(local);
-      return changed;
+      put(v, 0, 0, -1, -1);
+      return true;
     }
     const ctx = this.ctx;
     ctx.font = o.font;
@@ -267,20 +260,20 @@ export class ChangeTracker {
     ctx.textBaseline = 'top';
     const lines = o.text.indexOf('\n') < 0 ? [o.text] : o.text.split('\n');
     const step = lineStep(o.font, o.lineHeight);
-    put(local, Infinity, Infinity, -Infinity, -Infinity);
+    put(v, Infinity, Infinity, -Infinity, -Infinity);
     for (let i = 0; i < lines.length; i++) {
       const m = ctx.measureText(lines[i]);
-      local[0] = Math.min(local[0], -m.actualBoundingBoxLeft);
-      local[2] = Math.max(local[2], m.actualBoundingBoxRight);
-      local[1] = Math.min(local[1], i * step - m.actualBoundingBoxAscent);
-      local[3] = Math.max(local[3], i * step + m.actualBoundingBoxDescent);
+      v[OWN] = Math.min(v[OWN], -m.actualBoundingBoxLeft);
+      v[OWN + 2] = Math.max(v[OWN + 2], m.actualBoundingBoxRight);
+      v[OWN + 1] = Math.min(v[OWN + 1], i * step - m.actualBoundingBoxAscent);
+      v[OWN + 3] = Math.max(v[OWN + 3], i * step + m.actualBoundingBoxDescent);
     }
     // A little room for faces that measure tighter than they draw.
-    local[0] -= 1;
-    local[1] -= 1;
-    local[2] += 1;
-    local[3] += 1;
-    return changed;
+    v[OWN] -= 1;
+    v[OWN + 1] -= 1;
+    v[OWN + 2] += 1;
+    v[OWN + 3] += 1;
+    return true;
   }
 
   /** Walks a container's children; its box becomes the box of theirs. */
@@ -399,7 +392,7 @@ export class ChangeTracker {
     const b = pathBounds(graphicsCache(g).shape, g.commands);
     const v = rec.v;
     const box = this.box;
-    spanOf(mm, 0, b, box);
+    spanOf(mm, 0, b, 0, box);
     const x0 = box[0], y0 = box[1], x1 = box[2], y1 = box[3];
     // A mask only takes away from what its object draws: a box that is not known leaves the clip as it was.
     if (x0 <= x1 && y0 <= y1) {
@@ -426,21 +419,16 @@ export class ChangeTracker {
     return changed;
   }
 
-  /**
-   * v's box: the local box (x0 y0 x1 y1 in `local`, then a padding in canvas
-   * pixels) under v's matrix, padded, clipped, in whole canvas pixels
-   * (nothing when x1 < x0). The numbers come in a typed array, never boxed.
-   */
+  /** v's box: its own box under its matrix, padded, clipped, in whole canvas pixels (nothing when x1 < x0). */
   private boxOf(v: Float64Array): void {
-    const local = this.local;
-    if (local[2] < local[0] || local[3] < local[1]) {
+    if (v[OWN + 2] < v[OWN] || v[OWN + 3] < v[OWN + 1]) {
       v[BOX] = v[BOX + 1] = v[BOX + 2] = v[BOX + 3] = 0;
       return;
     }
     const box = this.box;
-    spanOf(v, M, local, box);
+    spanOf(v, M, v, OWN, box);
     let x0 = box[0], y0 = box[1], x1 = box[2], y1 = box[3];
-    const pad = PAD + v[MARGIN] + local[4];
+    const pad = PAD + v[MARGIN] + v[OWN + 4];
     x0 = Math.floor(x0 - pad);
     y0 = Math.floor(y0 - pad);
     x1 = Math.ceil(x1 + pad);
@@ -493,10 +481,10 @@ export class ChangeTracker {
   }
 }
 
-/** The box (x0 y0 x1 y1, into out) of a local box (x0 y0 x1 y1 in local) under the matrix at m[i…]. */
-function spanOf(m: Float64Array, i: number, local: Float64Array, out: Float64Array): void {
+/** The box (x0 y0 x1 y1, into out) of a local box (x0 y0 x1 y1 at local[li…]) under the matrix at m[i…]. */
+function spanOf(m: Float64Array, i: number, local: Float64Array, li: number, out: Float64Array): void {
   const a = m[i], b = m[i + 1], c = m[i + 2], d = m[i + 3];
-  const lx0 = local[0], ly0 = local[1], lx1 = local[2], ly1 = local[3];
+  const lx0 = local[li], ly0 = local[li + 1], lx1 = local[li + 2], ly1 = local[li + 3];
   let x0 = m[i + 4], x1 = x0, y0 = m[i + 5], y1 = y0;
   if (a < 0) {
     x0 += a * lx1;
@@ -532,16 +520,11 @@ function spanOf(m: Float64Array, i: number, local: Float64Array, out: Float64Arr
   out[3] = y1;
 }
 
-/** A local box, no padding. */
-function put(local: Float64Array, x0: number, y0: number, x1: number, y1: number): void {
-  local[0] = x0;
-  local[1] = y0;
-  local[2] = x1;
-  local[3] = y1;
-  local[4] = 0;
-}
-
-/** No box: nothing drawn. */
-function nothing(local: Float64Array): void {
-  put(local, 0, 0, -1, -1);
+/** A leaf's own box, no padding (x1 < x0: it draws nothing). */
+function put(v: Float64Array, x0: number, y0: number, x1: number, y1: number): void {
+  v[OWN] = x0;
+  v[OWN + 1] = y0;
+  v[OWN + 2] = x1;
+  v[OWN + 3] = y1;
+  v[OWN + 4] = 0;
 }

@@ -10,7 +10,8 @@ export const SWEEP = 15; // the box of all it drew since the still layer was las
 export const ALPHA = 19; // its alpha, multiplied down the tree
 export const LOCAL = 20; // its placement in its parent: a b c d tx ty
 export const PLACED = 26; // what that placement was worked out from: x y scaleX scaleY rotation skewX skewY regX regY
-const SIZE = 35;
+export const OWN = 35; // a leaf's own box, in its own units: x0 y0 x1 y1 (nothing when x1 < x0), then a padding in canvas pixels
+const SIZE = 40;
 
 /**
  * What the stage's renderer drew of one display object at its last drawing:

@@ -20,6 +20,7 @@ export async function checkRoadDrawing(browser: Browser, query: string, play: (p
     await play(page, new HomeBot(page, { timeoutMs: 120_000 }));
     const seen: WholeDrawingSeen = await page.evaluate(() => (window as any).wholeDrawing);
     expect({ worst: Math.min(seen.worst, 2), first: seen.first }).toEqual({ worst: Math.min(seen.worst, 1), first: null });
+    expect(seen.compared).toBeGreaterThan(seen.drawings / 10);
     expect(seen.parts).toBeGreaterThan(seen.wholes);
     expect(seen.cameOrWent).toBeGreaterThan(0);
     expect(seen.layerRemade).toBeGreaterThan(0);

@@ -1,18 +1,22 @@
 // A check run in the game's page: after every drawing of the stage (which
 // draws only what changed), the same stage is drawn whole on a canvas of the
-// side, and the two are compared pixel for pixel. Plain script text, run
-// before the page's own scripts; it reads the stage off `window.merrifest`.
+// side; once a frame, the two are compared pixel for pixel. Both stay as the
+// last drawing left them until the next, so the comparing may wait for the
+// frame (a drawing that a later one of the same frame puts right was never
+// shown). Plain script text, run before the page's own scripts; it reads the
+// stage off `window.merrifest`.
 // Our compiler names nested functions through a helper the page lacks, hence
 // the stand-in for it on the first line.
 
 /** What the check has seen (on `window.wholeDrawing`). */
 export interface WholeDrawingSeen {
-  /** Drawings compared. */
+  /** Drawings made, and frames compared. */
   drawings: number;
-  /** Drawings that differed by more than one level of a channel somewhere, and the largest difference. */
+  compared: number;
+  /** Frames that differed by more than one level of a channel somewhere, and the largest difference. */
   differing: number;
   worst: number;
-  /** The first that differed: which drawing, where, by how much, and what it did. */
+  /** The first that differed: which drawing it showed, where, by how much, and what that drawing did. */
   first: { drawing: number; x: number; y: number; by: number; full: boolean; share: number } | null;
   /** Drawings of only a part of the canvas, and of the whole of it. */
   parts: number;
@@ -26,7 +30,7 @@ export interface WholeDrawingSeen {
 
 export const WHOLE_DRAWING_CHECK = `window.__name = window.__name || ((f) => f);
 (() => {
-  const seen = { drawings: 0, differing: 0, worst: 0, first: null, parts: 0, wholes: 0, cameOrWent: 0, layerRemade: 0, ms: 0 };
+  const seen = { drawings: 0, compared: 0, differing: 0, worst: 0, first: null, parts: 0, wholes: 0, cameOrWent: 0, layerRemade: 0, ms: 0 };
   window.wholeDrawing = seen;
   const hook = () => {
     const m = window.merrifest;
@@ -40,11 +44,13 @@ export const WHOLE_DRAWING_CHECK = `window.__name = window.__name || ((f) => f);
     whole.retain = false;
     const draw = stage.draw;
     let leaves = -1, still = 0;
+    let pending = false, report = null;
     stage.draw = function () {
       draw.call(this);
       const t0 = performance.now();
       const canvas = stage.canvas;
       const r = renderer.lastDrawing;
+      seen.drawings++;
       if (r.full) seen.wholes++; else if (r.share > 0) seen.parts++;
       if (still > 0 && r.leaves !== leaves) seen.cameOrWent++;
       if (still > 0 && r.layered > 0 && !r.full) seen.layerRemade++;
@@ -52,9 +58,19 @@ export const WHOLE_DRAWING_CHECK = `window.__name = window.__name || ((f) => f);
       still = r.still;
       if (side.width !== canvas.width || side.height !== canvas.height) { side.width = canvas.width; side.height = canvas.height; }
       whole.drawStage(stage, stage.background);
+      pending = true;
+      report = { drawing: seen.drawings, full: r.full, share: r.share };
+      seen.ms += performance.now() - t0;
+    };
+    const compare = () => {
+      requestAnimationFrame(compare);
+      if (!pending) return;
+      pending = false;
+      const t0 = performance.now();
+      const canvas = stage.canvas;
       const a = renderer.ctx.getImageData(0, 0, canvas.width, canvas.height).data;
       const b = sideCtx.getImageData(0, 0, canvas.width, canvas.height).data;
-      seen.drawings++;
+      seen.compared++;
       const wa = new Uint32Array(a.buffer), wb = new Uint32Array(b.buffer);
       let by = 0, at = -1;
       for (let i = 0; i < wa.length; i++) {
@@ -67,10 +83,11 @@ export const WHOLE_DRAWING_CHECK = `window.__name = window.__name || ((f) => f);
       if (by > seen.worst) seen.worst = by;
       if (by > 1) {
         seen.differing++;
-        if (!seen.first) seen.first = { drawing: seen.drawings, x: at % canvas.width, y: Math.floor(at / canvas.width), by, full: r.full, share: r.share };
+        if (!seen.first) seen.first = { ...report, x: at % canvas.width, y: Math.floor(at / canvas.width), by };
       }
       seen.ms += performance.now() - t0;
     };
+    requestAnimationFrame(compare);
   };
   hook();
 })();`;
