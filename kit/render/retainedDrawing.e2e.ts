@@ -10,7 +10,11 @@ interface Result {
 }
 
 /** Changes after which the whole canvas must be drawn again, and the one after which nothing is. */
-const WHOLE = ['the canvas is sized again, to the same size', 'the pixel ratio changes', 'the background colour changes', 'a picture is placed nowhere (not a number)'];
+const WHOLE = [
+  'the canvas is sized again, to the same size',
+  'the pixel ratio changes',
+  'the page is shown again',
+  'the background colour changes', 'a picture is placed nowhere (not a number)'];
 const NONE = ['nothing'];
 
 describe('drawing only what changed', () => {

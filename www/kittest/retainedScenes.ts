@@ -47,7 +47,7 @@ function place<T extends Bitmap | Container | Shape | Text>(o: T, x: number, y: 
   return o;
 }
 
-/** The scene: a room, a wall picture, someone moving under a table, a pair, a masked, a haloed and a late picture, a label, a stroked shape. */
+/** The scene: a room, a wall picture, someone moving under a table, a pair, a masked, a haloed, a colour-filtered and a late picture, a label, a stroked shape. */
 function build(stage: Stage) {
   const room = stage.addChild(new Bitmap(picture(SIZE, SIZE, '#88AACC', true)));
   const wall = stage.addChild(place(new Bitmap(picture(60, 40, '#CC8844')), 20, 20));
@@ -66,9 +66,16 @@ function build(stage: Stage) {
   const blob = stage.addChild(
     new Shape(new Graphics(rect(10, 190, 60, 230), { kind: 'color', color: '#00AA88' }, { color: '#003322', thickness: 3, caps: 1, joints: 0, miterLimit: 3, ignoreScale: false })),
   );
+  const filtered = stage.addChild(place(new Bitmap(picture(30, 30, '#3366FF')), 100, 80));
+  filtered.filterCache = {
+    filters: [{ kind: 'adjust', brightness: 60, saturation: -80 }],
+    rect: { x: 0, y: 0, width: 30, height: 30 },
+    source: new Bitmap(filtered.image),
+    canvas: null,
+  };
   const lateImage = new Image();
   const late = stage.addChild(place(new Bitmap(lateImage), 200, 190));
-  return { room, wall, mover, table, pair, front, back, upper, masked, mask, glowing, label, blob, late, lateImage };
+  return { room, wall, mover, table, pair, front, back, upper, masked, mask, glowing, label, blob, filtered, late, lateImage };
 }
 type Scene = ReturnType<typeof build>;
 
@@ -115,12 +122,32 @@ const CHANGES: Record<string, (s: Scene, stage: Stage) => void | Promise<void>> 
   'a container fades': (s) => {
     s.pair.alpha = 0.4;
   },
+  'a picture of the still layer fades': (s) => {
+    s.wall.alpha = 0.5;
+  },
+  'a picture of the still layer takes a colour filter': (s) => {
+    s.wall.filterCache = {
+      filters: [{ kind: 'color', multipliers: [0.3, 1, 0.3, 1], offsets: [0, 40, 0, 0] }],
+      rect: { x: 0, y: 0, width: 60, height: 40 },
+      source: new Bitmap(s.wall.image),
+      canvas: null,
+    };
+  },
+  'a colour filter is taken off': (s) => {
+    s.filtered.filterCache = null;
+  },
+  'a mask is taken off': (s) => {
+    s.masked.mask = null;
+  },
   'the canvas is sized again, to the same size': (_s, stage) => {
     stage.canvas!.width = stage.canvas!.width;
   },
   'the pixel ratio changes': (_s, stage) => {
     stage.canvas!.width = stage.canvas!.height = SIZE * 1.5;
     stage.scaleX = stage.scaleY = 1.5;
+  },
+  'the page is shown again': () => {
+    document.dispatchEvent(new Event('visibilitychange'));
   },
   'the background colour changes': (_s, stage) => {
     stage.background = '#102030';
