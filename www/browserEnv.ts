@@ -13,7 +13,7 @@ import { hostBridge } from './hostBridge';
 import { howlerBackend, resumeAudio } from './howlerBackend';
 import type { PageEnv } from './index';
 import { lookupLayers, type PageLayers } from './pageLayers';
-import { cutPictures, type SheetFile, type SheetPicture, type SheetSource } from './pictureSheets';
+import { SHEET_BITMAP, cutPictures, type SheetFile, type SheetPicture, type SheetSource } from './pictureSheets';
 
 function pictureAt(url: string, src = url): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -47,7 +47,7 @@ async function loadImage(src: string, onBytes?: (received: number) => void): Pro
 async function decodeSheet(blob: Blob, src: string): Promise<SheetSource> {
   if (typeof createImageBitmap === 'function') {
     try {
-      return await createImageBitmap(blob);
+      return await createImageBitmap(blob, SHEET_BITMAP);
     } catch {
       // an older web view may make bitmaps only from pictures
     }

@@ -30,9 +30,16 @@ export interface SheetLayout {
 /** A decoded sheet as the browser gives it. */
 export type SheetSource = ImageBitmap | HTMLImageElement | HTMLCanvasElement;
 
+/**
+ * Bitmaps keep the file's colours as they are, not multiplied by alpha: drawn,
+ * a see-through pixel then comes out exactly as from the picture's own file (the
+ * browser's default multiplies twice over and moves such a pixel by a few steps).
+ */
+export const SHEET_BITMAP: ImageBitmapOptions = { premultiplyAlpha: 'none' };
+
 /** What cutting needs of the page: a bitmap maker where there is one, else canvases. */
 export interface CutTools {
-  createImageBitmap?: (source: SheetSource, sx: number, sy: number, sw: number, sh: number) => Promise<ImageBitmap>;
+  createImageBitmap?: (source: SheetSource, sx: number, sy: number, sw: number, sh: number, options: ImageBitmapOptions) => Promise<ImageBitmap>;
   createCanvas(width: number, height: number): HTMLCanvasElement;
 }
 
@@ -49,13 +56,14 @@ function cutOnCanvas(sheet: SheetSource, p: SheetPicture, tools: CutTools): HTML
 /**
  * The sheet's pictures by id. Bitmaps are cut where the page can make them (the
  * browser copies the pixels, off the page's own work); a page that cannot, or a
- * bitmap that fails, gets the picture on a canvas instead.
+ * bitmap that fails, gets the picture on a canvas instead (its see-through
+ * pixels may then round a step or two apart from the file's).
  */
 export async function cutPictures(sheet: SheetSource, pictures: readonly SheetPicture[], tools: CutTools): Promise<Record<string, ImageLike>> {
   const cut = async (p: SheetPicture): Promise<ImageLike> => {
     if (tools.createImageBitmap) {
       try {
-        return await tools.createImageBitmap(sheet, p.x, p.y, p.width, p.height);
+        return await tools.createImageBitmap(sheet, p.x, p.y, p.width, p.height, SHEET_BITMAP);
       } catch {
         // fall through to the canvas
       }
