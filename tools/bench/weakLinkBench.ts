@@ -107,7 +107,7 @@ const never = (v: number) => (v >= 0 ? v : NaN);
 function kindOf(url: string): string {
   const path = new URL(url).pathname;
   if (path.includes('/sounds/')) return 'sounds';
-  if (path.includes('/images/')) return 'pictures';
+  if (path.includes('/images/') || path.includes('/sheets/')) return 'pictures';
   if (path.includes('/fonts/') || path.endsWith('.woff2')) return 'fonts';
   if (/\.(png|jpe?g|webp)$/.test(path)) return 'page pictures';
   return 'page and code';
