@@ -21,7 +21,7 @@ import { generateSheets } from './pictureSheets.ts';
 export const imagesDir = fileURLToPath(new URL('../../www/images/', import.meta.url));
 const HASHES = '.hashes.json';
 /** Bumped when the rasterising itself changes, so that every picture is redone. */
-const PIPELINE_VERSION = 'r4';
+const PIPELINE_VERSION = 'r5';
 
 /** Kinds whose whole rectangle must take hits although it looks empty. */
 const TOUCHABLE_KINDS = new Set(['hitbox']);
