@@ -115,6 +115,23 @@ export function applyPageRules(win: Window, doc: Document, layers: PageLayers): 
   }
 }
 
+/**
+ * The page pictures hidden at first (the pause overlay's, the portrait hint's) are
+ * asked for once the page has loaded: until then the preloader's picture, its font
+ * and the code have the link to themselves, and the page's load, which starts the
+ * wait for the host, comes that much sooner. They arrive during that wait.
+ */
+export function loadHiddenPictures(win: Window, doc: Document): void {
+  const load = () => {
+    for (const img of Array.from(doc.querySelectorAll<HTMLImageElement>('img[data-src]'))) {
+      img.src = img.dataset.src!;
+      img.removeAttribute('data-src');
+    }
+  };
+  if (doc.readyState === 'complete') load();
+  else win.addEventListener('load', load, { once: true });
+}
+
 /** A page picture that is missing shows its words instead (or nothing), never a broken-image mark. */
 export function coverMissingPictures(doc: Document): void {
   const cover = (img: HTMLImageElement) => {
@@ -139,6 +156,7 @@ export function browserEnv(win: Window, doc: Document): PageEnv {
   const layers = lookupLayers(doc);
   applyPageRules(win, doc, layers);
   coverMissingPictures(doc);
+  loadHiddenPictures(win, doc);
   return {
     win,
     layers,
