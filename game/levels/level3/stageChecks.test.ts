@@ -16,10 +16,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | hint:spoon | given on tablehit against where it lay (trolly.spoon)","the spoons: given on tablehit 385 x 91, 1.47 times its size where it lay (trolly.spoon), 39 x 14 (allowed 0.8-1.25)"],
   ["thing changes size | hint:fork | given on tablehit against where it lay (trolly.fork)","the forks: given on tablehit 384 x 81, 1.51 times its size where it lay (trolly.fork), 41 x 16 (allowed 0.8-1.25)"],
   ["thing changes size | hint:pop | given on tpop against where it lay (trolly.pop)","the cake pop: given on tpop 24 x 56, 1.27 times its size where it lay (trolly.pop), 19 x 44 (allowed 0.8-1.25)"],
-  ["thing drawn in another shape | hint:food | bubble against where it lay (trolly1.food1)","a dish of food: 3.6 times as long as wide bubble, 1.8 where it lay (trolly1.food1) (allowed 1.6 times apart)"],
-  ["thing drawn in another shape | hint:food | bubble against where it lay (trolly1.food2)","a dish of food: 3.6 times as long as wide bubble, 2.1 where it lay (trolly1.food2) (allowed 1.6 times apart)"],
-  ["thing drawn in another shape | hint:food | bubble against where it lay (trolly1.food3)","a dish of food: 3.6 times as long as wide bubble, 1.6 where it lay (trolly1.food3) (allowed 1.6 times apart)"],
-  ["thing drawn in another shape | hint:food | bubble against where it lay (trolly1.food4)","a dish of food: 3.6 times as long as wide bubble, 1.6 where it lay (trolly1.food4) (allowed 1.6 times apart)"],
   ["thing changes size | hint:juicejug | carried Djuicejug against where it lay (trolly1.juicejug)","the juice jug: carried Djuicejug 30 x 63, 1.47 times its size where it lay (trolly1.juicejug), 17 x 49 (allowed 0.8-1.25)"],
 ];
 

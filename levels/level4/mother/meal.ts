@@ -5,9 +5,11 @@ import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArmBy, partyRig, reachKeys, restOf } from './rig';
-import { fromTheRoom, MOTHER_SIZE, onTheTable } from '../scene/mother';
+import { fromTheRoom, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
 import type { Placement } from '../../../kit/symbols/SymbolData';
+import { helpingOnPlate } from '../../../shared/foodLayout';
+import { placedIn } from '../../../shared/placedIn';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -29,9 +31,9 @@ const laid = (name: string, rest: Omit<Placement, 'x' | 'y'>) => ({ ...onTheTabl
 const PLATE = laid('momplate', { scaleX: 0.3264, scaleY: 0.3264, skewX: 10.7, skewY: -169.3 });
 const FORK = laid('mfork', { scaleX: 0.1496, scaleY: 0.15424, rotation: 16.5 });
 const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 });
-/** The two portions on her plate, from its middle. */
-const onPlate = (dx: number, dy: number) => ({ x: PLATE.x + dx / MOTHER_SIZE, y: PLATE.y + dy / MOTHER_SIZE, scaleX: 0.272 / MOTHER_SIZE, scaleY: 0.272 / MOTHER_SIZE });
-const PORTION = { first: onPlate(-13.28, -6.24), second: onPlate(12.32, -4.64) };
+/** The two drumsticks on her plate, where the room's served plate lays them. */
+const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedIn(PLATE, at));
+const PORTION = { first: FIRST!, second: SECOND! };
 /** The portion in her raised hand (`hand_2` at pose 6), in the hand's points: it goes to her mouth. */
 const FOOD_IN_HAND = { x: 14, y: 26 };
 /** The lower edge of what shows of her: slantwise across her lap. */
@@ -89,7 +91,7 @@ export function momcomefood(): ClipSymbolData {
     b,
     'active',
     [
-      reachKeys(b, 'active', [0, 1], () => ({ x: PORTION.second.x, y: PORTION.second.y })),
+      reachKeys(b, 'active', [0, 1], () => ({ x: PORTION.second.x ?? 0, y: PORTION.second.y ?? 0 })),
       reachKeys(b, 'active', [9, 88], (f) => between(f, 0.5)),
       reachKeys(b, 'active', [18, 19, 98, 99], mouth, undefined, FOOD_IN_HAND),
       reachKeys(b, 'active', [29, 39, 80], () => plate),

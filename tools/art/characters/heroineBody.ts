@@ -5,6 +5,7 @@
  */
 import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, type Pen, n } from './draw.ts';
 import { SKIN, SKIN_SHADOW, SHOE_RED } from './palette.ts';
+import type { LimbLine } from '../../../levels/level2/table/armPictures.ts';
 
 /** A plump limb filling its box from top joint to bottom joint. */
 export function limbPart(W: number, H: number, rTop: number, rBottom: number, skin: string = SKIN, shadow: string = SKIN_SHADOW, lean = 0): Part {
@@ -37,17 +38,20 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
       const m = p.sw / 2 + 1;
       const rt = Math.min(rTop, W / 2 - m);
       const rb = Math.min(rBottom, W / 2 - m);
-      const y1 = m + rt;
-      const y2 = H - m - rb;
-      const x = W / 2;
-      const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
-      const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
-      let lines = side(-1) + side(1);
-      if (!open.top) lines += cap(y1, rt, false);
-      if (!open.bottom) lines += cap(y2, rb, true);
-      return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
+      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open);
     },
   };
+}
+
+/** One of Pomi's soft limbs along its line, each open end drawn in skin without an outline (see `softLimbPart`). */
+export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }): string {
+  const { x, top: y1, rTop: rt, bottom: y2, rBottom: rb } = l;
+  const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
+  const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
+  let lines = side(-1) + side(1);
+  if (!open.top) lines += cap(y1, rt, false);
+  if (!open.bottom) lines += cap(y2, rb, true);
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */

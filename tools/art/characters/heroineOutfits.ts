@@ -17,6 +17,8 @@ export interface DressLook {
   sleeves: number;
   /** How wide the hem flares, as a fraction of the width. */
   flare: number;
+  /** The sides that carry a puffed sleeve (−1 the viewer's left, 1 the right): both unless said. */
+  sleeveSides?: readonly (-1 | 1)[];
 }
 
 export const NIGHTDRESS: DressLook = { colour: LILAC, pattern: 'dots', trim: '#FFFFFF', sleeves: 0.16, flare: 0.96 };
@@ -65,8 +67,9 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
     const r = W * look.sleeves;
     // Each puff stays whole inside the box, its outline round at the outer edge.
     const off = Math.min(shoulder + r * 0.2, W / 2 - m - r - p.sw);
-    out += shaded(p, ellipseD(cx - off, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
-    out += shaded(p, ellipseD(cx + off, neckY + H * 0.1, r, r * 0.8), look.colour);
+    const sides = look.sleeveSides ?? [-1, 1];
+    if (sides.includes(-1)) out += shaded(p, ellipseD(cx - off, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
+    if (sides.includes(1)) out += shaded(p, ellipseD(cx + off, neckY + H * 0.1, r, r * 0.8), look.colour);
   }
   if (look.pattern === 'frills') {
     // Two frilled tiers peeking under the hem.

@@ -43,8 +43,8 @@ export const PARTY_STAGE: LevelStage = {
   parkedFrames: [0],
   emptyFrames: [9],
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
-  // the food is carried to a plate and lies there: its size is the plate's, not the dish's
-  standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
+  // the food is lifted out of its dish onto a plate: its size is what left the dish, neither the dish's nor the plate's
+  helpings: ['Dfood1', 'Dfood2', 'Dfood4'],
   things: PARTY_THINGS,
   swaps: PARTY_SWAPS,
 };
