@@ -1,6 +1,7 @@
 // Tobo's two figures: standing (origin between his feet on the floor, about
-// 310 points tall, laid out like his carried picture) and seated (origin at
-// his waist). Parts are listed front to back; the art places are ours.
+// 360 points tall, his head a third of it, laid out like his carried picture)
+// and seated (origin at his waist). Parts are listed front to back; the art
+// places are ours.
 import { rig, type RigPart } from '../../kit/authoring/index';
 
 const FACE = 0.73;
@@ -12,6 +13,16 @@ const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
 /** The mouth is drawn large enough to be read at the table's size. */
 const MOUTH_SCALE = 0.55;
+
+/**
+ * His upper body is written in points of its own, the waist at LAYOUT_WAIST:
+ * the seated figure puts the waist at its origin, the standing one stands it
+ * on his legs, STANDING_WAIST above his feet (his leg pictures, 175 tall,
+ * reach from the floor to well under his shorts).
+ */
+const LAYOUT_WAIST = -76;
+export const STANDING_WAIST = -130;
+const LIFT = STANDING_WAIST - LAYOUT_WAIST;
 
 function upperParts(dy: number): Record<string, RigPart> {
   const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });
@@ -32,7 +43,7 @@ function upperParts(dy: number): Record<string, RigPart> {
 export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
 
 /** The standing legs: their tops tucked under his shorts, his feet on the floor. */
-const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
+const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -95, scaleX: 0.76, scaleY: 0.98 } };
 const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
 
 /**
@@ -40,9 +51,9 @@ const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boyl
  * his carried picture lays them out, so the shirt and its star show under
  * his face (drawn higher, his head sat on his shorts).
  */
-const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } };
+const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84 + LIFT, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 53 } };
 
-const S = upperParts(0);
+const S = upperParts(LIFT);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
 
@@ -53,8 +64,8 @@ export const standingRig = rig(
     // the toy he has set down stands beside him, in front
     { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
     S.palmR,
-    { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
-    { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+    { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+    { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
     S.eyes,
     { ...S.eyes, part: 'eyesAside', symbol: 'Boy_eyencopy' },
     S.mouth,
@@ -69,15 +80,15 @@ export const standingRig = rig(
     S.armL,
   ],
   {
-    head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
-    upper: { parts: UPPER, pivot: { x: 0, y: -76 } },
+    head: { parts: HEAD, pivot: { x: 0, y: NECK_Y + LIFT } },
+    upper: { parts: UPPER, pivot: { x: 0, y: STANDING_WAIST } },
   },
 );
 
 /** The parts only some standing bodies show. */
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
 
-const T = upperParts(76);
+const T = upperParts(-LAYOUT_WAIST);
 const SEATED_HEAD = ['eyes', 'mouth', 'face'];
 const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'glass', 'napkin', 'palmL2'];
 
@@ -87,8 +98,8 @@ const seatedExtras: RigPart[] = [
 ];
 // seated as standing, the shirt's top just behind his chin
 const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -13, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
-// The legs tuck up under the shorts.
-const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
+// His standing legs, their tops tucked up under the shorts, his feet as far below his waist as standing.
+const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 47, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
 /** The seated arms' bones: each upper arm at its shoulder, each forearm with its palms at its elbow. */
@@ -123,7 +134,7 @@ function seatedRigOf(name: string, armBones: boolean) {
     T.armL,
   ],
   {
-    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y - LAYOUT_WAIST } },
     upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
     ...(armBones ? ARM_BONES : {}),
   },
@@ -152,8 +163,8 @@ export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'
 
 /**
  * The clapping arms: the upper arms a little out from the body, each forearm
- * from the end of its upper arm (the elbow, standing points) inward to the
- * palms that meet before his chest.
+ * from the end of its upper arm (the elbow, in the upper body's layout
+ * points) inward to the palms that meet before his chest.
  */
 const CLAP_UPPER_ARM = 20;
 const CLAP_ELBOW = { x: 53.4, y: -135.2 } as const;
@@ -163,8 +174,8 @@ const CLAP_FOREARM = 106;
 export function seatedClapRig(handLFront: boolean) {
   const palmR = { ...seatedPalmR, rest: { x: -8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
   const palmL = { ...T.palmL, start: 2, rest: { x: 8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
-  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
-  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
+  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y - LAYOUT_WAIST, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
+  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y - LAYOUT_WAIST, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
   const hands = handLFront ? [handL, handR] : [handR, handL];
   return rig(
     handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap',
@@ -181,7 +192,7 @@ export function seatedClapRig(handLFront: boolean) {
       seatedLegs,
     ],
     {
-      head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+      head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y - LAYOUT_WAIST } },
       clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -96 } },
       clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -96 } },
     },
@@ -192,10 +203,10 @@ export function seatedClapRig(handLFront: boolean) {
 export const standingClapRig = rig(
   'toboStandingClap',
   [
-    { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
-    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
+    { ...S.palmR, start: 1, rest: { x: -9, y: -150 + LIFT, scaleX: 0.55, scaleY: 0.55 } },
+    { ...S.palmL, start: 2, rest: { x: 9, y: -150 + LIFT, scaleX: 0.55, scaleY: 0.55 } },
+    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + LIFT, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + LIFT, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
     S.eyes,
     S.mouth,
     S.face,
@@ -206,11 +217,17 @@ export const standingClapRig = rig(
     STANDING_LEG_L,
   ],
   {
-    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },
-    clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -172 } },
-    clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -172 } },
+    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y + LIFT } },
+    clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -172 + LIFT } },
+    clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -172 + LIFT } },
   },
 );
 
-/** Where the carried picture's eyes lie (its middle at the origin, 152 × 308). */
-export const CARRIED_EYES = { x: 0, y: -102.4, scaleX: -FACE, scaleY: FACE } as const;
+/**
+ * His carried picture (152 × 308) draws him at this size of his standing
+ * points, so that the whole of him, 362 tall, fits in it: it is placed this
+ * much larger to stand as tall as he stands.
+ */
+export const CARRIED_DRAWN = 308 / 362;
+/** Where the carried picture's eyes lie, in his standing points (the picture's middle at the origin). */
+export const CARRIED_EYES = { x: 0, y: -129.4, scaleX: -FACE, scaleY: FACE } as const;
