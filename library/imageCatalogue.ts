@@ -453,7 +453,7 @@ const rows: ReadonlyArray<readonly [string, number, number, SizeSource]> = [
   ['Bitmap45', 335, 880, S],
   ['Bitmap46', 100, 80, R],
   ['Bitmap47', 100, 80, R],
-  ['Bitmap48', 170, 190, R],
+  ['Bitmap48', 170, 255, R],
   ['Bitmap49', 260, 160, R],
   ['Bitmap5', 45, 43, S],
   ['Bitmap50', 260, 160, R],

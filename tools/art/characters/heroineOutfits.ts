@@ -195,36 +195,42 @@ export function necklace(W: number, H: number, turn = 0): Part {
   };
 }
 
-/** White frilled bloomers with both legs and the red shoes, for the seated party poses. */
-function legsInShoes(W: number, H: number): Part {
-  // Only the lower third shows below the frock's hem (about 0.69 of the height
-  // where the standing rig places it); the soles rest on the bottom edge.
+/**
+ * White frilled bloomers with both legs and the red shoes, for her standing
+ * party figure: the W × (H − long) legs with their shins `long` longer (the
+ * shoes and the bloomers keep their sizes) and `thick` times as thick, so that
+ * her head is about a third of her height on a toddler's chubby legs.
+ */
+function legsInShoes(W: number, H: number, long = 0, thick = 1): Part {
+  // Only the lower part shows below the frock's hem; the soles rest on the bottom edge.
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
+      const h = H - long;
       let out = '';
       for (const side of [-1, 1]) {
         const x = W / 2 + side * W * 0.17;
-        out += shaded(p, limbD(x, H * 0.5, W * 0.12, x + side * W * 0.01, H * 0.86, W * 0.1), SKIN, { shadow: SKIN_SHADOW });
+        out += shaded(p, limbD(x, h * 0.5, W * 0.12 * thick, x + side * W * 0.01, h * 0.86 + long, W * 0.1 * thick), SKIN, { shadow: SKIN_SHADOW });
         const sw = W * 0.36;
-        const sh = H * 0.25;
+        const sh = h * 0.25;
         const shoe = shoeOnFoot(sw, sh);
         out += `<g transform="translate(${n(x + side * W * 0.03 - sw / 2)} ${n(H - m - sh)})">${shoe.draw(p)}</g>`;
       }
       // The bloomers stay narrower than the hem, so only their frill peeps out below it.
+      const low = (f: number) => h * f;
       const bloomers = blobD([
-        [W * 0.24, H * 0.42],
-        [W / 2, H * 0.38],
-        [W * 0.76, H * 0.42],
-        [W * 0.78, H * 0.7],
-        [W * 0.58, H * 0.685],
-        [W * 0.5, H * 0.71],
-        [W * 0.42, H * 0.685],
-        [W * 0.22, H * 0.7],
+        [W * 0.24, h * 0.42],
+        [W / 2, h * 0.38],
+        [W * 0.76, h * 0.42],
+        [W * 0.78, low(0.7)],
+        [W * 0.58, low(0.685)],
+        [W * 0.5, low(0.71)],
+        [W * 0.42, low(0.685)],
+        [W * 0.22, low(0.7)],
       ]);
-      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.24)} ${n(H * 0.685)}q${n(W * 0.1)} ${n(H * 0.03)} ${n(W * 0.22)} 0M${n(W * 0.54)} ${n(H * 0.685)}q${n(W * 0.12)} ${n(H * 0.03)} ${n(W * 0.22)} 0`, p.sw * 0.6, PINK);
+      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.24)} ${n(low(0.685))}q${n(W * 0.1)} ${n(h * 0.03)} ${n(W * 0.22)} 0M${n(W * 0.54)} ${n(low(0.685))}q${n(W * 0.12)} ${n(h * 0.03)} ${n(W * 0.22)} 0`, p.sw * 0.6, PINK);
     },
   };
 }
@@ -241,5 +247,5 @@ export const heroineOutfitEntries: EntrySet = {
   _159: fromPart(necklace(84, 56), 1.4),
   _90: fromPart(necklace(84, 56), 1.3),
   _107: fromPart(necklace(77, 68, 0.4), 1.2),
-  Bitmap48: fromPart(legsInShoes(170, 190), 0.6),
+  Bitmap48: fromPart(legsInShoes(170, 255, 65, 1.15), 0.6),
 };
