@@ -21,12 +21,6 @@ const KNOWN: readonly KnownFault[] = [
   ["think34 | thighL and shinL","0.59 of the limb's 17 points drawn across the joint in bodyBaby34normal at frame 0 (24 frames), wanted 0.6"],
   ["table34feetFirst | thighR and shinR","0.59 of the limb's 17 points drawn across the joint in bodyBaby34normalshoe at frame 0 (25 frames), wanted 0.6"],
   ["table34feetFirst | thighL and shinL","0.59 of the limb's 17 points drawn across the joint in bodyBaby34normalshoe at frame 0 (25 frames), wanted 0.6"],
-  ["partyMotherTalk | torso and shoulderR","0.58 of the limb's 11.8 points drawn across the joint in momcome_step4 at frame 11 (1 frames), wanted 0.6"],
-  ["standingMother | face and neck","0.25 of the limb's 8 points drawn across the joint in momcomehandoverseesthetime at frame 13 (6 frames), wanted 0.6"],
-  ["partyMotherDance | torso and shoulderR","0.46 of the limb's 12.4 points drawn across the joint in momcomenormalchair at frame 30 (4 frames), wanted 0.6"],
-  ["standingMother3 | shoulderF and armF","0.26 of the limb's 22 points drawn across the joint in momcomenormalcopy2 at frame 0 (26 frames), wanted 0.6"],
-  ["standingMother3 | shoulderB and armB","0.26 of the limb's 22 points drawn across the joint in momcomenormalcopy3 at frame 0 (26 frames), wanted 0.6"],
-  ["standingMother3 | face and neck","0.00 of the limb's 9 points drawn across the joint in momcomenormalcopy2 at frame 0 (26 frames), wanted 0.6"],
 ];
 
 knownFaultChecks('every figure holds together at its joints on every frame', 'the figure joints', async () => figureJointFaults(buildLibrary(await loadGameImages())), KNOWN);

@@ -47,9 +47,10 @@ describe('her arms', () => {
     // view, arm piece, its picture, where its width is read (share of its height: near the elbow), least width as a share of her head's
     ['front', 'upper arm', '_5', 0.75, 0.18],
     ['front', 'forearm', '_7', 0.3, 0.145],
-    ['three-quarter', 'upper arm', '_98', 0.75, 0.125],
-    ['three-quarter', 'upper arm', '_100', 0.75, 0.125],
-    ['three-quarter', 'forearm', '_99', 0.3, 0.125],
+    // the three-quarter pieces are the front view's arm at the table's size, the room below the elbow left clear
+    ['three-quarter', 'upper arm', '_98', 0.45, 0.18],
+    ['three-quarter', 'upper arm', '_100', 0.45, 0.18],
+    ['three-quarter', 'forearm', '_99', 0.3, 0.145],
   ] as const)('%s view: the %s (%s) is a toddler\u2019s plump arm in every body', (_view, _piece, id, row, least) => {
     const thin: string[] = [];
     for (const { body } of heroineBodies()) {

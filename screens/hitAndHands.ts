@@ -54,7 +54,7 @@ function defineTappingHand(lib: Library): void {
  * about 0.67, so the body is drawn here at the size it has where she stands
  * (0.85 × 0.55 at home).
  */
-export const MOTHER_FIGURE = { x: -15.4, y: -16.8, scaleX: 0.698, scaleY: 0.698 } as const;
+export const MOTHER_FIGURE = { x: -15.4, y: 238, scaleX: 0.698, scaleY: 0.698 } as const;
 
 export function defineHitAndHands(lib: Library): void {
   const hit = clip('hit');

@@ -37,7 +37,8 @@ function defineStarwin(lib: Library): void {
 /** The mother standing idle, breathing, over her floor shadow. */
 function defineMotherWelcome(lib: Library): void {
   const c = clip('mc_mom_wel');
-  c.place('momcomenormalcopy', { x: 4.9, y: -40.5, scaleX: 0.545, scaleY: 0.545 });
+  // her soles on her floor shadow
+  c.place('momcomenormalcopy', { x: 4.9, y: 158.4, scaleX: 0.545, scaleY: 0.545 });
   c.place('_40', { x: -13.5, y: 148.5, scaleX: 0.592, scaleY: 0.592 });
   c.defineIn(lib);
 }
@@ -136,7 +137,8 @@ export function defineWelcome(lib: Library): void {
   );
   c.place('_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 });
   c.still(...balloons(EDGE_BALLOONS));
-  c.place('mc_mom_wel', { x: 115, y: 286.6, scaleX: 1.147, scaleY: 1.147, regX: 0.1, regY: 0.1 });
+  // her feet on the floor, the top of her head just below the round buttons over her
+  c.place('mc_mom_wel', { x: 115, y: 294.9, scaleX: 1.095, scaleY: 1.095, regX: 0.1, regY: 0.1 });
   c.place('Symbol26', { x: 241.8, y: 423.7 });
   c.place('bodyBabywel', { x: 512.9, y: 324.1, scaleX: 0.596, scaleY: 0.596, regY: -0.1 });
   c.place('whistle', { x: 293.3, y: 101.1, scaleX: 1.331, scaleY: 1.331 });

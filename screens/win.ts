@@ -211,7 +211,7 @@ export function defineWin(lib: Library): void {
     star(519.6, 22.5, 0.152),
     star(56.8, 24.7, 0.254),
     // the cracker at the laid table's size, between the cloth and the cake pops
-    c.child('Symbol155', { x: 600, y: 445, ...sc(0.431) }, { name: 'tcracker' }),
+    c.child('Symbol155', { x: 600, y: 445, ...sc(0.343) }, { name: 'tcracker' }),
     star(591.8, 49.3, 0.254),
     star(672.6, 28.3, 0.152),
     star(743.4, 46.4, 0.254),

@@ -80,10 +80,10 @@ const HEAD_PIVOT = { x: -32, y: -57 };
 export const catRig = rig(
   'catStanding',
   [
-    // The face as the cat has it seated, on a lap and carried: the eyes and the
-    // mouth at the face's scale, the mouth mirrored, low on the muzzle.
-    { part: 'mouth', symbol: 'catlip', rest: { x: -47.5, y: -53.2, scaleX: 0.36, scaleY: 0.36, skewX: 0, skewY: 180 }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'cateye', rest: { x: -47.5, y: -63.2, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
+    // The face as the cat has it in every view: the eyes at the face's scale
+    // above the muzzle, the mouth mirrored under the nose.
+    { part: 'mouth', symbol: 'catlip', rest: { x: -47.5, y: -53.2, scaleX: 0.36, scaleY: 0.36, skewX: -0.1, skewY: 179.9 }, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: { x: -45.4, y: -74.4, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
     { part: 'head', symbol: 'catface', rest: { x: -46, y: -73, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
     { part: 'nearHindLeg', symbol: 'catbackleg', rest: { x: 28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -25 } },
     { part: 'nearForeleg', symbol: 'catlegstand', rest: { x: -28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -30 } },

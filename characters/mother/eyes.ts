@@ -28,9 +28,10 @@ export function lidStage(name: keyof typeof LID_STAGES): ClipSymbolData {
 }
 
 // Eye openings: the right eye about 27 wide, the left 32, both about 22 high, so
-// the whole iris shows under the lid line whichever way she looks; narrowed, 8 high.
+// the whole iris shows under the lid line whichever way she looks; half way
+// through a blink the lid covers only the top of the iris.
 const OPEN = outline(almondD(31, -7, 15, 13.5), almondD(-27.4, -8.5, 14, 16));
-const NARROW = outline(almondD(31, 6.5, 15, 13.5), almondD(-27.4, 5, 14, 16));
+const NARROW = outline(almondD(31, -2.5, 15, 13.5), almondD(-27.4, -4, 14, 16));
 
 export function motherEyeClip(name: MotherEyeClip): ClipSymbolData {
   const c = clip(name).frames(35);

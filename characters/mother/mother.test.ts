@@ -93,17 +93,17 @@ describe("the mother's pose pickers", () => {
 
 describe("the mother's seated bodies", () => {
   it.each([
-    // body, frames, mouth pose, peak
-    ['momcomelaughchair', 16, 0, 7],
-    ['momcomenormalchaircopy', 17, 5, 8],
-  ])('%s loops on %i frames with mouth pose %i', (name, frames, mouth, peak) => {
+    // body, frames, mouth pose, peak, how far she rises by then
+    ['momcomelaughchair', 16, 0, 7, 1],
+    ['momcomenormalchaircopy', 17, 5, 8, 2.5],
+  ])('%s loops on %i frames with mouth pose %i', (name, frames, mouth, peak, rise) => {
     const { clip } = onStage(name);
     clip.gotoAndStop(0);
     expect(clip.totalFrames).toBe(frames);
     expect((clip.named.mouth as MovieClip).currentFrame).toBe(mouth);
     expect((clip.named.eyes as MovieClip).symbolName).toBe('mom_eye_01tb');
     const neck = (f: number) => (clip.gotoAndStop(f), clip.named.neck.y);
-    expect([r(neck(0) - neck(peak)), neck(frames - 1)]).toEqual([1.9, neck(0)]);
+    expect([r(neck(0) - neck(peak)), neck(frames - 1)]).toEqual([rise, neck(0)]);
   });
 
   it('both bodies start from the same pose but for the mouth', () => {
@@ -117,9 +117,9 @@ describe("the mother's seated bodies", () => {
     expect(pose('momcomenormalchaircopy')).toEqual(pose('momcomelaughchair'));
   });
 
-  it('the laughing head turns back toward upright at the peak: face 6.8° to 4.1°', () => {
+  it('the laughing head bobs on her neck: upright at rest, turned 3° at the peak, the whole head together', () => {
     const { clip } = onStage('momcomenormalchaircopy');
-    const turn = (f: number) => (clip.gotoAndStop(f), r(clip.named.face.rotation));
-    expect([turn(0), turn(8), turn(16)]).toEqual([6.8, 4.1, 6.8]);
+    const turn = (f: number) => (clip.gotoAndStop(f), ['face', 'hair', 'eyes', 'mouth'].map((p) => r(clip.named[p].rotation)));
+    expect([turn(0), turn(8), turn(16)]).toEqual([[0, 0, 0, 0], [-3, -3, -3, -3], [0, 0, 0, 0]]);
   });
 });

@@ -8,8 +8,10 @@ import { part, pic } from '../../shared/pictures';
 
 export const MOTHER_PICKERS = { mouthmcopy: 7, hand_2: 8, mh2copy2: 6 } as const;
 
-const food = part('FOOD_NEW01', { x: 14, y: 26, scaleX: 0.5, scaleY: 0.5 });
-const foodUnder = part('FOOD_NEW01', { x: 2, y: 30, scaleX: 0.5, scaleY: 0.5, rotation: -20 });
+/** A drumstick in her hand is as large as it lies on her plate at dinner. */
+const IN_HAND = 0.286;
+const food = part('FOOD_NEW01', { x: 14, y: 26, scaleX: IN_HAND, scaleY: IN_HAND });
+const foodUnder = part('FOOD_NEW01', { x: 2, y: 30, scaleX: IN_HAND, scaleY: IN_HAND, rotation: -20 });
 // The hands hang from the wrist at the origin: the pictures stand fingers up,
 // so they are turned over, the wrist (near their lower edge) at the origin.
 const handAt = (id: string, scaleX = 1) => pic(id, { scaleX, scaleY: -1 }, [0.5, 0.88]);

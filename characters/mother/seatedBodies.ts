@@ -1,72 +1,73 @@
 // The mother seated at the table, upper body only: a calm breathing loop
 // (label normal) and a laughing loop that bobs her head (label laugh). Both
 // start from the same pose, so a change of label changes only the mouth.
-// Body coordinates: the origin lies at her waist, y grows downwards.
+// Body coordinates: her standing figure's points, moved so that her waist
+// lies at the origin; y grows downwards. Her arms hang from her shoulders and
+// her forearms come in to her lap, where her hands meet.
 import { along, body, rig } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
-import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { headRests } from './head';
+import { FOREARM, HAND_SCALE, HEAD, NECK, SEATED_TOP, SEATED_WAIST, SHOULDER, TOP, UPPER_ARM } from './model';
 
-const NECK = { x: 0, y: -112 };
-/** The elbows, at the lower ends of the sleeves; the forearms hang from them and turn inwards. */
-const ELBOW = { left: { x: -26, y: -50 }, right: { x: 26, y: -50 } };
-/** The forearm's length (its picture at half size, less its round ends) and its turn at rest: the hands meet in her lap. */
-const FOREARM = 50;
-const REST_TURN = 22;
-/** Where each hand rests: at the end of its forearm, turned inwards. */
-const WRIST = { left: along(ELBOW.left, -REST_TURN, FOREARM), right: along(ELBOW.right, REST_TURN, FOREARM) };
-/** The head leans toward the viewer's right: face and hair 6.8°, eyes 8.2°, mouth 10.2°. */
-const TILT = { face: 6.8, eyes: 8.2, mouth: 10.2 };
+const up = (y: number) => y - SEATED_WAIST;
+const r2 = (p: { x: number; y: number }) => ({ x: Math.round(p.x * 100) / 100, y: Math.round(p.y * 100) / 100 });
+
+export const NECK_PIVOT = { x: HEAD.pivot.x, y: up(HEAD.pivot.y) };
+export const SHOULDERS = { left: { x: -SHOULDER.x, y: up(SHOULDER.y) }, right: { x: SHOULDER.x, y: up(SHOULDER.y) } };
+/** Seated, her upper arms hang a little in, her elbows by her sides: so at the table's end they stay behind it. */
+export const UPPER_TURN = { left: -4, right: 4 };
+export const ELBOWS = { left: r2(along(SHOULDERS.left, UPPER_TURN.left, UPPER_ARM.length)), right: r2(along(SHOULDERS.right, UPPER_TURN.right, UPPER_ARM.length)) };
+/** The forearms' turn at rest: a little in from the elbows, her hands resting on her lap. */
+export const FOREARM_TURN = { left: -20, right: 20 };
+const WRISTS = { left: r2(along(ELBOWS.left, FOREARM_TURN.left, FOREARM.length)), right: r2(along(ELBOWS.right, FOREARM_TURN.right, FOREARM.length)) };
+
+const HEAD_AT = headRests(0, up(HEAD.chin));
+const hand = { scaleX: HAND_SCALE, scaleY: HAND_SCALE };
+const limb = (at: { x: number; y: number }, rotation: number): Placement => ({ ...at, rotation });
 
 export const seatedMotherRig = rig(
   'seatedMother',
   [
-    { part: 'handR', symbol: 'hand_2', rest: { ...WRIST.right, scaleX: 0.45, scaleY: 0.45, rotation: REST_TURN }, mode: 'single', start: 0 },
-    { part: 'armR', symbol: 'mh1', rest: { ...ELBOW.right, scaleX: 0.5, scaleY: 0.5, rotation: REST_TURN }, mode: 'single', start: 0 },
-    { part: 'mouth', symbol: 'mouthmcopy', rest: { x: 4, y: -122, scaleX: 0.42, scaleY: 0.42, rotation: TILT.mouth }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'mom_eye_01tb', rest: { x: 2, y: -146, scaleX: 0.5, scaleY: 0.5, rotation: TILT.eyes } },
-    { part: 'face', symbol: 'motherfacecopy', rest: { x: 0, y: -142, scaleX: 0.42, scaleY: 0.42, rotation: TILT.face }, mode: 'single', start: 0 },
-    { part: 'handL', symbol: 'mh2copy2', rest: { ...WRIST.left, scaleX: 0.45, scaleY: 0.45, rotation: -REST_TURN }, mode: 'single', start: 3 },
-    { part: 'armL', symbol: 'mh1copy', rest: { ...ELBOW.left, scaleX: 0.5, scaleY: 0.5, rotation: -REST_TURN }, mode: 'single', start: 0 },
-    { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: -108, scaleX: 0.5, scaleY: 0.5 } },
-    { part: 'shoulderL', symbol: 'mh5', rest: { x: -26, y: -98, scaleX: 0.5 * 1.32, scaleY: 0.5 }, mode: 'single', start: 0 },
-    { part: 'torso', symbol: 'mh7copy3', rest: { x: 0, y: -52, scaleX: 0.5, scaleY: 0.5 * 1.05 }, mode: 'single', start: 0 },
+    { part: 'handR', symbol: 'hand_2', rest: { ...WRISTS.right, rotation: FOREARM_TURN.right, ...hand }, mode: 'single', start: 0 },
+    { part: 'armR', symbol: 'mh1', rest: limb(ELBOWS.right, FOREARM_TURN.right), pivot: { x: 0, y: FOREARM.above }, mode: 'single', start: 0 },
+    { part: 'mouth', symbol: 'mouthmcopy', rest: HEAD_AT.mouth, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'mom_eye_01tb', rest: HEAD_AT.eyes },
+    { part: 'face', symbol: 'motherfacecopy', rest: HEAD_AT.face, mode: 'single', start: 0 },
+    { part: 'handL', symbol: 'mh2copy2', rest: { ...WRISTS.left, rotation: FOREARM_TURN.left, ...hand }, mode: 'single', start: 3 },
+    { part: 'armL', symbol: 'mh1copy', rest: limb(ELBOWS.left, FOREARM_TURN.left), pivot: { x: 0, y: FOREARM.above }, mode: 'single', start: 0 },
+    { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: up((NECK.top + NECK.bottom) / 2) } },
+    { part: 'shoulderL', symbol: 'mh5', rest: limb(SHOULDERS.left, UPPER_TURN.left), pivot: { x: 0, y: UPPER_ARM.above }, mode: 'single', start: 0 },
+    { part: 'torso', symbol: 'mh7copy3', rest: { x: 0, y: up(TOP.top + (220 * SEATED_TOP.scale) / 2), scaleX: SEATED_TOP.scale, scaleY: SEATED_TOP.scale }, mode: 'single', start: 0 },
     { part: 'mark', symbol: 'Tween14', rest: { x: 0, y: -60 }, mode: 'synched', start: 0 },
-    { part: 'shoulderR', symbol: 'mh6copy2', rest: { x: 26, y: -98, scaleX: 0.5, scaleY: 0.5 * 1.07 }, mode: 'single', start: 0 },
-    { part: 'hair', symbol: 'mom_hair_01', rest: { x: 0, y: -150, scaleX: 0.42, scaleY: 0.42, rotation: TILT.face }, mode: 'single', start: 10 },
+    { part: 'shoulderR', symbol: 'mh6copy2', rest: limb(SHOULDERS.right, UPPER_TURN.right), pivot: { x: 0, y: UPPER_ARM.above }, mode: 'single', start: 0 },
+    { part: 'hair', symbol: 'mom_hair_01', rest: HEAD_AT.hair, mode: 'single', start: 10 },
   ],
-  { head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK } },
+  {
+    head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK_PIVOT },
+    // the rest of her above the waist, for a breath
+    chest: { parts: ['mouth', 'eyes', 'face', 'hair', 'neck', 'torso', 'mark', 'shoulderL', 'shoulderR', 'armL', 'armR', 'handL', 'handR'], pivot: { x: 0, y: 0 } },
+  },
 );
 
 export const SEATED_MOTHER_BODIES = { momcomelaughchair: 16, momcomenormalchaircopy: 17 } as const;
 
-const STRETCH = {
-  torso: { scaleY: 1.06 / 1.05 },
-  shoulderR: { scaleY: 1.08 / 1.07 },
-  shoulderL: { scaleX: 1.34 / 1.32 },
-};
-
-/** Calm (label normal): the whole figure rises about 1 point and settles, every 16 ticks. */
+/** Calm (label normal): she breathes, rising about a point and settling every 16 ticks. */
 export function momcomelaughchair(): ClipSymbolData {
-  const t = { peak: 7, back: 15 };
-  const up = { y: -1 };
   return body(seatedMotherRig, 'momcomelaughchair', SEATED_MOTHER_BODIES.momcomelaughchair)
     .steps('mouth', '0-15:0')
-    .swings({ handR: up, armR: up, handL: up, armL: up, head: up, mark: up, neck: { y: -1.9 } }, t)
-    .swings({ torso: { ...STRETCH.torso, ...up }, shoulderR: { ...STRETCH.shoulderR, ...up }, shoulderL: { ...STRETCH.shoulderL, ...up } }, t)
+    .swings({ chest: { y: -1 }, torso: { scaleY: 1.06 / 1.05 } }, { peak: 7, back: 15 })
     .build();
 }
 
-/** Laughing (label laugh): mouth open, the head bobs toward upright and back every 17 ticks. */
+/** Laughing (label laugh): mouth open, her shoulders lift and her head bobs on her neck every 17 ticks. */
 export function momcomenormalchaircopy(): ClipSymbolData {
-  const t = { peak: 8, back: 16 };
   // she laughs with her eyes open: a blink's half-lids in her first frames read as sly
-  const b = body(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy).steps('mouth', '0-16:5').steps('eyes', '0-16:0');
-  const arms = { y: -3.1 };
-  const nod = { y: -1.5, rotation: 4.1 - 6.8 };
-  b.swings({ handR: arms, armR: arms, handL: arms, armL: arms }, t);
-  b.swings({ shoulderR: { ...STRETCH.shoulderR, y: -3.2 }, shoulderL: { ...STRETCH.shoulderL, y: -3.2 }, neck: { y: -1.9 }, torso: STRETCH.torso }, t);
-  b.swings({ face: nod, hair: nod, eyes: { y: -1.5, x: -2.7, rotation: 5.6 - 8.2 }, mouth: { y: -1.5, rotation: 7.5 - 10.2 } }, t);
-  return b.build();
+  return body(seatedMotherRig, 'momcomenormalchaircopy', SEATED_MOTHER_BODIES.momcomenormalchaircopy)
+    .steps('mouth', '0-16:5')
+    .steps('eyes', '0-16:0')
+    .swings({ chest: { y: -2.5 }, head: { rotation: -3 }, torso: { scaleY: 1.06 / 1.05 } }, { peak: 8, back: 16 })
+    .build();
 }
 
 export function defineSeatedMother(lib: Library): void {

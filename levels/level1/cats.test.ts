@@ -4,6 +4,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
 import { buildLibrary } from '../../assembly/Merrifest';
+import { inverse } from '../../kit/geom/Matrix2D';
 import { loadGameImages } from '../../tools/test/nodeImages';
 
 const realLibrary = buildLibrary(await loadGameImages());
@@ -82,6 +83,28 @@ describe('the home level\'s cat, on the real pictures', () => {
       expect(apart.every((d) => d <= 3)).toBe(true);
     },
   );
+
+  // One face in every view: the eyes above the muzzle and the mouth under the
+  // nose, at the face's own scale, wherever the cat is and however it is turned.
+  it.each([
+    ['the cat Pomi wishes for', 'hint01thinkingpomis01', 'h_cat'],
+    ['the cat carried to her', 'Symbol106', 0],
+    ['the cat on her lap', 'cattablestatich', 0],
+    ['the cat jumping off her lap', 'standjumpstep2', 0],
+  ] as const)('%s has its eyes and mouth on its face as the cat on the rug has them', (_, symbol, at) => {
+    const faceLayout = (s: string, f: number | string) => {
+      const pieces = catPieces(s, f);
+      const face = named(pieces, 'catface')[0]!.getConcatenatedMatrix();
+      const toFace = inverse(face);
+      const size = Math.hypot(face.a, face.b);
+      return ['cateye', 'catlip'].map((piece) => {
+        const m = named(pieces, piece)[0]!.getConcatenatedMatrix();
+        const r = (v: number) => Math.round(v / 3) * 3;
+        return { piece, x: r(toFace.transformX(m.tx, m.ty)), y: r(toFace.transformY(m.tx, m.ty)), scale: Math.round((Math.hypot(m.a, m.b) / size) * 10) / 10 };
+      });
+    };
+    expect(faceLayout(symbol, at)).toEqual(faceLayout('catnormal', 0));
+  });
 
   it('in the wish it is the cat on the rug, smaller: every piece where the rug cat has it', () => {
     const layout = (symbol: string, at: number | string) => {

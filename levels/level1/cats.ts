@@ -13,7 +13,7 @@ import { hopShadow } from '../../characters/cat/hopShadow';
 // to back. It sits on one floor line: the hind paw and both front paws end on
 // it, the far front leg a little behind the near one.
 const SEATED_CAT: RigPart[] = [
-  { part: 'mouth', symbol: 'catlip', rest: { x: -62, y: 2, scaleX: 0.5, scaleY: 0.5, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
+  { part: 'mouth', symbol: 'catlip', rest: { x: -46.5, y: -3.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
   { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
@@ -83,7 +83,7 @@ function lapCats(): ClipSymbolData[] {
       c.child('legfront', { x: -17.8, y: 61.9 }),
       c.child('catlegback', { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 }),
       c.child('catface', { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }),
-      c.child('cateye', { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
+      c.child('cateye', { x: -29.2, y: -34.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 }, { name: 'eyes' }),
       c.child('catlip', { x: -31.5, y: -5, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, { mode: 'single', start: 0 }),
     );
     if (withTail) c.place('cattealstancopy', { ...LAP_CAT_TAIL }, { mode: 'single', start: 0 });
@@ -120,9 +120,9 @@ function carriedCat(): ClipSymbolData {
     c.child('catleg1', at(-32, 38)),
     c.child('catlegback', at(36, 20, 0.55)),
     c.child('catface', at(-38, -22, 0.45, { rotation: -16.5 })),
-    c.child('cateye', at(-38, -24, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
+    c.child('cateye', at(-38, -23.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
     c.child('teal2', at(70, -30)),
-    c.child('catlip', at(-46, 2, 0.45), { mode: 'single', start: 0 }),
+    c.child('catlip', at(-29.8, 1.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
   );
   return c.build();
 }

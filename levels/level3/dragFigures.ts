@@ -7,22 +7,24 @@ import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { BODY_AT } from './heroine/heroineClips';
 import { HEAD_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
+import { BOWL, bowlPicture, milkSurface } from './props/milkBowl';
+import { CUTLERY_BOX, SPOONS_LAID } from './props/partyTrolley';
 
-/** The milk (`Dmilk`): the bowl and the milk's surface over it. */
+/** The milk (`Dmilk`): the bowl and the milk's surface in it, drawn as on the trolley. */
 function milkFigure(): ClipSymbolData {
   const c = clip('Symbol133').frames(1);
-  c.place('_136', { x: -23.5, y: -12.1, scaleX: 0.777, scaleY: 0.807 });
-  c.place('_135', { x: -24.5, y: -16.3, scaleX: 0.911, scaleY: 0.911 });
-  c.nominalBounds(-24.5, -16.3, 54 * 0.911, 36 * 0.911);
+  c.still(milkSurface(c));
+  c.still(bowlPicture(c));
+  c.nominalBounds(-BOWL.width / 2, -BOWL.height / 2, BOWL.width, BOWL.height);
   return c.build();
 }
 
-/** The spoons (`Dspoon`), over an empty clip that draws nothing. */
+/** The spoons (`Dspoon`): the trolley's four spoons, laid as they lie there, over an empty clip that draws nothing. */
 function spoonFigure(): ClipSymbolData {
   const c = clip('Symbol121copy').frames(1);
-  c.place('Bitmap63', { x: -26.4, y: -12.3, scaleX: 0.283, scaleY: 0.283 });
+  for (const at of [...SPOONS_LAID].reverse()) c.place('spoon_02', at);
   c.place('handcursor', { x: 3.6, y: 0.6, scaleX: 0.544, scaleY: 0.544, rotation: -12.3 }, { mode: 'single', start: 0 });
-  c.nominalBounds(-26.4, -12.3, 192 * 0.283, 88 * 0.283);
+  c.nominalBounds(-CUTLERY_BOX.width / 2, -CUTLERY_BOX.height / 2, CUTLERY_BOX.width, CUTLERY_BOX.height);
   return c.build();
 }
 

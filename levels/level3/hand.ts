@@ -33,7 +33,11 @@ const f = (label: string | undefined, tip: { x: number; y: number }): HandFrame 
 const at = (x: number, y: number) => ({ x, y });
 const none = (label?: string): HandFrame => ({ label, tip: null });
 
-/** The frames in order, each by what its fingertip touches. */
+/**
+ * The frames in order, each by what its fingertip touches. A place shown
+ * faint while its thing is carried is touched at its right end: the hand is
+ * drawn to the right of its finger, so it leaves the place in sight.
+ */
 export const HAND_FRAMES: readonly HandFrame[] = [
   // at rest beyond the right edge
   f(undefined, at(830, 60)),
@@ -48,11 +52,12 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   // the fallen plate on the floor
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
-  f(undefined, at(224, 370)),
-  f('hglass', onItem('glass')),
+  f(undefined, at(254, 366)),
+  // the third of the four glasses, not the gap between them
+  f('hglass', { x: onItem('glass').x + 5, y: onItem('glass').y }),
   f('hmilk', onItem('milk')),
-  // the milk's place on the sill, for the cat
-  f(undefined, { x: MILK_BOWL.x, y: MILK_BOWL.y }),
+  // the milk's place on the window shelf, for the cat, at the bowl's right side
+  f(undefined, { x: MILK_BOWL.x + 15, y: MILK_BOWL.y + 5 }),
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
   f('hpomi', at(552, 257)),
@@ -64,9 +69,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hlighter', onItem('lighter')),
   f('hcracker', onItem('cracker')),
   f('hpop', onItem('pop')),
-  // the lighter's place, touched at its far end so the hand leaves it in sight
-  f('placelighter', at(242, 445)),
-  f('placecracker', at(385, 448)),
+  f('placelighter', at(249, 441)),
+  f('placecracker', at(410, 444)),
   f('placepop', at(604, 420)),
   f('placecandle', at(385, 400)),
   f('hcandle', onItem('candle')),

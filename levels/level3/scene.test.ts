@@ -7,6 +7,8 @@ import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import { level3Fixture, level3Library } from './testFixture';
 import { realLibrary } from '../../tools/test/gameLibrary';
+import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
+import { itemScaleOnStage } from './props/partyTrolley';
 
 /** The dining room of the game's own library, every picture a box of its size, after its first ticks. */
 const boxed = realLibrary();
@@ -41,8 +43,10 @@ describe('the dining-room scene', () => {
     ['pomi1', 'Mc_Babystandingstep02acopy', 308.6, 280.1, 0.531],
     ['mom', 'mc_mom_step02', 566.5, 328, -1.1],
     ['mom1', 'mc_mom_step02chair', 560, 362, -2.2],
-    ['cat', 'catjump1', -60.6, 303.5, -0.446],
-    ['cat1', 'Mc_catsitting', 362, 173.8, -0.332],
+    // turned with the jump the seated cat's container holds, so the jump-in ends on its seat
+    ['cat', 'catjump1', -60.6, 303.5, -JUMP_ON_STAGE.scaleX],
+    // its paws on the window shelf
+    ['cat1', 'Mc_catsitting', 362, CAT1_ON_STAGE.y, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
     ['hint', 'hintanimationthinkingpomiste02', 494.3, 198.2, 0.902],
     ['mhint', 'hintanimationthinkingmomste02', 505, 150, 1],
@@ -53,9 +57,11 @@ describe('the dining-room scene', () => {
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
     ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
     ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
-    ['tmilk', 'milk', 470, 197, 0.75],
-    ['Dmummy', 'hint', 936.1, 494, -0.72],
-    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, 0.85],
+    // its foot on the window shelf, drawn as large as on the trolley
+    ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
+    ['Dmummy', 'hint', 936.1, 494, -0.859],
+    // carried as large as the spoons lie on the trolley
+    ['Dspoon', 'Symbol121copy', 1032.4, 114.9, itemScaleOnStage('spoon')],
     ['BtnKVP', 'Symbol1copy4', 650.1, 35.1, 0.9],
   ])('places %s (%s) at (%f, %f), scale %f (negative: mirrored)', (name, symbol, x, y, k) => {
     const c = level3Fixture().child(name);
@@ -66,7 +72,7 @@ describe('the dining-room scene', () => {
   it.each([
     ['tablehit', [190, 600, 290, 464]],
     ['candlehit', [350, 420, 350, 428]],
-    ['tmilkhit', [445, 495, 179, 211]],
+    ['tmilkhit', [445, 495, 181, 213]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');

@@ -8,8 +8,8 @@ import { clip, svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../shared/scene';
 import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
-import { itemBoxOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
-import { CAT1_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
+import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
+import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { MIRROR } from '../../shared/pictures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
@@ -107,7 +107,8 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('MC_girlplate_1', at(440.6, 326, 0.212), 'plate3'),
   row('MC_girlplate_1', at(296.8, 325.5, 0.212), 'plate2'),
   row('Symbol61', at(383.9, 408.8, 0.902), 'tcloth'),
-  row('Symbol155', at(385, 448, 0.4), 'tcracker'),
+  // the very cracker of the trolley, as large as it lay there
+  row('Symbol155', at(385, 448, itemScaleOnStage('cracker')), 'tcracker'),
   row('foodplate4', at(448, 372, 0.55), 'tfood2'),
   row('lighter1copy', at(218, 441, 0.45, { rotation: 100 }), 'tlighter'),
   row('foodplate3', at(322, 372, 0.55), 'tfood1'),
@@ -139,15 +140,20 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol131', at(1128.8, 55.9, 0.83), 'Dfallplate'),
   row('Symbol130', at(1233.1, 227.4, 2.4), 'Dlolly'),
   row('Symbol127', at(1035, 49.6, 0.75), 'Dplates'),
-  row('Symbol124', at(1047.9, 218.2), 'Dglass'),
-  row('Symbol133', at(1260, 300, 1.166), 'Dmilk'),
+  // the four glasses as large as on the trolley (their picture drawn at 0.405 there, 0.349 in the figure)
+  row('Symbol124', at(1047.9, 218.2, itemScaleOnStage('glass') * (0.405 / 0.349)), 'Dglass'),
+  row('Symbol133', at(1260, 300, MILK_BOWL.scale), 'Dmilk'),
   row('Symbol125', at(986.2, 202.6, 0.58), 'Dcandle'),
   row('Symbol123', at(1171.2, 224.1, 0.33), 'Djuice'),
-  row('Symbol128', at(1222.6, 58.4, 0.47), 'Dnapkin'),
-  row('Symbol121copy', at(1032.4, 114.9, 0.85), 'Dspoon'),
-  row('Symbol121', at(1126.3, 114.9, 0.4), 'Dfork'),
+  // the stack of napkins as large as on the trolley (its picture drawn at 0.508 there, 0.442 in the figure)
+  row('Symbol128', at(1222.6, 58.4, itemScaleOnStage('napkin') * (0.508 / 0.442)), 'Dnapkin'),
+  // the very four spoons of the trolley, as large
+  row('Symbol121copy', at(1032.4, 114.9, itemScaleOnStage('spoon')), 'Dspoon'),
+  // the four forks as large as on the trolley (their picture drawn at 0.304 there, 0.37 in the figure)
+  row('Symbol121', at(1126.3, 114.9, itemScaleOnStage('fork') * (0.304 / 0.37)), 'Dfork'),
   row('Symbol138', at(900, 130, 0.65), 'Dlighter'),
-  row('Symbol129', at(1219.9, 114.9, 0.43), 'Dcracker'),
+  // the cracker as large as on the trolley (its picture drawn at 0.516 there, 0.576 in the figure)
+  row('Symbol129', at(1219.9, 114.9, itemScaleOnStage('cracker') * (0.516 / 0.576)), 'Dcracker'),
   row('Symbol122', at(1109.6, 225.6, 0.45), 'Dpop'),
   row('Symbol116', at(1086.6, 305.8, 0.8), 'Dfood1'),
   row('Symbol117', at(1179.2, 306.8, 0.8), 'Dfood2'),
@@ -157,7 +163,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
-  row('hint', at(936.1, 494, 0.72, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
+  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
@@ -179,7 +185,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Mc_Babystandingstep02a', at(552.8, 259.1, 0.478), 'pomi'),
   row('trolly', at(PARTY_TROLLEY_AT.x, PARTY_TROLLEY_AT.y, PARTY_TROLLEY_AT.scale), 'trolly'),
   // the cat hops in along the floor in front of the party trolley, where the child sees it come
-  row('catjump1', at(-60.6, 303.5, 0.446, MIRROR), 'cat'),
+  row('catjump1', JUMP_ON_STAGE, 'cat'),
   row('Symbol64', at(165.9, 371.1)),
   row('Symbol64', at(605.2, 386.3)),
   row('mc_mom_step02chair', at(560, 362, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),

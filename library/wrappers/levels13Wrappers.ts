@@ -16,7 +16,8 @@ export const LEVELS_1_3_WRAPPERS: readonly WrapperRow[] = [
     at: { x: 25.6, y: -34.6, scaleX: 0.648, scaleY: 0.648, skewX: 0, skewY: 180 },
     bounds: box(-25.6, -34.6, 51.2, 69.3),
   },
-  { name: 'Symbol107', child: image('_29'), at: { scaleX: 0.519, scaleY: 0.517, skewX: 23, skewY: 26.8 } },
+  // the comb carried as it lies on the floor: about its size there, at its slant (the level's `comb1`)
+  { name: 'Symbol107', child: image('_29'), at: { scaleX: 0.39, scaleY: 0.39, rotation: 23.5 } },
   { name: 'Symbol81', child: image('_139'), at: { scaleX: 1.19, scaleY: 0.992 } },
   { name: 'Symbol127', child: image('Bitmap61'), at: { scaleX: 0.376, scaleY: 0.376 } },
   {
@@ -43,7 +44,7 @@ export const LEVELS_1_3_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol119', child: image('Bitmap70'), at: { scaleX: 0.44, scaleY: 0.44 } },
   { name: 'Symbol120', child: image('Bitmap71'), at: { scaleX: 0.371, scaleY: 0.371 } },
   { name: 'Symbol118', child: image('Bitmap66'), at: { scaleX: 0.429, scaleY: 0.429 } },
-  { name: 'Symbol134', child: image('_199'), at: { scaleX: 0.557, scaleY: 0.557 } },
+  { name: 'Symbol134', child: image('_199'), at: { scaleX: 0.72, scaleY: 0.72 } },
 
   // The bunny: its run clip is the one child code reaches, as `inbunny`.
   {

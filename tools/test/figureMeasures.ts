@@ -108,6 +108,22 @@ function thickness(o: Opaque): number | null {
   return length > 0 ? (n * o.cell) / length : null;
 }
 
+/**
+ * The shoulder end of an upper arm: its samples within one and a half of its
+ * thicknesses of the one nearest the top middle of the torso, where the arm
+ * hangs from, whichever way the rest of it points.
+ */
+function shoulderEnd(o: Opaque, neck: { x: number; y: number }): Opaque {
+  if (!o.xs.length) return o;
+  const d = (i: number, p: { x: number; y: number }) => Math.hypot(o.xs[i] - p.x, o.ys[i] - p.y);
+  let best = 0;
+  for (let i = 1; i < o.xs.length; i++) if (d(i, neck) < d(best, neck)) best = i;
+  const cap = { x: o.xs[best], y: o.ys[best] };
+  const reach = 1.5 * (thickness(o) ?? 0);
+  const keep = o.xs.map((_, i) => d(i, cap) <= reach);
+  return { xs: o.xs.filter((_, i) => keep[i]), ys: o.ys.filter((_, i) => keep[i]), cell: o.cell };
+}
+
 /** The measures of the character in a body at a frame (null when its head draws nothing). */
 export function measure(lib: Library, view: { body: string; prefix: string }, model: Model, frame = 0): Measures | null {
   const clip = bodyAt(lib, view.body, frame);
@@ -122,7 +138,10 @@ export function measure(lib: Library, view: { body: string; prefix: string }, mo
   const legs = read(model.legs);
   const top = torso.ys.length ? Math.min(...torso.ys) : 0;
   // the shoulder line: the widest row of the torso and the upper arms in the torso's top quarter
-  const shoulderZone = { xs: [...torso.xs, ...upper.flatMap((u) => u.xs)], ys: [...torso.ys, ...upper.flatMap((u) => u.ys)], cell: torso.cell };
+  // of each upper arm only its shoulder end counts: an arm raised or reaching out at shoulder height widens no shoulder
+  const neck = { x: torso.xs.length ? (Math.min(...torso.xs) + Math.max(...torso.xs)) / 2 : 0, y: top };
+  const caps = upper.map((u) => shoulderEnd(u, neck));
+  const shoulderZone = { xs: [...torso.xs, ...caps.flatMap((u) => u.xs)], ys: [...torso.ys, ...caps.flatMap((u) => u.ys)], cell: torso.cell };
   const widths = (parts: Opaque[]) => {
     const t = parts.map(thickness).filter((w): w is number => w !== null);
     return t.length ? t.reduce((a, b) => a + b, 0) / t.length : null;

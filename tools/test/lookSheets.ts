@@ -18,12 +18,12 @@ import type { Pixels } from '../../game/levels/testing/stage/pixels';
 import { LEVEL_WALKS } from './levelWalks';
 
 /** Stage points to sheet pixels; a view larger than its cell is drawn smaller, and says so. */
-const SCALE = 2;
+const SCALE = Number(process.env.LOOK_SCALE ?? 2);
 const CELL = 220;
 const CAPTION = 44;
 /** Wishes on one page. */
 const PAGE = 5;
-const VIEWS: readonly ThingView['view'][] = ['bubble', 'lay', 'carried', 'given', 'later'];
+const VIEWS: readonly ThingView['view'][] = ['bubble', 'lay', 'helping', 'carried', 'given', 'later'];
 
 const esc = (s: string): string => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 

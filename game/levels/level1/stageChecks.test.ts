@@ -8,7 +8,6 @@ import { walkHome } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
-  ["thing changes size | hint:h_brush | carried Dbrush against where it lay (brush)","the comb: carried Dbrush 71 x 55, 1.39 times its size where it lay (brush), 53 x 37 (allowed 0.8-1.25)"],
 ];
 
 stageChecks(

@@ -6,7 +6,7 @@ import { countedLoop, reach, type Pose } from '../../../kit/authoring/index';
 import { homeBody } from '../figure';
 import { endWish, gameScript } from '../frameScript';
 import { state } from '../../../page/state';
-import { armPose, ELBOW_L, ELBOW_R, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
+import { armPose, ELBOW_L, ELBOW_R, LAUGH_MOUTH, ORDER, seated, SHOULDER_L, SHOULDER_R, type Point } from './seatedFigure';
 
 export const DOLL_PASSES = 5;
 const LAST = 19;
@@ -86,7 +86,6 @@ function play(putDown: boolean): Keys {
   ];
 }
 
-const SQUEEZED_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
 const HOLDING_REST = { forearmR: HELD_R.forearm, fingerR: HELD_R.hand, forearmL: HELD_L.forearm, fingerL: HELD_L.hand };
 
@@ -126,7 +125,7 @@ function holdingBody(name: string, putDown: boolean) {
   const b = homeBody(seated, name, LAST + 1)
     .order(ORDER.doll)
     .use('mouth', { start: 7 })
-    .rests({ mouth: SQUEEZED_MOUTH, ...HOLDING_REST });
+    .rests({ mouth: LAUGH_MOUTH, ...HOLDING_REST });
   for (const [target, keys, eases] of play(putDown)) b.keys(target, keys, eases);
   return b;
 }

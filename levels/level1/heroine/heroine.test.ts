@@ -155,10 +155,10 @@ describe('the answers', () => {
 describe('her mouth', () => {
   it.each([
     // body, the mouth's place and size at frame 0
-    ['bodyBabynormalsit', { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }],
-    ['bodyBabywatchtensesit', { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }],
-    ['bodyBabysobbingsit', { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }],
-    ['bodyBabysobbingsitcat', { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 }],
+    ['bodyBabynormalsit', { x: -1.615, y: -2.155, scaleX: 0.821, scaleY: 0.821 }],
+    ['bodyBabywatchtensesit', { x: -1.615, y: -2.155, scaleX: 0.821, scaleY: 0.821 }],
+    ['bodyBabysobbingsit', { x: -1.615, y: -0.625, scaleX: 0.862, scaleY: 0.881 }],
+    ['bodyBabysobbingsitcat', { x: -1.615, y: -0.625, scaleX: 0.862, scaleY: 0.881 }],
   ])('in %s stands at %j at frame 0', (body, at) => {
     const clip = level1Library.createClip(body);
     clip.gotoAndStop(0);

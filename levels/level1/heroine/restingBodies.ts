@@ -2,7 +2,7 @@
 // laugh and the clap, and looking up at her mother. None has a frame script.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
-import { armPose, breath, LOOP, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
+import { armPose, breath, LAUGH_MOUTH, LOOP, ORDER, seated, SOB, SOBBING_MOUTH, SWAY } from './seatedFigure';
 
 /** The mood bodies: eyes, mouth pose and loop. */
 const MOODS = [
@@ -11,8 +11,6 @@ const MOODS = [
   { name: 'bodyBabysobbingsit', eyes: 'Babycrysobing', mouth: 0, moves: SOB },
 ] as const;
 
-/** The laughing mouth: pose 7, squeezed. */
-const LAUGH_MOUTH = { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 };
 
 export function restingBodies(): ClipSymbolData[] {
   const out: ClipSymbolData[] = [homeBody(seated, 'bodyBabynormalsit', 25).order(ORDER.idle).swings(SWAY, LOOP).build()];

@@ -10,7 +10,6 @@
 // arm otherwise gives its forearm and hand other rest places (`ArmPose`).
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { rig, type Pose, type Swing } from '../../../kit/authoring/index';
-import { MIRROR } from '../../../shared/pictures';
 
 export interface Point {
   x: number;
@@ -36,10 +35,10 @@ export const LAP_CAT = { x: 17.1, y: 128, scaleX: 1.15, scaleY: 1.15, rotation: 
 // The pieces, in their own units: the upper arm's joints lie 23.9 above and
 // 26.9 below its middle (an upper arm 0.976 long reaches from the shoulder to
 // the elbow); the forearm hangs from its elbow at its origin with the wrist
-// 34.3 below (drawn 1.55 wide: a toddler's chubby arm); a hand's wrist lies 20
+// 34.3 below (drawn 1.45 wide: a toddler's chubby arm); a hand's wrist lies 20
 // above its middle, and her hands are drawn 1.1 times the one-picture hand.
 const UPPER_ARM = { scaleY: 0.976, regY: -23.9 } as const;
-const FOREARM = { scaleX: 1.55 } as const;
+const FOREARM = { scaleX: 1.45 } as const;
 const HAND = { scaleY: 1.1, regY: -20 } as const;
 
 /** The right arm at rest: the hand mirrored, so its thumb lies inward. */
@@ -63,24 +62,45 @@ export function armPose(side: 'R' | 'L', forearm: { rotation: number; scaleY: nu
 /** The lap cat's own tail, where its clip places it (`LAP_CAT_TAIL` of the lap cat), in the body's units. */
 const LAP_CAT_OWN_TAIL: Placement = { x: 7.445, y: 203.98, scaleX: 0.69, scaleY: 0.69, rotation: 22.7 };
 
+/** Where her head sits on her neck, under her chin: the head turns about it. */
+const NECK: Point = { x: 0, y: 10 };
+/** Her head's size: the face pictures drawn a little smaller than they are laid out, so her head keeps her proportions seated as standing. */
+const HEAD = 0.85;
+
+/** A place of a part of her head, as laid out at the face pictures' size, brought to her head's size about her neck. */
+export function onHead(at: Placement): Placement {
+  return {
+    ...at,
+    x: Math.round((NECK.x + ((at.x ?? 0) - NECK.x) * HEAD) * 1000) / 1000,
+    y: Math.round((NECK.y + ((at.y ?? 0) - NECK.y) * HEAD) * 1000) / 1000,
+    scaleX: Math.round((at.scaleX ?? 1) * HEAD * 1000) / 1000,
+    scaleY: Math.round((at.scaleY ?? 1) * HEAD * 1000) / 1000,
+  };
+}
+
 /** The sobbing mouth: pose 0, a little larger than the rig's mouth and lower, placed outright. */
-export const SOBBING_MOUTH = { x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 } as const;
+export const SOBBING_MOUTH = onHead({ x: -1.9, y: -2.5, scaleX: 1.014, scaleY: 1.036 });
+/** The laughing mouth: pose 7, squeezed. */
+export const LAUGH_MOUTH = onHead({ x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.801 });
 
 export const seated = rig(
   'seatedPomi',
   [
-    { part: 'eyes', symbol: 'Eyefrontblink', rest: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } },
-    { part: 'eyesUp', symbol: 'Eyefrontblinkup1', rest: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } },
-    { part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: { x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 } },
-    { part: 'mouth', symbol: 'Babymouth01_1', rest: { x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }, mode: 'single', start: 1 },
-    { part: 'face', symbol: 'Babyface1_1', rest: { x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 }, mode: 'single', start: 6 },
+    { part: 'eyes', symbol: 'Eyefrontblink', rest: onHead({ x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }) },
+    { part: 'eyesUp', symbol: 'Eyefrontblinkup1', rest: onHead({ x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }) },
+    { part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: onHead({ x: 4.3, y: -56.9, scaleX: 1.387, scaleY: 1.387 }) },
+    { part: 'mouth', symbol: 'Babymouth01_1', rest: onHead({ x: -1.9, y: -4.3, scaleX: 0.966, scaleY: 0.966 }), mode: 'single', start: 1 },
+    { part: 'face', symbol: 'Babyface1_1', rest: onHead({ x: 0, y: -81.5, scaleX: 0.966, scaleY: 0.966 }), mode: 'single', start: 6 },
     { part: 'fingerR', symbol: 'c_finger_1', rest: REST_R.hand, mode: 'single', start: 0 },
     { part: 'fingerL', symbol: 'c_finger_1', rest: REST_L.hand, mode: 'single', start: 0 },
     { part: 'forearmR', symbol: 'hand', rest: REST_R.forearm, mode: 'single', start: 1 },
     { part: 'forearmL', symbol: 'hand', rest: REST_L.forearm, mode: 'single', start: 1 },
     { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 97, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
-    { part: 'footL', symbol: 'B_leg3_1', rest: { x: -43.5, y: 214.3, scaleX: 1.254, scaleY: 1.254, rotation: -18.8 }, mode: 'single', start: 2 },
-    { part: 'footR', symbol: 'B_leg3_1', rest: { x: 42.8, y: 220.2, scaleX: 1.255, scaleY: 1.255, skewX: 35.2, skewY: -144.8 }, mode: 'single', start: 2 },
+    // Her knees apart under the nightdress, which hides her thighs; her shins
+    // come out from under it turned in, each ending behind its foot, the sole
+    // turned towards us (the right leg the left one mirrored).
+    { part: 'footL', symbol: 'B_leg3_1', rest: { x: -38, y: 238, scaleX: 1.254, scaleY: 1.254, rotation: -22 }, mode: 'single', start: 2 },
+    { part: 'footR', symbol: 'B_leg3_1', rest: { x: 38, y: 238, scaleX: -1.254, scaleY: 1.254, rotation: 22 }, mode: 'single', start: 2 },
     { part: 'lapCat', symbol: 'Mc_catsittingpomi', rest: LAP_CAT },
     { part: 'lapCatBare', symbol: 'Mc_catsittingpomicopy', rest: LAP_CAT },
     { part: 'tail', symbol: 'cattealstancopy', rest: LAP_CAT_OWN_TAIL, mode: 'single', start: 0 },
@@ -90,14 +110,14 @@ export const seated = rig(
     { part: 'upperArmR', symbol: 'Babyhand01copy_1', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
     { part: 'upperArmRComb', symbol: 'Babyhand01copy2', rest: { ...SHOULDER_R, rotation: -14, scaleX: -1, ...UPPER_ARM } },
     { part: 'upperArmL', symbol: 'babyhand02copy_1', rest: { ...SHOULDER_L, rotation: 14, ...UPPER_ARM } },
-    { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 70.4, y: 168.5, ...MIRROR, rotation: 0 }, mode: 'single', start: 0 },
-    { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 12.1, y: 116.3, scaleX: 1.1, scaleY: 1.1, ...MIRROR }, mode: 'single', start: 0 },
-    { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -67.5, y: 165.7 }, mode: 'single', start: 0 },
-    { part: 'thighL', symbol: 'B_leg1copy_1', rest: { x: -11.4, y: 119.4, scaleX: 1.1, scaleY: 1.1 }, mode: 'single', start: 0 },
+    { part: 'shinR', symbol: 'B_leg2copy_1', rest: { x: 80, y: 150, scaleX: -1, scaleY: 0.85, rotation: 28 }, mode: 'single', start: 0 },
+    { part: 'thighR', symbol: 'B_leg1copy_1', rest: { x: 15, y: 108, scaleX: -0.8, scaleY: 0.8, rotation: -48 }, mode: 'single', start: 0 },
+    { part: 'shinL', symbol: 'B_leg2copy_1', rest: { x: -80, y: 150, scaleY: 0.85, rotation: -28 }, mode: 'single', start: 0 },
+    { part: 'thighL', symbol: 'B_leg1copy_1', rest: { x: -15, y: 108, scaleX: 0.8, scaleY: 0.8, rotation: 48 }, mode: 'single', start: 0 },
     { part: 'hem', symbol: 'gr_nightdress', rest: { x: 0.5, y: 170.9 }, mode: 'synched', start: 0 },
   ],
   {
-    head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: { x: 0, y: 10 } },
+    head: { parts: ['eyes', 'eyesUp', 'eyesDown', 'mouth', 'face'], pivot: NECK },
     lowerArmR: { parts: ['forearmR', 'fingerR'], pivot: ELBOW_R },
     lowerArmL: { parts: ['forearmL', 'fingerL'], pivot: ELBOW_L },
     // Each whole arm turns at the shoulder, carrying the forearm and hand
@@ -155,10 +175,10 @@ export function breath(rise = 1.2, hands = 0.7): Record<string, Pose> {
 /** The calm sway: the head turns 2.7° clockwise and slides right, the torso swells. */
 export const SWAY: Record<string, Pose> = {
   head: { rotation: 2.7 },
-  face: { x: 5 },
-  eyes: { x: 4 },
-  eyesUp: { x: 4 },
-  mouth: { x: 1.5 },
+  face: { x: 5 * HEAD },
+  eyes: { x: 4 * HEAD },
+  eyesUp: { x: 4 * HEAD },
+  mouth: { x: 1.5 * HEAD },
   torso: { y: -0.6, scaleX: 1.18 / 1.172, scaleY: 1.06 / 1.051 },
   dress: { y: -0.6 },
   upperArmR: { y: -0.6 },
@@ -171,9 +191,9 @@ export const SWAY: Record<string, Pose> = {
 
 /** The sob: a strong heave of the head and the upper body, the mouth squeezed. */
 export const SOB: Record<string, Pose> = {
-  eyes: { x: -2.1, y: -4.7 },
-  face: { x: -2.1, y: -4.8 },
-  mouth: { x: -2.1, y: -8.2, scaleY: 0.87 },
+  eyes: { x: -2.1 * HEAD, y: -4.7 * HEAD },
+  face: { x: -2.1 * HEAD, y: -4.8 * HEAD },
+  mouth: { x: -2.1 * HEAD, y: -8.2 * HEAD, scaleY: 0.87 },
   fingerR: { y: -2.1 },
   fingerL: { y: -2.1 },
   forearmR: { y: -2.1 },

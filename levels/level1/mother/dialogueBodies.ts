@@ -6,7 +6,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
 import { gameScript, popBubble } from '../frameScript';
 import { eyeSteps } from '../heroine/seatedFigure';
-import { ARMS_UP, motherOrder, standing, TALKING } from './standingFigure';
+import { motherOrder, standing } from '../../../characters/mother/standingFigure';
+import { ARMS_UP, TALKING } from './poses';
 
 export const TALK1 = { frames: 114, opens: 35, last: 113 } as const;
 export const TALK2 = { frames: 81, last: 80 } as const;
@@ -31,13 +32,12 @@ export function dialogueBodies(): ClipSymbolData[] {
     .keys('frontLower', { 0: frontLower, 7: scaleTurn(frontLower, 0.75), 43: scaleTurn(frontLower, 0.75), 52: {} }, { 43: 1 })
     .keys('backArm', { 0: backArm, 8: backArm, 19: { rotation: -25 }, 35: { rotation: -25 }, 43: {} }, { 8: 1, 35: -1 })
     .keys('backLower', { 0: backLower, 7: { rotation: (backLower.rotation ?? 0) - 20 }, 8: { rotation: -30 }, 19: { rotation: -10 }, 35: { rotation: -10 }, 43: {} }, { 8: 1, 35: -1 })
-    // The head tilts towards the ornaments, turns to the clock at 8, leans to it, and settles towards Pomi.
-    .keys(
-      'head',
-      { 0: {}, 7: { rotation: 8 }, 8: { rotation: -8, x: -8 }, 19: { rotation: -12, x: -10, y: -3 }, 35: { rotation: -12, x: -10, y: -3 }, 43: { rotation: -3, x: -6, y: 2 }, 52: TALKING },
-      { 8: 1, 35: -1, 43: 1 },
-    )
-    .keys('upper', { 0: {}, 7: { y: 2 }, 19: { y: -1 }, 35: { y: -1 }, 43: { y: 2 }, 52: {} }, { 7: 1, 35: -1, 43: 1 });
+    // The head tilts towards the ornaments, turns on her neck to the clock at 8,
+    // her body leaning with it, and settles towards Pomi. The head only turns:
+    // a slide would lift it off its neck.
+    .keys('head', { 0: {}, 7: { rotation: 8 }, 8: { rotation: -8 }, 19: { rotation: -12 }, 35: { rotation: -12 }, 43: { rotation: -3 }, 52: TALKING }, { 8: 1, 35: -1, 43: 1 })
+    .keys('upper', { 0: {}, 7: { y: 2 }, 19: { y: -1 }, 35: { y: -1 }, 43: { y: 2 }, 52: {} }, { 7: 1, 35: -1, 43: 1 })
+    .keys('upper', { 0: {}, 8: {}, 19: { rotation: -1.8 }, 35: { rotation: -1.8 }, 43: { rotation: -0.6 }, 52: {} }, { 8: 1, 35: -1, 43: 1 });
   talk1.clip.scripts({
     [TALK1.opens]: gameScript((ctx) => {
       popBubble(ctx.level.mhint, 'momdiag1', false);
@@ -67,7 +67,7 @@ export function dialogueBodies(): ClipSymbolData[] {
     .order(order('eyes', 'eyesDown'))
     .steps('eyesDown', eyeSteps([[0, 7, 0]]))
     .steps('eyes', eyeSteps([[8, 17, 7], [18, 18, 0]]))
-    .keys('head', { 0: TALKING, 7: { ...TALKING, y: 2 }, 8: { y: 2 }, 18: {} }, { 8: 1 })
+    .keys('head', { 0: TALKING, 7: TALKING, 8: {}, 18: {} }, { 8: 1 })
     .keys('frontArm', { 0: {}, 7: { rotation: 15 }, 18: {} }, { 7: 1 })
     .keys('backArm', { 0: {}, 7: { rotation: -20 }, 18: {} }, { 7: 1 })
     .keys('upper', { 0: {}, 7: { y: 2 }, 18: {} }, { 7: 1 });

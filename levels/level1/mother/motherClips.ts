@@ -17,14 +17,14 @@ export const MOTHER_LABELS = [
   { label: 'blank', body: null },
 ] as const;
 
-/** The size of her standing bodies in her clips (her pictures were first laid out at 0.545). */
+/** The size of her standing bodies in her clips. */
 export const MOTHER_SCALE = 0.55;
-/** Her feet lie 349 below a standing body's origin: the y that keeps them where a 0.545 body had them. */
-const feetAt = (y: number) => Math.round((y + 349 * (0.545 - MOTHER_SCALE)) * 10) / 10;
+/** Where her soles stand in her clip: on her floor shadow. */
+const SOLES = { x: 4.9, y: 158.6 };
 
 export function motherClip(): ClipSymbolData {
   // Her feet rest on her shadow; the body is drawn at MOTHER_SCALE.
-  const at = { x: 4.9, y: feetAt(-40.5), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
+  const at = { ...SOLES, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE };
   return labelClip('mc_mom_step03', MOTHER_LABELS, {
     stops: () => null,
     bodyAt: () => at,
@@ -42,19 +42,25 @@ export function motherClip(): ClipSymbolData {
   });
 }
 
-/** The walk: nine ticks from the door's side to beyond its edge. */
+/** The walk: nine ticks from before the open door, through the doorway and off the stage at its left edge. */
 export const WALK = { frames: 11, lastStep: 9, gone: 10 } as const;
 
-/** The door's window: the side she walks to is slanted and bowed. */
-export const DOOR_MASK = svg('M-56.3 -33 L148 -33 Q216 152 172 337.9 L-56.3 337.9 Z');
+/**
+ * Where she is seen as she goes: everything on the room's side of the
+ * doorway's far edge, which is the stage's left edge where the room places
+ * this clip (mirrored), so nothing cuts her short on the stage.
+ */
+const DOORWAY = svg('M-100 -600 H209.6 V500 H-100 Z');
+/** Where her body and her shadow start and end: by the last step she is wholly past the stage's edge. */
+const STEPS = { from: 54.4, to: 300, shadowFrom: 52.2, shadowTo: 311 } as const;
 
 export function walkOffClip(): ClipSymbolData {
   const c = clip('Symbol157').frames(WALK.frames);
-  const mask = c.mask(DOOR_MASK);
-  const figure = c.child('momcomenormalcopy', { x: 54.4, y: feetAt(127.4), scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
-  c.track(figure).to({ x: 238.4 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
-  const shadow = c.child('Symbol166', { x: 52.2, y: 327.3, scaleX: 0.587, scaleY: 0.587 });
-  c.track(shadow).to({ x: 246.2, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  const mask = c.mask(DOORWAY);
+  const figure = c.child('momcomenormalcopy', { x: STEPS.from, y: 326.4, scaleX: MOTHER_SCALE, scaleY: MOTHER_SCALE }, { mask });
+  c.track(figure).to({ x: STEPS.to }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
+  const shadow = c.child('Symbol166', { x: STEPS.shadowFrom, y: 327.3, scaleX: 0.587, scaleY: 0.587 }, { mask });
+  c.track(shadow).to({ x: STEPS.shadowTo, y: 327.5 }, WALK.lastStep).hold(1).set({ off: true }).hold(1);
   c.scripts({
     0: (m) => m.stop(),
     [WALK.gone]: gameScript((ctx) => {

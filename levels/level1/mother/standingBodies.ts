@@ -3,7 +3,8 @@
 import type { Pose, Swing } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { homeBody } from '../figure';
-import { ARMS_UP, motherOrder, standing, TORSO_TO_SHOULDER } from './standingFigure';
+import { motherOrder, standing, TORSO_TO_SHOULDER } from '../../../characters/mother/standingFigure';
+import { ARMS_UP } from './poses';
 
 // She breathes in: her top rises and fills out a little, the head nods
 // with it, and the hands swing in from the elbows, each carried by its arm.

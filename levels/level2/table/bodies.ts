@@ -7,13 +7,13 @@
 // clip and goes to "normal". The clapping body claps three times (one clap a
 // pass), then stops the clap sound, asks to be carried back and goes to
 // "Expnormalnecklase".
-import { countedLoop, seq, type Counter, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
+import { countedLoop, reach, seq, type Counter, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import type { Rig } from '../../../kit/authoring/index';
-import { clap34Rig, table34FeetFirstRig, table34Rig, think34Rig } from './rig34';
+import { CLAP_LIMBS, clap34Rig, table34FeetFirstRig, table34Rig, think34Rig } from './rig34';
 
 export interface Loop {
   frames: number;
@@ -62,13 +62,10 @@ const IDLE_MOVES: Record<string, Pose> = {
   eyeR: { x: 2.4 },
   hair: { x: 4 },
   mouth: { x: 1 },
-  handR: { y: -0.5 },
-  forearmR: { y: -0.5 },
-  upperArmR: { y: -0.5 },
+  // her arms rise at the shoulders with her torso as she breathes
+  shoulderR: { y: -0.5 },
   torso: { y: -0.5 },
-  upperArmL: { y: -0.5 },
-  handL: { y: -1 },
-  forearmL: { y: -1 },
+  shoulderL: { y: -0.7 },
   dress: { y: -0.1 },
 };
 
@@ -123,9 +120,7 @@ const THINK_MOVES: Record<string, Pose> = {
   // The forearm tilts at the elbow, carrying the hand at her chin, which turns on its wrist 25 degrees the other way.
   foreL: { rotation: 5 },
   handL: { rotation: -29.9 },
-  handR: { y: -0.5 },
-  forearmR: { y: -0.5 },
-  upperArmR: { y: -0.5 },
+  shoulderR: { y: -0.5 },
   torso: { y: -0.5 },
 };
 
@@ -136,30 +131,34 @@ const LAUGH_MOVES: Record<string, Pose> = {
   eyeL: { y: -1, x: 5 },
   eyeR: { y: -3, x: 6 },
   mouth: { y: -3, x: 5 },
-  handR: { y: -3 },
-  forearmR: { y: -2.5 },
-  upperArmR: { y: -2 },
-  handL: { y: -2 },
-  forearmL: { y: -1.5 },
-  upperArmL: { y: -1.5 },
+  // the arms rise with her shoulders, the hands swinging up a little at the elbows
+  shoulderR: { y: -2 },
+  foreR: { rotation: -2 },
+  shoulderL: { y: -1.5 },
+  foreL: { rotation: 1.5 },
   dress: { y: -2, scaleY: 1.01 },
   torso: { y: -2, scaleY: 1.01 },
 };
 
-/** Clapping: the hands meet before her. */
-const CLAP_MOVES: Record<string, Pose> = {
-  // The arms swing in about the shoulders, the forearms and hands further.
-  armR: { rotation: -10 },
-  armL: { rotation: 6 },
-  foreR: { rotation: -4 },
-  foreL: { rotation: 13 },
-  // the hands turn on their wrists to meet
-  handR: { rotation: -12 },
-  handL: { rotation: 12 },
-  head: { rotation: 2.2, y: -2 },
-  dress: { y: -2 },
-  torso: { y: -2 },
-};
+/** Where the clapping wrists come to as the hands meet before her. */
+const CLAP_MEET = { right: { x: 6, y: 84 }, left: { x: -5, y: 86 } };
+
+/** Clapping: her arms reach her hands together, the hands staying upright on their wrists. */
+function clapMoves(): Record<string, Pose> {
+  const moves: Record<string, Pose> = {
+    head: { rotation: 2.2, y: -2 },
+    dress: { y: -2 },
+    torso: { y: -2 },
+  };
+  for (const [side, s] of [['right', 'R'], ['left', 'L']] as const) {
+    const r = reach(CLAP_LIMBS[side], CLAP_MEET[side]);
+    moves[`shoulder${s}`] = { rotation: r.upper, y: -2 };
+    moves[`fore${s}`] = { rotation: r.lower - r.upper };
+    // the hand turns back on its wrist as far as the forearm turned, and claps a little more
+    moves[`hand${s}`] = { rotation: -r.lower + (side === 'right' ? -6 : 6) };
+  }
+  return moves;
+}
 
 // ----- the bodies -----
 
@@ -179,7 +178,7 @@ export function calmBody(name: CalmBody): ClipSymbolData {
     case 'bodyBaby34laugh':
       return dressed(table34Rig, name, LAUGH.frames, 'plain').steps('mouth', `0-${LAUGH.frames - 1}:1`).swings(LAUGH_MOVES, LAUGH).build();
     case 'bodyBaby34clapingshoe': {
-      const b = dressed(clap34Rig, name, CLAP.frames, 'necklace').swings(CLAP_MOVES, CLAP);
+      const b = dressed(clap34Rig, name, CLAP.frames, 'necklace').swings(clapMoves(), CLAP);
       b.clip.scripts(clapScripts());
       return b.build();
     }

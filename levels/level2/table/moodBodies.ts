@@ -37,11 +37,11 @@ export const MOOD_MOUTH: Record<WaitingMood, { pose: number; size: number }> = {
   sobbing: { pose: 3, size: 1.04 },
 };
 
-const RIGHT_ARM_WATCH: Record<string, Pose> = {
-  handR: { y: -1.4, scaleY: 1.01 },
-  forearmR: { y: -1.9, scaleY: 1.015 },
-  upperArmR: { y: -2.5, scaleY: 1.02 },
-};
+/**
+ * The arms rise at the shoulders with her breath, hanging a little longer as
+ * they rise, so that the upper arm goes up furthest and the hand least.
+ */
+const RIGHT_ARM_WATCH: Record<string, Pose> = { shoulderR: { y: -2.5, scaleY: 1.02 } };
 const BODY_WATCH: Record<string, Pose> = {
   dress: { y: -1.4, scaleY: 1.012 },
   torso: { y: -1.3 },
@@ -56,9 +56,7 @@ export const MOOD_MOVES: Record<WaitingMood, Record<string, Pose>> = {
     mouth: { y: -2.9, scaleX: 1.02, scaleY: 1.02 },
     face: { y: -2.2, x: 1.7, rotation: 1.2 },
     ...RIGHT_ARM_WATCH,
-    handL: { y: -2 },
-    forearmL: { y: -2 },
-    upperArmL: { y: -2.3 },
+    shoulderL: { y: -2.3, scaleY: 1.007 },
     ...BODY_WATCH,
   },
   tense: {
@@ -68,9 +66,7 @@ export const MOOD_MOVES: Record<WaitingMood, Record<string, Pose>> = {
     mouth: { y: -4.5, x: 1.9, scaleY: 0.9 },
     face: { y: -3.6, x: 1.9, rotation: 0.5 },
     ...RIGHT_ARM_WATCH,
-    handL: { y: -1.5 },
-    forearmL: { y: -1.5 },
-    upperArmL: { y: -2.3 },
+    shoulderL: { y: -2.3, scaleY: 1.02 },
     ...BODY_WATCH,
   },
   sobbing: {
@@ -79,19 +75,17 @@ export const MOOD_MOVES: Record<WaitingMood, Record<string, Pose>> = {
     hair: { y: -2.9, x: 6 },
     mouth: { y: -2.8, x: 2.7, scaleY: 0.88 },
     face: { y: -2.4, x: 5, rotation: 2 },
-    handR: { y: -2.3, scaleY: 1.02 },
-    forearmR: { y: -3, scaleY: 1.02 },
-    upperArmR: { y: -3.7, scaleY: 1.02 },
-    handL: { y: -3 },
-    forearmL: { y: -3 },
-    upperArmL: { y: -3.7, scaleY: 1.02 },
+    // her shoulders heave with each sob, carrying her arms
+    shoulderR: { y: -3.7, scaleY: 1.02 },
+    shoulderL: { y: -3.7, scaleY: 1.02 },
     dress: { y: -2.3, scaleY: 1.019 },
     torso: { y: -2.1 },
   },
 };
 
-/** With the hair clip on, the sobbing left upper arm only rises (a little higher) and keeps its length. */
-const SOB_DRESSED_LEFT_ARM: Pose = { y: -4 };
+
+/** With the hair clip on, the sobbing far arm only rises (a little higher) and keeps its length. */
+const SOB_DRESSED_FAR_ARM: Pose = { y: -4 };
 
 export function moodBody(row: MoodRow): ClipSymbolData {
   const eyes = EYE_PAIRS[row.mood];
@@ -103,7 +97,7 @@ export function moodBody(row: MoodRow): ClipSymbolData {
   const m = PARTS.mouth.rest;
   if (mouth.size !== 1) b.rest('mouth', { scaleX: (m.scaleX ?? 1) * mouth.size, scaleY: (m.scaleY ?? 1) * mouth.size });
   const moves = { ...MOOD_MOVES[row.mood] };
-  if (row.mood === 'sobbing' && row.outfit !== 'plain') moves.upperArmL = SOB_DRESSED_LEFT_ARM;
+  if (row.mood === 'sobbing' && row.outfit !== 'plain') moves.shoulderL = SOB_DRESSED_FAR_ARM;
   return b.swings(moves, IDLE).build();
 }
 

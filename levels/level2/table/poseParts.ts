@@ -9,13 +9,14 @@ import { clip, picker, type PickFrame } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { pic, picAt, pictureSize } from '../../../shared/pictures';
+import { FAR_FOREARM, FAR_UPPER_ARM, FRONT_FOREARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM } from './armPictures';
 
 /** A picture centred on the origin, scaled (negative scale x mirrors it), turned and skewed. */
 const centred = (id: string, scaleX: number, scaleY = Math.abs(scaleX), more: { rotation?: number; skewX?: number; skewY?: number; y?: number } = {}) =>
   pic(id, { scaleX, scaleY, ...more });
 
-/** Her hands are drawn this much larger than the pictures' own scale, so that none is narrower than her plump wrist it hangs from. */
-export const HAND = 1.7;
+/** Her hands are drawn this much larger than the pictures' own scale: her front-view hands at the size of her head here. */
+export const HAND = 1.55;
 
 /**
  * The hand at her chin is turned this far inside its picker, so that at the
@@ -23,11 +24,28 @@ export const HAND = 1.7;
  */
 export const CHIN_HAND_TURN = 164;
 
+/**
+ * The clapping hands, about as tall as her hanging hands are long; they stand
+ * on their wrists this far below the picker's origin (the stub below the
+ * wrist tucks under the forearm's end).
+ */
+export const CLAP_HAND = { scale: 0.8, wrist: { x: 0, y: 16 } } as const;
+
 /** Mouths sit their middle this far below the origin. */
 const MOUTH_DROP = 2.5;
 
+/**
+ * The forearms: the far one's picture and the front view's, each at the
+ * length of her forearm here, hung so that every forearm's elbow lies at one
+ * point of the picker.
+ */
+const FAR_HUNG = hungBy(FAR_FOREARM, TABLE_ARM.fore);
+const FRONT_HUNG = hungBy(FRONT_FOREARM, TABLE_ARM.fore);
+const FAR_FOREARM_PICTURE = centred(FAR_FOREARM.id, FAR_HUNG.scale);
 /** The clap body's forearm and every body's right forearm: the same picture, placed alike. */
-const CLAP_FOREARM = centred('_7', 0.615, 0.616, { skewX: 6.1, skewY: 4.9 });
+const CLAP_FOREARM = centred(FRONT_FOREARM.id, FRONT_HUNG.scale, FRONT_HUNG.scale, { y: FAR_HUNG.joint.y - FRONT_HUNG.joint.y });
+/** The upper arms, each at the length of her upper arm here. */
+const upperArm = (a: typeof NEAR_UPPER_ARM) => centred(a.id, hungBy(a, TABLE_ARM.upper).scale);
 
 export const TABLE_PICKERS = { leaps34: 6, bpaw: 18, bhand: 4, barm: 6, babylegL: 9 } as const;
 export type TablePicker = keyof typeof TABLE_PICKERS;
@@ -42,20 +60,20 @@ export const TABLE_PICKER_FRAMES: Record<TablePicker, Record<number, PickFrame>>
   bpaw: {
     0: centred('_8', -0.37 * HAND, 0.37 * HAND, { rotation: 14.4 }),
     1: centred('_12', 0.363 * HAND, 0.363 * HAND, { rotation: -92.8 }),
-    // the clapping left hand is drawn narrow in its picture
-    5: centred('_110', 0.436 * HAND * 1.1),
-    14: centred('_101', 0.442 * HAND),
-    16: centred('_109', 0.447 * HAND),
+    5: centred('_110', CLAP_HAND.scale * (48 / 46)),
+    // the far hand's picture draws it smaller in its box
+    14: centred('_101', 0.6 * HAND),
+    16: centred('_109', CLAP_HAND.scale),
     17: centred('_30', -0.365 * HAND, 0.365 * HAND, { rotation: CHIN_HAND_TURN }),
   },
   bhand: {
-    0: centred('_99', 0.448),
+    0: FAR_FOREARM_PICTURE,
     1: CLAP_FOREARM,
     3: CLAP_FOREARM,
   },
   barm: {
-    4: centred('_100', 0.445),
-    5: centred('_98', 0.447),
+    4: upperArm(NEAR_UPPER_ARM),
+    5: upperArm(FAR_UPPER_ARM),
   },
   babylegL: {
     3: centred('_81', 0.56),

@@ -1,25 +1,34 @@
 // Pomi turned three-quarters at the dressing table: the rest layout that all
 // her table bodies share, so that a change of label swaps the body without a
 // jump. Body coordinates: the origin lies just above her chin, y grows
-// downwards; the top of her hair is about 170 above it and her soles about 235 below. The
-// arm pieces hang from their top ends (shoulder, elbow, wrist); the right arm
-// lies in front of the dress, the left arm behind the torso.
-import { along, rig, type RigPart } from '../../../kit/authoring/index';
-import { DRESS_SCALE, HAND } from './poseParts';
+// downwards; the top of her hair is about 170 above it and her soles about 235 below.
+// Her arms are her front-view arms at this size, on the bones of her
+// skeleton: each upper arm turns at its shoulder inside its sleeve, each
+// forearm at its elbow, each hand at its wrist. The near (viewer's right) arm
+// lies in front of the dress, the far arm behind the torso.
+import { along, reach, rig, type RigGroup, type RigPart } from '../../../kit/authoring/index';
+import { FAR_FOREARM, FAR_UPPER_ARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM } from './armPictures';
+import { CLAP_HAND, DRESS_SCALE, HAND } from './poseParts';
 
-/** Where the head turns (the neck) and where the arms hang (shoulders, elbows). */
+/** Where the head turns (the neck) and where the arms hang (the shoulders, inside the sleeves' puffs). */
 export const NECK = { x: 0, y: 26 };
-export const SHOULDER = { left: { x: -40, y: 34 }, right: { x: 44, y: 32 } };
+export const SHOULDER = { left: { x: -36, y: 46 }, right: { x: 41, y: 47 } };
 /**
- * The far (left) arm hangs out from the shoulder, so that beside her dress
- * the child sees the forearm that the hand hangs from.
+ * How far each arm hangs out from straight down, upper arm and forearm, in
+ * degrees: the far (left) arm further, so that beside her dress the child
+ * sees the forearm its hand hangs from.
  */
-export const FAR_ARM = { upper: 20, fore: 10 } as const;
-const UPPER_ARM = 52;
-const FOREARM = 50;
-const ELBOW_LEFT = along(SHOULDER.left, FAR_ARM.upper, UPPER_ARM, 1);
-export const ELBOW = { left: ELBOW_LEFT, right: { x: 52, y: 80 } };
-export const WRIST = { left: along(ELBOW_LEFT, FAR_ARM.fore, FOREARM, 1), right: { x: 55.5, y: 127 } };
+export const FAR_ARM = { upper: 24, fore: 12 } as const;
+export const NEAR_ARM = { upper: -8, fore: -4 } as const;
+const ELBOW_LEFT = along(SHOULDER.left, FAR_ARM.upper, TABLE_ARM.upper, 1);
+const ELBOW_RIGHT = along(SHOULDER.right, NEAR_ARM.upper, TABLE_ARM.upper, 1);
+export const ELBOW = { left: ELBOW_LEFT, right: ELBOW_RIGHT };
+export const WRIST = { left: along(ELBOW_LEFT, FAR_ARM.fore, TABLE_ARM.fore, 1), right: along(ELBOW_RIGHT, NEAR_ARM.fore, TABLE_ARM.fore, 1) };
+
+/** Where the arm pieces hang in their pickers: each upper arm by its shoulder joint, every forearm by its elbow. */
+const NEAR_SHOULDER_PIVOT = hungBy(NEAR_UPPER_ARM, TABLE_ARM.upper).joint;
+const FAR_SHOULDER_PIVOT = hungBy(FAR_UPPER_ARM, TABLE_ARM.upper).joint;
+const ELBOW_PIVOT = hungBy(FAR_FOREARM, TABLE_ARM.fore).joint;
 
 /** The face rests turned this far clockwise. */
 export const FACE_TURN = 1.5;
@@ -61,15 +70,16 @@ export const PARTS = {
   hair: { part: 'hair', symbol: 'bhair01copy', rest: onHead({ x: 4, y: -107, scaleX: -HAIR_SCALE, scaleY: HAIR_SCALE }) },
   mouth: single('mouth', 'leaps34', 0, onHead({ x: -6, y: -6 })),
   face: { part: 'face', symbol: 'baby_face', rest: onHead({ x: 0, y: -54, scaleX: FACE_SCALE, scaleY: FACE_SCALE, rotation: FACE_TURN }) },
-  handR: single('handR', 'bpaw', 0, { ...WRIST.right }, { x: 0, y: -7 * HAND }),
-  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: -4 }, { x: 0, y: -25 }),
-  upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: -9 }, { x: 0, y: -26 }),
+  // each hand hangs from its wrist just inside the forearm's round end, its thumb coming out below it
+  handR: single('handR', 'bpaw', 0, { ...WRIST.right, rotation: NEAR_ARM.fore }, { x: 0, y: -4.5 * HAND }),
+  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: NEAR_ARM.fore }, ELBOW_PIVOT),
+  upperArmR: single('upperArmR', 'barm', 4, { ...SHOULDER.right, rotation: NEAR_ARM.upper }, NEAR_SHOULDER_PIVOT),
   // the neckline at her neck, the puffed sleeves over her shoulders
   dress: { part: 'dress', symbol: 'Baby34Dress', rest: { x: 0, y: 92, ...PLAIN_DRESS } },
   torso: { part: 'torso', symbol: 'bclbodycopy', rest: { x: 0, y: 72, scaleX: -0.74, scaleY: 0.74 } },
   handL: single('handL', 'bpaw', 14, { ...WRIST.left, rotation: FAR_ARM.fore }, { x: 0, y: -7.7 * HAND }),
-  forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: FAR_ARM.fore }, { x: 0, y: -25 }),
-  upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: FAR_ARM.upper }, { x: 0, y: -28 }),
+  forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: FAR_ARM.fore }, ELBOW_PIVOT),
+  upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: FAR_ARM.upper }, FAR_SHOULDER_PIVOT),
   footR: single('footR', 'babylegL', 4, { x: 26, y: 221 }),
   shinR: single('shinR', 'B_leg2copy_1', 0, { x: 22, y: 176, scaleX: 0.46, scaleY: 0.45 }),
   thighR: single('thighR', 'B_leg1copy_1', 0, { x: 22, y: 138, scaleX: 0.52, scaleY: 0.5 }),
@@ -83,53 +93,89 @@ const P = PARTS;
 const HEAD = ['eyeL', 'eyeR', 'hair', 'mouth', 'face'];
 export const LEGS = ['footR', 'shinR', 'thighR', 'footL', 'shinL', 'thighL'] as const;
 
+/** The bones of her arms: each whole arm at its shoulder, each forearm (with its hand) at its elbow. */
+function armBones(elbow: { left: { x: number; y: number }; right: { x: number; y: number } } = ELBOW): Record<string, RigGroup> {
+  return {
+    shoulderR: { parts: ['upperArmR', 'forearmR', 'handR'], pivot: SHOULDER.right },
+    shoulderL: { parts: ['upperArmL', 'forearmL', 'handL'], pivot: SHOULDER.left },
+    foreR: { parts: ['forearmR', 'handR'], pivot: elbow.right },
+    foreL: { parts: ['forearmL', 'handL'], pivot: elbow.left },
+  };
+}
+
 /** The idle, laugh and mood bodies: the legs right foot, shin, thigh, then the left ones. */
 export const table34Rig = rig(
   'table34',
   [P.eyeL, P.eyeR, P.hair, P.mouth, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, P.handL, P.forearmL, P.upperArmL, P.footR, P.shinR, P.thighR, P.footL, P.shinL, P.thighL],
-  { head: { parts: HEAD, pivot: NECK } },
+  { head: { parts: HEAD, pivot: NECK }, ...armBones() },
 );
 
 /** The idle body with the necklace: both feet in front of the legs. */
 export const table34FeetFirstRig = rig(
   'table34feetFirst',
   [P.eyeL, P.eyeR, P.hair, P.mouth, P.face, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, P.handL, P.forearmL, P.upperArmL, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
-  { head: { parts: HEAD, pivot: NECK } },
+  { head: { parts: HEAD, pivot: NECK }, ...armBones() },
 );
+
+/** Her far arm as it hangs at rest: shoulder, elbow and wrist. */
+const FAR_LIMB = { root: SHOULDER.left, joint: ELBOW.left, end: WRIST.left };
+const NEAR_LIMB = { root: SHOULDER.right, joint: ELBOW.right, end: WRIST.right };
+const r2 = (v: number) => Math.round(v * 100) / 100;
+/** An arm reaching its wrist to a point: the turns of its pieces from straight down, and its elbow. */
+function reaching(limb: typeof FAR_LIMB, rest: { upper: number; fore: number }, wrist: { x: number; y: number }, side?: 1 | -1) {
+  const r = reach(limb, wrist, side);
+  return { upper: r2(rest.upper + r.upper), fore: r2(rest.fore + r.lower), elbow: { x: r2(r.joint.x), y: r2(r.joint.y) } };
+}
 
 /**
  * Thinking, the left hand at her chin: the upper arm hangs out from the
- * shoulder as it does at rest, so that the child sees it beside her dress up
- * to the elbow, the forearm rises from the elbow in front of her dress and the
- * hand sits on its wrist end, fingers up beside the corner of her mouth.
+ * shoulder under its sleeve, so that the child sees it beside her dress down
+ * to the elbow; the forearm folds up from the elbow in front of her dress and
+ * the hand sits on its wrist end, fingers up under her cheek.
  */
-export const THINK_ARM = { upper: 30, fore: -134 } as const;
-/** Where the raised and the clapping hands' pictures have their wrist: below their middle, fingers up. */
+export const THINK_ARM = { upper: 35, fore: -134 } as const;
+const THINK_ELBOW = along(SHOULDER.left, THINK_ARM.upper, TABLE_ARM.upper, 2);
+export const CHIN_WRIST = along(THINK_ELBOW, THINK_ARM.fore, TABLE_ARM.fore, 2);
+/** Where the hand at her chin has its wrist in its picture: below its middle, fingers up. */
 const RAISED_WRIST = { x: 0, y: 7 * HAND };
-const THINK_ELBOW = along(SHOULDER.left, THINK_ARM.upper, UPPER_ARM, 1);
 /** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm, and so is its wrist. */
 export const CHIN_TURN = -131;
 const chinWrist = along({ x: 0, y: 0 }, THINK_ARM.fore + 180 - CHIN_TURN, RAISED_WRIST.y, 2);
-export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...along(THINK_ELBOW, THINK_ARM.fore, FOREARM, 1), rotation: CHIN_TURN }, chinWrist);
-export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...THINK_ELBOW, rotation: THINK_ARM.fore }, { x: 0, y: -25 });
+export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...CHIN_WRIST, rotation: CHIN_TURN }, chinWrist);
+export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...THINK_ELBOW, rotation: THINK_ARM.fore }, ELBOW_PIVOT);
 const THINK_UPPER_ARM: RigPart = { ...P.upperArmL, rest: { ...SHOULDER.left, rotation: THINK_ARM.upper } };
 
 export const think34Rig = rig(
   'think34',
   [P.eyeL, P.eyeR, P.hair, P.mouth, CHIN_HAND, P.face, RAISED_FOREARM, P.handR, P.forearmR, P.upperArmR, P.dress, P.torso, THINK_UPPER_ARM, P.footR, P.footL, P.shinR, P.thighR, P.shinL, P.thighL],
-  { head: { parts: HEAD, pivot: NECK }, foreL: { parts: ['forearmL', 'handL'], pivot: THINK_ELBOW } },
+  { head: { parts: HEAD, pivot: NECK }, ...armBones({ left: THINK_ELBOW, right: ELBOW.right }) },
 );
 
-/** Clapping: both hands raised in front of the chest on the wrist ends of the forearms, bent up from the elbows. */
-export const CLAP_FORE = { right: 115, left: -117 } as const;
+/**
+ * Clapping: her upper arms hang by her sides, her forearms come forward from
+ * the elbows across her tummy and her hands stand up on their wrists in front
+ * of it, below the necklace, palms towards each other.
+ */
+export const CLAP_WRIST = { right: { x: 15, y: 86 }, left: { x: -14, y: 88 } } as const;
+export const CLAP_ARM = { right: reaching(NEAR_LIMB, NEAR_ARM, CLAP_WRIST.right, -1), left: reaching(FAR_LIMB, FAR_ARM, CLAP_WRIST.left, 1) };
+/** The clapping hands lean in a little towards each other. */
+export const CLAP_HAND_TURN = { right: -8, left: 8 } as const;
 export const CLAP = {
-  handR: single('handR', 'bpaw', 16, { ...along(ELBOW.right, CLAP_FORE.right, FOREARM, 1), rotation: CLAP_FORE.right - 180 }, RAISED_WRIST),
-  handL: single('handL', 'bpaw', 5, { ...along(ELBOW.left, CLAP_FORE.left, FOREARM, 1), rotation: CLAP_FORE.left + 180 }, RAISED_WRIST),
-  forearmR: single('forearmR', 'bhand', 3, { ...ELBOW.right, rotation: CLAP_FORE.right }, { x: 0, y: -25 }),
-  forearmL: single('forearmL', 'bhand', 1, { ...ELBOW.left, rotation: CLAP_FORE.left }, { x: 0, y: -25 }),
+  handR: single('handR', 'bpaw', 16, { ...CLAP_WRIST.right, rotation: CLAP_HAND_TURN.right }, CLAP_HAND.wrist),
+  handL: single('handL', 'bpaw', 5, { ...CLAP_WRIST.left, rotation: CLAP_HAND_TURN.left }, CLAP_HAND.wrist),
+  forearmR: single('forearmR', 'bhand', 3, { ...CLAP_ARM.right.elbow, rotation: CLAP_ARM.right.fore }, ELBOW_PIVOT),
+  forearmL: single('forearmL', 'bhand', 1, { ...CLAP_ARM.left.elbow, rotation: CLAP_ARM.left.fore }, ELBOW_PIVOT),
+  upperArmR: { ...P.upperArmR, rest: { ...SHOULDER.right, rotation: CLAP_ARM.right.upper } },
+  upperArmL: { ...P.upperArmL, rest: { ...SHOULDER.left, rotation: CLAP_ARM.left.upper } },
   // A second right thigh in front of the left arm, at the place of the other.
   thighR2: { ...P.thighR, part: 'thighR2' },
 } satisfies Record<string, RigPart>;
+
+/** The clapping arms as they rest, for reaching the hands together from there. */
+export const CLAP_LIMBS = {
+  right: { root: SHOULDER.right, joint: CLAP_ARM.right.elbow, end: CLAP_WRIST.right },
+  left: { root: SHOULDER.left, joint: CLAP_ARM.left.elbow, end: CLAP_WRIST.left },
+};
 
 export const clap34Rig = rig(
   'clap34',
@@ -142,12 +188,12 @@ export const clap34Rig = rig(
     { ...P.hair, symbol: 'bhair01copy2band' },
     { ...P.mouth, start: 5 },
     P.face,
-    P.upperArmR,
+    CLAP.upperArmR,
     CLAP.forearmL,
     { ...P.dress, symbol: 'Baby34Dresscopy', rest: { x: P.dress.rest.x, y: P.dress.rest.y } },
     P.torso,
     CLAP.thighR2,
-    P.upperArmL,
+    CLAP.upperArmL,
     P.footR,
     P.shinR,
     P.thighR,
@@ -155,11 +201,5 @@ export const clap34Rig = rig(
     P.shinL,
     P.thighL,
   ],
-  {
-    head: { parts: HEAD, pivot: NECK },
-    armR: { parts: ['upperArmR', 'forearmR', 'handR'], pivot: SHOULDER.right },
-    armL: { parts: ['upperArmL', 'forearmL', 'handL'], pivot: SHOULDER.left },
-    foreR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
-    foreL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
-  },
+  { head: { parts: HEAD, pivot: NECK }, ...armBones({ left: CLAP_ARM.left.elbow, right: CLAP_ARM.right.elbow }) },
 );

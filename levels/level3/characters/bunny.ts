@@ -255,12 +255,40 @@ export function runCycle(): ClipSymbolData {
 
 // ── the chair piece and the run ──
 
-/** The left chair drawn again over the bunny while it passes behind it: the same picture, where the room draws it. */
+/** The chair picture's place in the piece (the piece is scaled so that it lands on the room's chair at its size). */
+const CHAIR_PICTURE = { x: 1.1, y: 2, scale: 0.896 } as const;
+
+/**
+ * What the room shows of its left chair, in the chair picture's own pixels:
+ * the back above the table top (the table's near edge runs 31.9 down the
+ * picture) and, below that, what stands out beside the table's slanting left
+ * end (its rounded corner, then its edge from (47.6, 54.9) down to (16.1,
+ * 194.9)); kept most of a point clear of the table's outline.
+ */
+const CHAIR_SHOWN: readonly [number, number][] = [
+  [-5, -5],
+  [165, -5],
+  [165, 31.4],
+  [57.3, 31.4],
+  [54.8, 34.9],
+  [51.4, 38.9],
+  [49, 42.9],
+  [48, 46.9],
+  [47, 50.9],
+  [46.8, 54.9],
+  [4, 245],
+  [-5, 245],
+];
+
+/** The left chair drawn again over the bunny while it passes behind it: the same picture, where the room draws it, only where the room shows it. */
 export function chairPiece(): ClipSymbolData {
   const c = clip('Symbol64copy2').frames(2);
-  const plate = c.child('Symbol91', { x: 104, y: 96, scaleX: 0.2, scaleY: 0.2, rotation: 30 }, { name: 'plate' });
+  const { x, y, scale } = CHAIR_PICTURE;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const shown = c.mask(svg(CHAIR_SHOWN.map(([u, v], i) => `${i ? 'L' : 'M'}${r(x + u * scale)} ${r(y + v * scale)}`).join(' ') + ' Z'));
+  const plate = c.child('Symbol91', { x: 104, y: 96, scaleX: 0.2, scaleY: 0.2, rotation: 30 }, { name: 'plate', mask: shown });
   c.showOn(plate, '1');
-  c.place('_133_1', { x: 1.1, y: 2, scaleX: 0.896, scaleY: 0.896 }, { name: 'chair' });
+  c.place('_133_1', { x, y, scaleX: scale, scaleY: scale }, { name: 'chair', mask: shown });
   c.script(0, (m) => m.stop());
   return c.build();
 }

@@ -38,6 +38,9 @@ describe('the carried mother is the woman standing where she was taken', () => {
     mom.visible = true;
     carried.x = 400;
     carried.y = 240;
+    // measured upright: the swing she hangs with while carried turns her boxes wider
+    carried.skewY -= carried.skewX;
+    carried.skewX = 0;
     stage.tick();
     const there = sizeOf(mom, part);
     const held = sizeOf(carried, part);

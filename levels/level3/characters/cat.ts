@@ -23,6 +23,14 @@ export const JUMP_IN_SOUND = { starts: [5, 31, 55], stop: 48 } as const;
 /** The catch cycle at whose end the heroine says no. */
 export const CATCH_LIMIT = 4;
 
+/** How flat the seated cat's shadow is drawn, and how far below the paws' line it lies (in the container). */
+const SHADOW_FLAT = 0.4;
+const SHADOW_DOWN = 3;
+/** How flat the pawing body's shadow clip draws the same picture. */
+const SHODOW1_FLAT = 0.615;
+/** The shadow picture's middle, about which it is laid. */
+const SHADOW_MIDDLE = { x: 48, y: 18 };
+
 /** The seated cat, head to the viewer's left (the container is mirrored, so it faces the bowl). */
 const HEAD_PIVOT = { x: -18, y: 0 };
 export const seatedCat = rig(
@@ -38,7 +46,8 @@ export const seatedCat = rig(
     { part: 'frontLeg2', symbol: 'legfront', rest: { x: -28, y: 60.1, scaleX: 0.98, scaleY: 0.98, rotation: 3 } },
     { part: 'tail', symbol: 'cattealstancopy', rest: { x: 0.3, y: 66.6, scaleX: 0.6, scaleY: 0.6, rotation: 15.2 }, mode: 'single', start: 0 },
     { part: 'backLeg2', symbol: 'catlegback', rest: { x: -7.3, y: 61.6, scaleX: 0.9, scaleY: 0.9, rotation: 6.7 } },
-    { part: 'shadow', symbol: '_40', rest: { x: SEAT.x - 10, y: SEAT.y, scaleX: 1.32, scaleY: 0.615 }, pivot: { x: 48, y: 18 } },
+    // the shadow lies flat on the shelf under the paws, a point below their line
+    { part: 'shadow', symbol: '_40', rest: { x: SEAT.x - 10, y: SEAT.y + SHADOW_DOWN, scaleX: 1.32, scaleY: SHADOW_FLAT }, pivot: SHADOW_MIDDLE },
   ],
   { head: { parts: ['mouth', 'eyes', 'face'], pivot: HEAD_PIVOT } },
 );
@@ -75,7 +84,8 @@ export function cattablemeow(): ClipSymbolData {
 export function cattablecatchfish(): ClipSymbolData {
   const b = body(seatedCat, 'cattablecatchfish', SEATED_FRAMES.cattablecatchfish)
     .use('shadow', 'shodow1')
-    .rest('shadow', { x: SEAT.x - 10, y: SEAT.y, scaleX: 1, scaleY: 1 })
+    // the clip draws the picture about its own middle, from which the part's pivot (the picture's middle) is taken off once more
+    .rest('shadow', { x: SEAT.x - 10 + SHADOW_MIDDLE.x, y: SEAT.y + SHADOW_DOWN + SHADOW_MIDDLE.y * (SHADOW_FLAT / SHODOW1_FLAT), scaleX: 1, scaleY: SHADOW_FLAT / SHODOW1_FLAT })
     .keys('head', { 0: {}, 8: { y: -22, x: 3, rotation: 4 }, 18: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 19: { x: -10, y: -4, rotation: -23.6 - 5.8 }, 26: {} }, { 0: 1, 8: -1, 19: 1 })
     .keys('body', { 0: {}, 8: { scaleY: 1.14, y: -9 }, 18: { y: -3, rotation: -4 }, 19: { y: -3, rotation: -4 }, 26: {} }, { 0: 1, 19: 1 })
     .keys('frontLeg', { 0: {}, 8: { rotation: 125, x: -4, y: -30 }, 13: { rotation: 80, x: -16, y: -16 }, 18: { rotation: 38, x: -12, y: -6 }, 19: { rotation: 38, x: -12, y: -6 }, 26: {} }, { 0: 1, 19: 1 })

@@ -1,14 +1,14 @@
 // The cat at the milk: the crouched, lapping body with its drops and its
 // sleepy eyes, the bowl whose milk sinks and fades as it drinks, and the
 // emptied bowl that fades away when the cat has gone.
-import { clip, compactOf, rig, svg, body } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, body } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
-import { picAt } from '../../../shared/pictures';
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
 import { into } from './placement';
 import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, MILK_BOWL } from './stageLayout';
+import { bowlPicture, bowlShadow, MILK_TOP, milkSurface } from '../props/milkBowl';
 import { namedClip } from './named';
 import { MIRROR } from '../../../shared/pictures';
 
@@ -37,26 +37,21 @@ export const MIK_AT = (() => {
   return { x: p.x, y: p.y, scaleX: BOWL_SCALE, scaleY: BOWL_SCALE, ...MIRROR };
 })();
 
-/** The bowl's opening, over which the milk shows. */
-const OPENING = { cx: 0, cy: -9, rx: 24, ry: 6.5 };
-
 /** The bowl being emptied: the milk sinks 8.3 over 0-57, then 3.8 more while it fades over 57-74. */
 export function symbol93copy(): ClipSymbolData {
   const c = clip('Symbol93copy').frames(MILK_FRAMES.Symbol93copy);
-  const mask = c.mask(svg(ellipseD(OPENING.cx, OPENING.cy, OPENING.rx, OPENING.ry)));
-  const top = OPENING.cy + 1;
-  const milk = c.child('Symbol95', { x: 0, y: top, scaleX: 0.82, scaleY: 0.8 }, { name: 'milk', mask });
-  c.track(milk).to({ y: top + 8.3 }, 57).to({ y: top + 12.1, alpha: 0 }, 17).hold(1);
-  c.place('_135', picAt('_135'), { name: 'bowl' });
-  c.place('_40', picAt('_40', { y: 14, scaleX: 0.432, scaleY: 0.441 }), { name: 'shadow' });
+  const milk = milkSurface(c);
+  c.track(milk).to({ y: MILK_TOP + 8.3 }, 57).to({ y: MILK_TOP + 12.1, alpha: 0 }, 17).hold(1);
+  c.still(bowlPicture(c));
+  c.still(bowlShadow(c));
   return c.build();
 }
 
 /** The bowl without milk, over its shadow. */
 export function tween3(): ClipSymbolData {
   const c = clip('Tween3').frames(1);
-  c.place('_135', picAt('_135'), { name: 'bowl' });
-  c.place('_40', picAt('_40', { y: 14, scaleX: 0.432, scaleY: 0.441 }), { name: 'shadow' });
+  c.still(bowlPicture(c));
+  c.still(bowlShadow(c));
   return c.build();
 }
 
@@ -145,7 +140,8 @@ export const lappingCat = rig(
     { part: 'backLeg', symbol: 'backleg', rest: { x: 34, y: -18, scaleX: 0.55, scaleY: 0.55 } },
     { part: 'body', symbol: 'body1', rest: { x: 12, y: -36, scaleX: 0.55, scaleY: 0.55 } },
     { part: 'tail', symbol: 'dsdsaa', rest: { x: 62, y: -46, scaleX: 0.4, scaleY: 0.4, rotation: 20 }, pivot: { x: -50, y: 40 } },
-    { part: 'shadow', symbol: '_40', rest: { x: 0, y: 0, scaleX: 0.829, scaleY: 1, skewX: 20 }, pivot: { x: 48, y: 18 } },
+    // flat on the shelf under it, a point below its feet
+    { part: 'shadow', symbol: '_40', rest: { x: 0, y: 3.3, scaleX: 0.829, scaleY: 0.4, skewX: 20 }, pivot: { x: 48, y: 18 } },
   ],
   { head: { parts: ['mouth', 'eyes', 'face'], pivot: { x: -34, y: -46 } } },
 );

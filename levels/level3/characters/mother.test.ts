@@ -56,7 +56,7 @@ describe('the standing mother', () => {
     const pose = (c: MovieClip, f: number) => (c.gotoAndStop(f), ['neck', 'face', 'handB'].map((p) => [c.named[p].x, c.named[p].y, c.named[p].rotation]));
     expect(pose(a, 12)).toEqual(pose(b, 12));
     expect(pose(a, 25)).toEqual(pose(a, 0));
-    const marks = (f: number) => (a.gotoAndStop(f), [a.children.includes(a.named.mark), a.children.includes(a.named.mark2)]);
+    const marks = (f: number) => (a.gotoAndStop(f), [a.children.includes(a.named.stroke), a.children.includes(a.named.stroke2)]);
     expect([marks(0), marks(11), marks(12), marks(24), marks(25)]).toEqual([[true, false], [true, false], [false, true], [false, true], [true, false]]);
   });
 

@@ -1,6 +1,8 @@
 // The mother in the dining room: standing in her apron or without it, coming
 // in from the right with the food trolley, and seated at her place at the table.
-import { body, clip, compactOf, turnAlong, rig, svg } from '../../../kit/authoring/index';
+import { body, clip, compactOf, svg } from '../../../kit/authoring/index';
+import { APRON, TOP } from '../../../characters/mother/model';
+import { diningOrder, standing } from '../../../characters/mother/standingFigure';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { picAt } from '../../../shared/pictures';
@@ -11,90 +13,55 @@ import { labelClip } from '../../../characters/labelClip';
 export const STANDING_BODY_FRAMES = 26;
 export const COME_FRAMES = 15;
 
-// Body coordinates: the origin at her hips, y downwards; the soles rest on y = 235.
-const NECK = { x: 0, y: -204 };
-const SHOULDER = { front: { x: -50, y: -180 }, back: { x: 50, y: -180 } };
-const ELBOW = { front: { x: -58, y: -84 }, back: { x: 58, y: -84 } };
-const WRIST = { front: { x: -62, y: 20 }, back: { x: 62, y: 20 } };
 /**
- * Her head is drawn this much larger than her pictures' layout, about the
- * neck: a quarter of her height, as at home.
+ * The size of her bodies in her clips, standing and seated: standing behind
+ * the table her soles rest on the floor at the stage's foot and the top of
+ * her head stays below the link bar, so she is drawn a little smaller than
+ * the children at the table, as if a step further back by the window.
  */
-const HEAD_GROW = 2.12;
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-/** A head part's rest place grown about the neck. */
-const onHead = (at: { x: number; y: number; scaleX: number; scaleY: number }) => ({
-  x: r3(NECK.x + HEAD_GROW * (at.x - NECK.x)),
-  y: r3(NECK.y + HEAD_GROW * (at.y - NECK.y)),
-  scaleX: r3(at.scaleX * HEAD_GROW),
-  scaleY: r3(at.scaleY * HEAD_GROW),
-});
-const FACE = { x: 0, y: -252, k: 0.42 };
-const onFace = (dx: number, dy: number) => ({ x: FACE.x + FACE.k * dx, y: FACE.y + FACE.k * dy });
+export const DINING = { scale: 0.545, soles: 127.3 } as const;
 
-export const standingMother = rig(
-  'standingMother3',
-  [
-    { part: 'mouth', symbol: 'mouthmcopy', rest: onHead({ ...onFace(2, 66), scaleX: FACE.k, scaleY: FACE.k }), mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'mom_eye_01', rest: onHead({ ...onFace(2, -2), scaleX: 0.436, scaleY: 0.436 }) },
-    { part: 'face', symbol: 'motherfacecopy', rest: onHead({ x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k }) },
-    { part: 'handF', symbol: 'mh2copy2', rest: { ...WRIST.front, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 3 },
-    { part: 'armF', symbol: 'mh1copy', rest: { ...ELBOW.front, scaleY: 0.95, rotation: turnAlong(ELBOW.front, WRIST.front) }, mode: 'single', start: 0 },
-    { part: 'neck', symbol: 'mom_neck01', rest: { x: NECK.x, y: NECK.y + 6, scaleX: 0.7, scaleY: 0.55 } },
-    { part: 'shoulderF', symbol: 'mh5', rest: { ...SHOULDER.front, y: SHOULDER.front.y - 10, rotation: turnAlong(SHOULDER.front, ELBOW.front) }, mode: 'single', start: 0 },
-    { part: 'torso', symbol: 'mh7copy', rest: { x: 0, y: -58, scaleX: 1.201, scaleY: 1.05 } },
-    { part: 'lowerFront', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'handB', symbol: 'hand_2', rest: { ...WRIST.back, scaleX: 0.7, scaleY: 0.7, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
-    { part: 'armB', symbol: 'mh1', rest: { ...ELBOW.back, scaleY: 0.95, rotation: turnAlong(ELBOW.back, WRIST.back) }, mode: 'single', start: 0 },
-    { part: 'mark', symbol: 'Tween14', rest: { x: 30, y: 0 } },
-    { part: 'mark2', symbol: 'Tween15', rest: { x: 30, y: 0 } },
-    { part: 'shoulderB', symbol: 'mh6copy2', rest: { ...SHOULDER.back, y: SHOULDER.back.y - 10, rotation: turnAlong(SHOULDER.back, ELBOW.back) } },
-    { part: 'lower', symbol: 'Symbol34', rest: { x: 0, y: 112, scaleX: 0.72, scaleY: 0.72 } },
-    { part: 'hair', symbol: 'mom_hair_01', rest: onHead({ x: 0, y: -262, scaleX: 0.42, scaleY: 0.42 }), mode: 'single', start: 10 },
-  ],
-  {
-    head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK },
-    frontLower: { parts: ['armF', 'handF'], pivot: ELBOW.front },
-    backLower: { parts: ['armB', 'handB'], pivot: ELBOW.back },
-  },
-);
-
-/** The breath both standing bodies take: up 1.5 over 0-12, back by 25 (which holds frame 0's pose). */
-function breathing(name: string) {
-  const t = { peak: 12, back: 25 };
-  const up = { y: -1.5 };
-  return body(standingMother, name, STANDING_BODY_FRAMES)
-    .swings({ neck: up, shoulderF: up, shoulderB: up, torso: up, armF: up, armB: up, handF: up, handB: up, head: up }, t)
-    .swings({ face: { rotation: 1 }, eyes: { rotation: 1 }, frontLower: { rotation: 2 }, backLower: { rotation: -2.5 } }, t)
-    .shown('mark', '0-11 25')
-    .shown('mark2', '12-24');
+/** The breath both standing bodies take: up 1.5 over 0-12, back by 25 (which holds frame 0's pose), the head tilting on her neck and the forearms swaying a little. */
+function breathing(name: string, lower: 'lower' | 'lowerFront') {
+  return body(standing, name, STANDING_BODY_FRAMES)
+    .order(diningOrder(lower))
+    .swings({ upper: { y: -1.5 }, head: { rotation: 1 }, frontLower: { rotation: 2 }, backLower: { rotation: -2.5 } }, { peak: 12, back: 25 })
+    .shown('stroke', '0-11 25')
+    .shown('stroke2', '12-24');
 }
 
 /** Standing in her apron: the lower body behind her second arm. */
 export function momcomenormalcopy2(): ClipSymbolData {
-  return breathing('momcomenormalcopy2').without('lowerFront').build();
+  return breathing('momcomenormalcopy2', 'lower').use('torso', 'mh7copy').build();
 }
 
 /** Standing without the apron: the dress alone, the lower body in front of her second arm. */
 export function momcomenormalcopy3(): ClipSymbolData {
-  return breathing('momcomenormalcopy3').use('torso', 'mh7copy2').without('lower').build();
+  return breathing('momcomenormalcopy3', 'lowerFront').build();
 }
 
 /** The torso in the apron: the apron over the front of the dress, the dress where `mh7copy2` draws it. */
 export function mh7copy(): ClipSymbolData {
   const c = clip('mh7copy').frames(1);
-  c.place('_171', { x: -38.2, y: -129.1 }, { name: 'apron' });
+  // in the dress picture's pixels, from its middle: the apron's top under her neckline
+  const k = APRON.scale / TOP.scale;
+  c.place('_171', { x: (-89 * k) / 2, y: (APRON.top - TOP.top) / TOP.scale - 261 / 2, scaleX: k, scaleY: k }, { name: 'apron' });
   c.place('_44', picAt('_44'), { name: 'dress' });
   return c.build();
 }
 
-/** The coming-in slides this far, from behind the window's edge. */
+/** The coming-in slides this far, from beyond the stage's right edge. */
 export const COME_SLIDE = 417.6;
-const WINDOW = { left: -265, right: 84.9, top: -199.9, bottom: 183.4 };
 
 /** Where the standing bodies stand in her clip, and where the coming-in is placed. */
-export const STANDING_BODY_AT = { x: 4, y: -20, scaleX: 0.545, scaleY: 0.545 };
+export const STANDING_BODY_AT = { x: 4, y: DINING.soles, scaleX: DINING.scale, scaleY: DINING.scale };
 const COME_AT = { x: 99.6, y: -21 };
+/**
+ * Until she is in, she is seen on the room's side of the stage's right edge
+ * only (where the room places her clip, mirrored), so she and the trolley come
+ * in past the edge of the picture and nothing slices them in the open room.
+ */
+const WINDOW = { left: Math.round(((MOM_AT.x - 800) / MOM_AT.scale - COME_AT.x) * 10) / 10, right: 3000, top: -3000, bottom: 3000 };
 /**
  * She comes in as herself: her standing body in the apron, at its size in her
  * clip, slides in behind the food trolley's picture and stops exactly where
@@ -157,14 +124,16 @@ export function mcMomStep02(): ClipSymbolData {
     bodyAt: (r) => r.at,
     bodyName: (r) => r.name,
     above: (c) => c.place('hit', HIT_AT, { name: 'momhit' }),
-    below: (c) => c.showOn(c.child('_40', picAt('_40', { x: 4, y: 110, scaleX: 0.684, scaleY: 0.585 }), { name: 'shadow' }), '0 2'),
+    below: (c) => c.showOn(c.child('_40', picAt('_40', { x: 4, y: DINING.soles, scaleX: 0.684, scaleY: 0.585 }), { name: 'shadow' }), '0 2'),
     scripts: { 0: (m) => m.stop() },
   });
 }
 
 /** The seated mother: calm at "normal", laughing at "laugh"; the seat's drop area on both. */
 export function mcMomStep02chair(): ClipSymbolData {
-  const at = { x: 0, y: -20, scaleX: 0.545, scaleY: 0.545 };
+  // as large as she stands: her standing clip is drawn at 1.1 in the room, this one at 2.2
+  const k = DINING.scale / 2;
+  const at = { x: 0, y: -20, scaleX: k, scaleY: k };
   const rows = [
     { label: 'normal', body: 'momcomelaughchair', name: 'calm' },
     { label: 'laugh', body: 'momcomenormalchaircopy', name: 'laughing' },

@@ -1,6 +1,8 @@
 // Set on her chair, the mother sits where she stood behind it: the same face,
-// as large, at the same place across the table, with no jump sideways, and
-// lower by a little, never risen above her standing head.
+// as large as she stood and was carried (the player sees her set down), at
+// the same place across the table, with no jump sideways, and lower by what
+// sitting down takes from a grown-up's height (under two of her face's
+// widths), never risen above her standing head.
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
@@ -29,10 +31,10 @@ describe('the mother seated at the table against her standing behind it', () => 
   const standing = faceAt('mom', 'normal');
   it.each(['normal', 'laugh'])('at "%s" her face is as wide and sits where she stood', (label) => {
     const seated = faceAt('mom1', label);
-    expect(seated.width / standing.width).toBeGreaterThan(0.85);
-    expect(seated.width / standing.width).toBeLessThan(1.18);
+    expect(seated.width / standing.width).toBeGreaterThan(0.95);
+    expect(seated.width / standing.width).toBeLessThan(1.05);
     expect(Math.abs(seated.x - standing.x)).toBeLessThan(20);
     expect(seated.y - standing.y, 'how much lower seated').toBeGreaterThanOrEqual(0);
-    expect(seated.y - standing.y, 'how much lower seated').toBeLessThan(60);
+    expect(seated.y - standing.y, 'how much lower seated').toBeLessThan(2 * standing.width);
   });
 });

@@ -2,11 +2,19 @@
 // run between. The jumps are laid out from these so that each clip picks up
 // exactly where the one before it left the cat.
 import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { BOWL } from '../props/milkBowl';
 import { into } from './placement';
 import { MIRROR } from '../../../shared/pictures';
 
-/** The seated cat's container (`cat1`), beside the fish bowl. */
-export const CAT1_ON_STAGE = { x: 362, y: 173.8, scaleX: 0.332, scaleY: 0.332, ...MIRROR };
+/** The top edge of the shelf across the window, where the fish bowl stands, the cat sits and the milk is set down. */
+export const SILL_Y = 212.5;
+
+/** The seated cat's paws in its container: they stand on the shelf. */
+export const SEAT = { x: 0, y: 106.5 };
+
+/** The seated cat's container (`cat1`), beside the fish bowl, its paws on the shelf. */
+const CAT1_SCALE = 0.332;
+export const CAT1_ON_STAGE = { x: 362, y: SILL_Y - SEAT.y * CAT1_SCALE, scaleX: CAT1_SCALE, scaleY: CAT1_SCALE, ...MIRROR };
 export const CAT1 = placementMatrix(CAT1_ON_STAGE);
 
 /** The jump-in waits beyond the left edge, on the floor. */
@@ -19,9 +27,19 @@ export const JUMP_AT = (() => {
 })();
 /** The level's `cat` stands exactly here: the container's placement followed by JUMP_AT. */
 export const JUMP = product(CAT1, placementMatrix(JUMP_AT));
-
-/** The seated cat's floor under its paws, in the container. */
-export const SEAT = { x: 0, y: 98 };
+/**
+ * JUMP as the scene places the level's `cat`: at WAIT, mirrored as the
+ * container is, at both scales, and turned by JUMP_AT's turn, which the
+ * mirror makes a turn the other way on the stage.
+ */
+export const JUMP_ON_STAGE = {
+  x: WAIT.x,
+  y: WAIT.y,
+  scaleX: CAT1_ON_STAGE.scaleX * JUMP_AT.scaleX,
+  scaleY: CAT1_ON_STAGE.scaleY * JUMP_AT.scaleY,
+  skewX: -JUMP_AT.rotation,
+  skewY: 180 - JUMP_AT.rotation,
+};
 
 /**
  * Stage points of the jump-in, where the child sees them: the first landing on
@@ -33,13 +51,12 @@ export const HOP2 = { x: 300, y: 158 };
 
 /**
  * The milk bowl `tmilk`: its bowl picture centred here, at this size on the
- * stage. It stands on the window sill beside the fish bowl, by the cat's
- * seat, where the child sees the cat drink (on the floor it would be behind
- * the table); drawn a little smaller, as far back as the cat.
+ * stage, its foot on the shelf beside the fish bowl, by the cat's seat, where
+ * the child sees the cat drink (on the floor it would be behind the table).
+ * The bowl is drawn this size wherever it is, on the trolley and in hand too.
  */
-export const MILK_BOWL = { x: 470, y: 197, scale: 0.75 };
-/** The sill the cat sits on and the bowl stands on. */
-export const SILL_Y = 206;
+const BOWL_SCALE = 40 / BOWL.width;
+export const MILK_BOWL = { x: 470, y: SILL_Y - BOWL.bottom * BOWL_SCALE, scale: BOWL_SCALE };
 
 /** The leaping cat's size, against the jump's placement, when it lands by the bowl; it drinks and leaves at that size. */
 export const LANDING_SCALE = 0.91;

@@ -28,7 +28,7 @@ const ITEM_FRAMES: [string, number, readonly [boolean, boolean] | null, string[]
   ['cracker', 1, off, []],
   ['plates', 0, on, ['_40', 'plate01', 'plate01', 'plate01']],
   ['plates', 1, off, []],
-  ['milk', 0, on, ['_40', '_135', '_136', 'Shape']],
+  ['milk', 0, on, ['_40', '_135', 'Symbol95', 'Shape']],
   ['milk', 1, off, []],
   ['milk', 2, off, ['_40', '_135']],
   ['juice', 0, on, ['_40', 'mc_juce_002']],

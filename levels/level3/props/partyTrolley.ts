@@ -9,6 +9,8 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { centred } from '../../../shared/pictures';
+import { MILK_BOWL } from '../characters/stageLayout';
+import { BOWL, bowlPicture, bowlShadow, milkSurface } from './milkBowl';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
 
 /** Where the scene stands the trolley, and its scale there. */
@@ -31,6 +33,8 @@ interface Laid {
   own: { width: number; height: number };
   /** Raised above the shelf (the plate lies on the stack), or mirrored. */
   lift?: number;
+  /** How far below its middle its drawing ends, in its own units, where that is short of its box's edge (a margin in its picture, a tall tap box). */
+  foot?: number;
   mirrored?: boolean;
 }
 
@@ -42,28 +46,35 @@ const CANDLES_DRAWN = { x: -33.26, y: -44.06, width: 66.54, height: 96.1 } as co
 /** The items as they stand on the shelves, every one of them in sight, left to right. */
 const LAID: readonly Laid[] = [
   // top shelf: the tall things and the cloth
-  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 } },
+  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 }, foot: 26.5 },
   // the three candles stand apart, so that they can be counted as in her bubble
   { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
-  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, mirrored: true },
-  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: 28, own: { width: 40, height: 26.4 } },
+  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, foot: 35.2, mirrored: true },
+  // the bowl at the size it is drawn everywhere
+  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
   { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
-  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 } },
+  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 }, foot: 13.65 },
   // middle shelf: the flat things; the single plate lies on the stack
   { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
   { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
   { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
   { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
   { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
-  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 } },
+  // its tap box reaches far below the lighter
+  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
   { name: 'cracker', symbol: 'cracker', x: 63.5, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 } },
 ];
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
+/** The item's middle, in the trolley: its drawing's foot on its shelf. */
+function middleOf(l: Laid): number {
+  return SHELVES[l.shelf] - (l.lift ?? 0) - (l.width / l.own.width) * (l.foot ?? l.own.height / 2);
+}
+
 function placementOf(l: Laid): Placement {
   const k = l.width / l.own.width;
-  const y = SHELVES[l.shelf] - (l.lift ?? 0) - (k * l.own.height) / 2;
+  const y = middleOf(l);
   return { x: l.x, y: r3(y), scaleX: r3(k), scaleY: r3(k), ...(l.mirrored ? { skewX: 0, skewY: 180 } : {}) };
 }
 
@@ -73,16 +84,29 @@ export const PARTY_ITEMS: readonly (readonly [name: string, symbol: string, at: 
   ...LAID.filter((l) => l.name !== 'fallplate'),
 ].map((l) => [l.name, l.symbol, placementOf(l)] as const);
 
+/** How large an item is drawn on the stage where the scene stands the trolley: what carries or lays it elsewhere draws it that large. */
+export function itemScaleOnStage(name: string): number {
+  const l = LAID.find((i) => i.name === name);
+  if (!l) throw new Error(`no trolley item ${name}`);
+  return (PARTY_TROLLEY_AT.scale * l.width) / l.own.width;
+}
+
+/** The shelf an item stands on, and how far above it it lies (the single plate on the stack). */
+export function shelfOf(name: string): { shelf: Laid['shelf']; lift: number } {
+  const l = LAID.find((i) => i.name === name);
+  if (!l) throw new Error(`no trolley item ${name}`);
+  return { shelf: l.shelf, lift: l.lift ?? 0 };
+}
+
 /** The stage box [x1, x2, y1, y2] an item covers where the scene stands the trolley. */
 export function itemBoxOnStage(name: string): readonly [number, number, number, number] {
   const l = LAID.find((i) => i.name === name);
   if (!l) throw new Error(`no trolley item ${name}`);
-  const k = l.width / l.own.width;
-  const h = k * l.own.height;
-  const bottom = SHELVES[l.shelf] - (l.lift ?? 0);
+  const h = (l.width / l.own.width) * l.own.height;
+  const middle = middleOf(l);
   const { x, y, scale } = PARTY_TROLLEY_AT;
   const r = (v: number) => Math.round(v * 10) / 10;
-  return [r(x + scale * (l.x - l.width / 2)), r(x + scale * (l.x + l.width / 2)), r(y + scale * (bottom - h)), r(y + scale * bottom)];
+  return [r(x + scale * (l.x - l.width / 2)), r(x + scale * (l.x + l.width / 2)), r(y + scale * (middle - h / 2)), r(y + scale * (middle + h / 2))];
 }
 
 /** A prop of two frames: the pictures (bottom first) on frame 0, nothing on frame 1. */
@@ -102,7 +126,7 @@ const napkins = () => twoState('napkins', (c) => [c.child('Bitmap50', centred('B
 const glasses = () => twoState('glassbunch', (c) => [c.child('Bitmap49', centred('Bitmap49', 0, 0, 0.405))]);
 
 /** The tap box the forks and the spoons share, kept on both frames. */
-const CUTLERY_BOX = { width: 44.3, height: 13.4 };
+export const CUTLERY_BOX = { width: 44.3, height: 13.4 };
 
 function forks(): ClipSymbolData {
   return twoState(
@@ -112,13 +136,15 @@ function forks(): ClipSymbolData {
   );
 }
 
+/** Four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest; the carried spoons lie so too. */
+export const SPOONS_LAID: readonly Placement[] = [0, 1, 2, 3].map((i) => ({ x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 }));
+
 function spoons(): ClipSymbolData {
   return twoState(
     'spoonbunch',
     (c) => [
       c.shapeChild({ svg: 'M-20 2 Q0 7 20 2 Q0 5 -20 2 Z' }, { fill: 'rgba(0,0,0,0.302)' }),
-      // four spoons one over another, each as long as the tap box, 2.1 apart: 6.3 from the lowest to the highest
-      ...[0, 1, 2, 3].map((i) => c.child('spoon_02', { x: 0.6 * i, y: 2.1 - 2.1 * i, scaleX: 0.2, scaleY: 0.2 })),
+      ...SPOONS_LAID.map((at) => c.child('spoon_02', at)),
     ],
     (c) => tapBox(c, TAP_BLACK, 0, 0, CUTLERY_BOX.width, CUTLERY_BOX.height),
   );
@@ -157,10 +183,10 @@ function plateStack(): ClipSymbolData {
 /** The bowl of milk: full, gone, then the emptied bowl where the cat drank. */
 function milk(): ClipSymbolData {
   const c = clip('milk').frames(3);
-  const shadow = shadowAt(c, 0, 8, 40, 12);
-  const bowl = c.child('_135', centred('_135', 0, 0, 0.6));
-  const surface = c.child('_136', centred('_136', 0, -7, 0.55));
-  const box = tapBox(c, TAP_FAINT, 0, 0, 37.5, 24.9);
+  const surface = milkSurface(c);
+  const bowl = bowlPicture(c);
+  const shadow = bowlShadow(c);
+  const box = tapBox(c, TAP_FAINT, 0, 0, BOWL.width, BOWL.height);
   c.states({ 0: [shadow, bowl, surface, box], 1: [], 2: [shadow, bowl] });
   c.scripts({ 0: pressable, 1: inert, 2: inert });
   return c.build();

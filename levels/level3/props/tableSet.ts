@@ -6,6 +6,7 @@
 import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { centred, pictureSize } from '../../../shared/pictures';
+import { helpingOnPlate } from '../../../shared/foodLayout';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
 /**
@@ -88,15 +89,15 @@ function platePicture(c: ClipBuilder, mirrored = false): ChildRef {
   return c.child('_144', centred('_144', 0, 0, PLATE_SCALE, PLATE_SCALE, mirrored));
 }
 const plateShadow = (c: ClipBuilder) => shadowAt(c, 0, 10 * K, 90 * K, 24 * K);
-/** A portion of food on a plate, at plate-relative place and scale. */
-const onPlate = (x: number, y: number, scale: number) => ({ x: x * K, y: y * K, scaleX: scale * K, scaleY: scale * K });
 
 function plates(): ClipSymbolData[] {
   const girl1 = clip('MC_girlplate_1').frames(3);
   {
     const c = girl1;
     const p = platePicture(c, true);
-    const food = [c.child('food4', onPlate(-12, -6, 0.4)), c.child('food06', onPlate(12, -4, 0.4))];
+    // the burgers as the boy's plate shows them
+    const [first, second] = helpingOnPlate('burgers', '_161', true);
+    const food = [c.child('food4', second!), c.child('food06', first!)];
     c.states({ 0: [p], 1: [p, ...food], 2: [] });
     c.states({ 0: [plateShadow(c)], 2: [] });
     c.script(0, stops);
@@ -105,7 +106,7 @@ function plates(): ClipSymbolData[] {
   {
     const c = girl;
     const p = platePicture(c);
-    c.states({ 0: [p], 1: [p, c.child('FOOD10', onPlate(0, -6, 0.25))], 2: [] });
+    c.states({ 0: [p], 1: [p, c.child('FOOD10', helpingOnPlate('pizza', '_157')[0]!)], 2: [] });
     c.states({ 0: [plateShadow(c)], 2: [] });
     c.script(0, stops);
   }
@@ -113,7 +114,7 @@ function plates(): ClipSymbolData[] {
   {
     const c = mom;
     const p = platePicture(c);
-    const portions = [c.child('FOOD_NEW01', onPlate(-12, -6, 0.4)), c.child('FOOD_NEW01', onPlate(12, -5, 0.4))];
+    const portions = helpingOnPlate('drumsticks', '_158').map((at) => c.child('FOOD_NEW01', at));
     c.states({ 0: [p], 1: [p, ...portions] });
     c.place('_40', centred('_40', 0, 10 * K, (90 * K) / 96, (24 * K) / 36));
     c.script(0, stops);

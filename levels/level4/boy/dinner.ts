@@ -8,6 +8,8 @@ import { carriedOut, carryPoint, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
 import { seatedRig } from '../../../characters/boy/rigs';
 import { SEATED_AT } from '../../../characters/boy/rigs';
+import { placedIn } from '../../../shared/placedIn';
+import { BOY_PLATE_FOOD } from '../props/partyProps';
 
 /** The dinner table draws this clip where the seated clip stands: the seated bodies' placement carries it out. */
 const OUT: Carry = { k: SEATED_AT.scaleX, x: SEATED_AT.x, y: SEATED_AT.y };
@@ -32,6 +34,8 @@ const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 export const dinnerRig = rig(
   'toboDinner',
   [
+    // his burgers lie on his plate as the room's served plate shows them; the one he bites is in his palm
+    { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
     { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
     { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
     part('handR'),

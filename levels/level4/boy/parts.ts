@@ -160,6 +160,8 @@ function picAtEye(x: number, sx: number) {
 }
 
 // Palms: the held thing first, the palm picture over it so the fingers lie on top.
+/** The burger in his palm at dinner, as large as it lies on his plate. */
+const BURGER_IN_PALM = 0.5;
 const PALM = pic('_237');
 const held = (id: string, at: { x?: number; y?: number; scale?: number; rotation?: number }) => ({
   symbol: id,
@@ -196,10 +198,10 @@ export function boyPartClips(): ClipSymbolData[] {
       6: pic('_256'),
       7: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM],
       8: PALM,
-      9: [held('food4', { x: 0, y: -14, scale: 0.35 }), PALM],
+      9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM],
     }),
   );
-  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', { x: 0, y: -14, scale: 0.35 }), PALM] }));
+  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM] }));
   out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM] }));
   out.push(juiceGlass());
   return out;

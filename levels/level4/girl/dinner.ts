@@ -5,6 +5,7 @@ import { compactOf, svg, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
 import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
+import { helpingOnPlate, pixelsPerUnit } from '../../../shared/foodLayout';
 
 export const DINNER_LAST = 134;
 
@@ -35,13 +36,17 @@ export const FOOD_IN_FINGERS = { x: HELD_AT.x, y: 0 };
 /** That point in the body's points. */
 const IN_FINGERS = { x: PARTS.fingerL!.rest.x! + FOOD_IN_FINGERS.x * 0.55, y: PARTS.fingerL!.rest.y! + FOOD_IN_FINGERS.y * 0.55 };
 
+/** Her slice as it lay on her served plate, in the body's points; the bitten slice drawn at its size. */
+const SLICE = helpingOnPlate('pizza', '_157')[0]!.scaleX! * PLATE_COPY.scaleX;
+const BITTEN = (SLICE * pixelsPerUnit('_157')) / pixelsPerUnit('_271');
+
 const dinnerRig = girlRig(
   'mirelDinner',
   [
   plate('plateTop'),
   // the food she takes and the bitten rest of it, in her fingers
-  { part: 'food', symbol: 'FOOD10', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.25 * PLATE_COPY.scaleX, scaleY: 0.25 * PLATE_COPY.scaleY } },
-  { part: 'bitten', symbol: 'FOOD10copy', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: 0.2, scaleY: 0.2 } },
+  { part: 'food', symbol: 'FOOD10', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: SLICE, scaleY: SLICE } },
+  { part: 'bitten', symbol: 'FOOD10copy', rest: { x: IN_FINGERS.x, y: IN_FINGERS.y, scaleX: BITTEN, scaleY: BITTEN } },
   'fingerL',
   'handL',
   plate('plateServed'),

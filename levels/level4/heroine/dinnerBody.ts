@@ -10,6 +10,12 @@ import { carriedOut } from '../carriedOut';
 import { bodyOn, withMask, PARTS } from '../../../characters/heroine/partyFigure';
 import { BODY_AT } from '../../../characters/heroine/partyFigure';
 import { DINNER_AT } from './partyClip';
+import { SERVED_AT } from '../scene/bellAndPlate';
+import { pixelsPerUnit } from '../../../shared/foodLayout';
+import { pictureSize } from '../../../shared/pictures';
+
+/** What is left of the spoonful after her first forkful: a heap 0.7 as wide, drawn by the smaller heap's picture. */
+const LEFT_OF_IT = (0.7 * pixelsPerUnit('_168')) / pixelsPerUnit('_270');
 
 export const DINNER_FRAMES = 113;
 
@@ -45,16 +51,24 @@ const TABLE_EDGE_MASK = compactOf(
 /** The fork hand hangs at the end of her forearm, as her lowered hand does. */
 const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { ...PARTS.handL!.rest } });
 
+/** Her plate in the dinner's layout, where the room's plate lies. */
+const PLATE = { x: -22.1, y: 141.6, scaleX: 1.88, scaleY: 1.885 };
+/** The spoonful on her plate as the room's plate shows it; then, after the first forkful, what is left of it, a smaller heap in the same place. */
+const SERVED = { x: PLATE.x + PLATE.scaleX * SERVED_AT.x!, y: PLATE.y + PLATE.scaleY * SERVED_AT.y!, scaleX: PLATE.scaleX * SERVED_AT.scaleX!, scaleY: PLATE.scaleY * SERVED_AT.scaleY! };
+/** A picture held by its middle, as the plate's wrapper clip holds it. */
+const middleOf = (id: string) => ({ regX: pictureSize(id).width / 2, regY: pictureSize(id).height / 2 });
+const LEFT = { ...SERVED, scaleX: SERVED.scaleX * LEFT_OF_IT, scaleY: SERVED.scaleY * LEFT_OF_IT };
+
 export function dinnerBody(): ClipSymbolData {
   const forearm = (part: string, symbol: string): RigPart => ({ ...PARTS.forearmL, part, symbol, mode: 'single', start: 1 });
   const b = bodyOn(
     'bodyBabyfoodeating',
     [
-      { part: 'foodFull', symbol: '_168', rest: fromDiner(-55.6, 110.4, 0.484, 0.478) },
-      { part: 'foodLeft', symbol: '_270', rest: fromDiner(-44.2, 123.1, 0.564, 0.561) },
+      { part: 'foodFull', symbol: '_168', rest: { ...fromDiner(SERVED.x, SERVED.y, SERVED.scaleX, SERVED.scaleY), ...middleOf('_168') } },
+      { part: 'foodLeft', symbol: '_270', rest: { ...fromDiner(LEFT.x, LEFT.y, LEFT.scaleX, LEFT.scaleY), ...middleOf('_270') } },
       fork('forkHand'),
       forearm('forkArm', 'handcopy'),
-      { part: 'plate', symbol: 'MC_pomiplate', rest: fromDiner(-22.1, 141.6, 1.88, 1.885), mode: 'single', start: 0 },
+      { part: 'plate', symbol: 'MC_pomiplate', rest: fromDiner(PLATE.x, PLATE.y, PLATE.scaleX, PLATE.scaleY), mode: 'single', start: 0 },
       fork('restFork'),
       forearm('restArmCopy', 'handcopy'),
       forearm('restArm', 'hand'),

@@ -5,6 +5,9 @@ import { holdFaults } from '../../../tools/test/skeletonChecks';
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { motherPartyLibrary, testParty } from './testParty';
+import { STAND_GRIP } from './cakepop';
+import { NAPKIN_CORNERS } from './napkin';
+import { PALM } from './rig';
 
 const visibleNames = (c: MovieClip) => {
   const names = new Map(Object.entries(c.named).map(([k, v]) => [v, k]));
@@ -48,7 +51,7 @@ describe("the mother's cake-pop body", () => {
       for (const e of p.log.slice(n)) at.push(`${body.currentFrame}: ${e}`);
     }
     expect(at).toEqual(['18: showGHint h_pop']);
-    expect([body.totalFrames, body.labels.end, body.currentFrame, body.mouseChildren, body.named.inpop1.scaleX]).toEqual([19, 18, 18, false, 0.2]);
+    expect([body.totalFrames, body.labels.end, body.currentFrame, body.mouseChildren]).toEqual([19, 18, 18, false]);
   });
 
   it('holds the stand in both open hands, mouth closed; the stand sinks by 7 and is held out at 17', () => {
@@ -114,11 +117,9 @@ describe("the mother's tense face", () => {
 describe('what the mother holds lies in her hands', async () => {
   // the whole game library with its pictures: the hands' and the stand's own coordinates as drawn
   const lib = buildLibrary(await loadGameImages());
-  // a hand's palm: the middle of the hand picture, which hangs from the wrist
-  const PALM = { x: 0, y: 30 };
   it.each([
-    ['the stand, its right side in her active hand', 'momcomecakepop', 'inpop1', { x: 110, y: 120 }, 'handR', '0-18'],
-    ['the stand, its left side in her other hand', 'momcomecakepop', 'inpop1', { x: -110, y: 120 }, 'handL', '0-18'],
+    ['the stand, its right side in her active hand', 'momcomecakepop', 'inpop1', STAND_GRIP.active, 'handR', '0-18'],
+    ['the stand, its left side in her other hand', 'momcomecakepop', 'inpop1', STAND_GRIP.other, 'handL', '0-18'],
   ] as const)('%s', (_what, body, held, grip, hand, frames) => {
     expect(holdFaults(lib, { body, held, grip, hand, palm: PALM, frames, tolerance: 15 })).toEqual([]);
   });
@@ -126,11 +127,10 @@ describe('what the mother holds lies in her hands', async () => {
 
 describe('her napkin, held up between her hands before she lays it down', async () => {
   const lib = buildLibrary(await loadGameImages());
-  const PALM = { x: 0, y: 30 };
-  // the napkin's top edge: its middle is its registration point, its corners half its width to each side
+  // the napkin's two top corners
   it.each([
-    ['by its right corner', { x: 223, y: 10 }, 'handR'],
-    ['by its left corner', { x: 0, y: 10 }, 'handL'],
+    ['by its right corner', NAPKIN_CORNERS.active, 'handR'],
+    ['by its left corner', NAPKIN_CORNERS.other, 'handL'],
   ] as const)('from the start to her lap %s', (_what, grip, hand) => {
     expect(holdFaults(lib, { body: 'momcomenapkin', held: 'napkin', grip, hand, palm: PALM, frames: '0-18', tolerance: 15 })).toEqual([]);
   });

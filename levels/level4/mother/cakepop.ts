@@ -5,7 +5,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { MOTHER_GAZE } from '../../../characters/mother/eyes';
 import { almondD, outline } from '../../../characters/shapes';
 import { gameScript } from '../../../library/scripting';
-import { ACTIVE_ON_TOP, keyArm, partyRig } from './rig';
+import { ACTIVE_ON_TOP, FORWARD, framesFrom, keyArmBy, partyRig, pointOf, reachKeys } from './rig';
 import { onTheTable } from '../scene/mother';
 
 export const CAKEPOP = { frames: 19, end: 18 } as const;
@@ -13,11 +13,13 @@ export const STAND_FRAMES = 4;
 export const TENSE_FRAMES = 20;
 
 /**
- * The stand in her hands, at a fifth of its size, where her two open hands
+ * The stand in her hands, as large as on the table, where her two open hands
  * meet under it (in her body's points, so it stays in her hands whatever her
  * size); it sinks and is held out as far over the table as the design moves it.
  */
-const STAND = { x: 52.5, y: -46.25, scaleX: 0.2, scaleY: 0.2 };
+const STAND = { x: 85.1, y: -75, scaleX: 0.324, scaleY: 0.324 };
+/** The stand's two sides, where her palms hold it (in the stand's own points). */
+export const STAND_GRIP = { active: { x: 110, y: 120 }, other: { x: -110, y: 120 } } as const;
 const STAND_MOVES = { sink: onTheTable({ x: 0, y: 13 }), out: onTheTable({ x: 45, y: -10 }) };
 
 const standPart: RigPart = { part: 'inpop1', symbol: 'cakepopcopy', rest: STAND };
@@ -32,13 +34,14 @@ export const standHeldOut = gameScript((ctx) => {
 
 export function momcomecakepop(): ClipSymbolData {
   const b = body(cakepopRig, 'momcomecakepop', CAKEPOP.frames).steps('handR', '0-18:3').steps('handL', '0-18:3').steps('mouth', '0-18:0');
-  // Both hands under the stand: she sinks a little, then straightens and holds it out.
-  // (her hands lie under the stand's two sides; the stand keeps the table's place, her arms bend to it)
-  keyArm(b, 'active', { 0: [16, -73], 7: [12, -67], 17: [-15, -78], 18: [-15, -78] }, { 0: 1, 7: 1 });
-  keyArm(b, 'other', { 0: [8, -75], 7: [4, -69], 17: [-25, -77], 18: [-25, -77] }, { 0: 1, 7: 1 });
+  // She sinks a little, then straightens and holds the stand out; it keeps the table's place.
   b.keys('inpop1', { 0: {}, 7: { y: STAND_MOVES.sink.y }, 17: { ...STAND_MOVES.out }, 18: { ...STAND_MOVES.out } }, { 0: 1, 7: 1 });
   b.keys('lean', { 0: {}, 7: { rotation: -1 }, 17: { rotation: 5 }, 18: { rotation: 5 } }, { 0: 1, 7: 1 });
   b.keys('head', { 0: {}, 7: { rotation: 3 }, 17: { rotation: -2 }, 18: { rotation: -2 } }, { 0: 1, 7: 1 });
+  // both open hands under the stand's two sides, on every frame: her arms bend to it, the forearms reaching forward (drawn shorter)
+  b.keys('foreA', { 0: { scaleY: FORWARD } }).keys('foreO', { 0: { scaleY: FORWARD } });
+  const frames = framesFrom(0, CAKEPOP.end);
+  for (const [side, grip] of [['active', STAND_GRIP.active], ['other', STAND_GRIP.other]] as const) keyArmBy(b, side, [reachKeys(b, side, frames, (f) => pointOf(b, 'inpop1', f, grip))]);
   b.clip.labels({ end: CAKEPOP.end }).script(CAKEPOP.end, standHeldOut);
   return b.build();
 }

@@ -4,10 +4,12 @@ import { svg, compactOf, body } from '../../../kit/authoring/index';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { heldAt, keyArm, partyRig, restOf } from './rig';
-import { fromTheRoom, MOTHER_SIZE, onTheTable } from '../scene/mother';
+import { heldAt, keyArmBy, partyRig, reachKeys, restOf } from './rig';
+import { fromTheRoom, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
 import type { Placement } from '../../../kit/symbols/SymbolData';
+import { helpingOnPlate } from '../../../shared/foodLayout';
+import { placedIn } from '../../../shared/placedIn';
 
 export const MEAL = { frames: 142, end: 141, plateInFront: 114 } as const;
 
@@ -29,11 +31,13 @@ const laid = (name: string, rest: Omit<Placement, 'x' | 'y'>) => ({ ...onTheTabl
 const PLATE = laid('momplate', { scaleX: 0.3264, scaleY: 0.3264, skewX: 10.7, skewY: -169.3 });
 const FORK = laid('mfork', { scaleX: 0.1496, scaleY: 0.15424, rotation: 16.5 });
 const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 });
-/** The two portions on her plate, from its middle. */
-const onPlate = (dx: number, dy: number) => ({ x: PLATE.x + dx / MOTHER_SIZE, y: PLATE.y + dy / MOTHER_SIZE, scaleX: 0.272 / MOTHER_SIZE, scaleY: 0.272 / MOTHER_SIZE });
-const PORTION = { first: onPlate(-13.28, -6.24), second: onPlate(12.32, -4.64) };
+/** The two drumsticks on her plate, where the room's served plate lays them. */
+const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedIn(PLATE, at));
+const PORTION = { first: FIRST!, second: SECOND! };
+/** The portion in her raised hand (`hand_2` at pose 6), in the hand's points: it goes to her mouth. */
+const FOOD_IN_HAND = { x: 14, y: 26 };
 /** The lower edge of what shows of her: slantwise across her lap. */
-const LAP = compactOf(svg('M-220 -320 H220 V-12 L-220 -40 Z'));
+const LAP = compactOf(svg('M-330 -480 H330 V-18 L-330 -60 Z'));
 
 const held = (part: string, symbol: string, rest: RigPart['rest'], start?: number): RigPart => ({ part, symbol, rest, mode: 'single', start: start ?? 0 });
 
@@ -77,15 +81,25 @@ export function momcomefood(): ClipSymbolData {
   const back = `0-${MEAL.plateInFront - 1}`;
   for (const p of ['plateFront', 'forkFront', 'spoonFront']) b.shown(p, front);
   for (const p of ['plate', 'fork', 'spoon']) b.shown(p, back);
-  // The active arm: her hand over her plate, up to her mouth twice, down to her lap at the end.
-  keyArm(
-    b,
-    'active',
-    { 0: [-5, -12], 1: [-5, -12], 9: [-35, -90], 18: [5, -178], 19: [5, -178], 29: [-5, -12], 39: [-5, -12], 80: [-5, -16], 88: [-35, -90], 98: [5, -178], 99: [5, -178], 110: [-20, -40], 119: null },
-    { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
-  );
   b.keys('lean', { 0: {}, 9: {}, 19: { rotation: 4 }, 88: { rotation: 4 }, 98: { rotation: 8 }, 102: { rotation: 8 }, 110: {} }, { 9: 1, 88: 1, 102: -1 });
   b.keys('head', { 0: { rotation: 6 }, 9: { rotation: 6 }, 14: { rotation: -2 }, 80: { rotation: 0 }, 88: { rotation: 6 }, 98: { rotation: 0 }, 110: {} }, { 9: 1, 88: 1 });
+  // The active arm: her hand over her plate, the portion up to her mouth twice, down to her lap at the end.
+  const plate = { x: PLATE.x, y: PLATE.y };
+  const mouth = (f: number) => ({ x: b.poseAt('mouth', f).x, y: b.poseAt('mouth', f).y + 4 });
+  const between = (f: number, t: number) => ({ x: plate.x + (mouth(f).x - plate.x) * t, y: plate.y + (mouth(f).y - plate.y) * t - 30 });
+  keyArmBy(
+    b,
+    'active',
+    [
+      reachKeys(b, 'active', [0, 1], () => ({ x: PORTION.second.x ?? 0, y: PORTION.second.y ?? 0 })),
+      reachKeys(b, 'active', [9, 88], (f) => between(f, 0.5)),
+      reachKeys(b, 'active', [18, 19, 98, 99], mouth, undefined, FOOD_IN_HAND),
+      reachKeys(b, 'active', [29, 39, 80], () => plate),
+      reachKeys(b, 'active', [110], (f) => between(f, 0.2)),
+      { upper: { 119: {} }, fore: { 119: {} } },
+    ],
+    { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
+  );
   b.clip.script(MEAL.end, afterMeal);
   // The other arm and the body end at her lap; so do the active hand and forearm once the plate is in front.
   const lap = b.clip.mask(null);

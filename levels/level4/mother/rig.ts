@@ -4,8 +4,9 @@
 // (some draw the other arm on top, some the active one), add what they hold
 // and key their moves as turns of the arms, the head and the whole figure.
 // Body coordinates: origin at her waist, she faces +x, y grows downwards.
-import { rig, type Rig, type RigPart, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
-import { seatedMotherRig } from '../../../characters/mother/seatedBodies';
+import { reach, rig, type BodyBuilder, type Point, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
+import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
+import { ELBOWS, FOREARM_TURN, NECK_PIVOT, SHOULDERS, seatedMotherRig, UPPER_TURN } from '../../../characters/mother/seatedBodies';
 
 /** Instance names of the thirteen parts: the active arm is the one on +x. */
 export type MotherPart = 'handR' | 'armR' | 'mouth' | 'eyes' | 'face' | 'handL' | 'armL' | 'neck' | 'shoulderL' | 'torso' | 'mark' | 'shoulderR' | 'hair';
@@ -15,11 +16,12 @@ export const ACTIVE_ON_TOP: MotherPart[] = ['handR', 'armR', 'mouth', 'eyes', 'f
 /** The other arm on top, the active hand behind the body (talk, resolution, dance, hurray). */
 export const OTHER_ON_TOP: MotherPart[] = ['handL', 'armL', 'mouth', 'eyes', 'face', 'neck', 'shoulderL', 'torso', 'handR', 'armR', 'mark', 'shoulderR', 'hair'];
 
-export const NECK = { x: 0, y: -112 };
-export const SHOULDER = { active: { x: 26, y: -98 }, other: { x: -26, y: -98 } };
-export const ELBOW = { active: { x: 26, y: -50 }, other: { x: -26, y: -50 } };
-/** The forearms' turn at rest (the hands meet in her lap). */
-export const FOREARM_REST = { active: 22, other: -22 };
+export const NECK = NECK_PIVOT;
+export const SHOULDER = { active: SHOULDERS.right, other: SHOULDERS.left };
+export const ELBOW = { active: ELBOWS.right, other: ELBOWS.left };
+/** The upper arms' and forearms' turns at rest (her hands on her lap). */
+export const UPPER_REST = { active: UPPER_TURN.right, other: UPPER_TURN.left };
+export const FOREARM_REST = { active: FOREARM_TURN.right, other: FOREARM_TURN.left };
 
 const base = new Map(seatedMotherRig.parts.map((p) => [p.part, p]));
 
@@ -54,6 +56,7 @@ export function partyRig(name: string, order: (MotherPart | RigPart)[], extraHea
  * swings the hand forward, toward +x, and up).
  */
 export function armPose(side: 'active' | 'other', upper: number, forearm: number): Record<string, Pose> {
+  upper -= UPPER_REST[side];
   const fore = forearm - FOREARM_REST[side] - upper;
   return side === 'active' ? { armA: { rotation: upper }, foreA: { rotation: fore } } : { armO: { rotation: upper }, foreO: { rotation: fore } };
 }
@@ -83,4 +86,48 @@ export function keyArm(b: BodyBuilder, side: 'active' | 'other', table: Record<n
   const k = armKeys(side, table);
   b.keys(side === 'active' ? 'armA' : 'armO', k.upper, eases);
   return b.keys(side === 'active' ? 'foreA' : 'foreO', k.fore, eases);
+}
+
+/** Where a point of a part's own picture lies in her body at frame f (the part turning about its own origin). */
+export function pointOf(b: BodyBuilder, part: string, f: number, local: Point): Point {
+  return transformPoint(placementMatrix(b.poseAt(part, f)), local);
+}
+
+/** How much shorter a forearm is drawn when it reaches forward, towards the table, out of the picture's plane. */
+export const FORWARD = 0.7;
+
+/** The palm of a hand, in the hand picker's own points: hands hang fingers down from the wrist at its origin. */
+export const PALM: Point = { x: 0, y: 30 };
+
+type ArmKeys = { upper: Record<number, Pose>; fore: Record<number, Pose> };
+
+/**
+ * The keys of one arm that put its palm (or `handPoint` of the hand) on `target(f)` (a point in her body)
+ * on each of `frames`, the elbow bent to `bend` (see `reach`): the upper arm
+ * turns at the shoulder and the forearm at the elbow, from wherever the
+ * body's other keys (a lean, a bob) have carried her shoulder by then. Read
+ * before the arm itself is keyed; merge with `armKeys` for the other frames.
+ */
+export function reachKeys(b: BodyBuilder, side: 'active' | 'other', frames: readonly number[], target: (f: number) => Point, bend?: 1 | -1, handPoint: Point = PALM): ArmKeys {
+  const [upper, fore, hand] = side === 'active' ? ['shoulderR', 'armR', 'handR'] : ['shoulderL', 'armL', 'handL'];
+  const out: ArmKeys = { upper: {}, fore: {} };
+  for (const f of frames) {
+    const at = (part: string) => ({ x: b.poseAt(part, f).x, y: b.poseAt(part, f).y });
+    const r = reach({ root: at(upper), joint: at(fore), end: pointOf(b, hand, f, handPoint) }, target(f), bend);
+    out.upper[f] = { rotation: r.upper };
+    out.fore[f] = { rotation: r.lower - r.upper };
+  }
+  return out;
+}
+
+/** Keys one arm by key tables (upper arm, forearm) as `armKeys` and `reachKeys` give them, merged frame by frame. */
+export function keyArmBy(b: BodyBuilder, side: 'active' | 'other', tables: readonly ArmKeys[], eases: Record<number, number> = {}): BodyBuilder {
+  const upper = Object.assign({}, ...tables.map((t) => t.upper)) as Record<number, Pose>;
+  const fore = Object.assign({}, ...tables.map((t) => t.fore)) as Record<number, Pose>;
+  return b.keys(side === 'active' ? 'armA' : 'armO', upper, eases).keys(side === 'active' ? 'foreA' : 'foreO', fore, eases);
+}
+
+/** Every frame from `from` to `to`. */
+export function framesFrom(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }

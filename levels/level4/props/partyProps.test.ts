@@ -113,7 +113,21 @@ describe("Pomi's dish and the scoop", () => {
     const pics = shown(m);
     expect(pics.includes('foodcopy')).toBe(food);
     expect(pics.includes('spoon_02')).toBe(spoon);
-    expect(pics.slice(0, 3)).toEqual(['_40', 'plate01', 'food']);
+    expect(pics[0]).toBe('Symbol101copy2');
+  });
+
+  it('the dish under the scoop is the dish of frames 0 and 2, where they lay it: the tap changes nothing under the spoon', () => {
+    const placeOf = (m: MovieClip) => {
+      const d = m.children.find((c) => c instanceof MovieClip && c.symbolName === 'Symbol101copy2')!;
+      return [d.x, d.y, d.scaleX, d.scaleY];
+    };
+    const dish = propsLibrary.createClip('foodplate2st4');
+    dish.gotoAndStop(0);
+    const scoop = propsLibrary.createClip('Symbol101');
+    for (const f of [0, SCOOP.last]) {
+      scoop.gotoAndStop(f);
+      expect(placeOf(scoop)).toEqual(placeOf(dish));
+    }
   });
 
   it('the scoop rises: the food is higher at 11 than at 6, and at 6 than at 3', () => {

@@ -11,6 +11,8 @@ import { TAP_BLACK, TAP_PICTURE, inert, pressable, stops, tapBox } from '../../.
 import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
 import { MIRROR } from '../../../shared/pictures';
+import { DISHES_AT } from '../scene/scene';
+import { FOOD_UNIT, foodScale, helpingOnPlate, helpingPieces, spoonfulScale } from '../../../shared/foodLayout';
 
 
 /** A prop shown on frame 0 and gone (or changed) on frame 1, with the usual scripts. */
@@ -21,21 +23,27 @@ function twoState(name: string, first: (c: ClipBuilder) => ChildRef[], second: (
   return c.build();
 }
 
-/**
- * The three dishes carried to the plates: full, then without their food. On
- * the table (at the scene's 0.902) each bowl is about 52 points wide, the size
- * the same bowls have on the laid table before the party.
- */
+/** The scale the party table lays its dishes at. */
+export const DISH_ON_TABLE = 0.902;
+
+/** A dish picture's scale in its clip: on the table every dish and its food is drawn at the party's food size. */
+const dishScale = (id: string): number => Math.round(foodScale(id, FOOD_UNIT / DISH_ON_TABLE) * 1e4) / 1e4;
+
+/** The three dishes carried to the plates: full, then without their food, each about 52 points wide on the table. */
 export const DISHES: readonly { name: string; full: string; taken: string; scale: number; dy?: number }[] = [
-  { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: 0.192 },
-  { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: 0.358 },
-  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: 0.634 },
+  { name: 'foodplate3st4', full: 'Bitmap94', taken: 'Bitmap95', scale: dishScale('Bitmap94') },
+  { name: 'fdd', full: 'Bitmap96', taken: 'Bitmap97', scale: dishScale('Bitmap96') },
+  { name: 'foodplate1st4', full: 'Bitmap37', taken: 'Bitmap36', scale: dishScale('Bitmap37') },
 ];
 
 /** Pomi's dish is drawn at this share of the picture's size, like the other bowls. */
-export const POMI_DISH = 0.192;
-/** Her dish while she scoops from it: the scoop's dish pictures at their size on the table. */
-const SCOOP_DISH = POMI_DISH / 0.42;
+export const POMI_DISH = dishScale('Bitmap98');
+
+/** The spoonful in the spoon, at the dish's scale. */
+const SPOONFUL_SCALE = spoonfulScale(DISH_ON_TABLE);
+/** The spoon, mirrored, draws its bowl this far left of its middle (its picture's bowl lies at 0.83 of its length); the spoonful sits in it. */
+const SPOON_SCALE = 0.45;
+const BOWL = { x: -(0.83 - 0.5) * 200 * SPOON_SCALE, y: -3 } as const;
 
 function dish(d: (typeof DISHES)[number]): ClipSymbolData {
   return twoState(
@@ -73,28 +81,43 @@ function scoopDish(): ClipSymbolData {
 /** Frames of the scoop: food rests, is lifted, rises; the spoon comes in and rises with it. */
 export const SCOOP = { rest: 3, lift: 6, risen: 11, last: 12 } as const;
 
-function scoop(): ClipSymbolData {
+/**
+ * Where the scoop's spoon has risen to: the point where the carried spoon is
+ * put in hand (480, 370 on the stage), in the dish's points, so the spoon in
+ * hand is the spoon that rose.
+ */
+export const SPOON_RISEN = (at: { x: number; y: number }) => ({ x: (480 - at.x) / DISH_ON_TABLE, y: (370 - at.y) / DISH_ON_TABLE });
+
+/**
+ * The scoop: the spoon comes into Pomi's dish, lifts a spoonful off the top
+ * of the rice and rises with it. The dish is the very picture her dish shows
+ * before and after, so it never changes under the spoon.
+ */
+function scoop(dishOnTable: { x: number; y: number }): ClipSymbolData {
   const c = clip('Symbol101').frames(SCOOP.last + 1);
-  const food = c.child('foodcopy', { x: 0, y: -4, scaleX: 0.3, scaleY: 0.3 });
-  const spoon = c.child('spoon_02', { x: 90, y: -10, scaleX: 0.45, scaleY: 0.45, rotation: 0, ...MIRROR });
-  // Layers top first: the scoop of food over the spoon over the dish.
+  const risen = SPOON_RISEN(dishOnTable);
+  const spoonful = { scaleX: SPOONFUL_SCALE, scaleY: SPOONFUL_SCALE };
+  const food = c.child('foodcopy', { x: 0, y: 0, ...spoonful });
+  const spoon = c.child('spoon_02', { x: 90, y: -10, scaleX: SPOON_SCALE, scaleY: SPOON_SCALE, rotation: 0, ...MIRROR });
+  // on top of the heap of rice, then in the spoon's bowl as it rises
+  const resting = { x: -2, y: -6 };
+  const lifted = { x: resting.x, y: -10 };
+  const up = { x: risen.x + BOWL.x, y: risen.y + BOWL.y };
+  // Layers top first: the spoonful over the spoon over the dish.
   c.track(food)
-    .set({ x: -18, y: -4 })
+    .set(resting)
     .hold(SCOOP.rest)
-    .to({ y: -9 }, SCOOP.lift - SCOOP.rest)
-    .to({ x: -14, y: -62 }, SCOOP.risen - SCOOP.lift)
+    .to(lifted, SCOOP.lift - SCOOP.rest)
+    .to(up, SCOOP.risen - SCOOP.lift)
     .hold(SCOOP.last - SCOOP.risen)
     .set({ off: true });
   c.track(spoon)
     .set({ x: 75, y: -20 })
-    .to({ x: 28, y: -6 }, SCOOP.lift)
-    .to({ x: 24, y: -59 }, SCOOP.risen - SCOOP.lift)
+    .to({ x: lifted.x - BOWL.x, y: lifted.y - BOWL.y }, SCOOP.lift)
+    .to(risen, SCOOP.risen - SCOOP.lift)
     .hold(SCOOP.last - SCOOP.risen)
     .set({ off: true });
-  const k = SCOOP_DISH;
-  c.place('food', { x: 0, y: -2 * k, scaleX: 0.6 * k, scaleY: 0.6 * k });
-  c.place('plate01', { x: 0, y: 4 * k, scaleX: 0.33 * k, scaleY: 0.33 * k }, { mode: 'single', start: 0 });
-  c.place('_40', centred('_40', 0, 30 * k, 1.2 * k, 0.8 * k));
+  c.place('Symbol101copy2', { x: 0, y: 0, scaleX: POMI_DISH, scaleY: POMI_DISH });
   c.script(SCOOP.last, gameScript((ctx) => {
     ctx.self.stop();
     ctx.ops.attachSpoon();
@@ -182,17 +205,19 @@ function partyCandle(): ClipSymbolData {
   return c.build();
 }
 
-/** The size of each of the boy's two portions on his plate. */
-const BOY_HELPING = { scaleX: 1.15, scaleY: 1.15 } as const;
+/** His two burgers on his served plate, in the plate's points: laid as they lay on his dish (the table shows the plate mirrored). */
+export const BOY_PLATE_FOOD = (() => {
+  const [first, second] = helpingOnPlate('burgers', '_161', true);
+  return { food06: first!, food4: second! };
+})();
 
 /** The boy's plate: empty, served, half eaten, gone; the shadow under it while it shows. */
 function boyPlate(): ClipSymbolData {
   const c = clip('MC_boyplate').frames(4);
   const shadow = c.child('_40', centred('_40', 0, 22, 1.2, 0.8));
   const plate = c.child('_144', centred('_144', 0, 0, 1.308));
-  // a full helping: the two portions side by side fill the plate's well
-  const meat = c.child('food06', { x: -62, y: -8, ...BOY_HELPING, rotation: -6 });
-  const veg = c.child('food4', { x: 62, y: -4, ...BOY_HELPING, rotation: 5 });
+  const meat = c.child('food06', BOY_PLATE_FOOD.food06);
+  const veg = c.child('food4', BOY_PLATE_FOOD.food4);
   c.states({ 0: [shadow, plate], 1: [shadow, plate, veg, meat], 2: [shadow, plate, veg], 3: [] });
   c.script(0, stops);
   return c.build();
@@ -209,24 +234,28 @@ function carriedGlass(): ClipSymbolData {
   return c.build();
 }
 
+/** The carried spoon with its spoonful: drawn as the scoop's spoon that rose, at the dish's scale. */
 function carriedSpoon(): ClipSymbolData {
   const c = clip('Symbol142').frames(1);
-  c.place('foodcopy', { x: -22, y: -4, scaleX: 0.3, scaleY: 0.3 });
-  c.place('spoon_02', { x: 0, y: 0, scaleX: 0.45, scaleY: 0.45, ...MIRROR });
+  c.place('foodcopy', { x: BOWL.x, y: BOWL.y, scaleX: SPOONFUL_SCALE, scaleY: SPOONFUL_SCALE });
+  c.place('spoon_02', { x: 0, y: 0, scaleX: SPOON_SCALE, scaleY: SPOON_SCALE, ...MIRROR });
   return c.build();
 }
 
+/** The girl's slice of pizza as carried, at its size on her dish. */
 function carriedGirlPortion(): ClipSymbolData {
   const c = clip('Symbol143').frames(1);
   c.place('handcursor', { x: 0, y: 0 }, { mode: 'single', start: 3 });
-  c.place('FOOD10', { x: 0, y: 0, scaleX: 0.3, scaleY: 0.3 });
+  c.place('FOOD10', helpingPieces('pizza', 0, 0, FOOD_UNIT, '_157')[0]!);
   return c.build();
 }
 
+/** The boy's two burgers as carried, as they lay on his dish. */
 function carriedBoyPortion(): ClipSymbolData {
   const c = clip('fd1').frames(1);
-  c.place('food4', { x: 12, y: 2, scaleX: 0.4, scaleY: 0.4, rotation: 8 });
-  c.place('food06', { x: -12, y: 0, scaleX: 0.4, scaleY: 0.4, rotation: -7 });
+  const [first, second] = helpingPieces('burgers', 0, 0, FOOD_UNIT, '_161');
+  c.place('food4', second!);
+  c.place('food06', first!);
   return c.build();
 }
 
@@ -247,7 +276,7 @@ export function partyPropSymbols(): ClipSymbolData[] {
     cracker(),
     ...DISHES.map(dish),
     scoopDish(),
-    scoop(),
+    scoop(DISHES_AT.food3),
     capStack(),
     ...CANDIES.map(candy),
     partyCandle(),

@@ -2,6 +2,7 @@
 // empty, served, or (never asked for) nothing at all.
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
+import { PLATE_ON_TABLE, PLATE_WELL, spoonfulScale } from '../../../shared/foodLayout';
 
 /** The bell picture's place in the doorbell, still or ringing: held by its middle. */
 export const BELL_AT: Placement = { x: 0, y: 0.1, regX: 63.3, regY: 124.6 };
@@ -16,9 +17,10 @@ export function doorbell(): ClipSymbolData {
   return c.build();
 }
 
-/** The empty plate in Pomi's plate clip, and her food on it. */
-export const PLATE_AT: Placement = { x: 1.2, y: -0.3, scaleX: 0.212, scaleY: 0.212, skewX: 0, skewY: 180 };
-export const SERVED_AT: Placement = { x: 6.2, y: -2.7, scaleX: 0.382, scaleY: 0.376 };
+/** The empty plate in Pomi's plate clip, and her food on it: the spoonful her spoon brought, in the plate's well. */
+export const PLATE_AT: Placement = { x: 1.2, y: -0.3, scaleX: PLATE_ON_TABLE, scaleY: PLATE_ON_TABLE, skewX: 0, skewY: 180 };
+const served = spoonfulScale(1);
+export const SERVED_AT: Placement = { x: PLATE_AT.x!, y: PLATE_AT.y! + PLATE_WELL.y * PLATE_ON_TABLE, scaleX: served, scaleY: served };
 
 export function pomiPlate(): ClipSymbolData {
   const c = clip('MC_pomiplate').frames(3);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEATED_BODY } from '../../../characters/girl/rig';
+import { Bitmap } from '../../../kit/display/Bitmap';
 import { Container } from '../../../kit/display/Container';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -10,6 +11,9 @@ import { gameLibrary } from '../../../tools/test/gameLibrary';
 import { partyFixture } from './testFixture';
 
 afterEach(() => setScriptServices(null));
+
+/** The food pictures the served plates show: the drumsticks, the burgers, the slice, the spoonful. */
+const FOODS = ['_158', '_161', '_160', '_157', '_168'];
 
 /** The ensemble as Pomi's clip shows it at her place in the scene. */
 function dinnerAtTable() {
@@ -105,6 +109,36 @@ describe('the dinner ensemble', () => {
     const c = far(f.diner('Symbol56'));
     const d = far(f.child('table1'));
     expect([Math.hypot(a.x - b.x, a.y - b.y) < 0.5, Math.hypot(c.x - d.x, c.y - d.y) < 1]).toEqual([true, true]);
+  });
+
+  it('draws each food at the size it lies on its served plate, on the plates and in the hands, all through the dinner', () => {
+    const f = dinnerAtTable();
+    const sizes = (root: DisplayObject, into: Map<string, number[]>) => {
+      const walk = (o: DisplayObject): void => {
+        if (!o.visible) return;
+        if (o instanceof Bitmap && FOODS.includes(o.imageId)) {
+          const m = o.getConcatenatedMatrix();
+          into.set(o.imageId, [...(into.get(o.imageId) ?? []), Math.sqrt(Math.abs(m.a * m.d - m.b * m.c))]);
+        }
+        if (o instanceof Container) o.children.forEach(walk);
+      };
+      walk(root);
+    };
+    const served = new Map<string, number[]>();
+    for (const plate of ['momplate', 'boyplate', 'girlplate', 'pomiplate']) {
+      f.child(plate).gotoAndStop(1);
+      sizes(f.child(plate), served);
+    }
+    const eaten = new Map<string, number[]>();
+    for (let i = 0; i < 142; i++) {
+      sizes(f.all, eaten);
+      f.tick();
+    }
+    const apart = FOODS.map((id) => {
+      const plate = served.get(id)![0]!;
+      return [id, Math.max(...(eaten.get(id) ?? [plate]).map((k) => Math.abs(k / plate - 1))) < 0.03];
+    });
+    expect(apart).toEqual(FOODS.map((id) => [id, true]));
   });
 
   it("lets every diner play on its own; the only sound is Pomi's eating loop, from her frame 20", () => {

@@ -22,12 +22,14 @@ export const MOTHER_LABELS = [
 ] as const;
 
 /**
- * How much larger than the table's design her bodies are drawn: at the design's
- * size she came out smaller than the toddlers; this way she reads as the
- * grown-up at the table's end. Her waist stays where it was; what she puts on
- * the table (her plate, the cake-pop stand held out) is placed back by it.
+ * How much larger than the table's design her bodies are drawn: the grown-up
+ * at the table's end, a little larger than in the dining room before the
+ * party (where she must stand between the floor and the link bar) and a
+ * little smaller than the toddlers' big heads, the top of her head well clear
+ * of the link bar. Her waist stays where it was; what she puts on the table
+ * (her plate, the cake-pop stand held out) is placed back by it.
  */
-export const MOTHER_SIZE = 1.8;
+export const MOTHER_SIZE = 1.11;
 
 /** Where every body stands in her clip. */
 export const MOTHER_BODY_AT: Placement = { x: 4.9, y: -40.5, scaleX: 0.545 * MOTHER_SIZE, scaleY: 0.545 * MOTHER_SIZE };

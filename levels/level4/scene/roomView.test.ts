@@ -350,11 +350,15 @@ describe('the dinner', () => {
   });
 });
 describe('the mother at the table\u2019s end', () => {
-  it.each(['normal', 'laugh', 'talk'])('at "%s" her face is not smaller than Pomi\u2019s', (label) => {
+  // a grown-up's head, a sixth of her height: about as large as the toddler's
+  // big one (a little smaller, as in the dining room before), never a fifth larger
+  it.each(['normal', 'laugh', 'talk'])('at "%s" her face is about as large as Pomi\u2019s', (label) => {
     const { stage, named } = room();
     const mom = pose(stage, named('mom'), label, 0);
     const pomi = pose(stage, named('pomi'), 'normal', 0);
-    expect(faceWidth(mom), `hers ${faceWidth(mom).toFixed(1)}, Pomi's ${faceWidth(pomi).toFixed(1)}`).toBeGreaterThanOrEqual(faceWidth(pomi));
+    const k = faceWidth(mom) / faceWidth(pomi);
+    expect(k, `hers ${faceWidth(mom).toFixed(1)}, Pomi's ${faceWidth(pomi).toFixed(1)}`).toBeGreaterThanOrEqual(0.7);
+    expect(k, `hers ${faceWidth(mom).toFixed(1)}, Pomi's ${faceWidth(pomi).toFixed(1)}`).toBeLessThanOrEqual(1.2);
   });
 });
 

@@ -10,6 +10,7 @@ import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData'
 import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
 import { cakePopScale, DOOR_MIDDLE } from '../../../shared/propMeasures';
 import { MIRROR } from '../../../shared/pictures';
+import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
 
 type Scale = number | readonly [sx: number, sy: number];
 
@@ -30,8 +31,10 @@ const row = (name: string | undefined, symbol: string, place: Placement, more: P
 /**
  * The drag figures' sizes: a carried thing is drawn at about the size it has
  * where it lies (the phone, the lighter, the napkins, the chocolate, the boy's
- * cap, the cracker) or where it goes (the food, on its plate); their clips draw
- * them at sizes of their own.
+ * cap, the cracker); the food at the party's food size, as it lay on its dish
+ * and will lie on the plate (the mother's helping is one picture, the others'
+ * clips lay their pieces at that size themselves); the spoon as it rose from
+ * Pomi's dish.
  */
 export const CARRIED = {
   mobile: 0.79,
@@ -40,10 +43,10 @@ export const CARRIED = {
   chocolate: 1.37,
   cap3: 0.358,
   cracker: 0.72,
-  food1: 1,
-  food2: 1.4,
+  food1: Math.round(foodScale('Bitmap114', FOOD_UNIT) * 1e4) / 1e4,
+  food2: 1,
   food4: 1,
-  spoon: 1.3,
+  spoon: 0.902,
 } as const;
 
 /**

@@ -5,6 +5,7 @@
  */
 import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, type Pen, n } from './draw.ts';
 import { SKIN, SKIN_SHADOW, SHOE_RED } from './palette.ts';
+import type { LimbLine } from '../../../levels/level2/table/armPictures.ts';
 
 /** A plump limb filling its box from top joint to bottom joint. */
 export function limbPart(W: number, H: number, rTop: number, rBottom: number, skin: string = SKIN, shadow: string = SKIN_SHADOW, lean = 0): Part {
@@ -37,17 +38,20 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
       const m = p.sw / 2 + 1;
       const rt = Math.min(rTop, W / 2 - m);
       const rb = Math.min(rBottom, W / 2 - m);
-      const y1 = m + rt;
-      const y2 = H - m - rb;
-      const x = W / 2;
-      const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
-      const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
-      let lines = side(-1) + side(1);
-      if (!open.top) lines += cap(y1, rt, false);
-      if (!open.bottom) lines += cap(y2, rb, true);
-      return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
+      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open);
     },
   };
+}
+
+/** One of Pomi's soft limbs along its line, each open end drawn in skin without an outline (see `softLimbPart`). */
+export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }): string {
+  const { x, top: y1, rTop: rt, bottom: y2, rBottom: rb } = l;
+  const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
+  const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
+  let lines = side(-1) + side(1);
+  if (!open.top) lines += cap(y1, rt, false);
+  if (!open.bottom) lines += cap(y2, rb, true);
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */
@@ -150,18 +154,39 @@ export function torsoPart(W: number, H: number): Part {
   };
 }
 
-/** The seated pose's lower leg with the foot turned towards us, sole showing. */
-function seatedLowerLeg(W: number, H: number): Part {
+/**
+ * The seated pose's foot turned towards us, sole showing: the heel down, the
+ * ball of the foot wide, five toes along its top. Her shin comes down behind
+ * it, so the box's top stays empty.
+ */
+function seatedFoot(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const shin = limbD(W / 2, m + W * 0.28, W * 0.28, W / 2, H * 0.62, W * 0.25);
-      const sole = ellipseD(W / 2, H * 0.78, W * 0.38, H * 0.2);
+      const sole = blobD([
+        [W * 0.5, H * 0.4],
+        [W * 0.84, H * 0.46],
+        [W - m, H * 0.6],
+        [W * 0.84, H * 0.84],
+        [W * 0.5, H - m],
+        [W * 0.16, H * 0.84],
+        [m, H * 0.6],
+        [W * 0.16, H * 0.46],
+      ]);
+      // the little toe on the outer side (the picture's left), the big toe inside
       let toes = '';
-      for (let i = 0; i < 5; i++) toes += shaded(p, ellipseD(W * (0.22 + i * 0.14), H * 0.62 - Math.abs(i - 1.5) * 2, W * 0.075, W * 0.075), SKIN, { shadow: SKIN_SHADOW, depth: 0.5 });
-      return shaded(p, shin, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, sole, SKIN, { shadow: SKIN_SHADOW }) + toes + fill(ellipseD(W / 2, H * 0.82, W * 0.2, H * 0.09), '#FFB9A0', 'opacity="0.6"');
+      const toe = [
+        [0.2, 0.47, 0.065],
+        [0.33, 0.43, 0.075],
+        [0.47, 0.41, 0.08],
+        [0.62, 0.41, 0.085],
+        [0.79, 0.43, 0.11],
+      ] as const;
+      for (const [x, y, r] of toe) toes += shaded(p, ellipseD(W * x, H * y, W * r, W * r * 1.1), SKIN, { shadow: SKIN_SHADOW, depth: 0.5 });
+      const pads = fill(ellipseD(W / 2, H * 0.6, W * 0.28, H * 0.08), '#FFB9A0', 'opacity="0.6"') + fill(ellipseD(W / 2, H * 0.86, W * 0.2, H * 0.06), '#FFB9A0', 'opacity="0.6"');
+      return shaded(p, sole, SKIN, { shadow: SKIN_SHADOW }) + pads + toes;
     },
   };
 }
@@ -174,7 +199,7 @@ export const heroineBodyEntries: EntrySet = {
   _7: fromPart(softLimbPart(39, 80, 20, 18, { top: true }), 0.7),
   _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
   _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true }), 0.7),
-  _10: fromPart(seatedLowerLeg(66, 106), 0.62),
+  _10: fromPart(seatedFoot(66, 106), 0.62),
   _81: fromPart(footPart(56, 55), 0.57),
   _91: fromPart(shoeOnFoot(60, 66), 0.55),
   _92: { ...fromPart({ W: 66, H: 60, draw: (p) => shoeSide(p, 66, 60) }, 0.5) },

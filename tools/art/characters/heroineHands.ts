@@ -1,6 +1,6 @@
 /** Pomi's hand poses: the fingers that the hand pickers swap at her wrists. */
 import { hand, type HandFit } from './hands.ts';
-import { blobD, fromPart, limbD, shaded, type EntrySet, type Part } from './draw.ts';
+import { blobD, clipped, fromPart, limbD, n, shaded, stroke, type EntrySet, type Part } from './draw.ts';
 import { SKIN, SKIN_SHADOW } from './palette.ts';
 
 /**
@@ -49,6 +49,42 @@ function fingerRow(W: number, H: number): Part {
   };
 }
 
+/**
+ * A clapping hand held up on its wrist, seen from the side: palm and fingers
+ * together in one plump mitten, fingers up, the thumb standing off its inner
+ * edge, the wrist at the bottom middle open into the forearm behind it. Big
+ * and simple, so that two of them read as hands clapping from across the room.
+ * Mirrored, the thumb is on the other side.
+ */
+function clappingHand(W: number, H: number, mirror: boolean): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const cx = W / 2, w = Math.min(W * 0.5, H * 0.62) / 2;
+      const top = m, bottom = H + p.sw;
+      const mitt = blobD([
+        [cx - w * 0.7, bottom],
+        [cx - w, H * 0.55],
+        [cx - w * 0.92, H * 0.2],
+        [cx - w * 0.35, top],
+        [cx + w * 0.45, top + H * 0.03],
+        [cx + w * 0.95, H * 0.25],
+        [cx + w, H * 0.6],
+        [cx + w * 0.7, bottom],
+      ]);
+      const side = mirror ? -1 : 1;
+      const thumb = limbD(cx + side * w * 0.75, H * 0.68, w * 0.36, cx + side * w * 1.05, H * 0.4, w * 0.3);
+      // the fingers' edges, soft lines down from the tips
+      let fingers = '';
+      for (const u of [-0.3, 0.25]) fingers += stroke(`M${n(cx + u * w)} ${n(top + H * 0.05)}l0 ${n(H * 0.22)}`, p.sw * 0.55, SKIN_SHADOW);
+      const open = clipped(p, `M-10 -10H${n(W + 10)}V${n(H * 0.82)}H-10Z`, stroke(mitt, p.sw));
+      return shaded(p, thumb, SKIN, { shadow: SKIN_SHADOW, depth: 0.9 }) + shaded(p, mitt, SKIN, { shadow: SKIN_SHADOW, bare: true, inner: fingers }) + open;
+    },
+  };
+}
+
 export const heroineHandEntries: EntrySet = {
   _8: h('relaxed', 57, 67),
   _12: h('open', 63, 64),
@@ -70,6 +106,7 @@ export const heroineHandEntries: EntrySet = {
   _27: h('pat', 90, 62, 0.8, false, RAISED),
   // Three-quarter view hands.
   _101: h('relaxed', 39, 54, 0.8),
-  _109: h('clap', 62, 48, 0.8, false, RAISED),
-  _110: h('clap', 67, 46, 0.8, true, RAISED),
+  // clapping at the dressing table
+  _109: fromPart(clappingHand(62, 48, false), 0.7),
+  _110: fromPart(clappingHand(67, 46, true), 0.7),
 };

@@ -19,6 +19,8 @@ export interface DressLook {
   flare: number;
   /** How much longer the skirt is drawn, in the box's units: the bodice keeps the shape of a box that much shorter. */
   longer?: number;
+  /** The sides that carry a puffed sleeve (−1 the viewer's left, 1 the right): both unless said. */
+  sleeveSides?: readonly (-1 | 1)[];
 }
 
 export const NIGHTDRESS: DressLook = { colour: LILAC, pattern: 'dots', trim: '#FFFFFF', sleeves: 0.16, flare: 0.96 };
@@ -72,8 +74,9 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
     const r = W * look.sleeves;
     // Each puff stays whole inside the box, its outline round at the outer edge.
     const off = Math.min(shoulder + r * 0.2, W / 2 - m - r - p.sw);
-    out += shaded(p, ellipseD(cx - off, neckY + h * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + h * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
-    out += shaded(p, ellipseD(cx + off, neckY + h * 0.1, r, r * 0.8), look.colour);
+    const sides = look.sleeveSides ?? [-1, 1];
+    if (sides.includes(-1)) out += shaded(p, ellipseD(cx - off, neckY + h * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + h * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
+    if (sides.includes(1)) out += shaded(p, ellipseD(cx + off, neckY + h * 0.1, r, r * 0.8), look.colour);
   }
   if (look.pattern === 'frills') {
     // Two frilled tiers peeking under the hem.

@@ -5,8 +5,9 @@
  * The hair is drawn for the other side: the bodies place it mirrored.
  */
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
-import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
-import { limbPart, footPart } from './heroineBody.ts';
+import { FAR_FOREARM, FAR_UPPER_ARM, NEAR_UPPER_ARM, type ArmPicture } from '../../../levels/level2/table/armPictures.ts';
+import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
+import { footPart, softLimb } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
 import { BOW_TURN, bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
 
@@ -96,18 +97,49 @@ function torso34(W: number, H: number): Part {
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
+      // round shoulders under the sleeves; below them the body tucks in, well
+      // inside her dress, so that none of it shows beside the dress by an arm
       const body = blobD([
         [W * 0.45, m + H * 0.02],
         [W * 0.62, H * 0.12],
         [W * 0.88, H * 0.3],
-        [W - m, H * 0.62],
-        [W * 0.8, H - m],
-        [W * 0.3, H - m],
-        [m, H * 0.62],
+        [W * 0.74, H * 0.62],
+        [W * 0.68, H - m],
+        [W * 0.32, H - m],
+        [W * 0.26, H * 0.62],
         [W * 0.15, H * 0.3],
         [W * 0.3, H * 0.12],
       ]);
       return shaded(p, body, SKIN, { shadow: SKIN_SHADOW, depth: 2.5 });
+    },
+  };
+}
+
+/** Her dress at the table: the party dress of the wardrobe, a little lighter as the lamp falls on it. */
+const TABLE_DRESS = { ...PARTY_DRESS, colour: shade(PINK, -0.05) };
+
+/**
+ * One of her arm pieces at the table, drawn as her front-view arms are: a
+ * plump limb (a forearm's elbow end open, growing out of the upper arm); an
+ * upper arm comes out of a puffed sleeve of her dress, so that no bare round
+ * top shows at her shoulder.
+ */
+function armPiece(a: ArmPicture, openTop: boolean): Part {
+  return {
+    W: a.width,
+    H: a.height,
+    draw: (p) => {
+      let out = softLimb(p, a.limb, { top: openTop });
+      const s = a.sleeve;
+      if (s) {
+        const cx = a.limb.x;
+        const puff = ellipseD(cx, s.y, s.rx, s.ry);
+        // the dress's white dots on the puff, and its light trim round the cuff
+        const spots = [-0.45, 0.15].map((u, i) => fill(ellipseD(cx + u * s.rx, s.y - s.ry * (0.35 - i * 0.4), s.rx * 0.09, s.rx * 0.09), '#FFFFFF', 'opacity="0.8"')).join('');
+        const cuff = `M${n(cx - s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}Q${n(cx)} ${n(s.y + s.ry * 1.05)} ${n(cx + s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}`;
+        out += shaded(p, puff, TABLE_DRESS.colour, { inner: spots + stroke(cuff, p.sw * 1.4, PINK_LIGHT) });
+      }
+      return out;
     },
   };
 }
@@ -117,10 +149,12 @@ export const heroineThreeQuarterEntries: EntrySet = {
   _93: fromPart(hair34(298, 217, false), 0.44),
   _106: fromPart(hair34(298, 229, true), 0.44),
   _97: fromPart(torso34(129, 172), 0.44),
-  _96: fromPart(dress({ ...PARTY_DRESS, colour: shade(PINK, -0.05) }, 145, 147), 0.44),
-  // her plump arms, as in the front view: each piece fills its box's width
-  _99: fromPart(limbPart(48, 113, 23, 21), 0.45),
-  _100: fromPart(limbPart(47, 115, 23, 21), 0.45),
-  _98: fromPart(limbPart(47, 124, 23, 21), 0.45),
+  // The near sleeve goes with the near arm, which lies in front of the dress;
+  // outlined as the wardrobe's dress is, so the bow at the waist reads pink.
+  _96: fromPart(dress({ ...TABLE_DRESS, sleeveSides: [-1] }, 145, 147), 0.75),
+  // her plump arms, as in the front view
+  _99: fromPart(armPiece(FAR_FOREARM, true), 0.5),
+  _100: fromPart(armPiece(NEAR_UPPER_ARM, false), 0.75),
+  _98: fromPart(armPiece(FAR_UPPER_ARM, false), 0.75),
   _102: fromPart(footPart(68, 72), 0.45),
 };

@@ -3,9 +3,10 @@
  * yellow apron with little hearts, and the whole figure standing and pushing
  * the food trolley.
  */
-import { blobD, clipped, ellipseD, entry, fill, fromPart, limbD, mirrorX, putPart, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade } from './draw.ts';
+import { along } from '../../../kit/authoring/skeleton.ts';
+import { APRON, ARM_OUT, FACE_PICTURE, FOREARM, FOREARM_PICTURE, HAND_SCALE, HEAD, HEAD_LAYOUT, HEAD_SCALE, HEIGHT, LEGS, LOWER, NECK, NECK_PICTURE, SEATED_TOP, SHOULDER, TOP, UPPER_ARM, UPPER_ARM_PICTURE } from '../../../characters/mother/model.ts';
+import { blobD, clipped, ellipseD, entry, fill, fromPart, limbD, mirrorX, putPart, resized, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade } from './draw.ts';
 import { hand } from './hands.ts';
-import { limbPart } from './heroineBody.ts';
 import { motherFaceShape, motherHair } from './motherFace.ts';
 import { mouth } from './mouths.ts';
 import { wholeEye } from './eyes.ts';
@@ -18,205 +19,187 @@ function heart(cx: number, cy: number, r: number): string {
   return `M${n(cx)} ${n(cy + r)}C${n(cx - r * 1.6)} ${n(cy)} ${n(cx - r * 0.8)} ${n(cy - r)} ${n(cx)} ${n(cy - r * 0.3)}C${n(cx + r * 0.8)} ${n(cy - r)} ${n(cx + r * 1.6)} ${n(cy)} ${n(cx)} ${n(cy + r)}Z`;
 }
 
-/** Teal top over a denim skirt, from the neck to the skirt's hem. */
-function topAndSkirt(W: number, H: number, seated: boolean): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      const m = p.sw / 2 + 1;
-      const waist = H * (seated ? 0.62 : 0.45);
-      const top = blobD([
-        [W * 0.5, m + H * 0.02],
-        [W * 0.85, H * 0.06],
-        [W - m, H * 0.14],
-        [W * 0.82, waist * 0.8],
-        [W * 0.78, waist + H * 0.03],
-        [W * 0.22, waist + H * 0.03],
-        [W * 0.18, waist * 0.8],
-        [m, H * 0.14],
-        [W * 0.15, H * 0.06],
-      ]);
-      const skirtBottom = seated ? H - m : H * 0.8;
-      const skirt = `M${n(W * 0.22)} ${n(waist)}L${n(W * 0.78)} ${n(waist)}L${n(W * (seated ? 0.98 : 0.9))} ${n(skirtBottom)}Q${n(W / 2)} ${n(skirtBottom + H * 0.02)} ${n(W * (seated ? 0.02 : 0.1))} ${n(skirtBottom)}Z`;
-      const stitch = stroke(`M${n(W * 0.25)} ${n(waist + H * 0.02)}L${n(W * 0.75)} ${n(waist + H * 0.02)}`, p.sw * 0.4, '#DDE6F7', 'stroke-dasharray="4 4"');
-      const neck = stroke(`M${n(W * 0.36)} ${n(m + H * 0.03)}Q${n(W * 0.5)} ${n(H * 0.09)} ${n(W * 0.64)} ${n(m + H * 0.03)}`, p.sw * 0.8);
-      const legs = seated ? '' : shaded(p, limbD(W * 0.36, H * 0.78, W * 0.09, W * 0.38, H - m - W * 0.07, W * 0.07), SKIN, { shadow: SKIN_SHADOW }) + shaded(p, limbD(W * 0.64, H * 0.78, W * 0.09, W * 0.62, H - m - W * 0.07, W * 0.07), SKIN, { shadow: SKIN_SHADOW });
-      return legs + shaded(p, skirt, DENIM, { inner: stitch }) + shaded(p, top, TEAL, { depth: 2 }) + neck + shine(W * 0.35, H * 0.15, W * 0.08, H * 0.03, 0.3);
-    },
-  };
+/** A place in a picture laid out in her points: `x`, `y` give the picture's pixels, `k` its pixels to a point. */
+interface Frame {
+  x: (u: number) => number;
+  y: (u: number) => number;
+  k: number;
 }
 
-/** An upper arm in a short teal sleeve. */
-function sleeveArm(W: number, H: number): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      const m = p.sw / 2 + 1;
-      const arm = limbD(W / 2, m + W * 0.35, W * 0.3, W / 2, H - m - W * 0.26, W * 0.26);
-      const sleeve = limbD(W / 2, m + W * 0.38, W * 0.4, W / 2, H * 0.38, W * 0.36);
-      return shaded(p, arm, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, sleeve, TEAL);
-    },
-  };
+/** The frame of a picture `W` pixels wide drawn at `scale` with its top edge at her y `top`, its middle on her middle. */
+function frameOf(W: number, scale: number, top: number): Frame {
+  return { x: (u) => W / 2 + u / scale, y: (u) => (u - top) / scale, k: 1 / scale };
 }
 
-/** Her leg with a flat teal shoe. */
-function leg(W: number, H: number, bend = 0, shoeColour = shade(TEAL, 0.2)): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      const m = p.sw / 2 + 1;
-      const x1 = W * 0.45;
-      const x2 = W * (0.45 + bend);
-      const legD = limbD(x1, m + W * 0.2, W * 0.2, x2, H * 0.88, W * 0.13);
-      const shoe = blobD([
-        [x2 - W * 0.2, H * 0.9],
-        [x2, H * 0.86],
-        [x2 + W * 0.35, H * 0.92],
-        [x2 + W * 0.36, H - m],
-        [x2 - W * 0.22, H - m],
-      ]);
-      return shaded(p, legD, SKIN, { shadow: SKIN_SHADOW }) + shaded(p, shoe, shoeColour);
-    },
-  };
-}
+const NECK_HALF = NECK.width / 2;
+/** Where the teal top meets the skin of her neck (x either side) and how deep its scoop dips. */
+const SCOOP = { x: 25, y: TOP.top + 3, deep: TOP.top + 27 };
 
 /**
- * Her standing top and skirt, drawn from the top of the shoulders to a little
- * below the hem: a fitted teal top with a scoop neck and cap shoulders, a
- * waistband with a button, and an A-line denim skirt ending above the knee.
- * The neck and the arms are separate parts laid over it.
+ * The skin at the base of her neck, under the scoop of her top: outlined only
+ * along its top edge, the slope from the neck to the shoulders; the top is
+ * laid over the rest.
  */
+function neckBase(p: Pen, f: Frame): string {
+  const top = TOP.top + 0.4;
+  const d = `M${n(f.x(-NECK_HALF))} ${n(f.y(top))}L${n(f.x(-SCOOP.x - 1))} ${n(f.y(SCOOP.y))}V${n(f.y(SCOOP.deep + 6))}H${n(f.x(SCOOP.x + 1))}V${n(f.y(SCOOP.y))}L${n(f.x(NECK_HALF))} ${n(f.y(top))}Z`;
+  const slope = (s: number) => `M${n(f.x(s * NECK_HALF))} ${n(f.y(top))}L${n(f.x(s * (SCOOP.x + 1)))} ${n(f.y(SCOOP.y))}`;
+  return fill(d, SKIN) + stroke(slope(-1), p.sw) + stroke(slope(1), p.sw);
+}
+
+/** Her fitted teal top from the shoulders to the waist: a scoop neckline, shoulders out to her shoulder joints (the sleeves are the upper arms'), a slim waist. */
+function teal(p: Pen, f: Frame): string {
+  const X = f.x, Y = f.y;
+  const sx = SHOULDER.x, w = TOP.waist;
+  const d = blobD([
+    [X(-SCOOP.x), Y(SCOOP.y)],
+    [X(-sx + 6), Y(TOP.top + 6)],
+    [X(-sx - 4), Y(TOP.top + 18)],
+    [X(-sx - 3), Y(TOP.top + 40)],
+    [X(-sx + 5), Y(TOP.top + 66)],
+    [X(-32), Y(w - 16)],
+    [X(-34), Y(w + 3)],
+    [X(0), Y(w + 5)],
+    [X(34), Y(w + 3)],
+    [X(32), Y(w - 16)],
+    [X(sx - 5), Y(TOP.top + 66)],
+    [X(sx + 3), Y(TOP.top + 40)],
+    [X(sx + 4), Y(TOP.top + 18)],
+    [X(sx - 6), Y(TOP.top + 6)],
+    [X(SCOOP.x), Y(SCOOP.y)],
+    [X(12), Y(SCOOP.deep - 3)],
+    [X(0), Y(SCOOP.deep)],
+    [X(-12), Y(SCOOP.deep - 3)],
+  ], 0.75);
+  const dark = shade(TEAL, 0.22);
+  const trim = stroke(`M${n(X(-SCOOP.x))} ${n(Y(SCOOP.y + 1))}Q${n(X(-13))} ${n(Y(SCOOP.deep - 1))} ${n(X(0))} ${n(Y(SCOOP.deep + 1))}Q${n(X(13))} ${n(Y(SCOOP.deep - 1))} ${n(X(SCOOP.x))} ${n(Y(SCOOP.y + 1))}`, p.sw * 0.9, shade(TEAL, 0.25));
+  const folds =
+    stroke(`M${n(X(-26))} ${n(Y(w - 24))}q${n(8 * f.k)} ${n(5 * f.k)} ${n(17 * f.k)} ${n(7 * f.k)}`, p.sw * 0.5, dark) +
+    stroke(`M${n(X(25))} ${n(Y(w - 28))}q${n(-5 * f.k)} ${n(8 * f.k)} ${n(-14 * f.k)} ${n(12 * f.k)}`, p.sw * 0.5, dark);
+  return shaded(p, d, TEAL, { inner: folds + trim, depth: 2.2 }) + shine(X(-22), Y(TOP.top + 32), 10 * f.k, 5 * f.k, 0.3, -25);
+}
+
+/** Her waistband with its yellow button. */
+function waistband(p: Pen, f: Frame): string {
+  const X = f.x, Y = f.y, w = TOP.waist;
+  const band = `M${n(X(-34.5))} ${n(Y(w - 6))}Q${n(X(0))} ${n(Y(w - 9))} ${n(X(34.5))} ${n(Y(w - 6))}L${n(X(36))} ${n(Y(w + 7))}Q${n(X(0))} ${n(Y(w + 4))} ${n(X(-36))} ${n(Y(w + 7))}Z`;
+  return shaded(p, band, shade(DENIM, 0.08), { depth: 0.8 }) + shaded(p, ellipseD(X(0), Y(w), 4.2 * f.k, 4.2 * f.k), SUNSHINE, { depth: 0.5 });
+}
+
+/** Her A-line denim skirt from the waist to above the knee, with its seams, hem stitching and a little pocket. */
+function skirt(p: Pen, f: Frame): string {
+  const X = f.x, Y = f.y, w = TOP.waist, hem = TOP.hem, hip = -330;
+  const d = blobD([
+    [X(-33), Y(w)],
+    [X(0), Y(w - 1)],
+    [X(33), Y(w)],
+    [X(43), Y(hip - 24)],
+    [X(52), Y(hip)],
+    [X(62), Y(hem - 8)],
+    [X(31), Y(hem + 3)],
+    [X(0), Y(hem + 4)],
+    [X(-31), Y(hem + 3)],
+    [X(-62), Y(hem - 8)],
+    [X(-52), Y(hip)],
+    [X(-43), Y(hip - 24)],
+  ], 0.7);
+  const dark = shade(DENIM, 0.18);
+  const mid = (w + hem) / 2;
+  const seams =
+    stroke(`M${n(X(-16))} ${n(Y(w + 10))}Q${n(X(-22))} ${n(Y(mid))} ${n(X(-29))} ${n(Y(hem - 5))}`, p.sw * 0.55, dark) +
+    stroke(`M${n(X(17))} ${n(Y(w + 10))}Q${n(X(23))} ${n(Y(mid))} ${n(X(30))} ${n(Y(hem - 5))}`, p.sw * 0.55, dark) +
+    stroke(`M${n(X(-57))} ${n(Y(hem - 13))}Q${n(X(0))} ${n(Y(hem - 1))} ${n(X(57))} ${n(Y(hem - 13))}`, p.sw * 0.4, '#DDE6F7', 'stroke-dasharray="4 4"') +
+    stroke(`M${n(X(7))} ${n(Y(w + 18))}Q${n(X(16))} ${n(Y(w + 34))} ${n(X(32))} ${n(Y(w + 31))}`, p.sw * 0.55, dark);
+  return shaded(p, d, DENIM, { inner: seams, depth: 2.2 });
+}
+
+/** Her denim skirt seated: over her lap, as wide as her hips. */
+function lap(p: Pen, f: Frame, bottom: number): string {
+  const X = f.x, Y = f.y, w = TOP.waist;
+  const d = blobD([
+    [X(-33), Y(w)],
+    [X(33), Y(w)],
+    [X(56), Y(w + 32)],
+    [X(68), Y(w + 80)],
+    [X(62), Y(bottom - 4)],
+    [X(0), Y(bottom)],
+    [X(-62), Y(bottom - 4)],
+    [X(-68), Y(w + 80)],
+    [X(-56), Y(w + 32)],
+  ], 0.8);
+  const seam = stroke(`M${n(X(0))} ${n(Y(w + 14))}L${n(X(0))} ${n(Y(bottom - 12))}`, p.sw * 0.55, shade(DENIM, 0.18));
+  return shaded(p, d, DENIM, { inner: seam, depth: 2 });
+}
+
+/** Her standing top and skirt (`_44`), from the shoulders to a little below the hem; the neck and the arms are parts of their own laid over it. */
 function standingTop(W: number, H: number): Part {
+  return { W, H, draw: (p) => { const f = frameOf(W, TOP.scale, TOP.top); return neckBase(p, f) + skirt(p, f) + waistband(p, f) + teal(p, f); } };
+}
+
+/** Her top seated (`_132`): the same top, over the denim of her lap. */
+function seatedTop(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
-      const cx = W / 2;
-      const X = (dx: number): number => cx + dx * (W / 107);
-      const Y = (y: number): number => y * (H / 261);
-      const skirt = blobD([
-        [X(-24), Y(76)],
-        [X(0), Y(75)],
-        [X(24), Y(76)],
-        [X(29), Y(98)],
-        [X(36), Y(126)],
-        [X(44), Y(214)],
-        [X(22), Y(224)],
-        [X(0), Y(226)],
-        [X(-22), Y(224)],
-        [X(-44), Y(214)],
-        [X(-36), Y(126)],
-        [X(-29), Y(98)],
-      ], 0.7);
-      const band = `M${n(X(-25.5))} ${n(Y(77))}Q${n(X(0))} ${n(Y(74))} ${n(X(25.5))} ${n(Y(77))}L${n(X(27))} ${n(Y(89))}Q${n(X(0))} ${n(Y(86))} ${n(X(-27))} ${n(Y(89))}Z`;
-      const denimDark = shade(DENIM, 0.18);
-      const seams =
-        stroke(`M${n(X(-12))} ${n(Y(93))}Q${n(X(-16))} ${n(Y(160))} ${n(X(-20))} ${n(Y(220))}`, p.sw * 0.55, denimDark) +
-        stroke(`M${n(X(13))} ${n(Y(93))}Q${n(X(17))} ${n(Y(160))} ${n(X(21))} ${n(Y(220))}`, p.sw * 0.55, denimDark) +
-        stroke(`M${n(X(-40))} ${n(Y(210))}Q${n(X(0))} ${n(Y(222))} ${n(X(40))} ${n(Y(210))}`, p.sw * 0.4, '#DDE6F7', 'stroke-dasharray="4 4"') +
-        // A little front pocket on her right.
-        stroke(`M${n(X(5))} ${n(Y(100))}Q${n(X(12))} ${n(Y(113))} ${n(X(24))} ${n(Y(111))}`, p.sw * 0.55, denimDark);
-      const top = blobD([
-        [X(-14), Y(5)],
-        [X(-26), Y(7)],
-        [X(-33), Y(15)],
-        [X(-33), Y(34)],
-        [X(-31), Y(46)],
-        [X(-26), Y(62)],
-        [X(-24), Y(74)],
-        [X(-26), Y(84)],
-        [X(0), Y(86)],
-        [X(26), Y(84)],
-        [X(24), Y(74)],
-        [X(26), Y(62)],
-        [X(31), Y(46)],
-        [X(33), Y(34)],
-        [X(33), Y(15)],
-        [X(26), Y(7)],
-        [X(14), Y(5)],
-        [X(0), Y(18)],
-      ], 0.8);
-      const trim = stroke(`M${n(X(-14))} ${n(Y(7.5))}Q${n(X(-7))} ${n(Y(19))} ${n(X(0))} ${n(Y(20))}Q${n(X(7))} ${n(Y(19))} ${n(X(14))} ${n(Y(7.5))}`, p.sw * 0.9, shade(TEAL, 0.25));
-      const folds =
-        stroke(`M${n(X(-21))} ${n(Y(64))}q${n(6 * (W / 107))} ${n(Y(5))} ${n(13 * (W / 107))} ${n(Y(6))}`, p.sw * 0.5, shade(TEAL, 0.22)) +
-        stroke(`M${n(X(20))} ${n(Y(60))}q${n(-4 * (W / 107))} ${n(Y(7))} ${n(-11 * (W / 107))} ${n(Y(11))}`, p.sw * 0.5, shade(TEAL, 0.22));
-      const button = shaded(p, ellipseD(X(0), Y(81.5), 3.2 * (W / 107), 3.2 * (W / 107)), SUNSHINE, { depth: 0.5 });
-      return (
-        shaded(p, skirt, DENIM, { inner: seams, depth: 2.2 }) +
-        shaded(p, band, shade(DENIM, 0.08), { depth: 0.8 }) +
-        shaded(p, top, TEAL, { inner: folds + trim, depth: 2.2 }) +
-        button +
-        shine(X(-17), Y(26), 8 * (W / 107), Y(4), 0.3, -25)
-      );
+      const f = frameOf(W, SEATED_TOP.scale, TOP.top);
+      return neckBase(p, f) + lap(p, f, TOP.top + H * SEATED_TOP.scale - 4) + waistband(p, f) + teal(p, f);
     },
   };
 }
 
-/** Her upper arm standing: a bare arm from the shoulder ball to the elbow, under a rounded teal cap sleeve. */
-function capSleeveArm(W: number, H: number): Part {
+/** Her neck: a slim column from under her jaw down into her neckline, outlined along its sides only, so the face above and the top below close it. */
+function neck(W: number, H: number): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const cx = W / 2, l = cx - NECK_HALF, r = cx + NECK_HALF;
+      const jaw = `M${n(l)} 0H${n(r)}V${n(H * 0.22)}Q${n(cx)} ${n(H * 0.34)} ${n(l)} ${n(H * 0.22)}Z`;
+      return fill(`M${n(l)} 0H${n(r)}V${n(H)}H${n(l)}Z`, SKIN) + fill(jaw, SKIN_SHADOW) + stroke(`M${n(l)} 0V${n(H - 2)}`, p.sw) + stroke(`M${n(r)} 0V${n(H - 2)}`, p.sw);
+    },
+  };
+}
+
+/** Her upper arm: a slim bare arm from the shoulder to the elbow under a short rounded teal cap sleeve, round at both joints. */
+function upperArm(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
       const cx = W / 2;
-      const k = W / 40;
-      const shoulderY = 16 * (H / 110);
-      const elbowY = 94 * (H / 110);
-      const arm = blobD([
-        [cx - 13 * k, shoulderY],
-        [cx - 12.5 * k, (shoulderY + elbowY) * 0.5],
-        [cx - 10.5 * k, elbowY],
-        [cx, elbowY + 10.5 * k],
-        [cx + 10.5 * k, elbowY],
-        [cx + 11.5 * k, (shoulderY + elbowY) * 0.5],
-        [cx + 13 * k, shoulderY],
-        [cx, shoulderY - 13 * k],
-      ], 0.9);
+      const { above, length, radius, sleeve } = UPPER_ARM;
+      const arm = limbD(cx, above, radius.top, cx, above + length, radius.bottom);
+      const r = sleeve.radius;
       const m = p.sw / 2 + 1;
-      const sleeve = blobD([
+      const cap = blobD([
         [cx, m],
-        [cx + 11 * k, 3.5 * k],
-        [cx + 15.5 * k, 16 * k],
-        [cx + 14.5 * k, 33 * k],
-        [cx, 36 * k],
-        [cx - 14.5 * k, 33 * k],
-        [cx - 15.5 * k, 16 * k],
-        [cx - 11 * k, 3.5 * k],
+        [cx + r * 0.8, above - r * 0.5],
+        [cx + r, above + 5],
+        [cx + r * 0.92, sleeve.to - 4],
+        [cx, sleeve.to],
+        [cx - r * 0.92, sleeve.to - 4],
+        [cx - r, above + 5],
+        [cx - r * 0.8, above - r * 0.5],
       ], 0.9);
-      const hem = stroke(`M${n(cx - 12 * k)} ${n(29 * k)}Q${n(cx)} ${n(32.5 * k)} ${n(cx + 12 * k)} ${n(29 * k)}`, p.sw * 0.5, shade(TEAL, 0.25));
-      const elbow = stroke(`M${n(cx - 3 * k)} ${n(elbowY - 2 * k)}q${n(3 * k)} ${n(2 * k)} ${n(6 * k)} 0`, p.sw * 0.5, SKIN_SHADOW);
-      return shaded(p, arm, SKIN, { shadow: SKIN_SHADOW, depth: 1.4 }) + elbow + shaded(p, sleeve, TEAL, { inner: hem, depth: 1.6 });
+      const hem = stroke(`M${n(cx - r * 0.8)} ${n(sleeve.to - 6)}Q${n(cx)} ${n(sleeve.to - 2.5)} ${n(cx + r * 0.8)} ${n(sleeve.to - 6)}`, p.sw * 0.5, shade(TEAL, 0.25));
+      return shaded(p, arm, SKIN, { shadow: SKIN_SHADOW, depth: 1.2 }) + shaded(p, cap, TEAL, { inner: hem, depth: 1.4 });
     },
   };
 }
 
-/** Her forearm: round at the elbow (top) and narrowing to the wrist, with a soft swell below the elbow. */
+/** Her forearm: round at the elbow, where it lies over the upper arm's end and shows only a soft crease, tapering to the wrist. */
 function forearm(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
       const cx = W / 2;
-      const k = W / 36;
-      const top = 13 * (H / 110);
-      const wrist = 100 * (H / 110);
-      const d = blobD([
-        [cx - 12.5 * k, top],
-        [cx - 12 * k, top + (wrist - top) * 0.3],
-        [cx - 8.5 * k, wrist],
-        [cx, wrist + 8.5 * k],
-        [cx + 8.5 * k, wrist],
-        [cx + 12 * k, top + (wrist - top) * 0.3],
-        [cx + 12.5 * k, top],
-        [cx, top - 12.5 * k],
-      ], 0.9);
-      // The round top lies over the upper arm's elbow: only a soft crease there, the outline below it.
-      const below = `M0 ${n(top)}H${n(W)}V${n(H)}H0Z`;
-      const crease = `M${n(cx - 12.5 * k)} ${n(top)}A${n(12.5 * k)} ${n(12.5 * k)} 0 0 1 ${n(cx + 12.5 * k)} ${n(top)}`;
-      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.4, bare: true }) + clipped(p, below, stroke(d, p.sw)) + stroke(crease, p.sw * 0.45, SKIN_SHADOW);
+      const { above, length, radius } = FOREARM;
+      const d = limbD(cx, above, radius.top, cx, above + length, radius.bottom);
+      const below = `M0 ${n(above)}H${n(W)}V${n(H)}H0Z`;
+      const crease = `M${n(cx - radius.top)} ${n(above)}A${n(radius.top)} ${n(radius.top)} 0 0 1 ${n(cx + radius.top)} ${n(above)}`;
+      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true }) + clipped(p, below, stroke(d, p.sw)) + stroke(crease, p.sw * 0.45, SKIN_SHADOW);
     },
   };
 }
@@ -289,92 +272,102 @@ function flatShoe(W: number, H: number, toeRight: boolean): Part {
   };
 }
 
-/** The yellow apron with hearts, laid flat or worn. */
-function apron(W: number, H: number): Part {
+/**
+ * The yellow apron with hearts, laid flat or worn: its bib down to the white
+ * ties at `waist` (a share of its height), then its skirt to the hips.
+ */
+function apron(W: number, H: number, waist = APRON.waist): Part {
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const bib = `M${n(W * 0.3)} ${n(m + H * 0.04)}L${n(W * 0.7)} ${n(m + H * 0.04)}L${n(W * 0.72)} ${n(H * 0.32)}L${n(W - m)} ${n(H * 0.36)}Q${n(W * 0.96)} ${n(H * 0.8)} ${n(W * 0.88)} ${n(H - m)}L${n(W * 0.12)} ${n(H - m)}Q${n(W * 0.04)} ${n(H * 0.8)} ${n(m)} ${n(H * 0.36)}L${n(W * 0.28)} ${n(H * 0.32)}Z`;
+      const w = H * waist;
+      const bib = `M${n(W * 0.3)} ${n(m + H * 0.04)}L${n(W * 0.7)} ${n(m + H * 0.04)}L${n(W * 0.72)} ${n(w - H * 0.04)}L${n(W - m)} ${n(w)}Q${n(W * 0.96)} ${n(w + (H - w) * 0.7)} ${n(W * 0.88)} ${n(H - m)}L${n(W * 0.12)} ${n(H - m)}Q${n(W * 0.04)} ${n(w + (H - w) * 0.7)} ${n(m)} ${n(w)}L${n(W * 0.28)} ${n(w - H * 0.04)}Z`;
       let hearts = '';
-      for (let i = 0; i < 9; i++) hearts += fill(heart(W * (0.22 + (i % 3) * 0.28), H * (0.45 + Math.floor(i / 3) * 0.17), W * 0.05), PINK);
-      hearts += fill(heart(W * 0.5, H * 0.16, W * 0.07), PINK);
+      const rows = [w + (H - w) * 0.2, w + (H - w) * 0.45, w + (H - w) * 0.7];
+      for (let i = 0; i < 9; i++) hearts += fill(heart(W * (0.22 + (i % 3) * 0.28), rows[Math.floor(i / 3)]!, W * 0.05), PINK);
+      hearts += fill(heart(W * 0.5, w * 0.5, W * 0.07), PINK);
       const strap = stroke(`M${n(W * 0.3)} ${n(m + H * 0.04)}Q${n(W * 0.5)} ${n(-H * 0.05)} ${n(W * 0.7)} ${n(m + H * 0.04)}`, p.sw * 1.3);
-      const pocket = stroke(`M${n(W * 0.32)} ${n(H * 0.66)}L${n(W * 0.68)} ${n(H * 0.66)}L${n(W * 0.66)} ${n(H * 0.8)}L${n(W * 0.34)} ${n(H * 0.8)}Z`, p.sw * 0.6);
-      return strap + shaded(p, bib, SUNSHINE, { inner: hearts }) + pocket + stroke(`M${n(m)} ${n(H * 0.36)}L${n(W - m)} ${n(H * 0.36)}`, p.sw * 1.2, '#FFFFFF');
+      const pocket = stroke(`M${n(W * 0.32)} ${n(w + (H - w) * 0.5)}L${n(W * 0.68)} ${n(w + (H - w) * 0.5)}L${n(W * 0.66)} ${n(w + (H - w) * 0.85)}L${n(W * 0.34)} ${n(w + (H - w) * 0.85)}Z`, p.sw * 0.6);
+      return strap + shaded(p, bib, SUNSHINE, { inner: hearts }) + pocket + stroke(`M${n(m)} ${n(w)}L${n(W - m)} ${n(w)}`, p.sw * 1.2, '#FFFFFF');
     },
   };
 }
 
-/** The lower half for her level-3 bodies: skirt under the apron, and legs. */
-/** Her legs under the skirt; the apron is the torso's, so it goes when the apron is taken off. */
+/** A part drawn at the top of a taller box, as wide as the box. */
+function onTop(part: Part, W: number, H: number): Part {
+  return { W, H, draw: (p) => putPart(p, part, W / 2, (part.H * W) / part.W / 2, W) };
+}
+
+/** Where her legs and shoes lie in a picture of her lower body, in its frame: each leg from under the skirt to the ankle, the coral flats on the floor. */
+function legsIn(p: Pen, f: Frame): string {
+  let out = '';
+  const leg = bareLeg(81, 232);
+  const legH = 232 * LEGS.scale;
+  for (const [side, toeRight] of [[-1, false], [1, true]] as const) {
+    out += putPart(p, leg, f.x(side * LEGS.x), f.y(LEGS.top + legH / 2), 81 * LEGS.scale * f.k);
+    out += putPart(p, flatShoe(56, 34, toeRight), f.x(side * LEGS.shoe.x), f.y(LEGS.shoe.y), 56 * LEGS.shoe.scale * f.k);
+  }
+  return out;
+}
+
+/** Her lower body in the dining room (`Bitmap31`): the skirt and the same bare legs and coral flats as at home. */
 function lowerBody(W: number, H: number): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      const m = p.sw / 2 + 1;
-      const skirt = `M${n(W * 0.15)} ${n(m)}L${n(W * 0.85)} ${n(m)}L${n(W - m)} ${n(H * 0.38)}Q${n(W / 2)} ${n(H * 0.41)} ${n(m)} ${n(H * 0.38)}Z`;
-      // the same bare legs and coral flats as she has at home, reaching up under the hem
-      const k = H / 341;
-      let out = '';
-      for (const [x, toeRight] of [[W * 0.36, false], [W * 0.62, true]] as const)
-        out += putPart(p, bareLeg(81, 232), x, 222 * k, 64 * k) + putPart(p, flatShoe(56, 34, toeRight), x + (toeRight ? 3 : -3) * k, 318 * k, 42 * k);
-      out += shaded(p, skirt, DENIM);
-      return out;
-    },
-  };
+  return { W, H, draw: (p) => { const f = frameOf(W, LOWER.scale, LOWER.top); return legsIn(p, f) + skirt(p, f); } };
 }
 
-/** The mother standing, arms at her sides, smiling. */
 /**
  * Where the standing mother's eyes lie in her 293 × 980 picture: the middle
- * between them and the distance from eye to eye. Her carried figure leaves
- * them out of the picture and lays its blinking eye clip there instead.
+ * between them and the distance from eye to eye.
  */
-export const STANDING_EYES = { x: 146.5, y: 196, apart: 72 * (140 / 190) } as const;
+const WHOLE = { W: 293, H: 980, scale: HEIGHT / 960, foot: 970 } as const;
 
 /**
- * How her carried figure draws her body below the chin, against the standing
- * picture's: shorter, so that her head is about a quarter of her height as in
- * the room and her legs do not dangle far below her.
+ * The mother standing whole, arms at her sides, smiling (`Bitmap74`): the
+ * pictures of her standing figure laid out as her figure lays them.
  */
-export const CARRIED_BODY = 0.75;
-
-export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false, eyes = true, body = 1): string {
-  const k = W / 293;
-  const cx = W / 2;
-  let out = '';
-  // the body scales about her chin, so her head keeps its place and size in the picture
-  const chinY = 280 * k;
-  // the legs reach up under the skirt, so no gap shows at the knee; her coral flats as in the room
-  out += putPart(p, leg(60, 262, 0, CORAL), cx - 26 * k, H - 186 * k, 70 * k);
-  out += putPart(p, leg(60, 262, 0.05, CORAL), cx + 26 * k, H - 186 * k, 70 * k);
-  out += putPart(p, limbPart(30, 150, 11, 9), cx - 72 * k, 450 * k, 34 * k, 8);
-  out += putPart(p, limbPart(30, 150, 11, 9), cx + 72 * k, 450 * k, 34 * k, -8);
-  out += putPart(p, hand('relaxed', SKIN), cx - 82 * k, 545 * k, 50 * k, 8);
-  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 82 * k, 545 * k, 50 * k, -8);
-  out += putPart(p, topAndSkirt(160, 420, false), cx, 470 * k, 150 * k);
-  // her brown belt at the waist, with its buckle
-  const beltY = (470 - 197 + 0.45 * 394) * k;
-  out += shaded(p, `M${n(cx - 42 * k)} ${n(beltY - 5 * k)}H${n(cx + 42 * k)}V${n(beltY + 6 * k)}H${n(cx - 42 * k)}Z`, '#6B4226', { depth: 0.4 });
-  out += shaded(p, `M${n(cx - 6 * k)} ${n(beltY - 6 * k)}H${n(cx + 6 * k)}V${n(beltY + 7 * k)}H${n(cx - 6 * k)}Z`, '#D9B26A', { depth: 0.3 });
-  if (withApron) out += putPart(p, apron(100, 120), cx, 470 * k, 120 * k);
-  out += putPart(p, sleeveArm(40, 130), cx - 66 * k, 335 * k, 40 * k, 10);
-  out += putPart(p, sleeveArm(40, 130), cx + 66 * k, 335 * k, 40 * k, -10);
-  out += putPart(p, limbPart(30, 50, 13, 13), cx, 270 * k, 28 * k);
-  if (body !== 1) out = `<g transform="translate(${n(cx)} ${n(chinY)}) scale(${body}) translate(${n(-cx)} ${n(-chinY)})">${out}</g>`;
-  const faceW = 140 * k;
-  out += putPart(p, motherFaceShape(190, 230), cx, 200 * k, faceW);
-  const s = faceW / 190;
+export function drawMotherStanding(p: Pen, W: number, H: number, withApron = false, eyes = true): string {
+  const k = W / WHOLE.W;
+  // her points to this picture: her soles near its foot, her middle on its middle
+  const f: Frame = { x: (u) => (WHOLE.W / 2 + u / WHOLE.scale) * k, y: (u) => (WHOLE.foot + u / WHOLE.scale) * k, k: k / WHOLE.scale };
+  const put = (part: Part, w: number, ux: number, uy: number, turn = 0) => putPart(p, part, f.x(ux), f.y(uy), w * f.k, turn);
+  let out = legsIn(p, f);
+  // the back arm, the body, the front arm: upper arm, forearm and hand down each side
+  const arm = (side: -1 | 1) => {
+    const turn = -side * ARM_OUT.upper;
+    const fore = -side * (ARM_OUT.upper + ARM_OUT.fore);
+    const sh = { x: side * SHOULDER.x, y: SHOULDER.y };
+    const elbow = along(sh, turn, UPPER_ARM.length);
+    const wrist = along(elbow, fore, FOREARM.length);
+    const upperMid = along(sh, turn, (UPPER_ARM.length + UPPER_ARM.below - UPPER_ARM.above) / 2);
+    const foreMid = along(elbow, fore, (FOREARM.length + FOREARM.below - FOREARM.above) / 2);
+    const handMid = along(wrist, fore, 26 * HAND_SCALE);
+    return (
+      put(hand('relaxed', SKIN, 56, 62, side > 0), 56 * HAND_SCALE, handMid.x, handMid.y, fore + 180) +
+      put(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), FOREARM_PICTURE.W, foreMid.x, foreMid.y, fore) +
+      put(upperArm(UPPER_ARM_PICTURE.W, UPPER_ARM_PICTURE.H), UPPER_ARM_PICTURE.W, upperMid.x, upperMid.y, turn)
+    );
+  };
+  out += arm(1);
+  out += put(neck(NECK_PICTURE.W, NECK_PICTURE.H), NECK_PICTURE.W, 0, (NECK.top + NECK.bottom) / 2);
+  out += put(standingTop(107, 261), 107 * TOP.scale, 0, TOP.top + (261 * TOP.scale) / 2);
+  if (withApron) out += put(apron(89, 245), 89 * APRON.scale, 0, APRON.top + (245 * APRON.scale) / 2);
+  out += arm(-1);
+  // the head: face, eyes, mouth and hair about the face's middle
+  const face = { x: 0, y: HEAD.chin - FACE_PICTURE.chin * HEAD_SCALE };
+  const headAt = (l: { x: number; y: number }, w: number) => [face.x + l.x * HEAD_SCALE, face.y + l.y * HEAD_SCALE, w * HEAD_SCALE] as const;
+  const [hx, hy, hw] = headAt(HEAD_LAYOUT.hair, 300);
+  out += put(motherHair(300, 420), hw, hx, hy);
+  const [fx, fy, fw] = headAt(HEAD_LAYOUT.face, 190);
+  out += put(motherFaceShape(190, 230), fw, fx, fy);
   if (eyes) {
-    out += wholeEye(p, cx - 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
-    out += wholeEye(p, cx + 36 * s, 196 * k, 15 * s, { skin: SKIN, lashes: true });
+    const e = HEAD_LAYOUT.eyes;
+    const s = HEAD_SCALE * e.k;
+    for (const side of [-1, 1]) out += wholeEye(p, f.x(face.x + (e.x + side * 28) * HEAD_SCALE), f.y(face.y + e.y * HEAD_SCALE), 15 * s * f.k, { skin: SKIN, lashes: true });
   }
-  out += putPart(p, mouth('smile', 70, 34, '#B0474F'), cx, 260 * k, 40 * s);
-  // Fringe in front of the forehead.
-  out += putPart(p, motherHair(300, 420), cx + 8 * k, 150 * k, 200 * k);
+  const [mx, my] = headAt(HEAD_LAYOUT.mouth, 0);
+  out += put(mouth('smile', 70, 34, '#B0474F'), 56 * HEAD_SCALE * HEAD_LAYOUT.mouth.k, mx, my);
   return out;
 }
 
@@ -396,22 +389,23 @@ function trolley(p: Pen, x: number, y: number, w: number, h: number): string {
 }
 
 export const motherBodyEntries: EntrySet = {
-  _44: fromPart(standingTop(107, 261), 0.62),
-  _132: fromPart(topAndSkirt(120, 220, true), 0.55),
-  _45: fromPart(limbPart(40, 60, 17, 17), 0.55),
-  _46: fromPart(capSleeveArm(40, 110), 0.62),
-  _47: fromPart(capSleeveArm(40, 110), 0.62),
-  _48: fromPart(forearm(36, 110), 0.56),
-  _49: fromPart(forearm(36, 110), 0.56),
-  _50: fromPart(hand('relaxed', SKIN, 56, 62), 0.8),
-  _203: fromPart(hand('wave', SKIN, 60, 66), 0.8),
-  _51: fromPart(bareLeg(81, 232), 0.62),
-  _52_1: fromPart(flatShoe(56, 34, true), 0.62),
-  _53: fromPart(flatShoe(56, 34, false), 0.62),
-  Bitmap31: fromPart(lowerBody(105, 341), 0.55),
-  _199: fromPart(apron(140, 170), 0.56),
-  _171: fromPart(apron(89, 110), 0.37),
-  Bitmap74: entry(293, 980, 0.66, (p) => drawMotherStanding(p, 293, 980, false, false, CARRIED_BODY)),
+  _44: fromPart(standingTop(107, 261), 0.75),
+  _132: fromPart(seatedTop(120, 220), 0.75),
+  _45: fromPart(neck(NECK_PICTURE.W, NECK_PICTURE.H), 0.6),
+  _46: fromPart(upperArm(UPPER_ARM_PICTURE.W, UPPER_ARM_PICTURE.H), 0.6),
+  _47: fromPart(upperArm(UPPER_ARM_PICTURE.W, UPPER_ARM_PICTURE.H), 0.6),
+  _48: fromPart(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), 0.6),
+  _49: fromPart(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), 0.6),
+  _50: fromPart(hand('relaxed', SKIN, 56, 62), 0.6),
+  _203: fromPart(hand('wave', SKIN, 60, 66), 0.6),
+  _51: fromPart(bareLeg(81, 232), 0.7),
+  _52_1: fromPart(flatShoe(56, 34, true), 0.6),
+  _53: fromPart(flatShoe(56, 34, false), 0.6),
+  Bitmap31: fromPart(lowerBody(105, 341), 0.65),
+  // laid flat it is the apron she wears
+  _199: fromPart(resized(apron(89, APRON.height / APRON.scale), 140, 170), 0.56),
+  _171: fromPart(onTop(apron(89, APRON.height / APRON.scale), 89, 245), 0.7),
+  Bitmap74: entry(293, 980, 0.45, (p) => drawMotherStanding(p, 293, 980, false, false)),
   // the food trolley she wheels in: she comes in beside it as her own standing body
   Bitmap32: entry(526, 594, 0.65, (p) => trolley(p, 200, 380, 260, 190)),
 };

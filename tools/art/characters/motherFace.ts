@@ -13,11 +13,11 @@ export function motherFaceShape(W: number, H: number): Part {
     W,
     H,
     draw: (p) => {
-      // A soft oval, only a little longer than wide, with the fringe over its top.
+      // A grown-up's oval, longer than wide, with the fringe over its top.
       const cx = W / 2;
-      const cy = H * 0.52;
-      const rx = W * 0.42;
-      const ry = H * 0.39;
+      const cy = H * 0.53;
+      const rx = W * 0.37;
+      const ry = H * 0.4;
       const face = blobD([
         [cx - rx, cy - ry * 0.2],
         [cx - rx * 0.7, cy - ry * 0.9],
@@ -57,35 +57,45 @@ export function motherFaceShape(W: number, H: number): Part {
   };
 }
 
-/** Her hair behind the face (the fringe is drawn on the face): the back of the head, the locks framing the face, and the ponytail to the viewer's right. */
+/**
+ * Her hair behind the face (the fringe is drawn on the face): the back of the
+ * head, pulled back above the ears, and the long ponytail that hangs from its
+ * tie on the viewer's right down to the middle of her back. The head is laid
+ * out in the picture's top 420 of every 520 units (the face's top at about
+ * 0.27 of that, its sides at 0.27 and 0.73 of the width); the tail hangs below.
+ */
 export function motherHair(W: number, H: number): Part {
   return {
     W,
     H,
     draw: (p) => {
-      // The head's outline hugs the face, which the rig lays over its middle
-      // (the face's top lies at about 0.33 of this box, its sides at 0.23 and 0.77).
+      const Y = (y: number) => y * (H / 520);
+      const X = (x: number) => x * W;
       const tail = blobD([
-        [W * 0.7, H * 0.3],
-        [W * 0.86, H * 0.34],
-        [W * 0.92, H * 0.6],
-        [W * 0.87, H * 0.94],
-        [W * 0.8, H * 0.7],
-        [W * 0.74, H * 0.44],
+        [X(0.69), Y(128)],
+        [X(0.84), Y(140)],
+        [X(0.91), Y(250)],
+        [X(0.9), Y(400)],
+        [X(0.86), Y(505)],
+        [X(0.82), Y(420)],
+        [X(0.77), Y(270)],
+        [X(0.72), Y(185)],
       ]);
-      // Pulled back into the tail, so the sides stop above the ears.
       const cap =
-        `M${n(W * 0.205)} ${n(H * 0.48)}C${n(W * 0.15)} ${n(H * 0.35)} ${n(W * 0.3)} ${n(H * 0.27)} ${n(W * 0.5)} ${n(H * 0.27)}` +
-        `C${n(W * 0.7)} ${n(H * 0.27)} ${n(W * 0.85)} ${n(H * 0.35)} ${n(W * 0.795)} ${n(H * 0.48)}` +
-        `Q${n(W * 0.72)} ${n(H * 0.56)} ${n(W * 0.5)} ${n(H * 0.56)}` +
-        `Q${n(W * 0.28)} ${n(H * 0.56)} ${n(W * 0.205)} ${n(H * 0.48)}Z`;
-      const tie = ellipseD(W * 0.78, H * 0.32, W * 0.045, H * 0.03);
+        `M${n(X(0.225))} ${n(Y(201))}C${n(X(0.17))} ${n(Y(147))} ${n(X(0.31))} ${n(Y(113))} ${n(X(0.5))} ${n(Y(113))}` +
+        `C${n(X(0.69))} ${n(Y(113))} ${n(X(0.83))} ${n(Y(147))} ${n(X(0.775))} ${n(Y(201))}` +
+        `Q${n(X(0.7))} ${n(Y(235))} ${n(X(0.5))} ${n(Y(235))}` +
+        `Q${n(X(0.3))} ${n(Y(235))} ${n(X(0.225))} ${n(Y(201))}Z`;
+      const tie = ellipseD(X(0.77), Y(134), X(0.045), Y(12.6));
+      const strand = (x0: number, y0: number, x1: number, y1: number) => stroke(`M${n(X(x0))} ${n(Y(y0))}Q${n(X((x0 + x1) / 2 + 0.02))} ${n(Y((y0 + y1) / 2))} ${n(X(x1))} ${n(Y(y1))}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3));
       return (
         shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +
+        strand(0.84, 200, 0.86, 440) +
+        strand(0.8, 230, 0.84, 380) +
         shaded(p, cap, MOTHER_HAIR, { depth: 2 }) +
         shaded(p, tie, '#3FB8AF') +
-        shine(W * 0.4, H * 0.3, W * 0.1, H * 0.015, 0.3, -10) +
-        stroke(`M${n(W * 0.85)} ${n(H * 0.48)}q${n(W * 0.03)} ${n(H * 0.14)} 0 ${n(H * 0.28)}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3))
+        shine(X(0.4), Y(126), X(0.1), Y(6.3), 0.3, -10) +
+        shine(X(0.85), Y(230), X(0.015), Y(40), 0.25, 0)
       );
     },
   };
@@ -110,7 +120,13 @@ function lid(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
       const flick = stroke(`M${n(cx + rx)} ${n(cy - ry * 0.1)}l${n(rx * 0.18)} ${n(-ry * 0.45)}`, p.sw * 0.9);
       // a fine lid line on the open eye: a thick one reads as a heavy, sly lid
       if (stage === 'open') return stroke(upper, p.sw) + flick;
-      const low = stage === 'half' ? cy + ry * 0.1 : cy + ry * 1.05;
+      if (stage === 'half') {
+        // half way through a blink the lid has come down over the top of the eye only, still arched: a still of it reads as an open, friendly eye
+        const lowered = `C${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx)} ${n(cy)}`;
+        const line = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`;
+        return fill(`${upper}${lowered}Z`, SKIN) + stroke(line, p.sw) + flick;
+      }
+      const low = cy + ry * 1.05;
       const d = `${upper}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx - rx)} ${n(cy)}Z`;
       return fill(d, SKIN) + stroke(`M${n(cx - rx)} ${n(cy)}Q${n(cx)} ${n(low + ry * 0.3)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`, p.sw * 1.5) + flick;
     },
@@ -119,7 +135,7 @@ function lid(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
 
 export const motherFaceEntries: EntrySet = {
   _41: fromPart(motherFaceShape(190, 230), 0.5),
-  _42: fromPart(motherHair(300, 420), 0.5),
+  _42: fromPart(motherHair(300, 520), 0.5),
   _71: fromPart(backing(80, 86), 0.45),
   _68: fromPart(lid('open', 80, 86), 0.45),
   _69: fromPart(lid('half', 80, 86), 0.45),

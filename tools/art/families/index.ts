@@ -16,6 +16,7 @@ import { isCharacterKind, pictureKinds } from './pictureKinds.ts';
 import { roomDrawers } from './room.ts';
 import { screenDrawers } from './screens.ts';
 import { standInFor } from './standIns.ts';
+import { partyFoodDrawers } from './partyFood.ts';
 import { tablewareDrawers } from './tableware.ts';
 
 /** All family drawers by kind. */
@@ -25,6 +26,7 @@ export const kindDrawers: KindDrawers = {
   ...screenDrawers,
   ...roomDrawers,
   ...tablewareDrawers,
+  ...partyFoodDrawers,
   ...bedroomDrawers,
 };
 

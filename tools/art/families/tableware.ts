@@ -14,37 +14,6 @@ function plate(w: number, h: number, food: string): string {
   );
 }
 
-/** Food heaped on a dish: peas, a drumstick, a carrot, chosen steadily from the id. */
-function foodPile(w: number, h: number, id: string, cy: number, scale: number): string {
-  const sw = strokeFor(w, h, 0.8);
-  const r = seeded(id);
-  const kind = Math.floor(r() * 4);
-  const s = Math.min(w, h * 1.6) * scale;
-  const cx = w / 2;
-  if (kind === 0) {
-    // spaghetti with a meatball
-    let s1 = ellipse(cx, cy, s * 0.34, s * 0.16, '#FFD27A', sw);
-    for (let i = 0; i < 5; i++) s1 += line(`M${n(cx - s * 0.28)} ${n(cy - s * 0.05 + i * s * 0.03)}q${n(s * 0.28)} ${n(-s * 0.08)} ${n(s * 0.56)} 0`, sw * 0.6, '#E8A93E');
-    return s1 + circle(cx + s * 0.06, cy - s * 0.06, s * 0.08, '#A0522D', sw) + circle(cx - s * 0.1, cy - s * 0.02, s * 0.06, '#A0522D', sw);
-  }
-  if (kind === 1) {
-    // peas, a drumstick and a carrot
-    let s2 = '';
-    for (let i = 0; i < 6; i++) s2 += circle(cx - s * 0.25 + i * s * 0.06, cy + s * 0.06 + (i % 2) * s * 0.03, s * 0.04, PALETTE.leaf, sw * 0.6);
-    s2 += ellipse(cx + s * 0.1, cy - s * 0.04, s * 0.18, s * 0.09, '#C97B3B', sw) + rrect(cx + s * 0.26, cy - s * 0.07, s * 0.12, s * 0.05, s * 0.02, '#FFF4E0', sw * 0.6);
-    s2 += path(`M${n(cx - s * 0.3)} ${n(cy - s * 0.08)}L${n(cx - s * 0.05)} ${n(cy - s * 0.02)}L${n(cx - s * 0.3)} ${n(cy + 0.02 * s)}Z`, PALETTE.coral, sw * 0.6);
-    return s2;
-  }
-  if (kind === 2) {
-    // a slice of pizza
-    return path(`M${n(cx - s * 0.28)} ${n(cy - s * 0.1)}Q${n(cx)} ${n(cy - s * 0.2)} ${n(cx + s * 0.28)} ${n(cy - s * 0.1)}L${n(cx)} ${n(cy + s * 0.14)}Z`, '#FFD95A', sw) + circle(cx - s * 0.08, cy - s * 0.06, s * 0.04, PALETTE.red) + circle(cx + s * 0.08, cy - s * 0.08, s * 0.04, PALETTE.red) + circle(cx, cy + s * 0.02, s * 0.035, PALETTE.red);
-  }
-  // rice with vegetables
-  let s3 = ellipse(cx, cy, s * 0.3, s * 0.14, '#FFFDF5', sw);
-  for (let i = 0; i < 7; i++) s3 += circle(cx - s * 0.2 + r() * s * 0.4, cy - s * 0.06 + r() * s * 0.1, s * 0.025, i % 2 ? PALETTE.leaf : PALETTE.coral);
-  return s3;
-}
-
 function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
   const sw = strokeFor(w, h);
   if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
@@ -193,29 +162,6 @@ function chocolates(w: number, h: number, full: boolean): string {
   return svgDoc(w, h, s);
 }
 
-/**
- * A carried dish shows the same food as the dish it is laid as, and a dish's
- * emptied picture the same rim: they take their food from one picture's id.
- */
-const SAME_DISH: Readonly<Record<string, string>> = {
-  Bitmap72: 'Bitmap33',
-  Bitmap35: 'Bitmap33',
-  Bitmap73: 'Bitmap39',
-  Bitmap38: 'Bitmap39',
-  Bitmap70: 'Bitmap46',
-  Bitmap47: 'Bitmap46',
-  Bitmap71: 'Bitmap37',
-  Bitmap36: 'Bitmap37',
-};
-
-function dish(w: number, h: number, picture: string, full: boolean): string {
-  const id = SAME_DISH[picture] ?? picture;
-  const sw = strokeFor(w, h);
-  const c = COLOURS[(id.length * 3) % COLOURS.length]!;
-  const bowl = path(`M${n(sw)} ${n(h * 0.45)}H${n(w - sw)}Q${n(w * 0.9)} ${n(h * 0.95)} ${n(w / 2)} ${n(h * 0.95)}Q${n(w * 0.1)} ${n(h * 0.95)} ${n(sw)} ${n(h * 0.45)}Z`, '#FFFFFF', sw) + path(`M${n(w * 0.1)} ${n(h * 0.62)}Q${n(w / 2)} ${n(h * 0.72)} ${n(w * 0.9)} ${n(h * 0.62)}`, 'none', 0, `stroke="${c}" stroke-width="${n(sw * 2)}"`);
-  return svgDoc(w, h, (full ? foodPile(w, h, id, h * 0.42, 0.9) : '') + bowl);
-}
-
 function drum(w: number, h: number): string {
   const sw = strokeFor(w, h);
   let zig = `M${n(w * 0.1)} ${n(h * 0.4)}`;
@@ -258,15 +204,17 @@ export const tablewareDrawers: KindDrawers = {
   glass: (w, h) => glass(w, h, false),
   'glass.juice': (w, h) => glass(w, h, true),
   'glass.rim': (w, h) => glass(w, h, false, true),
+  // the four glasses of the table's four places, side by side
   'glasses.set': (w, h) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (0.05 + i * 0.3))} ${n(h * 0.05)}) scale(0.3 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(${n(w * (0.02 + i * 0.245))} ${n(h * 0.05)}) scale(0.225 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   fork: (w, h) => fork(w, h),
+  // the four forks of the table's four places, one above another
   'forks.set': (w, h) => {
     let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(0 ${n(h * i * 0.3)}) scale(1 0.36)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(h * i * 0.235)}) scale(1 0.29)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   spoon: (w, h) => spoon(w, h),
@@ -353,14 +301,6 @@ export const tablewareDrawers: KindDrawers = {
     for (let i = 1; i < 6; i++) pleats += line(`M${n(w * (0.1 + i * 0.133))} ${n(h * 0.6)}L${n(w * (0.22 + i * 0.093))} ${n(h * 0.93)}`, sw * 0.6, shade(PALETTE.pink, 0.2));
     return svgDoc(w, h, top + line(drizzle, sw * 1.4, '#E8C08A') + ellipse(w * 0.36, h * 0.22, w * 0.07, h * 0.04, '#FFFFFF', 0, 'opacity="0.5"') + cup + pleats);
   },
-  'dish.full': (w, h, id) => dish(w, h, id, true),
-  'dish.empty': (w, h, id) => dish(w, h, id, false),
-  dishes: (w, h, id) => {
-    let s = '';
-    for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * i * 0.33)} ${n(h * 0.2)}) scale(0.34 0.8)">${dish(w, h, id + i, true).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
-    return svgDoc(w, h, s);
-  },
-  food: (w, h, id) => svgDoc(w, h, foodPile(w, h, id, h * 0.55, 1.2)),
   'juice.wish': (w, h) => glass(w, h, true),
   apron: (w, h) => {
     const sw = strokeFor(w, h);

@@ -11,7 +11,8 @@ import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
-  proportions: [MOTHER_TO_POMI],
+  // her whole height between the floor and the link bar: her face under half of Pomi's, never smaller than 0.4 of it
+  proportions: [{ ...MOTHER_TO_POMI, max: 0.6 }],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },

@@ -24,7 +24,8 @@ const TABLE = ['#_191'];
 export const PARTY_STAGE: LevelStage = {
   level: 4,
   // the mother stands at the table's far end, a step further back than Pomi: her face about as wide as hers
-  proportions: [{ ...MOTHER_TO_POMI, min: 0.95 }],
+  // at the table's end, about as large as the children
+  proportions: [{ ...MOTHER_TO_POMI, min: 0.7 }],
   cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
   // the three toddlers are of one age: side by side their faces differ only by how much nearer one sits
   beside: [
@@ -42,8 +43,8 @@ export const PARTY_STAGE: LevelStage = {
   parkedFrames: [0],
   emptyFrames: [9],
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
-  // the food is carried to a plate and lies there: its size is the plate's, not the dish's
-  standsFor: { Dfood1: ['momplate'], Dfood2: ['boyplate'], Dfood4: ['girlplate'], Dspoon: ['pomiplate'] },
+  // the food is lifted out of its dish onto a plate: its size is what left the dish, neither the dish's nor the plate's
+  helpings: ['Dfood1', 'Dfood2', 'Dfood4'],
   things: PARTY_THINGS,
   swaps: PARTY_SWAPS,
 };

@@ -53,12 +53,14 @@ export interface HeadProportion {
 }
 
 /**
- * The mother against Pomi. She is a grown-up, about twice a toddler's height,
- * and her head is larger than the toddler's at the same depth: her face from
- * as wide as Pomi's big round one to a third wider, never a pin head on a tall
- * body, never a toddler's head on a grown-up.
+ * The mother against Pomi. She is a grown-up, her head a sixth of her
+ * height: about as large as a toddler's head at the same depth and never more
+ * than a fifth larger, smaller where she stands further back. Pomi is drawn
+ * large, and the mother's whole height must fit between the floor and the
+ * link bar, so standing she is drawn as if a few steps back: at home her face
+ * is under half of Pomi's. Each level's road narrows the band to its room.
  */
-export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 1.0, max: 1.3 };
+export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.4, max: 1.2 };
 
 /**
  * Two characters seen side by side at one moment: the face width of `who` in

@@ -44,6 +44,12 @@ export interface LevelStage {
    * not what the tap took it from (a pile, a dish, a hit area): drag name → path.
    */
   readonly standsFor?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Drag figures that carry a helping lifted out of a dish that stays on the
+   * table: neither the dish nor the empty plate it goes to is its size; the
+   * thing check sets it against what left the dish.
+   */
+  readonly helpings?: readonly string[];
   /** Who thinks or speaks in each bubble: paths of the clips that may show them, the first shown counts ('@baby': the heroine's clip in play). */
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
   /** The characters whose heads are measured: the clips that show each, by path. */
@@ -224,7 +230,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const area = thing ? seenArea(thing) : 0;
       const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
       const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
-      if (like && like.size > 0) checkCarriedSize(moment, carried, like);
+      if (like && like.size > 0 && !lv.helpings?.includes(carried.name ?? '')) checkCarriedSize(moment, carried, like);
       if (lv.carriedFaces?.includes(carried.name ?? '') && taken?.figure?.face) checkCarriedFace(moment, carried, taken.figure);
     }
   };

@@ -31,9 +31,10 @@ export interface Thing {
   readonly from?: Readonly<Record<string, readonly string[]>>;
   /**
    * It lies in a dish that stays behind (the dish the guide hand points at):
-   * the bubble's picture and the carried dish are set against the dish as it
-   * was, drawing by drawing as well (bowl for bowl, food for food), what lands
-   * on the plate against what was carried there. The words say what holds it.
+   * the bubble's picture is set against the dish as it was, drawing by
+   * drawing (dish for dish, food for food); the helping lifted out of it
+   * against what left the dish (the food), and what lands on the plate
+   * against what was carried there. The words say what holds it.
    */
   readonly dish?: string;
   /** The kinds of picture that carry it and are not it (the spoon a helping is scooped onto). */
@@ -84,7 +85,8 @@ export interface Later {
   readonly within?: number;
 }
 
-export type ViewName = 'bubble' | 'lay' | 'carried' | 'given' | 'later';
+/** The views of a thing; 'helping' is what left a dish that stays (the food lifted out of it). */
+export type ViewName = 'bubble' | 'lay' | 'helping' | 'carried' | 'given' | 'later';
 
 /** One view of a thing, as read: for the look sheets. */
 export interface ThingView {
@@ -101,6 +103,12 @@ export const THING_SIZE = { min: 0.8, max: 1.25 } as const;
 export const COLOURS_APART = 0.35;
 /** A dish's views laid over the dish (same box, mirrored or not) may differ by this much drawing by drawing. */
 export const DRAWING_APART = 0.2;
+/**
+ * What left a dish is read off the dish's own pixels, its edges blended with
+ * the dish beneath, and set against the helping drawn alone: the very same
+ * drawing reads up to about 0.28 apart there, another food 0.44 or more.
+ */
+export const HELPING_APART = 0.35;
 /** Two shapes this many times apart in how long they are to how wide are two things. */
 export const SHAPE_APART = 1.6;
 
@@ -227,7 +235,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     const after = t.before ? pixelsOf(t.roots, notThing, t.before) : null;
     const gone = t.before ? went(t.before, after) : null;
     t.whole = t.thing.dish ? read(t, 'lay', `${t.thing.dish} (${t.taken})`, [t.before]) : null;
-    t.lay = t.thing.dish ? lookOf([gone ?? t.before]) : read(t, 'lay', `where it lay (${t.taken})`, [gone ?? t.before]);
+    t.lay = t.thing.dish ? read(t, 'helping', `what left ${t.thing.dish} (${t.taken})`, [gone ?? t.before]) : read(t, 'lay', `where it lay (${t.taken})`, [gone ?? t.before]);
     const place = placeOf(t);
     if (!place.look) findings.add('thing not drawn', t.thing.wish, place.words, `${t.thing.what}: nothing of it is drawn where it is taken from`);
     t.carried = drag.name ?? '';
@@ -243,27 +251,33 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
   }
 
   /**
-   * A dish's views: the bubble's picture and the dish carried are set
-   * against the dish as it was, drawing by drawing (bowl for bowl, food for
-   * food); what lands on the plate against what was carried to it. A helping
-   * carried on something else (a spoon) is not set against the dish: its food
-   * alone has no drawing of the dish to be laid over.
+   * A dish's views: the bubble's picture is set against the dish as it was,
+   * drawing by drawing (dish for dish, food for food); the helping carried
+   * against what left the dish as it was taken, by colours, count, shape,
+   * drawing and size; what lands on the plate against what was carried to it,
+   * by the same measures but the drawing (the pieces lie on a plate of another
+   * size). A helping carried on something else (a spoon) is set against the
+   * plate only: the scoop leaves the dish as it was.
    */
   function judgeDish(t: Taking, given: { view: string; look: Look } | null): void {
-    const place = placeOf(t);
-    const alike = (view: string, look: Look | null | undefined): void => {
-      if (!look || !place.look) return;
-      likeness(t, view, look, place.look, place.words);
-      const d = pictureDistance(look, place.look);
-      if (d > DRAWING_APART)
-        findings.add('thing drawn as another thing', t.thing.wish, `${view} against ${place.words}`, `${t.thing.what}: the ${view} drawing laid over ${place.words} differs by ${d.toFixed(2)} (allowed ${DRAWING_APART})`);
+    const alike = (view: string, look: Look | null | undefined, ref: Look | null | undefined, against: string, allowed: number): void => {
+      if (!look || !ref) return;
+      likeness(t, view, look, ref, against);
+      const d = pictureDistance(look, ref);
+      if (d > allowed)
+        findings.add('thing drawn as another thing', t.thing.wish, `${view} against ${against}`, `${t.thing.what}: the ${view} drawing laid over ${against} differs by ${d.toFixed(2)} (allowed ${allowed})`);
     };
-    if (t.bubble) alike('bubble', t.bubble);
+    const dish = placeOf(t);
+    if (t.bubble) alike('bubble', t.bubble, dish.look, dish.words, DRAWING_APART);
+    const carried = `carried ${t.carried}`;
     if (!t.thing.carriedOn) {
-      alike(`carried ${t.carried}`, t.carriedLook);
-      size(t, 'carried', `carried ${t.carried}`, t.carriedLook ?? null, place.look, place.words);
+      const helping = `what left ${t.thing.dish} (${t.taken})`;
+      alike(carried, t.carriedLook, t.lay, helping, HELPING_APART);
+      size(t, 'carried', carried, t.carriedLook ?? null, t.lay, helping);
     }
-    if (given) likeness(t, given.view, given.look, t.carriedLook, `carried ${t.carried}`);
+    if (!given) return;
+    likeness(t, given.view, given.look, t.carriedLook, carried);
+    size(t, 'given', given.view, given.look, t.carriedLook, carried);
   }
 
   /** What a thing tapped becomes is drawn in its colour: the colour that makes up most of it, white and grey aside. */
@@ -371,3 +385,4 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     },
   };
 }
+

@@ -1,0 +1,70 @@
+// Pomi's mother, her model sheet: a young slim grown-up, six heads tall, her
+// shoulders one and a half times her head's width, slim arms, a neck that runs
+// from under her jaw into the neckline of her top. Every view of her (standing
+// at home, on the welcome screen, carried, in the dining room, seated at the
+// table) is laid out from these measures, and her pictures are drawn to them,
+// so she is one woman wherever she is seen.
+//
+// Points are those of her standing figure: the origin between her soles on
+// the floor, y growing downwards. Limb pictures are drawn a pixel to a point.
+
+/** Her whole height, soles to the top of her head. */
+export const HEIGHT = 680;
+
+/** Her head: its top, her chin, and the point under the jaw it turns about (the top of her neck, under the face). */
+export const HEAD = { top: -HEIGHT, chin: -560, pivot: { x: 0, y: -575 } } as const;
+
+/**
+ * The face picture `_41` (190 × 230) is drawn at this scale; the hair, the
+ * eyes and the mouth are laid out about the face's middle at the same scale
+ * (`HEAD_LAYOUT`, in the face picture's pixels), so her head is one drawing
+ * whichever body shows it.
+ */
+export const HEAD_SCALE = 0.59;
+
+/** The face picture's own measures, in its pixels from its middle: the chin, the top of the hair laid over it, its width with the ears. */
+export const FACE_PICTURE = { chin: 103, top: -101, width: 156 } as const;
+
+/** Each part of the head, from the face's middle in face pixels, with its scale against the face's. */
+export const HEAD_LAYOUT = {
+  face: { x: 0, y: 0, k: 1 },
+  hair: { x: 0, y: 46, k: 1 },
+  eyes: { x: 2, y: -2, k: 0.85 },
+  mouth: { x: 2, y: 62, k: 0.8 },
+} as const;
+
+/** The neck: a column this wide from under the jaw down into her neckline. */
+export const NECK = { width: 38, top: -590, bottom: -518 } as const;
+export const NECK_PICTURE = { W: 42, H: 72 } as const;
+
+/** Her shoulder joints, where her upper arms hang from (x either side of her middle). */
+export const SHOULDER = { x: 55, y: -526 } as const;
+
+/** The upper arm: joint to joint, how far its picture reaches above the shoulder and below the elbow, its radii and its cap sleeve. */
+export const UPPER_ARM = { length: 118, above: 14, below: 12, radius: { top: 10.5, bottom: 9.5 }, sleeve: { radius: 13.5, to: 44 } } as const;
+export const UPPER_ARM_PICTURE = { W: 32, H: 144 } as const;
+/** The forearm, elbow to wrist. */
+export const FOREARM = { length: 95, above: 12, below: 9, radius: { top: 9.5, bottom: 7 } } as const;
+export const FOREARM_PICTURE = { W: 24, H: 116 } as const;
+
+/** How far her arms hang out from straight down at rest: the upper arm, and the forearm on from it (degrees; the back arm mirrors it). */
+export const ARM_OUT = { upper: 3, fore: 2 } as const;
+
+/** Her hands are drawn at this size at her wrists. */
+export const HAND_SCALE = 0.85;
+
+/** Her top and skirt `_44` (107 × 261), drawn at this scale with its top edge on her shoulders; her waist and the skirt's hem. */
+export const TOP = { scale: 1.3, top: -540, waist: -392, hem: -212 } as const;
+/** Her seated top `_132` (120 × 220): the same top at the same scale, over her lap. */
+export const SEATED_TOP = { scale: 1.3 } as const;
+/** The apron `_171` (89 × 245) worn over the top: its scale, its top edge under the neckline, how tall it is (its bib to her waist, its skirt to her hips) and where its ties lie, as a share of that. */
+export const APRON = { scale: 1.22, top: -511, height: 205, waist: 0.58 } as const;
+
+/** Her legs (`_51`, 81 × 232, at this scale) hang from under the skirt; her shoes stand on the floor. */
+export const LEGS = { x: 21, top: -310, scale: 1.3, shoe: { x: 23, y: -15, scale: 0.9 } } as const;
+
+/** The dining room's lower body `Bitmap31` (105 × 341): skirt and legs at this scale, its top hidden under her top. */
+export const LOWER = { scale: 1.2, top: -409 } as const;
+
+/** Seated, her upper body is her standing one with her waist at the origin. */
+export const SEATED_WAIST = TOP.waist;
