@@ -168,6 +168,9 @@ const held = (id: string, at: { x?: number; y?: number; scale?: number; rotation
   at: { x: at.x ?? 0, y: at.y ?? 0, scaleX: at.scale ?? 1, scaleY: at.scale ?? 1, rotation: at.rotation ?? 0 },
 });
 
+/** His green candy across his palm by its middle, as large as it lay in the heap. */
+const CANDY_IN_PALM = pic('_274', { x: 2, y: -10, scale: 0.58, rotation: -10 });
+
 /** What each frame of the palm clips shows (bottom first). */
 export function boyPartClips(): ClipSymbolData[] {
   const out: ClipSymbolData[] = EYE_CLIPS.map(boyEyeClip);
@@ -196,13 +199,13 @@ export function boyPartClips(): ClipSymbolData[] {
       3: [{ symbol: '_223', at: picAt('_223', { x: 2, y: -14, scale: 0.6, rotation: -78 }) }, PALM],
       4: null,
       6: pic('_256'),
-      7: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM],
+      7: [CANDY_IN_PALM, PALM],
       8: PALM,
       9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM],
     }),
   );
   out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM] }));
-  out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM] }));
+  out.push(picker('Boy_pam_______________________C', 1, { 0: [CANDY_IN_PALM, PALM] }));
   out.push(juiceGlass());
   return out;
 }
