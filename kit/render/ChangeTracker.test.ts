@@ -6,6 +6,7 @@ import { Shape } from '../display/Shape';
 import { Text } from '../display/Text';
 import { encodePath } from '../path/compactPath';
 import { ChangeTracker, type MeasuringContext } from './ChangeTracker';
+import type { FilterCache } from './effects';
 
 type Box = [number, number, number, number];
 
@@ -58,15 +59,19 @@ function scene() {
   // A text drawn from its own letter shapes: a 0 is a box 10 wide, 20 tall, and moves the pen by 12.
   const digits = stage.addChild(at(new Text('0', '20px sans-serif'), 60, 60));
   digits.outlines = { glyphs: { '0': { path: encodePath(rect(0, 0, 10, 20)), advance: 12 } } };
-  return { digits, stage, backdrop, lower, a, late, loading, pair, c, d, upper, masked, mask, halo, text, shape };
+  // Decoded pixels (which never change), and what a colour filter makes of them.
+  const decoded = stage.addChild(at(new Bitmap({ width: 20, height: 20, data: new Uint8Array(20 * 20 * 4) }), 60, 200));
+  const filtered: FilterCache = { filters: [{ kind: 'adjust', brightness: 40 }], rect: { x: 0, y: 0, width: 20, height: 20 }, source: new Bitmap(decoded.image), canvas: null };
+  return { decoded, filtered, digits, stage, backdrop, lower, a, late, loading, pair, c, d, upper, masked, mask, halo, text, shape };
 }
 type Scene = ReturnType<typeof scene>;
 
 /** Walks the scene twice around a change; the region the second walk marked. */
-function changed(change: (s: Scene) => void) {
+function changed(change: (s: Scene) => void, before?: (s: Scene) => void) {
   const s = scene();
   const tracker = new ChangeTracker(measuring);
   tracker.update(s.stage, 256, 256, true);
+  before?.(s);
   tracker.update(s.stage, 256, 256, false);
   change(s);
   tracker.update(s.stage, 256, 256, false);
@@ -80,7 +85,7 @@ describe('what changed since the last drawing, and where', () => {
     expect([t.region.count, t.full]).toEqual([0, false]);
   });
 
-  it.each<{ name: string; change: (s: Scene) => void; marks: Box[] }>([
+  it.each<{ name: string; change: (s: Scene) => void; before?: (s: Scene) => void; marks: Box[] }>([
     { name: 'a picture moved: where it was and where it is', change: (s) => (s.a.x = 60), marks: [[10, 10, 30, 30], [60, 10, 80, 30]] },
     { name: 'a container faded: its pictures', change: (s) => (s.lower.alpha = 0.5), marks: [[10, 10, 30, 30]] },
     { name: 'a picture hidden: where it was', change: (s) => (s.a.visible = false), marks: [[10, 10, 30, 30]] },
@@ -92,6 +97,14 @@ describe('what changed since the last drawing, and where', () => {
       marks: [[180, 180, 200, 200]],
     },
     { name: 'a picture given another image', change: (s) => (s.a.image = picture(40, 40)), marks: [[10, 10, 50, 50]] },
+    { name: 'a canvas shown as a picture sized again', change: (s) => Object.assign(s.a.image!, { width: 40, height: 40 }), marks: [[10, 10, 50, 50]] },
+    { name: 'a colour filter put on a picture', change: (s) => (s.decoded.filterCache = s.filtered), marks: [[60, 200, 80, 220]] },
+    {
+      name: 'a colour filter taken off a picture it was put on: where it drew',
+      before: (s) => (s.decoded.filterCache = s.filtered),
+      change: (s) => (s.decoded.filterCache = null),
+      marks: [[60, 200, 80, 220]],
+    },
     { name: 'two overlapping pictures swapped: the pair', change: (s) => s.pair.addChildAt(s.d, 0), marks: [[100, 100, 140, 140]] },
     {
       name: 'a picture lifted into a container above, at the same place',
@@ -103,8 +116,8 @@ describe('what changed since the last drawing, and where', () => {
     { name: 'a text changed', change: (s) => (s.text.text = 'Hello'), marks: [[20, 220, 70, 240]] },
     { name: 'a text drawn from letter shapes changed', change: (s) => (s.digits.text = '000'), marks: [[60, 60, 94, 80]] },
     { name: 'a shape given a new path: both paths', change: (s) => s.shape.graphics.setCommands(rect(200, 100, 230, 130)), marks: [[200, 50, 230, 130]] },
-  ])('$name', ({ change, marks }) => {
-    const t = changed(change);
+  ])('$name', ({ change, before, marks }) => {
+    const t = changed(change, before);
     expect(t.full).toBe(false);
     for (const [x0, y0, x1, y1] of marks) {
       for (let y = y0; y < y1; y += 4) for (let x = x0; x < x1; x += 4) expect({ at: [x, y], marked: t.region.meets(Float64Array.of(x, y, x + 1, y + 1), 0) }).toEqual({ at: [x, y], marked: true });

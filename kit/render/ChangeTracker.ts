@@ -10,7 +10,7 @@ import { writePlacement } from '../geom/placement';
 import { DirtyRegion } from './DirtyRegion';
 import { ALPHA, BOX, CLIP, DrawRecord, LOCAL, M, MARGIN, OWN, PLACED, SWEEP } from './DrawRecord';
 import { graphicsCache, pathBounds } from './graphicsCache';
-import { drawableSource } from './imageSource';
+import { drawableSource, ELEMENT, FIXED, imageKind } from './imageSource';
 import { lineStep } from './textLines';
 
 /** Canvas pixels added around every box: the soft edges of smoothed pictures, antialiased paths and clips. */
@@ -183,6 +183,7 @@ export class ChangeTracker {
     if (cache === rec.k1 && drawable === rec.k2) return false;
     rec.k1 = cache;
     rec.k2 = drawable;
+    rec.k4 = null;
     const r = cache.rect;
     if (drawable && r.width > 0 && r.height > 0) put(rec.v, r.x, r.y, r.x + r.width, r.y + r.height);
     else put(rec.v, 0, 0, -1, -1);
@@ -190,7 +191,19 @@ export class ChangeTracker {
   }
 
   private pictureShown(rec: DrawRecord, o: Bitmap): boolean {
-    const src = o.image ? drawableSource(o.image) : null;
+    const image = o.image;
+    // The same picture as last time (k4, of the kind k5): a look at its size tells whether it changed.
+    if (image !== null && image === rec.k4) {
+      const kind = rec.k5;
+      if (kind === FIXED) return false;
+      if (kind === ELEMENT) {
+        const img = image as HTMLImageElement;
+        if (rec.k1 !== null && img.complete && img.naturalWidth === rec.k2 && img.naturalHeight === rec.k3) return false;
+      } else if ((image as HTMLCanvasElement).width === rec.k2 && (image as HTMLCanvasElement).height === rec.k3) return false;
+    }
+    rec.k4 = image;
+    rec.k5 = image === null ? 0 : imageKind(image);
+    const src = image ? drawableSource(image) : null;
     // Drawn from its top-left corner at its size: an image element's natural size.
     const w = src === null ? 0 : ((src as HTMLImageElement).naturalWidth ?? (src as HTMLCanvasElement).width);
     const h = src === null ? 0 : ((src as HTMLImageElement).naturalHeight ?? (src as HTMLCanvasElement).height);

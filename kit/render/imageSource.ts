@@ -19,6 +19,20 @@ export function drawableSource(image: ImageLike): CanvasImageSource | null {
   return sized.width > 0 && sized.height > 0 ? sized : null;
 }
 
+/**
+ * How a picture can change while it stays the same object: decoded pixels and
+ * the missing stand-in never do; an image element loads (its natural size says
+ * when); a bitmap or a canvas keeps its size (a closed bitmap has none).
+ */
+export const FIXED = 1;
+export const ELEMENT = 2;
+export const SIZED = 3;
+
+export function imageKind(image: ImageLike): number {
+  if (isMissingImage(image) || isDecoded(image)) return FIXED;
+  return (image as HTMLImageElement).naturalWidth !== undefined ? ELEMENT : SIZED;
+}
+
 const decodedCanvases = new WeakMap<DecodedImage, HTMLCanvasElement>();
 function decodedCanvas(image: DecodedImage): HTMLCanvasElement | null {
   let c = decodedCanvases.get(image);
