@@ -164,6 +164,26 @@ describe('the win screen as it is drawn', async () => {
     expect(theirs, `${friend}'s face ${theirs.toFixed(1)} wide, Pomi's ${hers.toFixed(1)}`).toBeLessThanOrEqual(hers);
   });
 
+  it('keeps the boy\u2019s hands over the table or himself while he drinks, none beside the table by his chair', () => {
+    const { stage, all } = screen();
+    const boy = all('Mc_boy_eatingjuicewin')[0] as MovieClip;
+    const table = all('Symbol56')[0]!;
+    const top = seenBox(table, 60)!.y;
+    // what a hand down at the table is seen against, just beside and below it: his own shirt, the table or the glass, never the chair or the room
+    const against = [...all('Symbol64'), ...all('BG_Level3')];
+    const beside: string[] = [];
+    for (let f = 0; f < boy.totalFrames; f += 4) {
+      boy.gotoAndStop(f);
+      for (const palm of ['palmR', 'palmL']) {
+        const hand = boy.named[palm]!;
+        const low = samples(hand, { grid: 20 }).filter((p) => p.y > top && inside(seenAt(stage, p.x, p.y), hand));
+        const probes = low.flatMap((p) => [-6, 6].map((dx) => ({ x: p.x + dx, y: p.y + 4 })));
+        if (probes.some((q) => against.some((a) => inside(seenAt(stage, q.x, q.y), a)))) beside.push(`${palm} at ${f}`);
+      }
+    }
+    expect(beside).toEqual([]);
+  });
+
   it('seats the girl on her chair, her legs under the table as at the party', () => {
     const { stage, all } = screen();
     const girl = all('Mc_Baby02step_03win')[0] as MovieClip;

@@ -139,7 +139,7 @@ function definePeople(lib: Library): void {
 export const BOWLS = { leftX: 368.5, rightX: 504.5, backY: 364.5, frontY: 434.5, scale: 0.593 } as const;
 export const CANDLES_X = [412.5, 436.5, 460.5] as const;
 const CANDLES_Y = [382, 375.5, 382] as const;
-const CANDLE_SCALE = 0.323;
+const CANDLE_SCALE = 0.285;
 /** Where the boy sits at the table's left end: his seated clip's place, mirrored, as in the party room. */
 const BOY_AT = { x: 207.8, y: 311.9, scale: 0.912 } as const;
 /** The size of his seated bodies the win table was laid out for; his head beside Pomi's is that size here. */

@@ -2,6 +2,7 @@
 // 310 points tall, laid out like his carried picture) and seated (origin at
 // his waist). Parts are listed front to back; the art places are ours.
 import { rig, type RigPart } from '../../kit/authoring/index';
+import { armBones } from './arms';
 
 const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
@@ -44,35 +45,34 @@ const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0,
 
 const S = upperParts(0);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
-const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy', 'toyDown'];
+const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy'];
 
-/** The standing boy, with his dragon toy in its three forms and the side-glancing eyes. */
-export const standingRig = rig(
-  'toboStanding',
-  [
-    // the toy he has set down stands beside him, in front
-    { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
-    S.palmR,
-    { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
-    { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
-    S.eyes,
-    { ...S.eyes, part: 'eyesAside', symbol: 'Boy_eyencopy' },
-    S.mouth,
-    S.face,
-    S.handR,
-    S.armR,
-    STANDING_BODY,
-    STANDING_LEG_R,
-    STANDING_LEG_L,
-    S.palmL,
-    S.handL,
-    S.armL,
-  ],
-  {
-    head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
-    upper: { parts: UPPER, pivot: { x: 0, y: -76 } },
-  },
-);
+const STANDING_ORDER: RigPart[] = [
+  // the toy he has set down stands beside him, in front
+  { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
+  S.palmR,
+  { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+  { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+  S.eyes,
+  { ...S.eyes, part: 'eyesAside', symbol: 'Boy_eyencopy' },
+  S.mouth,
+  S.face,
+  S.handR,
+  S.armR,
+  STANDING_BODY,
+  STANDING_LEG_R,
+  STANDING_LEG_L,
+  S.palmL,
+  S.handL,
+  S.armL,
+];
+
+/** The standing boy, with his dragon toy in its three forms (the swung one in his right hand) and the side-glancing eyes. */
+export const standingRig = rig('toboStanding', STANDING_ORDER, {
+  head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
+  upper: { parts: UPPER, pivot: { x: 0, y: -76 } },
+  ...armBones(STANDING_ORDER, ['toy']),
+});
 
 /** The parts only some standing bodies show. */
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
@@ -91,43 +91,33 @@ const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0
 const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
-/** The seated arms' bones: each upper arm at its shoulder, each forearm with its palms at its elbow. */
-const ARM_BONES = {
-  shoulderR: { parts: ['armR', 'handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.armR.rest.x!, y: T.armR.rest.y! } },
-  elbowR: { parts: ['handR', 'handRB', 'palmR', 'palmRB', 'palmRC', 'glass'], pivot: { x: T.handR.rest.x!, y: T.handR.rest.y! } },
-  shoulderL: { parts: ['armL', 'handL', 'palmL', 'palmL2'], pivot: { x: T.armL.rest.x!, y: T.armL.rest.y! } },
-  elbowL: { parts: ['handL', 'palmL', 'palmL2'], pivot: { x: T.handL.rest.x!, y: T.handL.rest.y! } },
-};
+const SEATED_ORDER: RigPart[] = [
+  { ...T.palmL, part: 'palmL2', start: 4 },
+  seatedExtras[1],
+  seatedExtras[0],
+  T.eyes,
+  T.mouth,
+  T.face,
+  seatedPalmR,
+  { ...seatedPalmR, part: 'palmRB', symbol: 'Boy_pam_R_________________B' },
+  { ...seatedPalmR, part: 'palmRC', symbol: 'Boy_pam_______________________C' },
+  T.handR,
+  { ...T.handR, part: 'handRB', symbol: 'Boy_handlcopy' },
+  T.armR,
+  seatedBody,
+  seatedLegs,
+  T.palmL,
+  T.handL,
+  T.armL,
+];
 
-/** The seated boy at the table (moods and actions): napkin, glass and a second left palm for the napkin. */
-function seatedRigOf(name: string, armBones: boolean) {
-  return rig(
-  name,
-  [
-    { ...T.palmL, part: 'palmL2', start: 4 },
-    seatedExtras[1],
-    seatedExtras[0],
-    T.eyes,
-    T.mouth,
-    T.face,
-    seatedPalmR,
-    { ...seatedPalmR, part: 'palmRB', symbol: 'Boy_pam_R_________________B' },
-    { ...seatedPalmR, part: 'palmRC', symbol: 'Boy_pam_______________________C' },
-    T.handR,
-    { ...T.handR, part: 'handRB', symbol: 'Boy_handlcopy' },
-    T.armR,
-    seatedBody,
-    seatedLegs,
-    T.palmL,
-    T.handL,
-    T.armL,
-  ],
-  {
+/** The seated boy at the table (moods and actions): napkin, the glass in his right hand and a second left palm for the napkin. */
+function seatedRigOf(name: string) {
+  return rig(name, SEATED_ORDER, {
     head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
     upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
-    ...(armBones ? ARM_BONES : {}),
-  },
-);
+    ...armBones(SEATED_ORDER, ['glass']),
+  });
 }
 
 /** How far he sits up from where his seat would put him: his hands and what they hold clear the table's edge. */
@@ -140,15 +130,10 @@ export const SIT_UP = 46;
  */
 export const SEATED_AT = { x: -26, y: 30 - SIT_UP, scaleX: 0.8, scaleY: 0.8 } as const;
 
-export const seatedRig = seatedRigOf('toboSeated', false);
-/**
- * The seated boy whose arms turn at the shoulders and bend at the elbows
- * (bones `shoulderR`, `elbowR`, `shoulderL`, `elbowL`), for bodies that raise them.
- */
-export const seatedArmsRig = seatedRigOf('toboSeatedArms', true);
+export const seatedRig = seatedRigOf('toboSeated');
+/** The same seated boy, for the bodies that raise both arms. */
+export const seatedArmsRig = seatedRigOf('toboSeatedArms');
 export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', 'handRB'] as const;
-/** The parts of the right arm that lift what he holds. */
-export const RIGHT_ARM = ['palmR', 'palmRB', 'palmRC', 'handR', 'handRB', 'armR'] as const;
 
 /**
  * The clapping arms: the upper arms a little out from the body, each forearm
@@ -166,51 +151,43 @@ export function seatedClapRig(handLFront: boolean) {
   const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
   const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
   const hands = handLFront ? [handL, handR] : [handR, handL];
-  return rig(
-    handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap',
-    [
-      palmR,
-      palmL,
-      ...hands,
-      T.eyes,
-      T.mouth,
-      T.face,
-      { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: CLAP_UPPER_ARM } },
-      seatedBody,
-      { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -CLAP_UPPER_ARM } },
-      seatedLegs,
-    ],
-    {
-      head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
-      clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -96 } },
-      clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -96 } },
-    },
-  );
+  const parts = [
+    palmR,
+    palmL,
+    ...hands,
+    T.eyes,
+    T.mouth,
+    T.face,
+    { ...T.armR, symbol: 'Boy_armlcopy', rest: { ...T.armR.rest, rotation: CLAP_UPPER_ARM } },
+    seatedBody,
+    { ...T.armL, symbol: 'Boy_arm1copy', rest: { ...T.armL.rest, rotation: -CLAP_UPPER_ARM } },
+    seatedLegs,
+  ];
+  return rig(handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap', parts, {
+    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+    ...armBones(parts),
+  });
 }
 
 /** The standing clapping boy: raised arms, hands together in front. */
-export const standingClapRig = rig(
-  'toboStandingClap',
-  [
-    { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-    { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
-    { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
-    S.eyes,
-    S.mouth,
-    S.face,
-    { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
-    STANDING_BODY,
-    { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
-    STANDING_LEG_R,
-    STANDING_LEG_L,
-  ],
-  {
-    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },
-    clap: { parts: ['palmR', 'handR'], pivot: { x: -40, y: -172 } },
-    clapL: { parts: ['palmL', 'handL'], pivot: { x: 40, y: -172 } },
-  },
-);
+const STANDING_CLAP: RigPart[] = [
+  { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
+  { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
+  { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+  { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
+  S.eyes,
+  S.mouth,
+  S.face,
+  { ...S.armR, symbol: 'Boy_armlcopy', rest: { ...S.armR.rest, rotation: CLAP_UPPER_ARM } },
+  STANDING_BODY,
+  { ...S.armL, symbol: 'Boy_arm1copy', rest: { ...S.armL.rest, rotation: -CLAP_UPPER_ARM } },
+  STANDING_LEG_R,
+  STANDING_LEG_L,
+];
+export const standingClapRig = rig('toboStandingClap', STANDING_CLAP, {
+  head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },
+  ...armBones(STANDING_CLAP),
+});
 
 /** Where the carried picture's eyes lie (its middle at the origin, 152 × 308). */
 export const CARRIED_EYES = { x: 0, y: -102.4, scaleX: -FACE, scaleY: FACE } as const;

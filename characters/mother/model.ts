@@ -34,8 +34,8 @@ export const HEAD_LAYOUT = {
 } as const;
 
 /** The neck: a column this wide from under the jaw down into her neckline. */
-export const NECK = { width: 28, top: -590, bottom: -518 } as const;
-export const NECK_PICTURE = { W: 32, H: 72 } as const;
+export const NECK = { width: 38, top: -590, bottom: -518 } as const;
+export const NECK_PICTURE = { W: 42, H: 72 } as const;
 
 /** Her shoulder joints, where her upper arms hang from (x either side of her middle). */
 export const SHOULDER = { x: 55, y: -526 } as const;

@@ -8,15 +8,15 @@ import { along, body, rig } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { headRests } from './head';
-import { ARM_OUT, FOREARM, HAND_SCALE, HEAD, NECK, SEATED_TOP, SEATED_WAIST, SHOULDER, TOP, UPPER_ARM } from './model';
+import { FOREARM, HAND_SCALE, HEAD, NECK, SEATED_TOP, SEATED_WAIST, SHOULDER, TOP, UPPER_ARM } from './model';
 
 const up = (y: number) => y - SEATED_WAIST;
 const r2 = (p: { x: number; y: number }) => ({ x: Math.round(p.x * 100) / 100, y: Math.round(p.y * 100) / 100 });
 
 export const NECK_PIVOT = { x: HEAD.pivot.x, y: up(HEAD.pivot.y) };
 export const SHOULDERS = { left: { x: -SHOULDER.x, y: up(SHOULDER.y) }, right: { x: SHOULDER.x, y: up(SHOULDER.y) } };
-/** The upper arms hang a little out from her sides, as standing. */
-export const UPPER_TURN = { left: ARM_OUT.upper, right: -ARM_OUT.upper };
+/** Seated, her upper arms hang a little in, her elbows by her sides: so at the table's end they stay behind it. */
+export const UPPER_TURN = { left: -4, right: 4 };
 export const ELBOWS = { left: r2(along(SHOULDERS.left, UPPER_TURN.left, UPPER_ARM.length)), right: r2(along(SHOULDERS.right, UPPER_TURN.right, UPPER_ARM.length)) };
 /** The forearms' turn at rest: a little in from the elbows, her hands resting on her lap. */
 export const FOREARM_TURN = { left: -20, right: 20 };

@@ -52,7 +52,7 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   // the fallen plate on the floor
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
-  f(undefined, at(254, 366)),
+  f(undefined, at(245, 368)),
   // the third of the four glasses, not the gap between them
   f('hglass', { x: onItem('glass').x + 5, y: onItem('glass').y }),
   f('hmilk', onItem('milk')),

@@ -6,6 +6,7 @@ import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import { level3Fixture, level3Library } from './testFixture';
+import { LAID, PLATE } from './scene';
 import { realLibrary } from '../../tools/test/gameLibrary';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { itemScaleOnStage } from './props/partyTrolley';
@@ -54,9 +55,9 @@ describe('the dining-room scene', () => {
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
     ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
-    ['plate4', 'MC_girlplate_1', 546.5, 364.2, 0.212],
-    ['spoon2', 'spoon_02copy2', 246.7, 325.4, 1],
-    ['fork3', 'spoon_01copy2', 398.1, 324.7, 1],
+    ['plate4', 'MC_girlplate_1', 546.5, 364.2, PLATE],
+    ['spoon2', 'spoon_02copy2', 246.7, 325.4, LAID],
+    ['fork3', 'spoon_01copy2', 398.1, 324.7, LAID],
     // its foot on the window shelf, drawn as large as on the trolley
     ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
     ['Dmummy', 'hint', 936.1, 494, -0.859],

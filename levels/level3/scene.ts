@@ -7,10 +7,11 @@
 import { clip, svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../shared/scene';
-import { dishBox, FOOD_TROLLEY_BOX } from './props/foodTrolley';
+import { dishBox, dishScale, FOOD_TROLLEY_BOX } from './props/foodTrolley';
+import { JUG_SCALE } from './props/juiceJug';
 import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
-import { MIRROR } from '../../shared/pictures';
+import { MIRROR, pictureSize } from '../../shared/pictures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -100,38 +101,48 @@ function pickArea(name: (typeof PICK_ORDER)[number]): SceneRow {
 /** Where the heroine's bubble stands beside Pomi by the trolley, and beside her on her chair. */
 export const BUBBLE_AT = { standing: { x: 494.3, y: 198.2 }, seated: { x: 255, y: 225 } } as const;
 
+/**
+ * The pieces laid at the places are drawn a little smaller than the scene
+ * draws the rest of the table, about as large as the party trolley draws
+ * them: the table stands only a little nearer than the trolley.
+ */
+export const LAID = 0.88;
+/** The plates at the four places, the first one and the one the bunny knocks off. */
+export const PLATE = 0.212 * LAID;
+
 /** The table set, lowest first: instance, symbol, place. */
 export const TABLE_SET: readonly SceneRow[] = [
-  row('MC_girlplate_1', at(223.7, 369.5, 0.212), 'plate1'),
-  row('MC_girlplate_1', at(546.5, 364.2, 0.212), 'plate4'),
-  row('MC_girlplate_1', at(440.6, 326, 0.212), 'plate3'),
-  row('MC_girlplate_1', at(296.8, 325.5, 0.212), 'plate2'),
+  row('MC_girlplate_1', at(223.7, 369.5, PLATE), 'plate1'),
+  row('MC_girlplate_1', at(546.5, 364.2, PLATE), 'plate4'),
+  row('MC_girlplate_1', at(440.6, 326, PLATE), 'plate3'),
+  row('MC_girlplate_1', at(296.8, 325.5, PLATE), 'plate2'),
   row('Symbol61', at(383.9, 408.8, 0.902), 'tcloth'),
   // the very cracker of the trolley, as large as it lay there
   row('Symbol155', at(385, 448, itemScaleOnStage('cracker')), 'tcracker'),
   row('foodplate4', at(448, 372, 0.55), 'tfood2'),
   row('lighter1copy', at(218, 441, 0.45, { rotation: 100 }), 'tlighter'),
   row('foodplate3', at(322, 372, 0.55), 'tfood1'),
-  row('cakepop', at(604, 420, 0.04), 'tpop'),
-  row('napkin', at(441.1, 319.2, 0.157), 'napkin3'),
-  row('napkin', at(296.9, 319.7, 0.157), 'napkin2'),
-  row('candlestand21', at(385, 382, 0.3), 'candle2'),
-  row('candlestand21', at(366, 388, 0.3), 'candle1'),
-  row('glass', at(496.1, 318, 0.343), 'glass3'),
-  row('glass', at(352, 318, 0.343), 'glass2'),
+  // put down on the table, the cake pop lies on its side
+  row('cakepop', at(604, 420, 0.04 * LAID, { rotation: -85 }), 'tpop'),
+  row('napkin', at(441.1, 319.2, 0.157 * LAID), 'napkin3'),
+  row('napkin', at(296.9, 319.7, 0.157 * LAID), 'napkin2'),
+  row('candlestand21', at(385, 382, 0.3 * LAID), 'candle2'),
+  row('candlestand21', at(366, 388, 0.3 * LAID), 'candle1'),
+  row('glass', at(491, 319, 0.343 * LAID), 'glass3'),
+  row('glass', at(347, 319, 0.343 * LAID), 'glass2'),
   row('foodplate2', at(448, 438, 0.55), 'tfood3'),
   row('foodplate1', at(322, 438, 0.55), 'tfood4'),
-  row('napkin', at(547.6, 358.2, 0.157), 'napkin4'),
-  row('glass', at(604, 352, 0.343), 'glass4'),
-  row('candlestand21', at(404, 388, 0.3), 'candle3'),
-  row('spoon_01copy', at(221.7, 391.5), 'fork1'),
-  row('spoon_02copy', at(217.8, 402.5), 'spoon1'),
-  row('spoon_01copy2', at(255.7, 325.4), 'fork2'),
-  row('spoon_02copy2', at(246.7, 325.4), 'spoon2'),
-  row('spoon_01copy2', at(398.1, 324.7), 'fork3'),
-  row('spoon_02copy2', at(389.2, 324), 'spoon3'),
-  row('spoon_01copy', at(546, 394), 'fork4'),
-  row('spoon_02copy', at(546, 404), 'spoon4'),
+  row('napkin', at(547.6, 358.2, 0.157 * LAID), 'napkin4'),
+  row('glass', at(597, 353, 0.343 * LAID), 'glass4'),
+  row('candlestand21', at(404, 388, 0.3 * LAID), 'candle3'),
+  row('spoon_01copy', at(221.7, 391.5, LAID), 'fork1'),
+  row('spoon_02copy', at(217.8, 402.5, LAID), 'spoon1'),
+  row('spoon_01copy2', at(255.7, 325.4, LAID), 'fork2'),
+  row('spoon_02copy2', at(246.7, 325.4, LAID), 'spoon2'),
+  row('spoon_01copy2', at(398.1, 324.7, LAID), 'fork3'),
+  row('spoon_02copy2', at(389.2, 324, LAID), 'spoon3'),
+  row('spoon_01copy', at(546, 394, LAID), 'fork4'),
+  row('spoon_02copy', at(546, 404, LAID), 'spoon4'),
 ];
 
 /** The drag figures, parked beyond the right edge: instance, symbol, place. */
@@ -159,7 +170,8 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol117', at(1179.2, 306.8, 0.8), 'Dfood2'),
   row('Symbol119', at(901.2, 306.3, 0.8), 'Dfood3'),
   row('Symbol120', at(993.8, 301.9, 0.8), 'Dfood4'),
-  row('Symbol118', at(924.6, 214.8, 0.4), 'Djuicejug'),
+  // the jug as large as it stood on the food trolley (its picture drawn at 0.429 in the figure)
+  row('Symbol118', at(924.6, 214.8, (FOOD_TROLLEY_AT.scale * dishScale('juicejug') * JUG_SCALE * pictureSize('Bitmap40').height) / (0.429 * pictureSize('Bitmap66').height)), 'Djuicejug'),
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
@@ -195,11 +207,11 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol56', at(398.2, 414.5, 0.902)),
   row('Bitmap58', at(-36.9, -97.4, 0.541)),
   ...TABLE_SET,
-  row('plate01copy2', at(223.7, 369.5, 0.212), 'tfallplate'),
+  row('plate01copy2', at(223.7, 369.5, PLATE), 'tfallplate'),
   row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
   row('napkin', at(223.5, 364.2, 0.157), 'napkin1'),
   row('juicejar091', at(166, 322, 0.17, MIRROR), 'tjuicejug'),
-  row('Symbol8', at(280, 366), 'glass1'),
+  row('Symbol8', at(273, 367, LAID), 'glass1'),
   ...DROP_AREAS.map(([name, box]) => row('hit', hitOver(box), name)),
   ...PICK_ORDER.map(pickArea),
   row('hintanimationthinkingpomiste02', at(BUBBLE_AT.standing.x, BUBBLE_AT.standing.y, 0.902, { regX: -3.6, regY: 2.9 }), 'hint'),

@@ -100,7 +100,8 @@ export interface JointFault {
 
 /**
  * Every place where a joint of a body comes apart. At a bone's joint meet the
- * parts of the bone (and of the bones hung below it) and the parts of the
+ * parts of the bone (or, if none of its own reaches it, of the bones hung
+ * below it) and the parts of the
  * nearest bone above it that has any there; at each frame, each of the first
  * must put the joint where the largest (by `size`, else the first listed)
  * drawn part of the second puts it, within `tolerance` points. Only parts
@@ -123,7 +124,10 @@ export function jointFaults(
   for (const bone of rec.bones) {
     if (!bone.parent) continue;
     const here = (p: string) => meets(bone.name, p) && data.children.some((c) => c.name === p);
-    const mine = subtreeParts(rec, bone.name).filter(here);
+    // the bone's own parts that reach its joint meet there; only a bone with none (a hand on a bare wrist) is met by what hangs below it,
+    // so that a thing held in the hand and lying over the elbow at rest is no limb of the elbow
+    const own = boneIn(rec, bone.name)!.parts.filter(here);
+    const mine = own.length ? own : subtreeParts(rec, bone.name).filter(here);
     let theirs: string[] = [];
     for (let up = boneIn(rec, bone.parent); up && !theirs.length; up = boneIn(rec, up.parent)) theirs = up.parts.filter(here);
     if (!mine.length || !theirs.length) continue;

@@ -11,7 +11,8 @@ import { cutAwayOnStage } from '../../../tools/test/cutAway';
 
 const lib = buildLibrary(await loadGameImages());
 
-describe('the mother coming in with the food trolley', () => {
+/** The dining room with the mother coming in, her coming-in at frame f. */
+function comingAt(f: number) {
   const stage = new Stage(null);
   const level = stage.addChild(lib.createClip('Level3')) as MovieClip;
   stage.tick();
@@ -19,7 +20,12 @@ describe('the mother coming in with the food trolley', () => {
   mom.visible = true;
   mom.gotoAndStop('come');
   const coming = mom.named.coming as MovieClip;
-  coming.gotoAndStop(14);
+  coming.gotoAndStop(f);
+  return { stage, level, mom, coming };
+}
+
+describe('the mother coming in with the food trolley', () => {
+  const { stage, level, mom, coming } = comingAt(14);
   stage.tick();
   const brought = seenBox(coming.named.picture, 40)!;
   const trolley = level.named.trolly1 as MovieClip;
@@ -40,15 +46,7 @@ describe('the mother coming in with the food trolley', () => {
 // on the stage is cut away by a line in the open room while she slides in.
 describe('the mother sliding in', () => {
   it.each([0, 3, 6, 8, 9])('at frame %i nothing of her on the stage is cut away', (f) => {
-    const stage = new Stage(null);
-    const level = stage.addChild(lib.createClip('Level3')) as MovieClip;
-    stage.tick();
-    const mom = level.named.mom as MovieClip;
-    mom.visible = true;
-    mom.gotoAndStop('come');
-    const coming = mom.named.coming as MovieClip;
-    coming.gotoAndStop(f);
-    const cut = cutAwayOnStage(coming);
+    const cut = cutAwayOnStage(comingAt(f).coming);
     expect(cut.length, cut[0] ? `cut away at (${Math.round(cut[0].x)}, ${Math.round(cut[0].y)})` : '').toBe(0);
   });
 });

@@ -38,6 +38,13 @@ function placementOf(d: Dish): Placement {
 /** The dishes and the jug, front to back. */
 export const FOOD_ITEMS: readonly (readonly [name: string, symbol: string, at: Placement])[] = DISHES.map((d) => [d.name, d.symbol, placementOf(d)] as const);
 
+/** How large a dish or the jug is drawn in the trolley (its own units to the trolley's). */
+export function dishScale(name: string): number {
+  const d = DISHES.find((i) => i.name === name);
+  if (!d) throw new Error(`no dish ${name}`);
+  return d.width / d.own.width;
+}
+
 /** A dish's box [x1, x2, y1, y2] in the trolley's coordinates. */
 export function dishBox(name: string): readonly [number, number, number, number] {
   const d = DISHES.find((i) => i.name === name);

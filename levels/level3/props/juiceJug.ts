@@ -28,7 +28,7 @@ export const FILL = { from: 7, to: 30 } as const;
 
 // Layout of the pour: the jug stands upright on the origin of the jug clip,
 // its drawn copy turns about its foot, and the glass stands to its right.
-const JUG_SCALE = 0.5;
+export const JUG_SCALE = 0.5;
 const JUG_HEIGHT = 400 * JUG_SCALE;
 const FOOT = { x: 0, y: JUG_HEIGHT / 2 };
 const GLASS = { x: 150, y: 35 };

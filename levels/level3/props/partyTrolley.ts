@@ -8,13 +8,13 @@
 import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { centred } from '../../../shared/pictures';
+import { centred, pictureSize } from '../../../shared/pictures';
 import { MILK_BOWL } from '../characters/stageLayout';
 import { BOWL, bowlPicture, bowlShadow, milkSurface } from './milkBowl';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
 
 /** Where the scene stands the trolley, and its scale there. */
-export const PARTY_TROLLEY_AT = { x: 146.5, y: 233.9, scale: 1.75 } as const;
+export const PARTY_TROLLEY_AT = { x: 143.5, y: 233.9, scale: 1.8 } as const;
 
 /** The trolley picture's middle in the trolley: where its rolling copy starts. */
 export const TROLLEY_PICTURE_AT = { x: 0.6, y: 9.6 } as const;
@@ -45,24 +45,24 @@ const CANDLES_DRAWN = { x: -33.26, y: -44.06, width: 66.54, height: 96.1 } as co
 
 /** The items as they stand on the shelves, every one of them in sight, left to right. */
 const LAID: readonly Laid[] = [
-  // top shelf: the tall things and the cloth
-  { name: 'glass', symbol: 'glassbunch', x: -60.4, shelf: 'top', width: 32, own: { width: 105.3, height: 64.8 }, foot: 26.5 },
+  // top shelf: the tall things and the cloth, side by side
+  { name: 'glass', symbol: 'glassbunch', x: -57.2, shelf: 'top', width: 40, own: { width: 136.1, height: 64.8 }, foot: 26.5 },
   // the three candles stand apart, so that they can be counted as in her bubble
-  { name: 'candle', symbol: 'candlebunch', x: -34, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
-  { name: 'juice', symbol: 'mc_juce_box_001', x: -14.5, shelf: 'top', width: 17, own: { width: 60, height: 85 }, foot: 35.2, mirrored: true },
+  { name: 'candle', symbol: 'candlebunch', x: -25.5, shelf: 'top', width: 23, own: { width: CANDLES_DRAWN.width, height: CANDLES_DRAWN.height } },
+  { name: 'juice', symbol: 'mc_juce_box_001', x: -4.3, shelf: 'top', width: 19, own: { width: 60, height: 85 }, foot: 35.2, mirrored: true },
   // the bowl at the size it is drawn everywhere
-  { name: 'milk', symbol: 'milk', x: 10.5, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
-  { name: 'pop', symbol: 'cakepop', x: 35.5, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
-  { name: 'cloth', symbol: 'Symbol92', x: 62.5, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 }, foot: 13.65 },
-  // middle shelf: the flat things; the single plate lies on the stack
-  { name: 'plates', symbol: 'plates', x: -62, shelf: 'middle', width: 32, own: { width: 64, height: 39 } },
-  { name: 'fallplate', symbol: 'plate01', x: -62, shelf: 'middle', width: 31, own: { width: 354.5, height: 201.4 }, lift: 6 },
-  { name: 'napkin', symbol: 'napkins', x: -33.5, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
-  { name: 'spoon', symbol: 'spoonbunch', x: -8, shelf: 'middle', width: 24, own: { width: 44.3, height: 13.4 } },
-  { name: 'fork', symbol: 'forkbunch', x: 17.5, shelf: 'middle', width: 24, own: { width: 79, height: 36.5 } },
+  { name: 'milk', symbol: 'milk', x: 16.83, shelf: 'top', width: (BOWL.width * MILK_BOWL.scale) / PARTY_TROLLEY_AT.scale, own: BOWL },
+  { name: 'pop', symbol: 'cakepop', x: 36.46, shelf: 'top', width: 16, own: { width: 883.6, height: 1406.5 } },
+  { name: 'cloth', symbol: 'Symbol92', x: 61.16, shelf: 'top', width: 33, own: { width: 50.9, height: 35.3 }, foot: 13.65 },
+  // middle shelf: the flat things, a point apart; the single plate lies on the stack
+  { name: 'plates', symbol: 'plates', x: -60.4, shelf: 'middle', width: 34, own: { width: 64, height: 39 } },
+  { name: 'fallplate', symbol: 'plate01', x: -60.4, shelf: 'middle', width: 33, own: { width: 354.5, height: 201.4 }, lift: 6 },
+  { name: 'napkin', symbol: 'napkins', x: -30.4, shelf: 'middle', width: 24, own: { width: 132.1, height: 81.3 } },
+  { name: 'spoon', symbol: 'spoonbunch', x: -4.9, shelf: 'middle', width: 25, own: { width: 44.3, height: 13.4 } },
+  { name: 'fork', symbol: 'forkbunch', x: 20.6, shelf: 'middle', width: 24, own: { width: 79, height: 48.9 } },
   // its tap box reaches far below the lighter
-  { name: 'lighter', symbol: 'lighter1', x: 39.5, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
-  { name: 'cracker', symbol: 'cracker', x: 63.5, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 } },
+  { name: 'lighter', symbol: 'lighter1', x: 40.6, shelf: 'middle', width: 14, own: { width: 167.2, height: 372 }, foot: 54.7 },
+  { name: 'cracker', symbol: 'cracker', x: 63.6, shelf: 'middle', width: 30, own: { width: 165.1, height: 61.9 }, foot: 24.7 },
 ];
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
@@ -195,7 +195,8 @@ function milk(): ClipSymbolData {
 /** The juice box: on the trolley, gone, and back again once drunk, no longer pressable. */
 function juiceBox(): ClipSymbolData {
   const c = clip('mc_juce_box_001').frames(3);
-  const shadow = shadowAt(c, 0, 40, 60, 18);
+  // a flat shadow on the shelf under its foot
+  const shadow = shadowAt(c, 0, 36, 60, 8);
   const box = c.child('mc_juce_002', { scaleX: 0.4, scaleY: 0.4 });
   c.states({ 0: [shadow, box], 1: [], 2: [shadow, box] });
   c.scripts({ 0: pressable, 1: inert, 2: inert });
@@ -261,13 +262,32 @@ function rollAway(): ClipSymbolData {
   return c.build();
 }
 
+/**
+ * The little stand the cake pop stands in, on the top shelf, which stays when
+ * the pop is taken: the lollipop's stand, its foot on the shelf and about
+ * as wide as the pop's ball (its picture's foot ends at 0.95 of its height,
+ * its base is 0.72 of its width).
+ */
+function popStand(c: ClipBuilder): ChildRef {
+  const pop = LAID.find((l) => l.name === 'pop')!;
+  const { width, height } = pictureSize('Bitmap29');
+  const inWrapper = 0.12;
+  const k = (pop.width * 0.75) / (width * inWrapper * 0.72);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return c.child('Symbol4', { x: pop.x, y: r(SHELVES[pop.shelf] - (0.95 - 0.5) * height * inWrapper * k), scaleX: r(k), scaleY: r(k) });
+}
+
 function trolley(): ClipSymbolData {
   const c = clip('trolly').frames(2);
   // the items in front of the trolley picture, which is the very picture that later rolls away
   const items = PARTY_ITEMS.map(([name, symbol, at]) => c.child(symbol, at, { name }));
   const picture = c.child('Symbol132', { ...TROLLEY_PICTURE_AT });
   const introlly = c.child('Symbol201', { x: 0.2, y: 6.8, regX: 98, regY: 85.3 }, { name: 'introlly' });
-  c.states({ 0: [picture, ...items.reverse()], 1: [introlly] });
+  // the pop's stand in front of the pop
+  const pop = items[PARTY_ITEMS.findIndex(([name]) => name === 'pop')];
+  const bottomFirst = [...items].reverse();
+  bottomFirst.splice(bottomFirst.indexOf(pop) + 1, 0, popStand(c));
+  c.states({ 0: [picture, ...bottomFirst], 1: [introlly] });
   c.script(0, stops);
   return c.build();
 }

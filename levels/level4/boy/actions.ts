@@ -6,7 +6,9 @@ import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbol
 import { body, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { carriedOut } from '../carriedOut';
-import { RIGHT_ARM, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
+import { SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
+import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
+import { BITE } from './parts';
 
 /** A seated body with only the extras it names. */
 function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): BodyBuilder {
@@ -39,9 +41,38 @@ export function overrideFrames(data: ClipSymbolData, part: string, frames: numbe
   return { ...data, children, layers };
 }
 
-const arm = (b: BodyBuilder, keys: Record<number, object>, eases: Record<number, number> = {}) => {
-  for (const p of RIGHT_ARM) if (seatedRig.parts.some((q) => q.part === p)) b.keys(p, keys, eases);
+const restAt = (part: string) => {
+  const r = seatedRig.parts.find((p) => p.part === part)!.rest;
+  return { x: r.x ?? 0, y: r.y ?? 0, k: r.scaleX ?? 1 };
 };
+/** His arms' joints, seated. */
+export const RIGHT = armJoints(seatedRig.parts, 'R');
+const LEFT = armJoints(seatedRig.parts, 'L');
+/** Where his lips are, seated: what he eats goes there. */
+export const LIPS = (() => {
+  const m = restAt('mouth');
+  return { x: m.x, y: m.y + 2 };
+})();
+/** A point of the right palm clips (their own points) where it lies in the body at rest. */
+export function inRightPalm(p: { x: number; y: number }) {
+  const palm = restAt('palmR');
+  return { x: palm.x + palm.k * p.x, y: palm.y + palm.k * p.y };
+}
+
+/** The right hand with what it holds upright at his lips: the held point there, the hand tipped a little toward his mouth. */
+export function toLips(bite: { x: number; y: number }, tip = 15, lips = LIPS): ArmPose {
+  return armTo(RIGHT, inRightPalm(bite), lips, tip);
+}
+
+/**
+ * What of him is drawn over his face while his hand is at his mouth: the
+ * right hand, its forearm and what they hold come in front of his face.
+ */
+function handBeforeFace(b: BodyBuilder, parts: readonly string[]): BodyBuilder {
+  const front = ['palmL2', 'napkin', 'glass', 'palmR', 'palmRB', 'palmRC', 'handR', 'handRB'];
+  return b.order([...front.filter((p) => parts.includes(p)), ...parts.filter((p) => !front.includes(p))]);
+}
+const shownParts = (extras: readonly string[]) => seatedRig.parts.map((p) => p.part).filter((p) => !(SEATED_EXTRAS as readonly string[]).includes(p) || extras.includes(p));
 
 // Juice: two passes of lifting the glass, drinking and putting it down.
 export const juiceScripts = {
@@ -69,17 +100,37 @@ export const juiceScripts = {
 /** The glass: held at its frame 0, then run with the body, jumping to its last frame at 40. */
 export const GLASS_STARTS = { 9: 0, 30: 21, 34: 25, 40: 46 } as const;
 
-function drinking(name: string, frames: number, starts: Record<number, number>, mouth: string, win: boolean): ClipSymbolData {
+/**
+ * Where the glass's rim lies at rest (the rim picture sits 52 above the
+ * glass's middle), and its edge nearest his mouth, which goes to his lips.
+ */
+const glassAt = restAt('glass');
+const RIM_EDGE = { x: glassAt.x + glassAt.k * 45, y: glassAt.y - glassAt.k * 52 };
+/** The glass tipped to his lips (its top toward his mouth), and on the way up, held upright. */
+export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30);
+
+/** His left hand laid on the table's back edge before his tummy (the win table's edge crosses him there), the fingers in. */
+const HAND_ON_TABLE = armTo(LEFT, LEFT.wrist, { x: 14, y: -44 }, -70, 'out');
+
+/** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40. */
+export const DRINK_KEYS = { 0: null, 9: null, 22: SIP, 34: SIP, 40: null } as const;
+export const DRINK_MOUTH = '0-21:10 22-34:1 35-39:10';
+
+function drinking(name: string, frames: number, starts: Record<number, number>, win: boolean): ClipSymbolData {
   const b = seated(name, frames, ['glass'], win);
-  if (win) b.use('palmR', 'Boy_pam_R').steps('palmR', `0-${frames - 1}:0`);
-  b.steps('mouth', mouth);
+  // the left forearm and hand lie before his tummy on the win table's edge: drawn in front of his shirt there
+  const parts = shownParts(['glass']);
+  if (win) parts.splice(parts.indexOf('body'), 0, ...parts.splice(parts.indexOf('palmL'), 2));
+  handBeforeFace(b, parts);
+  if (win) {
+    b.use('palmR', 'Boy_pam_R').steps('palmR', `0-${frames - 1}:0`);
+    // at the win table's end his other hand rests on the table's edge before him, not down by his chair
+    keyArm(b, 'L', { 0: HAND_ON_TABLE });
+  }
+  b.steps('mouth', `${DRINK_MOUTH} 40-${frames - 1}:10`);
   b.synched('glass', { 0: 0, ...starts }, { frames: 47 });
-  const lift = { x: 16, y: -34, rotation: -20 };
-  // the glass's rim at his lips as he sips (his hand holds it low)
-  const sip = { x: 34, y: -76, rotation: -55 };
-  b.keys('glass', { 0: {}, 9: lift, 30: sip, 40: {} }, { 30: 1 });
-  arm(b, { 0: {}, 9: { x: 12, y: -26, rotation: -15 }, 30: { x: 28, y: -64, rotation: -40 }, 40: {} }, { 30: 1 });
-  b.keys('head', { 0: {}, 9: {}, 30: { rotation: -7 }, 40: {} }, { 30: 1 });
+  keyArm(b, 'R', DRINK_KEYS, { 9: 1, 34: 1 });
+  b.keys('head', { 0: {}, 14: {}, 22: { rotation: -6 }, 34: { rotation: -6 }, 40: {} }, { 14: -1, 34: 1 });
   if (!win) b.clip.scripts(juiceScripts);
   const data = b.build();
   // Held still before he drinks (frames 0-8), then run with the body.
@@ -102,15 +153,31 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.ops.getOrder2();
 });
 
+/** The napkin's lower corners, in its picture's points from its middle, where his hands hold it to pull it up. */
+const NAPKIN_CORNERS = { R: { x: -90, y: 70 }, L: { x: 90, y: 84 } } as const;
+/** The napkin's way up to his collar: low and tipped at 0, nearly there at 12, tucked in at 23. */
+const NAPKIN_KEYS: Record<number, { y?: number; rotation?: number }> = { 0: { y: 20, rotation: 10 }, 12: { y: -6, rotation: -4 }, 23: {} };
+
+/** Where a corner of the napkin lies at one of its keys, in body points. */
+function napkinCorner(side: 'R' | 'L', key: { y?: number; rotation?: number }) {
+  const n = restAt('napkin');
+  const c = NAPKIN_CORNERS[side];
+  const a = ((key.rotation ?? 0) * Math.PI) / 180;
+  return { x: n.x + n.k * (c.x * Math.cos(a) - c.y * Math.sin(a)), y: n.y + (key.y ?? 0) + n.k * (c.x * Math.sin(a) + c.y * Math.cos(a)) };
+}
+
 function napkin(): ClipSymbolData {
   const b = seated('Mc_boy_normalstep3aNAPKIN', 30, ['napkin', 'palmL2']);
   b.use('napkin', { mode: 'independent' });
   b.steps('mouth', '0-29:0');
   b.steps('palmL2', '0-16:4');
   b.steps('palmL', '0-16:3 17-29:1');
-  b.keys('napkin', { 0: { y: 20, rotation: 10 }, 12: { y: -6, rotation: -4 }, 23: {} });
-  for (const p of ['palmR', 'handR']) b.keys(p, { 0: { x: 24, y: 10 }, 12: { x: 30, y: -6 }, 23: { x: 8 }, 29: {} });
-  for (const p of ['handL', 'armL']) b.keys(p, { 0: { x: -20, y: 8 }, 12: { x: -26, y: -4 }, 23: { x: -6 }, 29: {} });
+  b.keys('napkin', NAPKIN_KEYS);
+  // each hand holds its lower corner all the way up, his elbows out, then lets go and goes back down
+  for (const [side, joints] of [['R', RIGHT], ['L', LEFT]] as const) {
+    const at = (f: number) => armTo(joints, joints.wrist, napkinCorner(side, NAPKIN_KEYS[f]!), 0, 'out');
+    keyArm(b, side, { 0: at(0), 12: at(12), 23: at(23), 29: null });
+  }
   b.keys('head', { 0: {}, 8: { rotation: 5 }, 16: { rotation: -4 }, 23: { rotation: -4 }, 29: {} });
   b.clip.script(29, napkinEnd);
   return b.build();
@@ -138,6 +205,9 @@ export function speechEyes(f: number): ChildProps {
   return f === 0 || f === 89 ? { mode: 'synched' } : {};
 }
 
+/** The speaking hand: his wrist raised beside his chin, the open hand upright. */
+export const SPEECH_HAND = armTo(RIGHT, RIGHT.wrist, { x: RIGHT.shoulder.x - 6, y: RIGHT.shoulder.y - 22 }, 0);
+
 function speech(): ClipSymbolData {
   const b = seated('Mc_boy_normalresolution', 106, ['palmRB', 'handRB']);
   b.steps('mouth', SPEECH_MOUTH);
@@ -145,31 +215,31 @@ function speech(): ClipSymbolData {
   b.shown('palmR', '0-12 98-105').shown('palmRB', '13-97');
   b.shown('handR', '0-12 105').shown('handRB', '13-104');
   b.keys('upper', { 0: {}, 8: { rotation: -3, x: -3 }, 18: { rotation: 1.5 }, 29: { rotation: 1 }, 89: { rotation: 1 }, 105: {} }, { 0: -1, 8: 1 });
-  const wave = { x: 10, y: -30, rotation: -30 };
-  for (const p of ['palmR', 'palmRB', 'handR', 'handRB', 'armR']) b.keys(p, { 0: {}, 13: wave, 29: wave, 89: wave, 105: {} });
+  // his open hand raised beside his chin while he says it
+  keyArm(b, 'R', { 0: null, 13: SPEECH_HAND, 29: SPEECH_HAND, 89: SPEECH_HAND, 105: null });
   b.clip.scripts(speechScripts);
   return overrideFrames(b.build(), 'eyes', 106, speechEyes);
 }
 
+/** The cake pop to his mouth: its ball at his lips by 4, the bite at 6; from 7 the bare stick's end at his lips while he chews. */
+export const POP_AT_LIPS = toLips(BITE.pop);
+export const STICK_AT_LIPS = toLips(BITE.stick);
+
 function cakePop(): ClipSymbolData {
-  const b = seated('Mc_boy_lollypopstep3copy2', 88);
+  const b = handBeforeFace(seated('Mc_boy_lollypopstep3copy2', 88), shownParts([]));
   b.use('palmR', 'Boy_pam_R').steps('palmR', '0-6:2 7-87:3');
   b.steps('eyes', '0-3:0 4:4 5-6:6 7-87:0');
   b.steps('mouth', '0-3:0 4-6:2 7-87:0');
-  const keys: Record<number, object> = { 0: {}, 4: { x: 14, y: -40, rotation: -30 }, 7: { x: 16, y: -48, rotation: -36 } };
+  keyArm(b, 'R', { 0: null, 4: POP_AT_LIPS, 6: POP_AT_LIPS, 7: STICK_AT_LIPS, 82: STICK_AT_LIPS, 87: null }, { 0: 1, 82: -1 });
   const head: Record<number, object> = { 0: {}, 7: {} };
   const chew: Record<number, object> = { 0: {}, 7: {} };
-  for (let f = 7, i = 0; f + 10 <= 87; f += 10, i++) {
-    keys[f + 5] = { x: 16, y: -44, rotation: -30 };
-    keys[f + 10] = { x: 16, y: -48, rotation: -36 };
+  for (let f = 7, i = 0; f + 10 <= 77; f += 10, i++) {
     head[f + 5] = { rotation: i % 2 ? -2 : 2 };
     head[f + 10] = {};
   }
-  for (let f = 12; f <= 87; f += 5) chew[f] = (f / 5) % 2 ? { scaleY: 0.85, scaleX: 1.08 } : {};
-  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, keys);
+  for (let f = 12; f <= 82; f += 5) chew[f] = (f / 5) % 2 ? { scaleY: 0.85, scaleX: 1.08 } : {};
   b.keys('head', head);
   b.keys('mouth', chew);
-  b.keys('palmL', { 0: { y: -3 }, 7: {} });
   return b.build();
 }
 
@@ -185,12 +255,14 @@ export const candyScripts = {
   }),
 };
 
+/** The sweet at his lips by 10; at 11 it is in his mouth, and his hand goes back down by 15. */
+export const SWEET_AT_LIPS = toLips(BITE.sweet);
+
 function candy(): ClipSymbolData {
-  const b = seated('Mc_boy_eatinglast', 55, ['palmRC'], true);
+  const b = handBeforeFace(seated('Mc_boy_eatinglast', 55, ['palmRC'], true), shownParts(['palmRC']));
   b.shown('palmRC', '0-10').shown('palmR', '11-54');
   b.steps('mouth', '0-3:0 4-10:2 11-14:0 15-18:1 19-22:0 23-26:1 27-30:0 31-34:1 35-38:0 39-54:1');
-  const toMouth = { x: 16, y: -50, rotation: -36 };
-  arm(b, { 0: {}, 4: { x: 10, y: -30, rotation: -20 }, 7: { x: 14, y: -42, rotation: -30 }, 10: toMouth, 11: toMouth, 15: {} });
+  keyArm(b, 'R', { 0: null, 10: SWEET_AT_LIPS, 11: SWEET_AT_LIPS, 15: null }, { 0: 1, 11: -1 });
   b.keys('head', { 0: {}, 4: { rotation: -4 }, 11: { rotation: -4 }, 15: {} });
   b.clip.scripts(candyScripts);
   return b.build();
@@ -220,8 +292,8 @@ function cheer(): ClipSymbolData {
 }
 
 export function defineBoyActions(lib: Library): void {
-  lib.defineClip(drinking('Mc_boy_eatingjuice', 62, GLASS_STARTS, '0-8:1 9-29:10 30-61:1', false));
-  lib.defineClip(carriedOut(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, '0-8:1 9-48:10 49-80:1', true), WIN_CARRY));
+  lib.defineClip(drinking('Mc_boy_eatingjuice', 62, GLASS_STARTS, false));
+  lib.defineClip(carriedOut(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, true), WIN_CARRY));
   lib.defineClip(napkin());
   lib.defineClip(speech());
   lib.defineClip(cakePop());

@@ -1,12 +1,15 @@
 // Tobo at dinner: one bite from his plate, then he chews until the meal ends
 // (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
 // the table's edge.
-import { compactOf, rig, svg, body } from '../../../kit/authoring/index';
+import { compactOf, rig, svg, body, type RigPart } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { carriedOut, carryPoint, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
 import { seatedRig } from '../../../characters/boy/rigs';
+import { armBones, armTo, keyArm } from '../../../characters/boy/arms';
+import { BITE } from './parts';
+import { inRightPalm, LIPS, RIGHT, toLips } from './actions';
 import { SEATED_AT } from '../../../characters/boy/rigs';
 import { placedIn } from '../../../shared/placedIn';
 import { BOY_PLATE_FOOD } from '../props/partyProps';
@@ -30,31 +33,36 @@ function platePlace() {
 
 const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 
-/** The dinner figure: his plate in front, the dinner palm, the seated body with the dinner legs. */
-export const dinnerRig = rig(
-  'toboDinner',
-  [
-    // his burgers lie on his plate as the room's served plate shows them; the one he bites is in his palm
-    { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
-    { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
-    { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
-    part('handR'),
-    part('armR'),
-    part('eyes'),
-    part('mouth'),
-    part('face'),
-    { ...part('body'), symbol: 'Boy_bodycopy' },
-    { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
-    { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
-    part('palmL'),
-    part('handL'),
-    part('armL'),
-  ],
-  {
-    head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: -110 } },
-    upright: { parts: ['eyes', 'mouth', 'face', 'body', 'palmL', 'handL', 'armL'], pivot: { x: 0, y: 0 } },
-  },
-);
+const DINNER_PARTS: RigPart[] = [
+  // his burgers lie on his plate as the room's served plate shows them; the one he bites is in his palm
+  { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
+  { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
+  { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
+  part('handR'),
+  part('armR'),
+  part('eyes'),
+  part('mouth'),
+  part('face'),
+  { ...part('body'), symbol: 'Boy_bodycopy' },
+  { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+  { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+  part('palmL'),
+  part('handL'),
+  part('armL'),
+];
+
+/** The dinner figure: his plate in front, the dinner palm, the seated body with the dinner legs; his upper body leans on its hips, arms and all. */
+export const dinnerRig = rig('toboDinner', DINNER_PARTS, {
+  head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: -110 } },
+  upright: { parts: ['eyes', 'mouth', 'face', 'body', 'palmR', 'handR', 'armR', 'palmL', 'handL', 'armL'], pivot: { x: 0, y: 0 } },
+  ...armBones(DINNER_PARTS),
+});
+
+const burger = inRightPalm(BITE.burger);
+/** Reaching for his plate: the hand goes as far toward the plate's middle as his arm reaches, held upright. */
+const TO_PLATE = armTo(RIGHT, burger, { x: platePlace().x, y: platePlace().y }, 0);
+const BURGER_UP = armTo(RIGHT, burger, { x: LIPS.x - 12, y: LIPS.y + 36 }, 8);
+export const BURGER_AT_LIPS = toLips(BITE.burger);
 
 /** Where the table's edge crosses him, in his seated points: at the hem of his shirt, so neither his shorts, legs nor shoes show on the tabletop. */
 const TABLE_EDGE = -26;
@@ -68,10 +76,8 @@ export function dinnerBody(): ClipSymbolData {
   b.steps('mouth', DINNER_MOUTH);
   // upright as he sat when the meal starts (no jump at the swap), leaning to his plate as he takes the bite
   b.keys('upright', { 0: {}, 5: { rotation: -4 }, 11: {} });
-  // The morsel from the plate to the mouth in steps of 5, 6, 4, 3 and 4 frames, and the hand back down.
-  const path = [{ x: 10, y: 40, rotation: 30 }, { x: 14, y: 10, rotation: 10 }, { x: 16, y: -20, rotation: -10 }, { x: 18, y: -36, rotation: -25 }, { x: 18, y: -46, rotation: -32 }, { x: 18, y: -52, rotation: -36 }];
-  const frames = [0, 5, 11, 15, 18, 22];
-  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { ...Object.fromEntries(frames.map((f, i) => [f, path[i]])), 26: {} });
+  // His hand reaches out over the table to his plate for a burger (0-5), brings it up (11) to his lips (18-22), and goes back down (26).
+  keyArm(b, 'R', { 0: TO_PLATE, 5: TO_PLATE, 11: BURGER_UP, 18: BURGER_AT_LIPS, 22: BURGER_AT_LIPS, 26: null }, { 5: 1, 11: -1, 22: 1 });
   b.clip.labels({ eatAgain: 26 });
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
   const data = carriedOut(b.build(), OUT);

@@ -9,6 +9,7 @@ import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
 import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { withShoulders } from '../../../characters/boy/arms';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
 export const BOY_HANDLES = ['boywatchSND', 'boytenseSND', 'boysobSND', 'boylaughSND'] as const satisfies readonly HandleName[];
@@ -127,17 +128,17 @@ export interface StandingMood {
 export const DOOR_MOODS: readonly StandingMood[] = [
   { name: 'Mc_boy_normalstep3', frames: 25, peak: 12, eyes: 'Boy_eyen', mouth: 0, moves: { head: { rotation: 3 }, upper: { rotation: 1.5 } } },
   { name: 'Mc_boy_Happystep3', frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: { head: { rotation: 6, y: -5.1 }, body: { scaleX: 1.03, scaleY: 1.05 }, upper: { y: -3 } } },
-  { name: 'Mc_boy_watchstep3', frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: { head: { y: -3.1, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } } },
+  { name: 'Mc_boy_watchstep3', frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: { head: { y: -3.1, rotation: 1 }, body: { scaleY: 1.03 } } },
   {
     name: 'Mc_boy_tensewatchstep3',
     frames: 26,
     peak: 12,
     eyes: 'Boy_eyetw',
     mouth: 4,
-    moves: { head: { y: -3.1, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } },
+    moves: { head: { y: -3.1, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 } },
   },
   { name: 'Mc_boy_sobbingstep3', frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: { head: { rotation: -4 }, upper: { y: -1.5 }, mouth: { scaleY: 0.75 } } },
-  { name: 'Mc_boy_clapstep3', frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, clap: true, moves: { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } } },
+  { name: 'Mc_boy_clapstep3', frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, clap: true, moves: { head: { rotation: 2 }, elbowR: { rotation: -6 }, elbowL: { rotation: 6 } } },
 ];
 
 export function standingMood(m: StandingMood): BodyBuilder {
@@ -145,7 +146,7 @@ export function standingMood(m: StandingMood): BodyBuilder {
   if (!m.clap) for (const e of STANDING_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
-  b.swings(m.moves, { peak: m.peak, back: m.frames - 1 });
+  b.swings(withShoulders(m.moves, (m.clap ? standingClapRig : standingRig).parts), { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

@@ -9,6 +9,7 @@ import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
 import { standingRig, TOY_SET_DOWN } from '../../../characters/boy/rigs';
+import { keyArm, type ArmPose } from '../../../characters/boy/arms';
 
 // Toy coordinates: the grip at the origin, the stick rising from just below it.
 const STICK = { x: 0, y: -100 };
@@ -107,19 +108,35 @@ export const toyDown = gameScript((ctx) => {
   ctx.send(ctx.state.currentBoy, 'laugh');
 });
 
+/**
+ * The rocking: his right forearm lifts the toy up before him (8-15), its
+ * dragon leaning out clear of his face, then swings it out and down past
+ * where it hung (21) and back (31); his left arm swings out and back.
+ */
+export const ROCK: Readonly<Record<number, ArmPose | null>> = {
+  0: null,
+  8: { shoulder: 4, elbow: -28, wrist: 14 },
+  15: { shoulder: 12, elbow: -56, wrist: 24 },
+  21: { shoulder: 8, elbow: -10, wrist: -22 },
+  26: { shoulder: 3, elbow: -4, wrist: -8 },
+  31: null,
+};
+/** His arm swung out over where the toy stands, the fist upright round its stick. */
+const OVER_THE_SPOT: ArmPose = { shoulder: 15, elbow: 0, wrist: -15 };
+const SWING_L: Readonly<Record<number, ArmPose | null>> = { 0: null, 15: { shoulder: -12, elbow: -18, wrist: 0 }, 31: null };
+
 /** One rocking pass with the toy (the walk-in's copy has no scripts). */
 export function swingBody(name: 'Mc_boy_normal11' | 'Mc_boy_normal11copy'): BodyBuilder {
   const b = body(standingRig, name, 32).without('toyDown').without('eyesAside').without('toyStand');
   b.use('eyes', { mode: 'independent' });
   b.steps('mouth', '0-31:0');
   b.synched('toy', { 0: 0, 31: 32 }, { frames: 33 });
-  const across = { x: 16, y: -4, rotation: -10 };
-  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { 0: {}, 15: across, 31: {} });
-  b.keys('toy', { 0: {}, 15: { ...across, rotation: -14 }, 21: { x: 10, rotation: -18 }, 31: {} });
+  // He pumps the toy up and across before him with his right arm, then out again, and his left arm swings along.
+  keyArm(b, 'R', ROCK, { 0: 1, 15: -1, 21: 1 });
+  keyArm(b, 'L', SWING_L, { 0: 1, 15: -1 });
   b.keys('head', { 0: {}, 15: { rotation: 5 }, 16: { rotation: 5 }, 31: {} });
   b.keys('upper', { 0: {}, 15: { rotation: 2.5 }, 16: { rotation: 2.5 }, 31: {} });
   for (const p of ['legR', 'legL']) b.keys(p, { 0: {}, 15: { rotation: 2, x: 1 }, 31: {} });
-  for (const p of ['palmL', 'handL', 'armL']) b.keys(p, { 0: {}, 15: { x: 6, rotation: -8 }, 31: {} });
   if (name === 'Mc_boy_normal11') b.clip.scripts({ 0: countPass, 31: endPass });
   return b;
 }
@@ -133,13 +150,13 @@ export function putDownBody(): ClipSymbolData {
   b.synched('toyStand', { 0: 0, 6: 0 }, { frames: 5 }).shown('toyStand', '6-37');
   // the lowered toy ends where the standing one takes over
   const down = standingRig.parts.find((p) => p.part === 'toyDown')!.rest;
-  b.keys('toyDown', { 0: {}, 5: { x: TOY_SET_DOWN.x - (down.x ?? 0), y: TOY_SET_DOWN.y - (down.y ?? 0) + 2, rotation: -16 } });
+  // it slides down upright through his fist to stand on the floor, his arm swinging out over the spot; he lets go and his arm comes back
+  b.keys('toyDown', { 0: {}, 5: { x: TOY_SET_DOWN.x - (down.x ?? 0), y: TOY_SET_DOWN.y - (down.y ?? 0) } }, { 0: 1 });
   b.keys('toyStand', { 6: { y: -6 }, 8: {} });
-  for (const p of ['palmR', 'handR', 'armR']) b.keys(p, { 0: {}, 11: { x: -12, y: 16, rotation: 14 }, 28: {} });
+  keyArm(b, 'R', { 0: null, 5: OVER_THE_SPOT, 9: OVER_THE_SPOT, 24: null }, { 0: 1, 9: -1 });
   b.keys('head', { 0: {}, 6: { rotation: -9 }, 18: { rotation: -2 }, 28: {} });
   b.keys('upper', { 0: {}, 6: { rotation: -5 }, 18: {} });
-  for (const p of ['palmL', 'handL']) b.keys(p, { 0: {}, 6: { x: -6, rotation: 8 }, 18: { x: 3 }, 28: {} });
-  b.keys('armL', { 0: {}, 18: { x: 3 }, 28: {} });
+  keyArm(b, 'L', { 0: null, 6: { shoulder: -6, elbow: 8, wrist: 0 }, 18: { shoulder: 2, elbow: 0, wrist: 0 }, 28: null });
   b.clip.script(37, toyDown);
   return asideEyesRunFree(b.build());
 }

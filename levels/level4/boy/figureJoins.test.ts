@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
-import { pointOf } from '../../../tools/test/skeletonChecks';
+import { carried, partAt, pointOf } from '../../../tools/test/skeletonChecks';
 import { realLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = realLibrary();
@@ -52,5 +52,41 @@ describe('his clapping arms', () => {
       const end = pointOf(data, fore, { x: 0, y: 20 }, frame)!;
       expect(Math.abs(end.x)).toBeLessThan(Math.abs(top.x));
     }
+  });
+});
+
+describe('his arms hold at the elbow and the wrist on every frame', () => {
+  // Each forearm stays on its upper arm's elbow and each hand on its forearm's
+  // wrist, however the body moves them: the joint (the body's elbow or wrist
+  // bone, else where the forearm or hand rests) carried by both parts.
+  const SIDES = [
+    { arm: 'armR', forearms: ['handR', 'handRB'], hands: ['palmR', 'palmRB', 'palmRC'], elbow: 'elbowR', wrist: 'wristR' },
+    { arm: 'armL', forearms: ['handL'], hands: ['palmL', 'palmL2'], elbow: 'elbowL', wrist: 'wristL' },
+  ] as const;
+  const bodies = lib.names().filter((n) => n.startsWith('Mc_boy_') && lib.clipData(n)?.skeleton);
+
+  it.each(bodies)('%s', (name) => {
+    const data = lib.clipData(name)!;
+    const rec = data.skeleton!;
+    const joint = (bone: string, part: string) => rec.bones.find((b) => b.name === bone)?.joint ?? rec.rests[part];
+    const drawn = (part: string, f: number) => !!rec.rests[part] && !!partAt(data, part, f)?.drawn;
+    const apart: string[] = [];
+    const frames = lib.compiled(name).frames;
+    const check = (a: string, b: string, at: { x?: number; y?: number } | undefined, f: number) => {
+      if (!at || !drawn(a, f) || !drawn(b, f)) return;
+      const p = { x: at.x ?? 0, y: at.y ?? 0 };
+      const pa = carried(data, a, p, f)!, pb = carried(data, b, p, f)!;
+      const gap = Math.hypot(pa.x - pb.x, pa.y - pb.y);
+      if (gap > 1.5) apart.push(`${f} ${a}/${b} ${gap.toFixed(1)}`);
+    };
+    for (let f = 0; f < frames; f++)
+      for (const s of SIDES)
+        for (const fore of s.forearms) {
+          check(s.arm, fore, joint(s.elbow, fore), f);
+          for (const hand of s.hands) check(fore, hand, joint(s.wrist, hand), f);
+        }
+    // the first few of each pair is enough to see it
+    const firsts = [...new Map(apart.map((a) => [a.split(' ')[1], a])).values()];
+    expect(firsts).toEqual([]);
   });
 });

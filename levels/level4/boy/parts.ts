@@ -163,10 +163,43 @@ function picAtEye(x: number, sx: number) {
 /** The burger in his palm at dinner, as large as it lies on his plate. */
 const BURGER_IN_PALM = 0.5;
 const PALM = pic('_237');
-const held = (id: string, at: { x?: number; y?: number; scale?: number; rotation?: number }) => ({
+interface HeldAt {
+  x: number;
+  y: number;
+  scale: number;
+  rotation?: number;
+}
+const held = (id: string, at: HeldAt) => ({
   symbol: id,
-  at: { x: at.x ?? 0, y: at.y ?? 0, scaleX: at.scale ?? 1, scaleY: at.scale ?? 1, rotation: at.rotation ?? 0 },
+  at: { x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale, rotation: at.rotation ?? 0 },
 });
+
+/** Where the palm clips hold each thing, in the palm's points: the cake pop, its bare stick, the sweet, the burger he bites at dinner. */
+export const HELD = {
+  pop: { x: 2, y: -34, scale: 0.45, rotation: 8 },
+  stick: { x: 2, y: -14, scale: 0.6, rotation: -78 },
+  sweet: { x: 2, y: -10, scale: 0.6 },
+  burger: { x: 0, y: -14, scale: BURGER_IN_PALM },
+} as const satisfies Record<string, HeldAt>;
+
+/** A point of a held thing's own picture (`local`, from its middle) in the palm's points. */
+function inPalm(at: HeldAt, local: { x: number; y: number }) {
+  const a = ((at.rotation ?? 0) * Math.PI) / 180;
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return { x: r(at.x + at.scale * (local.x * Math.cos(a) - local.y * Math.sin(a))), y: r(at.y + at.scale * (local.x * Math.sin(a) + local.y * Math.cos(a))) };
+}
+
+/**
+ * What of each held thing goes into his mouth, in the palm's points: the pop's
+ * ball (its middle 70 above the pop picture's), the end of the bare stick, the
+ * middle of the sweet and of the burger.
+ */
+export const BITE = {
+  pop: inPalm(HELD.pop, { x: 0, y: -70 }),
+  stick: inPalm(HELD.stick, { x: 44, y: 0 }),
+  sweet: inPalm(HELD.sweet, { x: 0, y: 0 }),
+  burger: inPalm(HELD.burger, { x: 0, y: 0 }),
+} as const;
 
 /** What each frame of the palm clips shows (bottom first). */
 export function boyPartClips(): ClipSymbolData[] {
@@ -192,17 +225,17 @@ export function boyPartClips(): ClipSymbolData[] {
     picker('Boy_pam_R', 10, {
       0: PALM,
       1: pic('_244'),
-      2: [held('cakepop_1', { x: 2, y: -34, scale: 0.45, rotation: 8 }), PALM],
-      3: [{ symbol: '_223', at: picAt('_223', { x: 2, y: -14, scale: 0.6, rotation: -78 }) }, PALM],
+      2: [held('cakepop_1', HELD.pop), PALM],
+      3: [{ symbol: '_223', at: picAt('_223', HELD.stick) }, PALM],
       4: null,
       6: pic('_256'),
-      7: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM],
+      7: [held('chocolateqqq', HELD.sweet), PALM],
       8: PALM,
-      9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM],
+      9: [held('food4', HELD.burger), PALM],
     }),
   );
-  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', { x: 0, y: -14, scale: BURGER_IN_PALM }), PALM] }));
-  out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', { x: 2, y: -10, scale: 0.6 }), PALM] }));
+  out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', HELD.burger), PALM] }));
+  out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', HELD.sweet), PALM] }));
   out.push(juiceGlass());
   return out;
 }

@@ -2,6 +2,7 @@
 // showing one body; his hit area over all of them) and his twelve seated
 // moods, six bare-headed and six with the party cap.
 import { svg, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
+import { withShoulders } from '../../../characters/boy/arms';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
@@ -80,10 +81,10 @@ export interface SeatedMood {
 const NORMAL = { head: { rotation: 3 }, upper: { rotation: 1.2 } };
 // his head rides on his chest as the shirt swells about its hem
 const LAUGH = { head: { rotation: 6, y: -3.9 }, upper: { y: -3 }, body: { scaleY: 1.04 }, mouth: { scaleY: 1.15 } };
-const WATCH = { head: { y: -2.9, rotation: 1 }, body: { scaleY: 1.03 }, armR: { scaleY: 1.03 }, armL: { scaleY: 1.03 } };
+const WATCH = { head: { y: -2.9, rotation: 1 }, body: { scaleY: 1.03 } };
 const TENSE = { ...WATCH, mouth: { scaleY: 0.8 } };
 const SOB = { head: { rotation: -4 }, upper: { y: -1 }, mouth: { scaleY: 0.7 } };
-const CLAP = { head: { rotation: 2 }, clap: { rotation: -6, x: 3 }, clapL: { rotation: 6, x: -3 } };
+const CLAP = { head: { rotation: 2 }, elbowR: { rotation: -6 }, elbowL: { rotation: 6 } };
 
 const pair = (bare: string, capped: string, m: Omit<SeatedMood, 'name' | 'cap'>): SeatedMood[] => [
   { ...m, name: bare, cap: false, clap: m.clap ? 'bare' : undefined },
@@ -100,7 +101,8 @@ export const SEATED_MOODS: readonly SeatedMood[] = [
 ];
 
 export function seatedMood(m: SeatedMood): BodyBuilder {
-  const b = body(m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig, m.name, m.frames);
+  const figure = m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig;
+  const b = body(figure, m.name, m.frames);
   if (!m.clap) for (const e of SEATED_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   if (m.cap) b.use('face', 'Boy_facecap');
@@ -110,7 +112,7 @@ export function seatedMood(m: SeatedMood): BodyBuilder {
     b.rest('palmL', { x: 9.5, y: -71 });
   }
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
-  b.swings(m.moves, { peak: m.peak, back: m.frames - 1 });
+  b.swings(withShoulders(m.moves, figure.parts), { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

@@ -5,9 +5,11 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, showAt } from './scriptSteps';
-import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
+import { bodyOn, MOUTH, PARTS } from '../../../characters/heroine/partyFigure';
+import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
+import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 import { fromRoom, ROOM, roomCopy } from './roomCopies';
-import type { RigPart } from '../../../kit/authoring/index';
+import { reach, type RigPart } from '../../../kit/authoring/index';
 import { CANDLE_FLAME } from '../props/partyProps';
 
 export const CANDLE_FRAMES = 55;
@@ -29,6 +31,34 @@ const flame: RigPart = {
   symbol: 'light1',
   rest: fromRoom({ ...ROOM.candle, y: (ROOM.candle.y ?? 0) + CANDLE_FLAME.y * candleScale, scaleX: candleScale * CANDLE_FLAME.scale, scaleY: candleScale * CANDLE_FLAME.scale }),
 };
+
+/** Where the lighter's nozzle lies in her lighter fingers' own points (read once from the drawn picture). */
+export const LIGHTER_NOZZLE = { x: -28.1, y: 44.1 } as const;
+/** How far her hand turns at the wrist as she lights the candle: the lighter points up at the wick from below her fist's side. */
+const LIGHTER_TURN = -60;
+/** The wick's tip, where the flame stands, in the candle's own points. */
+const WICK_TIP = -15.5;
+/** The wick, in body points: on the candle where the room stands it. */
+export const WICK = (() => {
+  const c = fromRoom(ROOM.candle);
+  return { x: c.x ?? 0, y: (c.y ?? 0) + WICK_TIP * (c.scaleY ?? 1) };
+})();
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+/**
+ * The turns of her shoulder and elbow (degrees) that put the lighter's nozzle
+ * on the wick, her hand turned `handTurn` at the wrist, her upper body slid
+ * by `lean` (the wick stays where it is).
+ */
+function lighterAt(handTurn: number, lean: { x: number; y: number }): { shoulderL: number; armL: number } {
+  const hand = STANDING_PARTS.handL.rest;
+  const wrist = { x: hand.x ?? 0, y: hand.y ?? 0 };
+  const rest = PARTS.lighterHand.rest;
+  const atRest = transformPoint(placementMatrix({ ...rest, regX: 0, regY: -22 }), LIGHTER_NOZZLE);
+  const nozzle = transformPoint(placementMatrix({ x: wrist.x, y: wrist.y, rotation: handTurn, regX: wrist.x, regY: wrist.y }), atRest);
+  const r = reach({ root: SHOULDER.left, joint: ELBOW.left, end: nozzle }, { x: WICK.x - lean.x, y: WICK.y - lean.y });
+  return { shoulderL: r1(r.upper), armL: r1(r.lower - r.upper) };
+}
 
 const FRONT = '0-7 44-54';
 const BACK = '8-43';
@@ -54,15 +84,17 @@ export function candleBody(): ClipSymbolData {
     .steps('mouth', `0-18:${MOUTH.idle} 19-43:${MOUTH.laugh} 44-54:${MOUTH.idle}`);
 
   // She sinks a little and turns her hand (0-8), reaches to the wick (8-19),
-  // holds (19-35) and comes back the same way (36-54).
-  // The whole arm swings in from the shoulder, the forearm bending a little at the elbow, so the hand reaches the wick.
-  const reach = { shoulderL: { rotation: -22 }, armL: { rotation: -10 } };
-  const turn = { shoulderL: { rotation: -8 }, armL: { rotation: -6 } };
-  for (const bone of ['shoulderL', 'armL'] as const) b.keys(bone, { 0: {}, 8: turn[bone], 19: reach[bone], 35: reach[bone], 46: turn[bone], 54: {} });
-  b.keys('lighterHand', { 8: {}, 19: { rotation: 25 }, 35: { rotation: 25 }, 46: {} });
+  // holds (19-35) and comes back the same way (36-54). Her arm turns at the
+  // shoulder and bends at the elbow so that the lighter's nozzle touches the
+  // wick from beside it, her hand and forearm clear of the candle.
+  const lean = { x: 1.5, y: 2 };
+  const at = lighterAt(LIGHTER_TURN, lean);
+  const half = { shoulderL: at.shoulderL / 3, armL: at.armL / 3, hand: LIGHTER_TURN / 3 };
+  for (const bone of ['shoulderL', 'armL'] as const) b.keys(bone, { 0: {}, 8: { rotation: r1(half[bone]) }, 19: { rotation: at[bone] }, 35: { rotation: at[bone] }, 46: { rotation: r1(half[bone]) }, 54: {} });
+  b.keys('lighterHand', { 8: { rotation: r1(half.hand) }, 19: { rotation: LIGHTER_TURN }, 35: { rotation: LIGHTER_TURN }, 46: { rotation: r1(half.hand) } });
   b.keys('head', { 0: {}, 8: {}, 19: { rotation: 5 }, 35: { rotation: 5 }, 46: {}, 54: {} });
   // she sinks a little with her whole upper body, and sways the other way
-  b.keys('upper', { 0: {}, 8: { y: 1.5 }, 19: { x: 1.5, y: 2 }, 35: { x: 1.5, y: 2 }, 46: { y: 1.5 }, 54: {} });
+  b.keys('upper', { 0: {}, 8: { y: 1.5 }, 19: lean, 35: lean, 46: { y: 1.5 }, 54: {} });
 
   b.clip.scripts({
     [FLAME_FROM]: gameScript((ctx) => ctx.play('lighterSND', 'LighterSound')),

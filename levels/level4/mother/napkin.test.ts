@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { motherPartyLibrary, testParty } from './testParty';
+import { ELBOW } from './rig';
 
 const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;
 const poseOf = (c: MovieClip, k: string) => (c.named[k] as MovieClip).currentFrame;
@@ -85,7 +86,8 @@ describe("the mother's count-down and clapping", () => {
     expect(gaps[0]).toBeCloseTo(gaps[4], 5);
     expect(gaps[0]).toBeLessThan(gaps[1]);
     c.gotoAndStop(0);
-    expect(c.named.handR.y).toBeLessThan(-50);
+    // raised before her, above her elbows
+    expect(c.named.handR.y).toBeLessThan(ELBOW.active.y);
     expect([poseOf(c, 'handR'), poseOf(c, 'handL')]).toEqual([3, 5]);
   });
 });

@@ -84,8 +84,8 @@ export function clapSpread(f: number): number {
   return Math.sin((Math.PI * f) / (CLAPPING_FRAMES - 1));
 }
 
-/** Where her palms meet as she claps, before her chest, and how far apart they swing. */
-const CLAP = { x: 18, y: -64, apart: 26, rise: 6 };
+/** Where her palms meet as she claps, before her chest towards the table (the hand behind her is seen past her side), and how far apart they swing. */
+const CLAP = { x: 46, y: -36, apart: 26, rise: 8 };
 
 /** Clapping before her chest, one clap every 17 frames: her palms meet at 0 and 16 and are widest apart at 8. */
 export function momcomeclapping(): ClipSymbolData {

@@ -211,10 +211,11 @@ export const tablewareDrawers: KindDrawers = {
     return svgDoc(w, h, s);
   },
   fork: (w, h) => fork(w, h),
-  // the four forks of the table's four places, one above another
+  // the four forks of the table's four places, one above another, each as long to its width as a fork laid at a place
   'forks.set': (w, h) => {
     let s = '';
-    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(h * i * 0.235)}) scale(1 0.29)">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    const k = 1 / 3.1;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(h * k * 0.7 * i)}) scale(1 ${n(k)})">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
     return svgDoc(w, h, s);
   },
   spoon: (w, h) => spoon(w, h),

@@ -11,8 +11,9 @@ import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
-  // her whole height between the floor and the link bar: her face under half of Pomi's, never smaller than 0.4 of it
-  proportions: [{ ...MOTHER_TO_POMI, max: 0.6 }],
+  // her whole height between the floor and the link bar: a grown-up six heads tall, so her face stays
+  // between 0.4 and 0.7 of seated Pomi's (Pomi sits nearer, and a toddler's head is large)
+  proportions: [{ ...MOTHER_TO_POMI, max: 0.7 }],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },

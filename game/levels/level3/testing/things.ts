@@ -26,6 +26,9 @@ export const TABLE_THINGS: readonly Thing[] = [
   { wish: 'hint:lighter', what: 'the lighter', take: ['lighter'], given: [['tlighter']] },
   { wish: 'hint:cracker', what: 'the cracker', take: ['hitcracker'], from: { hitcracker: ['trolly', 'cracker'] }, given: [['tcracker']] },
   { wish: 'hint:pop', what: 'the cake pop', take: ['hitpop'], from: { hitpop: ['trolly', 'pop'] }, given: [['tpop']] },
-  { wish: 'hint:food', what: 'a dish of food', take: ['hitfood1', 'hitfood2', 'hitfood3', 'hitfood4'], from: Object.fromEntries([1, 2, 3, 4].map(dish)), given: 'taker', kinds: ['dish.full', 'food'] },
+  {
+    wish: 'hint:food', what: 'a dish of food', take: ['hitfood1', 'hitfood2', 'hitfood3', 'hitfood4'], from: Object.fromEntries([1, 2, 3, 4].map(dish)), given: 'taker', kinds: ['dish.full', 'food'],
+    bubbleShowsAll: 'her bubble shows the four dishes of the food trolley together, and each is carried to the table on its own',
+  },
   { wish: 'hint:juicejug', what: 'the juice jug', take: ['hitjuicejug'], from: { hitjuicejug: ['trolly1', 'juicejug'] }, given: 'taker', kinds: ['jug', 'jug.empty', 'juice.body'] },
 ];

@@ -71,6 +71,12 @@ export interface Thing {
   readonly unfolds?: string;
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
   readonly uncounted?: string;
+  /**
+   * The bubble asks for all of them at once while each is taken on its own
+   * (four dishes wished in one bubble): the bubble's count and shape are not
+   * set against the one taken; the words say what it shows.
+   */
+  readonly bubbleShowsAll?: string;
 }
 
 /** A later view of a thing given: where, and by what it is drawn there (as a thing's `kinds`, `pictures`, `parts`). */
@@ -207,12 +213,12 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing drawn in other colours', wish, `${view} against ${against}`, `${what}: ${view} ${colourWords(look)}, ${against} ${colourWords(ref)}: ${d.toFixed(2)} apart (allowed ${COLOURS_APART})${missing.length ? `; lacks ${missing.join(', ')}` : ''}${extra.length ? `; adds ${extra.join(', ')}` : ''}`);
     }
     // a bubble may show one of a set for all of it, or a set drawn as it likes: its count matters where there is one
-    const bubbleOfSet = view === 'bubble' && ref.pieces > 1;
+    const bubbleOfSet = view === 'bubble' && (ref.pieces > 1 || !!t.thing.bubbleShowsAll);
     if (!t.thing.uncounted && !bubbleOfSet && look.pieces !== ref.pieces)
       findings.add('thing drawn as another count', wish, `${view} against ${against}`, `${what}: ${look.pieces} piece(s) ${view}, ${ref.pieces} ${against}`);
     const shape = Math.max(look.elongation, ref.elongation) / Math.min(look.elongation, ref.elongation);
     // the shape of one thing: a set is laid out as it comes
-    if (shape > SHAPE_APART && look.pieces === 1 && ref.pieces === 1 && !look.merged && !ref.merged)
+    if (shape > SHAPE_APART && look.pieces === 1 && ref.pieces === 1 && !look.merged && !ref.merged && !bubbleOfSet)
       findings.add('thing drawn in another shape', wish, `${view} against ${against}`, `${what}: ${look.elongation.toFixed(1)} times as long as wide ${view}, ${ref.elongation.toFixed(1)} ${against} (allowed ${SHAPE_APART} times apart)`);
   };
 

@@ -1,0 +1,42 @@
+// What Tobo lifts to his mouth gets there: the checks read the built bodies'
+// placements (their skeletons), frame by frame.
+import { describe, expect, it } from 'vitest';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
+import { realLibrary } from '../../../tools/test/gameLibrary';
+import { BITE } from './parts';
+
+const lib = realLibrary();
+/** The edge of the glass's rim nearest his mouth, in the glass clip's points. */
+const RIM_EDGE = { x: 45, y: -52 };
+
+describe('at his mouth', () => {
+  it.each([
+    // body, the part at the mouth, its point, the frames it is there
+    ['Mc_boy_lollypopstep3copy2', 'palmR', BITE.pop, '4-6'],
+    ['Mc_boy_lollypopstep3copy2', 'palmR', BITE.stick, '7-82'],
+    ['Mc_boy_eatinglast', 'palmRC', BITE.sweet, '10'],
+    ['Mc_boy_eatingfood', 'palmR', BITE.burger, '18-22'],
+    ['Mc_boy_eatingjuice', 'glass', RIM_EDGE, '22-34'],
+    ['Mc_boy_eatingjuicewin', 'glass', RIM_EDGE, '22-34'],
+  ])('%s: the %s reaches his mouth over %s', (body, part, point, frames) => {
+    expect(mouthFaults(lib, { body, part, point, mouth: 'mouth', mouthPoint: { x: 0, y: 0 }, frames })).toEqual([]);
+  });
+});
+
+describe('his sipping mouth', () => {
+  // the round sipping mouth is the mouth clip's frame 1; he makes it only with the glass's rim at his lips
+  const SIPPING = 1;
+  it.each(['Mc_boy_eatingjuice', 'Mc_boy_eatingjuicewin'])('%s sips only with the glass at his lips', (body) => {
+    const data = lib.clipData(body)!;
+    const clip = lib.createClip(body);
+    const dry: number[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      if ((clip.named.mouth as MovieClip).currentFrame !== SIPPING) continue;
+      const rim = pointOf(data, 'glass', RIM_EDGE, f)!, lips = pointOf(data, 'mouth', { x: 0, y: 0 }, f)!;
+      if (Math.hypot(rim.x - lips.x, rim.y - lips.y) > 6) dry.push(f);
+    }
+    expect(dry).toEqual([]);
+  });
+});
