@@ -127,6 +127,7 @@ describe('Pomi at the wardrobe', () => {
     const pomi = new Stage(null).addChild(game.createClip('Mc_Babystandingstep02'));
     // her own figure: the shoes standing on the floor before her feet are no part of it
     const FLOOR_SHOES = ['shoeL', 'shoeR'];
+    // what a body draws, cut by its mask: the shared laughing body shows down to her hem only (her shod legs below it are the shoe body's)
     const boxAt = (label: string) => {
       pomi.gotoAndStop(label);
       const body = pomi.named[`body_${label}`] as MovieClip | undefined;
@@ -135,15 +136,16 @@ describe('Pomi at the wardrobe', () => {
       const b = body ? getStageBounds(body) : null;
       for (const o of floor) o!.visible = true;
       if (!b) throw new Error(`nothing drawn at "${label}"`);
-      return b;
+      const m = body!.mask ? getStageBounds(body!.mask) : null;
+      return { box: m ? { ...b, height: Math.min(b.y + b.height, m.y + m.height) - b.y } : b, cut: !!m };
     };
-    const normal = boxAt('normal');
+    const normal = boxAt('normal').box;
     expect(HEROINE_FRAMES.some((r) => r.body && FLOOR_UNIT_BODIES.has(r.body))).toBe(true);
     for (const r of HEROINE_FRAMES.filter((f) => f.body)) {
-      const b = boxAt(r.label!);
-      // the head's top, the soles and the middle within a few points of hers at "normal"
+      const { box: b, cut } = boxAt(r.label!);
+      // the head's top, the soles (of a body not cut at her hem) and the middle within a few points of hers at "normal"
       expect(Math.abs(b.y - normal.y), `top at "${r.label}"`).toBeLessThan(8);
-      expect(Math.abs(b.y + b.height - (normal.y + normal.height)), `soles at "${r.label}"`).toBeLessThan(8);
+      if (!cut) expect(Math.abs(b.y + b.height - (normal.y + normal.height)), `soles at "${r.label}"`).toBeLessThan(8);
       expect(Math.abs(b.x + b.width / 2 - (normal.x + normal.width / 2)), `middle at "${r.label}"`).toBeLessThan(8);
     }
   });
