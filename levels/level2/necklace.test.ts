@@ -8,7 +8,7 @@ import { Stage } from '../../kit/display/Stage';
 import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { seenOpacity, shownObjects } from '../../game/levels/testing/stage/drawn';
-import { NECKLACE_RING } from '../../tools/art/families/bedroom';
+import { NECKLACE_RING } from '../../tools/art/pearlNecklace';
 import { DEPTHS } from './scene';
 
 const lib = buildLibrary(await loadGameImages());

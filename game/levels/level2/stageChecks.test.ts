@@ -7,10 +7,7 @@ import { stageChecks, type KnownFault } from '../testing/stage/knownFaults';
 import { walkWardrobe } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [
-  ["thing drawn in other colours | hint:h_necklase | given on pomi1 against where it lay (necklase)","the necklace: given on pomi1 red 30%, pink 28%, white 24%, where it lay (necklase) white 62%, grey 16%, pink 6%: 0.47 apart (allowed 0.35)"],
-  ["thing changes size | hint:h_necklase | given on pomi1 against where it lay (necklase)","the necklace: given on pomi1 24 x 17, 0.35 times its size where it lay (necklase), 60 x 50 (allowed 0.8-1.25)"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 stageChecks(
   2,

@@ -92,7 +92,7 @@ export const DRESS_SCALE = { x: 0.9, y: 0.87 } as const;
 export function Baby34Dresscopy(): ClipSymbolData {
   const c = clip('Baby34Dresscopy').frames(1);
   const dressTop = -(pictureSize('_96').height * DRESS_SCALE.y) / 2;
-  c.place('_107', picAt('_107', { x: -3, y: dressTop + 9, scale: 0.375 }), { name: 'necklace' });
+  c.place('_107', picAt('_107', { x: -3, y: dressTop + 25, scale: 0.85 }), { name: 'necklace' });
   c.place('_96', picAt('_96', { scaleX: DRESS_SCALE.x, scaleY: DRESS_SCALE.y }), { name: 'dress' });
   return c.build();
 }

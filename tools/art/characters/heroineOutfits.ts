@@ -6,6 +6,7 @@
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, dots, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { LILAC, MINT, PINK, PINK_LIGHT, SUNSHINE, SKIN, SKIN_SHADOW } from './palette.ts';
 import { shoeOnFoot } from './heroineBody.ts';
+import { wornNecklace } from '../pearlNecklace.ts';
 
 export type Pattern = 'dots' | 'flowers' | 'plain' | 'frills';
 
@@ -174,28 +175,13 @@ function nightdressHem(W: number, H: number): Part {
   };
 }
 
-/** A bead necklace with a little heart, as worn: an arc across the top of the box. */
-export function necklace(W: number, H: number, turn = 0): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      let out = '';
-      const beads = 11;
-      const cx = W / 2;
-      const r = Math.min(W * 0.06, H * 0.1);
-      for (let i = 0; i < beads; i++) {
-        const t = i / (beads - 1);
-        const a = Math.PI * (0.08 + 0.84 * t);
-        const x = cx - Math.cos(a) * (W / 2 - r - p.sw);
-        const y = r + p.sw + Math.sin(a) * (H * 0.55) * (1 + turn * (t - 0.5));
-        out += shaded(p, ellipseD(x, y, r, r), i % 2 ? '#FFFFFF' : PINK_LIGHT, { depth: 0.4 });
-      }
-      const hy = H * 0.55 + r * 2.2;
-      const heart = `M${n(cx)} ${n(hy + r * 2.2)}C${n(cx - r * 3)} ${n(hy + r * 0.2)} ${n(cx - r * 1.6)} ${n(hy - r * 1.9)} ${n(cx)} ${n(hy - r * 0.6)}C${n(cx + r * 1.6)} ${n(hy - r * 1.9)} ${n(cx + r * 3)} ${n(hy + r * 0.2)} ${n(cx)} ${n(hy + r * 2.2)}Z`;
-      return out + shaded(p, heart, PINK) + shine(cx - r * 0.7, hy - r * 0.3, r * 0.5, r * 0.3, 0.8);
-    },
-  };
+/**
+ * Her pearl necklace as worn: the pearls, string and heart of the necklace on
+ * the dressing table, its front hanging in a U across the top of the box;
+ * `turn` lowers one side as she is turned.
+ */
+export function necklace(W: number, H: number, turn = 0, depth = 1): Part {
+  return { W, H, draw: (p) => wornNecklace(W, H, p.sw * 0.5, { bead: 0.07, beads: 13, heartSize: 0.3, turn, depth }) };
 }
 
 /**
@@ -249,6 +235,7 @@ export const heroineOutfitEntries: EntrySet = {
   _122: fromPart(dress(PARTY_DRESS, 200, 200), 0.72),
   _159: fromPart(necklace(84, 56), 1.4),
   _90: fromPart(necklace(84, 56), 1.3),
-  _107: fromPart(necklace(77, 68, 0.4), 1.2),
+  // at the table it hangs a little shorter, its heart above her clapping hands
+  _107: fromPart(necklace(77, 68, 0.4, 0.8), 1.2),
   Bitmap48: fromPart(legsInShoes(170, 255, 65, 1.15), 0.6),
 };

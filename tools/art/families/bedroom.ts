@@ -10,6 +10,7 @@
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, line, linearGradient, n, path, radialGradient, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 import { CLOUD_TRAILS } from './cloudTrails.ts';
+import { lyingNecklace } from '../pearlNecklace.ts';
 
 const WHITE = '#FFFFFF';
 const WHITE_SHADE = '#E6EEF7';
@@ -332,31 +333,6 @@ function necklaceShadow(w: number, h: number, id: string): string {
   return svgDoc(w, h, `<g filter="url(#${id}b)">${ellipse(w * r.cx, h * r.cy, w * r.rx, h * r.ry, 'none', 0, `stroke="#5B3A29" stroke-opacity="0.28" stroke-width="${n(w * 0.09)}"`)}</g>`, defs);
 }
 
-/** Where the string of pearls runs in the necklace's picture, as shares of its size. */
-export const NECKLACE_RING = { cx: 0.5, cy: 0.44, rx: 0.36, ry: 0.34 } as const;
-
-/** A pearl necklace with a heart pendant. */
-function necklace(w: number, h: number): string {
-  const sw = strokeFor(w, h) * 0.6;
-  const cx = w * NECKLACE_RING.cx;
-  const cy = h * NECKLACE_RING.cy;
-  const rx = w * NECKLACE_RING.rx;
-  const ry = h * NECKLACE_RING.ry;
-  let s = line(`M${n(cx - rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx + rx)} ${n(cy)}A${n(rx)} ${n(ry)} 0 1 0 ${n(cx - rx)} ${n(cy)}`, sw, '#D9C9B8');
-  const beads = 22;
-  for (let i = 0; i < beads; i++) {
-    const a = (i / beads) * Math.PI * 2 - Math.PI / 2;
-    const x = cx + Math.cos(a) * rx;
-    const y = cy + Math.sin(a) * ry;
-    if (Math.abs(a - Math.PI / 2) < 0.2) continue;
-    s += circle(x, y, w * 0.045, '#FFF8F0', sw) + circle(x - w * 0.012, y - w * 0.012, w * 0.014, WHITE);
-  }
-  // the clasp at the top and the heart at the bottom
-  s += rrect(cx - w * 0.03, cy - ry - h * 0.03, w * 0.06, h * 0.06, 2, KNOB, sw);
-  s += path(heartPath(cx, cy + ry + h * 0.06, w * 0.2), PALETTE.pink, sw * 1.4) + highlight(cx - w * 0.04, cy + ry + h * 0.03, w * 0.025, h * 0.012, 0.9);
-  return svgDoc(w, h, s);
-}
-
 export const bedroomDrawers: KindDrawers = {
   'bedroom.wardrobe': (w, h, id) => wardrobeBody(w, h, id),
   'bedroom.doors': (w, h, id) => wardrobeDoors(w, h, id),
@@ -372,6 +348,6 @@ export const bedroomDrawers: KindDrawers = {
   'bedroom.clipFlower': (w, h) => hairClip(w, h, 'flower'),
   'bedroom.clipHeart': (w, h) => hairClip(w, h, 'heart'),
   'bedroom.shadow': (w, h, id) => softShadow(w, h, id),
-  'bedroom.necklace': (w, h) => necklace(w, h),
+  'bedroom.necklace': (w, h) => svgDoc(w, h, lyingNecklace(w, h, strokeFor(w, h) * 0.6)),
   'bedroom.necklaceShadow': (w, h, id) => necklaceShadow(w, h, id),
 };
