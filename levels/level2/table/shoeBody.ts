@@ -11,7 +11,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
-import { ELBOW, FRONT_PARTS, NECK, SOLES_Y, outfitRest } from '../front/frontRig';
+import { ELBOW, FIGURE, FRONT_PARTS, NECK, SOLES_Y, outfitRest } from '../front/frontRig';
 
 export const SHOE_FRAMES = 40;
 /** The foot on each side shows the shoe from this frame, and the floor shoe there goes. */
