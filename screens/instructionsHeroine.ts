@@ -4,16 +4,16 @@
 // her eyes move: they blink on their own loop. The origin lies at the mouth.
 import { clip, placePart, restsOf, rig, skeletonOf, svg, type RigPart } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
-import { ELBOW, MOUTH_UNIT, figurePart, figurePlace, figurePoint, legParts, torsoPart } from './standingHeroine';
+import { ELBOW, MOUTH_UNIT, SOLES_DROP, figurePart, figurePlace, figurePoint, legParts, torsoPart } from './standingHeroine';
 
 /** The figure is drawn at 1.9 times the party rig's size: about 490 points from cap to soles. */
 export const INSTRUCTIONS_UNIT = 1.9;
 /**
- * Her head is smaller against her legs than the page's layout was made for:
+ * Her head is smaller against her long legs than the page's layout was made for:
  * she stands this much higher than her mouth at the origin would put her, so
  * that her shoes stay on the page.
  */
-export const INSTRUCTIONS_RAISE = 24;
+export const INSTRUCTIONS_RAISE = 62;
 /** The lifted forearm's turn from hanging, at the elbow: up and out towards the board. */
 const LIFT = -136;
 
@@ -58,7 +58,7 @@ export function defineInstructionsHeroine(lib: Library): void {
     c.place(p.symbol, at, { mode: p.mode, start: p.start, name: p.part });
   }
   // The soft floor shadow under her shoes.
-  const floor = figurePlace({ x: 0, y: 4 }, INSTRUCTIONS_UNIT);
+  const floor = figurePlace({ x: 0, y: 4 + SOLES_DROP }, INSTRUCTIONS_UNIT);
   c.shape(svg('M-50 0 C-50 -15 50 -15 50 0 C50 15 -50 15 -50 0 Z'), { fill: 'rgba(0,0,0,0.302)' }, { x: floor.x, y: (floor.y ?? 0) - INSTRUCTIONS_RAISE });
   const data = c.build();
   data.skeleton = { figure: fig.name, bones: bones.bones, rests: restsOf(fig) };

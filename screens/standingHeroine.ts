@@ -5,6 +5,7 @@
 import type { RigPart } from '../kit/authoring/index';
 import type { Placement } from '../kit/symbols/SymbolData';
 import { ELBOW, MOUTH_UNIT, STANDING_PARTS } from '../characters/heroine/standingRig';
+import { ankleOf, footOnLeg } from '../characters/heroine/standingLegs';
 
 /** Where the rig's mouth lies: the figures' origin. */
 export const RIG_MOUTH = { x: STANDING_PARTS.mouth!.rest.x ?? 0, y: STANDING_PARTS.mouth!.rest.y ?? 0 };
@@ -40,32 +41,27 @@ export function figurePart(name: string, unit: number, change: Partial<RigPart> 
   return base;
 }
 
-/** Hips, ankles and the scale of the whole-leg and foot pieces, in rig coordinates. */
+/** Hips and the scale of the whole-leg and foot pieces, in rig coordinates. */
 const HIP_Y = -60;
+const HIP_X = 34;
 const LEG_SCALE = 0.55;
-/** The whole leg runs out this far sideways from the hip to the ankle (at scale 1). */
-const LEG_REACH = { x: 40, y: 95 };
-
+/** A leg at its hip (the viewer's right one mirrored), turned out just so far that her feet stand hip-width apart. */
+const legAt = (side: -1 | 1) => ({ x: side * HIP_X, y: HIP_Y, scaleX: -side * LEG_SCALE, scaleY: LEG_SCALE, rotation: -side * 4 });
+/** How far below the floor of the layout her soles stand on her toddler's legs (rig points): a little below her ankles. */
+export const SOLES_DROP = ankleOf(legAt(-1)).y + 7.7;
 /**
  * Both legs and feet: one whole leg twice, the right one mirrored, each ending
  * in the lower-leg piece at the given frame as the foot. Front first: right
  * foot, right leg, left foot, left leg.
  */
 export function legParts(unit: number, footFrame: number): RigPart[] {
-  const ankleX = 12;
-  const hipX = ankleX + LEG_REACH.x * LEG_SCALE;
-  const ankleY = HIP_Y + LEG_REACH.y * LEG_SCALE;
   const leg = (side: -1 | 1): RigPart[] => {
     const mirrored = side === 1 ? { skewX: 0, skewY: 180 } : {};
+    const hip = legAt(side);
+    const foot = footOnLeg(hip, { scaleX: LEG_SCALE * 1.1, scaleY: LEG_SCALE * 1.1, ...mirrored });
     return [
-      {
-        part: side === 1 ? 'footR' : 'footL',
-        symbol: 'B_leg3_1',
-        rest: figurePlace({ x: side * ankleX, y: ankleY, scaleX: LEG_SCALE * 1.1, scaleY: LEG_SCALE * 1.1, ...mirrored }, unit),
-        mode: 'single',
-        start: footFrame,
-      },
-      { part: side === 1 ? 'legR' : 'legL', symbol: 'legfull01', rest: figurePlace({ x: side * hipX, y: HIP_Y, scaleX: LEG_SCALE, scaleY: LEG_SCALE, ...mirrored }, unit) },
+      { part: side === 1 ? 'footR' : 'footL', symbol: 'B_leg3_1', rest: figurePlace(foot, unit), mode: 'single', start: footFrame },
+      { part: side === 1 ? 'legR' : 'legL', symbol: 'legfull01', rest: figurePlace(hip, unit) },
     ];
   };
   return [...leg(1), ...leg(-1)];

@@ -140,7 +140,7 @@ export function defineWelcome(lib: Library): void {
   // her feet on the floor, the top of her head just below the round buttons over her
   c.place('mc_mom_wel', { x: 115, y: 294.9, scaleX: 1.095, scaleY: 1.095, regX: 0.1, regY: 0.1 });
   c.place('Symbol26', { x: 241.8, y: 423.7 });
-  c.place('bodyBabywel', { x: 512.9, y: 324.1, scaleX: 0.596, scaleY: 0.596, regY: -0.1 });
+  c.place('bodyBabywel', { x: 512.9, y: 309.1, scaleX: 0.596, scaleY: 0.596, regY: -0.1 });
   c.place('whistle', { x: 293.3, y: 101.1, scaleX: 1.331, scaleY: 1.331 });
   c.place('Mc_cattable', { x: 297.5, y: 306.8, scaleX: 0.598, scaleY: 0.598 });
   c.still(

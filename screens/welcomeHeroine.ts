@@ -7,7 +7,7 @@
 // lies at the mouth.
 import { rig, stroke, svg, type RigPart, body, type Pose } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
-import { MOUTH_UNIT, RIG_MOUTH, figurePart, figurePlace, figurePoint, standingBodyParts } from './standingHeroine';
+import { MOUTH_UNIT, RIG_MOUTH, SOLES_DROP, figurePart, figurePlace, figurePoint, standingBodyParts } from './standingHeroine';
 import { NECK, STANDING_PARTS } from '../characters/heroine/standingRig';
 
 export const WELCOME_SWAY_FRAMES = 20;
@@ -49,7 +49,7 @@ function welcomeRig() {
     cap,
     face,
     ...standingBodyParts(u, 1),
-    { part: 'shadow', symbol: '_40', rest: figurePlace({ x: -14, y: -6, scaleX: 0.3, scaleY: 0.3 }, u) },
+    { part: 'shadow', symbol: '_40', rest: figurePlace({ x: -14, y: -6 + SOLES_DROP, scaleX: 0.3, scaleY: 0.3 }, u) },
   ];
   const neck = { x: (NECK.x - RIG_MOUTH.x) * u, y: (NECK.y - RIG_MOUTH.y) * u };
   return rig('welcomeHeroine', parts, {

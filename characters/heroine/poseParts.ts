@@ -10,6 +10,7 @@ import { clip, picker, svg, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../../shared/pictures';
+import { KNEE, SHIN } from './standingLegs';
 
 /** A forearm picture hanging from its elbow joint at the origin. */
 const forearm = (w: number, h: number, rotation = 0) => pic('_7', { scaleX: w / 39, scaleY: h / 80, rotation }, [0.5, 15.5 / 80]);
@@ -129,13 +130,16 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
   },
 };
 
-/** The thigh turned 45° anticlockwise behind the shin turned 10° anticlockwise, hanging from the hip. */
+/**
+ * The thigh turned 45° anticlockwise behind the shin turned 10° anticlockwise,
+ * hanging from the hip: her whole standing leg. The shin is a toddler's
+ * (standingLegs.ts): long enough that her head is about a third of her
+ * height, and plump.
+ */
 export function legfull01(): ClipSymbolData {
   const c = clip('legfull01').frames(1);
   // Front first: the shin, hung from the knee at the thigh's lower end.
-  const thighLength = 64 * 0.62;
-  const knee = { x: Math.sin(Math.PI / 4) * thighLength, y: Math.cos(Math.PI / 4) * thighLength };
-  c.place('B_leg2copy_1', { x: knee.x, y: knee.y, scaleX: 36 / 51, scaleY: 68 / 97, rotation: -10 }, { mode: 'single', start: 0 });
+  c.place('B_leg2copy_1', { x: KNEE.x, y: KNEE.y, scaleX: SHIN.width / 51, scaleY: SHIN.length / 97, rotation: SHIN.turn }, { mode: 'single', start: 0 });
   // The slanted thigh shows only straight above the shin, as the top of one
   // straight leg running up under the dress: its round hip end and its side
   // never stick out beside the shin or between the legs below the hem.
@@ -143,7 +147,7 @@ export function legfull01(): ClipSymbolData {
   const across = { x: -up.y, y: up.x };
   const half = 12.5;
   const top = 50;
-  const corner = (t: number, s: number) => `${(knee.x + up.x * t + across.x * s).toFixed(2)} ${(knee.y + up.y * t + across.y * s).toFixed(2)}`;
+  const corner = (t: number, s: number) => `${(KNEE.x + up.x * t + across.x * s).toFixed(2)} ${(KNEE.y + up.y * t + across.y * s).toFixed(2)}`;
   const mask = c.mask(svg(`M${corner(-4, -half)} L${corner(-4, half)} L${corner(top, half)} L${corner(top, -half)} Z`));
   c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0, mask });
   return c.build();

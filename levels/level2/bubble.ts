@@ -35,8 +35,8 @@ function smallWardrobe(): ClipSymbolData {
 /** The bow is drawn this much larger in the bubble than its picture. */
 const BOW_IN_BUBBLE = 1.1;
 
-/** The small heroine of the three carrying wishes: floor-unit scale and where her soles stand. */
-export const SMALL_HEROINE = { k: 0.44, x: 77, y: -18 } as const;
+/** The small heroine of the three carrying wishes: floor-unit scale and where her layout's origin stands (her soles a little lower). */
+export const SMALL_HEROINE = { k: 0.39, x: 77, y: -31 } as const;
 
 function wishes(): ClipSymbolData {
   const c = clip('hint01thinkingpomis01a').frames(WISHES.length);

@@ -10,11 +10,12 @@ import { pictureSize } from '../../shared/pictures';
 import { pressable } from '../../shared/props';
 
 /**
- * The carried Pomi: floor-unit scale, and where her soles lie below the
- * pointer. She is as large as she stands at the wardrobe (the wardrobe bodies'
- * 1.77 × the level's 0.762), held by her middle.
+ * The carried Pomi: floor-unit scale, and where the floor of her layout lies
+ * below the pointer (her soles STILL_SOLES further down). She is as large as
+ * she stands at the wardrobe (the wardrobe bodies' 1.77 × the level's 0.762),
+ * held by her middle.
  */
-export const CARRIED = { k: 1.35, floorY: 131 } as const;
+export const CARRIED = { k: 1.35, floorY: 106 } as const;
 
 /** What the carried Pomi wears on each frame, and how far the frame raises her. */
 export const CARRIED_LOOKS: readonly (FigureLook & { raise: number })[] = [
@@ -34,7 +35,7 @@ function carriedHeroine(): ClipSymbolData {
   });
   c.states(keys);
   c.script(0, (m) => m.stop());
-  c.nominalBounds(-96, -160, 192, 320);
+  c.nominalBounds(-96, -185, 192, 370);
   return c.build();
 }
 

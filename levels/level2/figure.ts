@@ -1,10 +1,11 @@
 // A still front-view Pomi built from the shared heroine parts: the carried
 // figure and the small heroine in the wish bubble. The layout is written in
-// floor units (origin between her feet on the floor, y down, about 215 from
-// the soles to the top of the head, as the wardrobe bodies) and placed by
-// `at(k, floorY)`.
+// floor units (y down, as the wardrobe bodies: the origin on her middle at the
+// height of her shins, her soles STILL_SOLES below it, about 250 from the
+// soles to the top of the head) and placed by `at(k, floorY)`.
 import type { ChildOptions, ChildRef, ClipBuilder } from '../../kit/authoring/index';
 import type { Placement } from '../../kit/symbols/SymbolData';
+import { ankleOf, footOnLeg } from '../../characters/heroine/standingLegs';
 
 /** A part of the still figure: a symbol at a floor-unit placement. */
 export interface StillPart {
@@ -25,6 +26,14 @@ export function outfitAt(outfit: 'swimdress03' | 'swimdress03necklace'): Placeme
   const k = FROCK_SCALE / inner;
   return { x: 0, y: FROCK_TOP + top * k, scaleX: k, scaleY: k };
 }
+
+/** Her legs hang from her hips, turned out just so far that her feet stand hip-width apart; her feet hang from their ankles. */
+const LEG_L = { x: -22, y: -74, scaleX: 0.6, scaleY: 0.6, rotation: 16.3 } as const;
+const LEG_R = { ...LEG_L, x: 22, scaleX: -0.6, rotation: -16.3 } as const;
+/** Each foot hangs from its ankle, its top a little up inside the shin's round end. */
+const FOOT_AT_ANKLE = { x: 2, y: -4.7 } as const;
+/** How far below the layout's origin her soles stand, on her toddler's legs: a little below her ankles. */
+export const STILL_SOLES = ankleOf(LEG_L).y + 12.2;
 
 /** The open hand picture held by its wrist, where the shared hand clip is held. */
 const WRIST = { regX: 57 / 2, regY: 67 / 2 - 22 };
@@ -57,10 +66,10 @@ export function stillFigure(look: FigureLook): StillPart[] {
       ? p('c_finger_1', { x: 38 * side, y: -67.9, scaleX: 0.36 * side, scaleY: 0.36, rotation: -12 * side, regX: 0, regY: -22 }, single(0))
       : p('Symbol69', { x: 38 * side, y: -67.9, scaleX: 0.36 * side, scaleY: 0.36, rotation: -12 * side, ...WRIST });
   return [
-    p('legfull01', { x: -22, y: -74, scaleX: 0.6, scaleY: 0.6, rotation: 20 }),
-    p('B_leg3_1', { x: -17, y: -17, scaleX: 0.62, scaleY: 0.62, rotation: -22 }, single(look.feet)),
-    p('legfull01', { x: 22, y: -74, scaleX: -0.6, scaleY: 0.6, rotation: -20 }),
-    p('B_leg3_1', { x: 17, y: -17, scaleX: -0.62, scaleY: 0.62, rotation: 22 }, single(look.feet)),
+    p('legfull01', LEG_L),
+    p('B_leg3_1', footOnLeg(LEG_L, { ...FOOT_AT_ANKLE, scaleX: 0.62, scaleY: 0.62, rotation: -22 }), single(look.feet)),
+    p('legfull01', LEG_R),
+    p('B_leg3_1', footOnLeg(LEG_R, { ...FOOT_AT_ANKLE, x: -FOOT_AT_ANKLE.x, scaleX: -0.62, scaleY: 0.62, rotation: 22 }), single(look.feet)),
     p('babyhand02copy_1', { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18, regX: 0, regY: -25.5 }),
     p('Babyhand01copy_1', { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18, regX: 0, regY: -25.5 }),
     p('c_body_1', { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 }),

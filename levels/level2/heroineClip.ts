@@ -6,7 +6,7 @@ import { svg } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import type { HandleName } from '../../library/scripting';
 import { keepsOf, labelClip } from '../../characters/labelClip';
-import { FIGURE } from './front/frontRig';
+import { FIGURE, SOLES_Y } from './front/frontRig';
 
 /** The six mood and action sounds, in the order a label's script stops them. */
 export const MOOD_HANDLES = ['WatchSND', 'tensedSND', 'sobbingSND', 'CrySND', 'LaughSND', 'clapSND'] as const satisfies readonly HandleName[];
@@ -89,8 +89,13 @@ export const HEM_Y = 84;
 /** Her legs in their shoes: the shoe body at its last frame, where she stands with both shoes on. */
 export const SHOD_LEGS = { body: 'bodyBabynormalsho01ani', frame: 39 } as const;
 
+/** Where her soles stand in the clip. */
+export const SOLES_AT = BODY_AT.y + SOLES_Y;
 /** Her floor shadow: centred under her feet, her soles across its middle. */
-export const SHADOW_AT = { x: -71.7, y: 156, scaleX: 1.444, scaleY: 0.839 } as const;
+export const SHADOW_AT = { x: -71.7, y: SOLES_AT - 8.5, scaleX: 1.444, scaleY: 0.839 } as const;
+/** Her hit area (the `hit` box, 380 tall) reaches from above her bun down to her soles. */
+const HIT_TOP = -214.9;
+const HIT = { x: 5.5, scaleX: 0.9, scaleY: (SOLES_AT + 3 - HIT_TOP) / 380 } as const;
 
 /** Where a body is placed in the clip. */
 export function bodyPlacement(body: string): Placement {
@@ -116,11 +121,11 @@ export function standingHeroineClip(): ClipSymbolData {
     },
     // Front: the invisible hit area over the whole figure, head to feet, reaching
     // out to where the guide hand points beside her.
-    above: (c) => c.place('hit', { x: 5.5, y: -25.2, scaleX: 0.9, scaleY: 1 }, { name: 'babyhit' }),
+    above: (c) => c.place('hit', { x: HIT.x, y: HIT_TOP + 189.7 * HIT.scaleY, scaleX: HIT.scaleX, scaleY: HIT.scaleY }, { name: 'babyhit' }),
     below: (c) => {
       const shadow = c.child('_40', { ...SHADOW_AT });
       c.showOn(shadow, `0-${BLANK - 1}`);
     },
-    bounds: { x: -92, y: -215, width: 182, height: 380 },
+    bounds: { x: -92, y: HIT_TOP, width: 182, height: SOLES_AT + 3 - HIT_TOP },
   });
 }

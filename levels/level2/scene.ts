@@ -43,7 +43,7 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
   ],
   [row('handstep2', { x: 849.4, y: 52, ...s(1.5) }, 'hand')],
   [row('hintanimationthinkingpomiste01a', { ...BUBBLE_AT.wardrobe }, 'hint')],
-  [row('Mc_Babystandingstep02', { x: 536.8, y: 280.9, ...s(0.762) }, 'pomi')],
+  [row('Mc_Babystandingstep02', { x: 536.8, y: 268.9, ...s(0.762) }, 'pomi')],
   [
     row('clip4', { x: 188.1, y: 406.1, ...s(TABLE_CLIPS_SCALE) }, 'clip3'),
     row('clip3', { x: 165.4, y: 417.1, ...s(TABLE_CLIPS_SCALE) }, 'clip2'),

@@ -3,15 +3,17 @@
 // of the body families, and the outfits she wears there.
 //
 // Body coordinates: the heroine clip places every body at one point, and its
-// hit area and floor shadow put the soles about 220 below the body's origin
-// and the top of the head about 160 above it. The layout is drawn in "floor
-// units" (origin between the feet on the floor, about 215 tall, as Pomi's
-// party-frock rig) and scaled up into body coordinates by `FIGURE`. Motion
-// sizes are given in body coordinates.
+// hit area and floor shadow put the soles at SOLES_Y (about 265) below the
+// body's origin and the top of the head about 160 above it. The layout is
+// drawn in "floor units" (as Pomi's party-frock rig: its origin on her middle
+// at the height of her shins, her soles below it on her toddler's legs, about
+// 250 tall, her head a third of it) and scaled up into body coordinates by
+// `FIGURE`. Motion sizes are given in body coordinates.
 import { body, jointAt, rig, skeletonOf, type BodyBuilder, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
+import { ankleOf, footOnLeg } from '../../../characters/heroine/standingLegs';
 
-/** Floor units → body coordinates: scaled by k, the floor at y = floorY. */
+/** Floor units → body coordinates: scaled by k, the layout's origin at y = floorY. */
 export const FIGURE = { k: 1.77, floorY: 220 } as const;
 
 const toBody = (p: Placement): Placement => ({
@@ -85,8 +87,14 @@ const part = (p: RigPart): RigPart => ({ ...p, rest: toBody(p.rest) });
 /** Where her face's middle rests, in floor units. */
 const FRONT_PARTS_FACE_Y = -165;
 
+/** Her legs hang from her hips (floor units), turned out just so far that her feet stand hip-width apart. */
+const LEG_L = { x: -21, y: -80, scaleX: 0.64, scaleY: 0.64, rotation: 16.3 } as const;
+const LEG_R = { ...LEG_L, x: 21, scaleX: -0.64, rotation: -16.3 } as const;
+const FOOT_L = { scaleX: 0.62, scaleY: 0.62, rotation: -22 } as const;
+const FOOT_R = { scaleX: -0.62, scaleY: 0.62, rotation: 22 } as const;
+
 /** Every part of the front-view figure, by instance name; L and R are the viewer's left and right. */
-export const FRONT_PARTS: Record<string, RigPart> = {
+const LAID_OUT_PARTS: Record<string, RigPart> = {
   handL: part({
     part: 'handL',
     symbol: 'c_finger_1',
@@ -126,11 +134,26 @@ export const FRONT_PARTS: Record<string, RigPart> = {
     pivot: { x: 0, y: -25.5 },
   }),
   // Feet hang from the ankle, legs from the hip; the viewer's right ones are mirrored.
-  footR: part({ part: 'footR', symbol: 'B_leg3_1', rest: { x: 17, y: -17, scaleX: -0.62, scaleY: 0.62, rotation: 22 }, mode: 'single', start: 1 }),
-  legR: part({ part: 'legR', symbol: 'legfull01', rest: { x: 21, y: -80, scaleX: -0.64, scaleY: 0.64, rotation: -20 } }),
-  footL: part({ part: 'footL', symbol: 'B_leg3_1', rest: { x: -17, y: -17, scaleX: 0.62, scaleY: 0.62, rotation: -22 }, mode: 'single', start: 1 }),
-  legL: part({ part: 'legL', symbol: 'legfull01', rest: { x: -21, y: -80, scaleX: 0.64, scaleY: 0.64, rotation: 20 } }),
+  footR: { part: 'footR', symbol: 'B_leg3_1', rest: {}, mode: 'single', start: 1 },
+  legR: part({ part: 'legR', symbol: 'legfull01', rest: { ...LEG_R } }),
+  footL: { part: 'footL', symbol: 'B_leg3_1', rest: {}, mode: 'single', start: 1 },
+  legL: part({ part: 'legL', symbol: 'legfull01', rest: { ...LEG_L } }),
 };
+
+/** Each foot hangs from its ankle, its top a little up inside the shin's round end (floor units). */
+const FOOT_AT_ANKLE = { x: 0.8, y: -2.9 } as const;
+/** Her soles stand this far below her ankles (floor units). */
+const SOLE_BELOW_ANKLE = 14.1;
+
+/** Every part of the front-view figure, by instance name, her feet at the ankles of her legs. */
+export const FRONT_PARTS: Record<string, RigPart> = {
+  ...LAID_OUT_PARTS,
+  footL: part({ ...LAID_OUT_PARTS.footL, rest: footOnLeg(LEG_L, { ...FOOT_L, ...FOOT_AT_ANKLE }) }),
+  footR: part({ ...LAID_OUT_PARTS.footR, rest: footOnLeg(LEG_R, { ...FOOT_R, ...FOOT_AT_ANKLE, x: -FOOT_AT_ANKLE.x }) }),
+};
+
+/** Where her soles stand (body coordinates): the floor. */
+export const SOLES_Y = pointToBody({ x: 0, y: ankleOf(LEG_L).y + SOLE_BELOW_ANKLE }).y;
 
 const LEGS = ['footR', 'legR', 'footL', 'legL'];
 

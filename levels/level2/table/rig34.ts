@@ -6,6 +6,7 @@
 // skeleton: each upper arm turns at its shoulder inside its sleeve, each
 // forearm at its elbow, each hand at its wrist. The near (viewer's right) arm
 // lies in front of the dress, the far arm behind the torso.
+import { SHIN_GROWTH } from '../../../characters/heroine/standingLegs';
 import { along, jointIn, reach, rig, type RigGroup, type RigPart } from '../../../kit/authoring/index';
 import { FAR_FOREARM, FAR_UPPER_ARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM } from './armPictures';
 import { CLAP_HAND, DRESS_SCALE, HAND } from './poseParts';
@@ -62,6 +63,10 @@ const single = (part: string, symbol: string, start: number, rest: RigPart['rest
   start,
 });
 
+/** Her shins' size (their picture is 97 tall), and how much longer they are than the short ones she was laid out on. */
+const SHIN_SCALE = 0.45 * SHIN_GROWTH;
+const SHIN_LONGER = 97 * (SHIN_SCALE - 0.45);
+
 /** Every part a table body has, by name. */
 export const PARTS = {
   // The near eye is on the viewer's right; the far one, on the left, a little narrower.
@@ -80,11 +85,12 @@ export const PARTS = {
   handL: single('handL', 'bpaw', 14, { ...WRIST.left, rotation: FAR_ARM.fore }, { x: 0, y: -7.7 * HAND }),
   forearmL: single('forearmL', 'bhand', 0, { ...ELBOW.left, rotation: FAR_ARM.fore }, ELBOW_PIVOT),
   upperArmL: single('upperArmL', 'barm', 5, { ...SHOULDER.left, rotation: FAR_ARM.upper }, FAR_SHOULDER_PIVOT),
-  footR: single('footR', 'babylegL', 4, { x: 26, y: 221 }),
-  shinR: single('shinR', 'B_leg2copy_1', 0, { x: 22, y: 176, scaleX: 0.46, scaleY: 0.45 }),
+  // her toddler's shins, as long for her height as in the front view, the feet at their lower ends
+  footR: single('footR', 'babylegL', 4, { x: 26, y: 221 + SHIN_LONGER }),
+  shinR: single('shinR', 'B_leg2copy_1', 0, { x: 22, y: 176, scaleX: 0.56, scaleY: SHIN_SCALE }),
   thighR: single('thighR', 'B_leg1copy_1', 0, { x: 22, y: 138, scaleX: 0.52, scaleY: 0.5 }),
-  footL: single('footL', 'babylegL', 3, { x: -24, y: 219 }),
-  shinL: single('shinL', 'B_leg2copy_1', 0, { x: -21, y: 174, scaleX: 0.46, scaleY: 0.45 }),
+  footL: single('footL', 'babylegL', 3, { x: -24, y: 219 + SHIN_LONGER }),
+  shinL: single('shinL', 'B_leg2copy_1', 0, { x: -21, y: 174, scaleX: 0.56, scaleY: SHIN_SCALE }),
   thighL: single('thighL', 'B_leg1copy_1', 0, { x: -21, y: 136, scaleX: 0.52, scaleY: 0.5 }),
 } satisfies Record<string, RigPart>;
 export type TablePart = keyof typeof PARTS;

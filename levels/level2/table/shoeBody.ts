@@ -11,7 +11,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
-import { ELBOW, FIGURE, FRONT_PARTS, NECK, outfitRest } from '../front/frontRig';
+import { ELBOW, FIGURE, FRONT_PARTS, NECK, SOLES_Y, outfitRest } from '../front/frontRig';
 
 export const SHOE_FRAMES = 40;
 /** The foot on each side shows the shoe from this frame, and the floor shoe there goes. */
@@ -144,7 +144,7 @@ export const shoeRig = rig(
   {
     // Leaning: head, outfit, torso and arms tilt over her feet, so the head
     // goes furthest to the side and stays on the neck.
-    lean: { parts: ['eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', 'forearmL', 'forearmR', 'handL', 'handR'], pivot: { x: 0, y: FIGURE.floorY } },
+    lean: { parts: ['eyes', 'mouth', 'face', 'outfit', 'torso', 'upperArmR', 'upperArmL', 'forearmL', 'forearmR', 'handL', 'handR'], pivot: { x: 0, y: SOLES_Y } },
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
     armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
