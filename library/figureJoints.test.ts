@@ -11,7 +11,6 @@ import { figureJointFaults } from '../tools/test/oneModel';
 
 /** "<figure> | <part> and <part>", and what was measured. */
 const KNOWN: readonly KnownFault[] = [
-  ["mirelSpeech | body and armL","0.56 of the limb's 8.1 points drawn across the joint in Mc_Baby02standresolution at frame 18 (1 frames), wanted 0.6"],
   ["clap34 | thighR and shinR","0.59 of the limb's 17 points drawn across the joint in bodyBaby34clapingshoe at frame 0 (11 frames), wanted 0.6"],
   ["clap34 | thighL and shinL","0.59 of the limb's 17 points drawn across the joint in bodyBaby34clapingshoe at frame 0 (11 frames), wanted 0.6"],
   ["table34 | thighR and shinR","0.59 of the limb's 17 points drawn across the joint in bodyBaby34laugh at frame 0 (13 frames), wanted 0.6"],
