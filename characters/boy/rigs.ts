@@ -13,6 +13,8 @@ const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
 /** The mouth is drawn large enough to be read at the table's size. */
 const MOUTH_SCALE = 0.55;
+/** Tense, his mouth is drawn small: a worried little mouth under raised brows. */
+export const TENSE_MOUTH = { scaleX: MOUTH_SCALE * 0.6, scaleY: MOUTH_SCALE * 0.6 } as const;
 
 function upperParts(dy: number): Record<string, RigPart> {
   const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });

@@ -152,7 +152,7 @@ export const mirelEntries: EntrySet = {
   _212: fromPart(oneLeg(50, 110), 0.5),
   Bitmap88: fromPart(legs(100, 110), 0.5),
   _213: fromPart(mouth('rest', 88, 40), 0.45),
-  _216: fromPart(mouth('sad', 52, 28), 0.45),
+  _216: fromPart(mouth('cry', 52, 28), 0.45),
   _220: fromPart(mouth('talk', 50, 22), 0.45),
   _272: fromPart(mouth('cry', 54, 33), 0.45),
   _278: fromPart(lidPicture('open'), 0.5),

@@ -151,7 +151,7 @@ export const toboEntries: EntrySet = {
   _255: fromPart(mouth('sip', 60, 34), 0.45),
   _253: fromPart(mouth('talk', 70, 40), 0.45),
   _242: fromPart(mouth('laugh', 80, 44), 0.45),
-  _243: fromPart(mouth('sad', 70, 30), 0.45),
+  _243: fromPart(mouth('cry', 70, 30), 0.45),
   _366: fromPart({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) }, 0.2),
   _365: fromPart(iris(60, 60), 0.2),
   _364: fromPart({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) }, 0.2),
