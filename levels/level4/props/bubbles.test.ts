@@ -8,6 +8,12 @@ import { state } from '../../../page/state';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { BOY_PICTURES, CLOUD_SCALE, GIRL_PICTURES, HEROINE_PICTURES, MOTHER_PICTURES, PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
 import { propsFixture, propsLibrary, shown } from './testFixture';
+import { buildLibrary } from '../../../assembly/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { bodyAt } from '../../../tools/test/heldChecks';
+import { drawnPictures, isOutline, pixelAt, stagePoint } from '../../../tools/test/drawnPictures';
+import { colourWords, lookOf, missingColours } from '../../../game/levels/testing/stage/looks';
+import { pixelsOf } from '../../../game/levels/testing/stage/pixels';
 
 afterEach(() => setScriptServices(null));
 
@@ -203,5 +209,58 @@ describe('the resolutions', () => {
     expect(line[0]).toBeGreaterThan(0);
     expect(line[firstLine - 1]).toBeLessThan(0);
     expect(line.every((x, i) => i === 0 || x < line[i - 1])).toBe(true);
+  });
+});
+
+describe('the pictures inside their clouds, on the real pictures', async () => {
+  const drawn = buildLibrary(await loadGameImages());
+  /** The share of a picture's drawn pixels that lie off the cloud's white (over its outline or outside it). */
+  function offTheCloud(symbol: string, label: string, cloud: string): string[] {
+    const m = bodyAt(drawn, symbol, 0);
+    m.gotoAndStop(label);
+    const pictures = drawnPictures(m);
+    const white = pictures.find((p) => p.id === cloud)!;
+    const out: string[] = [];
+    for (const p of pictures.filter((q) => q !== white)) {
+      let all = 0, off = 0;
+      for (let y = 0; y < p.image.height; y += 2)
+        for (let x = 0; x < p.image.width; x += 2) {
+          if (p.image.data[(y * p.image.width + x) * 4 + 3]! < 128) continue;
+          const q = stagePoint(p, x + 0.5, y + 0.5);
+          const under = pixelAt(white, q.x, q.y);
+          all += 1;
+          if (under[3] < 128 || isOutline(under)) off += 1;
+        }
+      if (all && off / all > 0.005) out.push(`${p.id}: ${((100 * off) / all).toFixed(1)}% off the cloud`);
+    }
+    return out;
+  }
+
+  it.each([
+    [INNER.heroine, 'friend', '_125'],
+    [INNER.heroine, 'frienddiag', '_125'],
+  ])('%s "%s" lies within the white of its cloud', (symbol, label, cloud) => {
+    expect(offTheCloud(symbol, label, cloud)).toEqual([]);
+  });
+
+  // her friends as the player carries them in: every colour each of them is made of shows in her thought of them
+  it.each([
+    ['Tobo', 'Symbol136', 'friend'],
+    ['Mirel', 'Symbol135', 'friend'],
+    ['Tobo', 'Symbol136', 'frienddiag'],
+    ['Mirel', 'Symbol135', 'frienddiag'],
+  ])('her thought of her friends draws %s (%s) in his or her own colours at "%s"', (_who, figure, label) => {
+    const m = bodyAt(drawn, INNER.heroine, 0);
+    m.gotoAndStop(label);
+    // the friends' picture, wherever the frame's picture holds it
+    const friends: DisplayObject[] = [];
+    const find = (o: DisplayObject) => {
+      if (o instanceof MovieClip && o.symbolName === 'Symbol211') friends.push(o);
+      else if (o instanceof MovieClip) o.children.forEach(find);
+    };
+    m.children.forEach(find);
+    const thought = lookOf([pixelsOf(friends)]);
+    const own = lookOf([pixelsOf([bodyAt(drawn, figure, 0)])]);
+    expect(own && thought && { missing: missingColours(own, thought) }, thought ? colourWords(thought, 6) : 'nothing drawn').toEqual({ missing: [] });
   });
 });

@@ -3,7 +3,7 @@
  * purple bows and a purple dress. Face, back hair, trunk, dress, arms, hands
  * and fingers, legs, eye pieces, crying eyes, mouths and her whole figure.
  */
-import { blobD, entry, fromPart, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
+import { blobD, entry, fromPart, place, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart, torsoPart } from './heroineBody.ts';
@@ -131,6 +131,36 @@ function drawMirelStanding(p: Pen, W: number, H: number): string {
   // face, the eyes centred about 37 face units either side of the middle at y 122.
   out += putPart(p, mouth('smile', 70, 34), cx, 122 * k, 36 * s);
   return out;
+}
+
+/** Her standing figure's box, and how wide its face is drawn in it. */
+export const MIREL_FIGURE = { W: 165, H: 352, faceW: 150 } as const;
+/**
+ * Her eye pieces over the standing figure's face, where her eye clip lies on
+ * it when she is carried (figure points): the eye on the left, the right one
+ * its mirror; the lids drawn rounder than their picture, as her eye clips draw them.
+ */
+const OPEN_EYE = { x: 59.9, y: 93.3, w: 46.7, round: 1.3, iris: { y: 96.2, w: 27 }, wisp: { x: 57.3, y: 77.4, w: 26 } } as const;
+
+/** Her standing figure looking out with her own open eyes and wisps (the carried figure leaves them to her eye clip). */
+export function mirelLookingOut(): Part {
+  const { W, H } = MIREL_FIGURE;
+  const e = OPEN_EYE;
+  return {
+    W,
+    H,
+    draw: (p) => {
+      let out = drawMirelStanding(p, W, H);
+      const lid = lidPicture('open');
+      const k = e.w / lid.W;
+      for (const [x, wispX, flip] of [[e.x, e.wisp.x, false], [W - e.x, W - e.wisp.x, true]] as const) {
+        const inner = { sw: p.sw / k, uid: p.uid };
+        out += place(x, e.y, `<g transform="translate(${n(-lid.W / 2)} ${n(-lid.H / 2)})">${lid.draw(inner)}</g>`, 0, flip ? -k : k, k * e.round);
+        out += putPart(p, shrunk(iris(70, 74), 0.6), x, e.iris.y, e.iris.w) + putPart(p, hairWisp(80, 24), wispX, e.wisp.y, e.wisp.w, 0, !flip);
+      }
+      return out;
+    },
+  };
 }
 
 export const mirelEntries: EntrySet = {

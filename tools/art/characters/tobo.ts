@@ -129,6 +129,37 @@ function drawToboStanding(p: Pen, W: number, H: number): string {
 
 const BOY_BROW = shade(TOBO_HAIR, -0.1);
 
+/** The white of his eye, the eye clip's piece. */
+const eyeWhite = (): Part => ({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) });
+/** The crease under his eye. */
+const crease = (): Part => ({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) });
+
+/** His standing figure's box, and how wide its face is drawn in it. */
+export const TOBO_FIGURE = { W: 152, H: 308, faceW: 146 } as const;
+/**
+ * His eye pieces over the standing figure's face, where his eye clip lies on
+ * it when he is carried (figure points): the eye on the right, the left one its mirror.
+ */
+const OPEN_EYE = { x: 97.9, y: 51.75, w: 25, iris: { y: 52.8, w: 11.9 }, crease: 61.25, brow: { y: 42.75, w: 23.2 } } as const;
+
+/** His standing figure looking out with his own open eyes and brows (the carried figure leaves them to his eye clip). */
+export function toboLookingOut(): Part {
+  const { W, H } = TOBO_FIGURE;
+  const e = OPEN_EYE;
+  return {
+    W,
+    H,
+    draw: (p) => {
+      let out = drawToboStanding(p, W, H);
+      for (const [x, flip] of [[e.x, false], [W - e.x, true]] as const) {
+        out += putPart(p, eyeWhite(), x, e.y, e.w, 0, flip) + putPart(p, lidFrame('open', 100, 76), x, e.y, e.w, 0, flip) + putPart(p, crease(), x, e.crease, e.w, 0, flip);
+        out += putPart(p, iris(60, 60), x, e.iris.y, e.iris.w) + putPart(p, browStroke(100, 30, BOY_BROW), x, e.brow.y, e.brow.w, 180, !flip);
+      }
+      return out;
+    },
+  };
+}
+
 export const toboEntries: EntrySet = {
   _232: fromPart(face(200, 190), 0.45),
   _233: fromPart(body(120, 150, false), 0.45),
@@ -152,9 +183,9 @@ export const toboEntries: EntrySet = {
   _253: fromPart(mouth('talk', 70, 40), 0.45),
   _242: fromPart(mouth('laugh', 80, 44), 0.45),
   _243: fromPart(mouth('cry', 70, 30), 0.45),
-  _366: fromPart({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) }, 0.2),
+  _366: fromPart(eyeWhite(), 0.2),
   _365: fromPart(iris(60, 60), 0.2),
-  _364: fromPart({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) }, 0.2),
+  _364: fromPart(crease(), 0.2),
   _361: fromPart(lidFrame('open', 100, 76), 0.2),
   _362fasferfe: fromPart(lidFrame('half', 100, 76), 0.2),
   _363_: fromPart(lidFrame('shut', 100, 76), 0.2),
