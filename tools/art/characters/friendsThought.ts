@@ -3,28 +3,34 @@
  * as their own standing figures (the pictures the player carries them by)
  * with their own open eyes, the same face size each, their feet on one line.
  */
-import { entry, putPart, type EntrySet, type Part } from './draw.ts';
-import { TOBO_FIGURE, toboLookingOut } from './tobo.ts';
-import { MIREL_FIGURE, mirelLookingOut } from './mirel.ts';
+import { entry, putPart, type EntrySet, type Part, type Pen } from './draw.ts';
+import { toboLookingOut } from './tobo.ts';
+import { mirelLookingOut } from './mirel.ts';
 
 const W = 220;
 const H = 180;
-/** How wide each friend's face is drawn, and where their feet stand. */
-const FACE_W = 74;
+/** Where their feet stand, and how tall the taller of them is drawn. */
 const FEET_Y = H - 2;
+const TALLEST = H - 4;
 /** How far in from the picture's middle each stands: side by side, a little overlapping at the arms. */
-const APART = 36;
+const APART = 30;
 
-function standing(figure: Part & { faceW: number }, x: number): { part: Part; x: number; y: number; width: number } {
-  const width = (figure.W * FACE_W) / figure.faceW;
+type Figure = Part & { faceW: number };
+
+/** A friend standing at x, the face `faceW` wide. */
+function standing(figure: Figure, x: number, faceW: number): { part: Part; x: number; y: number; width: number } {
+  const width = (figure.W * faceW) / figure.faceW;
   const height = (figure.H * width) / figure.W;
   return { part: figure, x, y: FEET_Y - height / 2, width };
 }
 
-function drawFriends(): (p: Parameters<Part['draw']>[0]) => string {
+function drawFriends(): (p: Pen) => string {
   return (p) => {
-    const tobo = standing({ ...toboLookingOut(), faceW: TOBO_FIGURE.faceW }, W / 2 - APART);
-    const mirel = standing({ ...mirelLookingOut(), faceW: MIREL_FIGURE.faceW }, W / 2 + APART);
+    const [boy, girl] = [toboLookingOut(), mirelLookingOut()];
+    // one face size for both, the taller figure just fitting the picture
+    const faceW = TALLEST / Math.max(...[boy, girl].map((f) => f.H / f.faceW));
+    const tobo = standing(boy, W / 2 - APART, faceW);
+    const mirel = standing(girl, W / 2 + APART, faceW);
     // Mirel a step behind, so Tobo's arm lies over her hand where they meet
     return [mirel, tobo].map((f) => putPart(p, f.part, f.x, f.y, f.width)).join('');
   };

@@ -124,11 +124,15 @@ function lidFrame(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
 /** His carried figure's layout: 152 wide and 362 tall, drawn smaller to fit its picture (CARRIED_DRAWN in the boy's rigs). */
 const CARRIED_DESIGN = { W: 152, H: 362 } as const;
 
-function drawToboStanding(p: Pen, W: number, H: number): string {
+/** The carried layout fitted into a W × H box: its scale, middle and where a layout height lands. */
+function carriedLayout(W: number, H: number): { k: number; cx: number; y: (v: number) => number } {
   const k = Math.min(W / CARRIED_DESIGN.W, H / CARRIED_DESIGN.H);
-  const cx = W / 2;
   const top = (H - CARRIED_DESIGN.H * k) / 2;
-  const y = (v: number) => top + v * k;
+  return { k, cx: W / 2, y: (v) => top + v * k };
+}
+
+function drawToboStanding(p: Pen, W: number, H: number): string {
+  const { k, cx, y } = carriedLayout(W, H);
   let out = '';
   out += putPart(p, standingLeg(), cx - 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
   out += putPart(p, standingLeg(), cx + 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
@@ -155,26 +159,32 @@ const eyeWhite = (): Part => ({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42
 /** The crease under his eye. */
 const crease = (): Part => ({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) });
 
-/** His standing figure's box, and how wide its face is drawn in it. */
-export const TOBO_FIGURE = { W: 152, H: 308, faceW: 146 } as const;
 /**
  * His eye pieces over the standing figure's face, where his eye clip lies on
- * it when he is carried (figure points): the eye on the right, the left one its mirror.
+ * it when he is carried (carried layout points): the eye on the right of the
+ * middle, the left one its mirror.
  */
-const OPEN_EYE = { x: 97.9, y: 51.75, w: 25, iris: { y: 52.8, w: 11.9 }, crease: 61.25, brow: { y: 42.75, w: 23.2 } } as const;
+const OPEN_EYE = { dx: 21.9, y: 51.75, w: 25, iris: { y: 52.8, w: 11.9 }, crease: 61.25, brow: { y: 42.75, w: 23.2 } } as const;
 
-/** His standing figure looking out with his own open eyes and brows (the carried figure leaves them to his eye clip). */
-export function toboLookingOut(): Part {
-  const { W, H } = TOBO_FIGURE;
+/**
+ * His standing figure as his carried picture draws it, looking out with his
+ * own open eyes and brows (the carried figure leaves them to his eye clip);
+ * `faceW`: how wide its face is drawn.
+ */
+export function toboLookingOut(): Part & { faceW: number } {
+  const [W, H] = [152, 308];
+  const { k, cx, y } = carriedLayout(W, H);
   const e = OPEN_EYE;
   return {
     W,
     H,
+    faceW: 146 * k,
     draw: (p) => {
       let out = drawToboStanding(p, W, H);
-      for (const [x, flip] of [[e.x, false], [W - e.x, true]] as const) {
-        out += putPart(p, eyeWhite(), x, e.y, e.w, 0, flip) + putPart(p, lidFrame('open', 100, 76), x, e.y, e.w, 0, flip) + putPart(p, crease(), x, e.crease, e.w, 0, flip);
-        out += putPart(p, iris(60, 60), x, e.iris.y, e.iris.w) + putPart(p, browStroke(100, 30, BOY_BROW), x, e.brow.y, e.brow.w, 180, !flip);
+      for (const [x, flip] of [[cx + e.dx * k, false], [cx - e.dx * k, true]] as const) {
+        const at = (part: Part, v: number, w: number, turn = 0, mirror = flip) => putPart(p, part, x, y(v), w * k, turn, mirror);
+        out += at(eyeWhite(), e.y, e.w) + at(lidFrame('open', 100, 76), e.y, e.w) + at(crease(), e.crease, e.w);
+        out += at(iris(60, 60), e.iris.y, e.iris.w, 0, false) + at(browStroke(100, 30, BOY_BROW), e.brow.y, e.brow.w, 180, !flip);
       }
       return out;
     },
