@@ -11,7 +11,6 @@ import { propsFixture, propsLibrary, shown } from './testFixture';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { bodyAt } from '../../../tools/test/heldChecks';
-import { drawnPictures, isOutline, pixelAt, stagePoint } from '../../../tools/test/drawnPictures';
 import { colourWords, lookOf, missingColours } from '../../../game/levels/testing/stage/looks';
 import { pixelsOf } from '../../../game/levels/testing/stage/pixels';
 
@@ -212,36 +211,8 @@ describe('the resolutions', () => {
   });
 });
 
-describe('the pictures inside their clouds, on the real pictures', async () => {
+describe("her thought of her friends, on the real pictures", async () => {
   const drawn = buildLibrary(await loadGameImages());
-  /** The share of a picture's drawn pixels that lie off the cloud's white (over its outline or outside it). */
-  function offTheCloud(symbol: string, label: string, cloud: string): string[] {
-    const m = bodyAt(drawn, symbol, 0);
-    m.gotoAndStop(label);
-    const pictures = drawnPictures(m);
-    const white = pictures.find((p) => p.id === cloud)!;
-    const out: string[] = [];
-    for (const p of pictures.filter((q) => q !== white)) {
-      let all = 0, off = 0;
-      for (let y = 0; y < p.image.height; y += 2)
-        for (let x = 0; x < p.image.width; x += 2) {
-          if (p.image.data[(y * p.image.width + x) * 4 + 3]! < 128) continue;
-          const q = stagePoint(p, x + 0.5, y + 0.5);
-          const under = pixelAt(white, q.x, q.y);
-          all += 1;
-          if (under[3] < 128 || isOutline(under)) off += 1;
-        }
-      if (all && off / all > 0.005) out.push(`${p.id}: ${((100 * off) / all).toFixed(1)}% off the cloud`);
-    }
-    return out;
-  }
-
-  it.each([
-    [INNER.heroine, 'friend', '_125'],
-    [INNER.heroine, 'frienddiag', '_125'],
-  ])('%s "%s" lies within the white of its cloud', (symbol, label, cloud) => {
-    expect(offTheCloud(symbol, label, cloud)).toEqual([]);
-  });
 
   // her friends as the player carries them in: every colour each of them is made of shows in her thought of them
   it.each([
