@@ -108,7 +108,9 @@ function letteringBox(lines: readonly string[]): Rect {
 }
 
 /** Room left round the words and her friends, so the writing keeps clear of the cloud's edge. */
-const FRIEND_TALK_MARGIN = 12;
+const FRIEND_TALK_MARGIN = 8;
+/** How far the friends' picture, blank at its sides, reaches in over the words' box (its own points at scale 1). */
+const FRIENDS_BLANK_SIDE = 36;
 
 /** The speech picture at half size, and her friends beside it, as tall as the words. */
 function friendTalkLayout(): { words: Rect; friends: Rect & { scale: number }; box: Rect } {
@@ -116,9 +118,10 @@ function friendTalkLayout(): { words: Rect; friends: Rect & { scale: number }; b
   const words = { x: 0, y: 0, width: talk.width / 2, height: talk.height / 2 };
   const own = boxOf('Symbol211');
   const scale = r3(words.height / own.height);
-  const friends = { x: words.width, y: 0, width: own.width * scale, height: words.height, scale };
+  const tuck = FRIENDS_BLANK_SIDE * scale;
+  const friends = { x: words.width - tuck, y: 0, width: own.width * scale, height: words.height, scale };
   const m = FRIEND_TALK_MARGIN;
-  return { words, friends, box: { x: -m, y: -m, width: r1(words.width + friends.width + 2 * m), height: r1(words.height + 2 * m) } };
+  return { words, friends, box: { x: -m, y: -m, width: r1(friends.x + friends.width + 2 * m), height: r1(words.height + 2 * m) } };
 }
 
 function friendTalkBox(): Rect {
