@@ -11,7 +11,6 @@ import { figureJointFaults } from '../tools/test/oneModel';
 
 /** "<figure> | <part> and <part>", and what was measured. */
 const KNOWN: readonly KnownFault[] = [
-  ["mirelSpeech | body and armL","0.56 of the limb's 8.1 points drawn across the joint in Mc_Baby02standresolution at frame 18 (1 frames), wanted 0.6"],
 ];
 
 knownFaultChecks('every figure holds together at its joints on every frame', 'the figure joints', async () => figureJointFaults(buildLibrary(await loadGameImages())), KNOWN);

@@ -14,6 +14,8 @@ const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
 /** The mouth is drawn large enough to be read at the table's size. */
 const MOUTH_SCALE = 0.55;
+/** Tense, his mouth is drawn small: a worried little mouth under raised brows. */
+export const TENSE_MOUTH = { scaleX: MOUTH_SCALE * 0.6, scaleY: MOUTH_SCALE * 0.6 } as const;
 
 /**
  * His upper body is written in points of its own, the waist at LAYOUT_WAIST:

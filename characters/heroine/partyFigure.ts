@@ -119,15 +119,16 @@ export const POP_AT_MOUTH = 18;
 /**
  * Her arm with the cake pop, raised about the shoulder and bent at the elbow
  * so that the end of the pop's stick lies in her mouth from the bite (6) to the
- * last chew (46): lifted over 0-4, lowered over 50-54.
+ * last chew (46): lifted over 0-4, the whole pop's ball held at her open
+ * mouth over 4-5 (never up over her nose), lowered over 50-54.
  */
-export const POP_ARM = { near: { shoulderL: -78, armL: -74 }, at: { shoulderL: -85, armL: -80 } } as const;
+export const POP_ARM = { near: { shoulderL: -58, armL: -90 }, at: { shoulderL: -85, armL: -80 } } as const;
 /** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
 export const POP_STICK_END = { x: -28, y: -6 } as const;
 
 export function popToMouth(b: BodyBuilder): BodyBuilder {
   const { near, at } = POP_ARM;
   for (const bone of ['shoulderL', 'armL'] as const)
-    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
+    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 5: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
   return b;
 }

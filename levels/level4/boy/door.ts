@@ -8,7 +8,7 @@ import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { CARRIED_DRAWN, CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { CARRIED_DRAWN, CARRIED_EYES, STANDING_EXTRAS, TENSE_MOUTH, standingClapRig, standingRig } from '../../../characters/boy/rigs';
 import { withShoulders } from '../../../characters/boy/arms';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -122,6 +122,8 @@ export interface StandingMood {
   mouth: number;
   moves: Record<string, Pose>;
   clap?: boolean;
+  /** The mouth drawn small (tense). */
+  smallMouth?: boolean;
 }
 
 // His head rides on his chest: as the shirt swells (scaled about its hem) his neck rises with it.
@@ -135,6 +137,7 @@ export const DOOR_MOODS: readonly StandingMood[] = [
     peak: 12,
     eyes: 'Boy_eyetw',
     mouth: 4,
+    smallMouth: true,
     moves: { head: { y: -3.1, rotation: 1 }, mouth: { scaleY: 0.8 }, body: { scaleY: 1.03 } },
   },
   { name: 'Mc_boy_sobbingstep3', frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: { head: { rotation: -4 }, upper: { y: -1.5 }, mouth: { scaleY: 0.75 } } },
@@ -146,6 +149,7 @@ export function standingMood(m: StandingMood): BodyBuilder {
   if (!m.clap) for (const e of STANDING_EXTRAS) b.without(e);
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
+  if (m.smallMouth) b.rest('mouth', { ...TENSE_MOUTH });
   b.swings(withShoulders(m.moves, (m.clap ? standingClapRig : standingRig).parts), { peak: m.peak, back: m.frames - 1 });
   return b;
 }

@@ -13,19 +13,21 @@ export type BoyEyeClip = (typeof EYE_CLIPS)[number];
 
 interface EyeKind {
   frames: 50 | 90;
-  /** Brows turned upside down (the tense and sobbing slant). */
-  flipped: boolean;
+  /** Brows raised off the eyes, their inner ends lifted (the tense and sobbing look). */
+  worried: boolean;
+  /** Eyes squeezed shut all through (sobbing): the shut lids, no pupils, no blink. */
+  shut: boolean;
   /** Pupils held aside (in face units) or moved by the glance table. */
   pupils: 'centre' | 'aside' | 'glance';
   tears: boolean;
 }
 
 export const EYE_KINDS: Record<BoyEyeClip, EyeKind> = {
-  Boy_eyen: { frames: 50, flipped: false, pupils: 'centre', tears: false },
-  Boy_eyencopy: { frames: 50, flipped: false, pupils: 'aside', tears: false },
-  Boy_eyew: { frames: 90, flipped: false, pupils: 'glance', tears: false },
-  Boy_eyetw: { frames: 90, flipped: true, pupils: 'glance', tears: false },
-  Boy_eyeso: { frames: 50, flipped: true, pupils: 'centre', tears: true },
+  Boy_eyen: { frames: 50, worried: false, shut: false, pupils: 'centre', tears: false },
+  Boy_eyencopy: { frames: 50, worried: false, shut: false, pupils: 'aside', tears: false },
+  Boy_eyew: { frames: 90, worried: false, shut: false, pupils: 'glance', tears: false },
+  Boy_eyetw: { frames: 90, worried: true, shut: false, pupils: 'glance', tears: false },
+  Boy_eyeso: { frames: 50, worried: true, shut: true, pupils: 'centre', tears: true },
 };
 
 /** The lid picture of each stretch of the blink; the rest of the pass is open. */
@@ -65,10 +67,10 @@ const OPEN_RX = 13.6;
 const OPEN_RY = 9.2;
 const OPEN_DY = 1.4;
 const BROW_Y = -15;
-/** How far the worried brows slant, in degrees. */
-const WORRIED_SLANT = 14;
-/** Turned over, the brow's stroke lies in the other half of its picture: it is set lower to sit on the skin. */
-const WORRIED_DROP = 5;
+/** How far the worried brows slant, their inner ends up, in degrees. */
+const WORRIED_SLANT = 12;
+/** How much higher the worried brows sit, off the eyes. */
+const WORRIED_LIFT = 3;
 const BROW_DIP = [0, 0, 0, 0, 1.2, 1.2, 2.4, 2.4, 2.4, 1.2, 1.2];
 
 const openings = (lowered: boolean) =>
@@ -85,21 +87,19 @@ export function boyEyeClip(name: BoyEyeClip): ClipSymbolData {
   const c = clip(name).frames(k.frames);
   const rest = k.frames - 11;
 
-  // Brows, mirror images; they dip with the blink (and, flipped, turn a little).
+  // Brows, mirror images; they dip with the blink (and, worried, ease their slant a little).
   for (const [side, x, sx] of [
     ['right', -EYE_X, 1],
     ['left', EYE_X, -1],
   ] as const) {
-    const sy = k.flipped ? -1 : 1;
-    // the flipped (worried) brows also slant, their inner ends raised
-    const slant = k.flipped ? -sx * WORRIED_SLANT : 0;
-    const y0 = BROW_Y + (k.flipped ? WORRIED_DROP : 0);
-    const brow = c.child('Symbol186', { x, y: y0, rotation: slant, scaleX: sx * EYE_SCALE, scaleY: sy * EYE_SCALE }, { name: `brow_${side}` });
+    const slant = k.worried ? -sx * WORRIED_SLANT : 0;
+    const y0 = BROW_Y - (k.worried ? WORRIED_LIFT : 0);
+    const brow = c.child('Symbol186', { x, y: y0, rotation: slant, scaleX: sx * EYE_SCALE, scaleY: EYE_SCALE }, { name: `brow_${side}` });
     const t = c.track(brow);
     t.set({ y: y0, rotation: slant });
     for (let f = 1; f <= 11; f++) {
-      const dip = BROW_DIP[f] ?? 0;
-      const turn = k.flipped && f >= 6 && f <= 8 ? sx * 4 : 0;
+      const dip = k.shut ? 0 : (BROW_DIP[f] ?? 0);
+      const turn = k.worried && !k.shut && f >= 6 && f <= 8 ? sx * 4 : 0;
       t.to({ y: y0 + dip, rotation: slant + turn }, 1);
     }
     t.hold(rest);
@@ -125,8 +125,8 @@ export function boyEyeClip(name: BoyEyeClip): ClipSymbolData {
     const px = (f: number) => x + (k.pupils === 'aside' ? ASIDE : k.pupils === 'glance' ? glanceAt(f) : 0);
     const pupil = c.child('Symbol185', { x: px(0), y: EYE_Y + 1.5, scaleX: 0.27, scaleY: 0.27 }, { name: `pupil_${side}`, mask });
     const t = c.track(pupil);
-    t.set({ x: px(0), off: false });
-    const off = (f: number) => f >= 6 && f <= 8;
+    const off = (f: number) => k.shut || (f >= 6 && f <= 8);
+    t.set({ x: px(0), off: off(0) });
     for (let f = 1; f < k.frames; f++) {
       if (px(f) === px(f - 1) && off(f) === off(f - 1)) t.hold(1);
       else t.to({ x: px(f), off: off(f) }, 1);
@@ -144,7 +144,8 @@ export function boyEyeClip(name: BoyEyeClip): ClipSymbolData {
     c.child('_364', picAtEye(-EYE_X, 1), { name: 'crease_right' }),
     c.child('_364', picAtEye(EYE_X, -1), { name: 'crease_left' }),
   ];
-  c.states(Object.fromEntries(BLINK_LIDS.map((s) => [s.from, [...crease, ...byLid[s.lid]]])));
+  const steps = k.shut ? [{ from: 0, lid: 'Symbol184' as const }] : BLINK_LIDS;
+  c.states(Object.fromEntries(steps.map((s) => [s.from, [...crease, ...byLid[s.lid]]])));
 
   for (const [side, x] of [
     ['right', -EYE_X],

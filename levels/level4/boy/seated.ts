@@ -7,7 +7,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
 import { stoppedAt, type BoyFrame } from './door';
-import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP } from '../../../characters/boy/rigs';
+import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP, TENSE_MOUTH } from '../../../characters/boy/rigs';
 
 const row = (label: string, body: string | null, keeps: BoyFrame['keeps']): BoyFrame => ({ label, body, keeps });
 
@@ -76,6 +76,8 @@ export interface SeatedMood {
   cap: boolean;
   moves: Record<string, Pose>;
   clap?: 'bare' | 'cap';
+  /** The mouth drawn small (tense). */
+  smallMouth?: boolean;
 }
 
 const NORMAL = { head: { rotation: 3 }, upper: { rotation: 1.2 } };
@@ -95,7 +97,7 @@ export const SEATED_MOODS: readonly SeatedMood[] = [
   ...pair('Mc_boy_normalstep3a', 'Mc_boy_normalcap', { frames: 25, peak: 12, eyes: 'Boy_eyen', mouth: 0, moves: NORMAL }),
   ...pair('Mc_boy_Happystep3copy', 'Mc_boy_Happycap', { frames: 14, peak: 7, eyes: 'Boy_eyen', mouth: 3, moves: LAUGH }),
   ...pair('Mc_boy_watchstep3copy2', 'Mc_boy_watchcap', { frames: 26, peak: 12, eyes: 'Boy_eyew', mouth: 3, moves: WATCH }),
-  ...pair('Mc_boy_tensewatchstep3copy2', 'Mc_boy_tensewatchcap', { frames: 26, peak: 12, eyes: 'Boy_eyetw', mouth: 4, moves: TENSE }),
+  ...pair('Mc_boy_tensewatchstep3copy2', 'Mc_boy_tensewatchcap', { frames: 26, peak: 12, eyes: 'Boy_eyetw', mouth: 4, smallMouth: true, moves: TENSE }),
   ...pair('Mc_boy_sobbingstep3copy2', 'Mc_boy_sobbingcap', { frames: 20, peak: 10, eyes: 'Boy_eyeso', mouth: 4, moves: SOB }),
   ...pair('Mc_boy_clapstep3copy2', 'Mc_boy_clapcap', { frames: 11, peak: 5, eyes: 'Boy_eyen', mouth: 3, moves: CLAP, clap: 'bare' }),
 ];
@@ -112,6 +114,7 @@ export function seatedMood(m: SeatedMood): BodyBuilder {
     b.rest('palmL', { x: 9.5, y: -71 });
   }
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
+  if (m.smallMouth) b.rest('mouth', { ...TENSE_MOUTH });
   b.swings(withShoulders(m.moves, figure.parts), { peak: m.peak, back: m.frames - 1 });
   return b;
 }

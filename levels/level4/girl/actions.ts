@@ -283,8 +283,10 @@ export function speechBody(): BodyBuilder {
   const beside = { shoulderL: 97.2, foreL: 124.2 };
   // (the shoulders settle with the squashed chest)
   const settle = (bone: string) => (bone.startsWith('shoulder') ? { y: 1 } : {});
+  // (the upper arm is beside her a little before the hand is, so that it swings in under the dress's armhole)
+  const by = { shoulderL: 16, foreL: 19 };
   for (const bone of ['shoulderL', 'foreL'] as const)
-    b.keys(bone, { 0: {}, 8: { rotation: up[bone], ...settle(bone) }, 19: { rotation: beside[bone] }, 71: { rotation: beside[bone] }, 80: { rotation: up[bone], ...settle(bone) }, 90: {} }, eases);
+    b.keys(bone, { 0: {}, 8: { rotation: up[bone], ...settle(bone) }, [by[bone]]: { rotation: beside[bone] }, 71: { rotation: beside[bone] }, 80: { rotation: up[bone], ...settle(bone) }, 90: {} }, eases);
   b.keys('shoulderR', { 0: {}, 8: settle('shoulderR'), 19: {}, 71: {}, 80: settle('shoulderR'), 90: {} }, eases);
   b.keys('foreR', { 0: {}, 8: { rotation: 15 }, 19: { rotation: 12.2 }, 71: { rotation: 12.2 }, 80: { rotation: 15 }, 90: {} }, eases);
   b.clip.scripts({ 8: speechBubble, 90: speechEnd });

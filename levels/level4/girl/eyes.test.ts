@@ -52,21 +52,15 @@ describe("Mirel's eye clips", () => {
     [15, 'open', true],
     [last, 'open', true],
   ];
-  const heavy = (last: number): [number, string, boolean][] => [
-    [0, 'half', true],
-    [8, 'half', true],
-    [9, 'shut', false],
-    [14, 'shut', false],
-    [15, 'half', true],
-    [last, 'half', true],
-  ];
+  // sobbing, the eyes stay squeezed shut
+  const shut = (last: number): [number, string, boolean][] => [0, 5, 9, 15, last].map((f) => [f, 'shut', false]);
   it.each([
     ['Eyefrontblink02', blink(39)],
     ['Eyefrontblink02copy', blink(39)],
     ['Eyefrontblink02copy2', blink(39)],
     ['Eyefrontwatch02', blink(76)],
-    ['Eyefronttense02', heavy(76)],
-    ['Eyefrontsobing02', heavy(34)],
+    ['Eyefronttense02', blink(76)],
+    ['Eyefrontsobing02', shut(34)],
   ])('%s shows its lid stages on the blink frames, the pupils hidden while shut', (name, table) => {
     const { clip } = onStage(name);
     for (const [f, lid, pupils] of table) {
@@ -146,12 +140,13 @@ describe("Mirel's eye clips", () => {
     ['Eyefrontblink02', 10, 4.2, 0],
     ['Eyefrontblink02', 15, 0, 0],
     ['Eyefrontwatch02', 12, 4.2, 0],
-    ['Eyefronttense02', 0, 0, 178.9],
-    ['Eyefronttense02', 6, 0, 178.9],
-    ['Eyefronttense02', 11, 2.6, 177.2],
-    ['Eyefronttense02', 15, 0, 178.9],
-    ['Eyefrontsobing02', 12, 2.6, 177.2],
-    ['Eyefrontsobing02', 34, 0, 178.9],
+    // worried: the wisps raised and slanted, inner ends up; they ease down as the lids shut
+    ['Eyefronttense02', 0, 0, 16],
+    ['Eyefronttense02', 6, 0, 16],
+    ['Eyefronttense02', 11, 1.5, 12],
+    ['Eyefronttense02', 15, 0, 16],
+    ['Eyefrontsobing02', 12, 1.5, 12],
+    ['Eyefrontsobing02', 34, 1.5, 12],
   ])('%s at frame %i lowers its stroke by %f, turned %f°', (name, f, drop, rotation) => {
     const { clip } = onStage(name);
     const y0 = clip.named.stroke!.y;

@@ -36,12 +36,9 @@ export const BLINK_LIDS: LidSteps = [
   [9, 'shut'],
   [15, 'open'],
 ];
-/** Heavy lids (tense, sobbing): half shut but for the blink at 9-14. */
-export const HEAVY_LIDS: LidSteps = [
-  [0, 'half'],
-  [9, 'shut'],
-  [15, 'half'],
-];
+
+/** Sobbing: the eyes squeezed shut all through. */
+export const SHUT_LIDS: LidSteps = [[0, 'shut']];
 
 /** Pupils' sideways offset from a frame on (both eyes together); negative is to the left. */
 type Glances = ReadonlyArray<readonly [frame: number, dx: number]>;
@@ -67,10 +64,10 @@ interface Gaze {
 }
 const AHEAD: Gaze = { left: { x: 0, y: 0 }, right: { x: 0, y: 0 } };
 
-/** The hair stroke: its drop at the half-shut and shut lids, or turned over (worried). */
-type Stroke = { kind: 'level'; drop: readonly [half: number, shut: number] } | { kind: 'worried'; turn: number; shut: { drop: number; turnBack: number } };
+/** The hair stroke: its drop at the half-shut and shut lids, or raised with its inner end up (worried). */
+type Stroke = { kind: 'level'; drop: readonly [half: number, shut: number] } | { kind: 'worried'; turn: number; lift: number; shut: { drop: number; turnBack: number } };
 const LEVEL_STROKE: Stroke = { kind: 'level', drop: [1.8, 4.2] };
-const WORRIED_STROKE: Stroke = { kind: 'worried', turn: 178.9, shut: { drop: 2.6, turnBack: 1.7 } };
+const WORRIED_STROKE: Stroke = { kind: 'worried', turn: 16, lift: 2.5, shut: { drop: 1.5, turnBack: 4 } };
 
 export interface GirlEyes {
   frames: number;
@@ -88,8 +85,8 @@ export const GIRL_EYES: Record<GirlEyeClip, GirlEyes> = {
   // Looking to the left, where Pomi sits.
   Eyefrontblink02copy2: { frames: 40, lids: BLINK_LIDS, gaze: { left: { x: -3.8, y: 0.5 }, right: { x: -5.2, y: 1.8 } }, stroke: LEVEL_STROKE },
   Eyefrontwatch02: { frames: 77, lids: BLINK_LIDS, gaze: AHEAD, glances: WATCH_GLANCES, stroke: LEVEL_STROKE },
-  Eyefronttense02: { frames: 77, lids: HEAVY_LIDS, gaze: AHEAD, glances: WATCH_GLANCES, stroke: WORRIED_STROKE },
-  Eyefrontsobing02: { frames: 35, lids: HEAVY_LIDS, gaze: AHEAD, stroke: WORRIED_STROKE, tears: true },
+  Eyefronttense02: { frames: 77, lids: BLINK_LIDS, gaze: AHEAD, glances: WATCH_GLANCES, stroke: WORRIED_STROKE },
+  Eyefrontsobing02: { frames: 35, lids: SHUT_LIDS, gaze: AHEAD, stroke: WORRIED_STROKE, tears: true },
 };
 
 // ---- Art layout (clip units; the origin lies between the eyes, a little above them) ----
@@ -146,7 +143,8 @@ function hairStroke(c: ClipBuilder, m: GirlEyes): void {
   const s = m.stroke;
   for (const side of [1, -1] as const) {
     const turn = (r: number) => side * r;
-    const base = { x: side * STROKE_AT.x, y: STROKE_AT.y, scaleX: side * STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? turn(s.turn) : 0 };
+    const lift = s.kind === 'worried' ? s.lift : 0;
+    const base = { x: side * STROKE_AT.x, y: STROKE_AT.y - lift, scaleX: side * STROKE_SCALE, scaleY: STROKE_SCALE, rotation: s.kind === 'worried' ? turn(s.turn) : 0 };
     const ref = c.child('Symbol176', base, { name: side === 1 ? 'stroke' : 'stroke_left' });
     const t = c.track(ref);
     let at = 0;

@@ -15,16 +15,18 @@ export interface MoodBody {
   mouth: number;
   cap: boolean;
   motion: Motion;
+  /** The mouth drawn small (tense). */
+  smallMouth?: boolean;
 }
 
-const mood = (name: string, frames: number, eyes: string, mouth: number, cap: boolean, motion: Motion, eyesHeld?: number): MoodBody => ({
+const mood = (name: string, frames: number, eyes: string, mouth: number, cap: boolean, motion: Motion, more: Pick<MoodBody, 'eyesHeld' | 'smallMouth'> = {}): MoodBody => ({
   name,
   frames,
   eyes,
   mouth,
   cap,
   motion,
-  ...(eyesHeld === undefined ? {} : { eyesHeld }),
+  ...more,
 });
 
 export const MOOD_BODIES: readonly MoodBody[] = [
@@ -33,10 +35,10 @@ export const MOOD_BODIES: readonly MoodBody[] = [
   mood('Mc_Baby02standnormalcap', 25, 'Eyefrontblink02', 1, true, 'sway'),
   mood('Mc_Baby02standlaughwatch', 26, 'Eyefrontwatch02', 1, false, 'breath'),
   mood('Mc_Baby02standlaughwatchcap', 26, 'Eyefrontwatch02', 1, true, 'breath'),
-  mood('Mc_Baby02standtense', 25, 'Eyefronttense02', 3, false, 'breath'),
-  mood('Mc_Baby02standtensecap', 25, 'Eyefronttense02', 3, true, 'breath'),
+  mood('Mc_Baby02standtense', 25, 'Eyefronttense02', 3, false, 'breath', { smallMouth: true }),
+  mood('Mc_Baby02standtensecap', 25, 'Eyefronttense02', 3, true, 'breath', { smallMouth: true }),
   mood('Mc_Baby02standsobing', 24, 'Eyefrontsobing02', 3, false, 'rock'),
-  mood('Mc_Baby02standsobingcap', 24, 'Eyefrontsobing02', 3, true, 'rock', 0),
+  mood('Mc_Baby02standsobingcap', 24, 'Eyefrontsobing02', 3, true, 'rock', { eyesHeld: 0 }),
   mood('Mc_Baby02standlaughcopy', 17, 'Eyefrontblink02', 2, false, 'bounce'),
   mood('Mc_Baby02standlaughcap', 17, 'Eyefrontblink02', 2, true, 'bounce'),
 ];
@@ -97,6 +99,8 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
 
 /** Laughing, her mouth is drawn flattened. */
 export const LAUGH_MOUTH = { scaleX: 0.966 * 0.85, scaleY: 0.801 * 0.85 } as const;
+/** Tense, her mouth is drawn small: a worried little mouth under raised brows. */
+const TENSE_MOUTH_SIZE = 0.6;
 
 export function moodBody(m: MoodBody): BodyBuilder {
   const b = figureBody(m.name, m.frames);
@@ -104,6 +108,10 @@ export function moodBody(m: MoodBody): BodyBuilder {
   if (m.cap) b.use('face', 'Babyface2copy');
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
   if (m.motion === 'bounce') b.rest('mouth', { ...LAUGH_MOUTH });
+  if (m.smallMouth) {
+    const { scaleX = 1, scaleY = 1 } = partOf('mouth').rest;
+    b.rest('mouth', { scaleX: scaleX * TENSE_MOUTH_SIZE, scaleY: scaleY * TENSE_MOUTH_SIZE });
+  }
   return b.swings(MOVES[m.motion], { peak: PEAK[m.motion] });
 }
 

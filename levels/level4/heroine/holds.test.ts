@@ -108,3 +108,24 @@ describe('lighting the candle', async () => {
     expect(off).toEqual([]);
   });
 });
+
+describe('the cake pop on its way to her mouth', async () => {
+  // on the drawn pictures: the whole pop's ball goes to her open mouth, never up over her nose or eyes
+  const drawn = buildLibrary(await loadGameImages());
+  /** The whole cake pop, its ball the top of its picture. */
+  const WHOLE_POP = '_149';
+  it.each(['bodyBabyeatingCAKEPOP', 'bodyBabyeatingCAKEPOPwin'])('%s keeps the ball at or below her mouth', (body) => {
+    const high: string[] = [];
+    const frames = bodyAt(drawn, body, 0).totalFrames;
+    for (let f = 0; f < frames; f++) {
+      const pictures = drawnPictures(bodyAt(drawn, body, f));
+      const pop = pictures.find((p) => p.part === 'popHand' && p.id === WHOLE_POP);
+      const mouth = pictures.find((p) => p.part === 'mouth');
+      if (!pop || !mouth) continue;
+      const ball = stagePoint(pop, pop.image.width / 2, pop.image.width / 2);
+      const mouthTop = Math.min(stagePoint(mouth, 0, 0).y, stagePoint(mouth, mouth.image.width, mouth.image.height).y);
+      if (ball.y < mouthTop) high.push(`${f}: ${(mouthTop - ball.y).toFixed(1)} above the mouth`);
+    }
+    expect(high).toEqual([]);
+  });
+});

@@ -8,6 +8,11 @@ import { state } from '../../../page/state';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { boxOf, CLOUD_SCALE, RESOLUTION_LETTERS } from './bubbles';
 import { propsFixture, propsLibrary, shown } from './testFixture';
+import { buildLibrary } from '../../../assembly/Merrifest';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { bodyAt } from '../../../tools/test/heldChecks';
+import { colourWords, lookOf, missingColours } from '../../../game/levels/testing/stage/looks';
+import { pixelsOf } from '../../../game/levels/testing/stage/pixels';
 
 afterEach(() => setScriptServices(null));
 
@@ -203,5 +208,30 @@ describe('the resolutions', () => {
     expect(line[0]).toBeGreaterThan(0);
     expect(line[firstLine - 1]).toBeLessThan(0);
     expect(line.every((x, i) => i === 0 || x < line[i - 1])).toBe(true);
+  });
+});
+
+describe("her thought of her friends, on the real pictures", async () => {
+  const drawn = buildLibrary(await loadGameImages());
+
+  // her friends as the player carries them in: every colour each of them is made of shows in her thought of them
+  it.each([
+    ['Tobo', 'Symbol136', 'friend'],
+    ['Mirel', 'Symbol135', 'friend'],
+    ['Tobo', 'Symbol136', 'frienddiag'],
+    ['Mirel', 'Symbol135', 'frienddiag'],
+  ])('her thought of her friends draws %s (%s) in his or her own colours at "%s"', (_who, figure, label) => {
+    const m = bodyAt(drawn, INNER.heroine, 0);
+    m.gotoAndStop(label);
+    // the friends' picture, wherever the frame's picture holds it
+    const friends: DisplayObject[] = [];
+    const find = (o: DisplayObject) => {
+      if (o instanceof MovieClip && o.symbolName === 'Symbol211') friends.push(o);
+      else if (o instanceof MovieClip) o.children.forEach(find);
+    };
+    m.children.forEach(find);
+    const thought = lookOf([pixelsOf(friends)]);
+    const own = lookOf([pixelsOf([bodyAt(drawn, figure, 0)])]);
+    expect(own && thought && { missing: missingColours(own, thought) }, thought ? colourWords(thought, 6) : 'nothing drawn').toEqual({ missing: [] });
   });
 });

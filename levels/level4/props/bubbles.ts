@@ -65,7 +65,6 @@ export const CLOUD_SCALE = 0.8;
 // Boxes of the bubbles' own drawn pictures, at scale 1.
 const GLASS_BOX: Rect = { x: -20.1, y: -30.1, width: 40.2, height: 60.3 };
 const CRACKER_BOX: Rect = { x: 0, y: 0, width: 101.5, height: 37.5 };
-const FRIEND_TALK_SCALE = 0.758;
 const LETTER_UNIT = 2.2;
 const HEROINE_RESOLUTION = ['Mom, I will eat', 'only one candy', 'in a day'] as const;
 const BOY_RESOLUTION = ['I will brush my', 'teeth twice', 'a day'] as const;
@@ -108,9 +107,25 @@ function letteringBox(lines: readonly string[]): Rect {
   return data.nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
 }
 
-function friendTalkBox(): Rect {
+/** Room left round the words and her friends, so the writing keeps clear of the cloud's edge. */
+const FRIEND_TALK_MARGIN = 8;
+/** How far the friends' picture, blank at its sides, reaches in over the words' box (its own points at scale 1). */
+const FRIENDS_BLANK_SIDE = 36;
+
+/** The speech picture at half size, and her friends beside it, as tall as the words. */
+function friendTalkLayout(): { words: Rect; friends: Rect & { scale: number }; box: Rect } {
   const talk = pictureSize('ht58');
-  return { x: 0, y: 0, width: talk.width / 2 + 20, height: talk.height / 2 + 20 };
+  const words = { x: 0, y: 0, width: talk.width / 2, height: talk.height / 2 };
+  const own = boxOf('Symbol211');
+  const scale = r3(words.height / own.height);
+  const tuck = FRIENDS_BLANK_SIDE * scale;
+  const friends = { x: words.width - tuck, y: 0, width: own.width * scale, height: words.height, scale };
+  const m = FRIEND_TALK_MARGIN;
+  return { words, friends, box: { x: -m, y: -m, width: r1(friends.x + friends.width + 2 * m), height: r1(words.height + 2 * m) } };
+}
+
+function friendTalkBox(): Rect {
+  return friendTalkLayout().box;
 }
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -242,23 +257,19 @@ function crackerPicture(): ClipSymbolData {
   return c.build();
 }
 
-/** Pomi talking to her friends: the speech picture with her friends' picture over its lower right. */
+/** Pomi talking to her friends: the speech picture, and her friends beside it, both well inside the cloud. */
 function friendTalkPicture(): ClipSymbolData {
   const c = clip('Symbol225').frames(1);
-  const talk = pictureSize('ht58');
-  const friends = boxOf('Symbol211');
-  const k = FRIEND_TALK_SCALE;
-  const box = friendTalkBox();
-  // The friends' picture sits over the lower right corner, scaled to a quarter of the box.
-  const fk = r3((k * box.width) / 2 / friends.width);
+  const { friends, box } = friendTalkLayout();
+  const own = boxOf('Symbol211');
   c.place('Symbol211', {
-    x: r1(box.width - (friends.x + friends.width) * fk),
-    y: r1(box.height - (friends.y + friends.height) * fk),
-    scaleX: fk,
-    scaleY: fk,
+    x: r1(friends.x - own.x * friends.scale),
+    y: r1(friends.y - own.y * friends.scale),
+    scaleX: friends.scale,
+    scaleY: friends.scale,
   });
   c.place('ht58', { x: 0, y: 0, scaleX: 0.5, scaleY: 0.5 });
-  c.nominalBounds(0, 0, Math.max(box.width, talk.width / 2), box.height);
+  c.nominalBounds(box.x, box.y, box.width, box.height);
   return c.build();
 }
 

@@ -21,6 +21,7 @@ import { tearEntries } from './tears.ts';
 import { speechEntries } from './speech.ts';
 import { comfortWishEntries } from './comfortWish.ts';
 import { hairClipEntries } from './hairClip.ts';
+import { friendsThoughtEntries } from './friendsThought.ts';
 
 const families: Record<string, EntrySet> = {
   heroineFaces: heroineFaceEntries,
@@ -41,6 +42,7 @@ const families: Record<string, EntrySet> = {
   speech: speechEntries,
   comfortWish: comfortWishEntries,
   hairClip: hairClipEntries,
+  friendsThought: friendsThoughtEntries,
 };
 
 export interface FamilyEntry extends Entry {

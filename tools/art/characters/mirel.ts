@@ -3,7 +3,7 @@
  * purple bows and a purple dress. Face, back hair, trunk, dress, arms, hands
  * and fingers, legs, eye pieces, crying eyes, mouths and her whole figure.
  */
-import { blobD, entry, fromPart, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
+import { blobD, entry, fromPart, place, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart, torsoPart } from './heroineBody.ts';
@@ -130,10 +130,14 @@ function cryingEye(W: number, H: number): Part {
 /** Her carried figure's layout: 165 wide and 413 tall, drawn smaller to fit its picture (DRAWN in her drag picture). */
 const CARRIED_DESIGN = { W: 165, H: 413 } as const;
 
-function drawMirelStanding(p: Pen, W: number, H: number): string {
+/** The carried layout fitted into a W × H box: its scale, middle and where a layout height lands. */
+function carriedLayout(W: number, H: number): { k: number; cx: number; y: (v: number) => number } {
   const k = Math.min(W / CARRIED_DESIGN.W, H / CARRIED_DESIGN.H);
-  const cx = W / 2;
-  const y = (v: number) => (H - CARRIED_DESIGN.H * k) / 2 + v * k;
+  return { k, cx: W / 2, y: (v) => (H - CARRIED_DESIGN.H * k) / 2 + v * k };
+}
+
+function drawMirelStanding(p: Pen, W: number, H: number): string {
+  const { k, cx, y } = carriedLayout(W, H);
   const dressW = 120 * k;
   let out = putPart(p, mirelBackHair(260, 220), cx, y(80), 165 * k);
   // the legs' tops tucked 20 under the hem, as standing
@@ -152,6 +156,43 @@ function drawMirelStanding(p: Pen, W: number, H: number): string {
   // face, the eyes centred about 37 face units either side of the middle at y 122.
   out += putPart(p, mouth('smile', 70, 34), cx, y(122), 36 * s);
   return out;
+}
+
+/**
+ * Her eye pieces over the standing figure's face, where her eye clip lies on
+ * it when she is carried (carried layout points): the eye left of the middle,
+ * the right one its mirror; the lids drawn rounder than their picture, as her
+ * eye clips draw them.
+ */
+const OPEN_EYE = { dx: -22.6, y: 93.3, w: 46.7, round: 1.3, iris: { y: 96.2, w: 27 }, wisp: { dx: -25.2, y: 77.4, w: 26 } } as const;
+
+/**
+ * Her standing figure as her carried picture draws it, looking out with her
+ * own open eyes and wisps (the carried figure leaves them to her eye clip);
+ * `faceW`: how wide its face is drawn.
+ */
+export function mirelLookingOut(): Part & { faceW: number } {
+  const [W, H] = [165, 352];
+  const { k, cx, y } = carriedLayout(W, H);
+  const e = OPEN_EYE;
+  return {
+    W,
+    H,
+    faceW: 150 * k,
+    draw: (p) => {
+      let out = drawMirelStanding(p, W, H);
+      const lid = lidPicture('open');
+      const s = (e.w * k) / lid.W;
+      for (const side of [1, -1] as const) {
+        const x = cx + side * e.dx * k;
+        const inner = { sw: p.sw / s, uid: p.uid };
+        out += place(x, y(e.y), `<g transform="translate(${n(-lid.W / 2)} ${n(-lid.H / 2)})">${lid.draw(inner)}</g>`, 0, side * s, s * e.round);
+        out += putPart(p, shrunk(iris(70, 74), 0.6), x, y(e.iris.y), e.iris.w * k);
+        out += putPart(p, hairWisp(80, 24), cx + side * e.wisp.dx * k, y(e.wisp.y), e.wisp.w * k, 0, side === 1);
+      }
+      return out;
+    },
+  };
 }
 
 export const mirelEntries: EntrySet = {
@@ -173,7 +214,7 @@ export const mirelEntries: EntrySet = {
   _212: fromPart(oneLeg(50, 150, STANDING_LEGS), 0.5),
   Bitmap88: fromPart(legs(100, 150, STANDING_LEGS), 0.5),
   _213: fromPart(mouth('rest', 88, 40), 0.45),
-  _216: fromPart(mouth('sad', 52, 28), 0.45),
+  _216: fromPart(mouth('cry', 52, 28), 0.45),
   _220: fromPart(mouth('talk', 50, 22), 0.45),
   _272: fromPart(mouth('cry', 54, 33), 0.45),
   _278: fromPart(lidPicture('open'), 0.5),

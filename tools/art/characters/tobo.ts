@@ -124,11 +124,15 @@ function lidFrame(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
 /** His carried figure's layout: 152 wide and 362 tall, drawn smaller to fit its picture (CARRIED_DRAWN in the boy's rigs). */
 const CARRIED_DESIGN = { W: 152, H: 362 } as const;
 
-function drawToboStanding(p: Pen, W: number, H: number): string {
+/** The carried layout fitted into a W × H box: its scale, middle and where a layout height lands. */
+function carriedLayout(W: number, H: number): { k: number; cx: number; y: (v: number) => number } {
   const k = Math.min(W / CARRIED_DESIGN.W, H / CARRIED_DESIGN.H);
-  const cx = W / 2;
   const top = (H - CARRIED_DESIGN.H * k) / 2;
-  const y = (v: number) => top + v * k;
+  return { k, cx: W / 2, y: (v) => top + v * k };
+}
+
+function drawToboStanding(p: Pen, W: number, H: number): string {
+  const { k, cx, y } = carriedLayout(W, H);
   let out = '';
   out += putPart(p, standingLeg(), cx - 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
   out += putPart(p, standingLeg(), cx + 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
@@ -149,6 +153,43 @@ function drawToboStanding(p: Pen, W: number, H: number): string {
 }
 
 const BOY_BROW = shade(TOBO_HAIR, -0.1);
+
+/** The white of his eye, the eye clip's piece. */
+const eyeWhite = (): Part => ({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) });
+/** The crease under his eye. */
+const crease = (): Part => ({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) });
+
+/**
+ * His eye pieces over the standing figure's face, where his eye clip lies on
+ * it when he is carried (carried layout points): the eye on the right of the
+ * middle, the left one its mirror.
+ */
+const OPEN_EYE = { dx: 21.9, y: 51.75, w: 25, iris: { y: 52.8, w: 11.9 }, crease: 61.25, brow: { y: 42.75, w: 23.2 } } as const;
+
+/**
+ * His standing figure as his carried picture draws it, looking out with his
+ * own open eyes and brows (the carried figure leaves them to his eye clip);
+ * `faceW`: how wide its face is drawn.
+ */
+export function toboLookingOut(): Part & { faceW: number } {
+  const [W, H] = [152, 308];
+  const { k, cx, y } = carriedLayout(W, H);
+  const e = OPEN_EYE;
+  return {
+    W,
+    H,
+    faceW: 146 * k,
+    draw: (p) => {
+      let out = drawToboStanding(p, W, H);
+      for (const [x, flip] of [[cx + e.dx * k, false], [cx - e.dx * k, true]] as const) {
+        const at = (part: Part, v: number, w: number, turn = 0, mirror = flip) => putPart(p, part, x, y(v), w * k, turn, mirror);
+        out += at(eyeWhite(), e.y, e.w) + at(lidFrame('open', 100, 76), e.y, e.w) + at(crease(), e.crease, e.w);
+        out += at(iris(60, 60), e.iris.y, e.iris.w, 0, false) + at(browStroke(100, 30, BOY_BROW), e.brow.y, e.brow.w, 180, !flip);
+      }
+      return out;
+    },
+  };
+}
 
 export const toboEntries: EntrySet = {
   _232: fromPart(face(200, 190), 0.45),
@@ -172,10 +213,10 @@ export const toboEntries: EntrySet = {
   _255: fromPart(mouth('sip', 60, 34), 0.45),
   _253: fromPart(mouth('talk', 70, 40), 0.45),
   _242: fromPart(mouth('laugh', 80, 44), 0.45),
-  _243: fromPart(mouth('sad', 70, 30), 0.45),
-  _366: fromPart({ W: 100, H: 76, draw: (p) => fill(ellipseD(50, 42, 40, 27), '#FFFFFF') + stroke(ellipseD(50, 42, 40, 27), p.sw * 0.6) }, 0.2),
+  _243: fromPart(mouth('cry', 70, 30), 0.45),
+  _366: fromPart(eyeWhite(), 0.2),
   _365: fromPart(iris(60, 60), 0.2),
-  _364: fromPart({ W: 100, H: 40, draw: (p) => stroke(`M14 12Q50 34 86 12`, p.sw * 0.6, TAN_SHADOW) }, 0.2),
+  _364: fromPart(crease(), 0.2),
   _361: fromPart(lidFrame('open', 100, 76), 0.2),
   _362fasferfe: fromPart(lidFrame('half', 100, 76), 0.2),
   _363_: fromPart(lidFrame('shut', 100, 76), 0.2),
