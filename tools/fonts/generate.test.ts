@@ -30,7 +30,8 @@ describe('the font files', () => {
     await generate(dir);
     expect(statSync(latin).mtimeMs).toBe(before);
     expect(statSync(join(dir, FONT_FILES[1])).size).toBeGreaterThan(1000);
-  });
+    // the cut takes half a second alone (the subsetter is WebAssembly); a busy shared machine can make it a hundred
+  }, 180_000);
 });
 
 describe("the page words' cut of the font", () => {
