@@ -11,6 +11,7 @@ import { noFullScreen } from './fullScreen';
 import type { GameCode } from './gameCode';
 import { fakeHost } from './hostBridge';
 import { init, type PageEnv } from './index';
+import { LOAD_FAILED_TEXT } from './loader';
 import { setPauseLog } from './pause';
 import { resetState, state } from '../page/state';
 
@@ -61,7 +62,7 @@ function rig({ deviceInfo = false, userAgent = 'Mozilla/5.0 (X11; Linux x86_64) 
     image: async (src) => (order.push(`image ${src}`), { width: 1, height: 1, data: new Uint8Array(4) }),
     log: (t) => order.push(`log ${t}`),
   };
-  return { clock, host, plugin, page, order, env, started: () => started };
+  return { clock, host, plugin, page, order, env, code, started: () => started };
 }
 
 async function untilStarted() {
@@ -122,6 +123,34 @@ describe('start-up', () => {
     r.clock.advance(1);
     await untilStarted();
     expect(state.gameStarted).toBe(true);
+  });
+
+  it.each([
+    { name: 'builds the library once, on its arrival, while the pictures still load', fails: false },
+    { name: 'says the game could not be loaded, at completion, when its library cannot be built', fails: true },
+  ])('$name', async ({ fails }) => {
+    const r = rig();
+    const build = r.code.library.buildLibrary;
+    let builds = 0;
+    r.code.library.buildLibrary = (images, options) => {
+      builds++;
+      if (fails) throw new Error('broken');
+      return build(images, options);
+    };
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const image = r.env.image;
+    r.env.image = async (src, onBytes) => (await held, image(src, onBytes));
+    init(r.env);
+    r.host.fireReady();
+    r.clock.advance(1000);
+    r.plugin.reply('initiate', 'ok', 'sdk initialized');
+    for (let i = 0; i < 50; i++) await flush();
+    expect([builds, state.gameStarted, r.page.progress_count.textContent]).toEqual([fails ? 2 : 1, false, expect.stringMatching(/^\d+%$/)]);
+
+    release();
+    for (let i = 0; i < 200 && !state.gameStarted && r.page.progress_count.textContent !== LOAD_FAILED_TEXT; i++) await flush();
+    expect([builds, state.gameStarted, r.page.progress_count.textContent === LOAD_FAILED_TEXT]).toEqual([fails ? 2 : 1, !fails, fails]);
   });
 
   it('stretches the stage on a phone', async () => {

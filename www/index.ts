@@ -118,10 +118,12 @@ export function onReady(): void {
 }
 
 function startLoading(): void {
+  built = null;
   loadAssets({
     fetchers: { script: () => env.loadCode(), sound: registerSound, image: env.image, sheet: env.sheet },
     layers: env.layers,
     handleComplete: (code) => complete(code as GameCode),
+    onLibrary: (code) => prepareLibrary(code as GameCode),
     sizes: env.assetSizes,
     sheets: env.sheets?.(),
     log,
@@ -150,15 +152,33 @@ function startSetting(win: unknown): string | null {
   return new URLSearchParams(search).get('start');
 }
 
-function complete(code: GameCode): void {
-  useController(code.controller);
+/** What the main timeline's first frame runs: the game's controller starts on it. */
+function mainTimelineStart(code: GameCode): (root: MovieClip) => void {
   const start = code.controller?.startController ?? blankWelcome;
   const startAt = startSetting(env.win);
-  const library = buildLibrary(code, (root) => {
+  return (root) => {
     start(root);
     // Tests and demos may begin further on, as if it had been reached by play.
     if (startAt) code.controller?.startAt?.(startAt);
-  });
+  };
+}
+
+/**
+ * The library built as soon as its file arrives: it takes about a second of
+ * the processor, which sits idle while the sounds and pictures are still on
+ * their way, so the hand-over does not wait for it. Its pictures are read from
+ * the image table when instances are made, after completion.
+ */
+let built: { code: GameCode; library: GameLibrary | null } | null = null;
+
+function prepareLibrary(code: GameCode): void {
+  built = { code, library: buildLibrary(code, mainTimelineStart(code)) };
+}
+
+function complete(code: GameCode): void {
+  useController(code.controller);
+  const library = built?.code === code ? built.library : buildLibrary(code, mainTimelineStart(code));
+  built = null;
   if (!library) {
     showLoadFailed(env.layers);
     return;
@@ -181,9 +201,12 @@ function complete(code: GameCode): void {
   });
 }
 
-// In the browser the page starts itself at its load event.
+// In the browser the page starts itself at its load event. Its browser side is
+// asked for at once, beside the rest of the code, rather than at the load event:
+// the wait for the host then starts at the load itself.
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
+  const browserSide = import('./browserEnv');
   window.addEventListener('load', () => {
-    void import('./browserEnv').then(({ browserEnv }) => init(browserEnv(window, document)));
+    void browserSide.then(({ browserEnv }) => init(browserEnv(window, document)));
   });
 }

@@ -181,6 +181,8 @@ export interface LoadAssetsDeps {
   layers: PageLayers;
   /** Load completion with the library module; runs once. */
   handleComplete(libraryModule: unknown): void;
+  /** Told the library module as soon as it arrives, while the rest still loads. */
+  onLibrary?(libraryModule: unknown): void;
   /** Bytes of each file by its source path, as measured by the build; files not in it count as an average one. */
   sizes?: Readonly<Record<string, number>>;
   /** The sheets the pictures are packed in, where the page can load them (needs `fetchers.sheet`). */
@@ -201,7 +203,7 @@ export function missingPicture(id: string): ImageLike | null {
 }
 
 /** Loads everything the game uses, showing the progress on the preloader. */
-export function loadAssets({ fetchers: given, layers, handleComplete, sizes, sheets, log = (t) => console.log(t) }: LoadAssetsDeps): void {
+export function loadAssets({ fetchers: given, layers, handleComplete, onLibrary, sizes, sheets, log = (t) => console.log(t) }: LoadAssetsDeps): void {
   const { sheet } = given;
   const fetchers: Fetchers = {
     ...given,
@@ -223,6 +225,7 @@ export function loadAssets({ fetchers: given, layers, handleComplete, sizes, she
     if (entry.type === 'script') {
       library = result;
       log('Javascript Completed');
+      onLibrary?.(result);
     } else if (entry.type === 'image') {
       state.images![entry.id] = result as ImageLike;
     } else if (entry.type === 'sheet') {

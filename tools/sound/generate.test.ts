@@ -23,7 +23,8 @@ describe('rendering', () => {
       expect(a.length).toBeGreaterThan(0);
       expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
     },
-    30_000,
+    // a tune renders twice in seconds alone, but a busy shared machine can make it ten times slower: the limit only catches a hang
+    120_000,
   );
 
   it('hashes a sound the same in the asset command as in the tests, so neither finds the other stale', () => {

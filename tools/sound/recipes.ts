@@ -89,8 +89,10 @@ export interface Encoding {
 /**
  * At 32 kHz mono the encoder keeps everything up to 15 kHz from 56 kbps on
  * (48 kbps cuts at 11 kHz): the effects need that for bells, claps and
- * sparkles; the voices have nothing above 11 kHz (the speech synthesiser
- * stops there) and get 48. The five tunes are most of the bytes a first load
+ * sparkles. The voices have next to nothing above 11 kHz (the speech
+ * synthesiser stops there): they go at 40 kbps, which the encoder carries at
+ * 24 kHz, keeping all they have to 11 kHz in 84 % of the bytes of 48 kbps at
+ * 32 kHz. The five tunes are most of the bytes a first load
  * waits for: they go at 32 kbps, which the encoder carries at 22.05 kHz and
  * keeps to 9 kHz (melody, chords, bass and drums; the top of the hats and the
  * bells' shimmer go), 57 % of their size at 56 kbps.
@@ -107,5 +109,5 @@ export function bitrateFor(id: SoundId): number {
 const encodings: Readonly<Record<LoudnessKind, Encoding>> = {
   music: { kbps: 32, rate: 22050 },
   effect: { kbps: 56, rate: SAMPLE_RATE },
-  voice: { kbps: 48, rate: SAMPLE_RATE },
+  voice: { kbps: 40, rate: 24000 },
 };
