@@ -12,6 +12,7 @@ import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
 import { MIRROR } from '../../../shared/pictures';
 import { DISHES_AT } from '../scene/scene';
+import { CAP_DESIGN, CAP_STACK_FOOT, CAP_STACK_PICTURE, CAPS_IN_STACK, inCapStack } from './capStack';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { FOOD_UNIT, foodScale, helpingOnPlate, helpingPieces, spoonfulScale } from '../../../shared/foodLayout';
 
@@ -126,15 +127,20 @@ function scoop(dishOnTable: { x: number; y: number }): ClipSymbolData {
   return c.build();
 }
 
-/** The stack of caps: one fewer per frame, pressable through frame 3; frame 4 is empty. */
+/**
+ * The stack of caps: one fewer per frame, pressable through frame 3; frame 4
+ * is empty. The last, spare cap stands alone where it stood in the stack.
+ */
 function capStack(): ClipSymbolData {
   const c = clip('cap').frames(5);
-  const k = 0.35;
+  const k = CAP_STACK_PICTURE.scale;
+  const spare = inCapStack(CAPS_IN_STACK[0]!), foot = inCapStack({ x: CAP_STACK_PICTURE.W / 2, y: CAP_STACK_FOOT });
+  const spareScale = (k * CAP_DESIGN.width) / pictureSize('_273').width;
   c.states({
     0: [c.child('Bitmap99', centred('Bitmap99', 0, 0, k))],
     1: [c.child('Bitmap100', centred('Bitmap100', 0, 0, k))],
     2: [c.child('Bitmap101', centred('Bitmap101', 0, 0, k))],
-    3: [c.child('Bitmap17', centred('Bitmap17', 0, 45, k)), c.child('cap5copy', { x: 0, y: 15, scaleX: k, scaleY: k })],
+    3: [c.child('Bitmap17', centred('Bitmap17', foot.x, foot.y, k)), c.child('cap5copy', { x: spare.x, y: spare.y, scaleX: spareScale, scaleY: spareScale })],
     4: [],
   });
   c.scripts({ 0: pressable, 1: pressable, 2: pressable, 3: pressable });

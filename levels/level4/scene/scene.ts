@@ -38,8 +38,8 @@ const chocolateCarried = (): number =>
 
 /**
  * The drag figures' sizes: a carried thing is drawn at about the size it has
- * where it lies (the phone, the lighter, the napkins, the chocolate, the boy's
- * cap, the cracker); the food at the party's food size, as it lay on its dish
+ * where it lies (the phone, the lighter, the napkins, the chocolate, the three
+ * caps as they sit in their stack, the cracker); the food at the party's food size, as it lay on its dish
  * and will lie on the plate (the mother's helping is one picture, the others'
  * clips lay their pieces at that size themselves); the spoon as it rose from
  * Pomi's dish.
@@ -49,6 +49,8 @@ export const CARRIED = {
   lighter: 0.6,
   napkin: 0.53,
   chocolate: chocolateCarried(),
+  cap1: 0.42,
+  cap2: 0.41,
   cap3: 0.358,
   cracker: 0.72,
   food1: Math.round(foodScale('Bitmap114', FOOD_UNIT) * 1e4) / 1e4,
@@ -109,8 +111,8 @@ export const CRACKER_AT = { x: 558, y: 457, scale: 1.25 } as const;
 
 /** The drag figures, top first: each waits beyond the right edge until it is handed to the pointer. */
 export const DRAG_FIGURES: readonly SceneRow[] = [
-  row('Dcap1', 'cap2copy', at(933.7, 301.6, 0.565)),
-  row('Dcap2', 'cap3copy', at(867.7, 428.5, 0.565)),
+  row('Dcap1', 'cap2copy', at(933.7, 301.6, CARRIED.cap1)),
+  row('Dcap2', 'cap3copy', at(867.7, 428.5, CARRIED.cap2)),
   row('Dcap3', 'cap1copy', at(975.7, 383.8, CARRIED.cap3)),
   row('Dcap4', 'cap5copy2', at(943.8, 466.2, 0.854)),
   row('Dfood2', 'fd1', at(997.7, 224.1, CARRIED.food2)),

@@ -7,6 +7,7 @@ import { heroineEyeEntries } from './heroineEyes.ts';
 import { heroineMouthEntries } from './heroineMouths.ts';
 import { heroineHandEntries } from './heroineHands.ts';
 import { heroineFaceEntries } from './heroineFaces.ts';
+import { capStackEntries } from './capStack.ts';
 import { heroineBodyEntries } from './heroineBody.ts';
 import { heroineOutfitEntries } from './heroineOutfits.ts';
 import { heroineThreeQuarterEntries } from './heroineThreeQuarter.ts';
@@ -25,6 +26,7 @@ import { friendsThoughtEntries } from './friendsThought.ts';
 
 const families: Record<string, EntrySet> = {
   heroineFaces: heroineFaceEntries,
+  capStack: capStackEntries,
   heroineEyes: heroineEyeEntries,
   heroineMouths: heroineMouthEntries,
   heroineHands: heroineHandEntries,

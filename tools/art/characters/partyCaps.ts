@@ -14,8 +14,11 @@ export interface CapColours {
 export const POMI_CAP: CapColours = { cone: '#FF8FB1', stripe: '#FFD95A', pompom: '#FFFFFF', rim: '#FFC2D4' };
 export const TOBO_CAP: CapColours = { cone: '#8ED1FC', stripe: '#FFD95A', pompom: '#FF8A65', rim: '#FFFFFF' };
 export const MIREL_CAP: CapColours = { cone: '#C9A7EB', stripe: '#9EE6CF', pompom: '#FFD95A', rim: '#FFFFFF' };
+/** The cap no child wishes for, left at the bottom of the stack. */
+export const SPARE_CAP: CapColours = { cone: '#9EE6CF', stripe: '#FFFFFF', pompom: '#FF8FB1', rim: '#FFFFFF' };
 
-export function partyCap(c: CapColours, W: number, H: number, tilt = -8): Part {
+/** A cap in a W × H box; one slipped under another in a stack leaves out its pom-pom, which the cap above covers. */
+export function partyCap(c: CapColours, W: number, H: number, tilt = -8, pompom = true): Part {
   return {
     W,
     H,
@@ -41,7 +44,7 @@ export function partyCap(c: CapColours, W: number, H: number, tilt = -8): Part {
         [cx - half, baseY + H * 0.07],
       ]);
       out += shaded(p, rim, c.rim);
-      out += shaded(p, ellipseD(cx, top - H * 0.05, W * 0.13, W * 0.13), c.pompom) + shine(cx - W * 0.04, top - H * 0.08, W * 0.04, W * 0.03, 0.8);
+      if (pompom) out += shaded(p, ellipseD(cx, top - H * 0.05, W * 0.13, W * 0.13), c.pompom) + shine(cx - W * 0.04, top - H * 0.08, W * 0.04, W * 0.03, 0.8);
       out += stroke(`M${n(cx - half * 0.3)} ${n(top + H * 0.15)}L${n(cx - half * 0.55)} ${n(baseY - H * 0.1)}`, p.sw * 0.8, '#FFFFFF', 'opacity="0.45"');
       return `<g transform="rotate(${tilt} ${n(cx)} ${n(H * 0.6)}) translate(${n(W * 0.04)} 0) scale(0.92)">${out}</g>`;
     },

@@ -147,24 +147,6 @@ function candy(w: number, h: number, colour: string): string {
   );
 }
 
-function cap(w: number, h: number, id: string): string {
-  const sw = strokeFor(w, h);
-  const c = COLOURS[(id.length * 5) % COLOURS.length]!;
-  let s = path(`M${n(w / 2)} ${n(h * 0.12)}L${n(w * 0.9)} ${n(h * 0.9)}Q${n(w / 2)} ${n(h * 1.0)} ${n(w * 0.1)} ${n(h * 0.9)}Z`, c, sw);
-  for (let i = 0; i < 3; i++) s += circle(w * (0.38 + i * 0.12), h * (0.55 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#FFFFFF');
-  s += path(starPath(w / 2, h * 0.1, Math.min(w, h) * 0.1), PALETTE.sunshine, sw * 0.7);
-  return svgDoc(w, h, s);
-}
-
-function capsStack(w: number, h: number, id: string): string {
-  const count = id === 'Bitmap99' ? 3 : id === 'Bitmap100' ? 2 : 1;
-  let s = '';
-  for (let i = 0; i < count; i++) {
-    const inner = cap(w * 0.7, h * 0.6, id + i).replace(/^<svg[^>]*>|<\/svg>$/g, '');
-    s += `<g transform="translate(${n(w * 0.15)} ${n(h * (0.38 - i * 0.16))})">${inner}</g>`;
-  }
-  return svgDoc(w, h, s);
-}
 
 /**
  * A chocolate truffle in a pleated paper cup, a drizzle across its top, in a
@@ -342,9 +324,7 @@ export const tablewareDrawers: KindDrawers = {
   'candy.red': (w, h) => candy(w, h, PALETTE.red),
   'candy.blue': (w, h) => candy(w, h, PALETTE.blue),
   'candy.lavender': (w, h) => candy(w, h, PALETTE.lilac),
-  'caps.stack': (w, h, id) => capsStack(w, h, id),
   'cap.base': (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.46, h * 0.36, '#3B2314', 0, 'opacity="0.2"')),
-  cap: (w, h, id) => cap(w, h, id),
   phone: (w, h) => {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, Math.min(w, h) * 0.2, PALETTE.pink, sw) + rrect(w * 0.16, h * 0.16, w * 0.54, h * 0.68, 6, '#BFE8FF', sw * 0.7) + circle(w * 0.84, h / 2, Math.min(w, h) * 0.08, '#FFFFFF', sw * 0.7) + path(heartPath(w * 0.43, h * 0.5, Math.min(w, h) * 0.3), PALETTE.pink));

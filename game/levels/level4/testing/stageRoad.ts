@@ -45,6 +45,8 @@ export const PARTY_STAGE: LevelStage = {
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
   // the food is lifted out of its dish onto a plate, one chocolate off the plate of them: its size is what left the dish or plate, not the whole
   helpings: ['Dfood1', 'Dfood2', 'Dfood4', 'Dchocolate'],
+  // each cap is taken off the top of the stack of caps, which stays on the table with the others
+  offStacks: ['Dcap1', 'Dcap2', 'Dcap3'],
   things: PARTY_THINGS,
   swaps: PARTY_SWAPS,
 };

@@ -50,6 +50,12 @@ export interface LevelStage {
    * thing check sets it against what left the dish.
    */
   readonly helpings?: readonly string[];
+  /**
+   * Drag figures that carry one thing taken off a stack that stays (a cap off
+   * the stack of caps): the whole stack is not its size; the thing check sets
+   * it against what left the stack.
+   */
+  readonly offStacks?: readonly string[];
   /** Who thinks or speaks in each bubble: paths of the clips that may show them, the first shown counts ('@baby': the heroine's clip in play). */
   readonly speakers: Readonly<Record<string, readonly (readonly string[])[]>>;
   /** The characters whose heads are measured: the clips that show each, by path. */
@@ -230,7 +236,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const area = thing ? seenArea(thing) : 0;
       const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
       const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
-      if (like && like.size > 0 && !lv.helpings?.includes(carried.name ?? '')) checkCarriedSize(moment, carried, like);
+      const judgedByThing = [...(lv.helpings ?? []), ...(lv.offStacks ?? [])].includes(carried.name ?? '');
+      if (like && like.size > 0 && !judgedByThing) checkCarriedSize(moment, carried, like);
       if (lv.carriedFaces?.includes(carried.name ?? '') && taken?.figure?.face) checkCarriedFace(moment, carried, taken.figure);
     }
   };
