@@ -28,7 +28,7 @@ const LAYERS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/*.generated.ts', 'www/images/**', 'www/sounds/**', 'www/fonts/**', '.cache/**'] },
+  { ignores: ['dist/**', 'node_modules/**', '**/*.generated.ts', 'www/images/**', 'www/sounds/**', 'www/fonts/**', 'www/sheets/**', '.cache/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Container } from '../kit/display/Container';
 import { ManualClock } from '../kit/time/Clock';
 import { createHostEvents } from './app';
 import { controller, useController } from '../game/controllerHooks';
@@ -117,6 +118,16 @@ describe('pause, resume and the pause overlay', () => {
     r.events.onPause();
     r.clock.advance(1000);
     expect([state.active, getVolume()]).toEqual([false, MUTED]);
+  });
+
+  it('has the whole stage drawn again after the app was sent away, and again when it is back', () => {
+    const r = rig({ playing: false });
+    let wholes = 0;
+    state.stage = Object.assign(new Container(), { invalidate: () => wholes++ });
+    r.events.onPause();
+    expect(wholes).toBe(1);
+    r.events.onResume();
+    expect(wholes).toBe(2);
   });
 
   it('still hides the overlay on a tap when no controller is there', () => {

@@ -6,6 +6,7 @@ import { controller } from '../game/controllerHooks';
 import type { HostBridge } from './hostBridge';
 import { MUTED, setVolume } from './sound';
 import { state } from '../page/state';
+import { redrawWhole } from './stage';
 
 /** How long a resume waits when the host has published no device information. */
 export const RESUME_WAIT_MS = 500;
@@ -38,12 +39,14 @@ export function createHostEvents({ host, clock, log = (t) => console.log(t) }: H
       if (resumeStep) clock.clearTimeout(resumeStep);
       resumeStep = 0;
       if (!state.gameStarted) return;
+      redrawWhole();
       state.active = false;
       setVolume(MUTED);
       if (!state.isAdPlaying && state.gameMode === 'landscape') controller.callPause();
     },
 
     onResume() {
+      redrawWhole();
       if (resumeStep) clock.clearTimeout(resumeStep);
       const wait = host.hasDeviceInfo() ? 0 : RESUME_WAIT_MS;
       if (wait) log('resume: no device information, waiting');

@@ -1,6 +1,7 @@
 // The page's surroundings in a real browser or the app's web view, and the
 // page-wide rules on touch gestures and the context menu.
 import assetSizes from 'virtual:asset-sizes';
+import sheetLayout from 'virtual:picture-sheets';
 import { BrowserClock } from '../kit/time/Clock';
 import type { ImageLike } from '../kit/display/Bitmap';
 import { adPluginFor } from './adPlugin';
@@ -12,6 +13,7 @@ import { hostBridge } from './hostBridge';
 import { howlerBackend, resumeAudio } from './howlerBackend';
 import type { PageEnv } from './index';
 import { lookupLayers, type PageLayers } from './pageLayers';
+import { SHEET_BITMAP, cutPictures, type SheetFile, type SheetPicture, type SheetSource } from './pictureSheets';
 
 function pictureAt(url: string, src = url): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -41,6 +43,56 @@ async function loadImage(src: string, onBytes?: (received: number) => void): Pro
   }
 }
 
+/** A decoded sheet: as a bitmap, decoded off the page's own work, where the browser can make one from the file. */
+async function decodeSheet(blob: Blob, src: string): Promise<SheetSource> {
+  if (typeof createImageBitmap === 'function') {
+    try {
+      return await createImageBitmap(blob, SHEET_BITMAP);
+    } catch {
+      // an older web view may make bitmaps only from pictures
+    }
+  }
+  const url = URL.createObjectURL(blob);
+  try {
+    return await pictureAt(url, src);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** A sheet of the queue, fetched so its bytes can be told as they arrive, then cut into its pictures. */
+async function loadSheet(src: string, pictures: readonly SheetPicture[], onBytes?: (received: number) => void): Promise<Record<string, ImageLike>> {
+  let sheet: SheetSource;
+  try {
+    sheet = await decodeSheet(await requestCounted(src, onBytes ?? (() => {})), src);
+  } catch (err) {
+    if (err instanceof FileStatusError) throw err;
+    // Where the page may not request its files itself, a picture element still may.
+    sheet = await pictureAt(src);
+  }
+  try {
+    return await cutPictures(sheet, pictures, {
+      createImageBitmap: typeof createImageBitmap === 'function' ? (...args) => createImageBitmap(...args) : undefined,
+      createCanvas: (width, height) => Object.assign(document.createElement('canvas'), { width, height }),
+    });
+  } finally {
+    if (typeof ImageBitmap !== 'undefined' && sheet instanceof ImageBitmap) sheet.close();
+  }
+}
+
+/** A one-pixel lossless WebP with alpha: the kind of file the sheets are. */
+const WEBP_PROBE = 'data:image/webp;base64,UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA==';
+
+/**
+ * The sheets, once the browser has shown it decodes their kind of file; until
+ * then, and in a browser that cannot, none: every picture then loads from its own png.
+ */
+function sheetsWhereDecoded(): () => readonly SheetFile[] {
+  let decoded = false;
+  if (sheetLayout.sheets.length) pictureAt(WEBP_PROBE, 'the WebP probe').then((img) => (decoded = img.naturalWidth === 1), () => {});
+  return () => (decoded ? sheetLayout.sheets : []);
+}
+
 /** No context menu anywhere; no scrolling, zooming or dragging by touch; pictures cannot be dragged. */
 export function applyPageRules(win: Window, doc: Document, layers: PageLayers): void {
   win.addEventListener('contextmenu', (e) => {
@@ -61,6 +113,23 @@ export function applyPageRules(win: Window, doc: Document, layers: PageLayers): 
   for (const type of ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown']) {
     doc.addEventListener(type, resumeAudio, true);
   }
+}
+
+/**
+ * The page pictures hidden at first (the pause overlay's, the portrait hint's) are
+ * asked for once the page has loaded: until then the preloader's picture, its font
+ * and the code have the link to themselves, and the page's load, which starts the
+ * wait for the host, comes that much sooner. They arrive during that wait.
+ */
+export function loadHiddenPictures(win: Window, doc: Document): void {
+  const load = () => {
+    for (const img of Array.from(doc.querySelectorAll<HTMLImageElement>('img[data-src]'))) {
+      img.src = img.dataset.src!;
+      img.removeAttribute('data-src');
+    }
+  };
+  if (doc.readyState === 'complete') load();
+  else win.addEventListener('load', load, { once: true });
 }
 
 /** A page picture that is missing shows its words instead (or nothing), never a broken-image mark. */
@@ -87,6 +156,7 @@ export function browserEnv(win: Window, doc: Document): PageEnv {
   const layers = lookupLayers(doc);
   applyPageRules(win, doc, layers);
   coverMissingPictures(doc);
+  loadHiddenPictures(win, doc);
   return {
     win,
     layers,
@@ -97,6 +167,8 @@ export function browserEnv(win: Window, doc: Document): PageEnv {
     fullScreen: browserFullScreen(doc),
     loadCode: loadGameCode,
     image: loadImage,
+    sheet: loadSheet,
+    sheets: sheetsWhereDecoded(),
     assetSizes,
   };
 }

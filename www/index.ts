@@ -20,6 +20,7 @@ import { createInspection, exposeInspection } from './inspect';
 import { createKidozz, installKidozz, type Kidozz } from './kidozz';
 import { loadAssets, showLoadFailed, type Fetchers } from './loader';
 import { setLayers, showLayer, type PageLayers } from './pageLayers';
+import type { SheetFile } from './pictureSheets';
 import { showBlackPatch } from './pause';
 import { shellOperations } from './shellOperations';
 import { registerSound, setAudioBackend, setVolume } from './sound';
@@ -39,6 +40,10 @@ export interface PageEnv {
   /** Fetches the game's code (the library file and the controller). */
   loadCode(): Promise<GameCode>;
   image: Fetchers['image'];
+  /** Loads a picture sheet and cuts it into its pictures. */
+  sheet?: Fetchers['sheet'];
+  /** The sheets the pictures are packed in, where this page can load them (none: every picture from its own file). */
+  sheets?: () => readonly SheetFile[];
   /** Bytes of the queued files by path, for a percentage that counts bytes (tools/build/assetSizes.ts). */
   assetSizes?: Readonly<Record<string, number>>;
   log?: (text: string) => void;
@@ -114,10 +119,11 @@ export function onReady(): void {
 
 function startLoading(): void {
   loadAssets({
-    fetchers: { script: () => env.loadCode(), sound: registerSound, image: env.image },
+    fetchers: { script: () => env.loadCode(), sound: registerSound, image: env.image, sheet: env.sheet },
     layers: env.layers,
     handleComplete: (code) => complete(code as GameCode),
     sizes: env.assetSizes,
+    sheets: env.sheets?.(),
     log,
   });
 }

@@ -3,6 +3,7 @@ import { Bitmap, missingImage } from '../kit/display/Bitmap';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import { imageEntry } from '../library/imageCatalogue';
 import { asLayers, fakeLayers } from './fakePage';
+import type { SheetFile } from './pictureSheets';
 import { LOAD_FAILED_TEXT, loadAssets, progressText, queueEntries, runQueue, type Fetchers, type QueueEntry } from './loader';
 import { resetState, state } from '../page/state';
 
@@ -27,7 +28,7 @@ function heldFetchers() {
       };
       requests.push({ src, resolve: done(resolve), reject: done(reject) });
     });
-  const fetchers: Fetchers = { script: hold, sound: (_id, src) => hold(src), image: hold };
+  const fetchers: Fetchers = { script: hold, sound: (_id, src) => hold(src), image: hold, sheet: (src) => hold(src) };
   return { fetchers, requests, mostInFlight: () => mostInFlight };
 }
 
@@ -134,6 +135,73 @@ describe('asset loading', () => {
     // what shows it is hit all over that box, and nowhere else
     const shown = new Bitmap(state.images!._20_1, '_20_1');
     expect([hitTestPoint(shown, 0.5, 0.5), hitTestPoint(shown, doll.width - 0.5, doll.height - 0.5), hitTestPoint(shown, doll.width + 0.5, 1)]).toEqual([true, true, false]);
+  });
+
+  describe('pictures packed in sheets', () => {
+    const at = (id: string, x: number, y: number) => ({ id, x, y, width: imageEntry(id)!.width, height: imageEntry(id)!.height });
+    // two small sheets: the doll with a comb, and a bowl with a picture outside the image list
+    const SHEETS: SheetFile[] = [
+      { src: 'sheets/pictures1.aa.webp', bytes: 40_000, width: 256, height: 256, pictures: [at('_20_1', 0, 0), at('_20', 100, 0)] },
+      { src: 'sheets/pictures2.bb.webp', bytes: 30_000, width: 256, height: 256, pictures: [at('_21', 0, 0), at('fb', 100, 0)] },
+    ];
+    const load = (sheets = SHEETS) => {
+      const held = heldFetchers();
+      loadAssets({ fetchers: held.fetchers, layers: asLayers(fakeLayers()), handleComplete: () => {}, sheets, log: () => {} });
+      return held;
+    };
+    const cutFrom = (src: string) => Object.fromEntries(SHEETS.find((s) => s.src === src)!.pictures.map((p) => [p.id, { width: p.width, height: p.height, data: new Uint8Array(4) }]));
+
+    it('queues each sheet once, after the sounds and sized by the layout, and every other picture from its own file', () => {
+      load();
+      const entries = queueEntries({}, SHEETS);
+      const sheets = entries.filter((e) => e.type === 'sheet');
+      expect(sheets.map((e) => [e.src, e.bytes, e.type === 'sheet' && e.pictures.map((p) => p.id)])).toEqual([
+        ['sheets/pictures1.aa.webp', 40_000, ['_20_1', '_20']],
+        ['sheets/pictures2.bb.webp', 30_000, ['_21']],
+      ]);
+      expect(entries.findIndex((e) => e.type === 'sheet')).toBe(53);
+      const own = entries.filter((e) => e.type === 'image').map((e) => e.src);
+      expect(own).toHaveLength(497 - 3);
+      expect(own).not.toContain('images/_20_1.png');
+      expect(own).toContain('images/_22.png');
+    });
+
+    it('fills the image table from a sheet; a sheet that fails twice leaves its pictures drawing nothing but taking taps', async () => {
+      const { requests } = load();
+      const fails = new Map([['sheets/pictures1.aa.webp', 2], ['sheets/pictures2.bb.webp', 1]]);
+      await finishAll(requests, (r) => {
+        if (r.src === 'Merrifest') return r.resolve({ buildLibrary() {} });
+        const left = fails.get(r.src) ?? 0;
+        fails.set(r.src, left - 1);
+        if (left > 0) r.reject(new Error('404'));
+        else r.resolve(r.src.startsWith('sheets/') ? cutFrom(r.src) : { width: 1, height: 1, data: new Uint8Array(4) });
+      });
+      await flush();
+      const asked = (src: string) => requests.filter((r) => r.src === src).length;
+      expect([asked('sheets/pictures1.aa.webp'), asked('sheets/pictures2.bb.webp')]).toEqual([2, 2]);
+      for (const id of ['_20_1', '_20']) expect(state.images![id]).toEqual(missingImage(imageEntry(id)!.width, imageEntry(id)!.height));
+      expect(state.images!._21).toEqual(expect.objectContaining({ width: imageEntry('_21')!.width }));
+      expect(state.images!.fb).toBeUndefined();
+      expect(Object.keys(state.images!)).toHaveLength(497);
+    });
+
+    it('gives a picture the cut left out the missing picture, not nothing', async () => {
+      const { requests } = load();
+      await finishAll(requests, (r) => {
+        if (r.src === 'Merrifest') return r.resolve({ buildLibrary() {} });
+        if (r.src === 'sheets/pictures1.aa.webp') return r.resolve({ _20: cutFrom(r.src)._20 });
+        r.resolve(r.src.startsWith('sheets/') ? cutFrom(r.src) : { width: 1, height: 1, data: new Uint8Array(4) });
+      });
+      await flush();
+      expect(state.images!._20_1).toEqual(missingImage(imageEntry('_20_1')!.width, imageEntry('_20_1')!.height));
+    });
+
+    it('loads every picture from its own file where the page cannot load sheets', () => {
+      const held = heldFetchers();
+      const { sheet: _, ...noSheets } = held.fetchers;
+      loadAssets({ fetchers: noSheets, layers: asLayers(fakeLayers()), handleComplete: () => {}, sheets: SHEETS, log: () => {} });
+      expect(held.requests.map((r) => r.src)).not.toContain('sheets/pictures1.aa.webp');
+    });
   });
 
   it.each([

@@ -1,13 +1,16 @@
 // The asset queue: the symbol library file first, then the 52 sounds, then the
-// 497 pictures, at most 20 files in flight; its progress counts their bytes. What arrives is kept where the game
-// finds it (pictures in the image table, sounds in the sound player, the library
-// for load completion). A file that fails is passed over: the queue still
-// completes and a missing sound is silent. A picture that fails is asked for
-// once more; if it fails again it draws nothing, but whatever shows it keeps
+// 497 pictures (most of them packed in a few sheets, each cut back into its
+// pictures as it arrives; see pictureSheets.ts), at most 20 files in flight; its
+// progress counts their bytes. What arrives is kept where the game finds it
+// (pictures in the image table, sounds in the sound player, the library for load
+// completion). A file that fails is passed over: the queue still completes and a
+// missing sound is silent. A picture or sheet that fails is asked for once more;
+// if it fails again its pictures draw nothing, but whatever shows one keeps
 // taking taps over its catalogue box, so no wish is left without its thing.
 import { missingImage, type ImageLike } from '../kit/display/Bitmap';
 import { imageEntry, manifest as imageManifest } from '../library/imageCatalogue';
 import type { PageLayers } from './pageLayers';
+import type { SheetFile, SheetPicture } from './pictureSheets';
 import { soundManifest } from './soundCatalogue';
 import { state } from '../page/state';
 
@@ -20,6 +23,7 @@ export type QueueEntry = (
   | { type: 'script'; src: string }
   | { type: 'sound'; src: string; id: string }
   | { type: 'image'; src: string; id: string }
+  | { type: 'sheet'; src: string; pictures: readonly SheetPicture[] }
 ) & {
   /** The file's size, when the build measured it: the progress counts bytes, not files. */
   bytes?: number;
@@ -35,6 +39,8 @@ export interface Fetchers {
   /** Loads and registers a sound under its id. */
   sound(id: string, src: string, onBytes?: BytesHeard): Promise<void>;
   image(src: string, onBytes?: BytesHeard): Promise<ImageLike>;
+  /** Loads a sheet and cuts it into its pictures, by id; without it, every picture loads from its own file. */
+  sheet?(src: string, pictures: readonly SheetPicture[], onBytes?: BytesHeard): Promise<Record<string, ImageLike>>;
 }
 
 export interface QueueEvents {
@@ -94,6 +100,10 @@ export function runQueue(entries: QueueEntry[], fetchers: Fetchers, events: Queu
     try {
       if (entry.type === 'script') return fetchers.script(entry.src);
       if (entry.type === 'sound') return fetchers.sound(entry.id, entry.src, onBytes);
+      if (entry.type === 'sheet') {
+        if (!fetchers.sheet) return Promise.reject(new Error(`no way to load the sheet ${entry.src}`));
+        return fetchers.sheet(entry.src, entry.pictures, onBytes);
+      }
       return fetchers.image(entry.src, onBytes);
     } catch (err) {
       return Promise.reject(err);
@@ -139,14 +149,31 @@ export function progressText(fraction: number): string {
   return `${Math.floor(f * 99)}%`;
 }
 
-/** The queue's entries in their order: library, sounds, pictures; with each file's size where `sizes` has it. */
-export function queueEntries(sizes: Readonly<Record<string, number>> = {}): QueueEntry[] {
+/**
+ * The queue's entries in their order: library, sounds, pictures; with each file's
+ * size where `sizes` has it. The pictures of the image list that `sheets` hold come
+ * in their sheets (in the sheets' order), every other one from its own file, in
+ * the list's order. A sheet's pictures outside the list are left out of it.
+ */
+export function queueEntries(sizes: Readonly<Record<string, number>> = {}, sheets: readonly SheetFile[] = []): QueueEntry[] {
   const sized = (e: QueueEntry): QueueEntry => (Object.hasOwn(sizes, e.src) ? { ...e, bytes: sizes[e.src] } : e);
+  const listed = new Set(state.manifest.map((m) => m.id));
+  const inSheets = new Set<string>();
+  const sheetEntries: QueueEntry[] = [];
+  for (const sheet of sheets) {
+    const pictures = sheet.pictures.filter((p) => listed.has(p.id) && !inSheets.has(p.id));
+    if (!pictures.length) continue;
+    for (const p of pictures) inSheets.add(p.id);
+    sheetEntries.push({ type: 'sheet', src: sheet.src, pictures, bytes: sheet.bytes });
+  }
   return [
-    { type: 'script' as const, src: LIBRARY_SRC },
-    ...state.sound_manifest.map((s): QueueEntry => ({ type: 'sound', id: s.id, src: s.src })),
-    ...state.manifest.map((m): QueueEntry => ({ type: 'image', id: m.id, src: m.src })),
-  ].map(sized);
+    ...[
+      { type: 'script' as const, src: LIBRARY_SRC },
+      ...state.sound_manifest.map((s): QueueEntry => ({ type: 'sound', id: s.id, src: s.src })),
+    ].map(sized),
+    ...sheetEntries,
+    ...state.manifest.filter((m) => !inSheets.has(m.id)).map((m): QueueEntry => sized({ type: 'image', id: m.id, src: m.src })),
+  ];
 }
 
 export interface LoadAssetsDeps {
@@ -156,6 +183,8 @@ export interface LoadAssetsDeps {
   handleComplete(libraryModule: unknown): void;
   /** Bytes of each file by its source path, as measured by the build; files not in it count as an average one. */
   sizes?: Readonly<Record<string, number>>;
+  /** The sheets the pictures are packed in, where the page can load them (needs `fetchers.sheet`). */
+  sheets?: readonly SheetFile[];
   log?: (text: string) => void;
 }
 
@@ -172,8 +201,13 @@ export function missingPicture(id: string): ImageLike | null {
 }
 
 /** Loads everything the game uses, showing the progress on the preloader. */
-export function loadAssets({ fetchers: given, layers, handleComplete, sizes, log = (t) => console.log(t) }: LoadAssetsDeps): void {
-  const fetchers: Fetchers = { ...given, image: (src, onBytes) => twice(() => given.image(src, onBytes)) };
+export function loadAssets({ fetchers: given, layers, handleComplete, sizes, sheets, log = (t) => console.log(t) }: LoadAssetsDeps): void {
+  const { sheet } = given;
+  const fetchers: Fetchers = {
+    ...given,
+    image: (src, onBytes) => twice(() => given.image(src, onBytes)),
+    sheet: sheet && ((src, pictures, onBytes) => twice(() => sheet(src, pictures, onBytes))),
+  };
   state.images ??= {};
   state.manifest = imageManifest.map((m) => ({ src: m.src, id: m.id }));
   state.sound_manifest = soundManifest.map((s) => ({ id: s.id, src: s.src }));
@@ -191,17 +225,25 @@ export function loadAssets({ fetchers: given, layers, handleComplete, sizes, log
       log('Javascript Completed');
     } else if (entry.type === 'image') {
       state.images![entry.id] = result as ImageLike;
+    } else if (entry.type === 'sheet') {
+      const cut = result as Record<string, ImageLike>;
+      for (const p of entry.pictures) {
+        const picture = Object.hasOwn(cut, p.id) ? cut[p.id] : missingPicture(p.id);
+        if (picture) state.images![p.id] = picture;
+      }
     }
   };
 
   const handleFileError = (entry: QueueEntry, err: unknown) => {
     log(`could not load ${entry.src}: ${err instanceof Error ? err.message : String(err)}`);
-    if (entry.type !== 'image') return;
-    const stand = missingPicture(entry.id);
-    if (stand) state.images![entry.id] = stand;
+    const ids = entry.type === 'image' ? [entry.id] : entry.type === 'sheet' ? entry.pictures.map((p) => p.id) : [];
+    for (const id of ids) {
+      const stand = missingPicture(id);
+      if (stand) state.images![id] = stand;
+    }
   };
 
-  runQueue(queueEntries(sizes), fetchers, {
+  runQueue(queueEntries(sizes, fetchers.sheet ? sheets : []), fetchers, {
     onProgress: handleProgress,
     onFileLoad: handleFileLoad,
     onFileError: handleFileError,

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { join } from 'node:path';
+import { readLayout } from '../tools/art/pictureSheets';
 import { launchChromium } from '../tools/test/chromium';
 import { tapNamed, waitForScreen } from '../tools/test/stagePointer';
 
@@ -34,6 +36,8 @@ const canvasBox = (page: Page) =>
     const canvas = c as HTMLCanvasElement;
     return { w: canvas.width, h: canvas.height, cssW: r.width, cssH: r.height, left: r.left, top: r.top };
   });
+
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 describe('the app shell in a browser', () => {
   let browser: Browser;
@@ -187,11 +191,28 @@ describe('the app shell in a browser', () => {
     await close();
   });
 
-  it('asks once more for a picture that fails, and a thing whose picture is missing still takes taps over its box', async () => {
+  // The doll's picture comes in a sheet where the browser decodes WebP, else from its own file.
+  it.each([
+    ['its sheet', true],
+    ['its own file, in a browser without WebP', false],
+  ])('asks once more for %s when it fails, and the doll whose picture is missing still takes taps over its box', async (_name, webp) => {
     const context = await browser.newContext({ viewport: { width: 800, height: 480 } });
     const page = await context.newPage();
+    if (!webp)
+      await page.addInitScript(() => {
+        // a browser that cannot decode WebP: the page's probe picture fails
+        const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+        Object.defineProperty(HTMLImageElement.prototype, 'src', {
+          ...src,
+          set(v: string) {
+            src.set!.call(this, String(v).startsWith('data:image/webp') ? 'data:image/png;base64,AAAA' : v);
+          },
+        });
+      });
+    const sheet = readLayout(join(distDir, 'sheets')).sheets.find((s) => s.pictures.some((p) => p.id === '_20_1'))!;
+    const failing = webp ? `**/${sheet.src}` : '**/images/_20_1.png';
     const asked: string[] = [];
-    await page.route('**/images/_20_1.png', (route) => {
+    await page.route(failing, (route) => {
       asked.push(route.request().url());
       return route.fulfill({ status: 404, body: 'not found' });
     });
@@ -205,6 +226,34 @@ describe('the app shell in a browser', () => {
     }));
     expect(doll).toEqual({ picture: { width: 79, height: 107, missing: true }, reachable: true });
     await context.close();
+  });
+
+  it('cuts from the sheets every picture with the size and pixels of its own file', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
+    const ids = readLayout(join(distDir, 'sheets')).sheets.flatMap((s) => s.pictures.map((p) => p.id));
+    expect(ids.length).toBeGreaterThan(400);
+    const differ = await page.evaluate(async (ids) => {
+      const pixels = (picture: CanvasImageSource & { width: number; height: number }) => {
+        const c = document.createElement('canvas');
+        [c.width, c.height] = [picture.width, picture.height];
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(picture, 0, 0);
+        return ctx.getImageData(0, 0, c.width, c.height).data;
+      };
+      const out: string[] = [];
+      for (const id of ids) {
+        const cut = (window as any).merrifest.state.images[id];
+        const own = new Image();
+        own.src = `images/${id}.png`;
+        await own.decode();
+        const [a, b] = [pixels(cut), pixels(own)];
+        if (!(cut instanceof ImageBitmap) || a.length !== b.length || a.some((v, i) => v !== b[i])) out.push(id);
+      }
+      return out;
+    }, ids);
+    expect(differ).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
   });
 
   it("opens the game's own page from the credits screen, in a new window, with the licences it passes on", async () => {

@@ -100,7 +100,7 @@ export interface ResizeDeps {
   win: StageWindow;
   layers: PageLayers;
   clock: Clock;
-  stage: { scaleX: number; scaleY: number; draw?(): void };
+  stage: { scaleX: number; scaleY: number; draw?(): void; invalidate?(): void };
   size?: { width: number; height: number };
 }
 
@@ -125,8 +125,9 @@ export function resizeCheck(scaleType: ScaleType, { win, layers, stage, size }: 
   }
   stage.scaleX = fit.stageScaleX;
   stage.scaleY = fit.stageScaleY;
-  // Sizing the canvas cleared it: draw it again now rather than at the next tick, a
-  // frame or two later, so a resize never shows an empty stage.
+  // Sizing the canvas cleared it: draw it again now, all of it, rather than at the next
+  // tick, a frame or two later, so a resize never shows an empty stage.
+  stage.invalidate?.();
   stage.draw?.();
 
   const upright = isUpright(layers.container.clientWidth, layers.container.clientHeight);
@@ -166,4 +167,12 @@ export function hideMouse(): void {
 /** Brings the system pointer back. */
 export function showMouse(): void {
   setMouseHidden(false);
+}
+
+/**
+ * The stage's next drawing draws the whole canvas: after the app was sent away
+ * and back, the web view may have let the canvas's pixels go.
+ */
+export function redrawWhole(): void {
+  (state.stage as { invalidate?: () => void } | undefined)?.invalidate?.();
 }

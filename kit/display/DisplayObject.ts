@@ -33,6 +33,8 @@ export abstract class DisplayObject {
   filterCache: FilterCache | null = null;
   /** A halo drawn around the content every frame. */
   glow: Glow | null = null;
+  /** What the stage's renderer last drew of this object, to tell what changed since; owned by the renderer. */
+  drawRecord: unknown = null;
 
   private listeners: Map<string, Listener[]> | null = null;
 

@@ -46,9 +46,19 @@ export class Stage extends Container {
     this.draw();
   }
 
-  /** Draws the stage now (nothing without a canvas). */
+  /** Draws the stage now (nothing without a canvas): what changed since the last drawing, or everything. */
   draw(): void {
     if (this.renderer) this.renderer.drawStage(this, this.background);
+  }
+
+  /**
+   * The next drawing draws the whole canvas. The renderer finds by itself a
+   * resized or reset canvas, a new scale or background, a finished web font
+   * and the page shown again; call this after drawing on the stage's canvas
+   * by other means, or after changing the pixels of a canvas a bitmap shows.
+   */
+  invalidate(): void {
+    this.renderer?.invalidate();
   }
 
   /** Copies a child list onto the top of the walk stack; returns where it starts. */

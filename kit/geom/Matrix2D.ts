@@ -1,3 +1,5 @@
+import { writePlacement, type Placed } from './placement';
+
 /** A 2D affine matrix [a c tx; b d ty; 0 0 1], mutable to keep the per-frame path free of allocation. */
 export class Matrix2D {
   constructor(
@@ -43,11 +45,7 @@ export class Matrix2D {
     return this.append(m.a, m.b, m.c, m.d, m.tx, m.ty);
   }
 
-  /**
-   * The placement of a display object in its parent:
-   * T(x, y) · K(skewX, skewY) · R(rotation) · S(scaleX, scaleY) · T(−regX, −regY),
-   * where K has the columns (cos skewY, sin skewY) and (−sin skewX, cos skewX). Angles in degrees.
-   */
+  /** The placement of a display object in its parent (see writePlacement). Angles in degrees. */
   setTransform(
     x: number,
     y: number,
@@ -59,23 +57,19 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
-    // K · R: rotation adds to both skew angles.
-    const rx = ((skewX + rotation) * Math.PI) / 180;
-    const ry = ((skewY + rotation) * Math.PI) / 180;
-    let cx = 1, sx = 0, cy = 1, sy = 0;
-    if (rx !== 0) {
-      cx = Math.cos(rx);
-      sx = Math.sin(rx);
-    }
-    if (ry !== 0) {
-      cy = Math.cos(ry);
-      sy = Math.sin(ry);
-    }
-    const a = cy * scaleX;
-    const b = sy * scaleX;
-    const c = -sx * scaleY;
-    const d = cx * scaleY;
-    return this.set(a, b, c, d, x - a * regX - c * regY, y - b * regX - d * regY);
+    const p = placed;
+    p.x = x;
+    p.y = y;
+    p.scaleX = scaleX;
+    p.scaleY = scaleY;
+    p.rotation = rotation;
+    p.skewX = skewX;
+    p.skewY = skewY;
+    p.regX = regX;
+    p.regY = regY;
+    const m = scratch;
+    writePlacement(m, 0, p);
+    return this.set(m[0], m[1], m[2], m[3], m[4], m[5]);
   }
 
   invert(): this {
@@ -94,6 +88,9 @@ export class Matrix2D {
     return this.b * x + this.d * y + this.ty;
   }
 }
+
+const scratch = new Float64Array(6);
+const placed: Placed = { x: 0.5, y: 0.5, scaleX: 0.5, scaleY: 0.5, rotation: 0.5, skewX: 0.5, skewY: 0.5, regX: 0.5, regY: 0.5 };
 
 export interface Point {
   x: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { compactPng, decodeRgba, keepAlphaClasses, looksTheSame, palettePng, pictureDifference, SAME_PICTURE } from './compactEncoding';
-import { encodePng, renderRgba } from './rasterise';
+import { compactJpg, compactPng, decodeRgba, keepAlphaClasses, looksTheSame, palettePng, pictureDifference, SAME_PICTURE } from './compactEncoding';
+import { encodeJpg, encodePng, renderRgba } from './rasterise';
 
 const colourType = (png: Buffer) => png[25];
 const PALETTE = 3;
@@ -100,5 +100,28 @@ describe('keeping alpha classes', () => {
   it('gives up when the palette is full and holds no colour of the class', () => {
     const palette = fullPalette(false);
     expect(keepAlphaClasses(px(...palette, [0, 0, 0, 60]), px(...palette, [0, 0, 0, 255]))).toBeNull();
+  });
+});
+
+describe('a background jpg', () => {
+  /** A room corner: a wall with spots, a window of sky and a floor line, in the backgrounds' flat colours. */
+  const ROOM = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="96" viewBox="0 0 160 96">
+    <rect width="160" height="96" fill="#FCE7C8"/>
+    <circle cx="20" cy="20" r="4" fill="#F9C9A8"/><circle cx="60" cy="40" r="4" fill="#F9C9A8"/>
+    <rect x="90" y="10" width="50" height="40" fill="#4B3A8C" stroke="#5A3A28" stroke-width="3"/>
+    <rect x="0" y="70" width="160" height="26" fill="#E89A6A" stroke="#5A3A28" stroke-width="2"/>
+  </svg>`;
+
+  it('is smaller and strays from the drawing no further than the plain encoder, or is the plain file', async () => {
+    const rgba = await renderRgba(ROOM, 160, 96);
+    const rgb = Buffer.alloc(160 * 96 * 3);
+    for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) rgba.copy(rgb, j, i, i + 3);
+    for (const plain of [encodeJpg(rgba, 160, 96), Buffer.from(encodeJpg(rgba, 160, 96, 40))]) {
+      const jpg = await compactJpg(rgba, rgb, 160, 96, plain);
+      const [d, limit] = [pictureDifference(rgba, await decodeRgba(jpg), 160), pictureDifference(rgba, await decodeRgba(plain), 160)];
+      expect(jpg.length).toBeLessThanOrEqual(plain.length);
+      expect(d.meanError).toBeLessThanOrEqual(limit.meanError);
+      expect(d.localError).toBeLessThanOrEqual(limit.localError);
+    }
   });
 });

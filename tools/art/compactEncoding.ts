@@ -145,6 +145,26 @@ export async function palettePng(rgba: Buffer, width: number, height: number): P
   return { bytes, difference: pictureDifference(rgba, pixels, width) };
 }
 
+/** The qualities tried for a background, lowest first. */
+const MOZJPEG_QUALITIES = [85, 88, 90] as const;
+
+/**
+ * A background as jpg: mozjpeg (through sharp, colour kept at full resolution)
+ * at the lowest quality that strays from the drawing no further than `plain` (the
+ * plain encoder's file) on the mean and in any 3 × 3 patch, when that is
+ * smaller; else `plain`. `flat` is the drawing flattened as both files hold it.
+ */
+export async function compactJpg(rgba: Buffer, flat: Buffer, width: number, height: number, plain: Buffer): Promise<Buffer> {
+  const limit = pictureDifference(rgba, await decodeRgba(plain), width);
+  for (const quality of MOZJPEG_QUALITIES) {
+    const jpg = await sharp(flat, { raw: { width, height, channels: 3 } }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' }).toBuffer();
+    if (jpg.length >= plain.length) break;
+    const d = pictureDifference(rgba, await decodeRgba(jpg), width);
+    if (d.meanError <= limit.meanError && d.localError <= limit.localError) return jpg;
+  }
+  return plain;
+}
+
 /** The palette png when it looks the same and is smaller, else `fullColour()`. */
 export async function compactPng(rgba: Buffer, width: number, height: number, fullColour: () => Buffer): Promise<Buffer> {
   const full = fullColour();

@@ -15,12 +15,13 @@ import { standInFor } from './families/standIns.ts';
 import { pictureKinds } from './families/pictureKinds.ts';
 import { rasterise, type FileType } from './rasterise.ts';
 import { generatePagePictures } from './pagePictures.ts';
+import { generateSheets } from './pictureSheets.ts';
 
 /** The folder the pictures are written to. */
 export const imagesDir = fileURLToPath(new URL('../../www/images/', import.meta.url));
 const HASHES = '.hashes.json';
 /** Bumped when the rasterising itself changes, so that every picture is redone. */
-const PIPELINE_VERSION = 'r4';
+const PIPELINE_VERSION = 'r5';
 
 /** Kinds whose whole rectangle must take hits although it looks empty. */
 const TOUCHABLE_KINDS = new Set(['hitbox']);
@@ -101,8 +102,9 @@ export async function generatePictures(dir = imagesDir, quiet = false): Promise<
   return result;
 }
 
-/** Entry point called by tools/assets.ts: the catalogue's pictures, then the page's own. */
+/** Entry point called by tools/assets.ts: the catalogue's pictures, the page's own, then the sheets that pack them. */
 export async function generate(): Promise<void> {
   await generatePictures();
   await generatePagePictures(imagesDir);
+  await generateSheets(imagesDir);
 }

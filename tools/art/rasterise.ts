@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { renderAsync } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
-import { compactPng } from './compactEncoding';
+import { compactJpg, compactPng } from './compactEncoding';
 
 /** Fonts used for lettering; only files present on this machine are loaded. */
 const FONT_FILES = [
@@ -56,8 +56,8 @@ export function encodePng(rgba: Buffer, w: number, h: number): Buffer {
   return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
 }
 
-/** Encodes RGBA pixels as an opaque jpg (alpha flattened on white). */
-export function encodeJpg(rgba: Buffer, w: number, h: number, quality = 85): Buffer {
+/** RGBA pixels flattened on white, as RGBA (alpha all opaque). */
+function onWhite(rgba: Buffer, w: number, h: number): Buffer {
   const data = Buffer.alloc(w * h * 4);
   for (let i = 0; i < w * h * 4; i += 4) {
     const a = rgba[i + 3]! / 255;
@@ -66,7 +66,20 @@ export function encodeJpg(rgba: Buffer, w: number, h: number, quality = 85): Buf
     data[i + 2] = Math.round(rgba[i + 2]! * a + 255 * (1 - a));
     data[i + 3] = 255;
   }
-  return Buffer.from(jpeg.encode({ data, width: w, height: h }, quality).data);
+  return data;
+}
+
+/** Encodes RGBA pixels as an opaque jpg (alpha flattened on white). */
+export function encodeJpg(rgba: Buffer, w: number, h: number, quality = 85): Buffer {
+  return Buffer.from(jpeg.encode({ data: onWhite(rgba, w, h), width: w, height: h }, quality).data);
+}
+
+/** The smaller jpg that looks no worse than encodeJpg's (see compactJpg). */
+async function smallJpg(rgba: Buffer, w: number, h: number): Promise<Buffer> {
+  const flat = onWhite(rgba, w, h);
+  const rgb = Buffer.alloc(w * h * 3);
+  for (let i = 0, j = 0; i < flat.length; i += 4, j += 3) flat.copy(rgb, j, i, i + 3);
+  return compactJpg(rgba, rgb, w, h, encodeJpg(rgba, w, h));
 }
 
 /** Raises alpha to at least 1 everywhere (colour of untouched pixels stays black). */
@@ -78,5 +91,5 @@ export function makeTouchable(rgba: Buffer): void {
 export async function rasterise(svg: string, w: number, h: number, type: FileType, finish: Finish = {}): Promise<Buffer> {
   const rgba = await renderRgba(svg, w, h);
   if (finish.touchable) makeTouchable(rgba);
-  return type === 'jpg' ? encodeJpg(rgba, w, h) : compactPng(rgba, w, h, () => encodePng(rgba, w, h));
+  return type === 'jpg' ? smallJpg(rgba, w, h) : compactPng(rgba, w, h, () => encodePng(rgba, w, h));
 }

@@ -7,63 +7,35 @@ import type { CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
 import { serveFolder } from '../test/staticServer';
 import { assetBench, type AssetFigures } from './assetBench';
-import { levelBench, type LevelFigures } from './levelBench';
+import { sampleAllocation } from './allocation';
+import { printScenes, sceneBench } from './sceneBench';
 import { shellBench, type ShellFigures } from './shellBench';
 import { printWeakLink, weakLinkBench } from './weakLinkBench';
 import type { Summary } from './stats';
 
-type System = 'kit' | 'floor' | 'konva';
-const SYSTEMS: System[] = ['floor', 'kit', 'konva'];
+/** kit: the stage drawing only what changed; whole: the same stage drawing the whole canvas every tick. */
+type System = 'kit' | 'whole' | 'floor' | 'konva';
+const SYSTEMS: System[] = ['floor', 'kit', 'whole', 'konva'];
 const WARM = 60;
 const TICKS = Number(process.env.BENCH_TICKS ?? 600);
 const ALLOC_TICKS = 300;
+/**
+ * Ticks run before the heap is sampled: the engine takes a few thousand to
+ * optimise the drawing code, and sampled before that, the figure tells when
+ * it did rather than what the code allocates.
+ */
+const ALLOC_WARM = 2000;
 
 // window.kitBench is declared by the bench page (www/bench/kitBench.ts).
 
-interface SampleNode {
-  selfSize: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children: SampleNode[];
-}
-
-function totalSize(node: SampleNode): number {
-  return node.selfSize + node.children.reduce((s, c) => s + totalSize(c), 0);
-}
-
-/** The functions that allocated most, by their own allocations. */
-function topSites(head: SampleNode, count: number): { site: string; bytes: number }[] {
-  const bySite = new Map<string, number>();
-  const walk = (n: SampleNode) => {
-    if (n.selfSize > 0) {
-      const f = n.callFrame;
-      const site = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-      bySite.set(site, (bySite.get(site) ?? 0) + n.selfSize);
-    }
-    n.children.forEach(walk);
-  };
-  walk(head);
-  return [...bySite].sort((a, b) => b[1] - a[1]).slice(0, count).map(([site, bytes]) => ({ site, bytes }));
-}
-
 /** Bytes allocated per tick (sampled, garbage included) and bytes still held after a full collection. */
-async function allocation(page: Page, cdp: CDPSession, system: System) {
-  await page.evaluate(([s]) => window.kitBench.run(s, 30), [system] as const);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 512,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  await page.evaluate(([s, n]) => window.kitBench.run(s, n), [system, ALLOC_TICKS] as const);
-  const { profile } = await cdp.send('HeapProfiler.stopSampling');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const after = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  return {
-    allocatedPerTick: totalSize(profile.head as SampleNode) / ALLOC_TICKS,
-    top: topSites(profile.head as SampleNode, 3),
-    retainedPerTick: (after - before) / ALLOC_TICKS,
-  };
+function allocation(page: Page, cdp: CDPSession, system: System) {
+  return sampleAllocation(
+    cdp,
+    () => page.evaluate(([s, n]) => window.kitBench.run(s, n), [system, ALLOC_WARM] as const),
+    () => page.evaluate(([s, n]) => window.kitBench.run(s, n), [system, ALLOC_TICKS] as const),
+    ALLOC_TICKS,
+  );
 }
 
 const ms = (v: number) => v.toFixed(3).padStart(8);
@@ -126,35 +98,6 @@ function printShellAndAssets(shell: ShellFigures, assets: AssetFigures): void {
 }
 const x = (v: number) => `${v.toFixed(2)}×`.padStart(7);
 
-/**
- * Level 1's busiest tick against two floors: the same scene (one of its ticks'
- * drawing calls replayed with raw canvas calls), and the kit bench's floor of
- * this run taken per drawing call, times the level's drawing calls.
- */
-function printLevel(f: LevelFigures, kitFloor: Summary, kitFloorOps: number): void {
-  const r = f.record;
-  const calls = r.images + r.paths + r.texts + r.clips;
-  console.log(
-    `\nLevel 1 at its busiest (her bubble asking for the cat, the tutorial hand pointing), ${f.viewport} at pixel ratio 2 ` +
-      `(canvas ${r.canvasWidth} × ${r.canvasHeight}): ${calls} drawing calls in the recorded tick (${r.images} pictures, ${r.paths} paths, ` +
-      `${r.texts} texts, ${r.clips} mask clips; ${r.objects} objects shown); ${f.drawnMin} to ${f.drawnMax} objects drawn per tick ` +
-      `over the window (walked, masks not counted); ${f.ticks} ticks in turns with the floor.`,
-  );
-  console.log('figure, milliseconds                                    median      p99     mean');
-  const row = (name: string, v: Summary) => console.log(`${name.padEnd(52)} ${ms(v.median)} ${ms(v.p99)} ${ms(v.mean)}`);
-  row('level 1 tick (advance + draw, the canvas made to finish)', f.level);
-  row('same-scene floor (the recorded calls, raw canvas)', f.floor);
-  const perCall = { median: kitFloor.median / kitFloorOps, p99: kitFloor.p99 / kitFloorOps };
-  console.log(
-    `${'kit floor per drawing call × level calls'.padEnd(52)} ${ms(perCall.median * calls)} ${ms(perCall.p99 * calls)}` +
-      `            (${(perCall.median * 1000).toFixed(2)} µs a call: ${kitFloor.median.toFixed(3)} ms / ${kitFloorOps} calls)`,
-  );
-  row('level 1 script only (mean of 10 ticks, not rasterised)', f.levelScript);
-  row('same-scene floor script only', f.floorScript);
-  console.log('ratio                                              median   p99    goal');
-  console.log(`level 1 busiest tick / same-scene floor           ${x(f.level.median / f.floor.median)} ${x(f.level.p99 / f.floor.p99)}   ≤ 1.30×`);
-  console.log(`level 1 busiest tick / kit floor per call         ${x(f.level.median / (perCall.median * calls))} ${x(f.level.p99 / (perCall.p99 * calls))}`);
-}
 const kb = (v: number) => `${(v / 1024).toFixed(2)} KB`.padStart(10);
 
 async function main(): Promise<void> {
@@ -205,7 +148,7 @@ async function main(): Promise<void> {
     console.log(`getObjectUnderPoint, stage  ${h.underPointUs.toFixed(2)}`);
     await context.close();
 
-    printLevel(await levelBench(browser, url), results.floor, info.floorOps);
+    printScenes(await sceneBench(browser, url));
 
     const shell = await shellBench(browser, url);
     printShellAndAssets(shell, await assetBench());

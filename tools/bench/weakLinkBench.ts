@@ -107,7 +107,7 @@ const never = (v: number) => (v >= 0 ? v : NaN);
 function kindOf(url: string): string {
   const path = new URL(url).pathname;
   if (path.includes('/sounds/')) return 'sounds';
-  if (path.includes('/images/')) return 'pictures';
+  if (path.includes('/images/') || path.includes('/sheets/')) return 'pictures';
   if (path.includes('/fonts/') || path.endsWith('.woff2')) return 'fonts';
   if (/\.(png|jpe?g|webp)$/.test(path)) return 'page pictures';
   return 'page and code';
@@ -175,9 +175,23 @@ async function loadOver(browser: Browser, url: string, link: Link): Promise<Weak
   }
 }
 
-export async function weakLinkBench(browser: Browser, url: string, links = LINKS): Promise<WeakLoad[]> {
+/** How often each link is loaded (WEAK_RUNS): the machine may be shared, so the middle run is printed. */
+const RUNS = Math.max(1, Number(process.env.WEAK_RUNS ?? 3));
+
+/** Of several loads over one link, the one whose first frame came in the middle. */
+export function middleLoad(loads: readonly WeakLoad[]): WeakLoad {
+  const sorted = [...loads].sort((a, b) => a.firstFrame - b.firstFrame);
+  return sorted[Math.floor((sorted.length - 1) / 2)]!;
+}
+
+export async function weakLinkBench(browser: Browser, url: string, links = LINKS, runs = RUNS): Promise<WeakLoad[]> {
   const loads: WeakLoad[] = [];
-  for (const link of links) loads.push(await loadOver(browser, url, link));
+  for (const link of links) {
+    const tries: WeakLoad[] = [];
+    for (let i = 0; i < runs; i++) tries.push(await loadOver(browser, url, link));
+    if (runs > 1) console.log(`  ${link.name}: first frame ${tries.map((l) => s(l.firstFrame)).join(', ')}`);
+    loads.push(middleLoad(tries));
+  }
   return loads;
 }
 
@@ -185,7 +199,7 @@ const s = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(ms < 10_
 const mb = (b: number) => `${(b / 1e6).toFixed(2)} MB`;
 
 export function printWeakLink(loads: WeakLoad[]): void {
-  console.log('\nThe first load over a throttled link (fresh context, no cache, 1280 × 720), from navigation start:');
+  console.log('\nThe first load over a throttled link (fresh context, no cache, 1280 × 720), from navigation start (the middle of the runs):');
   const col = (v: string) => v.padStart(22);
   console.log(`${'figure'.padEnd(50)}${loads.map((l) => col(l.link.name)).join('')}${col('goal (1.6 Mbit/s)')}`);
   const row = (name: string, f: (l: WeakLoad) => string, goal: string) =>

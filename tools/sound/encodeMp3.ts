@@ -4,6 +4,7 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { type Signal, SAMPLE_RATE } from './synth.ts';
 import { bitrateTable, frameLength, readMp3Layout, sideInfoLength, type Mp3Frame } from './mp3Frames.ts';
+import { resample } from './speech.ts';
 
 /** LAME puts this many samples of its own in front of the sound. */
 export const ENCODER_DELAY = 576;
@@ -77,10 +78,14 @@ export function buildInfoFrame(audio: Uint8Array, first: Mp3Frame, frameCount: n
   return frame;
 }
 
-/** Encodes a mono signal at SAMPLE_RATE to mp3 bytes, with the gapless tag in front. */
-export function encodeMp3(signal: Signal, kbps: number): Uint8Array {
-  const pcm = toPcm16(signal);
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
+/**
+ * Encodes a mono signal at SAMPLE_RATE to mp3 bytes at `rate`, with the gapless
+ * tag in front. A lower rate is reached here, before the encoder (a loop's ends
+ * filtered round its seam), so the tag counts the samples the file really holds.
+ */
+export function encodeMp3(signal: Signal, kbps: number, rate = SAMPLE_RATE, loop = false): Uint8Array {
+  const pcm = toPcm16(rate === SAMPLE_RATE ? signal : resample(signal, SAMPLE_RATE / rate, loop));
+  const encoder = new Mp3Encoder(1, rate, kbps);
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += CHUNK) parts.push(encoder.encodeBuffer(pcm.subarray(i, i + CHUNK)));
   parts.push(encoder.flush());
@@ -94,7 +99,7 @@ export function encodeMp3(signal: Signal, kbps: number): Uint8Array {
   const first = layout.frames[0];
   if (!first) return audio;
   // at too low a bit rate for the rate the encoder quietly resamples, and the gapless tag would lie
-  if (first.sampleRate !== SAMPLE_RATE) throw new Error(`${kbps} kbps cannot carry ${SAMPLE_RATE} Hz: the encoder wrote ${first.sampleRate} Hz`);
+  if (first.sampleRate !== rate) throw new Error(`${kbps} kbps cannot carry ${rate} Hz: the encoder wrote ${first.sampleRate} Hz`);
   const tag = buildInfoFrame(audio, first, layout.frames.length, pcm.length, kbps);
   const out = new Uint8Array(tag.length + audio.length);
   out.set(tag, 0);

@@ -10,7 +10,7 @@ import { SOUNDS_DIR, decodeMp3, generateSounds, renderSound, soundHash } from '.
 import { integratedLoudness, truePeakDb } from './loudness.ts';
 import { seamRatio } from './loop.ts';
 import { readMp3Layout } from './mp3Frames.ts';
-import { bitrateFor, recipes } from './recipes.ts';
+import { encodingFor, recipes } from './recipes.ts';
 import { soundSizes } from './report.ts';
 import { bandShareDb } from './spectrum.ts';
 import { SAMPLE_RATE } from './synth.ts';
@@ -40,6 +40,8 @@ describe('rendering', () => {
 });
 
 describe('generated files', () => {
+  /** As the file holds them, and as heard (at SAMPLE_RATE). */
+  const inFile = new Map<SoundId, Float32Array>();
   const decoded = new Map<SoundId, Float32Array>();
 
   beforeAll(async () => {
@@ -50,7 +52,9 @@ describe('generated files', () => {
     await decoder.ready;
     for (const { id } of soundManifest) {
       await decoder.reset();
-      decoded.set(id, decoder.decode(readFileSync(join(SOUNDS_DIR, `${id}.mp3`))).channelData[0]);
+      const bytes = readFileSync(join(SOUNDS_DIR, `${id}.mp3`));
+      inFile.set(id, decoder.decode(bytes).channelData[0]);
+      decoded.set(id, await decodeMp3(bytes, recipes[id].loop));
     }
     decoder.free();
   }, 120_000);
@@ -60,18 +64,18 @@ describe('generated files', () => {
     const layout = readMp3Layout(bytes);
     expect(layout.strayBytes).toBe(0);
     expect(layout.tag).not.toBeNull();
-    expect(layout.sampleRate).toBe(SAMPLE_RATE);
-    expect(layout.frames.every((f) => f.channels === 1 && f.bitrateKbps === bitrateFor(id))).toBe(true);
+    expect(layout.sampleRate).toBe(encodingFor(id).rate);
+    expect(layout.frames.every((f) => f.channels === 1 && f.bitrateKbps === encodingFor(id).kbps)).toBe(true);
     // the music is long enough not to wear out before it comes round again
     const [lo, hi] = loudnessKinds[id] === 'music' ? [45, 90] : [0.05, 6];
     expect(layout.seconds).toBeGreaterThanOrEqual(lo);
     expect(layout.seconds).toBeLessThanOrEqual(hi);
     // a decoder that honours the tag gives back exactly the rendered samples
-    expect(decoded.get(id)!.length).toBe(layout.playedSamples);
+    expect(inFile.get(id)!.length).toBe(layout.playedSamples);
   });
 
   it.each(soundManifest.filter((s) => recipes[s.id].loop).map((s) => s.id))('%s loops without a click', (id) => {
-    expect(seamRatio(decoded.get(id)!)).toBeLessThan(1);
+    expect(seamRatio(inFile.get(id)!)).toBeLessThan(1);
   });
 
   it.each(soundManifest.map((s) => [s.id, loudnessKinds[s.id], loudnessTarget(s.id)] as const))(
@@ -94,7 +98,7 @@ describe('generated files', () => {
   });
 
   // what rings, claps, hisses or sparkles must keep its highs through the encoder
-  const bright: SoundId[] = ['WelcomeSound', 'WinSound', 'IngameSound1', 'IngameSound2', 'IngameSound3', 'BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish1Sound', 'Wish2Sound'];
+  const bright: SoundId[] = ['BellSound', 'BreakSound', 'ClapSound', 'CombSound', 'EatSound', 'FireSound', 'GlowSound', 'LighterSound', 'Wish1Sound', 'Wish2Sound'];
   it.each(bright)('%s keeps its content above 12 kHz', (id) => {
     expect(bandShareDb(decoded.get(id)!, SAMPLE_RATE, 12000, 14000)).toBeGreaterThan(-65);
   });
@@ -111,16 +115,17 @@ describe('encoding', () => {
     expect(SAMPLE_RATE).toBeGreaterThanOrEqual(32000);
   });
 
-  // white noise through the encoder at each kind's bit rate: the music and effects keep everything to 12 kHz
+  // white noise through the encoder at each kind's bit rate: the effects keep everything to 12 kHz, the music to 8
   it.each(['WelcomeSound', 'BellSound', 'YesSound'] as const)('at the bit rate of %s keeps what that kind needs', async (id) => {
     let seed = 7;
     const noise = Float32Array.from({ length: SAMPLE_RATE }, () => {
       seed = (seed * 1103515245 + 12345) >>> 0;
       return 0.2 * ((seed / 2 ** 32) * 2 - 1);
     });
-    const out = await decodeMp3(encodeMp3(noise, bitrateFor(id)));
+    const { kbps, rate } = encodingFor(id);
+    const out = await decodeMp3(encodeMp3(noise, kbps, rate));
     const kept = (lo: number, hi: number): number => bandShareDb(out, SAMPLE_RATE, lo, hi) - bandShareDb(noise, SAMPLE_RATE, lo, hi);
-    const upTo = loudnessKinds[id] === 'voice' ? 10000 : 12000;
+    const upTo = { voice: 10000, effect: 12000, music: 8000 }[loudnessKinds[id]];
     expect(kept(upTo - 1000, upTo)).toBeGreaterThan(-1.5);
   });
 });

@@ -11,7 +11,8 @@ import { TRUE_PEAK_LIMIT, loudnessKinds, loudnessTarget } from '../../www/soundL
 import { encodeMp3 } from './encodeMp3.ts';
 import { dbToGain, integratedLoudness, truePeakDb } from './loudness.ts';
 import { master } from './master.ts';
-import { bitrateFor, recipes } from './recipes.ts';
+import { encodingFor, recipes, type Encoding } from './recipes.ts';
+import { resample } from './speech.ts';
 import { type Signal, SAMPLE_RATE } from './synth.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,7 +20,7 @@ export const SOUNDS_DIR = join(here, '..', '..', 'www', 'sounds');
 const HASHES_FILE = '.hashes.json';
 
 /** Source files every sound depends on. */
-const SHARED_SOURCES = ['synth.ts', 'random.ts', 'loop.ts', 'encodeMp3.ts', 'mp3Frames.ts', 'loudness.ts', 'master.ts', '../../www/soundLoudness.ts'];
+const SHARED_SOURCES = ['synth.ts', 'random.ts', 'loop.ts', 'speech.ts', 'encodeMp3.ts', 'mp3Frames.ts', 'loudness.ts', 'master.ts', '../../www/soundLoudness.ts'];
 
 const sourceCache = new Map<string, string>();
 function source(file: string): string {
@@ -61,7 +62,7 @@ function recipeSource(id: SoundId): string {
 export function soundHash(id: SoundId): string {
   const recipe = recipes[id];
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ id, kind: loudnessKinds[id], loop: recipe.loop, kbps: bitrateFor(id), rate: SAMPLE_RATE }));
+  hash.update(JSON.stringify({ id, kind: loudnessKinds[id], loop: recipe.loop, ...encodingFor(id), rendered: SAMPLE_RATE }));
   hash.update(recipeSource(id));
   for (const file of [...SHARED_SOURCES, ...recipe.sources]) hash.update(`\n--${file}\n`).update(source(file));
   hash.update(`lamejs ${packageVersion('@breezystack/lamejs')} mpg123-decoder ${packageVersion('mpg123-decoder')}`);
@@ -76,8 +77,12 @@ const DECODED_CEILING_DB = TRUE_PEAK_LIMIT - 0.25;
 
 let decoder: Promise<MPEGDecoder> | null = null;
 
-/** Decodes one of our mp3s back to samples, as a player that honours the gapless tag would. */
-export async function decodeMp3(bytes: Uint8Array): Promise<Float32Array> {
+/**
+ * Decodes one of our mp3s back to samples, as a player that honours the gapless
+ * tag would, at SAMPLE_RATE (a file at a lower rate is brought back up, as a
+ * player does for its output), so that what is measured is what is heard.
+ */
+export async function decodeMp3(bytes: Uint8Array, loop = false): Promise<Float32Array> {
   decoder ??= (async () => {
     const d = new MPEGDecoder();
     await d.ready;
@@ -85,10 +90,12 @@ export async function decodeMp3(bytes: Uint8Array): Promise<Float32Array> {
   })();
   const d = await decoder;
   await d.reset();
-  return d.decode(bytes).channelData[0] ?? new Float32Array(0);
+  const { channelData, sampleRate } = d.decode(bytes);
+  const samples = channelData[0] ?? new Float32Array(0);
+  return sampleRate && sampleRate !== SAMPLE_RATE && samples.length ? resample(samples, sampleRate / SAMPLE_RATE, loop) : samples;
 }
 
-const encoderGains = new Map<number, Promise<number>>();
+const encoderGains = new Map<string, Promise<number>>();
 
 /**
  * What the encoder itself does to the level, dB: at low bit rates it turns
@@ -96,15 +103,16 @@ const encoderGains = new Map<number, Promise<number>>();
  * louder to come out of the decoder at its target. Measured once per bit rate
  * on a steady tone.
  */
-export function encoderGainDb(kbps: number): Promise<number> {
-  let gain = encoderGains.get(kbps);
+export function encoderGainDb({ kbps, rate }: Encoding): Promise<number> {
+  const key = `${kbps}@${rate}`;
+  let gain = encoderGains.get(key);
   if (!gain) {
     gain = (async () => {
       const tone = Float32Array.from({ length: SAMPLE_RATE * 2 }, (_, i) => 0.25 * Math.sin((2 * Math.PI * 997 * i) / SAMPLE_RATE));
-      const decoded = await decodeMp3(encodeMp3(tone, kbps));
+      const decoded = await decodeMp3(encodeMp3(tone, kbps, rate));
       return integratedLoudness(decoded, SAMPLE_RATE) - integratedLoudness(tone, SAMPLE_RATE);
     })();
-    encoderGains.set(kbps, gain);
+    encoderGains.set(key, gain);
   }
   return gain;
 }
@@ -115,10 +123,10 @@ export function encoderGainDb(kbps: number): Promise<number> {
  * comes too near the peak limit, or strays from its target, it is encoded
  * again with the gain put right.
  */
-async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targetLufs: number): Promise<Uint8Array> {
-  let bytes = encodeMp3(signal, kbps);
+async function encodeToTarget(signal: Signal, { kbps, rate }: Encoding, loop: boolean, targetLufs: number): Promise<Uint8Array> {
+  let bytes = encodeMp3(signal, kbps, rate, loop);
   for (let attempt = 0; attempt < 5; attempt++) {
-    const decoded = await decodeMp3(bytes);
+    const decoded = await decodeMp3(bytes, loop);
     const peak = truePeakDb(decoded, loop);
     const off = targetLufs - integratedLoudness(decoded, SAMPLE_RATE);
     // the loudness is put right twice at most; after that only a peak too high is turned down
@@ -127,7 +135,7 @@ async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targe
     if (gainDb === 0 || !Number.isFinite(gainDb)) break;
     const gain = dbToGain(gainDb);
     for (let i = 0; i < signal.length; i++) signal[i] *= gain;
-    bytes = encodeMp3(signal, kbps);
+    bytes = encodeMp3(signal, kbps, rate, loop);
   }
   return bytes;
 }
@@ -135,11 +143,11 @@ async function encodeToTarget(signal: Signal, kbps: number, loop: boolean, targe
 /** Renders one sound, brings it to its kind's loudness and encodes it. */
 export async function renderSound(id: SoundId): Promise<Uint8Array> {
   const recipe = recipes[id];
-  const kbps = bitrateFor(id);
+  const encoding = encodingFor(id);
   const signal = await recipe.render();
-  const encoderGain = await encoderGainDb(kbps);
+  const encoderGain = await encoderGainDb(encoding);
   master(signal, { targetLufs: loudnessTarget(id) - encoderGain, ceilingDb: MASTER_CEILING_DB - encoderGain, loop: recipe.loop });
-  return encodeToTarget(signal, kbps, recipe.loop, loudnessTarget(id));
+  return encodeToTarget(signal, encoding, recipe.loop, loudnessTarget(id));
 }
 
 export interface GenerateOptions {

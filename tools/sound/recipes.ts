@@ -4,7 +4,7 @@ import { type LoudnessKind, loudnessKinds } from '../../www/soundLoudness.ts';
 import * as fx from './effects.ts';
 import { renderSong } from './music.ts';
 import * as songs from './songs.ts';
-import { type Signal } from './synth.ts';
+import { type Signal, SAMPLE_RATE } from './synth.ts';
 import { BOY, GIRL, TODDLER, humm, laugh, meow, sob, talk, tensed, watch } from './voices.ts';
 import { cheer, hurray, word } from './words.ts';
 
@@ -80,14 +80,32 @@ export const recipes: Readonly<Record<SoundId, Recipe>> = {
   YesSound: spoken('yes!', 1),
 };
 
-/**
- * Bit rate of a sound's mp3, kbps. At 32 kHz mono the encoder keeps
- * everything up to 15 kHz from 56 kbps on (48 kbps cuts at 11 kHz): the music
- * and the effects need that for bells, claps, hats and sparkles; the voices
- * have nothing above 11 kHz (the speech synthesiser stops there) and get 48.
- */
-export function bitrateFor(id: SoundId): number {
-  return bitrates[loudnessKinds[id]];
+/** How a sound's mp3 is written: its bit rate, kbps, and its sample rate, Hz. */
+export interface Encoding {
+  readonly kbps: number;
+  readonly rate: number;
 }
 
-const bitrates: Readonly<Record<LoudnessKind, number>> = { music: 56, effect: 56, voice: 48 };
+/**
+ * At 32 kHz mono the encoder keeps everything up to 15 kHz from 56 kbps on
+ * (48 kbps cuts at 11 kHz): the effects need that for bells, claps and
+ * sparkles; the voices have nothing above 11 kHz (the speech synthesiser
+ * stops there) and get 48. The five tunes are most of the bytes a first load
+ * waits for: they go at 32 kbps, which the encoder carries at 22.05 kHz and
+ * keeps to 9 kHz (melody, chords, bass and drums; the top of the hats and the
+ * bells' shimmer go), 57 % of their size at 56 kbps.
+ */
+export function encodingFor(id: SoundId): Encoding {
+  return encodings[loudnessKinds[id]];
+}
+
+/** Bit rate of a sound's mp3, kbps. */
+export function bitrateFor(id: SoundId): number {
+  return encodingFor(id).kbps;
+}
+
+const encodings: Readonly<Record<LoudnessKind, Encoding>> = {
+  music: { kbps: 32, rate: 22050 },
+  effect: { kbps: 56, rate: SAMPLE_RATE },
+  voice: { kbps: 48, rate: SAMPLE_RATE },
+};

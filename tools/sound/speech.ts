@@ -48,8 +48,9 @@ export function readWav(bytes: Uint8Array): { sampleRate: number; samples: Signa
 /**
  * Resampling by `factor` (2 halves the length) through a windowed sinc: no
  * mirrored highs when it raises the rate, no folded-back ones when it lowers it.
+ * A `circular` signal (a loop) is filtered across its seam, its end running into its start.
  */
-export function resample(input: Signal, factor: number): Signal {
+export function resample(input: Signal, factor: number, circular = false): Signal {
   if (!(factor > 0) || input.length === 0) return input;
   const out = new Float32Array(Math.max(1, Math.floor(input.length / factor)));
   const stretch = Math.max(1, factor); // going down in rate, the filter narrows with it
@@ -66,6 +67,7 @@ export function resample(input: Signal, factor: number): Signal {
       const w = sinc * (0.5 + 0.5 * Math.cos((Math.PI * d) / 8));
       weights += w;
       if (k >= 0 && k < input.length) sum += input[k] * w;
+      else if (circular) sum += input[((k % input.length) + input.length) % input.length] * w;
     }
     out[i] = weights !== 0 ? sum / weights : 0;
   }

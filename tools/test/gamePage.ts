@@ -10,10 +10,12 @@ export interface GamePage {
 
 /**
  * A fresh context and page on the served game at `query` (e.g. `?start=level2&speed=8`),
- * collecting page exceptions and console errors, once the game has started.
+ * collecting page exceptions and console errors, once the game has started. `init`
+ * is script text run in the page before its own scripts.
  */
-export async function openGame(browser: Browser, query: string, viewport = { width: 1000, height: 700 }): Promise<GamePage> {
+export async function openGame(browser: Browser, query: string, viewport = { width: 1000, height: 700 }, init?: string): Promise<GamePage> {
   const context = await browser.newContext({ viewport });
+  if (init) await context.addInitScript({ content: init });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (e) => problems.push(`exception: ${String(e)}`));

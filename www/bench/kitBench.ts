@@ -15,7 +15,8 @@ import { FloorScene } from '../../tools/bench/floorScene';
 import { KonvaScene } from '../../tools/bench/konvaScene';
 import { summarize, type Summary } from '../../tools/bench/stats';
 
-type System = 'kit' | 'floor' | 'konva';
+/** kit: the stage drawing only what changed; whole: the same stage drawing the whole canvas every tick. */
+type System = 'kit' | 'whole' | 'floor' | 'konva';
 
 const ratio = window.devicePixelRatio || 1;
 const images = makeBenchImages();
@@ -52,7 +53,8 @@ const floorCtx = floorCanvas.getContext('2d')!;
  * work is timed (the canvas only records the calls).
  */
 function tickOnce(system: System, flush = true): void {
-  if (system === 'kit') {
+  if (system === 'kit' || system === 'whole') {
+    stage.renderer!.retain = system === 'kit';
     stage.tick();
     if (flush) kitCtx.getImageData(0, 0, 1, 1);
   } else if (system === 'floor') {

@@ -2,6 +2,7 @@
 import { clip, stroke, svg } from '../../kit/authoring/index';
 import { Stage } from '../../kit/display/Stage';
 import { Library } from '../../kit/symbols/Library';
+import { changes, retained } from './retainedScenes';
 
 const box = (w: number, h: number) => svg(`M0 0 H${w} V${h} H0 Z`);
 
@@ -75,5 +76,8 @@ const api = {
     return [...canvas.getContext('2d')!.getImageData(x, y, 1, 1).data];
   },
   faults: () => lib.faults(),
+  /** The changes the retained scene knows, and one of them made and compared (see retainedScenes.ts). */
+  changes: () => changes,
+  retained,
 };
 (window as unknown as { kit: typeof api }).kit = api;
