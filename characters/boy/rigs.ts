@@ -1,6 +1,7 @@
 // Tobo's two figures: standing (origin between his feet on the floor, about
-// 310 points tall, laid out like his carried picture) and seated (origin at
-// his waist). Parts are listed front to back; the art places are ours.
+// 360 points tall, his head a third of it, laid out like his carried picture)
+// and seated (origin at his waist). Parts are listed front to back; the art
+// places are ours.
 import { rig, type RigPart } from '../../kit/authoring/index';
 import { armBones } from './arms';
 
@@ -13,6 +14,16 @@ const EYES_DY = -3.4 + FACE_DY;
 const MOUTH_DY = 39 * FACE + FACE_DY;
 /** The mouth is drawn large enough to be read at the table's size. */
 const MOUTH_SCALE = 0.55;
+
+/**
+ * His upper body is written in points of its own, the waist at LAYOUT_WAIST:
+ * the seated figure puts the waist at its origin, the standing one stands it
+ * on his legs, STANDING_WAIST above his feet (his leg pictures, 175 tall,
+ * reach from the floor to well under his shorts).
+ */
+const LAYOUT_WAIST = -76;
+export const STANDING_WAIST = -130;
+const LIFT = STANDING_WAIST - LAYOUT_WAIST;
 
 function upperParts(dy: number): Record<string, RigPart> {
   const at = (x: number, y: number, extra: Partial<RigPart['rest']> = {}) => ({ x, y: y + dy, ...extra });
@@ -33,7 +44,7 @@ function upperParts(dy: number): Record<string, RigPart> {
 export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
 
 /** The standing legs: their tops tucked under his shorts, his feet on the floor. */
-const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -68, scaleX: 0.76, scaleY: 0.98 } };
+const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -95, scaleX: 0.76, scaleY: 0.98 } };
 const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boylegl', rest: { ...STANDING_LEG_R.rest, x: 20 } };
 
 /**
@@ -41,9 +52,9 @@ const STANDING_LEG_L: RigPart = { ...STANDING_LEG_R, part: 'legL', symbol: 'boyl
  * his carried picture lays them out, so the shirt and its star show under
  * his face (drawn higher, his head sat on his shorts).
  */
-const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 60 } };
+const STANDING_BODY: RigPart = { part: 'body', symbol: 'Boy_body', rest: { x: 0, y: -84 + LIFT, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 53 } };
 
-const S = upperParts(0);
+const S = upperParts(LIFT);
 const HEAD = ['eyes', 'eyesAside', 'mouth', 'face'];
 const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'toy'];
 
@@ -51,8 +62,8 @@ const STANDING_ORDER: RigPart[] = [
   // the toy he has set down stands beside him, in front
   { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
   S.palmR,
-  { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
-  { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+  { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
+  { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
   S.eyes,
   { ...S.eyes, part: 'eyesAside', symbol: 'Boy_eyencopy' },
   S.mouth,
@@ -69,15 +80,15 @@ const STANDING_ORDER: RigPart[] = [
 
 /** The standing boy, with his dragon toy in its three forms (the swung one in his right hand) and the side-glancing eyes. */
 export const standingRig = rig('toboStanding', STANDING_ORDER, {
-  head: { parts: HEAD, pivot: { x: 0, y: NECK_Y } },
-  upper: { parts: UPPER, pivot: { x: 0, y: -76 } },
+  head: { parts: HEAD, pivot: { x: 0, y: NECK_Y + LIFT } },
+  upper: { parts: UPPER, pivot: { x: 0, y: STANDING_WAIST } },
   ...armBones(STANDING_ORDER, ['toy']),
 });
 
 /** The parts only some standing bodies show. */
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
 
-const T = upperParts(76);
+const T = upperParts(-LAYOUT_WAIST);
 const SEATED_HEAD = ['eyes', 'mouth', 'face'];
 const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'glass', 'napkin', 'palmL2'];
 
@@ -87,8 +98,8 @@ const seatedExtras: RigPart[] = [
 ];
 // seated as standing, the shirt's top just behind his chin
 const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -13, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };
-// The legs tuck up under the shorts.
-const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 10, scaleX: 0.8, scaleY: 0.8 } };
+// His standing legs, their tops tucked up under the shorts, his feet as far below his waist as standing.
+const seatedLegs: RigPart = { part: 'legs', symbol: 'Symbol160', rest: { x: 0, y: 47, scaleX: 0.8, scaleY: 0.8 } };
 const seatedPalmR: RigPart = { ...T.palmR, symbol: 'Boy_pam_R____789', start: 0 };
 
 const SEATED_ORDER: RigPart[] = [
@@ -114,7 +125,7 @@ const SEATED_ORDER: RigPart[] = [
 /** The seated boy at the table (moods and actions): napkin, the glass in his right hand and a second left palm for the napkin. */
 function seatedRigOf(name: string) {
   return rig(name, SEATED_ORDER, {
-    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y - LAYOUT_WAIST } },
     upper: { parts: SEATED_UPPER, pivot: { x: 0, y: 0 } },
     ...armBones(SEATED_ORDER, ['glass']),
   });
@@ -137,8 +148,8 @@ export const SEATED_EXTRAS = ['palmL2', 'napkin', 'glass', 'palmRB', 'palmRC', '
 
 /**
  * The clapping arms: the upper arms a little out from the body, each forearm
- * from the end of its upper arm (the elbow, standing points) inward to the
- * palms that meet before his chest.
+ * from the end of its upper arm (the elbow, in the upper body's layout
+ * points) inward to the palms that meet before his chest.
  */
 const CLAP_UPPER_ARM = 20;
 const CLAP_ELBOW = { x: 53.4, y: -135.2 } as const;
@@ -148,8 +159,8 @@ const CLAP_FOREARM = 106;
 export function seatedClapRig(handLFront: boolean) {
   const palmR = { ...seatedPalmR, rest: { x: -8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
   const palmL = { ...T.palmL, start: 2, rest: { x: 8, y: -72, scaleX: 0.55, scaleY: 0.55 } };
-  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
-  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + 76, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
+  const handR = { ...T.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y - LAYOUT_WAIST, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } };
+  const handL = { ...T.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y - LAYOUT_WAIST, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } };
   const hands = handLFront ? [handL, handR] : [handR, handL];
   const parts = [
     palmR,
@@ -164,17 +175,17 @@ export function seatedClapRig(handLFront: boolean) {
     seatedLegs,
   ];
   return rig(handLFront ? 'toboSeatedClapCap' : 'toboSeatedClap', parts, {
-    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y + 76 } },
+    head: { parts: SEATED_HEAD, pivot: { x: 0, y: NECK_Y - LAYOUT_WAIST } },
     ...armBones(parts),
   });
 }
 
 /** The standing clapping boy: raised arms, hands together in front. */
 const STANDING_CLAP: RigPart[] = [
-  { ...S.palmR, start: 1, rest: { x: -9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-  { ...S.palmL, start: 2, rest: { x: 9, y: -150, scaleX: 0.55, scaleY: 0.55 } },
-  { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
-  { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
+  { ...S.palmR, start: 1, rest: { x: -9, y: -150 + LIFT, scaleX: 0.55, scaleY: 0.55 } },
+  { ...S.palmL, start: 2, rest: { x: 9, y: -150 + LIFT, scaleX: 0.55, scaleY: 0.55 } },
+  { ...S.handR, rest: { x: -CLAP_ELBOW.x, y: CLAP_ELBOW.y + LIFT, scaleX: 0.8, scaleY: 0.8, rotation: -CLAP_FOREARM } },
+  { ...S.handL, rest: { x: CLAP_ELBOW.x, y: CLAP_ELBOW.y + LIFT, scaleX: 0.8, scaleY: 0.8, rotation: CLAP_FOREARM } },
   S.eyes,
   S.mouth,
   S.face,
@@ -185,9 +196,15 @@ const STANDING_CLAP: RigPart[] = [
   STANDING_LEG_L,
 ];
 export const standingClapRig = rig('toboStandingClap', STANDING_CLAP, {
-  head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y } },
+  head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: NECK_Y + LIFT } },
   ...armBones(STANDING_CLAP),
 });
 
-/** Where the carried picture's eyes lie (its middle at the origin, 152 × 308). */
-export const CARRIED_EYES = { x: 0, y: -102.4, scaleX: -FACE, scaleY: FACE } as const;
+/**
+ * His carried picture (152 × 308) draws him at this size of his standing
+ * points, so that the whole of him, 362 tall, fits in it: it is placed this
+ * much larger to stand as tall as he stands.
+ */
+export const CARRIED_DRAWN = 308 / 362;
+/** Where the carried picture's eyes lie, in his standing points (the picture's middle at the origin). */
+export const CARRIED_EYES = { x: 0, y: -129.4, scaleX: -FACE, scaleY: FACE } as const;

@@ -28,9 +28,9 @@ export const SEATED_BODY = { x: 0, y: -SHOULDER_R.y * 0.25, scale: 1.25 } as con
 export const CRACKER_SIT_UP = 14;
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
-/** Where her legs hang from, and where her feet stand (the legs drawn 79 long). */
-const LEGS_Y = 47;
-export const FEET_Y = LEGS_Y + 39.6;
+/** Where her legs hang from, and where her feet stand (the legs drawn 108 long, her head a third of her height). */
+const LEGS_Y = 88;
+export const FEET_Y = LEGS_Y + 54;
 
 /**
  * Her back hair and pigtails, hung behind the head as her standing picture
@@ -51,7 +51,8 @@ export const PARTS: Record<string, RigPart> = {
   handL: { part: 'handL', symbol: 'hand02', rest: { x: -43, y: -12, ...s(0.7) }, mode: 'single', start: 0 },
   fingerR: { part: 'fingerR', symbol: 'c_finger_____________A', rest: { x: 47, y: 35, scaleX: -0.55, scaleY: 0.55 } },
   handR: { part: 'handR', symbol: 'hand02', rest: { x: 43, y: -12, skewX: 0, skewY: 180, ...s(0.7) }, mode: 'single', start: 0 },
-  dress: { part: 'dress', symbol: 'dress02', rest: { x: 0, y: 4, scaleX: 0.62, scaleY: 0.62 * 0.99 }, pivot: { x: 0, y: 80 } },
+  // down to her knees, its top behind her face
+  dress: { part: 'dress', symbol: 'dress02', rest: { x: 0, y: 4, scaleX: 0.62, scaleY: 0.62 * 0.99 }, pivot: { x: 0, y: 56 } },
   body: { part: 'body', symbol: 'c_body02', rest: { x: 0, y: -18, scaleX: 0.6 * 1.172, scaleY: 0.6 * 1.051 }, pivot: { x: 0, y: 70 } },
   armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },

@@ -1,13 +1,13 @@
 // Pomi standing at her place at the party table: the parts her party bodies
 // draw and the helpers that put them in each body's own stacking order.
 import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
-import { ELBOW, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
+import { ELBOW, FEET_Y, LEGS_Y, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
 export const MOUTH = { tense: 0, idle: 1, talk: 3, no: 6, laugh: 7, open: 8, bite: 9 } as const;
 
-/** Where every party body stands in her clip: her feet, drawn at 1.7 so that head and upper body fill `babyhit`. */
+/** Where every party body stands in her clip (its origin, FEET_Y above her feet), drawn at 1.7 so that head and upper body fill `babyhit`. */
 export const BODY_AT = { x: -2.4, y: 150, scaleX: 1.7, scaleY: 1.7 } as const;
 
 /** Where the raised hands and the things held at the face sit (her right hand is on the viewer's left). */
@@ -29,7 +29,7 @@ const hand = (part: string, symbol: string, at: { x: number; y: number }, mirror
 /** Every part a level-4 body may draw, by name. */
 export const PARTS: Record<string, RigPart> = {
   ...P,
-  legs: { part: 'legs', symbol: 'Symbol152', rest: { x: 0, y: -62, scaleX: 1, scaleY: 1 } },
+  legs: { part: 'legs', symbol: 'Symbol152', rest: { x: 0, y: LEGS_Y, scaleX: 1, scaleY: 1 } },
   eyesLE: { ...P.eyes, part: 'eyesLE', symbol: 'EyefrontblinkLE' },
   eyesDown: { ...P.eyes, part: 'eyesDown', symbol: 'Eyefrontblinkdown' },
   // Her right hand (viewer's left) in its other poses.
@@ -76,7 +76,7 @@ export function figure(name: string, order: readonly (string | RigPart)[], o: { 
   const only = (list: string[]) => list.filter((p) => have.has(p));
   return rig(name, parts, {
     // With `whole`, the whole figure is a bone standing on her feet (key `whole` to lift her off the floor) and her legs are its own part, the upper body hung from them at the waist.
-    ...(o.whole ? { whole: { parts: parts.map((p) => p.part), pivot: { x: 0, y: 0 } } } : {}),
+    ...(o.whole ? { whole: { parts: parts.map((p) => p.part), pivot: { x: 0, y: FEET_Y } } } : {}),
     head: { parts: only(HEAD), pivot: NECK },
     // Each whole arm turns at the shoulder (key `shoulderL`, not the upper arm
     // part, to take the forearm and hand along); the forearm bends at the elbow.

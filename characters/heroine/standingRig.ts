@@ -1,8 +1,9 @@
 // Pomi standing in her party frock and shoes: the rest layout that her mood
 // bodies and her thinking body share, so that a change of label swaps the
-// body without a jump. Body coordinates: the origin lies between her feet on
-// the floor, y grows downwards, about 215 points from the soles to the top of
-// the head.
+// body without a jump. Body coordinates: y grows downwards, the origin lies
+// on her middle at the height of her shins, FEET_Y above her soles; she is
+// about 255 points from the soles to the top of the head, her head about a
+// third of it. At the party table the table's edge hides her below the waist.
 import { rig, type RigPart } from '../../kit/authoring/index';
 
 /** Where the head turns (the neck) and where each forearm hangs (the elbows). */
@@ -10,6 +11,13 @@ export const NECK = { x: 0, y: -125 };
 export const ELBOW = { left: { x: -33.8, y: -91.5 }, right: { x: 33.8, y: -91.5 } };
 /** Where the upper arms hang from (their pictures' registration points). */
 export const SHOULDER = { left: { x: -25.8, y: -116.2 }, right: { x: 25.8, y: -116.2 } };
+
+/**
+ * Her legs picture (bloomers, legs and shoes, 255 tall, drawn at 0.664 by its
+ * wrapper and the rig) hangs from under her frock down to her soles at FEET_Y.
+ */
+export const LEGS_Y = -40.4;
+export const FEET_Y = 44.3;
 
 /** The mouth's scale at the rig's rest; bodies give their own rest sizes as multiples of it. */
 export const MOUTH_UNIT = 0.316;
@@ -53,7 +61,7 @@ export const STANDING_PARTS: Record<string, RigPart> = {
     pivot: { x: 0, y: -25.5 },
   },
   // The legs picture's lower edge is the floor.
-  legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: -62, scaleX: 1.124, scaleY: 1.124 } },
+  legs: { part: 'legs', symbol: 'Symbol102', rest: { x: 0, y: LEGS_Y, scaleX: 1.124, scaleY: 1.124 } },
 };
 
 /** The hearts rise from beside her head, never from her cheeks, where they would read as spots. */

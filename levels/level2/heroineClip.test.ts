@@ -125,20 +125,22 @@ describe('Pomi at the wardrobe', () => {
     for (const e of imageCatalogue) boxes[e.id] = { width: e.width, height: e.height } as unknown as ImageLike;
     const game = buildLibrary(boxes);
     const pomi = new Stage(null).addChild(game.createClip('Mc_Babystandingstep02'));
+    // what a body draws, cut by its mask: the shared laughing body shows down to her hem only (her shod legs below it are the shoe body's)
     const boxAt = (label: string) => {
       pomi.gotoAndStop(label);
       const body = pomi.named[`body_${label}`];
       const b = body ? getStageBounds(body) : null;
       if (!b) throw new Error(`nothing drawn at "${label}"`);
-      return b;
+      const m = body!.mask ? getStageBounds(body!.mask) : null;
+      return { box: m ? { ...b, height: Math.min(b.y + b.height, m.y + m.height) - b.y } : b, cut: !!m };
     };
-    const normal = boxAt('normal');
+    const normal = boxAt('normal').box;
     expect(HEROINE_FRAMES.some((r) => r.body && FLOOR_UNIT_BODIES.has(r.body))).toBe(true);
     for (const r of HEROINE_FRAMES.filter((f) => f.body)) {
-      const b = boxAt(r.label!);
-      // the head's top, the soles and the middle within a few points of hers at "normal"
+      const { box: b, cut } = boxAt(r.label!);
+      // the head's top, the soles (of a body not cut at her hem) and the middle within a few points of hers at "normal"
       expect(Math.abs(b.y - normal.y), `top at "${r.label}"`).toBeLessThan(8);
-      expect(Math.abs(b.y + b.height - (normal.y + normal.height)), `soles at "${r.label}"`).toBeLessThan(8);
+      if (!cut) expect(Math.abs(b.y + b.height - (normal.y + normal.height)), `soles at "${r.label}"`).toBeLessThan(8);
       expect(Math.abs(b.x + b.width / 2 - (normal.x + normal.width / 2)), `middle at "${r.label}"`).toBeLessThan(8);
     }
   });

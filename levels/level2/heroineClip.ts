@@ -77,9 +77,10 @@ const BLANK = HEROINE_FRAMES.findIndex((r) => r.label === 'blank');
 export const BODY_AT = { x: -2.4, y: -55.5 } as const;
 
 /**
- * The bodies shared with the later levels (her party-frock rig): drawn in
- * floor units, origin between the feet, so they are scaled up into this
- * clip's body coordinates to stand as tall as the level's own bodies.
+ * The bodies shared with the later levels (her party-frock rig): laid out in
+ * the units of this level's front view, so they are scaled up into this
+ * clip's body coordinates as the front view is, to stand as tall as the
+ * level's own bodies (only their upper body shows here, down to HEM_Y).
  */
 export const FLOOR_UNIT_BODIES: ReadonlySet<string> = new Set(['bodyBabylaughfinalshoes']);
 

@@ -8,7 +8,7 @@ import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { CARRIED_DRAWN, CARRIED_EYES, STANDING_EXTRAS, standingClapRig, standingRig } from '../../../characters/boy/rigs';
 import { withShoulders } from '../../../characters/boy/arms';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -63,7 +63,7 @@ function doorClip(): ClipSymbolData {
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
     },
-    bounds: { x: -80, y: -318 + FEET_AT.y, width: 160, height: 330 },
+    bounds: { x: -80, y: -372 + FEET_AT.y, width: 160, height: 384 },
   });
 }
 
@@ -109,7 +109,7 @@ function carried(): ClipSymbolData {
   const k = CARRIED_SCALE;
   const e = CARRIED_EYES;
   c.place('Boy_eyen', { x: e.x * k, y: e.y * k, scaleX: e.scaleX * k, scaleY: e.scaleY * k }, { name: 'eyes' });
-  c.place('Bitmap111', picAt('Bitmap111', { scale: k }), { name: 'boy' });
+  c.place('Bitmap111', picAt('Bitmap111', { scale: k / CARRIED_DRAWN }), { name: 'boy' });
   return c.build();
 }
 

@@ -81,8 +81,8 @@ export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as 
  * nearer (larger), so that her face and her drum are seen.
  */
 /** Her head and pigtails at the door, in the door clip's points: the box that takes taps between the pigtails. */
-export const HEAD_AT_DOOR = { x: 40, y: -178, width: 190, height: 150 } as const;
-export const AT_DOOR = { x: 190, y: 46, scale: 1.2 } as const;
+export const HEAD_AT_DOOR = { x: 40, y: -244.5, width: 190, height: 150 } as const;
+export const AT_DOOR = { x: 190, y: -20.5, scale: 1.2 } as const;
 /** Her floor shadow at the door, under her feet (in body points). */
 export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as const;
 /** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */

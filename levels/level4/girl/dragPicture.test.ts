@@ -15,11 +15,12 @@ function shows(name: string, frame: number): string[] {
 }
 
 describe("Mirel's drag picture", () => {
-  it('holds her at her middle: 47 left, 39 right, 98 up and 86 down', () => {
+  // her picture is drawn a little larger than its size so that the whole of her fits it, her face as large as before
+  it('holds her at her middle: her picture reaches 54 left, 47 right, 114 up and 102 down', () => {
     const { clip } = onStage('Symbol135');
     const f = clip.named.figure!;
     const box = [-f.x, f.x + 165 * f.scaleX, -f.y, f.y + 352 * f.scaleY].map(Math.round);
-    expect(box).toEqual([47, 39, 98, 86]);
+    expect(box).toEqual([54, 47, 114, 102]);
   });
 
   it('lays her blinking eyes over the face, and they blink while she is carried', () => {

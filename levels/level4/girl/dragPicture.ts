@@ -8,11 +8,17 @@ import { fingerPicker } from './parts';
 
 // ---- The drag picture ----
 
-const FIGURE = { id: 'Bitmap110', w: 165, h: 352, scale: 0.524 } as const;
+/**
+ * The picture (165 × 352) draws her at DRAWN of its 165 × 413 layout, so that
+ * the whole of her fits: it is placed that much larger, her face as large as
+ * at 0.524 of the layout.
+ */
+const DRAWN = 352 / 413;
+const FIGURE = { id: 'Bitmap110', w: 165, h: 352, scale: 0.524 / DRAWN } as const;
 /** The picture's top left corner: the origin, held by the pointer, lies at her middle. */
-export const FIGURE_AT = { x: -47, y: -98 } as const;
+export const FIGURE_AT = { x: -47 - ((165 * (1 - DRAWN)) / 2) * FIGURE.scale, y: -98 - ((413 - 352) / 2) * 0.524 } as const;
 /** Her eye clip over the face of the picture. */
-const EYES_AT = { x: -3.8, y: -49.7, scale: 0.659 } as const;
+const EYES_AT = { x: -3.8, y: -49.7 - ((413 - 352) / 2) * 0.524, scale: 0.659 } as const;
 
 export function dragPicture(): ClipSymbolData {
   const c = clip('Symbol135').frames(1);

@@ -4,13 +4,14 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { bodyOn, heldAt, MOUTH, PARTS } from '../../../characters/heroine/partyFigure';
+import { FEET_Y, LEGS_Y } from '../../../characters/heroine/standingRig';
 
 export const CHEER_FRAMES = 35;
 
-/** How far her waist stands above her feet. */
-const WAIST = 62;
+/** How far her waist (at -62) stands above her feet. */
+const WAIST = 62 + FEET_Y;
 /** Her legs, squashed and stretched about her feet as she crouches and springs. */
-const LEGS = { ...PARTS.legs, rest: { x: 0, y: 0, scaleX: 1, scaleY: 1 }, pivot: { x: 0, y: WAIST } };
+const LEGS = { ...PARTS.legs, rest: { x: 0, y: FEET_Y, scaleX: 1, scaleY: 1 }, pivot: { x: 0, y: FEET_Y - LEGS_Y } };
 /** The legs drawn this much shorter for the waist to drop by `dip` (negative: rise), so the dress stays on them. */
 const bent = (dip: number) => ({ scaleY: Math.round(((WAIST - dip) / WAIST) * 1e4) / 1e4 });
 

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { carried, mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
 import { POP_STICK_END } from '../../../characters/heroine/partyFigure';
+import { FEET_Y } from '../../../characters/heroine/standingRig';
 import { realLibrary } from '../../../tools/test/gameLibrary';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
@@ -53,7 +54,7 @@ describe('her hand before her chest', () => {
 describe('her dress on her legs', () => {
   // the waist (where the dress's hem lies over her bloomers) and the feet, in body points at rest
   const WAIST = { x: 0, y: -62 };
-  const FEET = { x: 0, y: 0 };
+  const FEET = { x: 0, y: FEET_Y };
   it.each([
     // body, frame, how far her feet are off the floor then
     ['bodyBabyhurry', 0, 0],
@@ -65,7 +66,7 @@ describe('her dress on her legs', () => {
     const data = lib.clipData(body)!;
     const hem = carried(data, 'frock', WAIST, frame)!, legs = carried(data, 'legs', WAIST, frame)!;
     const feet = carried(data, 'legs', FEET, frame)!;
-    expect({ apart: Math.round(Math.hypot(hem.x - legs.x, hem.y - legs.y)), up: Math.round(-feet.y) + 0 }).toEqual({ apart: 0, up });
+    expect({ apart: Math.round(Math.hypot(hem.x - legs.x, hem.y - legs.y)), up: Math.round(FEET_Y - feet.y) + 0 }).toEqual({ apart: 0, up });
   });
 });
 

@@ -50,10 +50,14 @@ function pose(stage: Stage, c: MovieClip, label: string, frame: number): MovieCl
   return body;
 }
 
-/** The share of o's seen points within `band` points of its lowest one that the eye reaches (nothing in front). */
+/**
+ * The share of o's seen points within `band` points of its lowest one that the
+ * eye reaches (nothing in front), sampled finely enough that a tall figure's
+ * band holds several rows (one row along the soles' edge is not its feet).
+ */
 function feetSeen(stage: Stage, o: DisplayObject, band: number): number {
-  const b = seenBox(o, 40)!;
-  const low = samples(o, { grid: 40 }).filter((p) => p.y >= bottom(b) - band);
+  const b = seenBox(o, 80)!;
+  const low = samples(o, { grid: 80 }).filter((p) => p.y >= bottom(b) - band);
   const seen = low.filter((p) => inside(seenAt(stage, p.x, p.y), o));
   return low.length ? seen.length / low.length : 0;
 }

@@ -17,6 +17,8 @@ export interface DressLook {
   sleeves: number;
   /** How wide the hem flares, as a fraction of the width. */
   flare: number;
+  /** How much longer the skirt is drawn, in the box's units: the bodice keeps the shape of a box that much shorter. */
+  longer?: number;
   /** The sides that carry a puffed sleeve (−1 the viewer's left, 1 the right): both unless said. */
   sleeveSides?: readonly (-1 | 1)[];
 }
@@ -40,27 +42,32 @@ function flower(cx: number, cy: number, r: number): string {
 export function drawDress(p: Pen, W: number, H: number, look: DressLook): string {
   const m = p.sw / 2 + 1;
   const cx = W / 2;
-  const neckY = H * 0.06 + m;
+  const longer = look.longer ?? 0;
+  const h = H - longer;
+  const neckY = h * 0.06 + m;
   // A round neckline scooped low enough that her short neck shows under her chin.
-  const scoop = H * 0.18;
+  const scoop = h * 0.18;
   const shoulder = W * 0.3;
   const hemHalf = (W / 2 - m) * look.flare;
-  const hemY = H - m - (look.pattern === 'frills' ? H * 0.1 : 0);
+  const hemY = H - m - (look.pattern === 'frills' ? h * 0.1 : 0);
+  // a longer skirt flares as the shorter one does, then falls straight
+  const flared = hemY - longer;
+  const straight = (x: number, y: number) => (longer ? `L${n(x)} ${n(y)}` : '');
   const body =
     `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}` +
-    `L${n(cx + shoulder)} ${n(neckY + H * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(H * 0.35)} ${n(cx + shoulder * 0.8)} ${n(H * 0.4)}` +
-    `Q${n(cx + hemHalf * 0.9)} ${n(H * 0.65)} ${n(cx + hemHalf)} ${n(hemY)}` +
-    `Q${n(cx)} ${n(hemY + H * 0.06)} ${n(cx - hemHalf)} ${n(hemY)}` +
-    `Q${n(cx - hemHalf * 0.9)} ${n(H * 0.65)} ${n(cx - shoulder * 0.8)} ${n(H * 0.4)}` +
-    `Q${n(cx - shoulder * 0.95)} ${n(H * 0.35)} ${n(cx - shoulder)} ${n(neckY + H * 0.05)}Z`;
+    `L${n(cx + shoulder)} ${n(neckY + h * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(h * 0.35)} ${n(cx + shoulder * 0.8)} ${n(h * 0.4)}` +
+    `Q${n(cx + hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx + hemHalf)} ${n(flared)}${straight(cx + hemHalf, hemY)}` +
+    `Q${n(cx)} ${n(hemY + h * 0.06)} ${n(cx - hemHalf)} ${n(hemY)}${straight(cx - hemHalf, flared)}` +
+    `Q${n(cx - hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx - shoulder * 0.8)} ${n(h * 0.4)}` +
+    `Q${n(cx - shoulder * 0.95)} ${n(h * 0.35)} ${n(cx - shoulder)} ${n(neckY + h * 0.05)}Z`;
   let pattern = '';
-  if (look.pattern === 'dots') for (const [x, y] of dots(0, H * 0.1, W, H, W * 0.14)) pattern += fill(ellipseD(x, y, W * 0.022, W * 0.022), '#FFFFFF');
-  if (look.pattern === 'flowers') for (const [x, y] of dots(W * 0.05, H * 0.16, W, H, W * 0.2)) pattern += flower(x, y, W * 0.022);
+  if (look.pattern === 'dots') for (const [x, y] of dots(0, h * 0.1, W, H, W * 0.14)) pattern += fill(ellipseD(x, y, W * 0.022, W * 0.022), '#FFFFFF');
+  if (look.pattern === 'flowers') for (const [x, y] of dots(W * 0.05, h * 0.16, W, H, W * 0.2)) pattern += flower(x, y, W * 0.022);
   if (look.pattern === 'frills') {
-    pattern += stroke(`M0 ${n(H * 0.42)}Q${n(cx)} ${n(H * 0.47)} ${n(W)} ${n(H * 0.42)}`, p.sw * 2.2, look.trim);
-    for (const [x, y] of dots(W * 0.1, H * 0.5, W * 0.8, H * 0.3, W * 0.2)) pattern += fill(ellipseD(x, y, W * 0.018, W * 0.018), '#FFFFFF', 'opacity="0.8"');
+    pattern += stroke(`M0 ${n(h * 0.42)}Q${n(cx)} ${n(h * 0.47)} ${n(W)} ${n(h * 0.42)}`, p.sw * 2.2, look.trim);
+    for (const [x, y] of dots(W * 0.1, h * 0.5, W * 0.8, h * 0.3 + longer, W * 0.2)) pattern += fill(ellipseD(x, y, W * 0.018, W * 0.018), '#FFFFFF', 'opacity="0.8"');
   }
-  if (look.pattern === 'plain') pattern += stroke(`M0 ${n(H * 0.8)}Q${n(cx)} ${n(H * 0.86)} ${n(W)} ${n(H * 0.8)}`, p.sw * 1.8, '#FFFFFF', 'opacity="0.8"');
+  if (look.pattern === 'plain') pattern += stroke(`M0 ${n(h * 0.8 + longer)}Q${n(cx)} ${n(h * 0.86 + longer)} ${n(W)} ${n(h * 0.8 + longer)}`, p.sw * 1.8, '#FFFFFF', 'opacity="0.8"');
   let out = '';
   // Puffed sleeves behind the body.
   if (look.sleeves > 0) {
@@ -68,29 +75,29 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
     // Each puff stays whole inside the box, its outline round at the outer edge.
     const off = Math.min(shoulder + r * 0.2, W / 2 - m - r - p.sw);
     const sides = look.sleeveSides ?? [-1, 1];
-    if (sides.includes(-1)) out += shaded(p, ellipseD(cx - off, neckY + H * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + H * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
-    if (sides.includes(1)) out += shaded(p, ellipseD(cx + off, neckY + H * 0.1, r, r * 0.8), look.colour);
+    if (sides.includes(-1)) out += shaded(p, ellipseD(cx - off, neckY + h * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + h * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
+    if (sides.includes(1)) out += shaded(p, ellipseD(cx + off, neckY + h * 0.1, r, r * 0.8), look.colour);
   }
   if (look.pattern === 'frills') {
     // Two frilled tiers peeking under the hem.
-    let scallop = `M${n(cx - hemHalf)} ${n(hemY - H * 0.02)}`;
+    let scallop = `M${n(cx - hemHalf)} ${n(hemY - h * 0.02)}`;
     const k = 7;
     for (let i = 0; i < k; i++) {
       const x0 = cx - hemHalf + (2 * hemHalf * i) / k;
       const x1 = cx - hemHalf + (2 * hemHalf * (i + 1)) / k;
-      scallop += `Q${n((x0 + x1) / 2)} ${n(H - m + H * 0.02)} ${n(x1)} ${n(hemY - H * 0.02)}`;
+      scallop += `Q${n((x0 + x1) / 2)} ${n(H - m + h * 0.02)} ${n(x1)} ${n(hemY - h * 0.02)}`;
     }
-    scallop += `L${n(cx + hemHalf)} ${n(hemY - H * 0.1)}L${n(cx - hemHalf)} ${n(hemY - H * 0.1)}Z`;
+    scallop += `L${n(cx + hemHalf)} ${n(hemY - h * 0.1)}L${n(cx - hemHalf)} ${n(hemY - h * 0.1)}Z`;
     out += shaded(p, scallop, look.trim);
   }
   out += shaded(p, body, look.colour, { inner: pattern, depth: 2.2 });
   // Collar.
   out += stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 1.6, look.trim) + stroke(`M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}`, p.sw * 0.6);
-  out += shine(cx - W * 0.18, H * 0.3, W * 0.05, H * 0.08, 0.3, 10);
+  out += shine(cx - W * 0.18, h * 0.3, W * 0.05, h * 0.08, 0.3, 10);
   if (look.pattern === 'frills') {
     // A bow at the waist.
-    const by = H * 0.43;
-    out += shaded(p, `M${n(cx)} ${n(by)}L${n(cx - W * 0.1)} ${n(by - H * 0.05)}L${n(cx - W * 0.1)} ${n(by + H * 0.05)}Z`, PINK_LIGHT) + shaded(p, `M${n(cx)} ${n(by)}L${n(cx + W * 0.1)} ${n(by - H * 0.05)}L${n(cx + W * 0.1)} ${n(by + H * 0.05)}Z`, PINK_LIGHT) + shaded(p, ellipseD(cx, by, W * 0.03, W * 0.03), PINK);
+    const by = h * 0.43;
+    out += shaded(p, `M${n(cx)} ${n(by)}L${n(cx - W * 0.1)} ${n(by - h * 0.05)}L${n(cx - W * 0.1)} ${n(by + h * 0.05)}Z`, PINK_LIGHT) + shaded(p, `M${n(cx)} ${n(by)}L${n(cx + W * 0.1)} ${n(by - h * 0.05)}L${n(cx + W * 0.1)} ${n(by + h * 0.05)}Z`, PINK_LIGHT) + shaded(p, ellipseD(cx, by, W * 0.03, W * 0.03), PINK);
   }
   return out;
 }
@@ -191,36 +198,42 @@ export function necklace(W: number, H: number, turn = 0): Part {
   };
 }
 
-/** White frilled bloomers with both legs and the red shoes, for the seated party poses. */
-function legsInShoes(W: number, H: number): Part {
-  // Only the lower third shows below the frock's hem (about 0.69 of the height
-  // where the standing rig places it); the soles rest on the bottom edge.
+/**
+ * White frilled bloomers with both legs and the red shoes, for her standing
+ * party figure: the W × (H − long) legs with their shins `long` longer (the
+ * shoes and the bloomers keep their sizes) and `thick` times as thick, so that
+ * her head is about a third of her height on a toddler's chubby legs.
+ */
+function legsInShoes(W: number, H: number, long = 0, thick = 1): Part {
+  // Only the lower part shows below the frock's hem; the soles rest on the bottom edge.
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
+      const h = H - long;
       let out = '';
       for (const side of [-1, 1]) {
         const x = W / 2 + side * W * 0.17;
-        out += shaded(p, limbD(x, H * 0.5, W * 0.12, x + side * W * 0.01, H * 0.86, W * 0.1), SKIN, { shadow: SKIN_SHADOW });
+        out += shaded(p, limbD(x, h * 0.5, W * 0.12 * thick, x + side * W * 0.01, h * 0.86 + long, W * 0.1 * thick), SKIN, { shadow: SKIN_SHADOW });
         const sw = W * 0.36;
-        const sh = H * 0.25;
+        const sh = h * 0.25;
         const shoe = shoeOnFoot(sw, sh);
         out += `<g transform="translate(${n(x + side * W * 0.03 - sw / 2)} ${n(H - m - sh)})">${shoe.draw(p)}</g>`;
       }
       // The bloomers stay narrower than the hem, so only their frill peeps out below it.
+      const low = (f: number) => h * f;
       const bloomers = blobD([
-        [W * 0.24, H * 0.42],
-        [W / 2, H * 0.38],
-        [W * 0.76, H * 0.42],
-        [W * 0.78, H * 0.7],
-        [W * 0.58, H * 0.685],
-        [W * 0.5, H * 0.71],
-        [W * 0.42, H * 0.685],
-        [W * 0.22, H * 0.7],
+        [W * 0.24, h * 0.42],
+        [W / 2, h * 0.38],
+        [W * 0.76, h * 0.42],
+        [W * 0.78, low(0.7)],
+        [W * 0.58, low(0.685)],
+        [W * 0.5, low(0.71)],
+        [W * 0.42, low(0.685)],
+        [W * 0.22, low(0.7)],
       ]);
-      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.24)} ${n(H * 0.685)}q${n(W * 0.1)} ${n(H * 0.03)} ${n(W * 0.22)} 0M${n(W * 0.54)} ${n(H * 0.685)}q${n(W * 0.12)} ${n(H * 0.03)} ${n(W * 0.22)} 0`, p.sw * 0.6, PINK);
+      return out + shaded(p, bloomers, '#FFFFFF', { shadow: '#E6E0EE' }) + stroke(`M${n(W * 0.24)} ${n(low(0.685))}q${n(W * 0.1)} ${n(h * 0.03)} ${n(W * 0.22)} 0M${n(W * 0.54)} ${n(low(0.685))}q${n(W * 0.12)} ${n(h * 0.03)} ${n(W * 0.22)} 0`, p.sw * 0.6, PINK);
     },
   };
 }
@@ -237,5 +250,5 @@ export const heroineOutfitEntries: EntrySet = {
   _159: fromPart(necklace(84, 56), 1.4),
   _90: fromPart(necklace(84, 56), 1.3),
   _107: fromPart(necklace(77, 68, 0.4), 1.2),
-  Bitmap48: fromPart(legsInShoes(170, 190), 0.6),
+  Bitmap48: fromPart(legsInShoes(170, 255, 65, 1.15), 0.6),
 };

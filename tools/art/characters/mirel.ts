@@ -13,7 +13,9 @@ import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
 
 // No puff sleeves: her bodies hang the dress from high behind her face, where puffs showed as purple blobs beside her cheeks.
-const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0, flare: 0.95 };
+/** Her dress reaches down to her knees: its picture is this tall for its 200 width, the skirt drawn longer. */
+const DRESS_H = 248;
+const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0, flare: 0.95, longer: DRESS_H - 200 };
 const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7 };
 /**
  * Her lid stages share one opening (72 × 41 pixels, its middle 2.4 below the
@@ -58,16 +60,26 @@ function face(W: number, H: number): Part {
   };
 }
 
-function legs(W: number, H: number): Part {
+/** How her legs are drawn: the shin `long` longer than the W × (H − long) leg (the shoe keeps its size), the limb `thick` times as thick. */
+interface LegLook {
+  readonly long: number;
+  readonly thick: number;
+}
+/** Her legs standing: a toddler's chubby legs, long enough that her head is about a third of her height. */
+const STANDING_LEGS: LegLook = { long: 40, thick: 1.25 };
+
+function legs(W: number, H: number, look: LegLook): Part {
   return {
     W,
     H,
     draw: (p) => {
+      const h = H - look.long;
+      const low = (f: number) => f * h + look.long;
       let out = '';
       for (const s of [-1, 1]) {
         const x = W / 2 + s * W * 0.22;
-        out += shaded(p, limbD(x, W * 0.2, W * 0.15, x, H * 0.8, W * 0.12), SKIN, { shadow: SKIN_SHADOW });
-        out += shaded(p, blobD([[x - W * 0.18, H * 0.86], [x, H * 0.76], [x + W * 0.2, H * 0.86], [x + W * 0.2, H * 0.97], [x - W * 0.18, H * 0.97]]), PURPLE);
+        out += shaded(p, limbD(x, W * 0.2, W * 0.15 * look.thick, x, low(0.8), W * 0.12 * look.thick), SKIN, { shadow: SKIN_SHADOW });
+        out += shaded(p, blobD([[x - W * 0.18, low(0.86)], [x, low(0.76)], [x + W * 0.2, low(0.86)], [x + W * 0.2, low(0.97)], [x - W * 0.18, low(0.97)]]), PURPLE);
       }
       return out;
     },
@@ -75,15 +87,17 @@ function legs(W: number, H: number): Part {
 }
 
 /** One leg with its purple shoe. */
-function oneLeg(W: number, H: number): Part {
+function oneLeg(W: number, H: number, look: LegLook): Part {
   return {
     W,
     H,
     draw: (p) => {
       const x = W / 2;
+      const h = H - look.long;
+      const low = (f: number) => f * h + look.long;
       return (
-        shaded(p, limbD(x, W * 0.3, W * 0.28, x, H * 0.8, W * 0.22), SKIN, { shadow: SKIN_SHADOW }) +
-        shaded(p, blobD([[x - W * 0.38, H * 0.88], [x, H * 0.76], [x + W * 0.42, H * 0.88], [x + W * 0.42, H * 0.97], [x - W * 0.38, H * 0.97]]), PURPLE)
+        shaded(p, limbD(x, W * 0.3, W * 0.28 * look.thick, x, low(0.8), W * 0.22 * look.thick), SKIN, { shadow: SKIN_SHADOW }) +
+        shaded(p, blobD([[x - W * 0.38, low(0.88)], [x, low(0.76)], [x + W * 0.42, low(0.88)], [x + W * 0.42, low(0.97)], [x - W * 0.38, low(0.97)]]), PURPLE)
       );
     },
   };
@@ -113,23 +127,30 @@ function cryingEye(W: number, H: number): Part {
   };
 }
 
+/** Her carried figure's layout: 165 wide and 413 tall, drawn smaller to fit its picture (DRAWN in her drag picture). */
+const CARRIED_DESIGN = { W: 165, H: 413 } as const;
+
 function drawMirelStanding(p: Pen, W: number, H: number): string {
-  const k = W / 165;
+  const k = Math.min(W / CARRIED_DESIGN.W, H / CARRIED_DESIGN.H);
   const cx = W / 2;
-  let out = putPart(p, mirelBackHair(260, 220), cx, 80 * k, 165 * k);
-  out += putPart(p, legs(100, 110), cx, H - 58 * k, 80 * k);
-  out += putPart(p, limbPart(30, 90, 11, 9), cx - 44 * k, 205 * k, 22 * k, 14);
-  out += putPart(p, limbPart(30, 90, 11, 9), cx + 44 * k, 205 * k, 22 * k, -14);
-  out += putPart(p, hand('relaxed', SKIN), cx - 52 * k, 238 * k, 32 * k, 14);
-  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 52 * k, 238 * k, 32 * k, -14);
-  out += putPart(p, torsoPart(105, 187), cx, 200 * k, 70 * k);
-  out += putPart(p, dress(MIREL_DRESS, 200, 200), cx, 210 * k, 120 * k);
+  const y = (v: number) => (H - CARRIED_DESIGN.H * k) / 2 + v * k;
+  const dressW = 120 * k;
+  let out = putPart(p, mirelBackHair(260, 220), cx, y(80), 165 * k);
+  // the legs' tops tucked 20 under the hem, as standing
+  out += putPart(p, legs(100, 150, STANDING_LEGS), cx, y(150 + 120 * (DRESS_H / 200) - 20 + 60), 80 * k);
+  out += putPart(p, limbPart(30, 90, 11, 9), cx - 44 * k, y(205), 22 * k, 14);
+  out += putPart(p, limbPart(30, 90, 11, 9), cx + 44 * k, y(205), 22 * k, -14);
+  out += putPart(p, hand('relaxed', SKIN), cx - 52 * k, y(238), 32 * k, 14);
+  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 52 * k, y(238), 32 * k, -14);
+  out += putPart(p, torsoPart(105, 187), cx, y(200), 70 * k);
+  // the dress hangs from its top at 150
+  out += putPart(p, dress(MIREL_DRESS, 200, DRESS_H), cx, y(150 + 60 * (DRESS_H / 200)), dressW);
   const fw = 150 * k;
-  out += putPart(p, face(243, 204), cx, 82 * k, fw);
+  out += putPart(p, face(243, 204), cx, y(82), fw);
   const s = fw / 243;
   // No eyes of her own: the carried figure lays her blinking eye clip over the
   // face, the eyes centred about 37 face units either side of the middle at y 122.
-  out += putPart(p, mouth('smile', 70, 34), cx, 122 * k, 36 * s);
+  out += putPart(p, mouth('smile', 70, 34), cx, y(122), 36 * s);
   return out;
 }
 
@@ -137,7 +158,7 @@ export const mirelEntries: EntrySet = {
   _205: fromPart(face(243, 204), 0.71),
   _206: fromPart(mirelBackHair(260, 220), 0.5),
   _208: fromPart(torsoPart(100, 170), 0.5),
-  _207: fromPart(dress(MIREL_DRESS, 200, 200), 0.5),
+  _207: fromPart(dress(MIREL_DRESS, 200, DRESS_H), 0.5),
   _209: fromPart(limbPart(40, 86, 15, 12), 0.5),
   // the forearm alone, down to the wrist: her finger pictures draw the hand at its end
   _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) }, 0.5),
@@ -149,8 +170,8 @@ export const mirelEntries: EntrySet = {
   _222: fromPart(fingers('hold', 64, 63), 0.8),
   _225: fromPart(fingers('grip', 71, 72), 0.8),
   _228: fromPart(fingers('grip', 64, 64), 0.8),
-  _212: fromPart(oneLeg(50, 110), 0.5),
-  Bitmap88: fromPart(legs(100, 110), 0.5),
+  _212: fromPart(oneLeg(50, 150, STANDING_LEGS), 0.5),
+  Bitmap88: fromPart(legs(100, 150, STANDING_LEGS), 0.5),
   _213: fromPart(mouth('rest', 88, 40), 0.45),
   _216: fromPart(mouth('sad', 52, 28), 0.45),
   _220: fromPart(mouth('talk', 50, 22), 0.45),

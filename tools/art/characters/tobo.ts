@@ -22,35 +22,39 @@ function face(W: number, H: number): Part {
   };
 }
 
-/** T-shirt and shorts; seated bodies show the shorts wider and shorter. */
-function body(W: number, H: number, seated: boolean): Part {
+/** T-shirt and shorts, the shorts' legs `longer` below the H − longer layout; seated bodies show the shorts wider and shorter. */
+function body(W: number, H: number, seated: boolean, longer = 0): Part {
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const waist = H * (seated ? 0.66 : 0.6);
+      const h = H - longer;
+      const waist = h * (seated ? 0.66 : 0.6);
       const shirt = blobD([
-        [W * 0.5, m + H * 0.02],
-        [W * 0.82, H * 0.08],
-        [W - m, H * 0.25],
+        [W * 0.5, m + h * 0.02],
+        [W * 0.82, h * 0.08],
+        [W - m, h * 0.25],
         [W * 0.88, waist],
-        [W * 0.5, waist + H * 0.04],
+        [W * 0.5, waist + h * 0.04],
         [W * 0.12, waist],
-        [m, H * 0.25],
-        [W * 0.18, H * 0.08],
+        [m, h * 0.25],
+        [W * 0.18, h * 0.08],
       ]);
-      const shorts = `M${n(W * 0.12)} ${n(waist - H * 0.03)}L${n(W * 0.88)} ${n(waist - H * 0.03)}L${n(W * (seated ? 0.98 : 0.9))} ${n(H - m)}L${n(W * 0.55)} ${n(H - m)}L${n(W * 0.5)} ${n(waist + H * 0.12)}L${n(W * 0.45)} ${n(H - m)}L${n(W * (seated ? 0.02 : 0.1))} ${n(H - m)}Z`;
-      const star = starPath(W * 0.5, H * 0.33, W * 0.17);
+      const shorts = `M${n(W * 0.12)} ${n(waist - h * 0.03)}L${n(W * 0.88)} ${n(waist - h * 0.03)}L${n(W * (seated ? 0.98 : 0.9))} ${n(H - m)}L${n(W * 0.55)} ${n(H - m)}L${n(W * 0.5)} ${n(waist + h * 0.12)}L${n(W * 0.45)} ${n(H - m)}L${n(W * (seated ? 0.02 : 0.1))} ${n(H - m)}Z`;
+      const star = starPath(W * 0.5, h * 0.33, W * 0.17);
       return (
         shaded(p, shorts, SHORTS_RED) +
         shaded(p, shirt, TSHIRT_BLUE, { depth: 2 }) +
         shaded(p, star, STAR_YELLOW) +
-        stroke(`M${n(W * 0.38)} ${n(m + H * 0.03)}Q${n(W * 0.5)} ${n(H * 0.1)} ${n(W * 0.62)} ${n(m + H * 0.03)}`, p.sw * 0.8)
+        stroke(`M${n(W * 0.38)} ${n(m + h * 0.03)}Q${n(W * 0.5)} ${n(h * 0.1)} ${n(W * 0.62)} ${n(m + h * 0.03)}`, p.sw * 0.8)
       );
     },
   };
 }
+
+/** His standing T-shirt and shorts: the shorts reach halfway down his thighs. */
+const standingBody = (): Part => body(120, 164, false, 14);
 
 /** An upper arm in a blue sleeve. */
 function arm(W: number, H: number): Part {
@@ -64,26 +68,38 @@ function arm(W: number, H: number): Part {
   };
 }
 
-/** A leg with a short red trouser-end and a white sneaker. */
-function leg(W: number, H: number, shortsTop = true): Part {
+/**
+ * A leg with a short red trouser-end and a white sneaker, drawn as the
+ * W × (H − long) leg with its shin `long` longer (the shoe keeps its size)
+ * and its limb `thick` times as thick.
+ */
+function leg(W: number, H: number, o: { shortsTop?: boolean; long?: number; thick?: number } = {}): Part {
+  const { shortsTop = true, long = 0, thick = 1 } = o;
   return {
     W,
     H,
     draw: (p) => {
       const m = p.sw / 2 + 1;
-      const legD = limbD(W / 2, m + W * 0.3, W * 0.3, W / 2, H * 0.8, W * 0.24);
-      const shoe = blobD([[W * 0.15, H * 0.82], [W * 0.5, H * 0.74], [W * 0.9, H * 0.85], [W - m, H - m], [m, H - m]]);
-      return shaded(p, legD, TAN, { shadow: TAN_SHADOW }) + (shortsTop ? shaded(p, limbD(W / 2, m + W * 0.32, W * 0.38, W / 2, H * 0.25, W * 0.36), SHORTS_RED) : '') + shaded(p, shoe, '#FFFFFF', { shadow: '#DCE3EA' }) + stroke(`M${n(W * 0.25)} ${n(H * 0.9)}L${n(W * 0.8)} ${n(H * 0.9)}`, p.sw * 0.6, TSHIRT_BLUE);
+      const h = H - long;
+      const low = (f: number) => f * h + long;
+      const legD = limbD(W / 2, m + W * 0.3, W * 0.3 * thick, W / 2, low(0.8), W * 0.24 * thick);
+      const shoe = blobD([[W * 0.15, low(0.82)], [W * 0.5, low(0.74)], [W * 0.9, low(0.85)], [W - m, H - m], [m, H - m]]);
+      return shaded(p, legD, TAN, { shadow: TAN_SHADOW }) + (shortsTop ? shaded(p, limbD(W / 2, m + W * 0.32, W * 0.38, W / 2, h * 0.25, W * 0.36), SHORTS_RED) : '') + shaded(p, shoe, '#FFFFFF', { shadow: '#DCE3EA' }) + stroke(`M${n(W * 0.25)} ${n(low(0.9))}L${n(W * 0.8)} ${n(low(0.9))}`, p.sw * 0.6, TSHIRT_BLUE);
     },
   };
 }
 
-/** Both legs under the table, as he sits. */
+/** His standing leg: a toddler's chubby leg, its shin long enough that his head is about a third of his height. */
+const STANDING_LEG = { W: 50, H: 175, long: 55, thick: 1.25 } as const;
+const standingLeg = (): Part => leg(STANDING_LEG.W, STANDING_LEG.H, STANDING_LEG);
+
+/** Both legs under the table: his standing legs, drawn higher up under his shorts. */
 function seatedLegs(W: number, H: number): Part {
+  const tucked = leg(50, STANDING_LEG.H + 30, { ...STANDING_LEG, long: STANDING_LEG.long + 30 });
   return {
     W,
     H,
-    draw: (p) => putPart(p, leg(50, 120), W * 0.32, H * 0.5, W * 0.3) + putPart(p, leg(50, 120), W * 0.68, H * 0.5, W * 0.3),
+    draw: (p) => putPart(p, tucked, W * 0.32, H * 0.5, W * 0.3) + putPart(p, tucked, W * 0.68, H * 0.5, W * 0.3),
   };
 }
 
@@ -105,25 +121,30 @@ function lidFrame(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
   };
 }
 
+/** His carried figure's layout: 152 wide and 362 tall, drawn smaller to fit its picture (CARRIED_DRAWN in the boy's rigs). */
+const CARRIED_DESIGN = { W: 152, H: 362 } as const;
+
 function drawToboStanding(p: Pen, W: number, H: number): string {
-  const k = W / 152;
+  const k = Math.min(W / CARRIED_DESIGN.W, H / CARRIED_DESIGN.H);
   const cx = W / 2;
+  const top = (H - CARRIED_DESIGN.H * k) / 2;
+  const y = (v: number) => top + v * k;
   let out = '';
-  out += putPart(p, leg(50, 120), cx - 20 * k, H - 48 * k, 38 * k);
-  out += putPart(p, leg(50, 120), cx + 20 * k, H - 48 * k, 38 * k);
-  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx - 48 * k, 175 * k, 24 * k, 15);
-  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx + 48 * k, 175 * k, 24 * k, -15);
-  out += putPart(p, hand('relaxed', TAN), cx - 56 * k, 205 * k, 32 * k, 15);
-  out += putPart(p, hand('relaxed', TAN, 100, 100, true), cx + 56 * k, 205 * k, 32 * k, -15);
-  out += putPart(p, body(120, 150, false), cx, 180 * k, 96 * k);
-  out += putPart(p, arm(36, 70), cx - 46 * k, 140 * k, 28 * k, 12);
-  out += putPart(p, arm(36, 70), cx + 46 * k, 140 * k, 28 * k, -12);
+  out += putPart(p, standingLeg(), cx - 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
+  out += putPart(p, standingLeg(), cx + 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
+  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx - 48 * k, y(175), 24 * k, 15);
+  out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx + 48 * k, y(175), 24 * k, -15);
+  out += putPart(p, hand('relaxed', TAN), cx - 56 * k, y(205), 32 * k, 15);
+  out += putPart(p, hand('relaxed', TAN, 100, 100, true), cx + 56 * k, y(205), 32 * k, -15);
+  out += putPart(p, standingBody(), cx, y(180 + 7 * 0.8), 96 * k);
+  out += putPart(p, arm(36, 70), cx - 46 * k, y(140), 28 * k, 12);
+  out += putPart(p, arm(36, 70), cx + 46 * k, y(140), 28 * k, -12);
   const fw = 146 * k;
-  out += putPart(p, face(200, 190), cx, 64 * k, fw);
+  out += putPart(p, face(200, 190), cx, y(64), fw);
   const s = fw / 200;
   // No eyes of his own: the carried figure lays his blinking eye clip over the
   // face, the eyes centred 30 face units either side of the middle at y 78.
-  out += putPart(p, mouth('smile', 70, 34), cx, 103 * k, 34 * s);
+  out += putPart(p, mouth('smile', 70, 34), cx, y(103), 34 * s);
   return out;
 }
 
@@ -131,7 +152,7 @@ const BOY_BROW = shade(TOBO_HAIR, -0.1);
 
 export const toboEntries: EntrySet = {
   _232: fromPart(face(200, 190), 0.45),
-  _233: fromPart(body(120, 150, false), 0.45),
+  _233: fromPart(standingBody(), 0.45),
   _249: fromPart(body(130, 140, true), 0.45),
   _234: fromPart(arm(36, 80), 0.45),
   _235: fromPart(arm(36, 80), 0.45),
@@ -142,11 +163,11 @@ export const toboEntries: EntrySet = {
   _244: fromPart(hand('clap', TAN, 56, 64), 0.8),
   _245: fromPart(hand('clap', TAN, 56, 64, true), 0.8),
   _256: fromPart(hand('wave', TAN, 60, 64), 0.8),
-  _239: fromPart(leg(50, 120), 0.45),
-  _240: fromPart(leg(50, 120), 0.45),
+  _239: fromPart(standingLeg(), 0.45),
+  _240: fromPart(standingLeg(), 0.45),
   _250: fromPart(leg(60, 110), 0.45),
   _251: fromPart(leg(60, 110), 0.45),
-  Bitmap89: fromPart(seatedLegs(150, 130), 0.45),
+  Bitmap89: fromPart(seatedLegs(150, 190), 0.45),
   _241: fromPart(mouth('rest', 70, 30), 0.45),
   _255: fromPart(mouth('sip', 60, 34), 0.45),
   _253: fromPart(mouth('talk', 70, 40), 0.45),

@@ -257,10 +257,14 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
 
   function checkSeen(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, carried: MovieClip | null): void {
     // the place a carried thing goes to is the person or thing holding the drop area
-    const place = kind === 'drop' && path.length > 1 ? (partAt(path[0]) ?? target) : target;
+    const onto = kind === 'drop' && path.length > 1;
+    const place = onto ? (partAt(path[0]) ?? target) : target;
     // a place not shown yet (what appears there once given) or a clear drop area: nothing of it to see
     if (!shown(place)) return;
-    const pts = samples(place, { grid: 20 });
+    // of that place, what lies over its drop area: a person's head and chest, not the legs that the table she stands behind hides
+    const area = onto && place !== target ? getStageBounds(target) : null;
+    const within = (p: Point) => !area || (p.x >= area.x && p.x <= area.x + area.width && p.y >= area.y && p.y <= area.y + area.height);
+    const pts = samples(place, { grid: 20 }).filter(within);
     if (!pts.length) return;
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
