@@ -19,7 +19,8 @@ const FORK: Grip = { thing: '_141', at: [[0.08, 0.6], [0.2, 0.6]], minLength: 1 
 const COMB: Grip = { thing: '_29', at: [[0.66, 0.55]], minLength: 0.6 };
 // the lollipop's stick pokes out below the fist
 const LOLLY: Grip = { thing: '_128', at: [[0.5, 0.8]], minLength: 0.6 };
-const CHOCOLATE: Grip = { thing: '_227', at: [[0.5, 0.75]], minLength: 0.4 };
+// a wrapped candy by its middle, its twisted ends out either side of the fingers
+const candy = (thing: string): Grip => ({ thing, at: [[0.5, 0.5]], minLength: 0.4 });
 
 // The juice box, held in both hands, is checked beside the table-setting level's heroine.
 const LEFT_TO_THEIR_OWN = ['bodyBabynormaljuicedrinking'];
@@ -34,7 +35,7 @@ const ROWS: HeldRow[] = [
   { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
   { body: 'bodyBabyfoodeating', hand: 'forkHand', handPicture: '_268', grip: FORK, frames: '0-69', forearm: 'forkArm' },
   { body: 'bodyBabyfoodeating', hand: 'restFork', handPicture: '_268', grip: FORK, frames: '69-112', forearm: 'restArm' },
-  { body: 'bodyBabycchocolateeating', hand: 'candyHand', handPicture: '_8', grip: CHOCOLATE, frames: '0-11', forearm: 'forearmL' },
+  { body: 'bodyBabycchocolateeating', hand: 'candyHand', handPicture: '_8', grip: candy('_277'), frames: '0-11', forearm: 'forearmL' },
   { body: 'bodyBabynormalsitcatcomb', hand: 'fingerR', handPicture: '_28', grip: COMB, frames: '0-148', forearm: 'forearmR' },
   { body: 'bodyBabyeatinglollypopcopy', hand: 'lolly', handPicture: '_127', grip: LOLLY, frames: '0-72', forearm: 'forearmL' },
 ];
@@ -45,7 +46,7 @@ const FRIENDS: HeldRow[] = [
   { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
   { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: CAKE_POP, frames: '0-5 91-103' },
   { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
-  { body: 'Mc_Baby02standeatingcake', hand: 'fingerL', handPicture: '_217', grip: CHOCOLATE, frames: '0-10' },
+  { body: 'Mc_Baby02standeatingcake', hand: 'fingerL', handPicture: '_217', grip: candy('_276'), frames: '0-10' },
   { body: 'Mc_Baby02standeatingcakecopy', hand: 'fingerL', handPicture: '_217', grip: { thing: '_218', at: [[0.5, 0.9]] }, frames: '0-10' },
   { body: 'Mc_Baby02standcracker', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-20' },
   { body: 'Mc_Baby02standcrackerBabytrytotake', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-49' },

@@ -121,7 +121,8 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
   // relaxed hand behind the spoon, the holding hand (and at 16 the finger tips) in front.
   c_fingercopy: {
     0: pic('_8', { scale: 0.95 }),
-    15: [part('chocolateqqq', held({ x: 12, y: -14, scaleX: 0.8, scaleY: 0.8 })), pic('_8', { scale: 0.95 })],
+    // her blue candy by its middle, as large as it lay in the heap
+    15: [pic('_277', held({ x: 12, y: -14, scale: 0.65 })), pic('_8', { scale: 0.95 })],
     16: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING, FINGER_TIPS],
     17: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING],
   },

@@ -53,13 +53,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | bhint:h_cap | given on boy against where it lay (cap)","Tobo's party cap: given on boy 48 x 55, 1.71 times its size where it lay (cap), 37 x 54 (allowed 0.8-1.25; stated: the carried cap's scale (_257 at 1.245))"],
   ["thing drawn in other colours | hand:23 | carried Dcracker against where it lay (cracker)","the cracker: carried Dcracker sky 69%, cyan 19%, grey 10%, where it lay (cracker) violet 91%, grey 4%, white 4%: 0.94 apart (allowed 0.35); lacks violet; adds cyan, sky"],
   ["thing drawn in other colours | hand:23 | given on girl against where it lay (cracker)","the cracker: given on girl mint 59%, cyan 33%, white 4%, where it lay (cracker) violet 91%, grey 4%, white 4%: 0.93 apart (allowed 0.35); lacks violet; adds mint, cyan"],
-  ["thing drawn in other colours | ghint:h_candy3 | given on girl against where it lay (rcandy1)","a red candy for Mirel: given on girl pink 29%, dark orange 29%, red 21%, where it lay (rcandy1) red 90%, orange 9%: 0.69 apart (allowed 0.35); adds pink, dark orange"],
-  ["thing drawn in another shape | ghint:h_candy3 | given on girl against where it lay (rcandy1)","a red candy for Mirel: 1.0 times as long as wide given on girl, 2.6 where it lay (rcandy1) (allowed 1.6 times apart)"],
-  ["thing changes size | ghint:h_candy3 | given on girl against where it lay (rcandy1)","a red candy for Mirel: given on girl 10 x 9, 0.77 times its size where it lay (rcandy1), 14 x 21 (allowed 0.8-1.25)"],
-  ["thing drawn in other colours | bhint:h_candy1 | given on boy against where it lay (pcandy1)","a green candy for Tobo: given on boy pink 29%, dark orange 28%, red 21%, where it lay (pcandy1) green 61%, lime 36%: 0.99 apart (allowed 0.35); lacks lime, green; adds red, orange, pink, dark orange"],
-  ["thing drawn in another shape | bhint:h_candy1 | given on boy against where it lay (pcandy1)","a green candy for Tobo: 1.0 times as long as wide given on boy, 2.6 where it lay (pcandy1) (allowed 1.6 times apart)"],
-  ["thing drawn in other colours | hint:h_candy2 | given on pomi against where it lay (bcandy1)","a blue candy for Pomi: given on pomi pink 29%, dark orange 29%, red 21%, where it lay (bcandy1) sky 82%, blue 16%: 1.00 apart (allowed 0.35); lacks sky, blue; adds red, orange, pink, dark orange"],
-  ["thing drawn in another shape | hint:h_candy2 | given on pomi against where it lay (bcandy1)","a blue candy for Pomi: 1.0 times as long as wide given on pomi, 2.6 where it lay (bcandy1) (allowed 1.6 times apart)"],
 ];
 
 stageChecks(

@@ -178,7 +178,7 @@ const held = (id: string, at: HeldAt) => ({
 export const HELD = {
   pop: { x: 2, y: -34, scale: 0.45, rotation: 8 },
   stick: { x: 2, y: -14, scale: 0.6, rotation: -78 },
-  sweet: { x: 2, y: -10, scale: 0.6 },
+  sweet: { x: 2, y: -10, scale: 0.58, rotation: -10 },
   burger: { x: 0, y: -14, scale: BURGER_IN_PALM },
 } as const satisfies Record<string, HeldAt>;
 
@@ -200,6 +200,9 @@ export const BITE = {
   sweet: inPalm(HELD.sweet, { x: 0, y: 0 }),
   burger: inPalm(HELD.burger, { x: 0, y: 0 }),
 } as const;
+
+/** His green candy across his palm by its middle, as large as it lay in the heap. */
+const CANDY_IN_PALM = pic('_274', HELD.sweet);
 
 /** What each frame of the palm clips shows (bottom first). */
 export function boyPartClips(): ClipSymbolData[] {
@@ -229,13 +232,13 @@ export function boyPartClips(): ClipSymbolData[] {
       3: [{ symbol: '_223', at: picAt('_223', HELD.stick) }, PALM],
       4: null,
       6: pic('_256'),
-      7: [held('chocolateqqq', HELD.sweet), PALM],
+      7: [CANDY_IN_PALM, PALM],
       8: PALM,
       9: [held('food4', HELD.burger), PALM],
     }),
   );
   out.push(picker('Boy_pam_Rcopy0000000000000000000000', 10, { 0: PALM, 1: null, 9: [held('food4', HELD.burger), PALM] }));
-  out.push(picker('Boy_pam_______________________C', 1, { 0: [held('chocolateqqq', HELD.sweet), PALM] }));
+  out.push(picker('Boy_pam_______________________C', 1, { 0: [CANDY_IN_PALM, PALM] }));
   out.push(juiceGlass());
   return out;
 }

@@ -39,8 +39,8 @@ export function fingerPicker(): ClipSymbolData {
     9: [held('chocolate1'), pinchTop, pinch],
     10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
-    // the chocolate's paper cup pinched between her fingers, its top above them
-    12: [{ symbol: 'chocolateqqq', at: { x: 0, y: -14, scaleX: 0.5, scaleY: 0.5 } }, pinchTop, pinch],
+    // her red candy pinched by its middle, its twisted ends out either side, as large as it lay in the heap
+    12: [centred('_276', 0.53, { y: -14 }), pinchTop, pinch],
     // the fist with its drumstick slanting up and inward, onto the drum she holds before her
     13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228')],
   });

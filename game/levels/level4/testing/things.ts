@@ -16,9 +16,9 @@ const cap = (bubble: string, who: string, scale: string): Thing => ({
   wish: `${bubble}:h_cap`, what: `${who}'s party cap`, take: ['cap'], given: 'taker', kinds: ['character.cap'],
   stated: { why: `the carried cap's scale (${scale})` },
 });
-// the fingers that eat a candy hold the candy picture _227
+// the fingers that eat a candy hold that very candy, in its colour
 const candy = (bubble: string, label: string, pile: string, colour: string, who: string): Thing => ({
-  wish: `${bubble}:${label}`, what: `a ${colour} candy for ${who}`, take: ['candyhit'], from: { candyhit: [pile] }, given: 'taker', kinds: [`candy.${colour}`], pictures: ['_227'],
+  wish: `${bubble}:${label}`, what: `a ${colour} candy for ${who}`, take: ['candyhit'], from: { candyhit: [pile] }, given: 'taker', kinds: [`candy.${colour}`],
 });
 const food = (bubble: string, label: string, dish: string, who: string): Thing => ({
   wish: `${bubble}:${label}`, what: `${who}'s food`, take: [dish], dish: `${who}'s dish`, given: 'taker', kinds: ['food', 'dish.full'],
