@@ -1,5 +1,6 @@
 // Measures of props that more than one content folder draws at a size or
-// pivot of its own: the cake pops on their stand and the party room's door.
+// pivot of its own: the cake pops on their stand, the party room's door and
+// the juice jug with the glass it pours into.
 
 /** The cake pops' clip (`cakepop`) draws its picture 883.6 wide. */
 export const CAKEPOP_CLIP_WIDTH = 883.6;
@@ -9,3 +10,34 @@ export const cakePopScale = (width: number): number => Math.round((width / CAKEP
 
 /** The closed door's middle: the door picture is drawn from the door clip's origin. */
 export const DOOR_MIDDLE = { regX: 48.5, regY: 112.9 } as const;
+
+/**
+ * The juice jug, one drawing in a design box of 100 × 260 units: its glass
+ * body, the inside the juice fills, its foot (where it stands and tips
+ * about), the lip of its spout, and the juice's surface full and after
+ * pouring one glass. The standing jug, the jug after the pour and the
+ * tipping jug's outline and juice are all drawn and laid out by it.
+ */
+export const JUG = {
+  box: { w: 100, h: 260 },
+  body: { x0: 12, x1: 78, y0: 30, y1: 250 },
+  inside: { x0: 16, x1: 74, y0: 36, y1: 246 },
+  foot: { x: 45, y: 250 },
+  spout: { x: 1, y: 19 },
+  full: 92,
+  poured: 150,
+} as const;
+
+/** The party table's jug is drawn at this scale, mirrored, its spout towards the glass it pours into. */
+export const JUG_ON_TABLE = 0.284;
+/** That glass stands this far from the jug's middle, in the jug's own points (the table shows the jug mirrored: its left is the room's right). */
+export const GLASS_BY_JUG = { x: -230, y: -25 } as const;
+
+/**
+ * The party table's picture: its top's far edge and near edge, as shares of
+ * the picture's height, and how far its far corners sit in from the near
+ * ones, as a share of its width; the near corners stand at its sides. The
+ * tabletop covers what sits behind it: the diners at dinner are cut where it
+ * lies.
+ */
+export const PARTY_TABLE = { back: 0.15, front: 0.65, inset: 0.07 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clip } from '../../kit/authoring/index';
+import { clip, svg } from '../../kit/authoring/index';
 import { Library } from '../../kit/symbols/Library';
 import { measure, viewsOf, type Model } from './figureMeasures';
 
@@ -10,14 +10,16 @@ const MODEL: Model = { face: /^Face/, head: ['face', 'hair'], torso: ['torso'], 
 
 // A figure 100 high: a head 30 wide and 24 high (hair 6 of it, above the face), a torso 36 wide
 // and 40 high, an upper arm 6 wide, a forearm 4 wide, a leg 36 long down to the floor.
-function figure(lib: Library, name: string, withLegs: boolean, armOut = false): void {
+function figure(lib: Library, name: string, withLegs: boolean, armOut = false, hiddenBelow?: number): void {
   const c = clip(name);
+  // a table's edge across the figure: what lies below it is hidden
+  const cut = hiddenBelow === undefined ? undefined : c.mask(svg(`M-100 -200 H100 V${hiddenBelow} H-100 Z`));
   c.place('Face', { x: -15, y: -100 + 6 }, { name: 'face' });
   c.place('hair', { x: -15, y: -100 }, { name: 'hair' });
   c.place('torso', { x: -18, y: -70 }, { name: 'torso' });
   // hanging beside the torso, or held straight out from the shoulder
   c.place('upper', armOut ? { x: -18, y: -70, rotation: 90 } : { x: -24, y: -70 }, { name: 'upperArmL' });
-  c.place('fore', { x: -23, y: -50 }, { name: 'forearmL' });
+  c.place('fore', { x: -23, y: -50 }, { name: 'forearmL', mask: cut });
   if (withLegs) c.place('leg', { x: -10, y: -36 }, { name: 'legL' });
   c.defineIn(lib);
 }
@@ -28,9 +30,12 @@ describe("a character's proportions in one body", () => {
   figure(lib, 'Standing', true);
   figure(lib, 'Cut', false);
   figure(lib, 'ArmOut', true, true);
+  // the forearm reaches down from -50 to -30: a cut at -46 leaves a stub, one at -36 most of it
+  figure(lib, 'ForearmStub', true, false, -46);
+  figure(lib, 'ForearmMostly', true, false, -36);
 
   it('finds the views that place the face, and measures head, figure, shoulders and limbs on their pixels', () => {
-    expect(viewsOf(lib, MODEL).map((v) => v.body).sort()).toEqual(['ArmOut', 'Cut', 'Standing']);
+    expect(viewsOf(lib, MODEL).map((v) => v.body).sort()).toEqual(['ArmOut', 'Cut', 'ForearmMostly', 'ForearmStub', 'Standing']);
     const m = measure(lib, { body: 'Standing', prefix: '' }, MODEL)!;
     const near = (v: number | null, want: number) => expect(Math.abs((v ?? NaN) - want)).toBeLessThan(1.5);
     near(m.headHeight, 24);
@@ -45,5 +50,10 @@ describe("a character's proportions in one body", () => {
     expect(Math.abs(measure(lib, { body: 'ArmOut', prefix: '' }, MODEL)!.shoulders! - 36)).toBeLessThan(10);
     // without legs the figure does not show its whole height
     expect(measure(lib, { body: 'Cut', prefix: '' }, MODEL)!.standing).toBe(false);
+  });
+
+  it('measures a limb a mask cuts only while most of it shows: the stub left above a table edge is no thickness', () => {
+    expect(measure(lib, { body: 'ForearmStub', prefix: '' }, MODEL)!.forearm).toBeNull();
+    expect(Math.abs(measure(lib, { body: 'ForearmMostly', prefix: '' }, MODEL)!.forearm! - 4)).toBeLessThan(1.5);
   });
 });

@@ -76,6 +76,23 @@ function opaqueOf(p: Pixels | null): Opaque {
 
 const span = (v: number[]): number => (v.length ? Math.max(...v) - Math.min(...v) : 0);
 
+/** Drawn samples of a part, all of them or only those its mask shows. */
+function drawnCount(o: DisplayObject, masked: boolean): number {
+  const mask = o.mask;
+  if (!masked) o.mask = null;
+  try {
+    return opaqueOf(pixelsOf([o])).xs.length;
+  } finally {
+    o.mask = mask;
+  }
+}
+
+/**
+ * A limb a mask hides the most of (a forearm under the table's edge) shows a
+ * stub, not its thickness: only a limb drawn at least half whole is measured.
+ */
+const shownMostly = (o: DisplayObject): boolean => !o.mask || drawnCount(o, true) >= 0.5 * drawnCount(o, false);
+
 /** The widest run of drawn samples on any one row (each row a sample step high). */
 function widestRow(o: Opaque, from = -Infinity, to = Infinity): number {
   const rows = new Map<number, [number, number]>();
@@ -132,8 +149,8 @@ export function measure(lib: Library, view: { body: string; prefix: string }, mo
   const face = read(model.head.slice(0, 1));
   if (!face.xs.length) return null;
   const torso = read(model.torso);
-  const upper = named(clip, view.prefix, model.upperArms).map((o) => opaqueOf(pixelsOf([o])));
-  const fore = named(clip, view.prefix, model.forearms).map((o) => opaqueOf(pixelsOf([o])));
+  const upper = named(clip, view.prefix, model.upperArms).filter(shownMostly).map((o) => opaqueOf(pixelsOf([o])));
+  const fore = named(clip, view.prefix, model.forearms).filter(shownMostly).map((o) => opaqueOf(pixelsOf([o])));
   const whole = read([...model.head, ...model.torso, ...model.upperArms, ...model.forearms, ...model.rest]);
   const legs = read(model.legs);
   const top = torso.ys.length ? Math.min(...torso.ys) : 0;

@@ -15,10 +15,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | ghint:h_choco | carried Dchocolate against where it lay (chocolate)","Mirel's chocolate: carried Dchocolate 48 x 44, 2.06 times its size where it lay (chocolate), 45 x 13 (allowed 0.8-1.25; stated: the carried chocolate shows _218 at 0.177)"],
   ["thing drawn in another shape | ghint:h_choco | given on girl against where it lay (chocolate)","Mirel's chocolate: 1.0 times as long as wide given on girl, 4.1 where it lay (chocolate) (allowed 1.6 times apart)"],
   ["thing changes size | ghint:h_choco | given on girl against where it lay (chocolate)","Mirel's chocolate: given on girl 38 x 35, 1.65 times its size where it lay (chocolate), 45 x 13 (allowed 0.8-1.25; stated: the carried chocolate shows _218 at 0.177)"],
-  ["swap shows another picture | at any wish | the juice jug: from juice to juice","from juice to juice: Bitmap40 over (169.3, 364.4)-(212.1, 475.6) gives way to Bitmap44 over (173.7, 442.7)-(207.7, 451.8), 78.3 points apart"],
-  ["swap shows another picture | at any wish | a glass: from glass to juice","from glass to juice: _167 over (243.2, 422.8)-(268.8, 431.4) gives way to _166 over (135.3, 411.5)-(160.9, 448.4), 107.9 points apart"],
-  ["thing used looks unused | bhint:h_juice | his glass, filled","Tobo's juice: his glass, filled white 58%, sky 32%, cyan 5%, without the orange of juice (orange 64%, sky 27%, yellow 6%): 0% of it, need 10%"],
-  ["swap shows another picture | at any wish | a glass: from juice to glass","from juice to glass: _167 over (135.3, 439.9)-(160.9, 448.4) gives way to _166 over (243.2, 394.4)-(268.8, 431.4), 107.9 points apart"],
   ["swap shows another picture | at any wish | a glass: from boy to glass","from boy to glass: Bitmap90 over (213.1, 283)-(234, 303.3) gives way to _167 over (243.2, 422.8)-(268.8, 431.4), 139.8 points apart"],
   ["thing changes size | hint:h_napkin | given on pomi against where it lay (napkin2)","Pomi's napkin: given on pomi 41 x 49, 1.80 times its size where it lay (napkin2), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],
   ["thing changes size | ghint:h_napkin | given on girl against where it lay (napkin3)","Mirel's napkin: given on girl 60 x 58, 2.35 times its size where it lay (napkin3), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],
@@ -51,8 +47,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | bhint:h_cap | carried Dcap3 against where it lay (cap)","Tobo's party cap: carried Dcap3 42 x 46, 1.47 times its size where it lay (cap), 37 x 54 (allowed 0.8-1.25; stated: the carried cap's scale (_257 at 1.245))"],
   ["thing drawn in other colours | bhint:h_cap | given on boy against where it lay (cap)","Tobo's party cap: given on boy sky 29%, orange 18%, yellow 17%, where it lay (cap) mint 47%, cyan 26%, white 16%: 0.67 apart (allowed 0.35); lacks mint; adds orange, yellow, sky"],
   ["thing changes size | bhint:h_cap | given on boy against where it lay (cap)","Tobo's party cap: given on boy 48 x 55, 1.71 times its size where it lay (cap), 37 x 54 (allowed 0.8-1.25; stated: the carried cap's scale (_257 at 1.245))"],
-  ["thing drawn in other colours | hand:23 | carried Dcracker against where it lay (cracker)","the cracker: carried Dcracker sky 69%, cyan 19%, grey 10%, where it lay (cracker) violet 91%, grey 4%, white 4%: 0.94 apart (allowed 0.35); lacks violet; adds cyan, sky"],
-  ["thing drawn in other colours | hand:23 | given on girl against where it lay (cracker)","the cracker: given on girl mint 59%, cyan 33%, white 4%, where it lay (cracker) violet 91%, grey 4%, white 4%: 0.93 apart (allowed 0.35); lacks violet; adds mint, cyan"],
 ];
 
 stageChecks(

@@ -1,10 +1,23 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
-import { POUR, POUR_CUES } from './juiceJug';
+import type { Container } from '../../../kit/display/Container';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { pictureSize } from '../../../shared/pictures';
+import { Bitmap } from '../../../kit/display/Bitmap';
+import { JUG as DRAWING } from '../../../shared/propMeasures';
+import { POUR, POUR_CUES, U } from './juiceJug';
 import { inner, propsFixture, shown } from './testFixture';
 
 afterEach(() => setScriptServices(null));
+
+/** A picture's box on the stage, from its catalogue size (the pictures are not loaded here). */
+function boxOf(o: DisplayObject, id: string) {
+  const { width, height } = pictureSize(id);
+  const pts = [o.localToGlobal(0, 0), o.localToGlobal(width, 0), o.localToGlobal(0, height), o.localToGlobal(width, height)];
+  const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+  return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+}
 
 /** The party table as far as the pour reaches it. */
 function party() {
@@ -13,10 +26,10 @@ function party() {
 
 /** Jug frame, [own, children's] mouse handling, what it shows (the tap box on top of every frame). */
 const JUG: [number, [boolean, boolean], string[]][] = [
-  [0, [true, false], ['Bitmap40', 'Bitmap21']],
+  [0, [true, false], ['Symbol87', 'Bitmap40', 'Bitmap21']],
   [1, [false, true], ['Bitmap21']],
   [2, [false, true], ['Symbol31', 'Bitmap21']],
-  [3, [true, false], ['Bitmap45', 'Bitmap21']],
+  [3, [true, false], ['Symbol87', 'Bitmap45', 'Bitmap21']],
   [4, [false, true], ['Bitmap21']],
 ];
 
@@ -33,7 +46,7 @@ describe('the juice jug', () => {
     expect(jug.currentFrame).toBe(frame);
   });
 
-  it('pours once, tipping the drawn jug through the frames of its table', () => {
+  it('pours once: the standing jug, the drawn jug tipping towards the glass through the frames of its table, the jug after the pour', () => {
     const f = party();
     f.tick();
     const jug = f.child('juice');
@@ -41,14 +54,46 @@ describe('the juice jug', () => {
     // the pour comes on at its frame 0 and runs from the next tick
     f.tick();
     const pour = jug.children[0] as ReturnType<typeof inner>;
-    const seen: [number, number][] = [];
+    const seen: (string | [number, number])[] = [];
     for (let i = 0; i < 40; i++) {
-      const drawn = pour.children.find((c) => 'symbolName' in c && (c as { symbolName: string }).symbolName === 'jucecopy') as ReturnType<typeof inner>;
-      seen.push([drawn.currentFrame, Math.round(drawn.rotation * 10) / 10]);
+      const drawn = pour.children.find((c) => 'symbolName' in c && (c as { symbolName: string }).symbolName === 'jucecopy') as ReturnType<typeof inner> | undefined;
+      const still = shown(pour).find((id) => id === 'Bitmap40' || id === 'Bitmap45');
+      seen.push(drawn ? [drawn.currentFrame, Math.round(-drawn.rotation * 10) / 10] : still ?? 'nothing');
       f.tick();
     }
-    expect(seen).toEqual(POUR.map(([frame, tilt]) => [frame, tilt]));
+    expect(seen).toEqual(['Bitmap40', ...POUR.slice(1, 39).map(([frame, tilt]) => [frame, tilt]), 'Bitmap45']);
     expect(pour.currentFrame).toBe(39);
+  });
+
+  it("pours from the spout into the glass: the stream hangs from the jug's lip into the glass's mouth", () => {
+    const f = party();
+    f.tick();
+    const jug = f.child('juice');
+    jug.gotoAndStop(2);
+    f.tick();
+    const pour = jug.children[0] as ReturnType<typeof inner>;
+    const kid = (symbol: string) => pour.children.find((c) => 'symbolName' in c && (c as { symbolName: string }).symbolName === symbol);
+    const glass = pour.children.find((c) => c instanceof Bitmap && c.imageId === '_166')!;
+    const off: number[] = [];
+    for (let i = 0; i < 40; i++) {
+      const stream = kid('Symbol85');
+      const drawn = kid('jucecopy');
+      if (pour.currentFrame >= POUR_CUES.sound && pour.currentFrame < 27) {
+        if (!stream?.visible || !drawn) {
+          off.push(pour.currentFrame);
+          f.tick();
+          continue;
+        }
+        // the lip of the spout in the drawn jug's points (its foot on the origin)
+        const lip = drawn.localToGlobal(U * (DRAWING.spout.x - DRAWING.foot.x), U * (DRAWING.spout.y - DRAWING.foot.y));
+        const top = stream.localToGlobal(0, 0), b = boxOf((stream as Container).children[0]!, 'Bitmap41'), mouth = boxOf(glass, '_166');
+        // over the mouth from the first drop, down into it once the stream has run its length
+        const inMouth = b.x >= mouth.x && b.x + b.width <= mouth.x + mouth.width && (pour.currentFrame < POUR_CUES.sound + 4 || b.y + b.height > mouth.y);
+        if (Math.hypot(top.x - lip.x, top.y - lip.y) > 3 || !inMouth) off.push(pour.currentFrame);
+      }
+      f.tick();
+    }
+    expect(off).toEqual([]);
   });
 
   it('plays the drop sound at frame 7, cuts it at 32 and leaves the filled glass at 39', () => {

@@ -1,10 +1,11 @@
 // Tobo at dinner: one bite from his plate, then he chews until the meal ends
 // (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
 // the table's edge.
-import { compactOf, rig, svg, body, type RigPart } from '../../../kit/authoring/index';
+import { rig, body, type RigPart } from '../../../kit/authoring/index';
+import { tableCover } from '../scene/dinner';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { carriedOut, carryPoint, type Carry } from '../carriedOut';
+import { carriedOut, type Carry } from '../carriedOut';
 import { SCENE_ROWS } from '../scene/scene';
 import { seatedRig } from '../../../characters/boy/rigs';
 import { armBones, armTo, keyArm } from '../../../characters/boy/arms';
@@ -64,9 +65,6 @@ const TO_PLATE = armTo(RIGHT, burger, { x: platePlace().x, y: platePlace().y }, 
 const BURGER_UP = armTo(RIGHT, burger, { x: LIPS.x - 12, y: LIPS.y + 36 }, 8);
 export const BURGER_AT_LIPS = toLips(BITE.burger);
 
-/** Where the table's edge crosses him, in his seated points: at the hem of his shirt, so neither his shorts, legs nor shoes show on the tabletop. */
-const TABLE_EDGE = -26;
-
 export const DINNER_MOUTH = '0-14:0 15-21:2 22-25:0 26-29:1 30-33:0 34-37:1 38-41:0 42-45:1 46-49:0 50-65:1';
 
 export function dinnerBody(): ClipSymbolData {
@@ -81,9 +79,8 @@ export function dinnerBody(): ClipSymbolData {
   b.clip.labels({ eatAgain: 26 });
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
   const data = carriedOut(b.build(), OUT);
-  // The table's edge: the body, the legs, the left palm and hand are clipped by one fixed shape.
-  const [a, z] = [carryPoint(OUT, -90, -160), carryPoint(OUT, 90, TABLE_EDGE)];
-  const masks = [{ path: compactOf(svg(`M${a.x} ${a.y} H${z.x} V${z.y} H${a.x} Z`)) }];
+  // The table's edge: the body, the legs, the left palm and hand are clipped where the table covers them.
+  const masks = [{ path: tableCover('Mc_boy_eatingfood') }];
   const clipped = new Set(['body', 'legR', 'legL', 'palmL', 'handL']);
   return { ...data, masks, children: data.children.map((c) => (clipped.has(c.name) ? { ...c, mask: 0 } : c)) };
 }

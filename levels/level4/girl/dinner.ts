@@ -1,7 +1,8 @@
 // Mirel at dinner, inside the dinner ensemble: she takes her food from her
 // plate with her left hand, bites twice, chews and stops with the plate empty.
 import type { Library } from '../../../kit/symbols/Library';
-import { compactOf, svg, type BodyBuilder } from '../../../kit/authoring/index';
+import type { BodyBuilder } from '../../../kit/authoring/index';
+import { tableCover } from '../scene/dinner';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
 import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
@@ -95,7 +96,8 @@ export function defineGirlDinner(lib: Library): void {
   const data = dinnerBody().build();
   // Her right hand, its fingers and her frock are clipped to a fixed box: what falls below it is not drawn.
   const masked = ['fingerR', 'handR', 'dress'];
-  const masks = [...(data.masks ?? []), { path: compactOf(svg('M-120 -200 H120 V70 H-120 Z')) }];
+  // her far hand and her frock end where the table covers them
+  const masks = [...(data.masks ?? []), { path: tableCover('Mc_Baby02standfood') }];
   const index = masks.length - 1;
   lib.defineClip({ ...data, masks, children: data.children.map((c) => (masked.includes(c.name) ? { ...c, mask: index } : c)) });
 }

@@ -4,8 +4,7 @@
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { compactOf, svg } from '../../../kit/authoring/index';
-import { DINERS } from '../scene/dinner';
+import { DINERS, tableCover } from '../scene/dinner';
 import { carriedOut } from '../carriedOut';
 import { bodyOn, withMask, PARTS } from '../../../characters/heroine/partyFigure';
 import { BODY_AT } from '../../../characters/heroine/partyFigure';
@@ -38,15 +37,6 @@ export function fromDiner(x: number, y: number, scaleX: number, scaleY: number) 
   const r = (v: number) => Math.round(v * 1e4) / 1e4;
   return { x: r((x - OUT.x) / OUT.k), y: r((y - OUT.y) / OUT.k), scaleX: r(scaleX / OUT.k), scaleY: r(scaleY / OUT.k) };
 }
-
-/** The line of the table's edge in the dinner's layout: what lies below it is cut off. */
-const TABLE_EDGE_MASK = compactOf(
-  svg(
-    [[-400, -500], [400, -500], [400, -72], [200, -71], [0, -70], [-200, -69], [-400, -68]]
-      .map(([x, y], i) => `${i ? 'L' : 'M'}${Math.round((OUT.k * x! + OUT.x) * 10) / 10} ${Math.round((OUT.k * y! + OUT.y) * 10) / 10}`)
-      .join(' ') + ' Z',
-  ),
-);
 
 /** The fork hand hangs at the end of her forearm, as her lowered hand does. */
 const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { ...PARTS.handL!.rest } });
@@ -124,5 +114,6 @@ export function dinnerBody(): ClipSymbolData {
       ctx.stop('eatSND');
     }),
   });
-  return withMask(carriedOut(b.build(), OUT), TABLE_EDGE_MASK, ['forearmR', 'frock', 'torso']);
+  // what the table covers of her is cut off: her near forearm, her frock and her body end at its edge
+  return withMask(carriedOut(b.build(), OUT), tableCover('bodyBabyfoodeating'), ['forearmR', 'frock', 'torso']);
 }

@@ -1,12 +1,13 @@
 // The mother's dinner: she eats the two portions on her plate, chewing
 // between them, and when she has finished the party comes back to the table.
-import { svg, compactOf, body } from '../../../kit/authoring/index';
+import { body } from '../../../kit/authoring/index';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { heldAt, keyArmBy, partyRig, reachKeys, restOf } from './rig';
 import { fromTheRoom, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
+import { tableCover } from '../scene/dinner';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { helpingOnPlate } from '../../../shared/foodLayout';
 import { placedIn } from '../../../shared/placedIn';
@@ -36,8 +37,6 @@ const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedI
 const PORTION = { first: FIRST!, second: SECOND! };
 /** The portion in her raised hand (`hand_2` at pose 6), in the hand's points: it goes to her mouth. */
 const FOOD_IN_HAND = { x: 14, y: 26 };
-/** The lower edge of what shows of her: slantwise across her lap. */
-const LAP = compactOf(svg('M-330 -480 H330 V-18 L-330 -60 Z'));
 
 const held = (part: string, symbol: string, rest: RigPart['rest'], start?: number): RigPart => ({ part, symbol, rest, mode: 'single', start: start ?? 0 });
 
@@ -65,6 +64,9 @@ const mealRig = partyRig('partyMotherMeal', [
   'shoulderR',
   'hair',
 ], ['eyesDown']);
+
+/** What shows of her: all but what the table covers, so her lap and the hand resting on it are behind its edge. */
+const LAP = () => tableCover('momcomefood');
 
 export const afterMeal = gameScript((ctx) => {
   ctx.self.stop();
@@ -104,8 +106,8 @@ export function momcomefood(): ClipSymbolData {
   // The other arm and the body end at her lap; so do the active hand and forearm once the plate is in front.
   const lap = b.clip.mask(null);
   const armLap = b.clip.mask(null);
-  b.clip.maskTrack(lap).set({ path: LAP }).hold(MEAL.frames);
-  b.clip.maskTrack(armLap).hold(MEAL.plateInFront).set({ path: LAP }).hold(MEAL.frames - MEAL.plateInFront);
+  b.clip.maskTrack(lap).set({ path: LAP() }).hold(MEAL.frames);
+  b.clip.maskTrack(armLap).hold(MEAL.plateInFront).set({ path: LAP() }).hold(MEAL.frames - MEAL.plateInFront);
   const data = b.build();
   for (const c of data.children) {
     if (['handL', 'armL', 'shoulderL', 'torso'].includes(c.name)) c.mask = lap.index;

@@ -6,7 +6,7 @@ import { getContentBounds } from '../../../kit/hit';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
-import { BOY_PICTURES, CLOUD_SCALE, GIRL_PICTURES, HEROINE_PICTURES, MOTHER_PICTURES, PICTURE_MIDDLE, RESOLUTION_LETTERS } from './bubbles';
+import { boxOf, CLOUD_SCALE, RESOLUTION_LETTERS } from './bubbles';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 
 afterEach(() => setScriptServices(null));
@@ -92,7 +92,8 @@ describe('the inner label clips', () => {
     const id = c instanceof MovieClip ? (c.symbolName ?? '') : ((c as { imageId?: string }).imageId ?? '');
     const data = propsLibrary.clipData(id);
     const img = (propsLibrary.get(id) as { data?: { width: number; height: number } } | undefined)?.data;
-    const b = data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 };
+    // the candy's clip is boxed with its unseen tap box: its middle is the candy's own
+    const b = id === 'Symbol224' ? boxOf(id) : (data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 });
     const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
     const cx = b.x + b.width / 2;
     const cy = b.y + b.height / 2;
@@ -100,11 +101,11 @@ describe('the inner label clips', () => {
   }
 
   it.each([
-    [INNER.heroine, HEROINE_PICTURES, '_125', false],
-    [INNER.mother, MOTHER_PICTURES, '_74', false],
-    [INNER.boy, BOY_PICTURES, '_74', true],
-    [INNER.girl, GIRL_PICTURES, '_74', true],
-  ] as const)('every picture of %s sits in the middle of the cloud, its writing in the middle of the room for words', (symbol, pictures, cloud, flipped) => {
+    [INNER.heroine, '_125', false],
+    [INNER.mother, '_74', false],
+    [INNER.boy, '_74', true],
+    [INNER.girl, '_74', true],
+  ] as const)('every picture of %s, wish or writing, sits in the middle of the cloud\'s plain room', (symbol, cloud, flipped) => {
     const m = propsLibrary.createClip(symbol);
     const words = wordsFit({ x: 0, y: 0, width: 1, height: 1 }, cloud, cloudAbout(cloud, CLOUD_SCALE, flipped)).middle;
     const off: string[] = [];
@@ -113,8 +114,7 @@ describe('the inner label clips', () => {
       const pic = m.children[1];
       if (!pic) continue;
       const mid = middleOf(pic);
-      const want = pictures[f]?.words ? words : PICTURE_MIDDLE;
-      if (Math.hypot(mid.x - want.x, mid.y - want.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
+      if (Math.hypot(mid.x - words.x, mid.y - words.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
     }
     expect(off).toEqual([]);
   });

@@ -17,7 +17,7 @@ import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
 import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
 import { pictureSize } from '../../../shared/pictures';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
-import { CANDY_BOXES } from './partyProps';
+import { CANDY_DRAWN } from './partyProps';
 import { letterCount, lettering } from './lettering';
 import { thoughtBubble, type BubblePop } from '../../../shared/thoughtBubble';
 
@@ -61,9 +61,6 @@ export const GIRL_PICTURES: readonly (BubblePicture | null)[] = [
 
 /** The cloud's scale inside the inner clip; the inner clip's origin is the cloud's middle. */
 export const CLOUD_SCALE = 0.8;
-/** Where the pictures sit, and the box they are fitted into (the cloud's big puffs). */
-export const PICTURE_MIDDLE = { x: 0, y: -8 } as const;
-export const PICTURE_ROOM = { width: 150, height: 100 } as const;
 
 // Boxes of the bubbles' own drawn pictures, at scale 1.
 const GLASS_BOX: Rect = { x: -20.1, y: -30.1, width: 40.2, height: 60.3 };
@@ -89,7 +86,7 @@ export function boxOf(symbol: string): Rect {
     case 'Symbol207':
       return letteringBox(BOY_RESOLUTION);
     case 'Candy_Blue':
-      return CANDY_BOXES.Candy_Blue;
+      return CANDY_DRAWN.Candy_Blue;
   }
   const row = wrapperRows.get(symbol);
   if (row) {
@@ -136,10 +133,23 @@ function centredAt(pic: BubblePicture, k: number, at: { x: number; y: number }):
   };
 }
 
-/** The placement that fits a picture into the room and puts its middle on the picture middle. */
-export function fitted(pic: BubblePicture): Placement {
+/** A picture's box as it is turned in the bubble, at scale 1. */
+function turnedBoxOf(pic: BubblePicture): Rect {
   const box = boxOf(pic.symbol);
-  return centredAt(pic, r3(Math.min(1, PICTURE_ROOM.width / box.width, PICTURE_ROOM.height / box.height)), PICTURE_MIDDLE);
+  const m = new Matrix2D().setTransform(0, 0, 1, 1, pic.rotation ?? 0, 0, 0, 0, 0);
+  const xs = [box.x, box.x + box.width].flatMap((x) => [box.y, box.y + box.height].map((y) => m.transformX(x, y)));
+  const ys = [box.x, box.x + box.width].flatMap((x) => [box.y, box.y + box.height].map((y) => m.transformY(x, y)));
+  return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+}
+
+/**
+ * The placement that draws a wished thing as large as the cloud's plain
+ * middle takes it, clear of its scalloped edge (as writing is), in that
+ * middle: no stick, wrapper or rim pokes through the cloud.
+ */
+export function fitted(pic: BubblePicture, cloud: string, flipped: boolean): Placement {
+  const fit = wordsFit(turnedBoxOf(pic), cloud, cloudAbout(cloud, CLOUD_SCALE, flipped));
+  return centredAt(pic, fit.scale, fit.middle);
 }
 
 /** The placement that draws writing as large as the cloud's room for words takes it, in that room's middle. */
@@ -159,7 +169,7 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
   c.labels(table);
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   pictures.forEach((pic, f) => {
-    keys[f] = pic ? [c.child(pic.symbol, pic.words ? fittedWords(pic, cloud, cloudFlipped) : fitted(pic))] : [];
+    keys[f] = pic ? [c.child(pic.symbol, pic.words ? fittedWords(pic, cloud, cloudFlipped) : fitted(pic, cloud, cloudFlipped))] : [];
   });
   c.states(keys);
   const { width, height } = pictureSize(cloud);

@@ -12,6 +12,7 @@ import { centred, pictureSize } from '../../../shared/pictures';
 import { drawLettering } from './lettering';
 import { MIRROR } from '../../../shared/pictures';
 import { DISHES_AT } from '../scene/scene';
+import { JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { FOOD_UNIT, foodScale, helpingOnPlate, helpingPieces, spoonfulScale } from '../../../shared/foodLayout';
 
 
@@ -156,12 +157,18 @@ export const CANDIES: readonly { name: string; picture: string; scale: number; r
 const TAP_SIZE = { width: 156, height: 122 } as const;
 const NO_TURN = { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 };
 
-/** Each candy's drawn box on frame 0 (the turned candy and its tap box), used where a bubble shows a candy. */
+/** Each candy's box on frame 0 (the turned candy and its tap box). */
 export const CANDY_BOXES: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, candyBox(k)]));
+/** Each candy's drawn box on frame 0, the turned candy alone (its tap box is not seen), used where a bubble shows a candy. */
+export const CANDY_DRAWN: Record<string, Rect> = Object.fromEntries(CANDIES.map((k) => [k.name, turnedBox(k)]));
+
+function turnedBox(k: (typeof CANDIES)[number]): Rect {
+  const { width, height } = pictureSize(k.picture);
+  return transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
+}
 
 function candyBox(k: (typeof CANDIES)[number]): Rect {
-  const { width, height } = pictureSize(k.picture);
-  const turned = transformedBox({ ...NO_TURN, ...turnedAbout(k.picture, k.scale, k.rotation) }, { x: 0, y: 0, width, height });
+  const turned = turnedBox(k);
   const x0 = Math.min(turned.x, k.box.x - TAP_SIZE.width / 2);
   const y0 = Math.min(turned.y, k.box.y - TAP_SIZE.height / 2);
   const x1 = Math.max(turned.x + turned.width, k.box.x + TAP_SIZE.width / 2);
@@ -223,12 +230,16 @@ function boyPlate(): ClipSymbolData {
   return c.build();
 }
 
-/** The carried glass: empty, then with its juice behind it. */
+/**
+ * The carried glass: empty, then with its juice behind it, drawn as the
+ * glass the jug fills on the table (its front over its juice, the juice as
+ * high in it), at that glass's size.
+ */
 function carriedGlass(): ClipSymbolData {
   const c = clip('Symbol140').frames(2);
-  // at the size of the glass the jug fills on the table
-  const glass = c.child('_134', centred('_134', 0, 0, 0.3));
-  const juice = c.child('_254', centred('_254', 0, 0.8, 0.168));
+  const k = JUG_ON_TABLE;
+  const glass = c.child('_134', centred('_134', 0, 0, k));
+  const juice = c.child('_254', centred('_254', 0, 8 * k, 0.9 * k));
   c.states({ 0: [glass], 1: [juice, glass] });
   c.script(0, stops);
   return c.build();

@@ -2,10 +2,12 @@
 // the girl each eat in a clip of their own, over the party table, every one
 // standing exactly where the seated figure and the table it replaces stand.
 // Pomi's party clip shows it while the party eats; the mother's clip ends it.
-import { clip } from '../../../kit/authoring/index';
+import { clip, compactOf, svg } from '../../../kit/authoring/index';
+import { inverse, placementMatrix, product } from '../../../kit/geom/Matrix2D';
+import { PARTY_TABLE } from '../../../shared/propMeasures';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { MOTHER_SIZE } from './mother';
-import { SCENE_ROWS, tablePivot } from './scene';
+import { SCENE_ROWS, TABLE_PICTURE, tablePivot } from './scene';
 import { DINNER_AT } from '../heroine/partyClip';
 import { SEATED_BODY } from '../../../characters/girl/rig';
 
@@ -36,6 +38,36 @@ export const DINERS: readonly (readonly [symbol: string, at: Placement])[] = [
   ['Mc_Baby02standfood', { ...seatedBodyAt(inTheEnsemble('girl')), regY: -0.3 }],
   ['Symbol56', { x: -6.5, y: 122.4, scaleX: 0.999, scaleY: 0.999, ...tablePivot(328.3, 212.4) }],
 ];
+
+/** The table's outline is about this thick in its picture's pixels: a diner is cut a pixel outside it, so the outline stays whole. */
+const TABLE_OUTLINE = 4;
+/** Far enough out, in the table picture's pixels, to take in all of every diner. */
+const FAR = 1200;
+
+/**
+ * The mask that shows a diner as the room shows the seated figure behind the
+ * table: everything but what the dinner's table covers (its top, from the
+ * back edge's outline, the cloth hanging in front and the legs below), in
+ * the diner clip's own points. The diners are drawn over the table; what of
+ * them the mask cuts ends at the table's edge.
+ */
+export function tableCover(diner: string): string {
+  const at = (symbol: string) => DINERS.find(([s]) => s === symbol)![1];
+  const { width: w, height: h } = TABLE_PICTURE;
+  // the table picture's pixels (the wrapper holds it by its middle) to the diner's points
+  const m = product(inverse(placementMatrix(at(diner))), product(placementMatrix(at('Symbol56')), placementMatrix({ x: -w / 2, y: -h / 2 })));
+  const o = TABLE_OUTLINE / 2 + 1;
+  // the top's corners, out by half the outline: far ones set in, near ones at the picture's sides
+  const back = PARTY_TABLE.back * h - o, front = PARTY_TABLE.front * h, far = PARTY_TABLE.inset * w - o, near = TABLE_OUTLINE - o;
+  // around the stage, then in along the table's right side, across its back edge and out along its left side
+  const cover: [number, number][] = [
+    [-FAR, -FAR], [w + FAR, -FAR], [w + FAR, h + FAR],
+    [w - near, h + FAR], [w - near, front], [w - far, back], [far, back], [near, front], [near, h + FAR],
+    [-FAR, h + FAR],
+  ];
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return compactOf(svg(cover.map(([x, y], i) => `${i ? 'L' : 'M'}${r(m.transformX(x, y))} ${r(m.transformY(x, y))}`).join(' ') + ' Z'));
+}
 
 export function dinnerEnsemble(): ClipSymbolData {
   const c = clip('all').frames(1);

@@ -8,7 +8,7 @@
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
-import { cakePopScale, DOOR_MIDDLE } from '../../../shared/propMeasures';
+import { cakePopScale, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { MIRROR } from '../../../shared/pictures';
 import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
 
@@ -58,6 +58,8 @@ export const PHONE_SCALE = 0.8;
 export const LIGHTER_SCALE = 0.48;
 /** The lighter lies between the jug and the cake pops, wholly on the table and the stage, not over its bottom edge. */
 export const LIGHTER_AT = { x: 226, y: 447 } as const;
+/** The juice jug at the boy's end of the table; the glass it pours into stands beside it, on its spout's side. */
+const JUG_AT = { x: 190.7, y: 420 } as const;
 /** The cake-pop stand's foot stands on the table, above the stage's bottom edge. */
 const POP_AT = { x: 287.6, y: 437 } as const;
 
@@ -202,8 +204,8 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   // generous: over the whole heap and up to where the guide hand taps it
   row('candyhit', 'hit', at(368.9, 329.5, CANDY_AREA)),
   ...CANDIES,
-  row('glass', 'Symbol8', at(256, 412.9)),
-  row('juice', 'juicejar091', at(190.7, 420, 0.284, MIRROR)),
+  row('glass', 'Symbol8', at(Math.round((JUG_AT.x - JUG_ON_TABLE * GLASS_BY_JUG.x) * 10) / 10, Math.round((JUG_AT.y + JUG_ON_TABLE * GLASS_BY_JUG.y) * 10) / 10)),
+  row('juice', 'juicejar091', at(JUG_AT.x, JUG_AT.y, JUG_ON_TABLE, MIRROR)),
   row('candle', 'candle', at(CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale)),
   row('napkin1', 'napkin', at(225.6, 364.3, 0.157)),
   row('napkin4', 'napkin', at(...atHers(543.7, 364.3), 0.157, MIRROR)),

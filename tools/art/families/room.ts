@@ -1,5 +1,6 @@
 /** Furniture, room decor, clocks, doors, the wardrobe, balloons and party decorations, toys. */
 import { OUTLINE, PALETTE, circle, ellipse, eye, heartPath, highlight, line, linearGradient, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { PARTY_TABLE } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
@@ -102,10 +103,10 @@ function partyTable(w: number, h: number): string {
   const clothShade = shade(cloth, 0.15);
   const wood = PALETTE.wood;
   const woodShade = shade(wood, 0.15);
-  const back = h * 0.15; // far edge of the top
-  const front = h * 0.65; // near edge of the top
+  const back = h * PARTY_TABLE.back; // far edge of the top
+  const front = h * PARTY_TABLE.front; // near edge of the top
   const dropEnd = h * 0.7; // where the scallops start
-  const bl = w * 0.07; // far corners sit in from the near ones
+  const bl = w * PARTY_TABLE.inset; // far corners sit in from the near ones
   const br = w - bl;
   const fl = sw;
   const fr = w - sw;

@@ -1,9 +1,12 @@
 /** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { JUG } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
 const JUICE = '#FFA53A';
+/** The juice's surface, seen a little from above. */
+const JUICE_SURFACE = '#FFC878';
 
 function plate(w: number, h: number, food: string): string {
   const sw = strokeFor(w, h);
@@ -14,12 +17,13 @@ function plate(w: number, h: number, food: string): string {
   );
 }
 
+/** A glass: see-through, so a glass's front laid over its juice shows the juice. */
 function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
   const sw = strokeFor(w, h);
   if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
   const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
   const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, JUICE) : '';
-  return svgDoc(w, h, path(d, '#EAF6FF', 0, 'opacity="0.85"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7));
+  return svgDoc(w, h, path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7));
 }
 
 function fork(w: number, h: number): string {
@@ -43,19 +47,32 @@ function napkin(w: number, h: number, id: string, colour?: string): string {
   return svgDoc(w, h, path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.92)} ${n(h * 0.1)}L${n(w * 0.86)} ${n(h * 0.9)}L${n(w * 0.12)} ${n(h * 0.86)}Z`, c, sw) + path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.86)} ${n(h * 0.9)}`, 'none', sw * 0.7) + path(heartPath(w * 0.62, h * 0.4, Math.min(w, h) * 0.2), '#FFFFFF'));
 }
 
-function jug(w: number, h: number, full: boolean): string {
-  const sw = strokeFor(w, h);
-  const body = `M${n(w * 0.2)} ${n(h * 0.12)}H${n(w * 0.74)}Q${n(w * 0.8)} ${n(h * 0.5)} ${n(w * 0.78)} ${n(h * 0.95)}H${n(w * 0.16)}Q${n(w * 0.12)} ${n(h * 0.5)} ${n(w * 0.2)} ${n(h * 0.12)}Z`;
-  const liquid = full ? path(`M${n(w * 0.16)} ${n(h * 0.35)}H${n(w * 0.78)}Q${n(w * 0.8)} ${n(h * 0.6)} ${n(w * 0.78)} ${n(h * 0.93)}H${n(w * 0.16)}Q${n(w * 0.13)} ${n(h * 0.6)} ${n(w * 0.16)} ${n(h * 0.35)}Z`, JUICE) : '';
-  return svgDoc(
-    w,
-    h,
-    line(`M${n(w * 0.76)} ${n(h * 0.25)}Q${n(w * 1.0)} ${n(h * 0.3)} ${n(w * 0.78)} ${n(h * 0.62)}`, sw * 3, OUTLINE) +
-      line(`M${n(w * 0.76)} ${n(h * 0.25)}Q${n(w * 1.0)} ${n(h * 0.3)} ${n(w * 0.78)} ${n(h * 0.62)}`, sw * 1.6, '#EAF6FF') +
-      path(body, '#EAF6FF', 0, 'opacity="0.9"') + liquid + path(body, 'none', sw) +
-      path(`M${n(w * 0.2)} ${n(h * 0.12)}L${n(w * 0.06)} ${n(h * 0.06)}L${n(w * 0.24)} ${n(h * 0.04)}`, '#EAF6FF', sw * 0.8) +
-      highlight(w * 0.3, h * 0.5, w * 0.05, h * 0.18, 0.7),
-  );
+/**
+ * The juice jug (its layout in shared/propMeasures.ts), fitted whole into its
+ * picture: juice up to `level` (none for the outline the pour tips), its
+ * surface a lighter band, under the glass body, which lets the juice show
+ * through; the handle on the right, the spout's lip at the top left.
+ */
+function jug(w: number, h: number, level: number | null): string {
+  const { box, body, inside } = JUG;
+  const k = Math.min(w / box.w, h / box.h);
+  const dx = (w - box.w * k) / 2, dy = (h - box.h * k) / 2;
+  const sw = 3.6;
+  const shape = `M${body.x0} ${body.y0}H${body.x1}V${body.y1 - 8}Q${body.x1} ${body.y1} ${body.x1 - 8} ${body.y1}H${body.x0 + 8}Q${body.x0} ${body.y1} ${body.x0} ${body.y1 - 8}Z`;
+  const handle = `M${body.x1} ${n(box.h * 0.3)}Q${n(box.w * 1.02)} ${n(box.h * 0.34)} ${body.x1} ${n(box.h * 0.66)}`;
+  const juice =
+    level === null
+      ? ''
+      : rrect(inside.x0, level, inside.x1 - inside.x0, inside.y1 - level, 6, JUICE) + ellipse((inside.x0 + inside.x1) / 2, level + 4, (inside.x1 - inside.x0) / 2, 4, JUICE_SURFACE);
+  const drawing =
+    line(handle, sw * 3.4, OUTLINE) +
+    line(handle, sw * 1.6, '#EAF6FF') +
+    juice +
+    path(shape, '#EAF6FF', 0, 'opacity="0.2"') +
+    path(shape, 'none', sw) +
+    path(`M${body.x0} ${body.y0 + 14}L${JUG.spout.x} ${JUG.spout.y}L${body.x0 + 18} ${body.y0}Z`, '#EAF6FF', sw * 0.8) +
+    highlight(body.x0 + 14, box.h * 0.5, 3.5, 26, 0.7);
+  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${drawing}</g>`);
 }
 
 function candle(w: number, h: number, colour: string, withFlame = true): string {
@@ -79,9 +96,10 @@ function flameShape(cx: number, cy: number, s: number, sw: number): string {
   return path(`M${n(cx)} ${n(cy - s * 1.2)}Q${n(cx + s)} ${n(cy)} ${n(cx)} ${n(cy + s)}Q${n(cx - s)} ${n(cy)} ${n(cx)} ${n(cy - s * 1.2)}Z`, '#FFB23E', sw * 0.6) + ellipse(cx, cy + s * 0.3, s * 0.35, s * 0.5, '#FFF3B0');
 }
 
-function cracker(w: number, h: number, id: string): string {
+/** The party's cracker is one lilac cracker wherever it shows: on the trolley and the table, carried, in Mirel's hands, pulled. */
+function cracker(w: number, h: number): string {
   const sw = strokeFor(w, h);
-  const c = COLOURS[(id.length * 7) % COLOURS.length]!;
+  const c = PALETTE.lilac;
   const mid = rrect(w * 0.28, h * 0.22, w * 0.44, h * 0.56, h * 0.12, c, sw);
   const endL = path(`M${n(w * 0.3)} ${n(h * 0.36)}L${n(sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.3)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
   const endR = path(`M${n(w * 0.7)} ${n(h * 0.36)}L${n(w - sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(w * 0.7)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
@@ -234,9 +252,13 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, 12, PALETTE.cream, sw) + circle(w * 0.2, h * 0.5, h * 0.22, JUICE, sw) + label(w * 0.6, h * 0.34, h * 0.22, 'ORANGE', OUTLINE, PALETTE.cream) + label(w * 0.6, h * 0.68, h * 0.22, 'JUICE', OUTLINE, PALETTE.cream));
   },
-  jug: (w, h) => jug(w, h, true),
-  'jug.empty': (w, h) => jug(w, h, false),
+  jug: (w, h) => jug(w, h, JUG.full),
+  // the jug after it has poured one glass
+  'jug.empty': (w, h) => jug(w, h, JUG.poured),
+  // the tipping jug's glass, the juice showing through it from behind
+  'jug.outline': (w, h) => jug(w, h, null),
   'juice.body': (w, h) => svgDoc(w, h, rrect(0, 0, w, h, Math.min(w, h) * 0.2, JUICE)),
+  'juice.surface': (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w / 2, h / 2, JUICE_SURFACE)),
   'juice.stream': (w, h) => svgDoc(w, h, path(`M${n(w * 0.3)} 0H${n(w * 0.7)}Q${n(w * 0.6)} ${n(h * 0.5)} ${n(w * 0.62)} ${h}H${n(w * 0.38)}Q${n(w * 0.4)} ${n(h * 0.5)} ${n(w * 0.3)} 0Z`, JUICE, 0, 'opacity="0.9"')),
   'jug.foot': (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.48, h * 0.4, '#3B2314', 0, 'opacity="0.22"')),
   'milk.bowl': (w, h) => {
@@ -266,9 +288,9 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
   },
-  cracker: (w, h, id) => cracker(w, h, id),
+  cracker: (w, h) => cracker(w, h),
   // the cracker on the party trolley is the one her bubble shows
-  'cracker.trolley': (w, h) => cracker(w, h, '_153'),
+  'cracker.trolley': (w, h) => cracker(w, h),
   cakepop: (w, h, id) => cakePop(w, h, id),
   'cakepop.small': (w, h, id) => cakePop(w, h, id),
   cakepops: (w, h, id) => cakePop(w, h, id, 3),
