@@ -53,4 +53,16 @@ describe("the mother's brows lie over her open eyes", () => {
     if (left.x + left.width > right.x) faults.push(`the brows overlap by ${((left.x + left.width - right.x) / 4).toFixed(1)}`);
     expect(faults).toEqual([]);
   });
+
+  it('worried, her brows rise above where they rest', () => {
+    const browTop = (name: string) => {
+      const stage = new Stage(null);
+      const eyes = stage.addChild(lib.createClip(name));
+      Object.assign(eyes, { x: 400, y: 240, scaleX: 4, scaleY: 4 });
+      eyes.gotoAndStop(0);
+      stage.tick();
+      return Math.min(...(['right', 'left'] as const).map((side) => boxOf(eyes.named[`brow_${side}`]).y));
+    };
+    expect(browTop('mom_eye_01sa')).toBeLessThan(browTop('mom_eye_01'));
+  });
 });
