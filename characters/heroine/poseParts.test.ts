@@ -26,7 +26,7 @@ const PICKERS: [string, number, Record<number, string[]>][] = [
       9: ['comb2', 'Symbol81copy'],
       10: ['_30'],
       11: ['_31dfdvsdfew'],
-      12: ['_84'],
+      12: ['_89'],
       13: ['_89'],
       14: ['_155', '_156', '_156'],
       15: ['lighter1', '_28'],

@@ -108,7 +108,8 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     9: [part('comb2', { x: FIST.x, y: FIST.y, ...COMB_IN_FIST }), part('Symbol81copy', { x: -30, y: -31.5 })],
     10: pic('_30'),
     11: pic('_31dfdvsdfew'),
-    12: pic('_84'),
+    // one finger up, to wag as she says no
+    12: pic('_89'),
     13: pic('_89'),
     14: [pic('_155', held({ y: 6, scale: 1.37 })), pic('_156', held({ y: -14 })), pic('_156', held({ y: 14, rotation: 180 }))],
     15: [part('lighter1', { x: FIST.x, y: FIST.y, ...LIGHTER_IN_FIST }), pic('_28')],

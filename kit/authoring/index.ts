@@ -15,5 +15,5 @@ export { stepTable, frameRuns } from './ranges';
 export type { FrameRun } from './ranges';
 export { svg, compactOf } from './paths';
 export type { PathSource } from './paths';
-export { skeletonOf, placePart, jointAt, chainOf, reach, along, turnAlong } from './skeleton';
+export { skeletonOf, placePart, jointAt, jointIn, chainOf, reach, along, turnAlong } from './skeleton';
 export type { Bone, BoneTurn, Skeleton, SkeletonRecord, Point, PartPlacement, Limb, Reach } from './skeleton';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rig, type RigGroup } from './rig';
-import { along, jointAt, placePart, reach, skeletonOf, turnAlong, type BoneTurn } from './skeleton';
+import { placementMatrix, transformPoint } from '../geom/Matrix2D';
+import { along, jointAt, jointIn, placePart, reach, skeletonOf, turnAlong, type BoneTurn } from './skeleton';
 
 // An arm hanging from a shoulder at (0, 0): the upper arm down to the elbow at
 // (0, 10), the forearm on to the wrist at (0, 20), where the hand is.
@@ -152,5 +153,18 @@ describe('a bone laid out at rest', () => {
   it.each([[0], [90], [-30], [170]])('reads back the turn it was laid out with: %i', (turn) => {
     const from = { x: 3, y: 4 };
     expect(r(turnAlong(from, along(from, turn, 10)))).toBe(turn);
+  });
+});
+
+describe('a part hung from a joint', () => {
+  it.each([
+    ['unturned', { x: 5, y: 2 }],
+    ['turned', { x: 5, y: 2, rotation: -131 }],
+    ['mirrored and scaled', { x: -4, y: 9, rotation: 30, scaleX: -0.5, scaleY: 0.7 }],
+  ])('%s: placed at the joint by the pivot found for it, it stands where it was meant to', (_what, placed) => {
+    const joint = { x: 12, y: -3 };
+    const pivot = jointIn(placed, joint);
+    const origin = transformPoint(placementMatrix({ ...placed, x: joint.x, y: joint.y, regX: pivot.x, regY: pivot.y }), { x: 0, y: 0 });
+    expect([r(origin.x), r(origin.y)]).toEqual([placed.x, placed.y]);
   });
 });

@@ -6,7 +6,7 @@
 //
 // Joints are written in the body's coordinates with every bone at rest (which
 // is also the parent's frame at rest, since bones rest unturned).
-import { Matrix2D, placementMatrix, product, transformPoint, type Point } from '../geom/Matrix2D';
+import { Matrix2D, inverse, placementMatrix, product, transformPoint, type Point } from '../geom/Matrix2D';
 import type { Placement } from '../symbols/SymbolData';
 import type { Rig } from './rig';
 
@@ -220,10 +220,22 @@ export function jointAt(s: Skeleton, bone: string, turnOf: (bone: string) => Bon
  * Rest poses are laid out with it, limb by limb. `decimals` rounds the point.
  */
 export function along(from: Point, turn: number, length: number, decimals?: number): Point {
-  const p = transformPoint(placementMatrix({ x: from.x, y: from.y, rotation: turn }), { x: 0, y: length });
+  return rounded(transformPoint(placementMatrix({ x: from.x, y: from.y, rotation: turn }), { x: 0, y: length }), decimals);
+}
+
+function rounded(p: Point, decimals?: number): Point {
   if (decimals === undefined) return p;
   const k = 10 ** decimals;
   return { x: Math.round(p.x * k) / k, y: Math.round(p.y * k) / k };
+}
+
+/**
+ * Where a joint `at` (in the parent's coordinates) falls in the own frame of
+ * a part placed at `placed`: the pivot that hangs the part from that joint.
+ * `decimals` rounds the point.
+ */
+export function jointIn(placed: Placement, at: Point, decimals?: number): Point {
+  return rounded(transformPoint(inverse(placementMatrix(placed)), at), decimals);
 }
 
 const towards = (a: Point, b: Point): number => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;

@@ -51,13 +51,13 @@ function carriedClips(): ClipSymbolData {
 function carriedShoes(): ClipSymbolData {
   const c = clip('shoecopy').frames(2);
   // the pair at about the size it stands at on the shelf
-  const k = { scaleX: 1.1, scaleY: 1.145 };
+  const k = { scaleX: 1.23, scaleY: 1.28 };
   c.states({
     0: [c.child('Symbol55', { x: -14.4, y: 2.8, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 14.5, y: -2.7, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
   c.script(0, pressable);
-  c.nominalBounds(-30.6, -18, 61.4, 35.8);
+  c.nominalBounds(-34.3, -20.1, 68.7, 40);
   return c.build();
 }
 

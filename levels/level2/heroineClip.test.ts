@@ -125,11 +125,16 @@ describe('Pomi at the wardrobe', () => {
     for (const e of imageCatalogue) boxes[e.id] = { width: e.width, height: e.height } as unknown as ImageLike;
     const game = buildLibrary(boxes);
     const pomi = new Stage(null).addChild(game.createClip('Mc_Babystandingstep02'));
+    // her own figure: the shoes standing on the floor before her feet are no part of it
+    const FLOOR_SHOES = ['shoeL', 'shoeR'];
     // what a body draws, cut by its mask: the shared laughing body shows down to her hem only (her shod legs below it are the shoe body's)
     const boxAt = (label: string) => {
       pomi.gotoAndStop(label);
-      const body = pomi.named[`body_${label}`];
+      const body = pomi.named[`body_${label}`] as MovieClip | undefined;
+      const floor = FLOOR_SHOES.map((n) => body?.named[n]).filter((o) => o?.visible);
+      for (const o of floor) o!.visible = false;
       const b = body ? getStageBounds(body) : null;
+      for (const o of floor) o!.visible = true;
       if (!b) throw new Error(`nothing drawn at "${label}"`);
       const m = body!.mask ? getStageBounds(body!.mask) : null;
       return { box: m ? { ...b, height: Math.min(b.y + b.height, m.y + m.height) - b.y } : b, cut: !!m };

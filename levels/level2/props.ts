@@ -102,13 +102,14 @@ function dressingTable(): ClipSymbolData {
 
 function shoes(): ClipSymbolData {
   const c = clip('shoe').frames(2);
-  const k = { scaleX: 1, scaleY: 1.041 };
+  // the pair at the size the shoes have on her feet
+  const k = { scaleX: 1.12, scaleY: 1.166 };
   c.states({
     0: [c.child('Symbol55', { x: -13.1, y: 2.5, ...k }, { mode: 'synched', start: 0 }), c.child('Symbol55', { x: 13.2, y: -2.4, ...k }, { mode: 'synched', start: 0 })],
     1: [],
   });
   c.scripts({ 0: pressable, 1: inert });
-  c.nominalBounds(-27.8, -16.3, 55.6, 32.7);
+  c.nominalBounds(-31.1, -18.3, 62.3, 36.6);
   return c.build();
 }
 

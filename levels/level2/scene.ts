@@ -7,12 +7,17 @@
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { writeScene, type SceneRow } from '../../shared/scene';
-import { MIRROR } from '../../shared/pictures';
+import { DRESSES, hungAt } from './wardrobe';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 /** The hair clips lie on the table at this scale. */
 export const TABLE_CLIPS_SCALE = 0.814;
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
+
+/** The dresses' pictures hang at this scale: near their size on her. */
+const HUNG_SCALE = 0.44;
+/** The hangers' hooks on the rail, left to right, spread over the wardrobe's width. */
+const DRESS_HOOKS = { x0: 307, apart: 35, y: 52 } as const;
 
 /** Where the bubble stands beside Pomi at the wardrobe, and beside her at the table. */
 export const BUBBLE_AT = { wardrobe: { x: 605, y: 200 }, table: { x: 355, y: 225 } } as const;
@@ -55,9 +60,7 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
   ],
   [row('wardrobedoor', { x: 307.6, y: 175.1, ...s(0.95) }, 'shelf')],
   [
-    row('dress00017', { x: 345.6, y: 98.4, scaleX: 0.292, scaleY: 0.359, ...MIRROR }, 'dress1'),
-    row('dress00018', { x: 374.1, y: 102.2, scaleX: 0.297, scaleY: 0.389, ...MIRROR }, 'dress2'),
-    row('dress00019', { x: 398.8, y: 102.3, scaleX: 0.272, scaleY: 0.389, ...MIRROR }, 'dress3'),
+    ...DRESSES.map((d, i) => row(d.symbol, hungAt(d, { x: DRESS_HOOKS.x0 + i * DRESS_HOOKS.apart, y: DRESS_HOOKS.y }, HUNG_SCALE), `dress${i + 1}`)),
   ],
   [row('wardrobe11', { x: 307.6, y: 175.1, ...s(0.95) }, undefined, { mode: 'synched' })],
   [row('BG_Level2', { x: -8, y: -4.8, ...s(1.02) })],

@@ -64,7 +64,8 @@ describe('Pomi standing at the wardrobe', () => {
       const shadow = pomi.children.find((c) => c instanceof Bitmap && c.imageId === '_40');
       const s = shadow && seenBox(shadow);
       if (!s) return 'no shadow drawn';
-      const feet = ['shoeL', 'shoeR', 'footL', 'footR'].map((n) => body.named[n]).filter((o): o is DisplayObject => !!o);
+      // her feet, in her shoes or bare (the shoes standing before them on the floor are not her soles)
+      const feet = ['footL', 'footR'].map((n) => body.named[n]).filter((o): o is DisplayObject => !!o);
       const boxes = feet.map((o) => seenBox(o, 30)).filter((b) => !!b);
       if (!boxes.length) return 'no feet drawn';
       const soles = Math.max(...boxes.map((b) => b.y + b.height));

@@ -136,16 +136,17 @@ export const LEVEL_2_SCREENS_WRAPPERS: readonly WrapperRow[] = [
   },
   { name: 'Symbol69', child: image('_8'), anchor: TOP_LEFT },
 
-  // Drag figures of level 2, centred under the pointer; the dresses a little
-  // larger than on their hangers at the back of the room, as she lifts them out.
+  // Drag figures of level 2, centred under the pointer; a dress is carried at
+  // about the size it is worn, a little larger than on its hanger at the back
+  // of the room.
   {
     name: 'Symbol109',
     child: image('_82'),
-    at: { x: -37.8, y: -40.2, scaleX: 0.388, scaleY: 0.408 },
-    bounds: box(-37.8, -40.2, 75.7, 80.4),
+    at: { x: -48.4, y: -51.5, scaleX: 0.497, scaleY: 0.523 },
+    bounds: box(-48.4, -51.5, 97, 103),
   },
-  { name: 'Symbol110', child: image('_85'), at: { scaleX: 0.404, scaleY: 0.421 } },
-  { name: 'Symbol111', child: image('_86'), at: { scaleX: 0.357, scaleY: 0.357 } },
+  { name: 'Symbol110', child: image('_85'), at: { scaleX: 0.487, scaleY: 0.507 } },
+  { name: 'Symbol111', child: image('_86'), at: { scaleX: 0.452, scaleY: 0.452 } },
   {
     // the necklace held up by its clasp, no taller than it lies on the table
     name: 'Symbol113',

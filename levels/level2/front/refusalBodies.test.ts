@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../page/state';
+import { Stage } from '../../../kit/display/Stage';
+import { buildLibrary } from '../../../assembly/Merrifest';
+import { drawnPictures, spanOf, widestRow } from '../../../tools/test/drawnPictures';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { REFUSAL_FRAMES, SAY_NO_CUT, SAY_NO_FROM } from './refusalBodies';
 import { frontToBack, onStage, playTo, recordServices, releaseServices } from './testBodies';
 
 const BODIES = ['bodyBabynormallook', 'bodyBabynormallookno'];
@@ -135,5 +140,31 @@ describe('dress refusal bodies', () => {
     const legs = (f: number) => (clip.gotoAndStop(f), ['footR', 'legR', 'footL', 'legL'].map((p) => placeOf(clip, p)).join());
     const still = legs(0);
     for (const f of [8, 38, 67, 95]) expect(legs(f)).toBe(still);
+  });
+});
+
+describe('saying no to a dress', () => {
+  /** A wagging finger: at its tip the hand is about one finger wide, against its palm. */
+  const ONE_FINGER = 0.45;
+
+  it.each(BODIES.map((b) => [b]))('%s wags one finger, not an open hand, while she shakes her head', async (name) => {
+    const lib = buildLibrary(await loadGameImages());
+    const stage = new Stage(null);
+    const clip = stage.addChild(lib.createClip(name)) as MovieClip;
+    const faults: string[] = [];
+    for (let f = SAY_NO_FROM; f < SAY_NO_CUT && f < REFUSAL_FRAMES; f += 5) {
+      clip.gotoAndStop(f);
+      const hand = drawnPictures(clip).find((p) => p.part === 'handL');
+      if (!hand) {
+        faults.push(`frame ${f}: no hand drawn`);
+        continue;
+      }
+      // her hands hang fingers down in their pictures: the tips are the lowest opaque rows
+      let tip = hand.image.height - 1;
+      while (tip > 0 && !spanOf(hand, 'row', tip)) tip--;
+      const share = spanOf(hand, 'row', tip - hand.image.height * 0.1) / widestRow(hand);
+      if (share > ONE_FINGER) faults.push(`frame ${f}: ${share.toFixed(2)} of the hand's width at its tips (${hand.id})`);
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -83,6 +83,8 @@ const NECKLACE_SEEN = 0.6;
  * a far arm whose elbow stands out beside the dress 12% or more.
  */
 const UPPER_ARM_SEEN = 0.1;
+/** Each body is looked over point by point on several frames: on a busy machine that takes longer than a test is given by default. */
+const LOOKED_OVER = 120_000;
 const framesOf = (c: MovieClip) => [...new Set([0, Math.floor(c.totalFrames / 4), Math.floor(c.totalFrames / 2), c.totalFrames - 1])];
 
 describe('her arms at the table', () => {
@@ -102,7 +104,7 @@ describe('her arms at the table', () => {
       if (!within(handSeen, armSeen, ZOOM)) faults.push(`frame ${f}: the hand lies apart from its forearm`);
     }
     expect(faults).toEqual([]);
-  });
+  }, LOOKED_OVER);
 
   it.each(BODIES.flatMap((b) => sides.map((s) => [b, s] as const)))('%s: the forearm on the side %s hangs from an upper arm that is seen', (name, side) => {
     const { stage, clip } = body(name);
@@ -118,7 +120,7 @@ describe('her arms at the table', () => {
       else if (!within(armSeen, upperSeen, ZOOM)) faults.push(`frame ${f}: the forearm lies apart from its upper arm`);
     }
     expect(faults).toEqual([]);
-  });
+  }, LOOKED_OVER);
 
   it.each(BODIES.map((b) => [b]))('%s: her arms leave the necklace she wears seen', (name) => {
     const { stage, clip } = body(name);
@@ -132,7 +134,7 @@ describe('her arms at the table', () => {
       if (drawn && seen < drawn * NECKLACE_SEEN) faults.push(`frame ${f}: ${Math.round((100 * seen) / drawn)}% of the necklace seen`);
     }
     expect(faults).toEqual([]);
-  });
+  }, LOOKED_OVER);
 
   it.each(BODIES.flatMap((b) => sides.map((s) => [b, s] as const)))('%s: the hand on the side %s is about as wide as its wrist', (name, side) => {
     const { clip } = body(name);

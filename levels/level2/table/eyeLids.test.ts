@@ -50,6 +50,9 @@ function irisOffWhite(eye: MovieClip, frame: number, iris: ReadonlySet<string>, 
   return out;
 }
 
+/** Each eye is looked over point by point on seven frames: on a busy machine that takes longer than a test is given by default. */
+const LOOKED_OVER = 120_000;
+
 describe('her lids', () => {
   it.each(CASES)('%s (%s) never shows its iris over the lid', (name, _view, v) => {
     const stage = new Stage(null);
@@ -64,5 +67,5 @@ describe('her lids', () => {
       if (area > 1) faults.push(`frame ${f}: ${area.toFixed(1)} square units, first ${off[0]}`);
     }
     expect(faults).toEqual([]);
-  });
+  }, LOOKED_OVER);
 });

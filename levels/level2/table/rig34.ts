@@ -6,7 +6,7 @@
 // skeleton: each upper arm turns at its shoulder inside its sleeve, each
 // forearm at its elbow, each hand at its wrist. The near (viewer's right) arm
 // lies in front of the dress, the far arm behind the torso.
-import { along, reach, rig, type RigGroup, type RigPart } from '../../../kit/authoring/index';
+import { along, jointIn, reach, rig, type RigGroup, type RigPart } from '../../../kit/authoring/index';
 import { FAR_FOREARM, FAR_UPPER_ARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM } from './armPictures';
 import { CLAP_HAND, DRESS_SCALE, HAND } from './poseParts';
 
@@ -138,9 +138,12 @@ const THINK_ELBOW = along(SHOULDER.left, THINK_ARM.upper, TABLE_ARM.upper, 2);
 export const CHIN_WRIST = along(THINK_ELBOW, THINK_ARM.fore, TABLE_ARM.fore, 2);
 /** Where the hand at her chin has its wrist in its picture: below its middle, fingers up. */
 const RAISED_WRIST = { x: 0, y: 7 * HAND };
-/** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm, and so is its wrist. */
+/** The hand at the chin rests turned -131 degrees; its picture is turned within its picker to point up the forearm. */
 export const CHIN_TURN = -131;
-const chinWrist = along({ x: 0, y: 0 }, THINK_ARM.fore + 180 - CHIN_TURN, RAISED_WRIST.y, 2);
+/** The hand goes on along the forearm: its picture's middle lies its wrist's reach beyond the wrist. */
+const CHIN_HAND_MIDDLE = along(CHIN_WRIST, THINK_ARM.fore, RAISED_WRIST.y);
+/** Where her wrist falls in the hand's own frame, the hand held at its middle and turned. */
+const chinWrist = jointIn({ ...CHIN_HAND_MIDDLE, rotation: CHIN_TURN }, CHIN_WRIST, 2);
 export const CHIN_HAND: RigPart = single('handL', 'bpaw', 17, { ...CHIN_WRIST, rotation: CHIN_TURN }, chinWrist);
 export const RAISED_FOREARM: RigPart = single('forearmL', 'bhand', 0, { ...THINK_ELBOW, rotation: THINK_ARM.fore }, ELBOW_PIVOT);
 const THINK_UPPER_ARM: RigPart = { ...P.upperArmL, rest: { ...SHOULDER.left, rotation: THINK_ARM.upper } };

@@ -2,6 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
+import { Stage } from '../../../kit/display/Stage';
+import { buildLibrary } from '../../../assembly/Merrifest';
+import { drawnPictures, pixelAt, seenPicture, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
+import { loadGameImages } from '../../../tools/test/nodeImages';
+import { SHOD_FROM } from './shoeBody';
 import { drawn, drawnSymbols, fakeServices, onStage } from './testTable';
 
 afterEach(() => setScriptServices(null));
@@ -64,5 +69,60 @@ describe('stepping into the shoes', () => {
     ]);
     const markY = (f: number) => (clip.gotoAndStop(f), clip.named.mark_left.y);
     expect([markY(4) - markY(0), markY(7) - markY(0), markY(10) - markY(0)].map((v) => Math.round(v * 10) / 10)).toEqual([1.8, 1.8, 0]);
+  });
+});
+
+const lib = buildLibrary(await loadGameImages());
+
+describe('her red shoes, one pair in every view', () => {
+  const at = (f: number) => {
+    const stage = new Stage(null);
+    const clip = stage.addChild(lib.createClip('bodyBabynormalsho01ani')) as MovieClip;
+    clip.gotoAndStop(f);
+    return drawnPictures(clip);
+  };
+  /** Stage points, on a half-point grid over both pictures' boxes, where each of two pictures draws. */
+  function masks(a: DrawnPicture, b: DrawnPicture): { a: number; b: number; both: number } {
+    const corners = [a, b].flatMap((p) => [stagePoint(p, 0, 0), stagePoint(p, p.image.width, 0), stagePoint(p, 0, p.image.height), stagePoint(p, p.image.width, p.image.height)]);
+    const xs = corners.map((c) => c.x), ys = corners.map((c) => c.y);
+    const out = { a: 0, b: 0, both: 0 };
+    for (let y = Math.min(...ys); y <= Math.max(...ys); y += 0.5)
+      for (let x = Math.min(...xs); x <= Math.max(...xs); x += 0.5) {
+        const inA = pixelAt(a, x, y)[3] >= 128, inB = pixelAt(b, x, y)[3] >= 128;
+        if (inA) out.a++;
+        if (inB) out.b++;
+        if (inA && inB) out.both++;
+      }
+    return out;
+  }
+  /** The floor shoe and the worn one must be one shoe in one place: this much of the two drawn in common. */
+  const SAME_SHOE = 0.75;
+  /** At first the floor shoes may lie over this much of her bare feet at most. */
+  const FEET_COVERED = 0.25;
+
+  it.each([
+    ['L', SHOD_FROM.left],
+    ['R', SHOD_FROM.right],
+  ] as const)('the shoe on the floor on the side %s is the shoe on her foot, where the foot steps into it', (side, shod) => {
+    const floor = at(shod - 1).find((p) => p.part === `shoe${side}`)!;
+    const worn = at(shod).find((p) => p.part === `foot${side}` && p.id === '_91')!;
+    const m = masks(floor, worn);
+    expect(m.both / (m.a + m.b - m.both)).toBeGreaterThan(SAME_SHOE);
+  });
+
+  it('stand before her bare feet at first, hiding little of them', () => {
+    const pictures = at(0);
+    for (const side of ['L', 'R']) {
+      const foot = pictures.find((p) => p.part === `foot${side}`)!;
+      let drawn = 0, hidden = 0;
+      for (let y = 0; y < foot.image.height; y += 1)
+        for (let x = 0; x < foot.image.width; x += 1) {
+          if (foot.image.data[(y * foot.image.width + x) * 4 + 3]! < 128) continue;
+          drawn++;
+          const s = stagePoint(foot, x + 0.5, y + 0.5);
+          if (seenPicture(pictures, s.x, s.y)?.picture.part.startsWith('shoe')) hidden++;
+        }
+      expect(hidden / drawn, `foot${side}`).toBeLessThan(FEET_COVERED);
+    }
   });
 });

@@ -90,17 +90,31 @@ const copyOf = (p: RigPart, symbol: string, more: Partial<RigPart> = {}): RigPar
 /** The copied torso wrapper draws its picture a little larger than the front bodies' one. */
 const TORSO_COPY = 0.77 / 0.776;
 
-const footRest = (p: RigPart) => p.rest;
-/** The shoe wrapper's size on her feet here (it holds the picture at 0.444). */
-const SHOE_ON_FOOT = 0.6 / 0.444;
-/** The floor shoes stand just in front of (below) the bare feet. */
-const SHOE_BELOW = 7;
+/**
+ * Each floor shoe is the shoe she then wears, standing empty where her foot
+ * steps into it: a little in front of (below) her bare foot, so that at first
+ * it covers none of it, and turned as the foot is. `STEP` is how far the foot
+ * goes there, towards the middle and forwards. The shoe hangs from the point
+ * where the foot picker holds the worn shoe (its picture's middle lies below
+ * the picker's origin), at the size it has on the foot.
+ */
+export const STEP = { inward: 4, forward: 17 } as const;
+const FOOT_SCALE = 0.62 * FIGURE.k;
+/** The worn shoe in the foot picker: `_91` at 33/53; the floor shoe's wrapper holds `_92` at 0.444, the shoe drawn at 60/66 of its box. */
+const WORN_SCALE = 33 / 53;
+const FLOOR_SCALE = 0.444 * (60 / 66);
+/** The picker's origin, seen from the worn shoe's middle (its pixels at the anchor 0.45, 0.05), in the floor shoe's own units. */
+const HELD_AT = { x: -(0.5 - 0.45) * 60 * FLOOR_SCALE, y: -(0.5 - 0.05) * 66 * FLOOR_SCALE };
+const SHOE_ON_FOOT = (WORN_SCALE / FLOOR_SCALE) * FOOT_SCALE;
 const shoe = (side: 'L' | 'R'): RigPart => {
-  const foot = footRest(side === 'L' ? F.footL : F.footR);
+  const foot = (side === 'L' ? F.footL : F.footR).rest;
+  // the viewer's right foot is drawn mirrored, and so is its shoe
+  const s = side === 'L' ? 1 : -1;
   return {
     part: `shoe${side}`,
     symbol: 'Symbol55',
-    rest: { x: (foot.x ?? 0) + (side === 'L' ? 2 : -2), y: (foot.y ?? 0) + SHOE_BELOW + 14, scaleX: (side === 'L' ? -1 : 1) * SHOE_ON_FOOT, scaleY: SHOE_ON_FOOT },
+    rest: { x: (foot.x ?? 0) + s * STEP.inward, y: (foot.y ?? 0) + STEP.forward, rotation: foot.rotation, scaleX: s * SHOE_ON_FOOT, scaleY: SHOE_ON_FOOT },
+    pivot: HELD_AT,
     mode: 'synched',
     start: 0,
   };
@@ -155,9 +169,9 @@ export function bodyBabynormalsho01ani(): ClipSymbolData {
     // Each arm swings out while its side's foot is lifted.
     .keys('armL', { 0: {}, 7: { rotation: 17 }, 14: { rotation: 17 }, 20: {} })
     .keys('armR', { 20: {}, 27: { rotation: -23 }, 34: { rotation: -23 }, 39: {} })
-    // Up and in, down into the shoe, up again, back to rest.
-    .keys('legLeft', { 0: {}, 7: { x: 10, y: -13 }, 11: { x: 4, y: 8 }, 14: { x: 6, y: -9 }, 20: {} })
-    .keys('legRight', { 20: {}, 27: { x: -10, y: -14 }, 31: { x: -4, y: 8 }, 34: { x: -6, y: -9 }, 39: {} })
+    // Up and in, forward down into the shoe, up again, back to rest.
+    .keys('legLeft', { 0: {}, 7: { x: 10, y: -13 }, 11: { x: STEP.inward, y: STEP.forward }, 14: { x: 6, y: STEP.forward - 17 }, 20: {} })
+    .keys('legRight', { 20: {}, 27: { x: -10, y: -14 }, 31: { x: -STEP.inward, y: STEP.forward }, 34: { x: -6, y: STEP.forward - 17 }, 39: {} })
     .steps('footL', `0-${SHOD_FROM.left - 1}:${FOOT_POSE.bare} ${SHOD_FROM.left}-${last}:${FOOT_POSE.shod}`)
     .steps('footR', `0-${SHOD_FROM.right - 1}:${FOOT_POSE.bare} ${SHOD_FROM.right}-${last}:${FOOT_POSE.shod}`)
     .shown('shoeL', `0-${SHOD_FROM.left - 1}`)

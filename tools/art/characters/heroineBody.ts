@@ -3,7 +3,7 @@
  * limb runs from its upper joint near the top of its box to its lower joint
  * near the bottom, with round ends that reach past both joints.
  */
-import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, type Pen, n } from './draw.ts';
+import { blobD, ellipseD, fill, fromPart, limbD, resized, shaded, shine, stroke, type EntrySet, type Part, type Pen, n } from './draw.ts';
 import { SKIN, SKIN_SHADOW, SHOE_RED } from './palette.ts';
 import type { LimbLine } from '../../../levels/level2/table/armPictures.ts';
 
@@ -78,8 +78,12 @@ export function footPart(W: number, H: number, skin: string = SKIN, shadow: stri
   };
 }
 
-/** A red Mary-Jane shoe seen from the front, strap and button; it fits over the foot piece, round and chunky. */
-export function shoeOnFoot(W: number, H: number): Part {
+/**
+ * A red Mary-Jane shoe seen from the front, strap and button; it fits over
+ * the foot piece, round and chunky. `empty`, it stands on the floor with
+ * nobody in it: the dark inside shows in its opening, under the strap.
+ */
+export function shoeOnFoot(W: number, H: number, empty = false): Part {
   return {
     W,
     H,
@@ -95,8 +99,10 @@ export function shoeOnFoot(W: number, H: number): Part {
         [W * 0.22, H - m],
       ]);
       const strap = `M${n(W * 0.2)} ${n(H * 0.46)}Q${n(W * 0.45)} ${n(H * 0.2)} ${n(W * 0.76)} ${n(H * 0.44)}`;
+      const opening = empty ? ellipseD(W * 0.48, H * 0.46, W * 0.3, H * 0.09) : '';
       return (
         shaded(p, shoe, SHOE_RED) +
+        (empty ? fill(opening, '#8C2A25') + stroke(opening, p.sw * 0.7) : '') +
         shine(W * 0.35, H * 0.6, W * 0.13, H * 0.055, 0.6) +
         stroke(strap, p.sw * 2.2) +
         stroke(strap, p.sw * 1.1, SHOE_RED) +
@@ -105,22 +111,6 @@ export function shoeOnFoot(W: number, H: number): Part {
       );
     },
   };
-}
-
-/** A red shoe from the side, as it stands on the floor or sits in the wardrobe. */
-export function shoeSide(p: Pen, W: number, H: number): string {
-  const m = p.sw / 2 + 1;
-  const shoe = `M${n(m)} ${n(H * 0.62)}C${n(m)} ${n(H * 0.3)} ${n(W * 0.35)} ${n(H * 0.28)} ${n(W * 0.45)} ${n(H * 0.4)}C${n(W * 0.6)} ${n(H * 0.5)} ${n(W - m)} ${n(H * 0.5)} ${n(W - m)} ${n(H * 0.75)}C${n(W - m)} ${n(H - m)} ${n(W * 0.8)} ${n(H - m)} ${n(W * 0.5)} ${n(H - m)}L${n(W * 0.15)} ${n(H - m)}C${n(m)} ${n(H - m)} ${n(m)} ${n(H * 0.85)} ${n(m)} ${n(H * 0.62)}Z`;
-  const opening = ellipseD(W * 0.27, H * 0.45, W * 0.17, H * 0.08);
-  const sole = `M${n(m)} ${n(H * 0.86)}L${n(W - m)} ${n(H * 0.86)}`;
-  return (
-    shaded(p, shoe, SHOE_RED) +
-    fill(opening, '#8C2A25') +
-    stroke(opening, p.sw * 0.7) +
-    stroke(`M${n(W * 0.18)} ${n(H * 0.42)}Q${n(W * 0.35)} ${n(H * 0.12)} ${n(W * 0.5)} ${n(H * 0.46)}`, p.sw * 1.6) +
-    stroke(sole, p.sw * 0.8) +
-    shine(W * 0.65, H * 0.62, W * 0.12, H * 0.06, 0.6, -10)
-  );
 }
 
 /** Pomi's torso: neck, round shoulders and tummy. */
@@ -202,7 +192,8 @@ export const heroineBodyEntries: EntrySet = {
   _10: fromPart(seatedFoot(66, 106), 0.62),
   _81: fromPart(footPart(56, 55), 0.57),
   _91: fromPart(shoeOnFoot(60, 66), 0.55),
-  _92: { ...fromPart({ W: 66, H: 60, draw: (p) => shoeSide(p, 66, 60) }, 0.5) },
+  // the same shoe standing empty: on the floor before her feet, in the room and in her wish
+  _92: fromPart(resized(shoeOnFoot(60, 66, true), 66, 60), 0.5),
   // Level-up panel heroine.
   _120: fromPart(limbPart(78, 163, 30, 24), 0.73),
   _121: fromPart(torsoPart(157, 281), 0.8),

@@ -120,7 +120,8 @@ function leaf(w: number, h: number, id: string, side: 'L' | 'R'): string {
   const sw = 2.4;
   // hinge edge on the wardrobe, free edge swung out towards the viewer
   const hinge = side === 'L' ? { X: WARD.openL, top: WARD.crown - 2, bottom: WARD.openB + 2 } : { X: WARD.openR, top: WARD.crown - 2, bottom: 248 };
-  const free = side === 'L' ? { X: 282, top: 18, bottom: 270 } : { X: 474, top: 34, bottom: 240 };
+  // the left leaf swung far open, so that it hides little of the dresses inside
+  const free = side === 'L' ? { X: 250, top: 18, bottom: 270 } : { X: 474, top: 34, bottom: 240 };
   const pts = [
     [hinge.X, hinge.top],
     [free.X, free.top],
@@ -141,8 +142,9 @@ function leaf(w: number, h: number, id: string, side: 'L' | 'R'): string {
   if (side === 'L') {
     // the inside of the left door holds a little oval mirror
     const [cx, cy] = at(0.5, 0.32).split(' ').map(Number) as [number, number];
-    s += ellipse(cx, cy, f.s(20), f.s(38), '#CFEFFF', sw * 0.7) + highlight(cx - f.s(6), cy - f.s(14), f.s(4), f.s(12), 0.9);
-    s += ellipse(cx, cy, f.s(24), f.s(42), 'none', sw * 0.7);
+    const wide = (free.X - hinge.X) / 70;
+    s += ellipse(cx, cy, f.s(20 * wide), f.s(38), '#CFEFFF', sw * 0.7) + highlight(cx - f.s(6 * wide), cy - f.s(14), f.s(4 * wide), f.s(12), 0.9);
+    s += ellipse(cx, cy, f.s(24 * wide), f.s(42), 'none', sw * 0.7);
   } else {
     const [cx, cy] = at(0.5, 0.25).split(' ').map(Number) as [number, number];
     s += path(heartPath(cx, cy, f.s(18)), PALETTE.pink, sw * 0.6);

@@ -16,6 +16,7 @@ export const WARDROBE_THINGS: readonly Thing[] = [
   // set before her feet, then on them once she has stepped in
   {
     wish: 'hint:h_shoes', what: 'the red shoes', take: ['shoes'], given: 'taker', parts: ['shoeL', 'shoeR'],
-    also: [{ what: 'on her feet', at: [['pomi']], parts: ['footL', 'footR'], after: 60 }],
+    // worn, by the shoe's own picture on each foot (not the foot it holds)
+    also: [{ what: 'on her feet', at: [['pomi']], pictures: ['_91'], after: 60 }],
   },
 ];
