@@ -28,6 +28,20 @@ export const JUG = {
   poured: 150,
 } as const;
 
+/**
+ * The plate of chocolates (its clip draws its picture at `scale`): three
+ * truffles, each drawn as the one chocolate picture is, `truffle` of the
+ * plate picture's width across; two stand behind and one in front, the one a
+ * child takes, and the plate then keeps the two behind. Places are the
+ * truffles' top left corners, as shares of the plate picture's width and height.
+ */
+export const CHOCOLATE_PLATE = {
+  scale: 0.5,
+  truffle: 0.34,
+  behind: [{ x: 0.16, y: 0.1 }, { x: 0.5, y: 0.1 }],
+  front: { x: 0.33, y: 0.3 },
+} as const;
+
 /** The party table's jug is drawn at this scale, mirrored, its spout towards the glass it pours into. */
 export const JUG_ON_TABLE = 0.284;
 /** That glass stands this far from the jug's middle, in the jug's own points (the table shows the jug mirrored: its left is the room's right). */

@@ -34,7 +34,8 @@ export const PARTS: Record<string, RigPart> = {
   eyesDown: { ...P.eyes, part: 'eyesDown', symbol: 'Eyefrontblinkdown' },
   // Her right hand (viewer's left) in its other poses.
   phoneHand: hand('phoneHand', 'c_finger__SA', AT_FACE_L, true),
-  phone: { part: 'phone', symbol: 'mobilecopy', rest: { x: -44, y: -150, scaleX: 0.4, scaleY: 0.4, rotation: -12 } },
+  // the toy phone at her cheek as large as it lay on the table
+  phone: { part: 'phone', symbol: 'mobilecopy', rest: { x: -44, y: -150, scaleX: 0.52, scaleY: 0.52, rotation: -12 } },
   lighterHand: hand('lighterHand', 'c_finger__________________899', P.handL.rest as { x: number; y: number }, true, { mode: 'single', start: 0 }),
   raisedL: hand('raisedL', 'c_finge_____________________07', LOW_L, true),
   // the hand held before her chest: at the end of her forearm, which the body bends up across her chest

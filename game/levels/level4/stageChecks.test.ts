@@ -8,13 +8,7 @@ import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
 const KNOWN: readonly KnownFault[] = [
-  ["thing changes size | hint:h_mobile | given on pomi against where it lay (mobile)","the toy phone: given on pomi 34 x 25, 0.71 times its size where it lay (mobile), 45 x 30 (allowed 0.8-1.25)"],
   ["thing changes size | hint:h_lighter | given on pomi against where it lay (lighter)","the lighter: given on pomi 14 x 16, 0.53 times its size where it lay (lighter), 32 x 24 (allowed 0.8-1.25)"],
-  ["thing drawn in another shape | ghint:h_choco | bubble against where it lay (chocolate)","Mirel's chocolate: 1.0 times as long as wide bubble, 4.1 where it lay (chocolate) (allowed 1.6 times apart)"],
-  ["thing drawn in another shape | ghint:h_choco | carried Dchocolate against where it lay (chocolate)","Mirel's chocolate: 1.0 times as long as wide carried Dchocolate, 4.1 where it lay (chocolate) (allowed 1.6 times apart)"],
-  ["thing changes size | ghint:h_choco | carried Dchocolate against where it lay (chocolate)","Mirel's chocolate: carried Dchocolate 48 x 44, 2.06 times its size where it lay (chocolate), 45 x 13 (allowed 0.8-1.25; stated: the carried chocolate shows _218 at 0.177)"],
-  ["thing drawn in another shape | ghint:h_choco | given on girl against where it lay (chocolate)","Mirel's chocolate: 1.0 times as long as wide given on girl, 4.1 where it lay (chocolate) (allowed 1.6 times apart)"],
-  ["thing changes size | ghint:h_choco | given on girl against where it lay (chocolate)","Mirel's chocolate: given on girl 38 x 35, 1.65 times its size where it lay (chocolate), 45 x 13 (allowed 0.8-1.25; stated: the carried chocolate shows _218 at 0.177)"],
   ["swap shows another picture | at any wish | a glass: from boy to glass","from boy to glass: Bitmap90 over (213.1, 283)-(234, 303.3) gives way to _167 over (243.2, 422.8)-(268.8, 431.4), 139.8 points apart"],
   ["thing changes size | hint:h_napkin | given on pomi against where it lay (napkin2)","Pomi's napkin: given on pomi 41 x 49, 1.80 times its size where it lay (napkin2), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],
   ["thing changes size | ghint:h_napkin | given on girl against where it lay (napkin3)","Mirel's napkin: given on girl 60 x 58, 2.35 times its size where it lay (napkin3), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],

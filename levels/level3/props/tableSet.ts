@@ -7,6 +7,7 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { centred, pictureSize } from '../../../shared/pictures';
 import { helpingOnPlate } from '../../../shared/foodLayout';
+import { CHOCOLATE_PLATE } from '../../../shared/propMeasures';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
 /**
@@ -120,9 +121,8 @@ function plates(): ClipSymbolData[] {
     c.script(0, stops);
   }
   // the plate of chocolates stands among the laid plates at their scale: as wide as they are
-  const CHOCOLATES_SCALE = 0.5;
   const chocolates = clip('plate01copy3').frames(2);
-  chocolates.states({ 0: [chocolates.child('Bitmap27', centred('Bitmap27', 0, 0, CHOCOLATES_SCALE))], 1: [chocolates.child('Bitmap28', centred('Bitmap28', 0, 0, CHOCOLATES_SCALE))] });
+  chocolates.states({ 0: [chocolates.child('Bitmap27', centred('Bitmap27', 0, 0, CHOCOLATE_PLATE.scale))], 1: [chocolates.child('Bitmap28', centred('Bitmap28', 0, 0, CHOCOLATE_PLATE.scale))] });
   chocolates.script(0, stops);
   return [girl1.build(), girl.build(), mom.build(), chocolates.build()];
 }

@@ -25,10 +25,13 @@ export function handPicker(): ClipSymbolData {
   return picker('hand02', 9, table);
 }
 
+/** The chocolate picture's scale in her fingers: as large as it stood on the plate. */
+const CHOCOLATE_HELD = 0.27;
+
 export function fingerPicker(): ClipSymbolData {
   const pinch = centred('_217');
   const pinchTop = centred('_219', 1, { y: -30 });
-  const held = (symbol: string) => ({ symbol, at: { x: 0, y: -26, scaleX: 0.5, scaleY: 0.5 } });
+  const held = (symbol: string, k: number) => ({ symbol, at: { x: 0, y: -26, scaleX: k, scaleY: k } });
   return picker('c_finger02', 14, {
     0: centred('_211'),
     2: centred('_225'),
@@ -36,7 +39,8 @@ export function fingerPicker(): ClipSymbolData {
     6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222')],
     // the stick slants from her lips down into her fist, turned about its mouth end
     8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222')],
-    9: [held('chocolate1'), pinchTop, pinch],
+    // the chocolate taken from the plate, at its size there
+    9: [held('chocolate1', CHOCOLATE_HELD), pinchTop, pinch],
     10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
     // her red candy pinched by its middle, its twisted ends out either side, as large as it lay in the heap

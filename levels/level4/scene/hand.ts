@@ -34,7 +34,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(-250.4, 145.1, 142.6), // the girl's seat
   p(-426.9, 58.7, 142.6), // the boy at the door
   p(-462.9, 181.4, 142.6), // the boy's seat
-  p(-238.4, 266.2, 87.6), // the plate of chocolates
+  p(-221.7, 262.2, 87.6), // the front chocolate on its plate, the one to take
   p(-249, 136, 177.4), // the girl
   null, // the jug: no hand
   p(-437.1, 177.4, 188), // the boy

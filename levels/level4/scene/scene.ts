@@ -8,8 +8,8 @@
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
-import { cakePopScale, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
-import { MIRROR } from '../../../shared/pictures';
+import { cakePopScale, CHOCOLATE_PLATE, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
+import { MIRROR, pictureSize } from '../../../shared/pictures';
 import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
 
 type Scale = number | readonly [sx: number, sy: number];
@@ -28,6 +28,14 @@ const row = (name: string | undefined, symbol: string, place: Placement, more: P
   ...more,
 });
 
+/** The plate of chocolates stands on the table at this scale. */
+const CHOCOLATES_ON_TABLE = 0.212;
+/** The carried chocolate's figure draws the chocolate picture at this scale of its own. */
+const CHOCOLATE_FIGURE = 0.177;
+/** The carried chocolate is the one taken from the plate, at its size there. */
+const chocolateCarried = (): number =>
+  Math.round(((CHOCOLATE_PLATE.truffle * pictureSize('Bitmap27').width * CHOCOLATE_PLATE.scale * CHOCOLATES_ON_TABLE) / (pictureSize('_218').width * CHOCOLATE_FIGURE)) * 1e4) / 1e4;
+
 /**
  * The drag figures' sizes: a carried thing is drawn at about the size it has
  * where it lies (the phone, the lighter, the napkins, the chocolate, the boy's
@@ -40,7 +48,7 @@ export const CARRIED = {
   mobile: 0.79,
   lighter: 0.6,
   napkin: 0.53,
-  chocolate: 1.37,
+  chocolate: chocolateCarried(),
   cap3: 0.358,
   cracker: 0.72,
   food1: Math.round(foodScale('Bitmap114', FOOD_UNIT) * 1e4) / 1e4,
@@ -221,7 +229,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row(undefined, 'spoon_02copy2', at(242.7, 331.4, [0.075, 0.088], turned(107.5))),
   row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
   row('lighter', 'lighter1copy', at(LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, turned(124.2))),
-  row('chocolate', 'plate01copy3', at(538.2, 431.8, 0.212)),
+  row('chocolate', 'plate01copy3', at(538.2, 431.8, CHOCOLATES_ON_TABLE)),
   row('food4', 'foodplate1st4', at(DISHES_AT.food4.x, DISHES_AT.food4.y, 0.902)),
   row('girlplate', 'MC_girlplate', at(436.6, 332, 0.212)),
   row('candle3', 'candlestand21', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, CANDLE_MIDDLE)),

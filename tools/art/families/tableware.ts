@@ -1,6 +1,7 @@
 /** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
-import { JUG } from '../../../shared/propMeasures.ts';
+import { imageCatalogue } from '../../../library/imageCatalogue.ts';
+import { CHOCOLATE_PLATE, JUG } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
@@ -165,18 +166,34 @@ function capsStack(w: number, h: number, id: string): string {
   return svgDoc(w, h, s);
 }
 
+/**
+ * A chocolate truffle in a pleated paper cup, a drizzle across its top, in a
+ * w × h box: a sweet at any size, not a brown ball. The one drawing of a
+ * chocolate: alone (carried, eaten) and each of those on the plate.
+ */
+function truffle(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const top = path(`M${n(w * 0.14)} ${n(h * 0.6)}Q${n(w * 0.12)} ${n(h * 0.1)} ${n(w / 2)} ${n(h * 0.08)}Q${n(w * 0.88)} ${n(h * 0.1)} ${n(w * 0.86)} ${n(h * 0.6)}Z`, '#7A4A2B', sw);
+  let drizzle = `M${n(w * 0.24)} ${n(h * 0.4)}`;
+  for (let i = 0; i < 6; i++) drizzle += `l${n(w * 0.087)} ${n((i % 2 ? 1 : -1) * h * 0.09)}`;
+  const cup = path(`M${n(w * 0.1)} ${n(h * 0.56)}H${n(w * 0.9)}L${n(w * 0.78)} ${n(h * 0.96)}H${n(w * 0.22)}Z`, PALETTE.pink, sw);
+  let pleats = '';
+  for (let i = 1; i < 6; i++) pleats += line(`M${n(w * (0.1 + i * 0.133))} ${n(h * 0.6)}L${n(w * (0.22 + i * 0.093))} ${n(h * 0.93)}`, sw * 0.6, shade(PALETTE.pink, 0.2));
+  return top + line(drizzle, sw * 1.4, '#E8C08A') + ellipse(w * 0.36, h * 0.22, w * 0.07, h * 0.04, '#FFFFFF', 0, 'opacity="0.5"') + cup + pleats;
+}
+
+/** The chocolate picture's box, width to height: the truffles on the plate keep it. */
+const TRUFFLE_BOX = (() => {
+  const e = imageCatalogue.find((p) => p.id === '_218');
+  return e ? e.width / e.height : 1.2;
+})();
+
+/** The plate of chocolates, all three truffles on it or the two behind once the front one is taken. */
 function chocolates(w: number, h: number, full: boolean): string {
   const sw = strokeFor(w, h, 1.6);
   let s = ellipse(w / 2, h * 0.6, w / 2 - sw, h * 0.36, '#FFFFFF', sw) + ellipse(w / 2, h * 0.58, w * 0.36, h * 0.24, '#EEF3F8', sw * 0.5);
-  if (full) {
-    for (let i = 0; i < 5; i++) {
-      const x = w * (0.26 + i * 0.12);
-      const y = h * (0.5 + (i % 2) * 0.08);
-      const r = h * 0.1;
-      // each in its pink paper cup, as the chocolate in the girl's hand and bubble
-      s += circle(x, y, r, '#7A4A2B', sw * 0.8) + path(`M${n(x - r * 1.1)} ${n(y + r * 0.2)}H${n(x + r * 1.1)}L${n(x + r * 0.8)} ${n(y + r * 1.2)}H${n(x - r * 0.8)}Z`, PALETTE.pink, sw * 0.6) + line(`M${n(x - h * 0.05)} ${n(y - h * 0.03)}q${n(h * 0.05)} ${n(-h * 0.04)} ${n(h * 0.1)} 0`, sw * 0.8, '#B98555');
-    }
-  }
+  const tw = w * CHOCOLATE_PLATE.truffle, th = tw / TRUFFLE_BOX;
+  for (const at of full ? [...CHOCOLATE_PLATE.behind, CHOCOLATE_PLATE.front] : CHOCOLATE_PLATE.behind) s += `<g transform="translate(${n(w * at.x)} ${n(h * at.y)})">${truffle(tw, th)}</g>`;
   return svgDoc(w, h, s);
 }
 
@@ -312,18 +329,7 @@ export const tablewareDrawers: KindDrawers = {
   },
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
-  // a chocolate truffle in a pleated paper cup, a drizzle across its top: a
-  // sweet at any size, not a brown ball
-  chocolate: (w, h) => {
-    const sw = strokeFor(w, h);
-    const top = path(`M${n(w * 0.14)} ${n(h * 0.6)}Q${n(w * 0.12)} ${n(h * 0.1)} ${n(w / 2)} ${n(h * 0.08)}Q${n(w * 0.88)} ${n(h * 0.1)} ${n(w * 0.86)} ${n(h * 0.6)}Z`, '#7A4A2B', sw);
-    let drizzle = `M${n(w * 0.24)} ${n(h * 0.4)}`;
-    for (let i = 0; i < 6; i++) drizzle += `l${n(w * 0.087)} ${n((i % 2 ? 1 : -1) * h * 0.09)}`;
-    const cup = path(`M${n(w * 0.1)} ${n(h * 0.56)}H${n(w * 0.9)}L${n(w * 0.78)} ${n(h * 0.96)}H${n(w * 0.22)}Z`, PALETTE.pink, sw);
-    let pleats = '';
-    for (let i = 1; i < 6; i++) pleats += line(`M${n(w * (0.1 + i * 0.133))} ${n(h * 0.6)}L${n(w * (0.22 + i * 0.093))} ${n(h * 0.93)}`, sw * 0.6, shade(PALETTE.pink, 0.2));
-    return svgDoc(w, h, top + line(drizzle, sw * 1.4, '#E8C08A') + ellipse(w * 0.36, h * 0.22, w * 0.07, h * 0.04, '#FFFFFF', 0, 'opacity="0.5"') + cup + pleats);
-  },
+  chocolate: (w, h) => svgDoc(w, h, truffle(w, h)),
   'juice.wish': (w, h) => glass(w, h, true),
   apron: (w, h) => {
     const sw = strokeFor(w, h);

@@ -13,7 +13,7 @@ import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
-  1: [303, 124], 2: [354, 274], 3: [345, 150], 4: [493, 280], 5: [228, 150], 6: [174, 334], 7: [511, 442], 8: [486, 275],
+  1: [303, 124], 2: [354, 274], 3: [345, 150], 4: [493, 280], 5: [228, 150], 6: [174, 334], 7: [536, 436], 8: [486, 275],
   10: [200, 339], 11: [283, 322], 12: [322, 369], 13: [553, 356], 14: [448, 369], 15: [241, 376], 16: [448, 435], 17: [314, 332],
   18: [332, 435], 19: [452, 335], 20: [280, 405], 21: [578, 338], 22: [541, 269], 23: [533, 459], 24: [483, 283], 25: [379, 300],
 };
@@ -43,8 +43,8 @@ export const PARTY_STAGE: LevelStage = {
   parkedFrames: [0],
   emptyFrames: [9],
   handPoints: Object.fromEntries(Object.entries(TIPS).map(([f, [x, y]]) => [f, { x, y }])),
-  // the food is lifted out of its dish onto a plate: its size is what left the dish, neither the dish's nor the plate's
-  helpings: ['Dfood1', 'Dfood2', 'Dfood4'],
+  // the food is lifted out of its dish onto a plate, one chocolate off the plate of them: its size is what left the dish or plate, not the whole
+  helpings: ['Dfood1', 'Dfood2', 'Dfood4', 'Dchocolate'],
   things: PARTY_THINGS,
   swaps: PARTY_SWAPS,
 };
