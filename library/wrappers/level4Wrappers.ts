@@ -69,7 +69,8 @@ export const LEVEL_4_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol175', child: image('_281'), at: { rotation: -90 } },
   { name: 'Symbol176', child: image('_282') },
   { name: 'Symbol180', child: image('_282'), at: { rotation: 161.4 } },
-  { name: 'Symbol174', child: image('_202') },
+  // the mother's worried brow, as long as her brows and as thick
+  { name: 'Symbol174', child: image('_202'), at: { scaleX: 0.33, scaleY: 0.33 } },
 
   // Body parts.
   { name: 'Boy_face', child: image('_232') },

@@ -95,8 +95,8 @@ export function mom_eye_01sa(): ClipSymbolData {
   const c = clip('mom_eye_01sa').frames(35);
   const { half, shut } = TENSE_BROW_DROP;
   for (const [side, x, y, sx] of [
-    ['right', 29, -14, 1],
-    ['left', -25.2, -15.3, -1.202],
+    ['right', 29, -21, 1],
+    ['left', -25.2, -22.3, -1.202],
   ] as const) {
     const brow = c.child('Symbol174', { x, y, scaleX: sx, scaleY: 1 }, { name: `brow_${side}` });
     c.track(brow).hold(3).set({ y: y + half }).hold(3).set({ y: y + shut }).hold(3).set({ y: y + half }).hold(3).set({ y }).hold(23);
