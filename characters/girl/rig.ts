@@ -63,8 +63,11 @@ export const PARTS: Record<string, RigPart> = {
   legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: LEGS_Y, ...s(0.72) } },
 };
 
+/** What lies behind her hands and face, front to back: her frock, her body, her arms and her ponytail (her legs, when shown, go last). */
+export const BEHIND = ['dress', 'body', 'armR', 'armL', 'backhair'] as const;
+
 /** The thirteen parts of her mood figure, front to back. */
-export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legs'] as const;
+export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', ...BEHIND, 'legs'] as const;
 
 export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry'];
 

@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { armTo, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 import { popBody } from '../../../characters/girl/cakePop';
 import { TABLE_AT } from '../scene/scene';
 
@@ -41,11 +41,7 @@ const eatRig = girlRig(
   'eyes',
   'mouth',
   'face',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ],
   { shoulders: true },
@@ -145,11 +141,7 @@ export const takeFoodRig = girlRig('mirelTakesFood', [
   ...copies('Low'),
   'fingerR',
   'handR',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ], { shoulders: true });
 
@@ -209,11 +201,7 @@ const napkinRig = girlRig('mirelNapkin', [
   'handL',
   'handR',
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: 36, scaleX: 0.45, scaleY: 0.45 } },
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ], { shoulders: true });
 
@@ -249,7 +237,7 @@ export function napkinBody(): BodyBuilder {
 // ----- her speech -----
 
 /** The fingers of the raised hand lie in front of every other part. */
-const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', 'dress', 'body', 'armR', 'armL', 'backhair', 'legL', 'legR'], { shoulders: true });
+const speechRig = girlRig('mirelSpeech', ['fingerL', 'eyes', 'mouth', 'face', 'fingerR', 'handL', 'handR', ...BEHIND, 'legL', 'legR'], { shoulders: true });
 
 export const SPEECH_MOUTH = '0-7:1 8-18:16 19-24:1 25-30:16 31-36:1 37-42:16 43-48:1 49-54:16 55-59:1 60-65:16 66-79:1 80-89:16 90:1';
 

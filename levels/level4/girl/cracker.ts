@@ -6,7 +6,7 @@ import { reach, rig, type RigPart, type BodyBuilder } from '../../../kit/authori
 import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
-import { CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
+import { BEHIND, CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
 
 export const CRACKER_SWINGS = 2;
 export const TUGS = 2;
@@ -39,11 +39,7 @@ const holdRig = girlRig('mirelCracker', [
   { ...PARTS.eyes, symbol: 'Eyefrontblink02copy2' },
   'mouth',
   { ...PARTS.face, symbol: 'Babyface2copy' },
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ]);
 
@@ -110,11 +106,7 @@ const pullFigure = girlRig('mirelPullsCracker', [
   { ...PARTS.eyes, part: 'eyes3', symbol: 'Eyefrontblink02' },
   'mouth',
   { ...PARTS.face, symbol: 'Babyface2copy' },
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
   // Pomi, front to back.
   pomi(H.forearmL, 'pForeL'),

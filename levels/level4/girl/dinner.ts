@@ -5,7 +5,7 @@ import type { BodyBuilder } from '../../../kit/authoring/index';
 import { tableCover } from '../scene/dinner';
 import { gameScript } from '../../../library/scripting';
 import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
+import { BEHIND, figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 import { helpingOnPlate, pixelsPerUnit } from '../../../shared/foodLayout';
 
 export const DINNER_LAST = 134;
@@ -58,11 +58,7 @@ const dinnerRig = girlRig(
   plate('plateLow'),
   'fingerR',
   'handR',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
 ],
   { shoulders: true, heldByL: ['food', 'bitten'] },
 );

@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { DOORWAY, SHADOW_AT } from './clips';
 import { MOVES } from './moods';
-import { figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
+import { BEHIND, figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
 
 /** Passes of her door laugh before the hand-off. */
 export const DOOR_LAUGHS = 3;
@@ -56,11 +56,7 @@ const drumRig = girlRig('mirelDrumming', [
   { ...PARTS.eyes2, part: 'eyes' },
   'mouth',
   'face',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ], { shoulders: true });
 

@@ -2,7 +2,7 @@
 // look), her two crying bodies, her count-down nod and her cheer.
 import type { Library } from '../../../kit/symbols/Library';
 import type { Pose, BodyBuilder } from '../../../kit/authoring/index';
-import { CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from '../../../characters/girl/rig';
+import { BEHIND, CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from '../../../characters/girl/rig';
 
 export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
 
@@ -166,11 +166,7 @@ const hurrayRig = girlRig(
   { ...PARTS.fingerR, part: 'openR', symbol: 'c_finger_______________6' },
   'handL',
   'handR',
-  'dress',
-  'body',
-  'armR',
-  'armL',
-  'backhair',
+  ...BEHIND,
   'legs',
 ],
   { shoulders: true },
