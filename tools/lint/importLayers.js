@@ -87,10 +87,10 @@ export const importLayers = {
     const fromTests = isTestCode(file) || own.layer.shipped === false;
     const byName = new Map(layers.map((l) => [l.name, l]));
 
-    /** @param {import('estree').Node} node @param {unknown} spec */
-    function check(node, spec) {
-      if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
+    /** @param {import('estree').Node} node @param {unknown} imported */
+    function check(node, imported) {
+      if (typeof imported !== 'string' || !imported.startsWith('.')) return;
+      const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), imported));
       if (!fromTests && isTestCode(target.endsWith('.ts') ? target : `${target}.ts`)) {
         context.report({ node, messageId: 'testCode', data: { target } });
         return;
