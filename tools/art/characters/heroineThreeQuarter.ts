@@ -9,7 +9,7 @@ import { FAR_FOREARM, FAR_UPPER_ARM, NEAR_UPPER_ARM, type ArmPicture } from '../
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
 import { footPart, softLimb } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
-import { BOW_TURN, bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
+import { BOW_TURN, bowClip, fringe, tuft, tuftBand, type PomiHeadGeometry } from './heroineFace.ts';
 
 /**
  * Her head at the table, in body units of her three-quarter bodies: the face
@@ -80,8 +80,9 @@ function hair34(W: number, H: number, clip: boolean): Part {
       const g0 = headIn(W, H, HAIR_SCALE, HAIR_AT);
       const g: PomiHeadGeometry = { ...g0, cx: W - g0.cx };
       const { cx, cy, rx, ry } = g;
-      let out = tuft(p, g, clip);
+      let out = tuft(p, g);
       out += shaded(p, fringe(g), POMI_HAIR);
+      out += tuftBand(p, g);
       out += shine(cx + rx * 0.35, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, 20);
       // Her clip, the pink bow of the dressing table, on the fringe on her left, the near side,
       // where she wears it in every view: on the viewer's right, so here on the left, turned back.
