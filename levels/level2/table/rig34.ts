@@ -41,7 +41,8 @@ export const FACE_TURN = 1.5;
 export const HEAD_SHARE = 0.85;
 const FACE_SCALE = 0.75;
 const HAIR_SCALE = 0.68;
-const EYE_SCALE = 0.66;
+// her eyes as large for her face as in the front view
+const EYE_SCALE = 0.8;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** A head part's rest place, drawn at HEAD_SHARE about the neck. */
 const onHead = (at: { x: number; y: number; scaleX?: number; scaleY?: number; rotation?: number }) => ({
