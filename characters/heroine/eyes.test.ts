@@ -112,7 +112,10 @@ describe("Pomi's eye clips", () => {
     }
     const tear = onStage('teardrop').clip;
     const y = (f: number) => (tear.gotoAndStop(f), tear.named.tear.y);
+    const h = (f: number) => (tear.gotoAndStop(f), tear.named.tear.scaleY);
     expect(tear.totalFrames).toBe(13);
+    // lower on every frame, squashed to 69 % of its height by frame 6 and drawn out again by frame 12
     expect(Array.from({ length: 12 }, (_, f) => y(f + 1) > y(f))).toEqual(Array(12).fill(true));
+    expect([h(6) / h(0), h(12) / h(0)].map((v) => Math.round(v * 100) / 100)).toEqual([0.69, 1]);
   });
 });

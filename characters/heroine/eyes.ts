@@ -177,19 +177,23 @@ export function heroineEyeClip(name: HeroineEyeClip): ClipSymbolData {
   return c.build();
 }
 
-/** The tear's loop: it wells up at the eye, runs down the cheek faster as it goes, and is gone as the next one wells up. */
+/**
+ * The tear's loop: it leaves the eye and runs down the cheek, squashing to
+ * 69 % of its height by frame 6 and drawing out again as it runs faster, and
+ * is gone on the last frame, as the next one leaves the eye.
+ */
 export const TEAR_FRAMES = 13;
 /** How far it runs, in its own units (about a fifth of her face's width in every view). */
 const TEAR_FALL = 60;
 
 export function teardrop(name = 'teardrop'): ClipSymbolData {
   const c = clip(name).frames(TEAR_FRAMES);
-  const sx = 0.45, sy = 0.52;
-  const tear = c.child('eyedropshspe01', { x: 0, y: 0, scaleX: sx * 0.6, scaleY: sy * 0.5 }, { name: 'tear' });
+  const sy = 0.52;
+  const tear = c.child('eyedropshspe01', { x: 0, y: 0, scaleX: 0.45, scaleY: sy }, { name: 'tear' });
   c.track(tear)
-    .to({ scaleX: sx, scaleY: sy, y: 4 }, 3)
-    .to({ scaleX: sx * 0.9, scaleY: sy * 1.15, y: TEAR_FALL - 8, alpha: 0.8 }, 8, -1)
-    .to({ y: TEAR_FALL, alpha: 0 }, 2);
+    .to({ scaleY: sy * 0.69, y: TEAR_FALL * 0.4 }, 6)
+    .to({ scaleY: sy, y: TEAR_FALL, alpha: 0 }, 6, -1)
+    .hold(1);
   return c.build();
 }
 

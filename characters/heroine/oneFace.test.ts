@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
-import { readFace, type FaceReading } from '../../tools/test/faceReading';
+import { browRise, lashesOutward, readFace, type FaceReading } from '../../tools/test/faceReading';
 import { BLINK } from './eyes';
 
 const lib = buildLibrary(await loadGameImages());
@@ -44,6 +44,13 @@ const HALF_BLINKS: readonly (readonly [view: string, body: string, frames: reado
   ['on the level-up panel', 'Symbol62_1', [4, 6]],
 ];
 
+/** Each view of her tense or sobbing, when her brows are worried. */
+const WORRIED_VIEWS: readonly (readonly [view: string, body: string])[] = [
+  ['tense', 'bodyBabywatchtense'],
+  ['tense at the dressing table', 'bodyBaby34tense_band'],
+  ...SOBBING_VIEWS.map(([v, b]) => [`sobbing ${v}`, b] as const),
+];
+
 /** The teardrop's loop: it runs from the eye down the cheek over these frames. */
 const TEAR_FRAMES = 13;
 
@@ -65,6 +72,16 @@ describe("Pomi's face, one model in every view", () => {
     }
   });
 
+  it.each(OPEN_VIEWS)('%s (%s): her head as round as standing, both ears showing', (_view, body) => {
+    const round = (r: FaceReading) => (r.bottom - r.top) / r.headWidth;
+    expect(r2(round(readFace(lib, body, 0)) / round(standing))).toBeGreaterThanOrEqual(0.93);
+    expect(r2(round(readFace(lib, body, 0)) / round(standing))).toBeLessThanOrEqual(1.07);
+  });
+
+  it.each(OPEN_VIEWS)('%s (%s): the lash flicks sit at the outer corners of her eyes', (_view, body) => {
+    expect(lashesOutward(lib, body)).toEqual([true, true]);
+  });
+
   it.each([...OPEN_VIEWS, ...SOBBING_VIEWS.map(([v, b]) => [`sobbing ${v}`, b] as const)])('%s (%s): her tuft is tied with its pink band', (_view, body) => {
     const r = readFace(lib, body, 0);
     if (r.capped) return;
@@ -74,6 +91,12 @@ describe("Pomi's face, one model in every view", () => {
   it.each(HALF_BLINKS)('%s (%s): half way through a blink the lids cover the whole eye', (_view, body, frames) => {
     const open = openArea(readFace(lib, body, 0, { eyes: 0 }));
     for (const f of frames) expect([f, r2(openArea(readFace(lib, body, 0, { eyes: f })) / open)]).toEqual([f, 0]);
+  });
+
+  it.each(WORRIED_VIEWS)('%s (%s): her brows rise towards the middle, worried, never cross', (_view, body) => {
+    const rises = browRise(lib, body);
+    expect(rises).toHaveLength(2);
+    for (const r of rises) expect(r, `inner ends higher by ${rises.map(r2).join(', ')}`).toBeGreaterThan(0.5);
   });
 
   it.each(SOBBING_VIEWS)('sobbing %s (%s): eyes shut, two tears running down her cheeks', (_view, body) => {

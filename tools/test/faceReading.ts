@@ -35,6 +35,8 @@ export interface FaceReading {
   /** The top of her head (hair and tuft) and the middle of her face, stage points. */
   readonly top: number;
   readonly centreX: number;
+  /** The lowest drawn row of her face (her chin). */
+  readonly bottom: number;
   /** Each eye seen, left to right. */
   readonly eyes: readonly EyeReading[];
   /** The middle of each tear drawn, stage points. */
@@ -171,5 +173,57 @@ export function readFace(lib: Library, body: string, frame: number, held: Held =
   const height = bottom - top;
   const tuftPink = headSamples.filter((s) => s.y < top + height * 0.16 && Math.abs(s.x - centreX) < headWidth / 6 && isPink(s)).length;
   const capped = descendants(clip, (o) => o instanceof Bitmap && o.visible && pictureKinds[o.imageId] === 'character.cap').length > 0;
-  return { headWidth, top, centreX, eyes, tears, tuftPink, capped };
+  return { headWidth, top, bottom, centreX, eyes, tears, tuftPink, capped };
+}
+
+/** Her brow and lash-line pictures above the eyes: the front view's and the table's. */
+const BROWS = new Set(['_00011', '_011_']);
+
+/**
+ * How much higher the inner end of each brow is drawn than its outer end, in
+ * points (left to right): above zero a worried brow, below it a cross one.
+ */
+export function browRise(lib: Library, body: string, frame = 0): number[] {
+  const clip = bodyAt(lib, body, frame);
+  const brows = descendants(clip, (o) => o instanceof Bitmap && BROWS.has(o.imageId))
+    .map((o) => samplesOf(fine([o])))
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      // the height of each end: the drawn samples of its outer fifth
+      const xs = s.map((p) => p.x);
+      const x0 = Math.min(...xs), x1 = Math.max(...xs), w = x1 - x0;
+      const endY = (near: (x: number) => boolean) => {
+        const e = s.filter((p) => near(p.x));
+        return { x: e.reduce((a, p) => a + p.x, 0) / e.length, y: e.reduce((a, p) => a + p.y, 0) / e.length };
+      };
+      return [endY((x) => x < x0 + w / 5), endY((x) => x > x1 - w / 5)];
+    });
+  // the inner end of each is the one nearer the middle between them
+  const middle = brows.reduce((a, [p, q]) => a + p.x + q.x, 0) / (2 * brows.length);
+  return brows
+    .map(([p, q]) => {
+      const [inner, outer] = Math.abs(p.x - middle) < Math.abs(q.x - middle) ? [p, q] : [q, p];
+      return { x: p.x + q.x, rise: outer.y - inner.y };
+    })
+    .sort((a, b) => a.x - b.x)
+    .map((e) => e.rise);
+}
+
+/** Her eye pictures: each draws its lash flicks on its right side. */
+const EYE_PICTURES = new Set(['_0007', '_008', '_0009', '_07_', '_08_', '_09_', 'A__________01', 'A__________02', 'A__________03']);
+
+/** For each eye picture drawn (left to right), whether its lash flicks are at the outer corner, away from the other eye. */
+export function lashesOutward(lib: Library, body: string, frame = 0): boolean[] {
+  const clip = bodyAt(lib, body, frame);
+  const eyes = descendants(clip, (o) => o instanceof Bitmap && EYE_PICTURES.has(o.imageId))
+    .filter((o) => samplesOf(fine([o])).length > 0)
+    .map((o) => {
+      const b = o as Bitmap;
+      const img = b.image as { width: number; height: number };
+      const m = b.getConcatenatedMatrix();
+      const x = (px: number) => m.transformX(px, img.height / 2);
+      return { middle: x(img.width / 2), lashSide: x(img.width) - x(0) };
+    });
+  const between = eyes.reduce((a, e) => a + e.middle, 0) / eyes.length;
+  return eyes.sort((a, b) => a.middle - b.middle).map((e) => Math.sign(e.lashSide) === Math.sign(e.middle - between));
 }

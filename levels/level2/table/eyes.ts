@@ -243,6 +243,16 @@ function placeAt(symbol: string, scale: number, to: { x: number; y: number }): C
   return { x: to.x - m.x * scale, y: to.y - m.y * scale, scaleX: scale, scaleY: scale };
 }
 
+/**
+ * An eye picture turned about its middle: the pictures draw their lash flicks
+ * on their right, the inner side of the left eye (and of the right eye, whose
+ * clip its body mirrors); turned, the flicks sit at the outer corners.
+ */
+function mirroredAt(symbol: string, scale: number, to: { x: number; y: number }): ChildProps {
+  const at = placeAt(symbol, scale, to);
+  return { ...at, x: to.x + middleOf(symbol).x * scale, scaleX: -scale };
+}
+
 /** Keys of one child at its change frames (off and on, moves), from frame 0 to the end. */
 function keyed(c: ClipBuilder, ref: ChildRef, frames: number, changes: Map<number, ChildProps>): void {
   const t = c.track(ref);
@@ -330,7 +340,7 @@ function eyeLayer(c: ClipBuilder, e: EyeClipData): void {
   stageStarts(e.blink).forEach((f, i) => {
     const symbol = e.eye[shown(e, i)]!;
     let ref = refs.get(symbol);
-    if (!ref) refs.set(symbol, (ref = c.child(symbol, placeAt(symbol, scale, REST.eye), { name: `eye${refs.size}` })));
+    if (!ref) refs.set(symbol, (ref = c.child(symbol, mirroredAt(symbol, scale, REST.eye), { name: `eye${refs.size}` })));
     keys[f] = [ref];
   });
   c.states(keys);
