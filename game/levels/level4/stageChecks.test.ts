@@ -19,13 +19,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing drawn in other colours | mhint:h_pop | given on mom against where it lay (pop)","the mother's cake pops: given on mom violet 32%, pink 31%, red 21%, where it lay (pop) mint 52%, cyan 30%, white 16%: 0.88 apart (allowed 0.35); lacks mint, cyan; adds red, violet, pink"],
   ["thing drawn as another count | mhint:h_pop | given on mom against where it lay (pop)","the mother's cake pops: 3 piece(s) given on mom, 1 where it lay (pop)"],
   ["thing changes size | mhint:h_pop | given on mom against where it lay (pop)","the mother's cake pops: given on mom 74 x 108, 0.75 times its size where it lay (pop), 34 x 80 (allowed 0.8-1.25)"],
-  ["thing drawn as another count | ghint:h_pop | carried Dpop1 against where it lay (mom.withpop.inpop1)","a cake pop for Mirel: 1 piece(s) carried Dpop1, 3 where it lay (mom.withpop.inpop1)"],
-  ["thing changes size | ghint:h_pop | carried Dpop1 against where it lay (mom.withpop.inpop1)","a cake pop for Mirel: carried Dpop1 15 x 51, 1.95 times its size where it lay (mom.withpop.inpop1), 21 x 43 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
-  ["thing drawn as another count | ghint:h_pop | given on girl against where it lay (mom.withpop.inpop1)","a cake pop for Mirel: 1 piece(s) given on girl, 3 where it lay (mom.withpop.inpop1)"],
-  ["thing changes size | ghint:h_pop | given on girl against where it lay (mom.withpop.inpop1)","a cake pop for Mirel: given on girl 11 x 38, 1.44 times its size where it lay (mom.withpop.inpop1), 21 x 43 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
-  ["thing drawn as another count | bhint:h_pop | carried Dpop1 against where it lay (mom.withpop.inpop1)","a cake pop for Tobo: 1 piece(s) carried Dpop1, 2 where it lay (mom.withpop.inpop1)"],
-  ["thing changes size | bhint:h_pop | carried Dpop1 against where it lay (mom.withpop.inpop1)","a cake pop for Tobo: carried Dpop1 15 x 51, 1.58 times its size where it lay (mom.withpop.inpop1), 14 x 46 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
-  ["thing drawn as another count | bhint:h_pop | given on boy against where it lay (mom.withpop.inpop1)","a cake pop for Tobo: 1 piece(s) given on boy, 2 where it lay (mom.withpop.inpop1)"],
   ["thing changes size | hint:h_pop | given on pomi against where it lay (mom.withpop.inpop1)","a cake pop for Pomi: given on pomi 28 x 12, 0.63 times its size where it lay (mom.withpop.inpop1), 15 x 45 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
 ];
 

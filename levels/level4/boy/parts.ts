@@ -177,7 +177,7 @@ const held = (id: string, at: HeldAt) => ({
 
 /** Where the palm clips hold each thing, in the palm's points: the cake pop, its bare stick, the sweet, the burger he bites at dinner. */
 export const HELD = {
-  pop: { x: 2, y: -34, scale: 0.45, rotation: 8 },
+  pop: { x: 2, y: -34, scale: 0.6, rotation: 8 },
   stick: { x: 2, y: -14, scale: 0.6, rotation: -78 },
   sweet: { x: 2, y: -10, scale: 0.58, rotation: -10 },
   burger: { x: 0, y: -14, scale: BURGER_IN_PALM },

@@ -97,4 +97,16 @@ describe('how a thing looks, from its drawn pixels', () => {
     expect(gone.area).toBeCloseTo(160, -1);
     expect(colourDistance(gone, look(on(picture(5, 5, () => YELLOW)).children[0]))).toBeLessThan(0.02);
   });
+
+  it.each([
+    ['one of three', 1, 1],
+    ['two of three', 2, 2],
+    ['all three', 3, 3],
+  ] as const)('reads %s copies of one picture taken off a stand as that many', (_, taken, pieces) => {
+    const pops = [0, 1, 2].map((i) => placed(flag('pop'), { x: i * 40 }));
+    const stand = on(...pops);
+    const before = pixelsOf([stand])!;
+    for (const p of pops.slice(0, taken)) p.visible = false;
+    expect(lookOf([went(before, pixelsOf([stand], () => false, before))])!.pieces).toBe(pieces);
+  });
 });

@@ -38,6 +38,8 @@ export interface Pixels {
   readonly rgba: Uint8ClampedArray;
   /** The most times one picture is drawn among them (four spoons laid side by side are four, however they touch). */
   readonly copies: number;
+  /** How many times each picture is drawn among them, by id. */
+  readonly drawings: ReadonlyMap<string, number>;
   /** The share of what is drawn where two pictures or more lie one on another (a fan of spoons, a stack of plates). */
   readonly stacked: number;
 }
@@ -215,7 +217,7 @@ export function pixelsOf(roots: readonly DisplayObject[], leaveOut: (o: DisplayO
     }
   const ids = new Map<string, number>();
   for (const l of leaves) if (l.o instanceof Bitmap) ids.set(l.o.imageId, (ids.get(l.o.imageId) ?? 0) + 1);
-  return { box, step: s, columns, rows, rgba, copies: Math.max(0, ...ids.values()), stacked: drawn ? stacked / drawn : 0 };
+  return { box, step: s, columns, rows, rgba, copies: Math.max(0, ...ids.values()), drawings: ids, stacked: drawn ? stacked / drawn : 0 };
 }
 
 /** Shown all the way up to the stage. */
@@ -233,7 +235,9 @@ const CHANGED = 48;
 /**
  * What went from a drawing between two readings on one grid: the samples of
  * `before` that `after` no longer draws, or draws in another colour (a dish
- * whose food is taken keeps its bowl). Null when nothing went.
+ * whose food is taken keeps its bowl), and of the copies of one picture only
+ * those that went (one cake pop taken off a stand of three is one). Null when
+ * nothing went.
  */
 export function went(before: Pixels, after: Pixels | null): Pixels | null {
   const rgba = new Uint8ClampedArray(before.rgba.length);
@@ -246,5 +250,11 @@ export function went(before: Pixels, after: Pixels | null): Pixels | null {
     rgba.set(before.rgba.subarray(k, k + 4), k);
     any = true;
   }
-  return any ? { ...before, rgba } : null;
+  if (!any) return null;
+  const drawings = new Map<string, number>();
+  for (const [id, n] of before.drawings) {
+    const left = n - (after?.drawings.get(id) ?? 0);
+    if (left > 0) drawings.set(id, left);
+  }
+  return { ...before, rgba, drawings, copies: Math.max(0, ...drawings.values()) };
 }
