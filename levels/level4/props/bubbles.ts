@@ -107,21 +107,23 @@ function letteringBox(lines: readonly string[]): Rect {
   return data.nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
 }
 
-/** Room left round the words and her friends, so the writing keeps clear of the cloud's edge. */
-const FRIEND_TALK_MARGIN = 8;
+/** The share of the speech picture's height its words take, from its top: its lower part is left blank. */
+const WORDS_SHARE = 0.6;
 /** How far the friends' picture, blank at its sides, reaches in over the words' box (its own points at scale 1). */
 const FRIENDS_BLANK_SIDE = 36;
 
-/** The speech picture at half size, and her friends beside it, as tall as the words. */
-function friendTalkLayout(): { words: Rect; friends: Rect & { scale: number }; box: Rect } {
+/**
+ * The speech picture at its own size, cut to its words, and her friends
+ * beside them, as tall as the words: the two are one picture for the cloud
+ * to fit, so the words grow with the room the cloud has.
+ */
+function friendTalkLayout(): { friends: Rect & { scale: number }; box: Rect } {
   const talk = pictureSize('ht58');
-  const words = { x: 0, y: 0, width: talk.width / 2, height: talk.height / 2 };
   const own = boxOf('Symbol211');
-  const scale = r3(words.height / own.height);
-  const tuck = FRIENDS_BLANK_SIDE * scale;
-  const friends = { x: words.width - tuck, y: 0, width: own.width * scale, height: words.height, scale };
-  const m = FRIEND_TALK_MARGIN;
-  return { words, friends, box: { x: -m, y: -m, width: r1(friends.x + friends.width + 2 * m), height: r1(words.height + 2 * m) } };
+  const height = r1(talk.height * WORDS_SHARE);
+  const scale = r3(height / own.height);
+  const friends = { x: r1(talk.width - FRIENDS_BLANK_SIDE * scale), y: 0, width: own.width * scale, height, scale };
+  return { friends, box: { x: 0, y: 0, width: r1(friends.x + friends.width), height } };
 }
 
 function friendTalkBox(): Rect {
@@ -257,7 +259,7 @@ function crackerPicture(): ClipSymbolData {
   return c.build();
 }
 
-/** Pomi talking to her friends: the speech picture, and her friends beside it, both well inside the cloud. */
+/** Pomi talking to her friends: the speech picture, and her friends beside its words, both well inside the cloud. */
 function friendTalkPicture(): ClipSymbolData {
   const c = clip('Symbol225').frames(1);
   const { friends, box } = friendTalkLayout();
@@ -268,7 +270,7 @@ function friendTalkPicture(): ClipSymbolData {
     scaleX: friends.scale,
     scaleY: friends.scale,
   });
-  c.place('ht58', { x: 0, y: 0, scaleX: 0.5, scaleY: 0.5 });
+  c.place('ht58', { x: 0, y: 0 });
   c.nominalBounds(box.x, box.y, box.width, box.height);
   return c.build();
 }

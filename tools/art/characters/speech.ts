@@ -35,8 +35,8 @@ interface Line {
   icon?: keyof typeof icons;
   /** Where the icon goes: beside the words, or under them (the words then take the whole width). */
   iconAt?: 'left' | 'right' | 'below';
-  /** Keep the lower right free for a picture the bubble lays over it. */
-  leaveLowerRight?: boolean;
+  /** The words take the upper 60 % of the picture, its lower part left blank (the bubble shows only the words' part). */
+  wordsOnTop?: boolean;
 }
 
 /** Where a speech picture's words go: the letters' scale (glyph units to pixels), their stroke, the first line's top left; and the icon's size and middle. */
@@ -70,8 +70,8 @@ function layout(W: number, H: number, l: Line): WordsLayout {
     return { k, sw, x0: pad, y0: top + sw / 2, areaW, iconW, icon: { x: W / 2, y: top + blockH + pad / 2 + iconW / 2 } };
   }
   const iconW = l.icon ? Math.min(H * 0.7, W * 0.28) : 0;
-  const areaW = (l.leaveLowerRight ? W * 0.95 : W) - 2 * pad - (iconW ? iconW + pad : 0);
-  const areaH = (l.leaveLowerRight ? H * 0.6 : H) - 2 * pad;
+  const areaW = (l.wordsOnTop ? W * 0.95 : W) - 2 * pad - (iconW ? iconW + pad : 0);
+  const areaH = (l.wordsOnTop ? H * 0.6 : H) - 2 * pad;
   const k = Math.min(areaW / widest, areaH / (blockUnits + 2));
   const sw = Math.max(2, k * 3);
   const blockH = k * blockUnits;
@@ -118,7 +118,7 @@ const SPEECH: Record<string, Speech> = {
   ht55: { W: 283, H: 107, lines: ['HELLO! COME', 'TO MY PARTY!'], icon: 'phone', iconAt: 'below', mirrored: true },
   ht56: { W: 62, H: 64, lines: ['BYE!'], mirrored: true },
   ht57: { W: 319, H: 158, lines: ['NO! I WANT', 'CANDY!'], icon: 'candy', iconAt: 'right', mirrored: true },
-  ht58: { W: 146, H: 158, lines: ['COME', 'PLAY!'], leaveLowerRight: true, mirrored: true },
+  ht58: { W: 146, H: 158, lines: ['COME', 'PLAY!'], wordsOnTop: true, mirrored: true },
   ht59: { W: 294, H: 107, lines: ['MOMMY, A CAKE', 'POP, PLEASE!'], icon: 'candy', iconAt: 'below', mirrored: true },
   // Level 4: her mother at the party table.
   ht66: { W: 296, H: 64, lines: ['TIME TO EAT!'], icon: 'spoon', iconAt: 'right' },

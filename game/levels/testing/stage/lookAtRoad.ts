@@ -18,7 +18,7 @@ import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { CLOUD_WRITING_MARGIN, LEAST_LETTER_HEIGHT, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingIn, writingOffCloud } from './writing';
+import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
 import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
@@ -385,13 +385,16 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       findings.add("cloud's trail points away from the head", key, `${nameOf(cloud)} of ${nameOf(speaker)}`, `trail runs from ${pt(body)} to ${pt(end)}, head about ${pt(head)}: ${Math.round(off)}° off (allowed ${TRAIL_ANGLE}°)`);
   }
 
-  // A parent reads the words out: they lie on the cloud's plain white, clear of its edge, in letters large enough.
+  // A parent reads the words out: they lie on the cloud's plain white, clear of its edge, in letters large enough, as large as the cloud lets them be.
   function checkWritingInCloud(key: string, cloud: Bitmap, writing: DisplayObject): void {
     const what = writing instanceof MovieClip ? `${nameOf(writing)} (${writing.symbolName})` : nameOf(writing);
     const off = writingOffCloud(cloud, writing);
     if (off.length) findings.add('writing runs into its cloud\u2019s edge', key, what, `${off.length} of its drawn points lie within ${CLOUD_WRITING_MARGIN} points of the cloud's edge or off it, first at ${pt(off[0]!)}`);
     const tall = letterHeightOnStage(writing);
     if (tall !== null && tall < LEAST_LETTER_HEIGHT) findings.add('writing too small to read', key, what, `letters ${round(tall)} points tall (at least ${LEAST_LETTER_HEIGHT})`);
+    const fill = writingFill(cloud, writing);
+    if (fill !== null && fill < LEAST_WRITING_FILL && (tall === null || tall < LARGE_LETTER_HEIGHT))
+      findings.add('writing fills too little of its cloud', key, what, `drawn over ${box(seenBox(writing)!)}, ${Math.round(fill * 100) / 100} of the size its cloud's plain middle takes it at (at least ${LEAST_WRITING_FILL}, or letters ${LARGE_LETTER_HEIGHT} points tall: ${tall === null ? 'unknown' : round(tall)})`);
   }
 
   function speakerOf(bubble: string): DisplayObject | null {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, type DecodedImage } from '../../../../kit/display/Bitmap';
 import { Container } from '../../../../kit/display/Container';
 import { lookAtRoad, type LevelStage } from './lookAtRoad';
-import { writingOffCloud } from './writing';
+import { writingFill, writingOffCloud } from './writing';
+import { WORDS_ROOM } from '../../../../shared/wordsRoom';
 
 /** A w × h picture, every pixel of one colour. */
 function picture(w: number, h: number, rgba: readonly [number, number, number, number], id = ''): Bitmap {
@@ -57,5 +58,24 @@ describe('the writing checks', () => {
     expect(offAt(30)).toBe(0);
     expect(offAt(4)).toBeGreaterThan(0);
     expect(offAt(57)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // the party cloud's widest plain box is 160 x 35 and its tallest 76 x 76 of its pixels, the cloud drawn at half size
+    ['a line as wide as the widest box', 80, 17.5, 0.5, 1],
+    ['the same line at half that size', 40, 8.75, 0.5, 0.5],
+    ['two small words in the tall box', 19, 19, 0.5, 0.5],
+    ['the line at half size in a cloud drawn twice as large', 80, 17.5, 1, 0.5],
+  ] as const)('measures how much of its cloud\u2019s plain middle writing takes: %s', (_, w, h, cloudScale, fill) => {
+    const stage = new Container();
+    const cloud = picture(255, 150, [255, 255, 255, 255], '_74');
+    cloud.scaleX = cloud.scaleY = cloudScale;
+    stage.addChild(cloud);
+    const words = picture(w * 4, h * 4, [90, 60, 40, 255]);
+    words.scaleX = words.scaleY = 0.25;
+    words.x = words.y = 10;
+    stage.addChild(words);
+    expect(WORDS_ROOM._74!.boxes).toContainEqual([160, 35]);
+    expect(writingFill(cloud, words)).toBeCloseTo(fill, 1);
   });
 });

@@ -11,7 +11,8 @@ import { Shape } from '../../../../kit/display/Shape';
 import type { Point } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { MIRROR_LAID_SPEECH, speechEntries, speechLetterHeight } from '../../../../tools/art/characters/speech';
-import { drawnScale, samples } from './drawn';
+import { WORDS_ROOM } from '../../../../shared/wordsRoom';
+import { drawnScale, samples, seenBox } from './drawn';
 
 export const WRITING: ReadonlySet<string> = new Set(Object.keys(speechEntries));
 export const MIRROR_LAID: ReadonlySet<string> = MIRROR_LAID_SPEECH;
@@ -27,6 +28,14 @@ export const WRITING_CLIPS: ReadonlyMap<string, boolean> = new Map([
 export const CLOUD_WRITING_MARGIN = 4;
 /** The least height of the letters of a line in a bubble (capitals, or the tall small letters), in stage points. */
 export const LEAST_LETTER_HEIGHT = 10;
+
+/**
+ * Writing is drawn at least this share of the size its cloud's plain middle
+ * takes it at: a few small words in a roomy cloud are lost to a child's eye.
+ */
+export const LEAST_WRITING_FILL = 0.5;
+/** Letters this tall read well however much cloud is left round them (a short word such as "BYE!"). */
+export const LARGE_LETTER_HEIGHT = 16;
 
 /** The writing drawn inside a bubble's picture: speech pictures and lettering clips, however wrapped. */
 export function writingIn(root: DisplayObject): DisplayObject[] {
@@ -71,4 +80,18 @@ export function letterHeightOnStage(writing: DisplayObject): number | null {
   };
   walk(writing);
   return heights.length ? Math.max(...heights) : null;
+}
+
+/**
+ * How much of the room its cloud's plain white middle offers the writing
+ * takes: its seen box against the largest of the room's boxes (from tall to
+ * wide, as the cloud is drawn) that holds it at its own shape; 1 when it is
+ * as large as the room takes it. Null for a cloud with no known room.
+ */
+export function writingFill(cloud: Bitmap, writing: DisplayObject): number | null {
+  const room = WORDS_ROOM[cloud.imageId];
+  const seen = seenBox(writing);
+  if (!room || !seen) return null;
+  const k = drawnScale(cloud);
+  return Math.max(...room.boxes.map(([w, h]) => Math.min(seen.width / (w * k), seen.height / (h * k))));
 }
