@@ -72,10 +72,6 @@ describe('level-up overlay', () => {
 
 describe('the heroine on the level-up panel', () => {
   const bounds = (o: DisplayObject) => getStageBounds(o)!;
-  const centre = (o: DisplayObject) => {
-    const b = bounds(o);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  };
   const bySymbol = (c: MovieClip, symbol: string) =>
     c.children.filter((o): o is MovieClip => o instanceof MovieClip && o.symbolName === symbol);
 
