@@ -108,6 +108,8 @@ const FEET_SHARE = 0.2;
 export const SEEN_SHARE = 0.5;
 /** Share of a piece of writing's drawn box that the pointing guide hand's box may take. */
 export const HAND_ON_WRITING = 0.05;
+/** Share of a face, its hair and cap that a thought or speech cloud may cover. */
+export const BUBBLE_ON_FACE = 0.05;
 /** Share of a face the guide hand may cover when it points at that person. */
 export const HAND_ON_FACE = 0.1;
 /** A carried figure's drawn size against the thing it stands for. */
@@ -341,10 +343,10 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     let covered = 0, all = 0;
     for (let y = face.y + 1; y < face.y + face.height; y += 2)
       for (let x = face.x + 1; x < face.x + face.width; x += 2) {
-        const over = seenAt(stage, x, y, [clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o));
-        if (!inside(over, person) && !inside(over, hand)) continue;
+        const skip = [clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+        if (!inside(seenAt(stage, x, y, [...skip, hand]), person)) continue;
         all += 1;
-        if (inside(over, hand)) covered += 1;
+        if (inside(seenAt(stage, x, y, skip), hand)) covered += 1;
       }
     if (all && covered / all > HAND_ON_FACE)
       findings.add('guide hand hides the face of the one it asks for', moment, `hand frame ${frame} on ${path[0]}`, `the hand covers ${Math.round((100 * covered) / all)}% of the face drawn over ${box(face)} (allowed ${HAND_ON_FACE * 100}%)`);
@@ -395,6 +397,30 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
+  // A cloud leaves every face in sight, with the hair and whatever is worn on the head (a party cap just given).
+  function checkBubbleOffFaces(key: string, bubble: MovieClip): void {
+    const skip = [handClip(), clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+    for (const who of bodies) {
+      const person = partAt(who);
+      const face = person && shown(person) ? faceBox(person) : null;
+      if (!person || !face) continue;
+      let all = 0;
+      const hid: Point[] = [];
+      for (let y = face.y + 1; y < face.y + face.height; y += 2)
+        for (let x = face.x + 1; x < face.x + face.width; x += 2) {
+          const under = seenAt(stage, x, y, [...skip, bubble]);
+          if (!inside(under, person)) continue;
+          all += 1;
+          if (inside(seenAt(stage, x, y, skip), bubble)) hid.push({ x, y });
+        }
+      if (all && hid.length / all > BUBBLE_ON_FACE) {
+        const xs = hid.map((p) => p.x), ys = hid.map((p) => p.y);
+        const where = box({ x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) });
+        findings.add('bubble hides a face', key, who, `the bubble covers ${Math.round((100 * hid.length) / all)}% of the face, hair and cap drawn over ${box(face)} (allowed ${BUBBLE_ON_FACE * 100}%), over ${where}`);
+      }
+    }
+  }
+
   function checkBubble(key: string, bubble: MovieClip): void {
     const cloud = shownObjects(bubble, (o) => o instanceof Bitmap && o.imageId in CLOUD_TRAILS)[0] as Bitmap | undefined;
     if (!cloud) {
@@ -412,11 +438,14 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
     for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
+    checkBubbleOffFaces(key, bubble);
     const speaker = speakerOf(key.split(':')[0]);
     if (!speaker) return;
     const sb = seenBox(speaker);
     if (!sb) return;
-    const head = { x: sb.x + sb.width / 2, y: sb.y + sb.height * 0.15 };
+    // the face where one is drawn; else about where a figure's head is
+    const fb = faceBox(speaker);
+    const head = fb ? { x: fb.x + fb.width / 2, y: fb.y + fb.height / 2 } : { x: sb.x + sb.width / 2, y: sb.y + sb.height * 0.15 };
     const trail = CLOUD_TRAILS[cloud.imageId];
     const img = cloud.image as { width: number; height: number };
     const [ex, ey] = trailEnd(trail);
