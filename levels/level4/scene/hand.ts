@@ -62,7 +62,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(314, 332, 142.6), // Pomi's plate
   touching(332, 435, 121.9), // the girl's dish
   touching(452, 335, 142.6), // the girl's plate
-  touching(280, 405, 172), // the cake pops on the table
+  touching(288, 404, 172), // the top cake pop on its stand on the table
   touching(632, 262, 25), // the mother
   touching(545, 261, 73.4), // the stand the mother holds out: its board, under the pops
   touching(533, 459, 89.1), // the cracker
