@@ -64,7 +64,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(452, 335, 142.6), // the girl's plate
   touching(288, 404, 172), // the top cake pop on its stand on the table
   touching(632, 262, 25), // the mother
-  touching(545, 261, 73.4), // the stand the mother holds out: its board, under the pops
+  touching(548, 281, -15), // the stand the mother holds out: its board, which keeps the pops left, the hand below it
   touching(533, 459, 89.1), // the cracker
   touching(434, 268, -25), // the girl, for the cracker
   touching(385, 318, 210), // the candies: the top of the pile, the hand above and to its right
