@@ -77,8 +77,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   none('mom'),
   // the food trolley, for the apron
   f('htrolly', at(700, 215)),
-  // her mother's chair
-  f('placemom', at(630, 330)),
+  // her mother's chair: the top of its back, which shows above the table
+  f('placemom', at(572, 277)),
   f('hfork', onItem('fork')),
 ];
 

@@ -20,6 +20,13 @@ const at = (x: number, y: number, k = 1, more: Placement = {}): Placement => ({ 
 /** How far the carried mother swings over, in degrees. */
 export const MUM_CARRIED_SWING = 8;
 
+/**
+ * The child leads the carried mother by the hand: the pointer holds her at the
+ * fingers of the hand on the room's side, so she walks beside the finger and
+ * leaves the chair she is taken to in sight (a point of her figure's own units).
+ */
+export const MUM_HELD_BY = { regX: -79.7, regY: 27.7 } as const;
+
 /** The hit-area box picture, centred on the origin of `hit`. */
 export const HIT_BOX = { width: 217, height: 380 } as const;
 
@@ -175,7 +182,7 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
   row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
-  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
+  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING, ...MUM_HELD_BY }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
