@@ -1,5 +1,5 @@
-// Her mother is carried to her chair, and the chair stays in sight on the
-// way: with the carried figure held where the guide hand's
+// Pomi and her mother are carried to their chairs, and the chair stays in
+// sight on the way: with the carried figure held where the guide hand's
 // fingertip points, the fingertip is on the chair itself (not on the table
 // in front of it) and the carried figure leaves most of what shows of the
 // chair in sight. Measured on the game's own pictures.
@@ -18,7 +18,7 @@ import { TABLE_STAGE } from './testing/stageRoad';
 /** Of what shows of the chair, at least this share stays in sight behind the carried figure. */
 const CHAIR_IN_SIGHT = 0.6;
 
-/** The chair she is set down on: the scene's chair picture nearest to her seated clip. */
+/** The chair a figure is set down on: the scene's chair picture nearest to her seated clip. */
 function chairOf(seat: string): DisplayObject {
   const level = state.currentStep!;
   const at = clipOf(level, seat)!;
@@ -27,7 +27,10 @@ function chairOf(seat: string): DisplayObject {
 }
 
 describe('carried to her chair', () => {
-  it.each([['mother lifted', 'her mother', 'mom1']] as [Moment, string, string][])('after "%s", %s is held where the hand points and her chair is in sight', (moment, _who, seat) => {
+  it.each([
+    ['lifted', 'Pomi', 'pomi1'],
+    ['mother lifted', 'her mother', 'mom1'],
+  ] as [Moment, string, string][])('after "%s", %s is held where the hand points and her chair is in sight', (moment, _who, seat) => {
     const { h, p } = startTable();
     playTo(p, moment);
     const level = state.currentStep!;
