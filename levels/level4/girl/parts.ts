@@ -37,7 +37,7 @@ export function fingerPicker(): ClipSymbolData {
     2: centred('_225'),
     3: centred('_214'),
     6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222')],
-    // the stick slants from her lips down into her fist, turned about its mouth end
+    // the bitten pop slants from her lips down into her fist, turned about its mouth end
     8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222')],
     // the chocolate taken from the plate, at its size there
     9: [held('chocolate1', CHOCOLATE_HELD), pinchTop, pinch],
