@@ -117,13 +117,15 @@ const RIM_EDGE = { x: glassAt.x + glassAt.k * 38, y: glassAt.y - glassAt.k * 60 
 export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30);
 
 /**
- * Lifted this far (his points) from where his hand holds it at rest, the
- * glass's foot stands on the party table's back edge, all of it in sight:
- * he holds it there before and after he drinks, and lets go of it there.
+ * Where he stands his glass, from where his hand holds it at rest (his
+ * points): lifted so that its foot stands on the party table's back edge,
+ * all of it in sight, and out to his side, clear of where his hand rests
+ * and reaches at dinner. He holds it there before and after he drinks, and
+ * lets go of it there.
  */
-const GLASS_LIFT = 22;
+const GLASS_PUT = { x: -34, y: -22 } as const;
 /** His glass standing on the table's back edge in his hand, upright. */
-export const GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x, y: glassAt.y - GLASS_LIFT }, 0);
+export const GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x + GLASS_PUT.x, y: glassAt.y + GLASS_PUT.y }, 0);
 
 /** His left hand laid on the table's back edge before his tummy (the win table's edge crosses him there), the fingers in. */
 const HAND_ON_TABLE = armTo(LEFT, LEFT.wrist, { x: 14, y: -44 }, -70, 'out');
