@@ -50,8 +50,6 @@ function cut(o: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
 
 /** The share of a diner's hand or arm that what the room leaves on the table may hide. */
 const HIDDEN = 0.2;
-/** Hands and arms that something of the room still hides at the meal (shrink-only: a mended one must come off). */
-const STILL_HIDDEN = ['bodyBabyfoodeating forkArm', 'bodyBabyfoodeating forkHand'];
 /** The parts a diner reaches with. */
 const REACHING = /arm|hand|palm|fore/i;
 
@@ -87,8 +85,7 @@ describe('the dinner at the party table', () => {
       }
       p.tick(3);
     }
-    // still to mend: Pomi's candle, standing between her and her plate, is drawn over her fork hand as it goes to the plate
-    expect([...worst.keys()].sort(), JSON.stringify(Object.fromEntries(worst))).toEqual(STILL_HIDDEN);
+    expect(Object.fromEntries(worst)).toEqual({});
   });
 
   it('cuts every diner at the back edge of the table, all through the meal', () => {
