@@ -108,13 +108,16 @@ export function update(): void {
   }
 }
 
+/** What of the party room the meal clip draws itself while the family eats: the room hides it. */
+export const MEAL_HIDES = ['mfork', 'mspoon', 'fork', 'mom', 'table1', 'boyplate', 'girlplate', 'pomiplate', 'momplate'] as const;
+
 /** Level 4: the family sits down to eat; the heroine's meal clip shows them all. */
 function startMeal(): void {
   game.hintCount2 = 0;
   game.startEat = false;
   send(state.currentBaby, 'eatfood');
   const level = state.currentStep;
-  for (const name of ['mfork', 'mspoon', 'fork', 'mom', 'table1', 'boyplate', 'girlplate', 'pomiplate', 'momplate']) show(child(level, name), false);
+  for (const name of MEAL_HIDES) show(child(level, name), false);
   show(state.currentBoy, false);
   show(state.currentGirl, false);
 }

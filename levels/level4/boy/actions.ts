@@ -6,9 +6,13 @@ import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbol
 import { body, type BodyBuilder } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { carriedOut } from '../carriedOut';
-import { SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
+import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
 import { BITE } from './parts';
+import type { Placement } from '../../../kit/symbols/SymbolData';
+import { JUG_ON_TABLE } from '../../../shared/propMeasures';
+import { placedIn } from '../../../shared/placedIn';
+import { SCENE_ROWS } from '../scene/scene';
 
 /** A seated body with only the extras it names. */
 function seated(name: string, frames: number, extras: readonly (typeof SEATED_EXTRAS)[number][] = [], cap = false, figure = seatedRig): BodyBuilder {
@@ -87,8 +91,11 @@ export const juiceScripts = {
       ctx.stop('eatSND');
       ctx.state.drinkCount = 0;
       ctx.state.boyresponseTime = 0;
-      ctx.send(ctx.level.glass, 0);
-      ctx.show(ctx.level.glass, true);
+      // the table's glass stands where his hand leaves his, on the table's back edge
+      const glass = ctx.level.glass;
+      if (glass) Object.assign(glass, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
+      ctx.send(glass, 0);
+      ctx.show(glass, true);
       ctx.send(ctx.level.Dglass, 0);
       ctx.ops.showMHint('momdiag');
       ctx.send(ctx.level.mom, 'talk');
@@ -101,22 +108,35 @@ export const juiceScripts = {
 export const GLASS_STARTS = { 9: 0, 30: 21, 34: 25, 40: 46 } as const;
 
 /**
- * Where the glass's rim lies at rest (the rim picture sits 52 above the
- * glass's middle), and its edge nearest his mouth, which goes to his lips.
+ * Where the glass's lip lies at rest (60 above the glass's middle, just
+ * under its top edge), and its corner nearest his mouth, which goes to his lips.
  */
 const glassAt = restAt('glass');
-const RIM_EDGE = { x: glassAt.x + glassAt.k * 45, y: glassAt.y - glassAt.k * 52 };
+const RIM_EDGE = { x: glassAt.x + glassAt.k * 38, y: glassAt.y - glassAt.k * 60 };
 /** The glass tipped to his lips (its top toward his mouth), and on the way up, held upright. */
 export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30);
+
+/**
+ * Where he stands his glass, from where his hand holds it at rest (his
+ * points): lifted so that its foot stands on the party table's back edge,
+ * all of it in sight, and out to his side, clear of where his hand rests
+ * and reaches at dinner. He holds it there before and after he drinks, and
+ * lets go of it there.
+ */
+const GLASS_PUT = { x: -34, y: -22 } as const;
+/** His glass standing on the table's back edge in his hand, upright. */
+export const GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x + GLASS_PUT.x, y: glassAt.y + GLASS_PUT.y }, 0);
 
 /** His left hand laid on the table's back edge before his tummy (the win table's edge crosses him there), the fingers in. */
 const HAND_ON_TABLE = armTo(LEFT, LEFT.wrist, { x: 14, y: -44 }, -70, 'out');
 
-/** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40. */
-export const DRINK_KEYS = { 0: null, 9: null, 22: SIP, 34: SIP, 40: null } as const;
+/** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40; at the party it stands on the table's edge. */
+export const DRINK_KEYS = { 0: GLASS_DOWN, 9: GLASS_DOWN, 22: SIP, 34: SIP, 40: GLASS_DOWN } as const;
+/** On the win screen the glass is held down at rest. */
+const WIN_DRINK_KEYS = { ...DRINK_KEYS, 0: null, 9: null, 40: null } as const;
 export const DRINK_MOUTH = '0-21:10 22-34:1 35-39:10';
 
-function drinking(name: string, frames: number, starts: Record<number, number>, win: boolean): ClipSymbolData {
+function drinkingBody(name: string, frames: number, starts: Record<number, number>, win: boolean): BodyBuilder {
   const b = seated(name, frames, ['glass'], win);
   // the left forearm and hand lie before his tummy on the win table's edge: drawn in front of his shirt there
   const parts = shownParts(['glass']);
@@ -129,12 +149,35 @@ function drinking(name: string, frames: number, starts: Record<number, number>, 
   }
   b.steps('mouth', `${DRINK_MOUTH} 40-${frames - 1}:10`);
   b.synched('glass', { 0: 0, ...starts }, { frames: 47 });
-  keyArm(b, 'R', DRINK_KEYS, { 9: 1, 34: 1 });
+  keyArm(b, 'R', win ? WIN_DRINK_KEYS : DRINK_KEYS, { 9: 1, 34: 1 });
   b.keys('head', { 0: {}, 14: {}, 22: { rotation: -6 }, 34: { rotation: -6 }, 40: {} }, { 14: -1, 34: 1 });
   if (!win) b.clip.scripts(juiceScripts);
-  const data = b.build();
+  return b;
+}
+
+function drinking(name: string, frames: number, starts: Record<number, number>, win: boolean): ClipSymbolData {
+  const data = drinkingBody(name, frames, starts, win).build();
   // Held still before he drinks (frames 0-8), then run with the body.
   return overrideFrames(data, 'glass', frames, (f) => (f === 0 ? { mode: 'single', startPosition: 0 } : f === 9 ? { mode: 'synched' } : null));
+}
+
+/** The party's drinking body: its length, and the glass's starts. */
+const JUICE_FRAMES = 62;
+
+let glassLeft: Placement | null = null;
+/**
+ * Where the room's glass stands once he has drunk: where his hand lets go of
+ * his at the drink's last frame, as large (the room's glass draws its pieces
+ * at the jug's table scale), seen through his seated clip and his place in
+ * the room.
+ */
+export function glassLeftAt(): Placement {
+  if (!glassLeft) {
+    const held = drinkingBody('Mc_boy_eatingjuice', JUICE_FRAMES, GLASS_STARTS, false).poseAt('glass', JUICE_FRAMES - 1);
+    const boy = SCENE_ROWS.find((r) => r.name === 'boy')!.at;
+    glassLeft = placedIn(boy, placedIn(SEATED_AT, placedIn(held, { scaleX: 1 / JUG_ON_TABLE, scaleY: 1 / JUG_ON_TABLE })));
+  }
+  return glassLeft;
 }
 
 /**
@@ -292,7 +335,7 @@ function cheer(): ClipSymbolData {
 }
 
 export function defineBoyActions(lib: Library): void {
-  lib.defineClip(drinking('Mc_boy_eatingjuice', 62, GLASS_STARTS, false));
+  lib.defineClip(drinking('Mc_boy_eatingjuice', JUICE_FRAMES, GLASS_STARTS, false));
   lib.defineClip(carriedOut(drinking('Mc_boy_eatingjuicewin', 81, { 9: 0 }, true), WIN_CARRY));
   lib.defineClip(napkin());
   lib.defineClip(speech());

@@ -7,8 +7,8 @@ import { realLibrary } from '../../../tools/test/gameLibrary';
 import { BITE } from './parts';
 
 const lib = realLibrary();
-/** The edge of the glass's rim nearest his mouth, in the glass clip's points. */
-const RIM_EDGE = { x: 45, y: -52 };
+/** The glass's lip nearest his mouth (just under its top edge, its corner rounded in), in the glass clip's points. */
+const RIM_EDGE = { x: 38, y: -60 };
 
 describe('at his mouth', () => {
   it.each([

@@ -263,7 +263,8 @@ function juiceGlass(): ClipSymbolData {
   t.set({ rotation: 0 });
   for (let i = 1; i < JUICE_LEAN.length; i++) t.to({ rotation: JUICE_LEAN[i][1] }, JUICE_LEAN[i][0] - JUICE_LEAN[i - 1][0]);
   t.hold(1);
-  c.place('_167', picAt('_167', { y: -52 }), { name: 'rim' });
+  // its foot, where the table's glass draws it: the glass he sets down is the one that then stands there
+  c.place('_167', picAt('_167', { y: 50 }), { name: 'rim' });
   return c.build();
 }
 

@@ -47,7 +47,9 @@ describe("the mother's napkin", () => {
   it('the napkin lies still from frame 18; at 35 she sits as "normal" begins', () => {
     const c = motherPartyLibrary().createClip('momcomenapkin');
     const rest = motherPartyLibrary().createClip('momcomelaughchair');
-    const pose = (m: MovieClip, f: number, parts: string[]) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, Math.round(m.named[k].rotation * 100) / 100]));
+    // a turn and the same turn a whole round on are one pose
+    const turn = (r: number) => Math.round((((r % 360) + 540) % 360 - 180) * 100) / 100;
+    const pose = (m: MovieClip, f: number, parts: string[]) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, turn(m.named[k].rotation)]));
     const parts = ['handR', 'armR', 'handL', 'armL', 'face', 'hair', 'neck', 'torso', 'shoulderR', 'shoulderL'];
     expect(pose(c, 35, parts)).toEqual(pose(rest, 0, parts));
     expect(pose(c, 35, ['napkin'])).toEqual(pose(c, 18, ['napkin']));

@@ -120,10 +120,30 @@ export function reachKeys(b: BodyBuilder, side: 'active' | 'other', frames: read
   return out;
 }
 
-/** Keys one arm by key tables (upper arm, forearm) as `armKeys` and `reachKeys` give them, merged frame by frame. */
+/**
+ * Each key's turn the short way round from the key before it: a turn and the
+ * same turn a whole round on are one pose at the key, but the tween between
+ * two keys goes through every angle between them, so the arm would swing
+ * the long way round (out across the table) to get there.
+ */
+export function shortWayRound(keys: Record<number, Pose>): Record<number, Pose> {
+  const out: Record<number, Pose> = {};
+  let before: number | undefined;
+  for (const f of Object.keys(keys).map(Number).sort((a, b) => a - b)) {
+    const k = keys[f]!;
+    // a key at rest (no turn written) is a turn of 0, or of a whole round
+    let turn = k.rotation ?? 0;
+    if (before !== undefined) turn -= 360 * Math.round((turn - before) / 360);
+    out[f] = turn === (k.rotation ?? 0) ? k : { ...k, rotation: turn };
+    before = turn;
+  }
+  return out;
+}
+
+/** Keys one arm by key tables (upper arm, forearm) as `armKeys` and `reachKeys` give them, merged frame by frame, each turn the short way round. */
 export function keyArmBy(b: BodyBuilder, side: 'active' | 'other', tables: readonly ArmKeys[], eases: Record<number, number> = {}): BodyBuilder {
-  const upper = Object.assign({}, ...tables.map((t) => t.upper)) as Record<number, Pose>;
-  const fore = Object.assign({}, ...tables.map((t) => t.fore)) as Record<number, Pose>;
+  const upper = shortWayRound(Object.assign({}, ...tables.map((t) => t.upper)) as Record<number, Pose>);
+  const fore = shortWayRound(Object.assign({}, ...tables.map((t) => t.fore)) as Record<number, Pose>);
   return b.keys(side === 'active' ? 'armA' : 'armO', upper, eases).keys(side === 'active' ? 'foreA' : 'foreO', fore, eases);
 }
 

@@ -13,6 +13,9 @@ import type { Library } from '../../../kit/symbols/Library';
 import { resetState, state } from '../../../page/state';
 import { OPAQUE, pixelsOf } from '../../../game/levels/testing/stage/pixels';
 import { installFakeScriptServices } from '../../../tools/test/fakeScriptServices';
+import { inside, samples, seenAt } from '../../../game/levels/testing/stage/drawn';
+import { startParty } from '../../../game/levels/level4/testing/startParty';
+import { BEFORE_FOOD, FOOD, play, serveNext } from '../../../game/levels/level4/testing/partyRoad';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
 /** How far below the top of the table's back edge a cut figure may reach, in points: what a sample straddling the edge shows (its outline is about 3 thick). */
@@ -45,7 +48,46 @@ function cut(o: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
   return out;
 }
 
+/** The share of a diner's hand or arm that what the room leaves on the table may hide. */
+const HIDDEN = 0.2;
+/** The parts a diner reaches with. */
+const REACHING = /arm|hand|palm|fore/i;
+
+/** The meal clip inside o. */
+function mealIn(o: DisplayObject): MovieClip | null {
+  if (o instanceof MovieClip && o.symbolName === 'all') return o;
+  return o instanceof Container ? o.children.map(mealIn).find(Boolean) ?? null : null;
+}
+
 describe('the dinner at the party table', () => {
+  it("shows every diner's hands and arms all through the meal: nothing the room leaves on the table hides them", () => {
+    // the party played up to its meal, as the child plays it
+    const p = startParty();
+    for (const m of BEFORE_FOOD) play(p, m, m.within);
+    for (let i = 0; i < 4; i++) serveNext(p, FOOD, 200);
+    p.waitFor('the meal', () => state.currentBaby?.currentLabel === 'eatfood', 400);
+    const pomi = state.currentBaby!;
+    const all = mealIn(pomi)!;
+    let root: Container = pomi.parent!;
+    while (root.parent) root = root.parent;
+    const worst = new Map<string, { hidden: number; tick: number }>();
+    for (let t = 0; t < 142; t += 3) {
+      for (const diner of all.children.filter((c) => c !== all.named.Symbol56) as MovieClip[]) {
+        for (const [part, o] of Object.entries(diner.named)) {
+          if (!REACHING.test(part) || !diner.children.includes(o) || !o.visible) continue;
+          const drawn = samples(o, { grid: 16 });
+          if (!drawn.length) continue;
+          // what the eye sees there is the meal's, not a thing of the room lying over it
+          const hidden = Math.round((drawn.filter(({ x, y }) => !inside(seenAt(root, x, y), pomi)).length / drawn.length) * 100) / 100;
+          const name = `${diner.symbolName} ${part}`;
+          if (hidden > (worst.get(name)?.hidden ?? HIDDEN)) worst.set(name, { hidden, tick: t });
+        }
+      }
+      p.tick(3);
+    }
+    expect(Object.fromEntries(worst)).toEqual({});
+  });
+
   it('cuts every diner at the back edge of the table, all through the meal', () => {
     resetState();
     installFakeScriptServices({ sounds: [] });

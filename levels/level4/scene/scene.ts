@@ -95,9 +95,10 @@ export const CANDLES = [
 /**
  * Pomi's candle stands on the table behind her plate, not on it, where her
  * hand with the lighter reaches its wick; small enough to fit between the
- * plate and the table's back edge.
+ * plate and the table's back edge, and to the right of her middle, clear of
+ * her fork hand's way to her plate at dinner.
  */
-export const CANDLE_AT = { x: 287.8, y: 290, scale: 0.7 } as const;
+export const CANDLE_AT = { x: 320, y: 290, scale: 0.7 } as const;
 
 /**
  * The mother's place setting (plate, napkin, fork and spoon) lies in front of

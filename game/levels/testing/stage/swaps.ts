@@ -96,7 +96,9 @@ export function swapWatch(things: readonly Swapped[], findings: Findings): (pict
       const thing = kindOf.get(pictureKinds[c.id] ?? '')!;
       const from = gone.filter((g) => kindOf.get(pictureKinds[g.id] ?? '') === thing && (g.owner !== c.owner || g.frame !== c.frame));
       if (!from.length) continue;
-      const near = from.reduce((a, b) => (apart(a.at, c.at) <= apart(b.at, c.at) ? a : b));
+      // the same picture where one went, else the nearest of the thing's pictures
+      const alike = from.filter((g) => g.id === c.id);
+      const near = (alike.length ? alike : from).reduce((a, b) => (apart(a.at, c.at) <= apart(b.at, c.at) ? a : b));
       const d = near.id === c.id ? apart(near.at, c.at) : Infinity;
       const key = `${thing.what}: from ${nameOf(near.owner)} to ${nameOf(c.owner)}`;
       const was = worst.get(key);
