@@ -10,6 +10,28 @@ import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lo
 import { playParty } from './partyRoad';
 import { startParty } from './startParty';
 import { PARTY_SWAPS, PARTY_THINGS } from './things';
+import { mirelLookingOut } from '../../../../tools/art/characters/mirel';
+import { toboLookingOut } from '../../../../tools/art/characters/tobo';
+import { pictureSize } from '../../../../shared/pictures';
+
+/** The friends' drag pictures draw them whole, face and all: how much of the picture's width the face takes. */
+const FRIEND_PICTURES = { Bitmap110: mirelLookingOut().faceW / pictureSize('Bitmap110').width, Bitmap111: toboLookingOut().faceW / pictureSize('Bitmap111').width };
+
+/**
+ * Each friend's head where it sits is the measure of every other view of it.
+ * The door is in the back wall, a step behind the chairs that stand against
+ * it: a friend there is drawn a fifth or so smaller, never as large. Carried,
+ * the friend is set down over the seat, at its depth; at dinner the friend
+ * sits in the same chair.
+ */
+function ownHeads(who: 'girl' | 'boy', door: string, drag: string, name: string) {
+  const seated = [who];
+  return [
+    { who, at: [door], seated, min: 0.75, max: 0.95, where: `${name} at the door, a step behind the chairs`, skip: /^(come|blank)$/ },
+    { who, at: [drag], seated, min: 0.85, max: 1.2, where: `${name} carried and set down over the seat, at its depth` },
+    { who, at: ['pomi'], seated, min: 0.85, max: 1.15, where: `${name} eating at dinner in the same seat` },
+  ];
+}
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
@@ -35,6 +57,8 @@ export const PARTY_STAGE: LevelStage = {
     { who: 'boy', at: ['pomi'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.3, where: "Tobo eating at the table's left end at dinner, nearer than Pomi" },
     { who: 'girl', at: ['girl1'], against: 'boy', againstAt: ['boy1'], min: 0.87, max: 1.15, where: 'Mirel and Tobo at the door, one step apart', skip: /^come$/ },
   ],
+  ownHeads: [...ownHeads('girl', 'girl1', 'Ddgirl', 'Mirel'), ...ownHeads('boy', 'boy1', 'Ddboy', 'Tobo')],
+  pictureFaces: FRIEND_PICTURES,
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [[['food1'], TABLE], [['food2'], TABLE], [['food3'], TABLE], [['food4'], TABLE], [['pop'], TABLE], [['cracker'], TABLE], [['napkin1'], TABLE], [['napkin2'], TABLE], [['napkin3'], TABLE], [['napkin4'], TABLE], [['glass'], TABLE], [['juice'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['chocolate'], TABLE], [['mobile'], TABLE], [['lighter'], TABLE], [['cap'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },
