@@ -143,6 +143,11 @@ const LIFTED_LEG = hangingLeg(44, 118, { skin: SKIN, shadow: SKIN_SHADOW, shoe: 
 /** Her arms as her bodies draw them (upper arm, forearm, open hand), swung a little out from her sides; `turn` from hanging down, the forearm `bend` further. */
 const LIFTED_ARM = { upper: limbPart(40, 86, 15, 12), fore: limbPart(44, 62, 14, 12), turn: 22, bend: 8 } as const;
 
+/** A part turned upside down in its own box. */
+function upsideDown(part: Part): Part {
+  return { W: part.W, H: part.H, draw: (p) => place(part.W / 2, part.H / 2, `<g transform="translate(${n(-part.W / 2)} ${n(-part.H / 2)})">${part.draw(p)}</g>`, 180) };
+}
+
 /**
  * Mirel's whole figure, standing (her legs straight under her, her feet on
  * the floor) or lifted (her carried figure: her legs hanging, toes down).
@@ -160,7 +165,8 @@ function drawMirelFigure(p: Pen, W: number, H: number, lifted: boolean): string 
     // the forearm's top overlaps the upper arm's round end at the elbow
     const fore = limbFrom(p, a.fore, { x: upper.end.x - side * 3 * k, y: upper.end.y - 8 * k }, 27 * k, -side * (a.turn + a.bend), side > 0);
     out += fore.svg + upper.svg;
-    out += limbFrom(p, hand('relaxed', SKIN, 100, 100, side > 0), { x: fore.end.x - side * 2 * k, y: fore.end.y - 10 * k }, 34 * k, -side * (a.turn + a.bend), false).svg;
+    // her open hand as her bodies draw it, hanging fingers down from the wrist
+    out += limbFrom(p, upsideDown(hand('open', SKIN, 58, 70, side > 0)), { x: fore.end.x - side * 2 * k, y: fore.end.y - 12 * k }, 32 * k, -side * (a.turn + a.bend), false).svg;
   }
   out += putPart(p, torsoPart(105, 187), cx, y(200), 70 * k);
   // the dress hangs from its top at 150
@@ -239,5 +245,6 @@ export const mirelEntries: EntrySet = {
   _281: fromPart(shrunk(iris(70, 74), 0.6), 0.3),
   _282: fromPart(hairWisp(80, 24), 0.3),
   _215: fromPart(cryingEye(81, 44), 0.52),
-  Bitmap110: entry(165, 352, 0.52, (p) => drawMirelFigure(p, 165, 352, true)),
+  // shown at about 0.82 of its size while she is carried
+  Bitmap110: entry(165, 352, 0.82, (p) => drawMirelFigure(p, 165, 352, true)),
 };

@@ -230,5 +230,6 @@ export const toboEntries: EntrySet = {
   _362fasferfe: fromPart(lidFrame('half', 100, 76), 0.2),
   _363_: fromPart(lidFrame('shut', 100, 76), 0.2),
   _367: fromPart(browStroke(100, 30, BOY_BROW), 0.2),
-  Bitmap111: entry(152, 308, 0.6, (p) => drawToboFigure(p, 152, 308, true)),
+  // shown at about 0.81 of its size while he is carried
+  Bitmap111: entry(152, 308, 0.81, (p) => drawToboFigure(p, 152, 308, true)),
 };
