@@ -44,6 +44,8 @@ function upperParts(dy: number): Record<string, RigPart> {
 
 /** Where he sets his toy down beside him (its grip): the floor toy of the room stands exactly here. */
 export const TOY_SET_DOWN = { x: -75, y: -26, scale: 0.5 } as const;
+/** The foot of the toy's stick, in toy points (its grip at the origin): the set-down toy turns about it as it tips over onto the floor. */
+export const TOY_FOOT = 50;
 
 /** The standing legs: their tops tucked under his shorts, his feet on the floor. */
 const STANDING_LEG_R: RigPart = { part: 'legR', symbol: 'boylegr', rest: { x: -20, y: -95, scaleX: 0.76, scaleY: 0.98 } };
@@ -62,7 +64,15 @@ const UPPER = [...HEAD, 'palmR', 'handR', 'armR', 'body', 'palmL', 'handL', 'arm
 
 const STANDING_ORDER: RigPart[] = [
   // the toy he has set down stands beside him, in front
-  { part: 'toyStand', symbol: 'dragoncopy', rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale }, mode: 'synched', start: 0, loop: false },
+  {
+    part: 'toyStand',
+    symbol: 'dragoncopy',
+    rest: { x: TOY_SET_DOWN.x, y: TOY_SET_DOWN.y + TOY_FOOT * TOY_SET_DOWN.scale, scaleX: TOY_SET_DOWN.scale, scaleY: TOY_SET_DOWN.scale },
+    pivot: { x: 0, y: TOY_FOOT },
+    mode: 'synched',
+    start: 0,
+    loop: false,
+  },
   S.palmR,
   { part: 'toy', symbol: 'dragon', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },
   { part: 'toyDown', symbol: 'dragoncopy2', rest: { x: -54, y: -98 + LIFT, scaleX: 0.5, scaleY: 0.5 }, mode: 'synched', start: 0, loop: false },

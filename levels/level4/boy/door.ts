@@ -43,8 +43,8 @@ export const DOOR_FRAMES: readonly BoyFrame[] = [
 ];
 
 /** Where his feet stand in the door clip: the room places the clip by his middle. */
-export const FEET_AT = { x: 0, y: 132, scale: 0.8 } as const;
-/** His bodies' placement in the door clip: at the door, at the back of the room, he is drawn smaller than in his seat. */
+export const FEET_AT = { x: 0, y: 126, scale: 0.96 } as const;
+/** His bodies' placement in the door clip: at the door, a step behind the chairs, he is drawn a little smaller than in his seat. */
 const STAND = { x: FEET_AT.x, y: FEET_AT.y, scaleX: FEET_AT.scale, scaleY: FEET_AT.scale } as const;
 /** His floor shadow, under his feet (in body points). */
 export const SHADOW_AT = { x: 0, y: -2 } as const;
@@ -63,7 +63,7 @@ function doorClip(): ClipSymbolData {
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
     },
-    bounds: { x: -80, y: -372 + FEET_AT.y, width: 160, height: 384 },
+    bounds: { x: -100 * FEET_AT.scale, y: FEET_AT.y - 465 * FEET_AT.scale, width: 200 * FEET_AT.scale, height: 480 * FEET_AT.scale },
   });
 }
 
@@ -101,8 +101,10 @@ function walkIn(): ClipSymbolData {
   return c.build();
 }
 
-/** The carried boy is as big as he stands at the door: his picture at the door clip's size in the room. */
-export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1) * FEET_AT.scale;
+/** How much nearer his seat is than the door: carried, he is set down over it at its depth. */
+const SEAT_NEARER = 1.2;
+/** The carried boy is as big as he sits: his picture at the door clip's size in the room, brought forward to his seat. */
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1) * FEET_AT.scale * SEAT_NEARER;
 
 function carried(): ClipSymbolData {
   const c = clip('Symbol136').frames(1);

@@ -8,7 +8,7 @@ import { picAt } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
 import { gameScript } from '../../../library/scripting';
-import { standingRig, TOY_SET_DOWN } from '../../../characters/boy/rigs';
+import { standingRig, TOY_FOOT, TOY_SET_DOWN } from '../../../characters/boy/rigs';
 import { keyArm, type ArmPose } from '../../../characters/boy/arms';
 
 // Toy coordinates: the grip at the origin, the stick rising from just below it.
@@ -52,6 +52,13 @@ export function toyClips(): ClipSymbolData[] {
   ];
 }
 
+/**
+ * How the toy lies on the floor once it has tipped over away from him:
+ * turned about the foot of its stick, and raised so that its dragon's side,
+ * now lowest, rests on the floor (body points).
+ */
+export const TOY_LYING = { rotation: -88, y: -14 } as const;
+
 /** The last frame of the standing toy's clip: its back spread full. */
 const TOY_STANDING_FRAME = 4;
 
@@ -68,10 +75,19 @@ function floorToy(): ClipSymbolData {
   const ts = at.scaleX ?? 1;
   // the boy stands mirrored: his body's x runs leftwards on the stage
   const f = FEET_AT.scale;
-  const grip = { x: (boy.x ?? 0) - bs * (FEET_AT.x + f * TOY_SET_DOWN.x), y: (boy.y ?? 0) + bs * (FEET_AT.y + f * TOY_SET_DOWN.y) };
+  const foot = { x: (boy.x ?? 0) - bs * (FEET_AT.x + f * TOY_SET_DOWN.x), y: (boy.y ?? 0) + bs * (FEET_AT.y + f * (TOY_SET_DOWN.y + TOY_FOOT * TOY_SET_DOWN.scale + TOY_LYING.y)) };
   const k = (TOY_SET_DOWN.scale * f * bs) / ts;
   const r = (v: number) => Math.round(v * 1e5) / 1e5;
-  const place = { x: r((grip.x - (at.x ?? 0)) / ts + (at.regX ?? 0)), y: r((grip.y - (at.y ?? 0)) / ts + (at.regY ?? 0)), scaleX: r(k), scaleY: r(k), skewX: 0, skewY: 180 };
+  // mirrored as he stands, lying as he left it: turned the other way on the stage
+  const place = {
+    x: r((foot.x - (at.x ?? 0)) / ts + (at.regX ?? 0)),
+    y: r((foot.y - (at.y ?? 0)) / ts + (at.regY ?? 0)),
+    scaleX: r(k),
+    scaleY: r(k),
+    regY: TOY_FOOT,
+    skewX: -TOY_LYING.rotation,
+    skewY: 180 - TOY_LYING.rotation,
+  };
   const c = clip('Symbol100').frames(2);
   const toy = c.child('dragoncopy', place, { name: 'toy', mode: 'single', start: TOY_STANDING_FRAME });
   c.states({ 0: [toy], 1: [] });
@@ -153,6 +169,9 @@ export function putDownBody(): ClipSymbolData {
   // it slides down upright through his fist to stand on the floor, his arm swinging out over the spot; he lets go and his arm comes back
   b.keys('toyDown', { 0: {}, 5: { x: TOY_SET_DOWN.x - (down.x ?? 0), y: TOY_SET_DOWN.y - (down.y ?? 0) } }, { 0: 1 });
   b.keys('toyStand', { 6: { y: -6 }, 8: {} });
+  // let go, the toy tips over away from him and lies on the floor, with a little bounce
+  const lying = { rotation: TOY_LYING.rotation, y: TOY_LYING.y };
+  b.keys('toyStand', { 10: {}, 16: lying, 18: { ...lying, rotation: TOY_LYING.rotation + 5 }, 20: lying }, { 10: -1 });
   keyArm(b, 'R', { 0: null, 5: OVER_THE_SPOT, 9: OVER_THE_SPOT, 24: null }, { 0: 1, 9: -1 });
   b.keys('head', { 0: {}, 6: { rotation: -9 }, 18: { rotation: -2 }, 28: {} });
   b.keys('upper', { 0: {}, 6: { rotation: -5 }, 18: {} });

@@ -80,9 +80,23 @@ export const BLANK_BOX = { cx: -8.8, cy: -7.1, width: 210.5, height: 154.5 } as 
  * doorway, behind Pomi's head; she stands a step to the right of it, a little
  * nearer (larger), so that her face and her drum are seen.
  */
-/** Her head and pigtails at the door, in the door clip's points: the box that takes taps between the pigtails. */
-export const HEAD_AT_DOOR = { x: 40, y: -244.5, width: 190, height: 150 } as const;
-export const AT_DOOR = { x: 190, y: -20.5, scale: 1.2 } as const;
+/**
+ * She stands on the floor with her soles where they always stood, drawn as
+ * large as the door's depth allows: the door is in the back wall, a step
+ * behind the chairs, so her head there is a little smaller than in her seat.
+ */
+const DOOR_SOLES = { x: 213, y: 149.9 } as const;
+const DOOR_SCALE = 1.33;
+export const AT_DOOR = { x: DOOR_SOLES.x, y: Math.round((DOOR_SOLES.y - FEET_Y * DOOR_SCALE) * 10) / 10, scale: DOOR_SCALE } as const;
+/** Her head, pigtails and chest, in body points: the box that takes taps between the pigtails and beside her arms. */
+const HEAD_BOX = { x: -125, y: -186.7, width: 195, height: 187 } as const;
+/** Her head and pigtails at the door, in the door clip's points. */
+export const HEAD_AT_DOOR = {
+  x: AT_DOOR.x + HEAD_BOX.x * DOOR_SCALE,
+  y: AT_DOOR.y + HEAD_BOX.y * DOOR_SCALE,
+  width: HEAD_BOX.width * DOOR_SCALE,
+  height: HEAD_BOX.height * DOOR_SCALE,
+} as const;
 /** Her floor shadow at the door, under her feet (in body points). */
 export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as const;
 /** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
@@ -136,7 +150,7 @@ function doorClip(): ClipSymbolData {
     atFirst: (ctx) => {
       ctx.self.mouseChildren = false;
     },
-    bounds: { x: AT_DOOR.x - 120, y: AT_DOOR.y - 230, width: 240, height: 420 },
+    bounds: { x: AT_DOOR.x - 100 * DOOR_SCALE, y: AT_DOOR.y - 192 * DOOR_SCALE, width: 200 * DOOR_SCALE, height: 350 * DOOR_SCALE },
   });
 }
 

@@ -15,18 +15,19 @@ function shows(name: string, frame: number): string[] {
 }
 
 describe("Mirel's drag picture", () => {
-  // her picture is drawn a little larger than its size so that the whole of her fits it, her face as large as before
-  it('holds her at her middle: her picture reaches 54 left, 47 right, 114 up and 102 down', () => {
+  // her picture is drawn a little larger than its size so that the whole of her fits it, her face as large as in her seat
+  it('holds her at her middle: her picture reaches 73 left, 63 right, 152 up and 137 down', () => {
     const { clip } = onStage('Symbol135');
     const f = clip.named.figure!;
     const box = [-f.x, f.x + 165 * f.scaleX, -f.y, f.y + 352 * f.scaleY].map(Math.round);
-    expect(box).toEqual([54, 47, 114, 102]);
+    expect(box).toEqual([73, 63, 152, 137]);
   });
 
   it('lays her blinking eyes over the face, and they blink while she is carried', () => {
     const { stage, clip } = onStage('Symbol135');
     const eyes = clip.named.eyes as MovieClip;
-    expect([eyes.symbolName, eyes.scaleX]).toEqual(['Eyefrontblink02', 0.659]);
+    expect(eyes.symbolName).toBe('Eyefrontblink02');
+    expect(eyes.scaleX).toBeCloseTo(0.88, 2);
     const frames: number[] = [];
     for (let i = 0; i < 12; i++) {
       stage.tick();

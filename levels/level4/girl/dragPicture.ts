@@ -10,15 +10,19 @@ import { fingerPicker } from './parts';
 
 /**
  * The picture (165 × 352) draws her at DRAWN of its 165 × 413 layout, so that
- * the whole of her fits: it is placed that much larger, her face as large as
- * at 0.524 of the layout.
+ * the whole of her fits: it is placed that much larger, at LAYOUT of the
+ * layout. Carried, she is set down over her seat at its depth: her face as
+ * large as it is in the seat.
  */
 const DRAWN = 352 / 413;
-const FIGURE = { id: 'Bitmap110', w: 165, h: 352, scale: 0.524 / DRAWN } as const;
-/** The picture's top left corner: the origin, held by the pointer, lies at her middle. */
-export const FIGURE_AT = { x: -47 - ((165 * (1 - DRAWN)) / 2) * FIGURE.scale, y: -98 - ((413 - 352) / 2) * 0.524 } as const;
-/** Her eye clip over the face of the picture. */
-const EYES_AT = { x: -3.8, y: -49.7 - ((413 - 352) / 2) * 0.524, scale: 0.659 } as const;
+const LAYOUT = 0.7;
+const FIGURE = { id: 'Bitmap110', w: 165, h: 352, scale: LAYOUT / DRAWN } as const;
+/** Her middle, where the pointer holds her, from the top left of her drawing; her eye clip over her face, from her middle (layout points). */
+const MIDDLE = { x: 89.7, y: 187 } as const;
+const EYES = { x: -7.25, y: -94.85, scale: 1.2576 } as const;
+/** The picture's top left corner: the origin lies at her middle. */
+export const FIGURE_AT = { x: -MIDDLE.x * LAYOUT - ((165 * (1 - DRAWN)) / 2) * FIGURE.scale, y: -MIDDLE.y * LAYOUT - ((413 - 352) / 2) * LAYOUT } as const;
+const EYES_AT = { x: EYES.x * LAYOUT, y: EYES.y * LAYOUT - ((413 - 352) / 2) * LAYOUT, scale: EYES.scale * LAYOUT } as const;
 
 export function dragPicture(): ClipSymbolData {
   const c = clip('Symbol135').frames(1);

@@ -185,6 +185,30 @@ describe('her open eyes on the real pictures', () => {
   });
 });
 
+describe('her blink on the real pictures', () => {
+  // caught mid-blink, a lid come down only to the top of her pupils leaves them peering out from under it: a sly look
+  let pictures: Library;
+  beforeAll(async () => {
+    pictures = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02'])('%s half shut covers most of each pupil', (name) => {
+    const stage = new Stage(null);
+    const c = stage.addChild(pictures.createClip(name));
+    const pupilHeight = (f: number, side: string) => {
+      c.gotoAndStop(f);
+      stage.tick();
+      c.gotoAndStop(f);
+      return seenBox(c.named[`pupil_${side}`]!, 60)?.height ?? 0;
+    };
+    for (const side of ['left', 'right']) {
+      const open = pupilHeight(0, side);
+      const half = pupilHeight(6, side);
+      expect(half / open, `${side} pupil ${r1(half)} high half shut, ${r1(open)} open`).toBeLessThanOrEqual(0.4);
+    }
+  });
+});
+
 describe('her brows', () => {
   // a wisp over one eye alone reads as one raised brow: a sly look
   it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02', 'Eyefronttense02', 'Eyefrontsobing02'])('%s draws a wisp over each eye, mirror images', (name) => {

@@ -121,10 +121,11 @@ const TEAR_AT = { dx: 4, y: 10.5 + TALLER, w: 73, h: 46 };
 function wideOpening() {
   return outline(...(['left', 'right'] as const).map((s) => ellipseD(EYE_AT[s].x, EYE_AT[s].y - ry * 0.02, rx * 0.96, ry * 0.88)));
 }
-/** The narrow opening: what the half-shut lid leaves, below its edge. */
+/** The narrow opening: what the half-shut lid leaves, below its edge (which comes down past the eye's middle). */
+const NARROW_TOP = 0.46;
 function narrowOpening() {
-  const top = ry * 0.32;
-  const w = rx * 0.9 * Math.sqrt(1 - 0.32 ** 2);
+  const top = ry * NARROW_TOP;
+  const w = rx * 0.9 * Math.sqrt(1 - NARROW_TOP ** 2);
   return outline(...(['left', 'right'] as const).map((s) => lowerPartD(EYE_AT[s].x, EYE_AT[s].y + top, EYE_AT[s].y + ry * 0.86, w)));
 }
 

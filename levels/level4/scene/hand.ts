@@ -45,7 +45,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
   touching(303, 124, 196.8), // the door
   touching(312, 276, -25), // Pomi
-  touching(345, 150, 140.4), // the girl at the door
+  touching(376, 172, -20), // the girl at the door: the top of her frock above her drum, the hand below her face
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
   touching(212, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
   touching(135, 300, -20), // the boy's seat: the cushion of his chair beside the table

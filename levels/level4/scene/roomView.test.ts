@@ -310,6 +310,17 @@ describe('the thought bubbles', () => {
 });
 
 describe('the dragon the boy sets down', () => {
+  // a toy on a stick stands up only while a hand holds it: left on the floor it lies there
+  it('lies on the floor once he has let go, longer than it is tall', () => {
+    const { stage, named } = room();
+    const dragon = named('dragon');
+    dragon.visible = true;
+    stage.tick();
+    const b = seenBox(dragon, 60)!;
+    expect(b.width / b.height, `the toy drawn over ${box(b)}`).toBeGreaterThan(1.5);
+    expect(Math.abs(bottom(b) - FLOOR), `the toy drawn over ${box(b)}, the floor at ${FLOOR}`).toBeLessThanOrEqual(REST_SLACK);
+  });
+
   it('is the toy he held, where and as big as it stood when he let go', () => {
     const { stage, named } = room();
     const body = pose(stage, named('boy1'), 'removedragon', 37);

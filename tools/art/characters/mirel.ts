@@ -11,12 +11,14 @@ import { dress } from './heroineOutfits.ts';
 import { mouth } from './mouths.ts';
 import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
+import { hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
 
 // No puff sleeves: her bodies hang the dress from high behind her face, where puffs showed as purple blobs beside her cheeks.
 /** Her dress reaches down to her knees: its picture is this tall for its 200 width, the skirt drawn longer. */
 const DRESS_H = 248;
 const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0, flare: 0.95, longer: DRESS_H - 200 };
-const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7 };
+// half shut, her lids come down past the middle of the eye: caught mid-blink she reads as blinking, never peering out from under heavy lids
+const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7, halfLid: 0.3 };
 /**
  * Her lid stages share one opening (72 × 41 pixels, its middle 2.4 below the
  * open picture's middle and 4.5 below the taller pictures'), so the eye clips
@@ -136,16 +138,36 @@ function carriedLayout(W: number, H: number): { k: number; cx: number; y: (v: nu
   return { k, cx: W / 2, y: (v) => (H - CARRIED_DESIGN.H * k) / 2 + v * k };
 }
 
-function drawMirelStanding(p: Pen, W: number, H: number): string {
+/** Her hanging legs: as chubby as her standing ones, in her purple shoes. */
+const LIFTED_LEG = hangingLeg(44, 118, { skin: SKIN, shadow: SKIN_SHADOW, shoe: PURPLE }, 1.2);
+/** Her arms as her bodies draw them (upper arm, forearm, open hand), swung a little out from her sides; `turn` from hanging down, the forearm `bend` further. */
+const LIFTED_ARM = { upper: limbPart(40, 86, 15, 12), fore: limbPart(44, 62, 14, 12), turn: 22, bend: 8 } as const;
+
+/** A part turned upside down in its own box. */
+function upsideDown(part: Part): Part {
+  return { W: part.W, H: part.H, draw: (p) => place(part.W / 2, part.H / 2, `<g transform="translate(${n(-part.W / 2)} ${n(-part.H / 2)})">${part.draw(p)}</g>`, 180) };
+}
+
+/**
+ * Mirel's whole figure, standing (her legs straight under her, her feet on
+ * the floor) or lifted (her carried figure: her legs hanging, toes down).
+ */
+function drawMirelFigure(p: Pen, W: number, H: number, lifted: boolean): string {
   const { k, cx, y } = carriedLayout(W, H);
   const dressW = 120 * k;
   let out = putPart(p, mirelBackHair(260, 220), cx, y(80), 165 * k);
-  // the legs' tops tucked 20 under the hem, as standing
-  out += putPart(p, legs(100, 150, STANDING_LEGS), cx, y(150 + 120 * (DRESS_H / 200) - 20 + 60), 80 * k);
-  out += putPart(p, limbPart(30, 90, 11, 9), cx - 44 * k, y(205), 22 * k, 14);
-  out += putPart(p, limbPart(30, 90, 11, 9), cx + 44 * k, y(205), 22 * k, -14);
-  out += putPart(p, hand('relaxed', SKIN), cx - 52 * k, y(238), 32 * k, 14);
-  out += putPart(p, hand('relaxed', SKIN, 100, 100, true), cx + 52 * k, y(238), 32 * k, -14);
+  // the legs' tops tucked under the hem
+  if (lifted) out += hangingLegs(p, LIFTED_LEG, cx, y(150 + 120 * (DRESS_H / 200) - 30), 16 * k, 38 * k);
+  else out += putPart(p, legs(100, 150, STANDING_LEGS), cx, y(150 + 120 * (DRESS_H / 200) - 20 + 60), 80 * k);
+  const a = LIFTED_ARM;
+  for (const side of [-1, 1] as const) {
+    const upper = limbFrom(p, a.upper, { x: cx + side * 30 * k, y: y(162) }, 25 * k, -side * a.turn, side > 0);
+    // the forearm's top overlaps the upper arm's round end at the elbow
+    const fore = limbFrom(p, a.fore, { x: upper.end.x - side * 3 * k, y: upper.end.y - 8 * k }, 27 * k, -side * (a.turn + a.bend), side > 0);
+    out += fore.svg + upper.svg;
+    // her open hand as her bodies draw it, hanging fingers down from the wrist
+    out += limbFrom(p, upsideDown(hand('open', SKIN, 58, 70, side > 0)), { x: fore.end.x - side * 2 * k, y: fore.end.y - 12 * k }, 32 * k, -side * (a.turn + a.bend), false).svg;
+  }
   out += putPart(p, torsoPart(105, 187), cx, y(200), 70 * k);
   // the dress hangs from its top at 150
   out += putPart(p, dress(MIREL_DRESS, 200, DRESS_H), cx, y(150 + 60 * (DRESS_H / 200)), dressW);
@@ -180,7 +202,7 @@ export function mirelLookingOut(): Part & { faceW: number } {
     H,
     faceW: 150 * k,
     draw: (p) => {
-      let out = drawMirelStanding(p, W, H);
+      let out = drawMirelFigure(p, W, H, false);
       const lid = lidPicture('open');
       const s = (e.w * k) / lid.W;
       for (const side of [1, -1] as const) {
@@ -223,5 +245,6 @@ export const mirelEntries: EntrySet = {
   _281: fromPart(shrunk(iris(70, 74), 0.6), 0.3),
   _282: fromPart(hairWisp(80, 24), 0.3),
   _215: fromPart(cryingEye(81, 44), 0.52),
-  Bitmap110: entry(165, 352, 0.52, (p) => drawMirelStanding(p, 165, 352)),
+  // shown at about 0.82 of its size while she is carried
+  Bitmap110: entry(165, 352, 0.82, (p) => drawMirelFigure(p, 165, 352, true)),
 };

@@ -7,6 +7,7 @@ import { blobD, ellipseD, entry, fill, fromPart, limbD, putPart, shaded, stroke,
 import { drawBareHead, drawToboHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart } from './heroineBody.ts';
+import { hangingLeg, hangingLegs } from './liftedLimbs.ts';
 import { mouth } from './mouths.ts';
 import { browStroke, iris } from './eyes.ts';
 import { TAN, TAN_SHADOW, TSHIRT_BLUE, STAR_YELLOW, SHORTS_RED, TOBO_HAIR } from './palette.ts';
@@ -131,11 +132,19 @@ function carriedLayout(W: number, H: number): { k: number; cx: number; y: (v: nu
   return { k, cx: W / 2, y: (v) => top + v * k };
 }
 
-function drawToboStanding(p: Pen, W: number, H: number): string {
+/** His hanging legs, as chubby as his standing ones, in white sneakers with their blue band. */
+const LIFTED_LEG = hangingLeg(46, 128, { skin: TAN, shadow: TAN_SHADOW, shoe: '#FFFFFF', shoeShadow: '#DCE3EA', band: TSHIRT_BLUE, cuff: SHORTS_RED }, 1.25);
+
+/**
+ * Tobo's whole figure, standing (his feet on the floor) or lifted (his
+ * carried figure: his legs hanging a little apart under his shorts, the toes
+ * of his sneakers pointing down).
+ */
+function drawToboFigure(p: Pen, W: number, H: number, lifted: boolean): string {
   const { k, cx, y } = carriedLayout(W, H);
   let out = '';
-  out += putPart(p, standingLeg(), cx - 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
-  out += putPart(p, standingLeg(), cx + 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
+  if (lifted) out += hangingLegs(p, LIFTED_LEG, cx, y(228), 18 * k, 40 * k);
+  else for (const s of [-1, 1]) out += putPart(p, standingLeg(), cx + s * 20 * k, y(CARRIED_DESIGN.H - 69), 38 * k);
   out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx - 48 * k, y(175), 24 * k, 15);
   out += putPart(p, limbPart(30, 80, 11, 9, TAN, TAN_SHADOW), cx + 48 * k, y(175), 24 * k, -15);
   out += putPart(p, hand('relaxed', TAN), cx - 56 * k, y(205), 32 * k, 15);
@@ -180,7 +189,7 @@ export function toboLookingOut(): Part & { faceW: number } {
     H,
     faceW: 146 * k,
     draw: (p) => {
-      let out = drawToboStanding(p, W, H);
+      let out = drawToboFigure(p, W, H, false);
       for (const [x, flip] of [[cx + e.dx * k, false], [cx - e.dx * k, true]] as const) {
         const at = (part: Part, v: number, w: number, turn = 0, mirror = flip) => putPart(p, part, x, y(v), w * k, turn, mirror);
         out += at(eyeWhite(), e.y, e.w) + at(lidFrame('open', 100, 76), e.y, e.w) + at(crease(), e.crease, e.w);
@@ -221,5 +230,6 @@ export const toboEntries: EntrySet = {
   _362fasferfe: fromPart(lidFrame('half', 100, 76), 0.2),
   _363_: fromPart(lidFrame('shut', 100, 76), 0.2),
   _367: fromPart(browStroke(100, 30, BOY_BROW), 0.2),
-  Bitmap111: entry(152, 308, 0.6, (p) => drawToboStanding(p, 152, 308)),
+  // shown at about 0.81 of its size while he is carried
+  Bitmap111: entry(152, 308, 0.81, (p) => drawToboFigure(p, 152, 308, true)),
 };

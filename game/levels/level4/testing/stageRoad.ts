@@ -10,10 +10,32 @@ import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lo
 import { playParty } from './partyRoad';
 import { startParty } from './startParty';
 import { PARTY_SWAPS, PARTY_THINGS } from './things';
+import { mirelLookingOut } from '../../../../tools/art/characters/mirel';
+import { toboLookingOut } from '../../../../tools/art/characters/tobo';
+import { pictureSize } from '../../../../shared/pictures';
+
+/** The friends' drag pictures draw them whole, face and all: how much of the picture's width the face takes. */
+const FRIEND_PICTURES = { Bitmap110: mirelLookingOut().faceW / pictureSize('Bitmap110').width, Bitmap111: toboLookingOut().faceW / pictureSize('Bitmap111').width };
+
+/**
+ * Each friend's head where it sits is the measure of every other view of it.
+ * The door is in the back wall, a step behind the chairs that stand against
+ * it: a friend there is drawn a fifth or so smaller, never as large. Carried,
+ * the friend is set down over the seat, at its depth; at dinner the friend
+ * sits in the same chair.
+ */
+function ownHeads(who: 'girl' | 'boy', door: string, drag: string, name: string) {
+  const seated = [who];
+  return [
+    { who, at: [door], seated, min: 0.75, max: 0.95, where: `${name} at the door, a step behind the chairs`, skip: /^(come|blank)$/ },
+    { who, at: [drag], seated, min: 0.85, max: 1.2, where: `${name} carried and set down over the seat, at its depth` },
+    { who, at: ['pomi'], seated, min: 0.85, max: 1.15, where: `${name} eating at dinner in the same seat` },
+  ];
+}
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
-  1: [303, 124], 2: [312, 276], 3: [345, 150], 4: [420, 262], 5: [212, 190], 6: [135, 300], 7: [536, 436], 8: [434, 268],
+  1: [303, 124], 2: [312, 276], 3: [376, 172], 4: [420, 262], 5: [212, 190], 6: [135, 300], 7: [536, 436], 8: [434, 268],
   10: [192, 268], 11: [283, 322], 12: [322, 369], 13: [553, 356], 14: [448, 369], 15: [241, 376], 16: [448, 435], 17: [314, 332],
   18: [332, 435], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [533, 459], 24: [434, 268], 25: [385, 318],
 };
@@ -35,6 +57,8 @@ export const PARTY_STAGE: LevelStage = {
     { who: 'boy', at: ['pomi'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.3, where: "Tobo eating at the table's left end at dinner, nearer than Pomi" },
     { who: 'girl', at: ['girl1'], against: 'boy', againstAt: ['boy1'], min: 0.87, max: 1.15, where: 'Mirel and Tobo at the door, one step apart', skip: /^come$/ },
   ],
+  ownHeads: [...ownHeads('girl', 'girl1', 'Ddgirl', 'Mirel'), ...ownHeads('boy', 'boy1', 'Ddboy', 'Tobo')],
+  pictureFaces: FRIEND_PICTURES,
   // a friend is set down on the chair that waits for them: the finger on the chair, where they will sit
   setDownOn: { girl: ['#Bitmap1ch'], boy: ['#_133_1'] },
   copied: ROOM_THINGS,

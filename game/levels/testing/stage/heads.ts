@@ -14,6 +14,7 @@ import { state } from '../../../../page/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
 import { getStageBounds } from '../../../../kit/hit/bounds';
+import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
 import type { Rect } from '../../../../kit/geom/Matrix2D';
 import { inside, seenAt, seenBox, shown, shownObjects, STAGE } from './drawn';
 
@@ -83,6 +84,27 @@ export interface FacesBeside {
   /** Moments left out, by either clip's label (a walk in from the doorway, further back). */
   readonly skip?: RegExp;
 }
+
+/**
+ * One view of a character held to the same character's head where it sits:
+ * the face width at `at` (a place's clip, or the drag figure as it is set
+ * down over the seat) against the median face width of `seated`, within a
+ * band that says how much nearer or further back the view stands.
+ */
+export interface OwnHead {
+  readonly who: string;
+  readonly at: readonly string[];
+  readonly seated: readonly string[];
+  readonly min: number;
+  readonly max: number;
+  /** Where the view stands against the seat, and why the band is what it is. */
+  readonly where: string;
+  /** Moments left out, by the view's label (a walk in from the doorway, further back). */
+  readonly skip?: RegExp;
+}
+
+/** Pictures that draw a whole figure face and all: the face's width as a share of the picture's. */
+export type PictureFaces = Readonly<Record<string, number>>;
 
 function symbolOf(o: DisplayObject): string {
   return o instanceof MovieClip ? o.symbolName : o instanceof Bitmap ? o.imageId : '';
@@ -165,11 +187,27 @@ function seenHeadWidth(o: DisplayObject, who: string): number {
   return widest;
 }
 
+/**
+ * The width of the face of `who` in a clip: its own face part, else a
+ * picture of the whole figure by the share of it its face takes.
+ */
+function ownFaceOrPicture(o: DisplayObject, who: string, pictures: PictureFaces): number | null {
+  const face = ownFaceOf(o, who);
+  // the face picture as drawn, whatever lies over it (a cap on top is no face)
+  if (face) return Math.max(0, ...shownObjects(face, (c) => c instanceof Bitmap && pictureKinds[c.imageId] !== 'character.cap').map((b) => getStageBounds(b)?.width ?? 0)) || null;
+  const whole = shownObjects(o, (c) => c instanceof Bitmap && c.imageId in pictures)[0];
+  const b = whole instanceof Bitmap ? getStageBounds(whole) : null;
+  return whole instanceof Bitmap && b ? b.width * pictures[whole.imageId] : null;
+}
+
 /** Heads as seen, for the carried figures and the places they are set down at: key → label → width. */
 const landingsOf = new WeakMap<Findings, Map<string, Map<string, number>>>();
 
 /** The samples of a road, kept across its walks in each wish order. */
 const samplesOf = new WeakMap<Findings, Map<string, Sample[]>>();
+
+/** Face widths of each place and drag figure an own-head row names, by path, kept across a road's walks. */
+const ownOf = new WeakMap<Findings, Map<string, number[]>>();
 
 /** The ratios seen of each side-by-side pair, kept across a road's walks. */
 const besideOf = new WeakMap<Findings, Map<FacesBeside, number[]>>();
@@ -185,13 +223,21 @@ export function headWatch(
   proportions: readonly HeadProportion[] = [],
   setDown: Readonly<Record<string, readonly string[]>> = {},
   beside: readonly FacesBeside[] = [],
-): { look(): void; judge(): void } {
+  own: { readonly heads: readonly OwnHead[]; readonly pictures: PictureFaces } = { heads: [], pictures: {} },
+): { look(): void; setDown(carried: DisplayObject): void; judge(): void } {
   const seen = samplesOf.get(findings) ?? new Map<string, Sample[]>();
   samplesOf.set(findings, seen);
   const landings = landingsOf.get(findings) ?? new Map<string, Map<string, number>>();
   landingsOf.set(findings, landings);
   const pairs = besideOf.get(findings) ?? new Map<FacesBeside, number[]>();
   besideOf.set(findings, pairs);
+  const views = ownOf.get(findings) ?? new Map<string, number[]>();
+  ownOf.set(findings, views);
+  const sawOwn = (path: readonly string[], w: number | null): void => {
+    if (!w) return;
+    const key = path.join('.');
+    views.set(key, [...(views.get(key) ?? []), w]);
+  };
   const measureAsSeen = (who: string, key: string, o: DisplayObject | null): void => {
     if (!(o instanceof MovieClip) || !shown(o)) return;
     const byLabel = landings.get(key) ?? new Map<string, number>();
@@ -217,6 +263,11 @@ export function headWatch(
         const theirs = mine ? ownFaceWidth(b.against, b.againstAt, b.skip) : null;
         if (mine && theirs) pairs.set(b, [...(pairs.get(b) ?? []), mine / theirs]);
       }
+      for (const o of own.heads)
+        for (const path of [o.at, o.seated]) {
+          const c = partAt(...path);
+          if (c instanceof MovieClip && shown(c) && c !== state.dragObject && !o.skip?.test(c.currentLabel ?? '') && overlapsStage(c)) sawOwn(path, ownFaceOrPicture(c, o.who, own.pictures));
+        }
       for (const [who, drag] of Object.entries(setDown)) {
         measureAsSeen(who, `${who} carried as ${drag.join('.')}`, partAt(...drag));
         for (const path of cast[who] ?? []) measureAsSeen(who, `${who} at ${path.join('.')}`, partAt(...path));
@@ -239,7 +290,23 @@ export function headWatch(
           seen.set(key, list);
         }
     },
+    setDown(carried) {
+      for (const o of own.heads) if (o.at.length === 1 && o.at[0] === carried.name) sawOwn(o.at, ownFaceOrPicture(carried, o.who, own.pictures));
+    },
     judge() {
+      for (const o of own.heads) {
+        const key = `${o.who} at ${o.at.join('.')} against seated at ${o.seated.join('.')}`;
+        const mine = views.get(o.at.join('.')) ?? [];
+        const seated = views.get(o.seated.join('.')) ?? [];
+        if (!mine.length || !seated.length) {
+          findings.add('own head never seen', 'along the road', key, o.where);
+          continue;
+        }
+        const ref = median(seated);
+        const worst = mine.reduce((w, v) => (Math.abs(Math.log(v / ref)) > Math.abs(Math.log(w / ref)) ? v : w));
+        if (worst / ref < o.min || worst / ref > o.max)
+          findings.add('head out of its own size', 'along the road', key, `face ${Math.round(worst)} wide at worst, ${Math.round(median(mine))} mostly, seated ${Math.round(ref)}: ${(worst / ref).toFixed(2)} times (allowed ${o.min}-${o.max}: ${o.where})`);
+      }
       for (const b of beside) {
         const key = `${b.who} at ${b.at.join('.')} beside ${b.against} at ${b.againstAt.join('.')}`;
         const ratios = pairs.get(b) ?? [];
@@ -297,6 +364,12 @@ export function headWatch(
       }
     },
   };
+}
+
+/** Whether a clip draws anything on the stage (a drag figure parked beyond its edge does not). */
+function overlapsStage(o: DisplayObject): boolean {
+  const b = seenBox(o, 24);
+  return !!b && b.x < STAGE.width && b.x + b.width > 0 && b.y < STAGE.height && b.y + b.height > 0;
 }
 
 function median(v: number[]): number {

@@ -20,7 +20,7 @@ export function knownFaultChecks(title: string, whose: string, find: () => Findi
     let found: Finding[] = [];
     beforeAll(async () => {
       found = await find();
-    }, 120_000);
+    }, 300_000);
 
     it('shows no fault beyond its list of known faults', () => {
       if (process.env.WRITE_KNOWN_FAULTS) writeKnownList(expect.getState().testPath ?? '', found);

@@ -20,7 +20,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
-import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
+import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion, type OwnHead, type PictureFaces } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 import { thingWatch, type Thing, type ThingView } from './oneLook';
 import { swapWatch, type Swapped } from './swaps';
@@ -75,6 +75,14 @@ export interface LevelStage {
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
   readonly beside?: readonly FacesBeside[];
+  /**
+   * Views of a character held to its own head where it sits, each as far
+   * nearer or further back as it stands (the door, the drag figure set down
+   * over the seat, the dinner table).
+   */
+  readonly ownHeads?: readonly OwnHead[];
+  /** Pictures of whole figures, face and all (drag pictures): the share of the picture's width their face takes. */
+  readonly pictureFaces?: PictureFaces;
   /** The pictures of room things that bodies show copies of (the table top, plates, napkins, candles, the cracker). */
   readonly copied?: readonly string[];
   /** Where standing figures and laid things rest. */
@@ -188,7 +196,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
-  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside);
+  const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside, { heads: lv.ownHeads ?? [], pictures: lv.pictureFaces ?? {} });
   const things = thingWatch(lv.things ?? [], lv.bubbles, findings, viewsSeen ?? undefined);
   const swaps = swapWatch(lv.swaps ?? [], findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
@@ -246,8 +254,11 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const from = LIFTED.has(carried.name ?? '') && taken?.figure ? taken.figure : taken;
       const like = other && area > 0 ? { what: name(other), size: Math.sqrt(area) } : from;
       const judgedByThing = [...(lv.helpings ?? []), ...(lv.offStacks ?? [])].includes(carried.name ?? '');
-      if (like && like.size > 0 && !judgedByThing) checkCarriedSize(moment, carried, like);
+      // a friend carried from the door to a nearer seat grows with the depth: the own-head rows judge her size there
+      const judgedByHead = (lv.ownHeads ?? []).some((o) => o.at.length === 1 && o.at[0] === carried.name);
+      if (like && like.size > 0 && !judgedByThing && !judgedByHead) checkCarriedSize(moment, carried, like);
       if (lv.carriedFaces?.includes(carried.name ?? '') && taken?.figure?.face) checkCarriedFace(moment, carried, taken.figure);
+      if (kind === 'drop') heads.setDown(carried);
     }
   };
 
