@@ -41,11 +41,11 @@ export const NECK_PICTURE = { W: 42, H: 72 } as const;
 export const SHOULDER = { x: 55, y: -526 } as const;
 
 /** The upper arm: joint to joint, how far its picture reaches above the shoulder and below the elbow, its radii and its cap sleeve. */
-export const UPPER_ARM = { length: 118, above: 14, below: 12, radius: { top: 10.5, bottom: 9.5 }, sleeve: { radius: 13.5, to: 44 } } as const;
-export const UPPER_ARM_PICTURE = { W: 32, H: 144 } as const;
+export const UPPER_ARM = { length: 118, above: 14, below: 14, radius: { top: 13, bottom: 12.5 }, sleeve: { radius: 16.5, to: 46 } } as const;
+export const UPPER_ARM_PICTURE = { W: 40, H: 146 } as const;
 /** The forearm, elbow to wrist. */
-export const FOREARM = { length: 95, above: 12, below: 9, radius: { top: 9.5, bottom: 7 } } as const;
-export const FOREARM_PICTURE = { W: 24, H: 116 } as const;
+export const FOREARM = { length: 95, above: 14, below: 10, radius: { top: 12.5, bottom: 8.5 } } as const;
+export const FOREARM_PICTURE = { W: 30, H: 119 } as const;
 
 /** How far her arms hang out from straight down at rest: the upper arm, and the forearm on from it (degrees; the back arm mirrors it). */
 export const ARM_OUT = { upper: 3, fore: 2 } as const;
