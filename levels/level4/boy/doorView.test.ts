@@ -1,6 +1,6 @@
 // The friends at the door, on the game's library with its real pictures:
-// what they bring is seen, and the toys they put down stand on the floor
-// where they were set down, at the size they were held.
+// what they bring is seen, and the toys they put down are as large as they
+// were held, the dragon on the floor where he set it down.
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -58,10 +58,11 @@ describe('the friends at the door', () => {
   });
 
   it.each([
-    // the room's floor prop, what it stands for (the boy's toy as he leaves it, the girl's drum as she held it), the size to match
-    ['dragon', 'boy', 'toyStand', 'w'],
-    ['drum', 'girl', 'drum', 'h'],
-  ] as const)('the floor %s is the size of the held one and stands at the feet', (prop, who, held, size) => {
+    // the room's floor prop, what it stands for (the boy's toy as he leaves it, the girl's drum as she held it), the size to
+    // match, and whether it stands at the friend's feet: the drum stands beside her chair (the room's own check of it)
+    ['dragon', 'boy', 'toyStand', 'w', true],
+    ['drum', 'girl', 'drum', 'h', false],
+  ] as const)('the floor %s is the size of the held one', (prop, who, held, size, atFeet) => {
     const d = atDoor(['removedragon', 37], ['withdrum', 0]);
     const floor = d.level.named[prop]!;
     floor.visible = true;
@@ -69,6 +70,7 @@ describe('the friends at the door', () => {
     const h = box(d[who].named[held]!);
     expect(f[size] / h[size], `${prop} ${f[size].toFixed(0)} against ${h[size].toFixed(0)}`).toBeGreaterThan(0.8);
     expect(f[size] / h[size]).toBeLessThan(1.25);
+    if (!atFeet) return;
     // on the floor: its foot no higher than the friend's feet
     const feet = box(d[who].named[who === 'boy' ? 'legR' : 'legs']!).y1;
     expect(Math.abs(f.y1 - feet), `${prop} foot at ${f.y1.toFixed(0)}, feet at ${feet.toFixed(0)}`).toBeLessThan(12);

@@ -321,6 +321,34 @@ describe('the dragon the boy sets down', () => {
   });
 });
 
+describe('the drum Mirel sets down', () => {
+  const chairs = (level: MovieClip) => level.children.filter((c) => /^Symbol64/.test((c as MovieClip).symbolName ?? ''));
+  it.each([
+    // from the put-down on: she laughs at the door, then sits at her place and eats her chocolate
+    ['she laughs at the door', 'laugh', 'blank'],
+    ['she sits at the table', null, 'normal'],
+    ['she eats her chocolate', null, 'chocolate'],
+  ] as const)('stands on the floor beside her chair, wholly in sight, while %s', (_, atDoor, seated) => {
+    const { stage, level, named } = room();
+    named('door').gotoAndStop(1);
+    named('boy').gotoAndStop('blank');
+    const door = named('girl1');
+    if (atDoor) pose(stage, door, atDoor, 5);
+    else door.visible = false;
+    pose(stage, named('girl'), seated, 10);
+    const drum = named('drum');
+    drum.visible = true;
+    stage.tick();
+    const b = seenBox(drum, 40)!;
+    expect(Math.abs(bottom(b) - FLOOR), `drum over ${box(b)}, the floor at ${FLOOR}`).toBeLessThanOrEqual(REST_SLACK);
+    const all = samples(drum, { grid: 30 });
+    const seen = all.filter((p) => inside(seenAt(stage, p.x, p.y), drum)).length / all.length;
+    expect(seen, `share of the drum seen (over ${box(b)})`).toBeGreaterThanOrEqual(0.95);
+    // beside a chair, not standing on its seat nor tucked behind its back
+    for (const chair of chairs(level)) expect(overlaps(seenBox(chair, 40)!, b), `a chair over ${box(seenBox(chair, 40))}, the drum over ${box(b)}`).toBe(false);
+  });
+});
+
 describe('the dinner', () => {
   it.each([
     // the diner in the ensemble, the seated figure it stands for in the room, how far its face's middle may move;
