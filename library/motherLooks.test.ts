@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from '../kit/display/Stage';
 import type { Library } from '../kit/symbols/Library';
 import type { MovieClip } from '../kit/display/MovieClip';
-import { drawnPictures, isOutline, pixelAt, seenPicture, stagePoint, stepOf, type DrawnPicture, type Rgba } from '../tools/test/drawnPictures';
+import { drawnPictures, isOutline, pixelAt, seenPicture, stagePoint, spanOf, stepOf, widestRow, type DrawnPicture, type Rgba } from '../tools/test/drawnPictures';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { skeletonBodies } from '../tools/test/skeletonChecks';
 import { buildLibrary } from '../assembly/Merrifest';
@@ -92,3 +92,58 @@ function elbowOf(fore: DrawnPicture): { x: number; y: number } {
 function delta(a: { x: number; y: number }, b: { x: number; y: number }): [number, number] {
   return [a.x - b.x, a.y - b.y];
 }
+
+/** How wide a picture is drawn on the stage: its widest row. */
+const drawnWidth = (p: DrawnPicture): number => widestRow(p) * stepOf(p, 'x');
+
+/** The samples of a picture seen on top (through its masks), on a half-point grid over its box. */
+function seenSamples(pictures: readonly DrawnPicture[], p: DrawnPicture): { x: number; y: number }[] {
+  const corners = [[0, 0], [p.image.width, 0], [0, p.image.height], [p.image.width, p.image.height]].map(([x, y]) => stagePoint(p, x!, y!));
+  const xs = corners.map((c) => c.x), ys = corners.map((c) => c.y);
+  const out: { x: number; y: number }[] = [];
+  for (let y = Math.min(...ys); y <= Math.max(...ys); y += 0.5)
+    for (let x = Math.min(...xs); x <= Math.max(...xs); x += 0.5) if (seenPicture(pictures, x, y)?.picture === p) out.push({ x, y });
+  return out;
+}
+
+describe('her face', () => {
+  // the body each of her figures rests in: standing at home, seated at the table, at the party
+  const BODIES = ['momcomenormalcopy', 'momcomelaughchair', 'momcomenormalchair'];
+
+  it.each(BODIES)('%s: her eyes are large: each at least a fifth of her face wide, its iris most of that', (body) => {
+    const { pictures } = shownAt(body);
+    const face = drawnWidth(pictures.find((p) => p.id === FACE)!);
+    const whites = pictures.filter((p) => p.id === '_71').map(drawnWidth);
+    const irises = pictures.filter((p) => p.id === '_73').map(drawnWidth);
+    expect(whites.map((w) => w / face >= 0.2)).toEqual([true, true]);
+    expect(irises.map((w) => w / face >= 0.14)).toEqual([true, true]);
+  });
+
+  it.each(BODIES)('%s: her neck is a short column under her jaw, about half her face wide', (body) => {
+    const { pictures } = shownAt(body);
+    const face = pictures.find((p) => p.id === FACE)!;
+    const neck = pictures.find((p) => p.id === '_45')!;
+    const faceHeight = spanOf(face, 'column', face.image.width / 2) * stepOf(face, 'y');
+    const width = drawnWidth(neck);
+    // what is seen of the neck between her jaw and her top, as long as its area over its width
+    const length = (seenSamples(pictures, neck).length * 0.25) / width;
+    expect([length / faceHeight <= 0.25, width / drawnWidth(face) >= 0.45]).toEqual([true, true]);
+  });
+});
+
+describe('her blink', () => {
+  // Half way through a blink (frames 3-5 and 9-11) the lid has come down to
+  // the top of the iris, not over it: a still of it reads as an open, friendly
+  // eye, never a heavy-lidded, sly one.
+  it.each(['mom_eye_01', 'mom_eye_01up', 'mom_eye_01tb', 'mom_eye_01down'])('%s: half closed, each iris still shows whole', (name) => {
+    const seen = (f: number) => {
+      const { pictures } = shownAt(name, f);
+      return pictures.filter((p) => p.id === '_73').map((p) => seenSamples(pictures, p).length);
+    };
+    const open = seen(0);
+    for (const f of [3, 9]) {
+      const share = seen(f).map((n, i) => Math.round((n / open[i]!) * 100) / 100);
+      expect(share.every((s) => s >= 0.95)).toBe(true);
+    }
+  });
+});

@@ -9,10 +9,10 @@
 // the floor, y growing downwards. Limb pictures are drawn a pixel to a point.
 
 /** Her whole height, soles to the top of her head. */
-export const HEIGHT = 680;
+export const HEIGHT = 672;
 
 /** Her head: its top, her chin, and the point under the jaw it turns about (the top of her neck, under the face). */
-export const HEAD = { top: -HEIGHT, chin: -560, pivot: { x: 0, y: -575 } } as const;
+export const HEAD = { top: -HEIGHT, chin: -552, pivot: { x: 0, y: -567 } } as const;
 
 /**
  * The face picture `_41` (190 × 230) is drawn at this scale; the hair, the
@@ -29,13 +29,13 @@ export const FACE_PICTURE = { chin: 103, top: -101, width: 156 } as const;
 export const HEAD_LAYOUT = {
   face: { x: 0, y: 0, k: 1 },
   hair: { x: 0, y: 46, k: 1 },
-  eyes: { x: 2, y: -2, k: 0.85 },
+  eyes: { x: 2, y: -2, k: 1.15 },
   mouth: { x: 2, y: 62, k: 0.8 },
 } as const;
 
-/** The neck: a column this wide from under the jaw down into her neckline. */
-export const NECK = { width: 38, top: -590, bottom: -518 } as const;
-export const NECK_PICTURE = { W: 42, H: 72 } as const;
+/** The neck: a short column about half her face wide, from under the jaw down into her neckline. */
+export const NECK = { width: 44, top: -582, bottom: -525 } as const;
+export const NECK_PICTURE = { W: 48, H: 57 } as const;
 
 /** Her shoulder joints, where her upper arms hang from (x either side of her middle). */
 export const SHOULDER = { x: 55, y: -526 } as const;

@@ -33,7 +33,7 @@ function frameOf(W: number, scale: number, top: number): Frame {
 
 const NECK_HALF = NECK.width / 2;
 /** Where the teal top meets the skin of her neck (x either side) and how deep its scoop dips. */
-const SCOOP = { x: 25, y: TOP.top + 3, deep: TOP.top + 27 };
+const SCOOP = { x: 29, y: TOP.top + 3, deep: TOP.top + 20 };
 
 /**
  * The skin at the base of her neck, under the scoop of her top: outlined only
