@@ -20,7 +20,7 @@ export const HEAD = { top: -HEIGHT, chin: -552, pivot: { x: 0, y: -567 } } as co
  * (`HEAD_LAYOUT`, in the face picture's pixels), so her head is one drawing
  * whichever body shows it.
  */
-export const HEAD_SCALE = 0.59;
+export const HEAD_SCALE = 0.625;
 
 /** The face picture's own measures, in its pixels from its middle: the chin, the top of the hair laid over it, its width with the ears. */
 export const FACE_PICTURE = { chin: 103, top: -101, width: 156 } as const;
