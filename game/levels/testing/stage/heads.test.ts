@@ -20,16 +20,21 @@ interface Pose {
   other?: { symbol: string; scale: number };
 }
 
-/** Faces are 40 wide at scale 1; the body below is 40 × 80, so she stands 120 tall. */
-function room(poses: readonly Pose[]): MovieClip {
-  // pictures without pixels are drawn as solid boxes
+/** A library of 40 × 40 face clips of these names and a 40 × 80 frock (pictures without pixels are drawn as solid boxes). */
+function faceLibrary(faces: readonly string[]): Library {
   const boxes = { skin: { width: 40, height: 40 }, frock: { width: 40, height: 80 } } as unknown as Record<string, ImageLike>;
   const lib = new Library(boxes).defineImage('skin', 40, 40).defineImage('frock', 40, 80);
-  for (const face of ['Babyface2', 'Babyface1band']) {
+  for (const face of faces) {
     const c = clip(face).frames(1);
     c.place('skin');
     c.defineIn(lib);
   }
+  return lib;
+}
+
+/** Faces are 40 wide at scale 1; the body below is 40 × 80, so she stands 120 tall. */
+function room(poses: readonly Pose[]): MovieClip {
+  const lib = faceLibrary(['Babyface2', 'Babyface1band']);
   const place = clip('thePlace').frames(poses.length);
   place.labels(Object.fromEntries(poses.map((p, i) => [p.label, i])));
   poses.forEach((p, i) => {
@@ -118,13 +123,7 @@ describe('two children side by side keep the sizes of one age', () => {
 describe("a grown-up's head against the child's nearest her in depth", () => {
   /** The mother and Pomi each on a body standing with its feet at a y, the head `head` times the child's. */
   function twoPeople(mother: { feet: number; head: number }, child: { feet: number }): MovieClip {
-    const boxes = { skin: { width: 40, height: 40 }, frock: { width: 40, height: 80 } } as unknown as Record<string, ImageLike>;
-    const lib = new Library(boxes).defineImage('skin', 40, 40).defineImage('frock', 40, 80);
-    for (const face of ['motherface', 'Babyface1band']) {
-      const c = clip(face).frames(1);
-      c.place('skin');
-      c.defineIn(lib);
-    }
+    const lib = faceLibrary(['motherface', 'Babyface1band']);
     const level = clip('theLevel').frames(1);
     for (const [name, face, k, feet] of [['mom', 'motherface', mother.head, mother.feet], ['pomi', 'Babyface1band', 1, child.feet]] as const) {
       const body = clip(`${name}Body`).frames(1);
