@@ -115,8 +115,9 @@ describe('her face', () => {
     const face = drawnWidth(pictures.find((p) => p.id === FACE)!);
     const whites = pictures.filter((p) => p.id === '_71').map(drawnWidth);
     const irises = pictures.filter((p) => p.id === '_73').map(drawnWidth);
-    expect(whites.map((w) => w / face >= 0.2)).toEqual([true, true]);
-    expect(irises.map((w) => w / face >= 0.14)).toEqual([true, true]);
+    expect(whites).toHaveLength(2);
+    expect(Math.min(...whites) / face, 'the smaller eye against her face').toBeGreaterThanOrEqual(0.2);
+    expect(Math.min(...irises) / face, 'the smaller iris against her face').toBeGreaterThanOrEqual(0.14);
   });
 
   it.each(BODIES)('%s: her neck is a short column under her jaw, about half her face wide', (body) => {
@@ -127,7 +128,8 @@ describe('her face', () => {
     const width = drawnWidth(neck);
     // what is seen of the neck between her jaw and her top, as long as its area over its width
     const length = (seenSamples(pictures, neck).length * 0.25) / width;
-    expect([length / faceHeight <= 0.25, width / drawnWidth(face) >= 0.45]).toEqual([true, true]);
+    expect(length / faceHeight, 'the neck seen against her face height').toBeLessThanOrEqual(0.25);
+    expect(width / drawnWidth(face), "the neck's width against her face's").toBeGreaterThanOrEqual(0.45);
   });
 });
 
@@ -142,8 +144,8 @@ describe('her blink', () => {
     };
     const open = seen(0);
     for (const f of [3, 9]) {
-      const share = seen(f).map((n, i) => Math.round((n / open[i]!) * 100) / 100);
-      expect(share.every((s) => s >= 0.95)).toBe(true);
+      const share = Math.min(...seen(f).map((n, i) => n / open[i]!));
+      expect(share, `the iris seen at frame ${f} against open`).toBeGreaterThanOrEqual(0.95);
     }
   });
 });
