@@ -41,8 +41,8 @@ export const NECK_PICTURE = { W: 48, H: 57 } as const;
 export const SHOULDER = { x: 55, y: -526 } as const;
 
 /** The upper arm: joint to joint, how far its picture reaches above the shoulder and below the elbow, its radii and its cap sleeve. */
-export const UPPER_ARM = { length: 118, above: 14, below: 14, radius: { top: 13, bottom: 12.5 }, sleeve: { radius: 16.5, to: 46 } } as const;
-export const UPPER_ARM_PICTURE = { W: 40, H: 146 } as const;
+export const UPPER_ARM = { length: 118, above: 14, below: 18, radius: { top: 13, bottom: 12.5 }, sleeve: { radius: 16.5, to: 46 } } as const;
+export const UPPER_ARM_PICTURE = { W: 40, H: 150 } as const;
 /** The forearm, elbow to wrist. */
 export const FOREARM = { length: 95, above: 14, below: 10, radius: { top: 12.5, bottom: 8.5 } } as const;
 export const FOREARM_PICTURE = { W: 30, H: 119 } as const;

@@ -190,7 +190,7 @@ function upperArm(W: number, H: number): Part {
 
 /**
  * Her forearm: round at the elbow, where it lies over the upper arm's round
- * end, plain skin on skin. Its sides are outlined from half a radius below the
+ * end, plain skin on skin. Its sides are outlined from a third of a radius below the
  * elbow on: the upper arm's end rounds off the outline above that, and a
  * bent arm shows no line of the forearm's across the upper arm.
  */
@@ -202,7 +202,7 @@ function forearm(W: number, H: number): Part {
       const cx = W / 2;
       const { above, length, radius } = FOREARM;
       const d = limbD(cx, above, radius.top, cx, above + length, radius.bottom);
-      const below = `M0 ${n(above + radius.top / 2)}H${n(W)}V${n(H)}H0Z`;
+      const below = `M0 ${n(above + radius.top * 0.3)}H${n(W)}V${n(H)}H0Z`;
       // the round end is plain skin, so that however the arm bends no shading rim of it crosses the upper arm
       const end = fill(ellipseD(cx, above, radius.top, radius.top), SKIN);
       return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true }) + end + clipped(p, below, stroke(d, p.sw));
