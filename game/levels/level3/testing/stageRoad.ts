@@ -30,6 +30,8 @@ export const TABLE_STAGE: LevelStage = {
   // behind the table the mother and Pomi's chair stand on the floor just in front of the wall, out of sight
   proportions: [{ ...MOTHER_TO_POMI, floors: { mom: BEHIND_TABLE, mom1: BEHIND_TABLE, pomi1: BEHIND_TABLE } }],
   cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
+  // Pomi is set down on her chair: the finger on the chair, where she will sit
+  setDownOn: { pomi1: ['#Bitmap1ch'] },
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [[['plate1'], TABLE], [['plate2'], TABLE], [['plate3'], TABLE], [['plate4'], TABLE], [['glass1'], TABLE], [['glass2'], TABLE], [['glass3'], TABLE], [['glass4'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['tcracker'], TABLE], [['tpop'], TABLE], [['tfood1'], TABLE], [['tfood2'], TABLE], [['tfood3'], TABLE], [['tfood4'], TABLE], [['tjuicejug'], TABLE], [['tlighter'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom'], ['mom1']] },
