@@ -29,9 +29,9 @@ export function lidStage(name: keyof typeof LID_STAGES): ClipSymbolData {
 
 // Eye openings: the right eye about 27 wide, the left 32, both about 22 high, so
 // the whole iris shows under the lid line whichever way she looks; half way
-// through a blink the lid covers only the top of the iris.
+// through a blink the lid has come down to the top of the iris, not over it.
 const OPEN = outline(almondD(31, -7, 15, 13.5), almondD(-27.4, -8.5, 14, 16));
-const NARROW = outline(almondD(31, -2.5, 15, 13.5), almondD(-27.4, -4, 14, 16));
+const NARROW = outline(almondD(31, -6, 15, 13.5), almondD(-27.4, -7.5, 14, 16));
 
 export function motherEyeClip(name: MotherEyeClip): ClipSymbolData {
   const c = clip(name).frames(35);

@@ -9,10 +9,10 @@
 // the floor, y growing downwards. Limb pictures are drawn a pixel to a point.
 
 /** Her whole height, soles to the top of her head. */
-export const HEIGHT = 680;
+export const HEIGHT = 672;
 
 /** Her head: its top, her chin, and the point under the jaw it turns about (the top of her neck, under the face). */
-export const HEAD = { top: -HEIGHT, chin: -560, pivot: { x: 0, y: -575 } } as const;
+export const HEAD = { top: -HEIGHT, chin: -552, pivot: { x: 0, y: -567 } } as const;
 
 /**
  * The face picture `_41` (190 × 230) is drawn at this scale; the hair, the
@@ -20,7 +20,7 @@ export const HEAD = { top: -HEIGHT, chin: -560, pivot: { x: 0, y: -575 } } as co
  * (`HEAD_LAYOUT`, in the face picture's pixels), so her head is one drawing
  * whichever body shows it.
  */
-export const HEAD_SCALE = 0.59;
+export const HEAD_SCALE = 0.625;
 
 /** The face picture's own measures, in its pixels from its middle: the chin, the top of the hair laid over it, its width with the ears. */
 export const FACE_PICTURE = { chin: 103, top: -101, width: 156 } as const;
@@ -29,23 +29,23 @@ export const FACE_PICTURE = { chin: 103, top: -101, width: 156 } as const;
 export const HEAD_LAYOUT = {
   face: { x: 0, y: 0, k: 1 },
   hair: { x: 0, y: 46, k: 1 },
-  eyes: { x: 2, y: -2, k: 0.85 },
+  eyes: { x: 2, y: -2, k: 1.15 },
   mouth: { x: 2, y: 62, k: 0.8 },
 } as const;
 
-/** The neck: a column this wide from under the jaw down into her neckline. */
-export const NECK = { width: 38, top: -590, bottom: -518 } as const;
-export const NECK_PICTURE = { W: 42, H: 72 } as const;
+/** The neck: a short column about half her face wide, from under the jaw down into her neckline. */
+export const NECK = { width: 44, top: -582, bottom: -525 } as const;
+export const NECK_PICTURE = { W: 48, H: 57 } as const;
 
 /** Her shoulder joints, where her upper arms hang from (x either side of her middle). */
 export const SHOULDER = { x: 55, y: -526 } as const;
 
 /** The upper arm: joint to joint, how far its picture reaches above the shoulder and below the elbow, its radii and its cap sleeve. */
-export const UPPER_ARM = { length: 118, above: 14, below: 12, radius: { top: 10.5, bottom: 9.5 }, sleeve: { radius: 13.5, to: 44 } } as const;
-export const UPPER_ARM_PICTURE = { W: 32, H: 144 } as const;
+export const UPPER_ARM = { length: 118, above: 14, below: 18, radius: { top: 13, bottom: 12.5 }, sleeve: { radius: 16.5, to: 46 } } as const;
+export const UPPER_ARM_PICTURE = { W: 40, H: 150 } as const;
 /** The forearm, elbow to wrist. */
-export const FOREARM = { length: 95, above: 12, below: 9, radius: { top: 9.5, bottom: 7 } } as const;
-export const FOREARM_PICTURE = { W: 24, H: 116 } as const;
+export const FOREARM = { length: 95, above: 14, below: 10, radius: { top: 12.5, bottom: 8.5 } } as const;
+export const FOREARM_PICTURE = { W: 30, H: 119 } as const;
 
 /** How far her arms hang out from straight down at rest: the upper arm, and the forearm on from it (degrees; the back arm mirrors it). */
 export const ARM_OUT = { upper: 3, fore: 2 } as const;

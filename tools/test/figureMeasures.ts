@@ -63,11 +63,15 @@ interface Opaque {
   readonly cell: number;
 }
 
-function opaqueOf(p: Pixels | null): Opaque {
+/** An outline's dark brown, not the colour of what it rings. */
+const isLine = (rgba: Uint8ClampedArray, k: number): boolean => rgba[k * 4] * 0.3 + rgba[k * 4 + 1] * 0.59 + rgba[k * 4 + 2] * 0.11 < 110;
+
+/** The opaque samples of a drawing; `inner`: only those inside its outlines (how thick a limb looks is its skin or sleeve, not the line round it). */
+function opaqueOf(p: Pixels | null, inner = false): Opaque {
   const xs: number[] = [], ys: number[] = [];
   if (p)
     for (let k = 0; k < p.columns * p.rows; k++)
-      if (p.rgba[k * 4 + 3] >= OPAQUE) {
+      if (p.rgba[k * 4 + 3] >= OPAQUE && !(inner && isLine(p.rgba, k))) {
         xs.push(p.box.x + ((k % p.columns) + 0.5) * p.step);
         ys.push(p.box.y + (Math.floor(k / p.columns) + 0.5) * p.step);
       }
@@ -76,16 +80,19 @@ function opaqueOf(p: Pixels | null): Opaque {
 
 const span = (v: number[]): number => (v.length ? Math.max(...v) - Math.min(...v) : 0);
 
-/** Drawn samples of a part, all of them or only those its mask shows. */
-function drawnCount(o: DisplayObject, masked: boolean): number {
+/** Something read off a part, through its mask or without it. */
+function read<T>(o: DisplayObject, masked: boolean, of: (p: Pixels | null) => T): T {
   const mask = o.mask;
   if (!masked) o.mask = null;
   try {
-    return opaqueOf(pixelsOf([o])).xs.length;
+    return of(pixelsOf([o]));
   } finally {
     o.mask = mask;
   }
 }
+
+/** Drawn samples of a part, all of them or only those its mask shows. */
+const drawnCount = (o: DisplayObject, masked: boolean): number => read(o, masked, (p) => opaqueOf(p).xs.length);
 
 /**
  * A limb a mask hides the most of (a forearm under the table's edge) shows a
@@ -141,6 +148,30 @@ function shoulderEnd(o: Opaque, neck: { x: number; y: number }): Opaque {
   return { xs: o.xs.filter((_, i) => keep[i]), ys: o.ys.filter((_, i) => keep[i]), cell: o.cell };
 }
 
+/**
+ * The elbow half of an upper arm: its samples further from its shoulder end
+ * than half its length. A cap sleeve puffs out at the shoulder; the arm's own
+ * thickness is what hangs below it.
+ */
+function elbowHalf(o: Opaque, neck: { x: number; y: number }): Opaque {
+  if (o.xs.length < 4) return o;
+  const d = (i: number, p: { x: number; y: number }) => Math.hypot(o.xs[i] - p.x, o.ys[i] - p.y);
+  let cap = 0;
+  for (let i = 1; i < o.xs.length; i++) if (d(i, neck) < d(cap, neck)) cap = i;
+  const from = { x: o.xs[cap], y: o.ys[cap] };
+  const far = Math.max(...o.xs.map((_, i) => d(i, from)));
+  const keep = o.xs.map((_, i) => d(i, from) >= far / 2);
+  return { xs: o.xs.filter((_, i) => keep[i]), ys: o.ys.filter((_, i) => keep[i]), cell: o.cell };
+}
+
+/** The elbow halves of upper arms, each where its mask (a table's edge) leaves it nearly whole. */
+function upperElbowHalves(parts: DisplayObject[], neck: { x: number; y: number }): Opaque[] {
+  return parts
+    .map((o) => ({ seen: elbowHalf(read(o, true, (p) => opaqueOf(p, true)), neck), whole: elbowHalf(read(o, false, (p) => opaqueOf(p, true)), neck) }))
+    .filter(({ seen, whole }) => seen.xs.length >= 0.9 * whole.xs.length)
+    .map(({ seen }) => seen);
+}
+
 /** The measures of the character in a body at a frame (null when its head draws nothing). */
 export function measure(lib: Library, view: { body: string; prefix: string }, model: Model, frame = 0): Measures | null {
   const clip = bodyAt(lib, view.body, frame);
@@ -149,8 +180,9 @@ export function measure(lib: Library, view: { body: string; prefix: string }, mo
   const face = read(model.head.slice(0, 1));
   if (!face.xs.length) return null;
   const torso = read(model.torso);
-  const upper = named(clip, view.prefix, model.upperArms).filter(shownMostly).map((o) => opaqueOf(pixelsOf([o])));
-  const fore = named(clip, view.prefix, model.forearms).filter(shownMostly).map((o) => opaqueOf(pixelsOf([o])));
+  const upperParts = named(clip, view.prefix, model.upperArms).filter(shownMostly);
+  const upper = upperParts.map((o) => opaqueOf(pixelsOf([o])));
+  const fore = named(clip, view.prefix, model.forearms).filter(shownMostly).map((o) => opaqueOf(pixelsOf([o]), true));
   const whole = read([...model.head, ...model.torso, ...model.upperArms, ...model.forearms, ...model.rest]);
   const legs = read(model.legs);
   const top = torso.ys.length ? Math.min(...torso.ys) : 0;
@@ -170,7 +202,7 @@ export function measure(lib: Library, view: { body: string; prefix: string }, mo
     headHeight: Math.max(...face.ys) - Math.min(...head.ys),
     headWidth: widestRow(face),
     shoulders: torso.ys.length ? widestRow(shoulderZone, top, top + span(torso.ys) * 0.25) : null,
-    upperArm: widths(upper),
+    upperArm: widths(upperElbowHalves(upperParts, neck)),
     forearm: widths(fore),
   };
 }

@@ -33,7 +33,7 @@ function frameOf(W: number, scale: number, top: number): Frame {
 
 const NECK_HALF = NECK.width / 2;
 /** Where the teal top meets the skin of her neck (x either side) and how deep its scoop dips. */
-const SCOOP = { x: 25, y: TOP.top + 3, deep: TOP.top + 27 };
+const SCOOP = { x: 29, y: TOP.top + 3, deep: TOP.top + 20 };
 
 /**
  * The skin at the base of her neck, under the scoop of her top: outlined only
@@ -188,7 +188,12 @@ function upperArm(W: number, H: number): Part {
   };
 }
 
-/** Her forearm: round at the elbow, where it lies over the upper arm's end and shows only a soft crease, tapering to the wrist. */
+/**
+ * Her forearm: round at the elbow, where it lies over the upper arm's round
+ * end, plain skin on skin. Its sides are outlined from a third of a radius below the
+ * elbow on: the upper arm's end rounds off the outline above that, and a
+ * bent arm shows no line of the forearm's across the upper arm.
+ */
 function forearm(W: number, H: number): Part {
   return {
     W,
@@ -197,9 +202,10 @@ function forearm(W: number, H: number): Part {
       const cx = W / 2;
       const { above, length, radius } = FOREARM;
       const d = limbD(cx, above, radius.top, cx, above + length, radius.bottom);
-      const below = `M0 ${n(above)}H${n(W)}V${n(H)}H0Z`;
-      const crease = `M${n(cx - radius.top)} ${n(above)}A${n(radius.top)} ${n(radius.top)} 0 0 1 ${n(cx + radius.top)} ${n(above)}`;
-      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true }) + clipped(p, below, stroke(d, p.sw)) + stroke(crease, p.sw * 0.45, SKIN_SHADOW);
+      const below = `M0 ${n(above + radius.top * 0.3)}H${n(W)}V${n(H)}H0Z`;
+      // the round end is plain skin, so that however the arm bends no shading rim of it crosses the upper arm
+      const end = fill(ellipseD(cx, above, radius.top, radius.top), SKIN);
+      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true }) + end + clipped(p, below, stroke(d, p.sw));
     },
   };
 }

@@ -124,9 +124,9 @@ function lid(stage: 'open' | 'half' | 'shut', W: number, H: number): Part {
       // a fine lid line on the open eye: a thick one reads as a heavy, sly lid
       if (stage === 'open') return stroke(upper, p.sw) + flick;
       if (stage === 'half') {
-        // half way through a blink the lid has come down over the top of the eye only, still arched: a still of it reads as an open, friendly eye
-        const lowered = `C${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx - rx)} ${n(cy)}`;
-        const line = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx * 0.8)} ${n(cy - ry * 0.8)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`;
+        // half way through a blink the lid has come down to the top of the iris only, still arched and fine: a still of it reads as an open, friendly eye
+        const lowered = `C${n(cx + rx * 0.8)} ${n(cy - ry * 1.2)} ${n(cx - rx * 0.8)} ${n(cy - ry * 1.2)} ${n(cx - rx)} ${n(cy)}`;
+        const line = `M${n(cx - rx)} ${n(cy)}C${n(cx - rx * 0.8)} ${n(cy - ry * 1.2)} ${n(cx + rx * 0.8)} ${n(cy - ry * 1.2)} ${n(cx + rx)} ${n(cy - ry * 0.1)}`;
         return fill(`${upper}${lowered}Z`, SKIN) + stroke(line, p.sw) + flick;
       }
       const low = cy + ry * 1.05;

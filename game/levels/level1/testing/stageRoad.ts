@@ -11,9 +11,8 @@ import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
-  // her whole height between the floor and the link bar: a grown-up six heads tall, so her face stays
-  // between 0.4 and 0.7 of seated Pomi's (Pomi sits nearer, and a toddler's head is large)
-  proportions: [{ ...MOTHER_TO_POMI, max: 0.7 }],
+  // the mother stands nearer than Pomi sits; her whole height lies between the floor and the link bar
+  proportions: [MOTHER_TO_POMI],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },

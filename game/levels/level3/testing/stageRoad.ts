@@ -22,11 +22,13 @@ const PINS: Record<number, [number, number]> = {
 
 /** The table top, an unnamed picture of the room. */
 const TABLE = ['#_191'];
+/** Where the floor behind the table meets the people and chairs there: a little in front of the wall's foot. */
+const BEHIND_TABLE = FLOOR_LINE.BG_Level3 * 480 + 20;
 
 export const TABLE_STAGE: LevelStage = {
   level: 3,
-  // standing behind the table, her soles on the floor and her head below the link bar, as if by the window
-  proportions: [{ ...MOTHER_TO_POMI, min: 0.6, max: 0.85 }],
+  // behind the table the mother and Pomi's chair stand on the floor just in front of the wall, out of sight
+  proportions: [{ ...MOTHER_TO_POMI, floors: { mom: BEHIND_TABLE, mom1: BEHIND_TABLE, pomi1: BEHIND_TABLE } }],
   cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
   // Pomi is set down on her chair: the finger on the chair, where she will sit
   setDownOn: { pomi1: ['#Bitmap1ch'] },
@@ -50,6 +52,8 @@ export function walkTable(findings: Findings, onLook?: (l: Looked) => void): voi
   const look = lookAtRoad(TABLE_STAGE, h, findings, onLook);
   try {
     playTo(p, MOMENTS[MOMENTS.length - 1]);
+    // the last tap seats the mother: the table as it then stands is looked at too
+    h.tick(24);
   } finally {
     look.stop();
   }

@@ -47,7 +47,7 @@ export const PARTY_STAGE: LevelStage = {
   level: 4,
   // the mother stands at the table's far end, a step further back than Pomi: her face about as wide as hers
   // at the table's end, about as large as the children
-  proportions: [{ ...MOTHER_TO_POMI, min: 0.7 }],
+  proportions: [MOTHER_TO_POMI],
   cast: { heroine: [['pomi']], mother: [['mom']], girl: [['girl1'], ['girl']], boy: [['boy1'], ['boy']] },
   // the three toddlers are of one age: side by side their faces differ only by how much nearer one sits
   beside: [

@@ -20,16 +20,21 @@ interface Pose {
   other?: { symbol: string; scale: number };
 }
 
-/** Faces are 40 wide at scale 1; the body below is 40 × 80, so she stands 120 tall. */
-function room(poses: readonly Pose[]): MovieClip {
-  // pictures without pixels are drawn as solid boxes
+/** A library of 40 × 40 face clips of these names and a 40 × 80 frock (pictures without pixels are drawn as solid boxes). */
+function faceLibrary(faces: readonly string[]): Library {
   const boxes = { skin: { width: 40, height: 40 }, frock: { width: 40, height: 80 } } as unknown as Record<string, ImageLike>;
   const lib = new Library(boxes).defineImage('skin', 40, 40).defineImage('frock', 40, 80);
-  for (const face of ['Babyface2', 'Babyface1band']) {
+  for (const face of faces) {
     const c = clip(face).frames(1);
     c.place('skin');
     c.defineIn(lib);
   }
+  return lib;
+}
+
+/** Faces are 40 wide at scale 1; the body below is 40 × 80, so she stands 120 tall. */
+function room(poses: readonly Pose[]): MovieClip {
+  const lib = faceLibrary(['Babyface2', 'Babyface1band']);
   const place = clip('thePlace').frames(poses.length);
   place.labels(Object.fromEntries(poses.map((p, i) => [p.label, i])));
   poses.forEach((p, i) => {
@@ -112,5 +117,49 @@ describe('two children side by side keep the sizes of one age', () => {
     ['the other child never drawn', [{ label: 'sit', feet: 400 }], band(0.85, 1.15), ['faces never seen side by side']],
   ])('%s', (_, poses, beside, want) => {
     expect(watch(poses, beside).filter((k) => k.includes('beside') || k.includes('side by side'))).toEqual(want);
+  });
+});
+
+describe("a grown-up's head against the child's nearest her in depth", () => {
+  /** The mother and Pomi each on a body standing with its feet at a y, the head `head` times the child's. */
+  function twoPeople(mother: { feet: number; head: number }, child: { feet: number }): MovieClip {
+    const lib = faceLibrary(['motherface', 'Babyface1band']);
+    const level = clip('theLevel').frames(1);
+    for (const [name, face, k, feet] of [['mom', 'motherface', mother.head, mother.feet], ['pomi', 'Babyface1band', 1, child.feet]] as const) {
+      const body = clip(`${name}Body`).frames(1);
+      body.place(face, { y: -80 - 40 * k, scaleX: k, scaleY: k }, { name: 'face' });
+      body.place('frock', { y: -80 });
+      body.defineIn(lib);
+      level.place(`${name}Body`, { x: name === 'mom' ? 500 : 200, y: feet }, { name });
+    }
+    level.defineIn(lib);
+    const lv = lib.createClip('theLevel');
+    new Container().addChild(lv);
+    settle(lv);
+    return lv;
+  }
+
+  const judged = (mother: { feet: number; head: number }, child: { feet: number }, floors?: Record<string, number>): string[] => {
+    state.currentStep = twoPeople(mother, child);
+    const findings = new Findings(1);
+    const heads = headWatch({ mother: [['mom']], heroine: [['pomi']] }, findings, [{ who: 'mother', against: 'heroine', min: 0.85, max: 1.2, horizon: -480, floors }]);
+    heads.look();
+    heads.judge();
+    return findings.all.map((f) => f.key.split(' | ')[0]!);
+  };
+
+  it.each<[string, { feet: number; head: number }, { feet: number }, Record<string, number> | undefined, string[]]>([
+    ['as large at one depth', { feet: 400, head: 1 }, { feet: 400 }, undefined, []],
+    ['far smaller at one depth', { feet: 400, head: 0.6 }, { feet: 400 }, undefined, ['head out of proportion']],
+    ['a fifth larger and no more', { feet: 400, head: 1.3 }, { feet: 400 }, undefined, ['head out of proportion']],
+    // 100 points further up the floor: (300 + 480) / (400 + 480) of the size
+    ['further back, smaller by as much', { feet: 300, head: 0.8 }, { feet: 400 }, undefined, []],
+    ['further back, and smaller still', { feet: 300, head: 0.6 }, { feet: 400 }, undefined, ['head out of proportion']],
+    ['nearer, and larger by as much', { feet: 440, head: 1.2 }, { feet: 400 }, undefined, []],
+    // her feet hidden behind the table: where she meets the floor is given
+    ['seated at the far side, her chair on the floor beside the child', { feet: 470, head: 1 }, { feet: 400 }, { mom: 400 }, []],
+    ['seated at the far side, a grown-up drawn half the size', { feet: 470, head: 0.5 }, { feet: 400 }, { mom: 400 }, ['head out of proportion']],
+  ])('%s', (_, mother, child, floors, want) => {
+    expect(judged(mother, child, floors)).toEqual(want);
   });
 });

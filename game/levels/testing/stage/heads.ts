@@ -38,31 +38,42 @@ interface Sample {
   readonly feet: number;
   /** The top of its face. */
   readonly top: number;
+  /** How tall its head is seen: the top of the hair over the face (or of the face) to the chin. */
+  readonly head: number;
 }
 
 /** The places a character is shown at: its clips' paths from the level. */
 export type Cast = Readonly<Record<string, readonly (readonly string[])[]>>;
 
 /**
- * A character's face width at each of its places against another's face
- * width (the median over all of the other's places), within a band.
+ * A character's head at each of its places against another's at the place
+ * nearest to it in depth: as tall as seen (hair to chin), within a band at one
+ * depth, and smaller (or larger) only by how much further back (or nearer) it
+ * stands. Depth is where the figure meets the floor: the lowest point of it
+ * seen, or, where furniture hides that (a chair behind the table), the floor
+ * the road gives for the place (`floors`, by the place's path). Sizes on the
+ * stage shrink toward the room's horizon: a figure meeting the floor at y is
+ * drawn (y - horizon) / (y' - horizon) times one at y'.
  */
 export interface HeadProportion {
   readonly who: string;
   readonly against: string;
   readonly min: number;
   readonly max: number;
+  /** The room's horizon, stage y: the rooms are drawn from high up, so it lies above the stage. */
+  readonly horizon: number;
+  /** Where a place's figure meets the floor, by the place's path, where it is hidden. */
+  readonly floors?: Readonly<Record<string, number>>;
 }
 
 /**
  * The mother against Pomi. She is a grown-up, her head a sixth of her
- * height: about as large as a toddler's head at the same depth and never more
- * than a fifth larger, smaller where she stands further back. Pomi is drawn
- * large, and the mother's whole height must fit between the floor and the
- * link bar, so standing she is drawn as if a few steps back: at home her face
- * is under half of Pomi's. Each level's road narrows the band to its room.
+ * height: about as large as a toddler's head at the same depth (0.85-1.2 of
+ * it), never more than a fifth larger, smaller only by how much further back
+ * she stands. The rooms' tables and floors show little foreshortening: their
+ * horizon lies a stage's height above the stage.
  */
-export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.4, max: 1.2 };
+export const MOTHER_TO_POMI: HeadProportion = { who: 'mother', against: 'heroine', min: 0.85, max: 1.2, horizon: -480 };
 
 /**
  * Two characters seen side by side at one moment: the face width of `who` in
@@ -286,7 +297,9 @@ export function headWatch(
           const box = face ? seenBox(face, 24) : null;
           const body = box?.width ? seenBox(o, 24) : null;
           if (!face || !box || !body) continue;
-          list.push({ label, face: symbolOf(face) || face.name || '', size: box.width, feet: body.y + body.height, top: box.y });
+          const hair = face.parent ? shownObjects(face.parent, (c) => c.name === 'hair').map((h) => seenBox(h, 24)) : [];
+          const crown = Math.min(box.y, ...hair.filter((h) => !!h).map((h) => h.y));
+          list.push({ label, face: symbolOf(face) || face.name || '', size: box.width, feet: body.y + body.height, top: box.y, head: box.y + box.height - crown });
           seen.set(key, list);
         }
     },
@@ -351,15 +364,23 @@ export function headWatch(
               findings.add('head changes size when set down', 'along the road', `${key} at ${label}`, `head ${Math.round(w)} wide, carried ${Math.round(held)}: ${(w / held).toFixed(2)} times (allowed ${1 - LANDING_SLACK}-${1 + LANDING_SLACK})`);
         }
       }
-      for (const { who, against, min, max } of proportions) {
-        const theirs = [...seen].filter(([k]) => k.startsWith(`${against} at `)).flatMap(([, l]) => l.map((s) => s.size));
+      for (const { who, against, min, max, horizon, floors = {} } of proportions) {
+        const placeOf = (k: string, l: Sample[]) => ({ k, head: median(l.map((s) => s.head)), floor: floors[k.slice(k.indexOf(' at ') + 4)] ?? median(l.map((s) => s.feet)) });
+        const theirs = [...seen].filter(([k]) => k.startsWith(`${against} at `)).map(([k, l]) => placeOf(k, l));
         if (!theirs.length) continue;
-        const other = median(theirs);
         for (const [k, l] of seen) {
           if (!k.startsWith(`${who} at `)) continue;
-          const ratio = median(l.map((s) => s.size)) / other;
+          const mine = placeOf(k, l);
+          const other = theirs.reduce((a, b) => (Math.abs(b.floor - mine.floor) < Math.abs(a.floor - mine.floor) ? b : a));
+          const depth = (mine.floor - horizon) / (other.floor - horizon);
+          const ratio = mine.head / other.head / depth;
           if (ratio < min || ratio > max)
-            findings.add('face out of proportion', 'along the road', `${k} against ${against}`, `face ${Math.round(median(l.map((s) => s.size)))} against ${Math.round(other)}: ${ratio.toFixed(2)} times (allowed ${min}-${max})`);
+            findings.add(
+              'head out of proportion',
+              'along the road',
+              `${k} against ${other.k}`,
+              `head ${Math.round(mine.head)} tall on the floor at y ${Math.round(mine.floor)}, ${Math.round(other.head)} at y ${Math.round(other.floor)}: ${(mine.head / other.head).toFixed(2)} times, ${ratio.toFixed(2)} for her depth (allowed ${min}-${max})`,
+            );
         }
       }
     },
