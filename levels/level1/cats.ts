@@ -153,7 +153,7 @@ function catJump(): ClipSymbolData {
     .set({ startPosition: 0 })
     .hold(4)
     .set({ startPosition: 4 })
-    .to({ x: -898.6, y: 362.9 }, 12)
+    .to({ x: -1010, y: 362.9 }, 12)
     .set({ startPosition: 16 })
     .hold(4);
   hopShadow(c, { x: -297.9, y: 352 }, { x: -606.6, y: 375.3 }, 13, mask);
