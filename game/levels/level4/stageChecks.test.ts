@@ -14,7 +14,6 @@ const KNOWN: readonly KnownFault[] = [
   ["thing changes size | ghint:h_napkin | given on girl against where it lay (napkin3)","Mirel's napkin: given on girl 60 x 58, 2.35 times its size where it lay (napkin3), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],
   ["thing changes size | bhint:h_napkin | given on boy against where it lay (napkin1)","Tobo's napkin: given on boy 64 x 57, 2.26 times its size where it lay (napkin1), 31 x 21 (allowed 0.8-1.25; stated: the carried napkin shows _137 at 0.178)"],
   ["swap shows another picture | at any wish | the food on a plate: from pomiplate to pomi","from pomiplate to pomi: _168 over (279.4, 325.3)-(306, 339.4) gives way to _160 over (209.2, 290.3)-(231.6, 303.4), 74.4 points apart"],
-  ["thing changes size | hint:h_pop | given on pomi against where it lay (mom.withpop.inpop1)","a cake pop for Pomi: given on pomi 28 x 12, 0.63 times its size where it lay (mom.withpop.inpop1), 15 x 45 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
 ];
 
 stageChecks(
