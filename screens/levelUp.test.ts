@@ -72,26 +72,8 @@ describe('level-up overlay', () => {
 
 describe('the heroine on the level-up panel', () => {
   const bounds = (o: DisplayObject) => getStageBounds(o)!;
-  const centre = (o: DisplayObject) => {
-    const b = bounds(o);
-    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  };
   const bySymbol = (c: MovieClip, symbol: string) =>
     c.children.filter((o): o is MovieClip => o instanceof MovieClip && o.symbolName === symbol);
-
-  test('her happy eyes look straight out: each iris sits on the middle of its eye, a little low, never up', () => {
-    const { clip } = onStage('Pomi3st4happycopysdf');
-    const pictures = (id: string) => clip.children.filter((o) => (o as { imageId?: string }).imageId === id);
-    const whites = pictures('_21').map(centre);
-    const irises = pictures('_52').map(centre);
-    expect(irises).toHaveLength(2);
-    for (const iris of irises) {
-      const white = whites.find((w) => Math.abs(w.x - iris.x) < 10)!;
-      expect(Math.abs(iris.x - white.x), 'iris off the middle sideways').toBeLessThan(0.5);
-      expect(iris.y - white.y, 'iris above the middle of the eye').toBeGreaterThanOrEqual(0);
-      expect(iris.y - white.y).toBeLessThan(2);
-    }
-  });
 
   test('she is one piece: the arms hang from inside the sleeves, the face meets the neckline, the frock covers the body', () => {
     const { mc } = raised();

@@ -18,8 +18,8 @@ describe("Pomi's eye clips", () => {
     const table: [number, string, boolean][] = [
       [0, 'Symbol33_eye', true],
       [3, 'Symbol33_eye', true],
-      [4, 'Symbol34_EYE', true],
-      [5, 'Symbol34_EYE', true],
+      [4, 'Symbol34_EYE', false],
+      [5, 'Symbol34_EYE', false],
       [6, 'Symbol49', false],
       [9, 'Symbol49', false],
       [10, 'Symbol33_eye', true],
@@ -104,15 +104,18 @@ describe("Pomi's eye clips", () => {
     expect([ux - sx, uy - sy, dx - sx, Math.round((dy - sy) * 10) / 10]).toEqual([6, -5, 0, 4.4]);
   });
 
-  it('the sobbing eyes keep their tears through the blink, and the tear wobbles on 13 frames', () => {
+  it('the sobbing eyes keep their tears through the blink, each running down on its 13-frame loop', () => {
     const { clip } = onStage('Babycrysobing');
     for (const f of [0, 7, 39]) {
       clip.gotoAndStop(f);
       expect(drawn(clip).filter((n) => n.startsWith('tear'))).toHaveLength(2);
     }
     const tear = onStage('teardrop').clip;
+    const y = (f: number) => (tear.gotoAndStop(f), tear.named.tear.y);
     const h = (f: number) => (tear.gotoAndStop(f), tear.named.tear.scaleY);
     expect(tear.totalFrames).toBe(13);
+    // lower on every frame, squashed to 69 % of its height by frame 6 and drawn out again by frame 12
+    expect(Array.from({ length: 12 }, (_, f) => y(f + 1) > y(f))).toEqual(Array(12).fill(true));
     expect([h(6) / h(0), h(12) / h(0)].map((v) => Math.round(v * 100) / 100)).toEqual([0.69, 1]);
   });
 });

@@ -1,15 +1,16 @@
-// Pomi's front-view eyes: six blinking eye clips and the wobbling tear.
+// Pomi's front-view eyes: six blinking eye clips and the tear that runs down her cheek.
 //
 // Every member draws both eyes on four layers (front to back): brows, the
 // never-drawn outline of the eye openings (it clips the irises only), the
 // irises, and one pair of eye pictures per lid stage. All members blink on
-// the same frames: half-closed 4-5, closed 6-9, open again from 10. Bodies
+// the same frames: closing 4-5 (the lids already down over the whole eye,
+// the irises hidden), closed 6-9, open again from 10. Bodies
 // freeze them ("single" N) or run them in step ("synched" N), so the frame
 // numbers are what the bodies count on.
 import { clip, compactOf, type ClipBuilder } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
-import { ellipseD, lowerPartD, outline } from '../shapes';
+import { ellipseD, outline } from '../shapes';
 
 export const HEROINE_EYE_CLIPS = [
   'Eyefrontblink',
@@ -39,19 +40,10 @@ const BROW_SCALE = { x: 0.145, y: 0.119 };
 
 // The eye openings (about 31 × 28 each when open), just inside the drawn outline.
 const OPENING = { left: -33, right: 26.7, cy: 2.2, rx: 15.3, ry: 14 };
-/** The half-shut lid's line at its lowest, below the opening's middle: the iris shows only under it. */
-const HALF_LID_LINE = OPENING.cy + 6.5;
 /** The open opening; a squeezed eye is lower by the factor `squeeze`, an inset one smaller all round. */
 function openOutline(squeeze = 1, inset = 0) {
   const rx = OPENING.rx - inset, ry = OPENING.ry * squeeze - inset;
   return outline(ellipseD(OPENING.left, OPENING.cy, rx, ry), ellipseD(OPENING.right, OPENING.cy, rx, ry));
-}
-/** The half-closed opening: only the part below `top`. */
-function halfOutline(top: number, squeeze = 1) {
-  const ry = OPENING.ry * squeeze;
-  const w = OPENING.rx * Math.sqrt(Math.max(0, 1 - ((top - OPENING.cy) / ry) ** 2));
-  const bottom = OPENING.cy + ry;
-  return outline(lowerPartD(OPENING.left, top, bottom, w), lowerPartD(OPENING.right, top, bottom, w));
 }
 
 /** Iris offsets from straight, per eye: [left dx, right dx] from a frame on. */
@@ -79,8 +71,6 @@ interface Member {
   frames: number;
   gaze: { x: number; y: number };
   brows: BrowLook;
-  /** Upper edge of the half-closed opening, where the iris is cut. */
-  halfTop: number;
   glances?: boolean;
   tears?: boolean;
   /** Eyes screwed up (sobbing): the open eyes drawn this much lower. */
@@ -94,12 +84,12 @@ interface Member {
 const WORRIED = { left: 3.2, right: 4.8 };
 
 export const HEROINE_EYES: Record<HeroineEyeClip, Member> = {
-  Eyefrontblink: { frames: 40, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.5] }, halfTop: HALF_LID_LINE },
-  Eyefrontblinkup1: { frames: 40, gaze: { x: 6, y: -5 }, brows: { lower: [1.8, 1.8] }, halfTop: HALF_LID_LINE + 1.5, inset: 1.5 },
-  Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] }, halfTop: HALF_LID_LINE + 1 },
-  Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, halfTop: HALF_LID_LINE, glances: true },
-  Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, halfTop: HALF_LID_LINE, glances: true },
-  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, halfTop: OPENING.cy, tears: true, squeeze: 0.62, shut: true },
+  Eyefrontblink: { frames: 40, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.5] } },
+  Eyefrontblinkup1: { frames: 40, gaze: { x: 6, y: -5 }, brows: { lower: [1.8, 1.8] }, inset: 1.5 },
+  Eyefrontblinkdown: { frames: 40, gaze: { x: 0, y: 4.4 }, brows: { lower: [1.8, 1.8] } },
+  Babyst4happy: { frames: 73, gaze: { x: 0, y: 0 }, brows: { lower: [1.8, 3.4] }, glances: true },
+  Babyst4tense: { frames: 73, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [0.7, 2.1] }, glances: true },
+  Babycrysobing: { frames: 40, gaze: { x: 0, y: 0 }, brows: { worried: WORRIED, lower: [1.4, 3.1] }, tears: true, squeeze: 0.62, shut: true },
 };
 
 function brows(c: ClipBuilder, m: Member): void {
@@ -128,10 +118,8 @@ function irises(c: ClipBuilder, m: Member): void {
   const mask = c.mask(open);
   c.maskTrack(mask)
     .hold(BLINK.halfFrom)
-    .set({ path: compactOf(halfOutline(m.halfTop, m.squeeze)) })
-    .hold(BLINK.closedFrom - BLINK.halfFrom)
     .set({ path: null })
-    .hold(BLINK.openFrom - BLINK.closedFrom)
+    .hold(BLINK.openFrom - BLINK.halfFrom)
     .set({ path: compactOf(open) })
     .hold(m.frames - BLINK.openFrom);
   for (const [i, side] of (['left', 'right'] as const).entries()) {
@@ -142,10 +130,10 @@ function irises(c: ClipBuilder, m: Member): void {
       t.set({ off: true }).hold(m.frames);
       continue;
     }
-    // Sideways jumps (the watching members) and the hidden irises of the shut eyes.
+    // Sideways jumps (the watching members) and the hidden irises of the closing and shut eyes.
     const changes = new Map<number, { x?: number; off?: boolean }>();
     if (m.glances) for (const g of GLANCES) changes.set(g[0], { x: base.x + g[1 + i] });
-    changes.set(BLINK.closedFrom, { ...changes.get(BLINK.closedFrom), off: true });
+    changes.set(BLINK.halfFrom, { ...changes.get(BLINK.halfFrom), off: true });
     changes.set(BLINK.openFrom, { ...changes.get(BLINK.openFrom), x: base.x, off: false });
     let at = 0;
     for (const f of [...changes.keys()].sort((a, b) => a - b)) {
@@ -178,8 +166,8 @@ export function heroineEyeClip(name: HeroineEyeClip): ClipSymbolData {
   const m = HEROINE_EYES[name];
   const c = clip(name).frames(m.frames);
   if (m.tears) {
-    // In front of everything; they wobble on their own 13-frame loop.
-    // Under the outer half of each screwed-up eye.
+    // In front of everything; they run down her cheeks on their own 13-frame loop,
+    // from under the outer half of each screwed-up eye.
     c.place('teardrop', { x: -38, y: 15, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear_left' });
     c.place('teardrop', { x: 31.7, y: 15, scaleX: -0.57, scaleY: 0.57 }, { name: 'tear_right' });
   }
@@ -189,12 +177,23 @@ export function heroineEyeClip(name: HeroineEyeClip): ClipSymbolData {
   return c.build();
 }
 
-/** The tear: squashed to 69 % of its height and lifted 1.2 over frames 0-6, back over 6-12. */
+/**
+ * The tear's loop: it leaves the eye and runs down the cheek, squashing to
+ * 69 % of its height by frame 6 and drawing out again as it runs faster, and
+ * is gone on the last frame, as the next one leaves the eye.
+ */
+export const TEAR_FRAMES = 13;
+/** How far it runs, in its own units (about a fifth of her face's width in every view). */
+const TEAR_FALL = 60;
+
 export function teardrop(name = 'teardrop'): ClipSymbolData {
-  const c = clip(name).frames(13);
+  const c = clip(name).frames(TEAR_FRAMES);
   const sy = 0.52;
   const tear = c.child('eyedropshspe01', { x: 0, y: 0, scaleX: 0.45, scaleY: sy }, { name: 'tear' });
-  c.track(tear).to({ scaleY: sy * 0.69, y: -1.2 }, 6).to({ scaleY: sy, y: 0 }, 6).hold(1);
+  c.track(tear)
+    .to({ scaleY: sy * 0.69, y: TEAR_FALL * 0.4 }, 6)
+    .to({ scaleY: sy, y: TEAR_FALL, alpha: 0 }, 6, -1)
+    .hold(1);
   return c.build();
 }
 

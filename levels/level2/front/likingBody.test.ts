@@ -105,12 +105,12 @@ describe('the dress liking body', () => {
 describe('the eyes looking down', () => {
   it.each([
     // eye-clip frame, irises shown, eye pictures
-    [0, true, 'Symbol34_EYE'],
-    [4, true, 'Symbol34_EYE'],
+    [0, true, 'Symbol33_eye'],
+    [4, false, 'Symbol34_EYE'],
     [6, false, 'Symbol49'],
     [9, false, 'Symbol49'],
-    [10, true, 'Symbol34_EYE'],
-    [39, true, 'Symbol34_EYE'],
+    [10, true, 'Symbol33_eye'],
+    [39, true, 'Symbol33_eye'],
   ])('at frame %i the irises show: %s, on %s', (f, irises, pictures) => {
     const { clip } = onStage('Eyefrontblinkdowncopy');
     expect(clip.totalFrames).toBe(40);

@@ -17,17 +17,14 @@ describe('the three-quarter eyes', () => {
     ['Eyebkinkwatch', 75, 5, 'A__________01', 'A__________02', 'A__________03', 'A__________01'],
     ['Eyeblinkwacthtense1', 75, 5, 'Symbol12', 'Symbol13', 'Symbol14', 'Symbol12'],
     ['Eyebkinkwatchtense', 75, 5, 'A__________01', 'A__________02', 'A__________03', 'A__________01'],
-    // sobbing, the eyes are squeezed: never more open than half-closed
-    ['Eyeblinksobbing1', 40, 5, 'Symbol62', 'Symbol62', 'Symbol63', 'Symbol62'],
-    ['Eyebkinksobbing', 40, 5, 'A__________02', 'A__________02', 'A__________03', 'A__________02'],
-  ])('%s loops on %i frames, half-closed 4-%i, closed to 9, the pupil hidden while closed', (name, frames, halfTo, open, half, closed, again) => {
+  ])('%s loops on %i frames, closing 4-%i, closed to 9, the pupil hidden till it opens', (name, frames, halfTo, open, half, closed, again) => {
     const { clip } = onStage(name);
     expect(clip.totalFrames).toBe(frames);
     const table: [number, string, boolean][] = [
       [0, open, true],
       [3, open, true],
-      [4, half, true],
-      [halfTo, half, true],
+      [4, half, false],
+      [halfTo, half, false],
       [halfTo + 1, closed, false],
       [9, closed, false],
       [10, again, true],
@@ -38,10 +35,10 @@ describe('the three-quarter eyes', () => {
 
   it.each([
     // clip, pupil offsets along x at frames 15, 16, 19, 29, 32, 42, 46, 57, 60, 74
-    ['Eyeblinkwacth1', [0, 2.7, 7.8, 2.7, 0, -3.7, -9.9, -3.9, 0, 0]],
-    ['Eyeblinkwacthtense1', [0, 2, 4.5, 2.1, 0.2, -3.1, -7.7, -3.1, 0, 0]],
-    ['Eyebkinkwatch', [0, -4, -6.5, -3.5, 0, 4, 6, 5, 0, 0]],
-    ['Eyebkinkwatchtense', [0, -4, -6.5, -3.5, 0, 4, 6, 5, 0, 0]],
+    ['Eyeblinkwacth1', [0, 1.6, 4.7, 1.6, 0, -2.2, -5.9, -2.3, 0, 0]],
+    ['Eyeblinkwacthtense1', [0, 1.2, 2.7, 1.3, 0.1, -1.9, -4.6, -1.9, 0, 0]],
+    ['Eyebkinkwatch', [0, -3, -4.9, -2.6, 0, 3, 4.5, 3.8, 0, 0]],
+    ['Eyebkinkwatchtense', [0, -3, -4.9, -2.6, 0, 3, 4.5, 3.8, 0, 0]],
   ])('%s glances only after the blink', (name, dx) => {
     const { clip } = onStage(name);
     const pupilX = (f: number) => {
@@ -54,11 +51,17 @@ describe('the three-quarter eyes', () => {
     expect(frames.map((f) => Math.round((pupilX(f) - rest) * 10) / 10)).toEqual(dx);
   });
 
-  it('the sobbing eyes keep their tear on every frame, through the blink', () => {
-    for (const name of ['Eyeblinksobbing1', 'Eyebkinksobbing']) {
-      const { clip } = onStage(name);
-      for (const f of [0, 5, 7, 39]) expect(drawnSymbols((clip.gotoAndStop(f), clip)).includes('sobingdrop')).toBe(true);
-    }
+  it.each([
+    // clip, its shut eye picture
+    ['Eyeblinksobbing1', 'Symbol63'],
+    ['Eyebkinksobbing', 'A__________03'],
+  ])('sobbing, %s stays shut on every frame, no pupil, its tear falling from under it', (name, shut) => {
+    const { clip } = onStage(name);
+    expect(clip.totalFrames).toBe(40);
+    for (const f of [0, 5, 7, 10, 39]) expect([f, stage(clip, f), drawnSymbols(clip).includes('sobingdrop')]).toEqual([f, { eye: shut, pupil: false }, true]);
+  });
+
+  it('only the sobbing eyes have a tear', () => {
     const { clip } = onStage('Eyeblink002');
     expect(drawnSymbols(clip).includes('sobingdrop')).toBe(false);
   });

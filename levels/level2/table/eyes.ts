@@ -4,7 +4,8 @@
 // sobbing pair), the lash line, the never-drawn outline of the eye opening
 // (it clips the pupil only), the pupil, and the eye picture of the lid stage.
 // Every clip blinks once at the start of its loop, the stages swapping at
-// once; the watch and tense pupils then glance sideways and back.
+// once; the watch and tense pupils then glance sideways and back. Sobbing,
+// the eyes stay squeezed shut and the tear runs down from under them.
 //
 // Clip units: the origin is the middle of the eye picture; the open opening
 // is about 40 wide and 36 high.
@@ -12,7 +13,7 @@ import { clip, compactOf, type ChildRef, type ClipBuilder } from '../../../kit/a
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { pictureSize } from '../../../shared/pictures';
-import { almondD, lowerPartD, outline } from '../../../characters/shapes';
+import { almondD, outline } from '../../../characters/shapes';
 
 export const TABLE_EYE_CLIPS = [
   'Eyeblink002',
@@ -55,14 +56,12 @@ interface EyeClipData {
   /** How far the lash sinks at the half-closed and the closed stage. */
   lashDrop: readonly [number, number];
   pupil: Four | string;
-  /** The pupil sits lower on the half-closed frames. */
-  pupilHalfDrop: number;
   eye: Four;
   outlines: OutlineSet;
   glances?: readonly Glance[];
   tear?: boolean;
-  /** Squeezed while she sobs: the eye never opens past half-closed. */
-  squeezed?: boolean;
+  /** Squeezed shut while she sobs: the closed lid on every frame, no pupil. */
+  shut?: boolean;
 }
 
 /** From `frame` on, the pupil stands dx along the clip's x and dy down from rest. */
@@ -72,7 +71,7 @@ export interface Glance {
   dy: number;
 }
 
-/** Glance frames, shared by the watch and tense pairs. */
+/** Glance frames, shared by the watch and tense pairs; each pupil goes as far aside as its opening leaves it room. */
 export const GLANCE_FRAMES = [16, 19, 29, 32, 42, 46, 57, 60] as const;
 const glances = (dx: readonly number[], dy: readonly number[] = GLANCE_FRAMES.map(() => 0)): Glance[] =>
   GLANCE_FRAMES.map((frame, i) => ({ frame, dx: dx[i], dy: dy[i] }));
@@ -93,20 +92,10 @@ interface OpeningShape {
 }
 interface OutlineSet {
   open: OpeningShape;
-  /** The half-closed opening keeps the lower edge; its top comes down to this share of the open height. */
-  halfShare: number;
   again?: OpeningShape;
 }
 
 const openPath = (o: OpeningShape) => outline(almondD(o.cx, o.cy - o.up, o.cy + o.down, o.w));
-const halfPath = (o: OpeningShape, share: number) => {
-  const bottom = o.cy + o.down;
-  const top = bottom - (o.up + o.down) * share;
-  // The width of the almond at the new top edge.
-  const t = Math.min(1, Math.abs(top - o.cy) / (top < o.cy ? o.up : o.down));
-  return outline(lowerPartD(o.cx, top, bottom, o.w * Math.sqrt(1 - t * t)));
-};
-
 const RIGHT_OPEN: OpeningShape = { cx: 0, cy: 2.3, w: 20, up: 18.5, down: 17.5 };
 const RIGHT_TENSE_OPEN: OpeningShape = { cx: 0, cy: 2.8, w: 19.6, up: 17.6, down: 17.4 };
 const LEFT_OPEN: OpeningShape = { cx: 0, cy: 1.8, w: 20, up: 18, down: 17.6 };
@@ -114,14 +103,7 @@ const LEFT_TENSE_OPEN: OpeningShape = { cx: 0.3, cy: 2.4, w: 19.4, up: 17, down:
 const LEFT_NORMAL_OPEN: OpeningShape = { cx: 0, cy: 1.6, w: 20.2, up: 18.4, down: 17.4 };
 const LEFT_NORMAL_AGAIN: OpeningShape = { cx: 0.2, cy: 1.7, w: 20, up: 18.3, down: 17.4 };
 
-/**
- * The half-closed opening, as a share of the open one's height: what lies
- * below the lid line of the half-closed eye pictures, so that no iris is
- * seen over the lid.
- */
-export const HALF_OPEN = { near: 0.58, far: 0.55 } as const;
-
-const RIGHT_SHARED: OutlineSet = { open: RIGHT_OPEN, halfShare: HALF_OPEN.near };
+const RIGHT_SHARED: OutlineSet = { open: RIGHT_OPEN };
 
 // ----- the clips -----
 
@@ -133,7 +115,6 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol243', 'Symbol244', 'Symbol245', 'Symbol246'],
     lashDrop: [2.6, 3.8],
     pupil: 'Symbol247',
-    pupilHalfDrop: 0,
     eye: ['Symbol248', 'Symbol249', 'Symbol250', 'Symbol251'],
     outlines: RIGHT_SHARED,
   },
@@ -144,9 +125,8 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol252', 'Symbol253', 'Symbol254', 'Symbol255'],
     lashDrop: [1.2, 3.6],
     pupil: 'frdtdsr',
-    pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_NORMAL_OPEN, halfShare: HALF_OPEN.far, again: LEFT_NORMAL_AGAIN },
+    outlines: { open: LEFT_NORMAL_OPEN, again: LEFT_NORMAL_AGAIN },
   },
   Eyeblinkwacth1: {
     side: 'right',
@@ -155,10 +135,9 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol23', 'Symbol24', 'Symbol27', 'Symbol23'],
     lashDrop: [2.6, 4.8],
     pupil: 'Symbol29',
-    pupilHalfDrop: 1,
     eye: ['Symbol30', 'Symbol36', 'Symbol37', 'Symbol30'],
     outlines: RIGHT_SHARED,
-    glances: glances([2.7, 7.8, 2.7, 0, -3.7, -9.9, -3.9, 0]),
+    glances: glances([1.6, 4.7, 1.6, 0, -2.2, -5.9, -2.3, 0]),
   },
   Eyebkinkwatch: {
     side: 'left',
@@ -167,10 +146,9 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol38', 'Symbol39', 'Symbol40', 'Symbol38'],
     lashDrop: [1.2, 3.6],
     pupil: 'frdtdsr',
-    pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_OPEN, halfShare: HALF_OPEN.far },
-    glances: glances([-4, -6.5, -3.5, 0, 4, 6, 5, 0], LEFT_LIFT),
+    outlines: { open: LEFT_OPEN },
+    glances: glances([-3, -4.9, -2.6, 0, 3, 4.5, 3.8, 0], LEFT_LIFT),
   },
   Eyeblinkwacthtense1: {
     side: 'right',
@@ -179,10 +157,9 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: { moved: 'Symbol22' },
     lashDrop: [0.6, 1.7],
     pupil: ['Symbol19', 'Symbol20', null, 'Symbol21'],
-    pupilHalfDrop: 1,
     eye: ['Symbol12', 'Symbol13', 'Symbol14', 'Symbol12'],
-    outlines: { open: RIGHT_TENSE_OPEN, halfShare: HALF_OPEN.near },
-    glances: glances([2, 4.5, 2.1, 0.2, -3.1, -7.7, -3.1, 0]),
+    outlines: { open: RIGHT_TENSE_OPEN },
+    glances: glances([1.2, 2.7, 1.3, 0.1, -1.9, -4.6, -1.9, 0]),
   },
   Eyebkinkwatchtense: {
     side: 'left',
@@ -191,10 +168,9 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol5', 'Symbol6', 'Symbol7', 'Symbol5'],
     lashDrop: [0.6, 1.9],
     pupil: 'frdtdsr',
-    pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_TENSE_OPEN, halfShare: HALF_OPEN.far },
-    glances: glances([-4, -6.5, -3.5, 0, 4, 6, 5, 0], LEFT_LIFT),
+    outlines: { open: LEFT_TENSE_OPEN },
+    glances: glances([-3, -4.9, -2.6, 0, 3, 4.5, 3.8, 0], LEFT_LIFT),
   },
   Eyeblinksobbing1: {
     side: 'right',
@@ -203,11 +179,10 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol57', 'Symbol58', 'Symbol59', 'Symbol57'],
     lashDrop: [0.7, 2.7],
     pupil: ['Symbol67', 'Symbol70', null, 'Symbol71'],
-    pupilHalfDrop: 1,
     eye: ['Symbol60', 'Symbol62', 'Symbol63', 'Symbol60'],
     outlines: RIGHT_SHARED,
     tear: true,
-    squeezed: true,
+    shut: true,
   },
   Eyebkinksobbing: {
     side: 'left',
@@ -216,11 +191,10 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     lash: ['Symbol45', 'Symbol46', 'Symbol47', 'Symbol48'],
     lashDrop: [0.6, 2.9],
     pupil: 'frdtdsr',
-    pupilHalfDrop: 0,
     eye: LEFT_EYE,
-    outlines: { open: LEFT_OPEN, halfShare: HALF_OPEN.far },
+    outlines: { open: LEFT_OPEN },
     tear: true,
-    squeezed: true,
+    shut: true,
   },
 };
 
@@ -249,8 +223,8 @@ function middleOf(symbol: string): { x: number; y: number } {
 const SCALE = {
   // Eye pictures: the right eye's wrappers (25 wide) and the left eye's bare pictures (99 wide).
   eye: { right: 2.09, left: 0.58 },
-  // Pupils about 22 across.
-  pupil: { right: 1.7, left: 0.3 },
+  // Pupils about 24 across, as large in the opening as the front view's irises.
+  pupil: { right: 2.7, left: 0.35 },
   // Lash lines about 42 wide.
   lash: 1.7,
 } as const;
@@ -269,6 +243,16 @@ function placeAt(symbol: string, scale: number, to: { x: number; y: number }): C
   return { x: to.x - m.x * scale, y: to.y - m.y * scale, scaleX: scale, scaleY: scale };
 }
 
+/**
+ * An eye picture turned about its middle: the pictures draw their lash flicks
+ * on their right, the inner side of the left eye (and of the right eye, whose
+ * clip its body mirrors); turned, the flicks sit at the outer corners.
+ */
+function mirroredAt(symbol: string, scale: number, to: { x: number; y: number }): ChildProps {
+  const at = placeAt(symbol, scale, to);
+  return { ...at, x: to.x + middleOf(symbol).x * scale, scaleX: -scale };
+}
+
 /** Keys of one child at its change frames (off and on, moves), from frame 0 to the end. */
 function keyed(c: ClipBuilder, ref: ChildRef, frames: number, changes: Map<number, ChildProps>): void {
   const t = c.track(ref);
@@ -281,8 +265,8 @@ function keyed(c: ClipBuilder, ref: ChildRef, frames: number, changes: Map<numbe
 }
 
 const stageStarts = (b: Blink) => [0, b.halfFrom, b.closedFrom, b.openFrom] as const;
-/** The stage a squeezed eye shows in place of open: half-closed. */
-const shown = (e: EyeClipData, stage: number): number => (e.squeezed && (stage === 0 || stage === 3) ? 1 : stage);
+/** The stage an eye shows at a stage of the blink: a shut eye stays closed. */
+const shown = (e: EyeClipData, stage: number): number => (e.shut ? 2 : stage);
 
 function lashLayer(c: ClipBuilder, e: EyeClipData): void {
   const rest = REST.lash[e.side];
@@ -315,21 +299,20 @@ function lashLayer(c: ClipBuilder, e: EyeClipData): void {
 
 function pupilLayer(c: ClipBuilder, e: EyeClipData): void {
   const o = e.outlines;
-  const half = halfPath(o.open, o.halfShare);
-  const mask = c.mask(e.squeezed ? half : openPath(o.open));
-  const track = c
-    .maskTrack(mask)
+  // the lids come down over the whole eye from the start of the blink: the pupil is hidden till they open
+  const mask = c.mask(openPath(o.open));
+  c.maskTrack(mask)
     .hold(e.blink.halfFrom)
-    .set({ path: compactOf(half) })
-    .hold(e.blink.closedFrom - e.blink.halfFrom)
     .set({ path: null })
-    .hold(e.blink.openFrom - e.blink.closedFrom);
-  track.set({ path: compactOf(e.squeezed ? half : openPath(o.again ?? o.open)) }).hold(e.frames - e.blink.openFrom);
+    .hold(e.blink.openFrom - e.blink.halfFrom)
+    .set({ path: compactOf(openPath(o.again ?? o.open)) })
+    .hold(e.frames - e.blink.openFrom);
 
   const scale = SCALE.pupil[e.side];
   const at = (symbol: string, dx = 0, dy = 0) => placeAt(symbol, scale, { x: REST.pupil.x + dx, y: REST.pupil.y + dy });
   const starts = stageStarts(e.blink);
-  const pupils: (string | null)[] = typeof e.pupil === 'string' ? [e.pupil, e.pupil, null, e.pupil] : [...e.pupil];
+  const open = typeof e.pupil === 'string' ? [e.pupil, e.pupil] : [e.pupil[0], e.pupil[3]];
+  const pupils: (string | null)[] = [open[0], null, null, open[1]];
   // Which child shows at each stage; a single pupil is one child throughout.
   const bySymbol = new Map<string, { ref: ChildRef; stages: number[] }>();
   pupils.forEach((symbol, stage) => {
@@ -343,10 +326,7 @@ function pupilLayer(c: ClipBuilder, e: EyeClipData): void {
   });
   for (const [symbol, { ref, stages }] of bySymbol) {
     const changes = new Map<number, ChildProps>();
-    starts.forEach((f, stage) => {
-      const on = stages.includes(stage);
-      changes.set(f, on ? { ...at(symbol, 0, shown(e, stage) === 1 ? e.pupilHalfDrop : 0), off: false } : { off: true });
-    });
+    starts.forEach((f, stage) => changes.set(f, stages.includes(stage) ? { ...at(symbol), off: false } : { off: true }));
     // The glances: jumps along the clip's x, while the eye is open again.
     if (stages.includes(3)) for (const g of e.glances ?? []) changes.set(g.frame, { ...at(symbol, g.dx, g.dy), off: false });
     keyed(c, ref, e.frames, changes);
@@ -360,7 +340,7 @@ function eyeLayer(c: ClipBuilder, e: EyeClipData): void {
   stageStarts(e.blink).forEach((f, i) => {
     const symbol = e.eye[shown(e, i)]!;
     let ref = refs.get(symbol);
-    if (!ref) refs.set(symbol, (ref = c.child(symbol, placeAt(symbol, scale, REST.eye), { name: `eye${refs.size}` })));
+    if (!ref) refs.set(symbol, (ref = c.child(symbol, mirroredAt(symbol, scale, REST.eye), { name: `eye${refs.size}` })));
     keys[f] = [ref];
   });
   c.states(keys);
@@ -370,9 +350,9 @@ export function tableEyeClip(name: TableEyeClip): ClipSymbolData {
   const e = TABLE_EYES[name];
   const c = clip(name).frames(e.frames);
   // The tear keeps its own 13-frame loop, through the blink too.
-  if (e.tear) c.place('sobingdrop', { x: REST.tear.x, y: REST.tear.y, scaleX: 0.5, scaleY: 0.5 }, { name: 'tear' });
+  if (e.tear) c.place('sobingdrop', { x: REST.tear.x, y: REST.tear.y, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear' });
   lashLayer(c, e);
-  pupilLayer(c, e);
+  if (!e.shut) pupilLayer(c, e);
   eyeLayer(c, e);
   return c.build();
 }

@@ -41,7 +41,8 @@ export const FACE_TURN = 1.5;
 export const HEAD_SHARE = 0.85;
 const FACE_SCALE = 0.75;
 const HAIR_SCALE = 0.68;
-const EYE_SCALE = 0.66;
+// her eyes as large for her face as in the front view
+const EYE_SCALE = 0.82;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** A head part's rest place, drawn at HEAD_SHARE about the neck. */
 const onHead = (at: { x: number; y: number; scaleX?: number; scaleY?: number; rotation?: number }) => ({
@@ -70,7 +71,7 @@ const SHIN_LONGER = 97 * (SHIN_SCALE - 0.45);
 /** Every part a table body has, by name. */
 export const PARTS = {
   // The near eye is on the viewer's right; the far one, on the left, a little narrower.
-  eyeL: { part: 'eyeL', symbol: 'Eyebkink001', rest: onHead({ x: -36, y: -50, scaleX: EYE_SCALE * 0.86, scaleY: EYE_SCALE }) },
+  eyeL: { part: 'eyeL', symbol: 'Eyebkink001', rest: onHead({ x: -36, y: -50, scaleX: EYE_SCALE * 0.9, scaleY: EYE_SCALE }) },
   eyeR: { part: 'eyeR', symbol: 'Eyeblink002', rest: onHead({ x: 26, y: -50, scaleX: -EYE_SCALE, scaleY: EYE_SCALE }) },
   hair: { part: 'hair', symbol: 'bhair01copy', rest: onHead({ x: 4, y: -107, scaleX: -HAIR_SCALE, scaleY: HAIR_SCALE }) },
   mouth: single('mouth', 'leaps34', 0, onHead({ x: -6, y: -6 })),

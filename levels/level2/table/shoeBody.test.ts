@@ -49,7 +49,7 @@ describe('stepping into the shoes', () => {
     expect(log).toHaveLength(2);
   });
 
-  it('her eyes blink on body frames 4-9 (half-closed 4-5, closed 6-9) with the irises hidden while closed', () => {
+  it('her eyes blink on body frames 4-9 (closing 4-5, closed 6-9) with the irises hidden till they open', () => {
     const { clip } = onStage('Eyefrontblinkcopy');
     expect(clip.totalFrames).toBe(40);
     const at = (f: number) => {
@@ -60,8 +60,8 @@ describe('stepping into the shoes', () => {
     expect([0, 3, 4, 5, 6, 9, 10, 39].map(at)).toEqual([
       ['Symbol33_eye', 2],
       ['Symbol33_eye', 2],
-      ['Symbol34_EYE', 2],
-      ['Symbol34_EYE', 2],
+      ['Symbol34_EYE', 0],
+      ['Symbol34_EYE', 0],
       ['Symbol49', 0],
       ['Symbol49', 0],
       ['Symbol33_eye', 2],

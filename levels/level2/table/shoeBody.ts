@@ -10,7 +10,7 @@ import { clip, compactOf, rig, type ClipBuilder, type RigPart, body } from '../.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { ellipseD, lowerPartD, outline } from '../../../characters/shapes';
+import { ellipseD, outline } from '../../../characters/shapes';
 import { ELBOW, FIGURE, FRONT_PARTS, NECK, SOLES_Y, outfitRest } from '../front/frontRig';
 
 export const SHOE_FRAMES = 40;
@@ -33,17 +33,6 @@ const OPENING = { left: -33, right: 26.7, cy: 2.2, rx: 15.3, ry: 14 };
 export const MARK_DROP = 1.8;
 
 const openShape = () => outline(ellipseD(OPENING.left, OPENING.cy, OPENING.rx, OPENING.ry), ellipseD(OPENING.right, OPENING.cy, OPENING.rx, OPENING.ry));
-/** Half-closed: the lower edges stay, the upper edges come down (more on the viewer's right). */
-function halfShape() {
-  const bottom = OPENING.cy + OPENING.ry;
-  const side = (cx: number, drop: number, narrow: number) => {
-    const top = OPENING.cy - OPENING.ry + drop;
-    const w = OPENING.rx * Math.sqrt(Math.max(0, 1 - ((top - OPENING.cy) / OPENING.ry) ** 2)) * narrow;
-    return lowerPartD(cx, top, bottom, w);
-  };
-  return outline(side(OPENING.left, 7, 0.9), side(OPENING.right, 11, 0.88));
-}
-
 export function Eyefrontblinkcopy(): ClipSymbolData {
   const { halfFrom, closedFrom, openFrom } = EYE_COPY_BLINK;
   const c: ClipBuilder = clip('Eyefrontblinkcopy').frames(EYE_COPY_FRAMES);
@@ -58,20 +47,19 @@ export function Eyefrontblinkcopy(): ClipSymbolData {
       .hold(EYE_COPY_FRAMES - openFrom);
   }
   const mask = c.mask(openShape());
+  // the lids come down over the whole eye from halfFrom: no iris shows till they open
   c.maskTrack(mask)
     .hold(halfFrom)
-    .set({ path: compactOf(halfShape()) })
-    .hold(closedFrom - halfFrom)
     .set({ path: null })
-    .hold(openFrom - closedFrom)
+    .hold(openFrom - halfFrom)
     .set({ path: compactOf(openShape()) })
     .hold(EYE_COPY_FRAMES - openFrom);
   for (const side of ['left', 'right'] as const) {
     const ref = c.child('Symbol3', { ...IRIS_AT[side], scaleX: 0.22, scaleY: 0.22 }, { name: `iris_${side}`, mask });
     c.track(ref)
-      .hold(closedFrom)
+      .hold(halfFrom)
       .set({ off: true })
-      .hold(openFrom - closedFrom)
+      .hold(openFrom - halfFrom)
       .set({ off: false })
       .hold(EYE_COPY_FRAMES - openFrom);
   }

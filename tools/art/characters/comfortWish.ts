@@ -49,7 +49,7 @@ function sobbingFeatures(p: Pen, g: PomiHeadGeometry): string {
 }
 
 function drawComfort(p: Pen): string {
-  let out = drawPomiHead(p, COMFORT_HEAD, { band: true, features: sobbingFeatures });
+  let out = drawPomiHead(p, COMFORT_HEAD, { clip: true, features: sobbingFeatures });
   // A short cuff of the grown-up's sleeve at the wrist, to the upper right.
   const wrist = { x: COMFORT_HAND.x + COMFORT_HAND.width * 0.42, y: COMFORT_HAND.y - 6 };
   const cuff = curveD([

@@ -22,6 +22,8 @@ export interface EyeLook {
   lashColour?: string;
   /** Where the half-shut lid's edge crosses the middle of the eye, in half-heights below its centre (0.24 unless given). */
   halfLid?: number;
+  /** Half way through a blink the lid is already down over the whole eye (Pomi's eyes), not half way down it. */
+  closingBlink?: boolean;
 }
 
 /** The almond eye opening of a box W × H. */
@@ -58,6 +60,8 @@ export function eyeStage(stage: LidStage, look: EyeLook, W = 100, H = 112): Part
       const d = almondD(cx, cy, rx, ry);
       const lash = look.lashColour ?? OUTLINE;
       const white = look.white ?? '#FFFFFF';
+      // the upper lid's line over the open eye
+      const upper = `M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`;
       if (stage === 'open') {
         const shadowId = p.uid('lid');
         return (
@@ -67,21 +71,35 @@ export function eyeStage(stage: LidStage, look: EyeLook, W = 100, H = 112): Part
           fill(ellipseD(cx, cy - ry * 1.05, rx * 1.2, ry * 0.5), '#D9D2EA', 'opacity="0.55"') +
           '</g>' +
           stroke(d, p.sw * 0.8) +
-          stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 1.7, lash) +
+          stroke(upper, p.sw * 1.7, lash) +
           (look.lashes ? lashFlicks(p, cx, cy, rx, ry, lash) : '')
+        );
+      }
+      if (stage === 'half' && look.closingBlink) {
+        // Half way through a blink the upper lid is already down over the whole eye, the face showing
+        // where the eye was: its lashes meet the lower ones in a flatter line than the shut eye's arc,
+        // the lid's fold faint above, the lash flicks pointing down with it.
+        const line = `M${n(cx - rx)} ${n(cy + ry * 0.1)}Q${n(cx)} ${n(cy + ry * 0.6)} ${n(cx + rx)} ${n(cy + ry * 0.1)}`;
+        return (
+          fill(d, look.skin, 'opacity="0.0"') +
+          stroke(upper, p.sw * 0.6, OUTLINE, 'opacity="0.35"') +
+          stroke(line, p.sw * 1.7, lash) +
+          (look.lashes
+            ? stroke(`M${n(cx + rx * 0.6)} ${n(cy + ry * 0.3)}l${n(rx * 0.2)} ${n(ry * 0.32)}M${n(cx + rx * 0.2)} ${n(cy + ry * 0.38)}l${n(rx * 0.07)} ${n(ry * 0.36)}`, p.sw * 0.9, lash)
+            : '')
         );
       }
       if (stage === 'half') {
         // the lid's edge runs from corner to corner through its middle point
         const mid = look.halfLid ?? 0.24;
         const edgeY = cy + ry * (2 * mid - 0.08);
-        const lid = `M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(edgeY)} ${n(cx - rx)} ${n(cy + ry * 0.08)}Z`;
+        const lid = `${upper}Q${n(cx)} ${n(edgeY)} ${n(cx - rx)} ${n(cy + ry * 0.08)}Z`;
         return (
           fill(d, white) +
           stroke(d, p.sw * 0.8) +
           shaded(p, lid, look.skin, { bare: true, depth: 0.25 }) +
           stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}Q${n(cx)} ${n(edgeY)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 1.7, lash) +
-          stroke(`M${n(cx - rx)} ${n(cy + ry * 0.08)}C${n(cx - rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy - ry * 1.25)} ${n(cx + rx)} ${n(cy + ry * 0.08)}`, p.sw * 0.6, OUTLINE, 'opacity="0.35"') +
+          stroke(upper, p.sw * 0.6, OUTLINE, 'opacity="0.35"') +
           (look.lashes ? lashFlicks(p, cx, cy + ry * (mid + 0.21), rx, ry * 0.6, lash) : '')
         );
       }

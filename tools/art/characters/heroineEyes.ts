@@ -8,10 +8,8 @@ import { eyeStage, iris, browStroke, type EyeLook } from './eyes.ts';
 import { ellipseD, fill, fromPart, shaded, stroke, type EntrySet, type Part, OUTLINE, n, resized, EYE } from './draw.ts';
 import { SKIN } from './palette.ts';
 
-const POMI_EYE: EyeLook = { skin: SKIN, lashes: true };
-const FAR_EYE: EyeLook = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7, halfLid: -0.45 };
-/** At the table her half-shut lids come down over the top of the iris only, where the opening's outline cuts it. */
-const NEAR_EYE_34: EyeLook = { ...POMI_EYE, halfLid: -0.35 };
+const POMI_EYE: EyeLook = { skin: SKIN, lashes: true, closingBlink: true };
+const FAR_EYE: EyeLook = { ...POMI_EYE, openW: 0.7, openH: 0.7 };
 
 /** A lid for the level-up eyes: open shows only the lash arc, the others close over a transparent opening. */
 function lidOnly(stage: 'open' | 'half' | 'shut', W: number, H: number, skin: string, lashes: boolean): Part {
@@ -51,7 +49,7 @@ export const heroineEyeEntries: EntrySet = {
   _00011: fromPart(browStroke(151, 47, OUTLINE), 0.12),
   // Three-quarter view, near (right) eye.
   _07_: fromPart(eyeStage('open', POMI_EYE, 150, 168), 0.17),
-  _08_: fromPart(eyeStage('half', NEAR_EYE_34, 150, 168), 0.17),
+  _08_: fromPart(eyeStage('half', POMI_EYE, 150, 168), 0.17),
   _09_: fromPart(eyeStage('shut', POMI_EYE, 150, 169), 0.17),
   _010_: fromPart(iris(89, 94), 0.17),
   // a light lash line, not a heavy brow: her front view has none

@@ -1,14 +1,15 @@
 /**
  * Pomi's front-view face with her hair: a big round toddler head, chestnut
- * hair with a fringe and a little tuft on top (tied with a pink band in the
- * band versions), rosy cheeks and a button nose. Her eyes and mouth are
+ * hair with a fringe and a little tuft on top tied with a pink band (and her
+ * pink bow clip in the clip versions), rosy cheeks and a button nose. Her eyes and mouth are
  * separate pieces laid over it by the face clips.
  */
 import { blobD, ellipseD, fill, shaded, shine, stroke, type Part, type Pen, n, shade, BLUSH } from './draw.ts';
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
 
 export interface PomiHeadOptions {
-  band: boolean;
+  /** Wear her hair clip, the pink bow of the dressing table. */
+  clip: boolean;
   /** Draw eyes and a mouth too (for one-piece figures). */
   features?: (p: Pen, g: PomiHeadGeometry) => string;
 }
@@ -60,19 +61,25 @@ export function fringe(g: PomiHeadGeometry): string {
   );
 }
 
-/** The little tuft on top, tied with its band in the band versions; drawn for a head of rx 98, scaled with the head. */
-export function tuft(p: Pen, g: PomiHeadGeometry, band: boolean): string {
+/** The little tuft on top, its root tucked under the crown; drawn for a head of rx 98, scaled with the head. */
+export function tuft(p: Pen, g: PomiHeadGeometry): string {
   const { cx, cy, ry } = g;
   const k = g.rx / POMI_HEAD.rx;
   const base = cy - ry * 1.0;
   const at = (dx: number, dy: number): [number, number] => [cx + dx * k, base + dy * k];
   const curl = blobD([at(-14, 6), at(-18, -14), at(-4, -30), at(16, -30), at(22, -18), at(10, -16), at(8, -6), at(12, 6)]);
-  let out = shaded(p, curl, POMI_HAIR) + shine(cx - 4 * k, base - 20 * k, 6 * k, 3 * k, 0.35);
-  if (band) {
-    const b = `M${n(cx - 14 * k)} ${n(base - 4 * k)}Q${n(cx)} ${n(base - 10 * k)} ${n(cx + 14 * k)} ${n(base - 4 * k)}L${n(cx + 13 * k)} ${n(base + 5 * k)}Q${n(cx)} ${n(base)} ${n(cx - 13 * k)} ${n(base + 5 * k)}Z`;
-    out += shaded(p, b, PINK) + fill(ellipseD(cx - 5 * k, base - 3 * k, 3 * k, 1.6 * k), '#FFFFFF', 'opacity="0.7"');
-  }
-  return out;
+  return shaded(p, curl, POMI_HAIR) + shine(cx - 4 * k, base - 20 * k, 6 * k, 3 * k, 0.35);
+}
+
+/** The pink band the tuft is tied with, where it comes out of the crown: drawn over the hair in front. */
+export function tuftBand(p: Pen, g: PomiHeadGeometry): string {
+  const { cx, cy, ry } = g;
+  const k = g.rx / POMI_HEAD.rx;
+  const base = cy - ry * 1.0;
+  const x = (dx: number) => n(cx + dx * k);
+  const y = (dy: number) => n(base + dy * k);
+  const b = `M${x(-20)} ${y(-16)}Q${x(-5)} ${y(-20)} ${x(11)} ${y(-16)}L${x(12)} ${y(-5)}Q${x(-5)} ${y(-1)} ${x(-21)} ${y(-5)}Z`;
+  return shaded(p, b, PINK) + fill(ellipseD(cx - 11 * k, base - 12.5 * k, 3.5 * k, 1.6 * k), '#FFFFFF', 'opacity="0.7"');
 }
 
 /** How far the bow she is given is turned, clockwise, as she wears it and as it lies on the table. */
@@ -105,7 +112,7 @@ export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): s
   const head = ellipseD(cx, cy, rx, ry);
   const ear = (x: number): string => shaded(p, ellipseD(x, cy + ry * 0.12, rx * 0.13, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
   let out = shaded(p, hairBack(g), shade(POMI_HAIR, 0.1));
-  out += tuft(p, g, o.band);
+  out += tuft(p, g);
   out += ear(cx - rx * 0.98) + ear(cx + rx * 0.98);
   out += shaded(p, head, SKIN, { shadow: SKIN_SHADOW, depth: 3 });
   out += fill(ellipseD(cx - rx * 0.55, g.eyeY + ry * 0.35, rx * 0.17, ry * 0.11), BLUSH, 'opacity="0.5"');
@@ -114,15 +121,16 @@ export function drawPomiHead(p: Pen, g: PomiHeadGeometry, o: PomiHeadOptions): s
   out += stroke(`M${n(cx - rx * 0.05)} ${n(g.eyeY + ry * 0.3)}q${n(rx * 0.05)} ${n(ry * 0.06)} ${n(rx * 0.1)} 0`, p.sw * 0.7, SKIN_SHADOW);
   out += fill(ellipseD(cx, g.eyeY + ry * 0.27, rx * 0.06, ry * 0.045), SKIN_SHADOW, 'opacity="0.8"');
   out += shaded(p, fringe(g), POMI_HAIR);
+  out += tuftBand(p, g);
   out += shine(cx - rx * 0.45, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, -20);
   // Her clip sits on the fringe, to the viewer's right of the tuft, in front of the hair.
-  if (o.band) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, BOW_TURN);
+  if (o.clip) out += bowClip(p, cx + rx * 0.5, cy - ry * 0.74, rx * 0.6, BOW_TURN);
   if (o.features) out += o.features(p, g);
   return out;
 }
 
 /** The face picture in a box of W × H. */
-export function pomiFace(band: boolean, W = 270, H = 217): Part {
+export function pomiFace(clip: boolean, W = 270, H = 217): Part {
   return {
     W,
     H,
@@ -137,7 +145,7 @@ export function pomiFace(band: boolean, W = 270, H = 217): Part {
         eyeDX: POMI_HEAD.eyeDX * s,
         mouthY: POMI_HEAD.mouthY * s + (H - 217 * s) / 2,
       };
-      return drawPomiHead(p, g, { band });
+      return drawPomiHead(p, g, { clip });
     },
   };
 }

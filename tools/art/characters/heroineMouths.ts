@@ -1,6 +1,6 @@
 /** Pomi's mouth shapes, front view and three-quarter view. */
 import { mouth } from './mouths.ts';
-import { fromPart, type EntrySet } from './draw.ts';
+import { fromPart, resized, type EntrySet } from './draw.ts';
 
 export const heroineMouthEntries: EntrySet = {
   _2: fromPart(mouth('rest', 90, 38), 0.66),
@@ -16,6 +16,7 @@ export const heroineMouthEntries: EntrySet = {
   // Three-quarter view.
   _95: fromPart(mouth('rest', 69, 51), 0.45),
   _104: fromPart(mouth('smile', 95, 69), 0.44),
-  _105: fromPart(mouth('tense', 56, 35), 0.46),
+  // tense and sobbing: the front view's small open turned-down mouth
+  _105: fromPart(resized(mouth('cry', 69, 29), 56, 35), 0.46),
   _108: fromPart(mouth('laugh', 110, 70), 0.45),
 };

@@ -1,7 +1,7 @@
 /**
  * Pomi turned three-quarters (level 2, dressing up): face, hair with and
  * without her clip, torso, dress, arms and foot. Her face looks towards the
- * viewer's left, so the far cheek (left) is narrower and the near ear shows on the right.
+ * viewer's left, so the far cheek (left) is narrower and the far ear a little smaller.
  * The hair is drawn for the other side: the bodies place it mirrored.
  */
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
@@ -9,7 +9,7 @@ import { FAR_FOREARM, FAR_UPPER_ARM, NEAR_UPPER_ARM, type ArmPicture } from '../
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
 import { footPart, softLimb } from './heroineBody.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
-import { BOW_TURN, bowClip, fringe, tuft, type PomiHeadGeometry } from './heroineFace.ts';
+import { BOW_TURN, bowClip, fringe, tuft, tuftBand, type PomiHeadGeometry } from './heroineFace.ts';
 
 /**
  * Her head at the table, in body units of her three-quarter bodies: the face
@@ -33,7 +33,7 @@ function headIn(W: number, H: number, scale: number, centre: { x: number; y: num
   return { cx, cy, rx, ry, eyeY: cy + ry * 0.07, eyeDX: rx * 0.37, mouthY: cy + ry * 0.57 };
 }
 
-/** The face seen turned to the viewer's left: the far cheek narrower, the chin a little towards her gaze, the near ear on the right. */
+/** The face seen turned to the viewer's left: the far cheek narrower, the chin a little towards her gaze, both ears showing. */
 function face34(W: number, H: number): Part {
   return {
     W,
@@ -52,9 +52,11 @@ function face34(W: number, H: number): Part {
         pts.push([cx + c * rx * far + chin, cy + sn * ry]);
       }
       const head = blobD(pts);
-      const ear = shaded(p, ellipseD(cx + rx * 0.9, cy + ry * 0.12, rx * 0.14, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
+      // both ears show, as in the front view: the near one full, the far one a little narrower behind the far cheek
+      const ear = (x: number, w: number) => shaded(p, ellipseD(x, cy + ry * 0.12, w, ry * 0.17), SKIN, { shadow: SKIN_SHADOW });
       return (
-        ear +
+        ear(cx + rx * 0.98, rx * 0.13) +
+        ear(cx - rx * 0.93 * 0.98, rx * 0.1) +
         shaded(p, head, SKIN, { shadow: SKIN_SHADOW, depth: 3 }) +
         // near cheek full, far cheek narrow
         fill(ellipseD(cx + rx * 0.42, g.eyeY + ry * 0.36, rx * 0.18, ry * 0.11), BLUSH, 'opacity="0.5"') +
@@ -80,8 +82,9 @@ function hair34(W: number, H: number, clip: boolean): Part {
       const g0 = headIn(W, H, HAIR_SCALE, HAIR_AT);
       const g: PomiHeadGeometry = { ...g0, cx: W - g0.cx };
       const { cx, cy, rx, ry } = g;
-      let out = tuft(p, g, clip);
+      let out = tuft(p, g);
       out += shaded(p, fringe(g), POMI_HAIR);
+      out += tuftBand(p, g);
       out += shine(cx + rx * 0.35, cy - ry * 0.78, rx * 0.2, ry * 0.06, 0.35, 20);
       // Her clip, the pink bow of the dressing table, on the fringe on her left, the near side,
       // where she wears it in every view: on the viewer's right, so here on the left, turned back.
