@@ -100,8 +100,8 @@ export function standjumpstep2(): ClipSymbolData {
   const stretch = { rotation: 0, scaleX: 1.19, scaleY: 1.07, y: -72 };
   b.keys('body', { 0: {}, 3: { scaleY: 0.91, y: 3 }, 7: { rotation: 35.5, y: -55 }, 10: stretch, 12: stretch, 14: { rotation: -4.6, y: -46 }, 17: { y: -7, scaleX: 1.06 }, 20: {} });
   b.keys('tail', { 0: {}, 3: { scaleY: 0.83, y: 3 }, 7: { y: -45 }, 10: { y: -72 }, 12: { y: -72 }, 14: { y: -46 }, 17: { y: -7 }, 20: {} });
-  const headUp = { x: -26, y: -69, scaleX: 1.13, scaleY: 1.13 };
-  b.keys('headGroup', { 0: {}, 3: { y: 20, rotation: -14 }, 7: { y: -56, rotation: -43 }, 10: headUp, 12: headUp, 14: { y: -46 }, 17: { y: 17 }, 20: {} });
+  const headUp = { x: -10, y: -69, scaleX: 1.13, scaleY: 1.13 };
+  b.keys('headGroup', { 0: {}, 3: { y: 20, rotation: -14 }, 7: { x: 10, y: -56, rotation: -43 }, 10: headUp, 12: headUp, 14: { y: -46 }, 17: { y: 17 }, 20: {} });
   for (const [leg, fold] of [
     ['nearForeleg', 28],
     ['farForeleg', 50],

@@ -118,4 +118,22 @@ describe('the home level\'s cat, on the real pictures', () => {
     };
     expect(layout('hint01thinkingpomis01', 'h_cat')).toEqual(layout('catnormal', 0));
   });
+
+  // When its last leap ends it has left through the room's left side: no tail or paw is left at the stage's edge.
+  it('the leaping cat is wholly off the stage once it has landed beyond the room', () => {
+    const stage = new Stage(null);
+    const level = stage.addChild(realLibrary.createClip('Level1'));
+    stage.tick();
+    const cat = level.named.cat1 as MovieClip;
+    cat.visible = true;
+    cat.gotoAndPlay(1);
+    for (let f = 1; f < 69 && cat.currentFrame < 69; f++) stage.tick();
+    expect(cat.currentFrame).toBe(69);
+    const b = getStageBounds(cat)!;
+    const seen: string[] = [];
+    for (let y = Math.max(0, b.y); y < Math.min(480, b.y + b.height); y += 1)
+      for (let x = Math.max(0, b.x); x < Math.min(800, b.x + b.width); x += 1) if (hitTestPoint(cat, x, y)) seen.push(`(${Math.round(x)}, ${Math.round(y)})`);
+    expect(seen.slice(0, 3)).toEqual([]);
+  });
 });
+

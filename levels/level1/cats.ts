@@ -13,10 +13,10 @@ import { hopShadow } from '../../characters/cat/hopShadow';
 // to back. It sits on one floor line: the hind paw and both front paws end on
 // it, the far front leg a little behind the near one.
 const SEATED_CAT: RigPart[] = [
-  { part: 'mouth', symbol: 'catlip', rest: { x: -46.5, y: -3.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
+  { part: 'mouth', symbol: 'catlip', rest: { x: 5.5, y: -15.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
   { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
-  { part: 'eyes', symbol: 'cateye', rest: { x: -55, y: -30, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
-  { part: 'face', symbol: 'catface', rest: { x: -55, y: -28, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
+  { part: 'eyes', symbol: 'cateye', rest: { x: -3, y: -42, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
+  { part: 'face', symbol: 'catface', rest: { x: -3, y: -40, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 34, scaleX: 0.6, scaleY: 0.6 } },
   { part: 'leg', symbol: 'catleg1', rest: { x: -22, y: 34, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
   { part: 'paw', symbol: 'catarm1', rest: { x: -26, y: 31, scaleX: 0.6, scaleY: 0.6, rotation: 2.9 } },
@@ -101,10 +101,10 @@ function lapCats(): ClipSymbolData[] {
 
 /**
  * How the carried cat's parts are drawn from its layout below: scaled about
- * its middle so that it is about 124 × 88 on the stage, the size of the cat
+ * its middle so that it is about 109 × 102 on the stage, the size of the cat
  * it stands for, and lifted so that the pointer holds it by its middle.
  */
-export const CARRIED_CAT = { scale: 0.68, dy: 6 } as const;
+export const CARRIED_CAT = { scale: 0.68, dy: 15 } as const;
 
 /** The cat under the pointer while it is carried: held by its middle. */
 function carriedCat(): ClipSymbolData {
@@ -119,10 +119,10 @@ function carriedCat(): ClipSymbolData {
     c.child('catarm1', at(-36, 34)),
     c.child('catleg1', at(-32, 38)),
     c.child('catlegback', at(36, 20, 0.55)),
-    c.child('catface', at(-38, -22, 0.45, { rotation: -16.5 })),
-    c.child('cateye', at(-38, -23.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
+    c.child('catface', at(-13, -48, 0.45, { rotation: -16.5 })),
+    c.child('cateye', at(-13, -49.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
     c.child('teal2', at(70, -30)),
-    c.child('catlip', at(-29.8, 1.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
+    c.child('catlip', at(-4.8, -24.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
   );
   return c.build();
 }
@@ -153,7 +153,7 @@ function catJump(): ClipSymbolData {
     .set({ startPosition: 0 })
     .hold(4)
     .set({ startPosition: 4 })
-    .to({ x: -898.6, y: 362.9 }, 12)
+    .to({ x: -1010, y: 362.9 }, 12)
     .set({ startPosition: 16 })
     .hold(4);
   hopShadow(c, { x: -297.9, y: 352 }, { x: -606.6, y: 375.3 }, 13, mask);

@@ -95,7 +95,7 @@ export const seated = rig(
     { part: 'fingerL', symbol: 'c_finger_1', rest: REST_L.hand, mode: 'single', start: 0 },
     { part: 'forearmR', symbol: 'hand', rest: REST_R.forearm, mode: 'single', start: 1 },
     { part: 'forearmL', symbol: 'hand', rest: REST_L.forearm, mode: 'single', start: 1 },
-    { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 97, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
+    { part: 'doll', symbol: 'Dallstatics1', rest: { x: 0, y: 84, scaleX: 2.5, scaleY: 2.5, rotation: -2.5 } },
     // Her knees apart under the nightdress, which hides her thighs; her shins
     // come out from under it turned in, each ending behind its foot, the sole
     // turned towards us (the right leg the left one mirrored).

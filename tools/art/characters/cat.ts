@@ -95,7 +95,7 @@ function catLeg(W: number, H: number, bend = 0): Part {
 }
 
 /** A striped tail curving up from its root at the bottom left. */
-function catTail(W: number, H: number, pts: Pt[], tip = true): Part {
+function catTail(W: number, H: number, pts: readonly Pt[], tip = true): Part {
   return {
     W,
     H,
@@ -105,9 +105,10 @@ function catTail(W: number, H: number, pts: Pt[], tip = true): Part {
       const r = Math.min(W, H) * 0.11;
       let out = stroke(d, r * 2 + p.sw * 2) + stroke(d, r * 2, GINGER);
       out += `<path d="${d}" fill="none" stroke="${GINGER_STRIPE}" stroke-width="${n(r * 2)}" stroke-dasharray="${n(r * 0.9)} ${n(r * 1.6)}"/>`;
+      // a tabby's tail ends in a dark ginger band, as wide as the tail, inside its outline
       if (tip) {
         const [tx, ty] = sc[sc.length - 1]!;
-        out += shaded(p, ellipseD(tx, ty, r * 1.05, r * 1.05), CAT_CREAM);
+        out += fill(ellipseD(tx, ty, r, r), GINGER_STRIPE);
       }
       return out;
     },
@@ -123,6 +124,12 @@ const SIDE_STRIPES: Array<[number, number, number, number]> = [[0.15, 0.45, 0.3,
 
 const CAT_EYE = { skin: GINGER, lashes: false, white: '#F4FBE6' };
 
+/** The tails that end in a tip: the line each runs along, root first, as fractions of its picture. */
+export const TAILS = {
+  _22: [[0.2, 0.92], [0.45, 0.8], [0.62, 0.5], [0.55, 0.22], [0.75, 0.1]],
+  _38efrer: [[0.4, 0.9], [0.55, 0.55], [0.45, 0.3], [0.65, 0.12]],
+} as const satisfies Record<string, readonly Pt[]>;
+
 export const catEntries: EntrySet = {
   _21_1: fromPart(catHead(200, 180), 0.45),
   _23: fromPart(catBody(150, 170, SIT_BODY, SIT_BELLY, [...SIDE_STRIPES, ...BACK_STRIPES]), 0.45),
@@ -136,9 +143,9 @@ export const catEntries: EntrySet = {
   _37: fromPart(catLeg(56, 64, 0.2), 0.5),
   _179: fromPart(catLeg(50, 80), 0.5),
   _181: fromPart(catLeg(62, 70, 0.3), 0.5),
-  _22: fromPart(catTail(120, 150, [[0.2, 0.92], [0.45, 0.8], [0.62, 0.5], [0.55, 0.22], [0.75, 0.1]]), 0.45),
+  _22: fromPart(catTail(120, 150, TAILS._22), 0.45),
   _39: fromPart(catTail(90, 110, [[0.15, 0.88], [0.45, 0.7], [0.6, 0.4], [0.55, 0.15]], false), 0.45),
-  _38efrer: fromPart(catTail(80, 100, [[0.4, 0.9], [0.55, 0.55], [0.45, 0.3], [0.65, 0.12]]), 0.45),
+  _38efrer: fromPart(catTail(80, 100, TAILS._38efrer), 0.45),
   // Eyes: the open, half-shut and shut lids, the green iris, the little brow stroke.
   _394: fromPart(eyeStage('open', CAT_EYE, 90, 90), 0.2),
   _395: fromPart(eyeStage('half', CAT_EYE, 90, 90), 0.2),
