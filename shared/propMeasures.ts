@@ -5,6 +5,52 @@
 /** The cake pops' clip (`cakepop`) draws its picture 883.6 wide. */
 export const CAKEPOP_CLIP_WIDTH = 883.6;
 
+/**
+ * The stand of cake pops, one drawing wherever it shows (on the party
+ * trolley, laid on the table, carried, wished, in the mother's hands), in
+ * the points of the stand the mother holds (`cakepopcopy`): three pops, each
+ * the one cake-pop picture (80 × 200, from its middle) at `pop.scale`, their
+ * sticks stuck into a round board on a pedestal foot. `feet` are where the
+ * sticks end inside the board (left, top, right, the order the stand gives
+ * them away) and how far each leans; `bounds` is all that is drawn. The
+ * mother's stand is drawn from a board picture, a foot picture and the three
+ * pops, placed at `pictures` (top-left corner and scale); every other view
+ * draws the whole stand in one picture, fitted to its box by `standFit`.
+ */
+export const CAKE_POP_STAND = {
+  pop: { width: 80, height: 200, scale: 1 },
+  feet: [
+    { x: -62, y: 124, rotation: -12 },
+    { x: 0, y: 116, rotation: 0 },
+    { x: 62, y: 124, rotation: 12 },
+  ],
+  board: { x: 0, y: 112, rx: 120, ry: 16, depth: 14 },
+  foot: { x: 0, top: 122, bottom: 256, half: 14, baseRx: 64, baseRy: 14 },
+  bounds: { x: -128, y: -86, width: 256, height: 360 },
+  pictures: { board: { x: -150, y: 80, scale: 1 }, foot: { x: -104, y: 118, scale: 1.3 } },
+  stroke: 3,
+} as const;
+
+/** Where a pop of the stand stands: its middle and lean, in the stand's points (`feet` index: 0 left, 1 top, 2 right). */
+export function popOnStand(i: number): { x: number; y: number; rotation: number } {
+  const { pop, feet } = CAKE_POP_STAND;
+  const f = feet[i]!;
+  const a = (f.rotation * Math.PI) / 180, half = (pop.height / 2) * pop.scale;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r(f.x + half * Math.sin(a)), y: r(f.y - half * Math.cos(a)), rotation: f.rotation };
+}
+
+/**
+ * The whole stand fitted into a w × h picture, standing on its bottom edge
+ * and centred across: pixels per stand point, and where the stand's origin
+ * falls in the picture.
+ */
+export function standFit(w: number, h: number): { k: number; x: number; y: number } {
+  const b = CAKE_POP_STAND.bounds;
+  const k = Math.min(w / b.width, h / b.height);
+  return { k, x: w / 2 - (b.x + b.width / 2) * k, y: h - (b.y + b.height) * k };
+}
+
 /** The scale that draws the cake pops' stand `width` points wide. */
 export const cakePopScale = (width: number): number => Math.round((width / CAKEPOP_CLIP_WIDTH) * 10000) / 10000;
 

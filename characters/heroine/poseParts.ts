@@ -6,7 +6,7 @@
 // its frame numbers, empty frames included, are what every body counts on.
 // Forearms hang from the elbow at the origin; feet from the ankle; hands are
 // centred as the one-picture relaxed hand is, so the two swap in place.
-import { clip, picker, svg, type PickFrame } from '../../kit/authoring/index';
+import { clip, picker, svg, type At, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../../shared/pictures';
@@ -153,10 +153,33 @@ export function legfull01(): ClipSymbolData {
   return c.build();
 }
 
+/**
+ * The necklace worn over the party frock, in the frock clip's points: the
+ * middle of its picture's top edge (where the string goes round behind her
+ * neck) on the neckline under her chin, and its scale, at which it is as
+ * large on her as it lies on the dressing table.
+ */
+export const NECKLACE_ON_FROCK = { top: -80, scale: 88 / 84 } as const;
+
+/** The worn necklace's placement under a frock placed at `frock`: hung from the middle of its top edge. */
+export function necklaceOnFrock(frock: { x?: number; y?: number; scaleX?: number; scaleY?: number }): At {
+  const size = pictureSize('_90');
+  const sx = frock.scaleX ?? 1, sy = frock.scaleY ?? 1;
+  return {
+    x: frock.x ?? 0,
+    y: (frock.y ?? 0) + NECKLACE_ON_FROCK.top * sy,
+    // the frock's breath stretches the frock, never the pearls
+    scaleX: NECKLACE_ON_FROCK.scale * sx,
+    scaleY: NECKLACE_ON_FROCK.scale * sx,
+    regX: size.width / 2,
+    regY: 0,
+  };
+}
+
 /** The party frock with the necklace over its neckline. */
 export function swimdress03necklace(): ClipSymbolData {
   const c = clip('swimdress03necklace').frames(1);
-  c.place('_90', picAt('_90', { y: -64, scale: 44 / 84 }), { name: 'necklace' });
+  c.place('_90', necklaceOnFrock({}), { name: 'necklace' });
   c.place('_86', picAt('_86', { scale: 169 / 217 }), { name: 'frock' });
   return c.build();
 }

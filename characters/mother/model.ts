@@ -57,11 +57,23 @@ export const HAND_SCALE = 0.85;
 export const TOP = { scale: 1.3, top: -540, waist: -392, hem: -212 } as const;
 /** Her seated top `_132` (120 × 220): the same top at the same scale, over her lap. */
 export const SEATED_TOP = { scale: 1.3 } as const;
-/** The apron `_171` (89 × 245) worn over the top: its scale, its top edge under the neckline, how tall it is (its bib to her waist, its skirt to her hips) and where its ties lie, as a share of that. */
-export const APRON = { scale: 1.22, top: -511, height: 205, waist: 0.58 } as const;
 
-/** Her legs (`_51`, 81 × 232, at this scale) hang from under the skirt; her shoes stand on the floor. */
-export const LEGS = { x: 21, top: -310, scale: 1.3, shoe: { x: 23, y: -15, scale: 0.9 } } as const;
+/** Her legs (`_51`, 81 × 232, at this scale) hang from under the skirt, the knee's crease `knee` rows down their picture; her shoes stand on the floor. */
+export const LEGS = { x: 21, top: -310, scale: 1.3, knee: 108, shoe: { x: 23, y: -15, scale: 0.9 } } as const;
+
+/** Her knee line. */
+export const KNEE_Y = LEGS.top + LEGS.knee * LEGS.scale;
+
+/**
+ * The apron `_171` (89 × 245) worn over the top: its scale, its top edge
+ * under the neckline, how tall it is (its bib to her waist, its skirt down
+ * over her skirt's hem, about to her knees, as a grown-up's apron falls) and
+ * where its ties lie, at her waist, as a share of that.
+ */
+export const APRON = (() => {
+  const top = -511, height = 296;
+  return { scale: 1.22, top, height, waist: (TOP.waist - top) / height } as const;
+})();
 
 /** The dining room's lower body `Bitmap31` (105 × 341): skirt and legs at this scale, its top hidden under her top. */
 export const LOWER = { scale: 1.2, top: -409 } as const;

@@ -4,9 +4,10 @@
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
+import { pictureSize } from '../../shared/pictures';
 import { STANDING_PARTS } from '../../characters/heroine/standingRig';
 import { BODY_AT } from './heroine/heroineClips';
-import { HEAD_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
+import { HEAD_IN_FIGURE, NECKLACE_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
 import { BOWL, bowlPicture, milkSurface } from './props/milkBowl';
 import { CUTLERY_BOX, SPOONS_LAID } from './props/partyTrolley';
 
@@ -81,6 +82,11 @@ function heroineFigure(): ClipSymbolData {
   c.place(P.face!.symbol, inFigure(FACE), { name: 'face', mode: 'single', start: P.face!.start ?? 6 });
   // the picture's neck under her chin
   const at = { x: CHIN.x - NECK_IN_FIGURE.x * PICTURE_TO_RIG, y: CHIN.y - NECK_IN_FIGURE.y * PICTURE_TO_RIG };
+  // her necklace over the picture's frock, hung from the middle of its top edge
+  const necklace = pictureSize('_90');
+  const hung = { x: at.x + NECKLACE_IN_FIGURE.x * PICTURE_TO_RIG, y: at.y + NECKLACE_IN_FIGURE.top * PICTURE_TO_RIG };
+  const scale = (NECKLACE_IN_FIGURE.width / necklace.width) * PICTURE_TO_RIG;
+  c.place('_90', { ...inFigure({ ...hung, scaleX: scale, scaleY: scale }), regX: necklace.width / 2, regY: 0 }, { name: 'necklace' });
   c.place('Bitmap75', inFigure({ ...at, scaleX: PICTURE_TO_RIG, scaleY: PICTURE_TO_RIG }));
   // the box round the swung picture
   const m = carriedMatrix();

@@ -71,7 +71,7 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hpop', onItem('pop')),
   f('placelighter', at(249, 441)),
   f('placecracker', at(410, 444)),
-  f('placepop', at(604, 420)),
+  f('placepop', at(604, 432)),
   f('placecandle', at(385, 400)),
   f('hcandle', onItem('candle')),
   none('mom'),

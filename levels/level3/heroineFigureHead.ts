@@ -7,3 +7,11 @@ export const HEAD_IN_FIGURE = { x: 125, y: 103, width: 244 } as const;
 
 /** Her neck in the picture, under where its head was drawn: it hangs from her chin. */
 export const NECK_IN_FIGURE = { x: HEAD_IN_FIGURE.x, y: HEAD_IN_FIGURE.y + 90 } as const;
+
+/**
+ * Her worn necklace, which the picture leaves out (the carried figure and the
+ * page picture lay it over the frock): the middle of its top edge, on the
+ * neckline under her chin, and its width, as large against her face as she
+ * wears it standing.
+ */
+export const NECKLACE_IN_FIGURE = { x: HEAD_IN_FIGURE.x, top: 189, width: 91 } as const;

@@ -122,8 +122,8 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('foodplate4', at(448, 372, 0.55), 'tfood2'),
   row('lighter1copy', at(218, 441, 0.45, { rotation: 100 }), 'tlighter'),
   row('foodplate3', at(322, 372, 0.55), 'tfood1'),
-  // put down on the table, the cake pop lies on its side
-  row('cakepop', at(604, 420, 0.04 * LAID, { rotation: -85 }), 'tpop'),
+  // put down on the table, the stand of cake pops stands on its foot
+  row('cakepop', at(604, 412, 0.04 * LAID), 'tpop'),
   row('napkin', at(441.1, 319.2, 0.157 * LAID), 'napkin3'),
   row('napkin', at(296.9, 319.7, 0.157 * LAID), 'napkin2'),
   row('candlestand21', at(385, 382, 0.3 * LAID), 'candle2'),

@@ -12,7 +12,8 @@ import { backgroundDrawers } from './families/backgrounds.ts';
 import { OUTLINE, blobD, ellipseD, fill, fitted, putPart, shaded, shine, stroke, type Part, type Pen, n, shade } from './characters/draw.ts';
 import { eyeStage, iris } from './characters/eyes.ts';
 import { FIGURE_HANDS, drawPomiStanding } from './characters/heroineFigure.ts';
-import { HEAD_IN_FIGURE } from '../../levels/level3/heroineFigureHead.ts';
+import { necklace } from './characters/heroineOutfits.ts';
+import { HEAD_IN_FIGURE, NECKLACE_IN_FIGURE } from '../../levels/level3/heroineFigureHead.ts';
 import { partyCap, POMI_CAP } from './characters/partyCaps.ts';
 import { pomiFace } from './characters/heroineFace.ts';
 import { mouth, type MouthShape } from './characters/mouths.ts';
@@ -177,9 +178,12 @@ export function preloaderPomi(pen: Pen): string {
   const [fx, fy] = onFigure(124, 211);
   const [hx, hy] = onFigure(HEAD_IN_FIGURE.x, HEAD_IN_FIGURE.y);
   const [cx, cy] = onFigure(CAP_ON_HEAD.x, CAP_ON_HEAD.y);
+  const worn = necklace(84, 56);
+  const [nx, ny] = onFigure(NECKLACE_IN_FIGURE.x, NECKLACE_IN_FIGURE.top + (NECKLACE_IN_FIGURE.width * worn.H) / worn.W / 2);
   const figure: Part = { W: 248, H: 422, draw: (q) => drawPomiStanding(q, 248, 422, { right: 'fist' }) };
   return (
     putPart(p, figure, fx, fy, 248 * k) +
+    putPart(p, worn, nx, ny, NECKLACE_IN_FIGURE.width * k) +
     putPart(p, pomiLaughing, hx, hy, HEAD_IN_FIGURE.width * k) +
     putPart(p, partyCap(POMI_CAP, 156, 172, CAP_ON_HEAD.tilt), cx, cy, CAP_ON_HEAD.width * k)
   );

@@ -140,13 +140,18 @@ export function highlight(cx: number, cy: number, rx: number, ry: number, opacit
 
 /** A five-pointed star path centred on (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.48, points = 5): string {
-  let d = '';
+  return starCorners(cx, cy, outer, inner, points).map((p, i) => (i === 0 ? 'M' : 'L') + n(p.x) + ' ' + n(p.y)).join('') + 'Z';
+}
+
+/** The corners of `starPath`'s star, tips and notches in turn from the top tip. */
+export function starCorners(cx: number, cy: number, outer: number, inner = outer * 0.48, points = 5): { x: number; y: number }[] {
+  const out: { x: number; y: number }[] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
     const a = -Math.PI / 2 + (i * Math.PI) / points;
-    d += (i === 0 ? 'M' : 'L') + n(cx + r * Math.cos(a)) + ' ' + n(cy + r * Math.sin(a));
+    out.push({ x: cx + r * Math.cos(a), y: cy + r * Math.sin(a) });
   }
-  return d + 'Z';
+  return out;
 }
 
 /** A heart path fitting a box centred on (cx, cy) of size s. */

@@ -12,6 +12,7 @@
 import { body, jointAt, rig, skeletonOf, type BodyBuilder, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { ankleOf, footOnLeg } from '../../../characters/heroine/standingLegs';
+import { necklaceOnFrock } from '../../../characters/heroine/poseParts';
 
 /** Floor units → body coordinates: scaled by k, the layout's origin at y = floorY. */
 export const FIGURE = { k: 1.77, floorY: 220 } as const;
@@ -84,6 +85,12 @@ export const OUTFIT_STRETCH: Pose = { scaleY: 1 / REST_STRETCH };
 
 const part = (p: RigPart): RigPart => ({ ...p, rest: toBody(p.rest) });
 
+/** The necklace's rest and pivot (the middle of its top edge), as the party frock with the necklace places it. */
+function necklaceRest(): Pick<RigPart, 'rest' | 'pivot'> {
+  const { regX = 0, regY = 0, ...rest } = necklaceOnFrock(outfitRest('dress3Necklace'));
+  return { rest, pivot: { x: regX, y: regY } };
+}
+
 /** Where her face's middle rests, in floor units. */
 const FRONT_PARTS_FACE_Y = -165;
 
@@ -117,8 +124,8 @@ const LAID_OUT_PARTS: Record<string, RigPart> = {
   eyesDown: part({ part: 'eyesDown', symbol: 'Eyefrontblinkdown', rest: { x: 1.7, y: -156, scaleX: 0.543, scaleY: 0.543 } }),
   mouth: part({ part: 'mouth', symbol: 'Babymouth01_1', rest: { x: 0, y: -136, scaleX: 0.305, scaleY: 0.305 }, mode: 'single', start: 1 }),
   face: part({ part: 'face', symbol: HEADS.plain, rest: { x: 0, y: FRONT_PARTS_FACE_Y, scaleX: 0.45, scaleY: 0.45 }, mode: 'single', start: 6 }),
-  // The necklace lies over the frock's neckline; it stands still while the frock breathes.
-  necklace: part({ part: 'necklace', symbol: '_90', rest: { x: 0, y: -114, scaleX: 0.27, scaleY: 0.27 }, pivot: { x: 42, y: 28 } }),
+  // The necklace lies over the frock's neckline where the party frock wears it; it stands still while the frock breathes.
+  necklace: { part: 'necklace', symbol: '_90', ...necklaceRest() },
   outfit: { part: 'outfit', symbol: OUTFITS.start, rest: outfitRest('start') },
   torso: part({ part: 'torso', symbol: 'c_body_1', rest: { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 } }),
   upperArmR: part({

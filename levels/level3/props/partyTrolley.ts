@@ -9,6 +9,7 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { centred, pictureSize } from '../../../shared/pictures';
+import { standFit } from '../../../shared/propMeasures';
 import { MILK_BOWL } from '../characters/stageLayout';
 import { BOWL, bowlPicture, bowlShadow, milkSurface } from './milkBowl';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_BLACK, TAP_CLEAR, TAP_FAINT, TAP_GREY, TAP_PICTURE, tapBox } from '../../../shared/props';
@@ -203,17 +204,32 @@ function juiceBox(): ClipSymbolData {
   return c.build();
 }
 
-/** The cake pops on their stand; frame 2, the stand with one pop fewer, keeps the flags it came with. */
+/** The cake pops' picture is drawn at this scale in their clip, about its middle. */
+const POPS_SCALE = 1.175;
+
+/**
+ * The cake pops on their stand; frame 2, the stand once all its pops are
+ * eaten, standing where the full one stood, keeps the flags it came with.
+ */
 function cakePops(): ClipSymbolData {
   const c = clip('cakepop').frames(3);
   // the pictures fill the tap box that lies over them
-  const full = c.child('Bitmap54', centred('Bitmap54', 0, 0, 1.175));
+  const full = c.child('Bitmap54', centred('Bitmap54', 0, 0, POPS_SCALE));
   const box = c.child(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 1.566, 1.237));
-  const fewer = c.child('Bitmap55', centred('Bitmap55', 0, 110, 1.1, 1.08));
+  const fewer = c.child('Bitmap55', emptyStandAt());
   const faint = tapBox(c, TAP_BLACK, 0, 0, 340.1, 479.3);
   c.states({ 0: [full, box], 1: [], 2: [faint, fewer] });
   c.scripts({ 0: pressable, 1: inert });
   return c.build();
+}
+
+/** The empty stand's picture laid so that its board and foot fall on the full stand's. */
+function emptyStandAt(): Placement {
+  const fullSize = pictureSize('Bitmap54'), emptySize = pictureSize('Bitmap55');
+  const full = standFit(fullSize.width, fullSize.height), empty = standFit(emptySize.width, emptySize.height);
+  const k = (full.k * POPS_SCALE) / empty.k;
+  const origin = { x: (full.x - fullSize.width / 2) * POPS_SCALE, y: (full.y - fullSize.height / 2) * POPS_SCALE };
+  return { x: r3(origin.x - empty.x * k), y: r3(origin.y - empty.y * k), scaleX: r3(k), scaleY: r3(k) };
 }
 
 /** The single plate: stops on frame 0 and answers taps as one whole, its own flag left to its owner. */
@@ -262,32 +278,13 @@ function rollAway(): ClipSymbolData {
   return c.build();
 }
 
-/**
- * The little stand the cake pop stands in, on the top shelf, which stays when
- * the pop is taken: the lollipop's stand, its foot on the shelf and about
- * as wide as the pop's ball (its picture's foot ends at 0.95 of its height,
- * its base is 0.72 of its width).
- */
-function popStand(c: ClipBuilder): ChildRef {
-  const pop = LAID.find((l) => l.name === 'pop')!;
-  const { width, height } = pictureSize('Bitmap29');
-  const inWrapper = 0.12;
-  const k = (pop.width * 0.75) / (width * inWrapper * 0.72);
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return c.child('Symbol4', { x: pop.x, y: r(SHELVES[pop.shelf] - (0.95 - 0.5) * height * inWrapper * k), scaleX: r(k), scaleY: r(k) });
-}
-
 function trolley(): ClipSymbolData {
   const c = clip('trolly').frames(2);
   // the items in front of the trolley picture, which is the very picture that later rolls away
   const items = PARTY_ITEMS.map(([name, symbol, at]) => c.child(symbol, at, { name }));
   const picture = c.child('Symbol132', { ...TROLLEY_PICTURE_AT });
   const introlly = c.child('Symbol201', { x: 0.2, y: 6.8, regX: 98, regY: 85.3 }, { name: 'introlly' });
-  // the pop's stand in front of the pop
-  const pop = items[PARTY_ITEMS.findIndex(([name]) => name === 'pop')];
-  const bottomFirst = [...items].reverse();
-  bottomFirst.splice(bottomFirst.indexOf(pop) + 1, 0, popStand(c));
-  c.states({ 0: [picture, ...bottomFirst], 1: [introlly] });
+  c.states({ 0: [picture, ...[...items].reverse()], 1: [introlly] });
   c.script(0, stops);
   return c.build();
 }

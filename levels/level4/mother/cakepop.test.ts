@@ -26,7 +26,9 @@ describe('the cake-pop stand', () => {
     expect(c.totalFrames).toBe(4);
     c.gotoAndStop(f);
     expect(visibleNames(c).filter((n) => n?.startsWith('pop'))).toEqual(pops);
-    expect(visibleNames(c).slice(0, 2)).toEqual(['stand', 'top']);
+    // the foot behind the pops, the board in front of their sticks' ends
+    const shown = visibleNames(c);
+    expect([shown[0], shown[shown.length - 1]]).toEqual(['foot', 'board']);
   });
 
   it('stops at frame 0 and takes no taps of its own', () => {

@@ -7,6 +7,7 @@ import { almondD, outline } from '../../../characters/shapes';
 import { gameScript } from '../../../library/scripting';
 import { ACTIVE_ON_TOP, FORWARD, framesFrom, keyArmBy, partyRig, pointOf, reachKeys } from './rig';
 import { onTheTable } from '../scene/mother';
+import { CAKE_POP_STAND, popOnStand } from '../../../shared/propMeasures';
 
 export const CAKEPOP = { frames: 19, end: 18 } as const;
 export const STAND_FRAMES = 4;
@@ -46,22 +47,21 @@ export function momcomecakepop(): ClipSymbolData {
   return b.build();
 }
 
-/** Where the three pops stand on the stand: left, top, right; the stand loses them in that order. */
-const POPS = [
-  { name: 'popLeft', at: { x: -96, y: -150, rotation: -9.7 } },
-  { name: 'popTop', at: { x: -18, y: -215, rotation: 6.1 } },
-  { name: 'popRight', at: { x: 58, y: -160, rotation: 21.3 } },
-];
+/** The three pops on the stand, left, top and right: the stand gives them away in that order. */
+const POP_NAMES = ['popLeft', 'popTop', 'popRight'] as const;
 
 export function cakepopcopy(): ClipSymbolData {
   const c = clip('cakepopcopy').frames(STAND_FRAMES);
-  const pops = POPS.map((p) => c.child('cakepop_1', p.at, { name: p.name }));
+  const { pop, pictures, bounds: b } = CAKE_POP_STAND;
+  const pops = POP_NAMES.map((name, i) => c.child('cakepop_1', { ...popOnStand(i), scaleX: pop.scale, scaleY: pop.scale }, { name }));
   const clear = { fill: 'rgba(255,255,255,0)' };
-  const fill = c.shapeChild(svg('M-150 -230 H150 V100 H-150 Z'), clear, {}, { name: 'fill' });
-  const wide = c.shapeChild(svg('M-165 -245 H165 V115 H-165 Z'), clear, {}, { name: 'fill_1' });
+  const box = (m: number) => svg(`M${b.x - m} ${b.y - m} H${b.x + b.width + m} V${b.y + b.height + m} H${b.x - m} Z`);
+  const fill = c.shapeChild(box(0), clear, {}, { name: 'fill' });
+  const wide = c.shapeChild(box(15), clear, {}, { name: 'fill_1' });
+  // the board in front of the sticks' ends, the pops, the foot behind them
+  c.place('_150', { x: pictures.board.x, y: pictures.board.y, scaleX: pictures.board.scale, scaleY: pictures.board.scale }, { name: 'board' });
   c.states({ 0: [...pops, fill, wide], 1: [pops[1], pops[2], fill], 2: [pops[2], fill], 3: [fill] });
-  c.place('_151', { x: -80, y: -60 }, { name: 'top' });
-  c.place('_150', { x: -150, y: -20 }, { name: 'stand' });
+  c.place('_151', { x: pictures.foot.x, y: pictures.foot.y, scaleX: pictures.foot.scale, scaleY: pictures.foot.scale }, { name: 'foot' });
   c.script(0, (m) => {
     m.stop();
     m.mouseEnabled = false;

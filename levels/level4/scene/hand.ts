@@ -47,7 +47,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(-369.6, 180.1, 142.6), // Pomi's plate
   p(-359.1, 253.3, 121.9), // the girl's dish
   p(-277.6, 182.1, 142.6), // the girl's plate
-  p(-387.5, 223.2, 172), // the cake pops on the table
+  p(-382.2, 222.5, 172), // the top cake pop on its stand on the table
   { x: -176.3, y: 177.4, skew: [174.5, -5.5] }, // the mother
   p(-216.3, 154.2, 73.4), // the stand the mother holds out
   p(-223.9, 277.4, 89.1), // the cracker

@@ -72,7 +72,7 @@ describe('the party scene', () => {
     ['napkin4', 'napkin', 573.7, 346.3, 0.157, 0.157, 0, 180, 0],
     ['food3', 'foodplate2st4', DISHES_AT.food3.x, DISHES_AT.food3.y, 0.902, 0.902, 0, 0, 0],
     ['food2', 'fdd', DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902, 0.902, 0, 0, 0],
-    ['pop', 'cakepop', 287.6, 437, 0.0567, 0.0567, 0, 0, 0],
+    ['pop', 'cakepop', 287.6, 431.5, 0.0645, 0.0645, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
     ['cracker', 'cracjer', CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale, CRACKER_AT.scale, 0, 0, 0],
     ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],

@@ -71,7 +71,7 @@ export const LIGHTER_AT = { x: 226, y: 447 } as const;
 /** The juice jug at the boy's end of the table; the glass it pours into stands beside it, on its spout's side. */
 const JUG_AT = { x: 190.7, y: 420 } as const;
 /** The cake-pop stand's foot stands on the table, above the stage's bottom edge. */
-const POP_AT = { x: 287.6, y: 437 } as const;
+const POP_AT = { x: 287.6, y: 431.5 } as const;
 
 /**
  * The four dishes stand two by two on the checked cloth, the three candles
@@ -181,8 +181,8 @@ export function tablePivot(px: number, py: number): Placement {
   return { regX: Math.round((px - TABLE_PICTURE.width / 2) * 10) / 10, regY: Math.round((py - TABLE_PICTURE.height / 2) * 10) / 10 };
 }
 
-/** The cake pops on their stand are drawn about 50 points wide on the table (a stand 277 wide at 0.181). */
-const POP_SCALE = cakePopScale(50.1);
+/** The cake pops on their stand are drawn about 57 points wide on the table, as large as the stand the mother then holds out. */
+const POP_SCALE = cakePopScale(57);
 
 /**
  * The count-down plate slides in from the left and stops (500 points on) above

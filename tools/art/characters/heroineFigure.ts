@@ -5,7 +5,7 @@
  */
 import { entry, putPart, type EntrySet } from './draw.ts';
 import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
-import { dress, necklace, PARTY_DRESS } from './heroineOutfits.ts';
+import { dress, PARTY_DRESS } from './heroineOutfits.ts';
 import { hand, type HandPose } from './hands.ts';
 import { SKIN } from './palette.ts';
 
@@ -43,10 +43,9 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   out += putPart(p, hand(hands.left ?? 'open', SKIN, 100, 100, false, { plump: 1.12 }), left.x * k, left.y * k, width * k, -turn);
   out += putPart(p, hand(hands.right ?? 'open', SKIN, 100, 100, true, { plump: 1.12 }), right.x * k, right.y * k, width * k, turn);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
-  // her necklace across the top of her frock, below her chin, as she wears it standing
-  out += putPart(p, necklace(84, 56), cx, 218 * k, 72 * k);
-  // The head is not drawn: the carried figure lays her own face, eyes and
-  // mouth over the neck (its place is in levels/level3/heroineFigureHead.ts).
+  // The head and the necklace are not drawn: the carried figure lays her own
+  // face, eyes and mouth over the neck (its place is in
+  // levels/level3/heroineFigureHead.ts) and her worn necklace over the frock.
   return out;
 }
 

@@ -229,7 +229,7 @@ function bareLeg(W: number, H: number): Part {
         [cx + 17 * k, Y(4)],
         [cx, Y(1)],
       ], 0.85);
-      const knee = stroke(`M${n(cx - 5 * k)} ${n(Y(108))}q${n(5 * k)} ${n(Y(4))} ${n(9 * k)} ${n(-Y(1))}`, p.sw * 0.5, SKIN_SHADOW);
+      const knee = stroke(`M${n(cx - 5 * k)} ${n(Y(LEGS.knee))}q${n(5 * k)} ${n(Y(4))} ${n(9 * k)} ${n(-Y(1))}`, p.sw * 0.5, SKIN_SHADOW);
       return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.6 }) + knee;
     },
   };
@@ -403,7 +403,7 @@ export const motherBodyEntries: EntrySet = {
   _53: fromPart(flatShoe(56, 34, false), 0.6),
   Bitmap31: fromPart(lowerBody(105, 341), 0.65),
   // laid flat it is the apron she wears
-  _199: fromPart(resized(apron(89, APRON.height / APRON.scale), 140, 170), 0.56),
+  _199: fromPart(resized(apron(89, APRON.height / APRON.scale), 92, 250), 0.56),
   _171: fromPart(onTop(apron(89, APRON.height / APRON.scale), 89, 245), 0.7),
   Bitmap74: entry(293, 980, 0.45, (p) => drawMotherStanding(p, 293, 980, false, false)),
   // the food trolley she wheels in: she comes in beside it as her own standing body

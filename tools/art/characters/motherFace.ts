@@ -64,6 +64,9 @@ export function motherFaceShape(W: number, H: number): Part {
  * out in the picture's top 420 of every 520 units (the face's top at about
  * 0.27 of that, its sides at 0.27 and 0.73 of the width); the tail hangs below.
  */
+/** Where the ponytail hangs in the hair picture: its tie and its tip, as shares of its width and of 520 units of its height. */
+export const PONYTAIL = { tie: { x: 0.77, y: 134 }, tip: { x: 0.86, y: 505 } } as const;
+
 export function motherHair(W: number, H: number): Part {
   return {
     W,
@@ -76,7 +79,7 @@ export function motherHair(W: number, H: number): Part {
         [X(0.84), Y(140)],
         [X(0.91), Y(250)],
         [X(0.9), Y(400)],
-        [X(0.86), Y(505)],
+        [X(PONYTAIL.tip.x), Y(PONYTAIL.tip.y)],
         [X(0.82), Y(420)],
         [X(0.77), Y(270)],
         [X(0.72), Y(185)],
@@ -86,7 +89,7 @@ export function motherHair(W: number, H: number): Part {
         `C${n(X(0.69))} ${n(Y(113))} ${n(X(0.83))} ${n(Y(147))} ${n(X(0.775))} ${n(Y(201))}` +
         `Q${n(X(0.7))} ${n(Y(235))} ${n(X(0.5))} ${n(Y(235))}` +
         `Q${n(X(0.3))} ${n(Y(235))} ${n(X(0.225))} ${n(Y(201))}Z`;
-      const tie = ellipseD(X(0.77), Y(134), X(0.045), Y(12.6));
+      const tie = ellipseD(X(PONYTAIL.tie.x), Y(PONYTAIL.tie.y), X(0.045), Y(12.6));
       const strand = (x0: number, y0: number, x1: number, y1: number) => stroke(`M${n(X(x0))} ${n(Y(y0))}Q${n(X((x0 + x1) / 2 + 0.02))} ${n(Y((y0 + y1) / 2))} ${n(X(x1))} ${n(Y(y1))}`, p.sw * 0.5, shade(MOTHER_HAIR, -0.3));
       return (
         shaded(p, tail, shade(MOTHER_HAIR, -0.05), { depth: 2 }) +

@@ -7,7 +7,7 @@
  * The wardrobe pieces are drawn in the room's own coordinates and mapped into
  * each picture, so the doors close exactly over the body's opening.
  */
-import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, line, linearGradient, n, path, radialGradient, rrect, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, line, linearGradient, n, path, radialGradient, rrect, shade, starCorners, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 import { CLOUD_TRAILS } from './cloudTrails.ts';
 import { lyingNecklace } from '../pearlNecklace.ts';
@@ -91,6 +91,20 @@ function wardrobeBody(w: number, h: number, id: string): string {
   return svgDoc(w, h, s, defs);
 }
 
+/** The star on each closed door's lower panel: its middle's height and its size, in room coordinates. */
+const DOOR_STAR = { y: WARD.crown + 187, r: 10.5 } as const;
+/** The middles of the two closed doors, in room coordinates. */
+const doorMiddles = (): number[] => {
+  const mid = (WARD.openL + WARD.openR) / 2;
+  return [(WARD.openL + mid) / 2, (mid + WARD.openR) / 2];
+};
+
+/** The outlines of the closed doors' stars in the doors picture's pixels, for the stage checks. */
+export function doorStarOutlines(): { x: number; y: number }[][] {
+  const f = DOORS;
+  return doorMiddles().map((X) => starCorners(f.u(X), f.v(DOOR_STAR.y), f.s(DOOR_STAR.r)));
+}
+
 function wardrobeDoors(w: number, h: number, id: string): string {
   const f = DOORS;
   const sw = 2.6;
@@ -108,7 +122,7 @@ function wardrobeDoors(w: number, h: number, id: string): string {
     t += path(heartPath(f.u((X0 + X1) / 2), f.v(WARD.crown + 54), f.s(34)), PALETTE.pink, sw * 0.7);
     t += highlight(f.u((X0 + X1) / 2 - 8), f.v(WARD.crown + 46), f.s(5), f.s(2.5), 0.8);
     t += rr(f, X0 + 11, WARD.crown + 112, pw, 92, 10, WHITE_SHADE, sw * 0.6);
-    t += path(starPath(f.u((X0 + X1) / 2), f.v(WARD.crown + 158), f.s(12)), PALETTE.sunshine, sw * 0.6);
+    t += path(starPath(f.u((X0 + X1) / 2), f.v(DOOR_STAR.y), f.s(DOOR_STAR.r)), PALETTE.sunshine, sw * 0.6);
     t += circle(f.u(knobX), f.v(150), f.s(5.5), KNOB, sw * 0.7);
     return t;
   };

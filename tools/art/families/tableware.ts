@@ -1,7 +1,7 @@
 /** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import { imageCatalogue } from '../../../library/imageCatalogue.ts';
-import { CHOCOLATE_PLATE, JUG, NAPKIN } from '../../../shared/propMeasures.ts';
+import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, NAPKIN, popOnStand, standFit } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
@@ -111,21 +111,64 @@ function cracker(w: number, h: number): string {
   return svgDoc(w, h, endL + endR + mid + dots);
 }
 
-function cakePop(w: number, h: number, id: string, count = 1): string {
-  const sw = strokeFor(w, h);
-  const r = seeded(id);
+/**
+ * The one cake pop, in its own picture's points (a pop 80 × 200, stick down):
+ * a pink ball with sprinkles on a white stick. Every pop of the party is this
+ * drawing, alone or on the stand, so the sprinkles are always the same ones.
+ */
+function popDrawing(): string {
+  const { width: w, height: h } = CAKE_POP_STAND.pop;
+  const sw = CAKE_POP_STAND.stroke;
+  const r = seeded('cakepop');
+  const rad = Math.min(w, h) * 0.34, cx = w / 2, cy = rad + sw;
+  let s = rrect(cx - rad * 0.12, rad * 1.6, rad * 0.24, h - rad * 1.6 - sw, rad * 0.1, '#FFFFFF', sw * 0.8);
+  s += circle(cx, cy, rad, PALETTE.pink, sw);
+  const sprinkles = [PALETTE.sunshine, PALETTE.mint, PALETTE.sky, '#FFFFFF', PALETTE.lilac, PALETTE.coral];
+  for (let i = 0; i < 8; i++) s += rrect(cx - rad * 0.6 + r() * rad * 1.2, cy - rad * 0.5 + r() * rad, rad * 0.16, rad * 0.06, 2, sprinkles[i % sprinkles.length]!);
+  return s + highlight(cx - rad * 0.4, cy - rad * 0.4, rad * 0.22, rad * 0.1);
+}
+
+/** The stand's pops that are left (the stand gives the left one first, then the top one), in the stand's points. */
+function standPops(left: number): string {
+  const { pop } = CAKE_POP_STAND;
   let s = '';
-  for (let k = 0; k < count; k++) {
-    const cx = count === 1 ? w / 2 : w * (0.25 + k * 0.25);
-    const top = count === 1 ? 0 : h * (0.05 + (k % 2) * 0.08);
-    const rad = Math.min(w / count, h) * 0.34;
-    s += rrect(cx - rad * 0.12, top + rad * 1.6, rad * 0.24, h - top - rad * 1.6 - sw, rad * 0.1, '#FFFFFF', sw * 0.8);
-    const c = COLOURS[(k + id.length) % COLOURS.length]!;
-    s += circle(cx, top + rad + sw, rad, c, sw);
-    for (let i = 0; i < 8; i++) s += rrect(cx - rad * 0.6 + r() * rad * 1.2, top + rad * 0.5 + r() * rad, rad * 0.16, rad * 0.06, 2, COLOURS[i % 6]!);
-    s += highlight(cx - rad * 0.4, top + rad * 0.6, rad * 0.22, rad * 0.1);
+  for (let i = 3 - left; i < 3; i++) {
+    const at = popOnStand(i);
+    s += `<g transform="translate(${n(at.x)} ${n(at.y)}) rotate(${n(at.rotation)}) scale(${n(pop.scale)}) translate(${n(-pop.width / 2)} ${n(-pop.height / 2)})">${popDrawing()}</g>`;
   }
-  return svgDoc(w, h, s);
+  return s;
+}
+
+/** The stand's round board, which the sticks go into, in the stand's points. */
+function standBoard(): string {
+  const { board: b, stroke: sw } = CAKE_POP_STAND;
+  const rim = path(`M${n(b.x - b.rx)} ${n(b.y)}V${n(b.y + b.depth)}A${n(b.rx)} ${n(b.ry)} 0 0 0 ${n(b.x + b.rx)} ${n(b.y + b.depth)}V${n(b.y)}Z`, shade(PALETTE.sky, 0.15), sw);
+  let dots = '';
+  for (let i = 0; i < 7; i++) dots += circle(b.x - b.rx * 0.78 + i * b.rx * 0.26, b.y + b.depth * 0.75 + Math.sin((i / 6) * Math.PI) * b.ry * 0.7, b.ry * 0.22, '#FFFFFF');
+  return rim + dots + ellipse(b.x, b.y, b.rx, b.ry, PALETTE.sky, sw) + ellipse(b.x, b.y, b.rx * 0.8, b.ry * 0.6, shade(PALETTE.sky, -0.3));
+}
+
+/** The stand's pedestal foot under the board, in the stand's points. */
+function standFoot(): string {
+  const { foot: f, stroke: sw } = CAKE_POP_STAND;
+  return ellipse(f.x, f.bottom, f.baseRx, f.baseRy, shade(PALETTE.sky, 0.15), sw) + rrect(f.x - f.half, f.top, f.half * 2, f.bottom - f.top, f.half * 0.5, PALETTE.sky, sw) + ellipse(f.x, f.bottom - f.baseRy * 0.3, f.baseRx * 0.75, f.baseRy * 0.6, PALETTE.sky);
+}
+
+/** The whole stand with `left` pops on it, fitted into a w × h picture. */
+function popStand(w: number, h: number, left: number): string {
+  const fit = standFit(w, h);
+  return svgDoc(w, h, `<g transform="translate(${n(fit.x)} ${n(fit.y)}) scale(${n(fit.k)})">${standFoot() + standPops(left) + standBoard()}</g>`);
+}
+
+/** One piece of the mother's stand, a picture laid over the stand at `at` (its top-left corner and scale, in the stand's points). */
+function standPiece(w: number, h: number, at: { x: number; y: number; scale: number }, piece: string): string {
+  return svgDoc(w, h, `<g transform="scale(${n(1 / at.scale)}) translate(${n(-at.x)} ${n(-at.y)})">${piece}</g>`);
+}
+
+/** The cake pop at the mouth: the pop lying on its side, ball first, a bite out of its ball. */
+function bittenPop(w: number, h: number): string {
+  const sw = strokeFor(w, h, 0.5);
+  return svgDoc(w, h, rrect(1, h * 0.3, w - 2, h * 0.4, h * 0.2, '#FFFFFF', sw));
 }
 
 function lolly(w: number, h: number): string {
@@ -292,18 +335,14 @@ export const tablewareDrawers: KindDrawers = {
   cracker: (w, h) => cracker(w, h),
   // the cracker on the party trolley is the one her bubble shows
   'cracker.trolley': (w, h) => cracker(w, h),
-  cakepop: (w, h, id) => cakePop(w, h, id),
-  'cakepop.small': (w, h, id) => cakePop(w, h, id),
-  cakepops: (w, h, id) => cakePop(w, h, id, 3),
-  'cakepop.stand': (w, h, id) => {
-    const sw = strokeFor(w, h);
-    return svgDoc(w, h, `<g transform="scale(1 0.7)">${cakePop(w, h, id, 3).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>` + rrect(w * 0.1, h * 0.66, w * 0.8, h * 0.12, 8, PALETTE.pink, sw));
-  },
-  'cakepop.standFoot': (w, h) => {
-    const sw = strokeFor(w, h);
-    return svgDoc(w, h, rrect(w * 0.4, sw, w * 0.2, h * 0.7, 6, PALETTE.pinkLight, sw) + ellipse(w / 2, h * 0.82, w * 0.46, h * 0.14, PALETTE.pink, sw));
-  },
-  'cakepop.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.3, w - 2, h * 0.4, h * 0.2, '#FFFFFF', strokeFor(w, h, 0.5))),
+  // the one cake pop, and the stand of three wherever it shows whole; the empty stand once all are eaten
+  cakepop: (w, h) => svgDoc(w, h, `<g transform="scale(${n(w / CAKE_POP_STAND.pop.width)} ${n(h / CAKE_POP_STAND.pop.height)})">${popDrawing()}</g>`),
+  cakepops: (w, h) => popStand(w, h, 3),
+  'cakepop.small': (w, h) => popStand(w, h, 0),
+  // the mother's stand: its board over the sticks, its foot behind them
+  'cakepop.stand': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.board, standBoard()),
+  'cakepop.standFoot': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.foot, standFoot()),
+  'cakepop.stick': (w, h) => bittenPop(w, h),
   lolly: (w, h) => lolly(w, h),
   'lolly.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.25, w - 2, h * 0.5, h * 0.25, '#FFFFFF', strokeFor(w, h, 0.5))),
   'lolly.place': (w, h) => {

@@ -3,6 +3,7 @@
 // game's library.
 import { CURSOR_TIP, HIDDEN_FRAMES } from '../../../../levels/level2/hand';
 import { FLOOR_LINE } from '../../../../tools/art/families/backgrounds';
+import { doorStarOutlines } from '../../../../tools/art/families/bedroom';
 import type { Findings } from '../../testing/stage/findings';
 import { WARDROBE_THINGS } from './things';
 import { lookAtRoad, type LevelStage, type Looked } from '../../testing/stage/lookAtRoad';
@@ -25,6 +26,8 @@ export const WARDROBE_STAGE: LevelStage = {
   // the wardrobe doors (low on the right one), her side, her place at the table, her place at the wardrobe, the wardrobe's middle
   handPoints: { 1: { x: 396, y: 215 }, 2: { x: 608, y: 279 }, 3: { x: 346, y: 342 }, 4: { x: 602, y: 339 }, 5: { x: 358, y: 178 } },
   things: WARDROBE_THINGS,
+  // the table's bubble comes up over the closed wardrobe's doors
+  motifs: doorStarOutlines().map((outline, i) => ({ what: `the ${i ? 'right' : 'left'} door's star`, picture: '_111', outline })),
 };
 
 /** Plays the road in both dress orders on the game's library, looking at every tap. */

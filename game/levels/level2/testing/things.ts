@@ -12,7 +12,11 @@ export const WARDROBE_THINGS: readonly Thing[] = [
   },
   // worn, the clip is drawn in the one picture of her hair with it: there is no clip of its own to set against the one taken
   { wish: 'hint:h_clip', what: 'the hair clip', take: ['clip'] },
-  { wish: 'hint:h_necklase', what: 'the necklace', take: ['necklase'], given: 'taker', kinds: ['bedroom.necklace'], pictures: ['_159', '_90', '_107'] },
+  {
+    wish: 'hint:h_necklase', what: 'the necklace', take: ['necklase'], given: 'taker', kinds: ['bedroom.necklace'], pictures: ['_159', '_90', '_107'],
+    // worn on at the wardrobe once she is carried back to it (in levels 3 and 4 she wears it as there: heroine/necklaceWorn.test.ts)
+    also: [{ what: 'worn at the wardrobe', at: [['pomi']], pictures: ['_90'] }],
+  },
   // set before her feet, then on them once she has stepped in
   {
     wish: 'hint:h_shoes', what: 'the red shoes', take: ['shoes'], given: 'taker', parts: ['shoeL', 'shoeR'],

@@ -53,7 +53,12 @@ export const PARTY_THINGS: readonly Thing[] = [
   // a tap on her dish scoops a helping onto a spoon, which comes into hand
   { ...food('hint', 'h_food3', 'food3', 'Pomi'), carriedOn: ['spoon'] },
   food('ghint', 'h_food4', 'food4', 'Mirel'),
-  { wish: 'mhint:h_pop', what: "the mother's cake pops", take: ['pop'], given: 'taker', kinds: ['cakepop', 'cakepops', 'cakepop.stand', 'cakepop.standFoot'] },
+  // the stand of three pops is one picture on the table and carried, and in her hands a board, a foot and the
+  // three pops the children take one by one: the pictures are counted, not the pops, so the stand is sized whole
+  {
+    wish: 'mhint:h_pop', what: "the mother's cake pops", take: ['pop'], given: 'taker', kinds: ['cakepop', 'cakepops', 'cakepop.stand', 'cakepop.standFoot'],
+    uncounted: 'the stand in her hands is drawn from three pop pictures stuck in its board, the stand on the table as one picture',
+  },
   pop('ghint', 'Mirel'),
   pop('bhint', 'Tobo'),
   pop('hint', 'Pomi'),

@@ -24,6 +24,7 @@ import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type Hea
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 import { thingWatch, type Thing, type ThingView } from './oneLook';
 import { swapWatch, type Swapped } from './swaps';
+import { MOTIF_CLEARANCE, motifsBeside, type Motif } from './motifs';
 
 /** What the checks need to know of a level's stage. */
 export interface LevelStage {
@@ -84,6 +85,8 @@ export interface LevelStage {
   readonly things?: readonly Thing[];
   /** Things drawn in turn by the room and a body, or by two frames of their clip: the same picture at the same place at the swap. */
   readonly swaps?: readonly Swapped[];
+  /** Small drawings of the room that a bubble hides whole or leaves clear. */
+  readonly motifs?: readonly Motif[];
 }
 
 let viewsSeen: ((v: ThingView) => void) | null = null;
@@ -369,6 +372,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
     for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
+    for (const peek of motifsBeside(stage, bubble, lv.motifs ?? []))
+      findings.add('room drawing peeks out beside a bubble', key, peek.what, `${peek.count} of its seen points lie within ${MOTIF_CLEARANCE} points of the bubble's drawing, first at ${pt(peek.first)}: hide it whole or leave it clear`);
     const speaker = speakerOf(key.split(':')[0]);
     if (!speaker) return;
     const sb = seenBox(speaker);
