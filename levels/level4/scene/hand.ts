@@ -25,34 +25,49 @@ interface Pointer {
 
 const p = (x: number, y: number, rotation: number): Pointer => ({ x, y, rotation });
 
-/** The pointer's place in each frame; null where the frame shows no hand. */
+/** The pointer whose fingertip touches the stage point, the hand turned by the rotation (0: pointing up). */
+function touching(x: number, y: number, rotation: number): Pointer {
+  const rad = (rotation * Math.PI) / 180;
+  const k = POINTER_SCALE;
+  const lx = k * (Math.cos(rad) * POINTER_TIP.x - Math.sin(rad) * POINTER_TIP.y);
+  const ly = k * (Math.sin(rad) * POINTER_TIP.x + Math.cos(rad) * POINTER_TIP.y);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  return { x: r((x - HAND_AT.x) / HAND_AT.scale - lx), y: r((y - HAND_AT.y) / HAND_AT.scale - ly), rotation };
+}
+
+/**
+ * The pointer's place in each frame, by the stage point its fingertip touches;
+ * null where the frame shows no hand. Pointing at a child or the mother, the
+ * finger touches the chest and the hand comes from below, over the table,
+ * so the face stays in sight.
+ */
 export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
-  p(-366.5, 33.7, 196.8), // the door
-  p(-338.7, 136.7, 167.8), // Pomi
-  p(-349.1, 59, 140.4), // the girl at the door
-  p(-250.4, 145.1, 142.6), // the girl's seat
-  p(-426.9, 58.7, 142.6), // the boy at the door
-  p(-462.9, 181.4, 142.6), // the boy's seat
-  p(-221.7, 262.2, 87.6), // the front chocolate on its plate, the one to take
-  p(-249, 136, 177.4), // the girl
+  touching(303, 124, 196.8), // the door
+  touching(312, 276, -25), // Pomi
+  touching(345, 150, 140.4), // the girl at the door
+  touching(420, 262, -10), // the girl's seat: the back of her chair above the table
+  touching(212, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
+  touching(135, 300, -20), // the boy's seat: the cushion of his chair beside the table
+  touching(536, 436, 87.6), // the front chocolate on its plate, the one to take
+  touching(434, 268, -25), // the girl
   null, // the jug: no hand
-  p(-437.1, 177.4, 188), // the boy
-  p(-391.5, 175.8, 131.1), // Pomi's napkin
-  p(-365, 216.3, 93.8), // the mother's dish
-  p(-208.9, 211.6, 75.1), // the mother's plate
-  p(-280.2, 204.5, 142.6), // the boy's dish
-  p(-418.3, 209.4, 142.6), // the boy's plate
-  p(-281.9, 254.8, 116.1), // Pomi's dish
-  p(-369.6, 180.1, 142.6), // Pomi's plate
-  p(-359.1, 253.3, 121.9), // the girl's dish
-  p(-277.6, 182.1, 142.6), // the girl's plate
-  p(-382.2, 222.5, 172), // the top cake pop on its stand on the table
-  { x: -176.3, y: 177.4, skew: [174.5, -5.5] }, // the mother
-  p(-216.3, 154.2, 73.4), // the stand the mother holds out
-  p(-223.9, 277.4, 89.1), // the cracker
-  p(-250.4, 140.8, 178.8), // the girl, for the cracker
-  p(-325.9, 172.4, 84.3), // the candies
+  touching(192, 268, -25), // the boy
+  touching(283, 322, 131.1), // Pomi's napkin
+  touching(322, 369, 93.8), // the mother's dish
+  touching(553, 356, 75.1), // the mother's plate
+  touching(448, 369, 142.6), // the boy's dish
+  touching(241, 376, 142.6), // the boy's plate
+  touching(448, 435, 116.1), // Pomi's dish
+  touching(314, 332, 142.6), // Pomi's plate
+  touching(332, 435, 121.9), // the girl's dish
+  touching(452, 335, 142.6), // the girl's plate
+  touching(288, 404, 172), // the top cake pop on its stand on the table
+  touching(632, 262, 25), // the mother
+  touching(548, 281, -15), // the stand the mother holds out: its board, which keeps the pops left, the hand below it
+  touching(533, 459, 89.1), // the cracker
+  touching(434, 268, -25), // the girl, for the cracker
+  touching(385, 318, 210), // the candies: the top of the pile, the hand above and to its right
 ];
 
 function propsOf(ptr: Pointer): ChildProps {

@@ -226,6 +226,9 @@ describe('the guide hand\u2019s fingertip', () => {
     const { stage, named } = room();
     named('door').gotoAndStop(1);
     const target = named(name);
+    // a friend at the door is not yet in the seat the room also holds for them
+    const seated = ({ girl1: 'girl', boy1: 'boy' } as Record<string, string>)[name];
+    if (seated) named(seated).visible = false;
     if (at) pose(stage, target, at[0], at[1]);
     stage.tick();
     const tip = tapPointOnStage(frame)!;

@@ -153,15 +153,17 @@ export const CANDY_AREA = [0.415, 0.2105] as const;
 
 /**
  * The thought bubbles, top first. Each cloud and its trail of puffs stop clear
- * of every face and hair: the girl's above her head, under the bunting, hiding
- * the hanging star; her mother's between the girl and her; the boy's high on
- * the wall, hiding the whole clock rather than cutting it.
+ * of every face, hair and party cap: the girl's above her head, under the
+ * bunting, hiding the hanging star, its puffs right of her cap; Pomi's a size
+ * smaller, over her own head and clear of the girl's cap; her mother's between
+ * the girl and her; the boy's high on the wall, hiding the whole clock rather
+ * than cutting it.
  */
 export const BUBBLES: readonly SceneRow[] = [
-  row('ghint', 'hintanimationthinkingMirelste03', at(487.9, 176.1, 0.902, MIRROR)),
+  row('ghint', 'hintanimationthinkingMirelste03', at(500, 168, 0.902, MIRROR)),
   row('bhint', 'hintanimationthinkingToboste03', at(170.7, 189.5, 0.902, MIRROR)),
   row('mhint', 'hintanimationthinkingmomste03', at(582.7, 209.5, 0.902)),
-  row('hint', 'hintanimationthinkingpomiste03', at(354.1, 222.8, 0.902, MIRROR)),
+  row('hint', 'hintanimationthinkingpomiste03', at(306, 196, 0.82, MIRROR)),
 ];
 
 /** The link bar, top first. */

@@ -28,6 +28,8 @@ export const TABLE_STAGE: LevelStage = {
   // standing behind the table, her soles on the floor and her head below the link bar, as if by the window
   proportions: [{ ...MOTHER_TO_POMI, min: 0.6, max: 0.85 }],
   cast: { heroine: [['pomi'], ['pomi1']], mother: [['mom'], ['mom1']] },
+  // Pomi is set down on her chair: the finger on the chair, where she will sit
+  setDownOn: { pomi1: ['#Bitmap1ch'] },
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['pomi'], ['mom']], on: [[['plate1'], TABLE], [['plate2'], TABLE], [['plate3'], TABLE], [['plate4'], TABLE], [['glass1'], TABLE], [['glass2'], TABLE], [['glass3'], TABLE], [['glass4'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['tcracker'], TABLE], [['tpop'], TABLE], [['tfood1'], TABLE], [['tfood2'], TABLE], [['tfood3'], TABLE], [['tfood4'], TABLE], [['tjuicejug'], TABLE], [['tlighter'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom'], ['mom1']] },

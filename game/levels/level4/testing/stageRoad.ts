@@ -13,9 +13,9 @@ import { PARTY_SWAPS, PARTY_THINGS } from './things';
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
-  1: [303, 124], 2: [354, 274], 3: [345, 150], 4: [493, 280], 5: [228, 150], 6: [174, 334], 7: [536, 436], 8: [486, 275],
-  10: [200, 339], 11: [283, 322], 12: [322, 369], 13: [553, 356], 14: [448, 369], 15: [241, 376], 16: [448, 435], 17: [314, 332],
-  18: [332, 435], 19: [452, 335], 20: [288, 404], 21: [578, 338], 22: [541, 269], 23: [533, 459], 24: [483, 283], 25: [379, 300],
+  1: [303, 124], 2: [312, 276], 3: [345, 150], 4: [420, 262], 5: [212, 190], 6: [135, 300], 7: [536, 436], 8: [434, 268],
+  10: [192, 268], 11: [283, 322], 12: [322, 369], 13: [553, 356], 14: [448, 369], 15: [241, 376], 16: [448, 435], 17: [314, 332],
+  18: [332, 435], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [533, 459], 24: [434, 268], 25: [385, 318],
 };
 
 /** The table top, an unnamed picture of the room. */
@@ -35,6 +35,8 @@ export const PARTY_STAGE: LevelStage = {
     { who: 'boy', at: ['pomi'], against: 'heroine', againstAt: ['pomi'], min: 0.85, max: 1.3, where: "Tobo eating at the table's left end at dinner, nearer than Pomi" },
     { who: 'girl', at: ['girl1'], against: 'boy', againstAt: ['boy1'], min: 0.87, max: 1.15, where: 'Mirel and Tobo at the door, one step apart', skip: /^come$/ },
   ],
+  // a friend is set down on the chair that waits for them: the finger on the chair, where they will sit
+  setDownOn: { girl: ['#Bitmap1ch'], boy: ['#_133_1'] },
   copied: ROOM_THINGS,
   rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [[['food1'], TABLE], [['food2'], TABLE], [['food3'], TABLE], [['food4'], TABLE], [['pop'], TABLE], [['cracker'], TABLE], [['napkin1'], TABLE], [['napkin2'], TABLE], [['napkin3'], TABLE], [['napkin4'], TABLE], [['glass'], TABLE], [['juice'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['chocolate'], TABLE], [['mobile'], TABLE], [['lighter'], TABLE], [['cap'], TABLE]] },
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },

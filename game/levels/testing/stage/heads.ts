@@ -14,6 +14,7 @@ import { state } from '../../../../page/state';
 import { partAt } from '../player';
 import type { Findings } from './findings';
 import { getStageBounds } from '../../../../kit/hit/bounds';
+import type { Rect } from '../../../../kit/geom/Matrix2D';
 import { inside, seenAt, seenBox, shown, shownObjects, STAGE } from './drawn';
 
 /** How much a head may change size at one place. */
@@ -123,6 +124,12 @@ function sizeRatio(a: Sample, b: Sample): number {
 }
 
 /** The seen width of a figure's face on the stage (of `who`, where the cast names whose), or null when it shows no face of its own. */
+/** Where the child sees the face drawn in a figure, on the stage. */
+export function faceBox(o: DisplayObject, who = ''): Rect | null {
+  const face = faceOf(o, who);
+  return face ? seenBox(face, 24) : null;
+}
+
 export function faceWidth(o: DisplayObject, who = ''): number | null {
   const face = faceOf(o, who);
   return face ? (seenBox(face, 24)?.width ?? null) : null;

@@ -20,7 +20,7 @@ import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenA
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
 import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
-import { faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
+import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 import { thingWatch, type Thing, type ThingView } from './oneLook';
 import { swapWatch, type Swapped } from './swaps';
@@ -111,6 +111,10 @@ const FEET_SHARE = 0.2;
 export const SEEN_SHARE = 0.5;
 /** Share of a piece of writing's drawn box that the pointing guide hand's box may take. */
 export const HAND_ON_WRITING = 0.05;
+/** Share of a face, its hair and cap that a thought or speech cloud may cover. */
+export const BUBBLE_ON_FACE = 0.05;
+/** Share of a face the guide hand may cover when it points at that person. */
+export const HAND_ON_FACE = 0.1;
 /** A carried figure's drawn size against the thing it stands for. */
 export const CARRIED_SIZE = { min: 0.8, max: 1.25 } as const;
 
@@ -179,6 +183,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   let taps = 0;
   let ticks = 0;
   const bodies = new Set(Object.values(lv.cast ?? {}).flatMap((places) => places.map((p) => p[0])));
+  /** The clips that draw a person: a tap that takes or gives to one of them is aimed at the person. */
+  const people: ReadonlySet<string> = bodies;
   /** The clips lettering in shapes shown on this tick (gathered with the pictures). */
   const letteredClips: MovieClip[] = [];
   const copies = copyWatch(new Set(lv.copied ?? []), bodies, findings);
@@ -258,6 +264,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     if (!takes(stage, kind, target, tip))
       findings.add('tap at the drawn fingertip misses', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, ${name(path)} drawn over ${boxOf(target)}, a tap there lands on ${nameOf(tapTarget(stage, tip))}`);
     checkHandOnSeat(moment, kind, path, target, tip, frame);
+    checkHandOnPerson(moment, kind, path, tip, frame);
     checkHandOffWriting(moment, hand, frame);
     const want = lv.handPoints[frame];
     if (!want || lv.pointsArePins) return;
@@ -293,9 +300,15 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
+  /** The surface a carried figure is set down on at this drop, if it is one. */
+  function settingDown(kind: TapKind, path: readonly string[]): readonly string[] | 'feet' | undefined {
+    const carried = state.dragObject?.name ?? '';
+    return kind === 'drop' && LIFTED.has(carried) ? lv.setDownOn?.[path[0]] : undefined;
+  }
+
   // Where she is set down nothing of her is drawn yet: the finger must be on the seat or table, not on the floor beside it.
   function checkHandOnSeat(moment: string, kind: TapKind, path: readonly string[], target: DisplayObject, tip: Point, frame: number): void {
-    const surface = kind === 'drop' ? lv.setDownOn?.[path[0]] : undefined;
+    const surface = settingDown(kind, path);
     if (!surface) return;
     if (surface === 'feet') {
       const b = getStageBounds(partAt(path[0]) ?? target);
@@ -303,11 +316,43 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
         findings.add('guide hand points above where she stands', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)}, her feet go below y ${round(b.y + b.height * (1 - FEET_SHARE))}`);
       return;
     }
-    const place = surfaceAt(surface);
     const skip = [handClip(), state.dragObject].filter((o): o is MovieClip => !!o);
     const top = seenAt(stage, tip.x, tip.y, skip);
+    // a room picture drawn for several places (one chair picture at every seat) counts where it stands at this place
+    const id = surface[0].startsWith('#') ? surface[0].slice(1) : null;
+    const atPlace = (o: DisplayObject | null): o is Bitmap => o instanceof Bitmap && o.imageId === id && overlaps(getStageBounds(o) ?? STAGE, getStageBounds(target) ?? STAGE);
+    const place = id && atPlace(top) ? top : surfaceAt(surface);
     if (!place || !inside(top, place))
       findings.add('guide hand points beside the seat', moment, `hand frame ${frame} on ${name(path)}`, `fingertip drawn at ${pt(tip)} over ${nameOf(top)}, ${surface.join('.')} drawn over ${place ? boxOf(place) : 'nowhere'}`);
+  }
+
+  // Taking someone, or giving someone a thing, the finger is on them: not on the chair or wall beside them,
+  // however wide the area that takes the tap.
+  function checkHandOnPerson(moment: string, kind: TapKind, path: readonly string[], tip: Point, frame: number): void {
+    // where someone is set down the place is shown, not the one carried there
+    if (!people.has(path[0]) || settingDown(kind, path)) return;
+    // the hand at a seat shows both where she is set down and, later, where she is taken from: one frame for both
+    if (kind === 'pick' && lv.setDownOn?.[path[0]]) return;
+    const person = partAt(path[0]);
+    if (!person || !shown(person)) return;
+    const skip = [handClip(), clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+    const top = seenAt(stage, tip.x, tip.y, skip);
+    if (!inside(top, person))
+      findings.add('guide hand points beside the one it asks for', moment, `hand frame ${frame} on ${path[0]}`, `fingertip drawn at ${pt(tip)} over ${nameOf(top)}, ${path[0]} drawn over ${boxOf(person)}`);
+    // nor does the hand hide the face of the one it points at
+    const face = faceBox(person);
+    const hand = handClip();
+    if (!face || !hand) return;
+    let covered = 0, all = 0;
+    for (let y = face.y + 1; y < face.y + face.height; y += 2)
+      for (let x = face.x + 1; x < face.x + face.width; x += 2) {
+        const skip = [clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+        if (!inside(seenAt(stage, x, y, [...skip, hand]), person)) continue;
+        all += 1;
+        if (inside(seenAt(stage, x, y, skip), hand)) covered += 1;
+      }
+    if (all && covered / all > HAND_ON_FACE)
+      findings.add('guide hand hides the face of the one it asks for', moment, `hand frame ${frame} on ${path[0]}`, `the hand covers ${Math.round((100 * covered) / all)}% of the face drawn over ${box(face)} (allowed ${HAND_ON_FACE * 100}%)`);
   }
 
   // The hand may point at a sign, but the child must still see its words.
@@ -355,6 +400,30 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
   }
 
+  // A cloud leaves every face in sight, with the hair and whatever is worn on the head (a party cap just given).
+  function checkBubbleOffFaces(key: string, bubble: MovieClip): void {
+    const skip = [handClip(), clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+    for (const who of bodies) {
+      const person = partAt(who);
+      const face = person && shown(person) ? faceBox(person) : null;
+      if (!person || !face) continue;
+      let all = 0;
+      const hid: Point[] = [];
+      for (let y = face.y + 1; y < face.y + face.height; y += 2)
+        for (let x = face.x + 1; x < face.x + face.width; x += 2) {
+          const under = seenAt(stage, x, y, [...skip, bubble]);
+          if (!inside(under, person)) continue;
+          all += 1;
+          if (inside(seenAt(stage, x, y, skip), bubble)) hid.push({ x, y });
+        }
+      if (all && hid.length / all > BUBBLE_ON_FACE) {
+        const xs = hid.map((p) => p.x), ys = hid.map((p) => p.y);
+        const where = box({ x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) });
+        findings.add('bubble hides a face', key, who, `the bubble covers ${Math.round((100 * hid.length) / all)}% of the face, hair and cap drawn over ${box(face)} (allowed ${BUBBLE_ON_FACE * 100}%), over ${where}`);
+      }
+    }
+  }
+
   function checkBubble(key: string, bubble: MovieClip): void {
     const cloud = shownObjects(bubble, (o) => o instanceof Bitmap && o.imageId in CLOUD_TRAILS)[0] as Bitmap | undefined;
     if (!cloud) {
@@ -372,13 +441,16 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
     for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
+    checkBubbleOffFaces(key, bubble);
     for (const peek of motifsBeside(stage, bubble, lv.motifs ?? []))
       findings.add('room drawing peeks out beside a bubble', key, peek.what, `${peek.count} of its seen points lie within ${MOTIF_CLEARANCE} points of the bubble's drawing, first at ${pt(peek.first)}: hide it whole or leave it clear`);
     const speaker = speakerOf(key.split(':')[0]);
     if (!speaker) return;
     const sb = seenBox(speaker);
     if (!sb) return;
-    const head = { x: sb.x + sb.width / 2, y: sb.y + sb.height * 0.15 };
+    // the face where one is drawn; else about where a figure's head is
+    const fb = faceBox(speaker);
+    const head = fb ? { x: fb.x + fb.width / 2, y: fb.y + fb.height / 2 } : { x: sb.x + sb.width / 2, y: sb.y + sb.height * 0.15 };
     const trail = CLOUD_TRAILS[cloud.imageId];
     const img = cloud.image as { width: number; height: number };
     const [ex, ey] = trailEnd(trail);
