@@ -66,9 +66,20 @@ interface Character {
   wish: () => boolean;
   rules: () => Rule[];
   sounds: Record<Mood, { id: string; handle: HandleName; loop?: true }>;
-  /** A rule that holds the character where it stands (level 3's heroine while she asks to be stroked). */
+  /** A rule that holds the character where it stands. */
   holds?: (label: string) => boolean;
 }
+
+/** Level 3: she cries on while her bubble asks to be stroked, until she is. */
+const askedToBeStroked = (label: string): boolean =>
+  label === 'sobbing' && innerLabel(clipOf(state.currentStep, 'hint')) === 'movehand';
+
+/**
+ * Level 3: something is carried, and there every pick answers a wish that is
+ * up, so the child is doing the right thing: she grows no more upset on the
+ * way, however slow the carry (its drop calms her).
+ */
+const carryingAWish = (): boolean => state.dragObject !== null;
 
 export const heroine: Character = {
   clip: () => state.currentBaby,
@@ -81,8 +92,7 @@ export const heroine: Character = {
     tense: { id: 'TensedSound', handle: 'tensedSND' },
     sob: { id: 'SobSound', handle: 'sobbingSND', loop: true },
   },
-  holds: (label) =>
-    state.currentLevel === 3 && label === 'sobbing' && innerLabel(clipOf(state.currentStep, 'hint')) === 'movehand',
+  holds: (label) => state.currentLevel === 3 && (askedToBeStroked(label) || carryingAWish()),
 };
 
 export const boy: Character = {

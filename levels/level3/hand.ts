@@ -63,8 +63,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hpomi', at(552, 257)),
   f('hnapkin', onItem('napkin')),
   f('hspoon', onItem('spoon')),
-  // her chair at the table
-  f('hchair', at(308, 250)),
+  // her chair at the table, at the left of its back, where the carried Pomi leaves it in sight
+  f('hchair', at(290, 255)),
   none(),
   f('hlighter', onItem('lighter')),
   f('hcracker', onItem('cracker')),
@@ -77,8 +77,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   none('mom'),
   // the food trolley, for the apron
   f('htrolly', at(700, 215)),
-  // her mother's chair
-  f('placemom', at(630, 330)),
+  // her mother's chair: the top of its back, which shows above the table
+  f('placemom', at(572, 277)),
   f('hfork', onItem('fork')),
 ];
 

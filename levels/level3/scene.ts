@@ -20,6 +20,15 @@ const at = (x: number, y: number, k = 1, more: Placement = {}): Placement => ({ 
 /** How far the carried mother swings over, in degrees. */
 export const MUM_CARRIED_SWING = 8;
 
+/**
+ * The child leads Pomi and her mother to their chairs by the hand: the pointer
+ * holds the carried figure just past the fingers of one hand, so she goes
+ * beside the finger and leaves the chair she is taken to in sight (points of
+ * each figure's own units).
+ */
+export const POMI_HELD_BY = { regX: 85.7, regY: 4.8 } as const;
+export const MUM_HELD_BY = { regX: -79.7, regY: 27.7 } as const;
+
 /** The hit-area box picture, centred on the origin of `hit`. */
 export const HIT_BOX = { width: 217, height: 380 } as const;
 
@@ -173,9 +182,9 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   // the jug as large as it stood on the food trolley (its picture drawn at 0.429 in the figure)
   row('Symbol118', at(924.6, 214.8, (FOOD_TROLLEY_AT.scale * dishScale('juicejug') * JUG_SCALE * pictureSize('Bitmap40').height) / (0.429 * pictureSize('Bitmap66').height)), 'Djuicejug'),
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
-  row('Symbol115', at(1054.8, 517.2, 0.63), 'Dbaby'),
+  row('Symbol115', at(1054.8, 517.2, 0.63, POMI_HELD_BY), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
-  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING }), 'Dmummy'),
+  row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING, ...MUM_HELD_BY }), 'Dmummy'),
 ];
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
