@@ -29,6 +29,20 @@ describe('the instructions-page heroine', () => {
     expect(board).toBeGreaterThan(clip.children.indexOf(figure));
   });
 
+  test('holds the board: her thumb over its left edge lies on her lifted fingers behind it', () => {
+    const { clip } = onStage('InstructionScreen');
+    const figure = clip.children.find((o) => (o as { symbolName?: string }).symbolName === 'bodyBabyinstruction') as MovieClip;
+    const fingers = getStageBounds(figure.named.fingersR!)!;
+    // the thumb: the one small drawing left of the board's writing
+    const thumb = clip.children.map((o) => getStageBounds(o)).find((b) => !!b && b.x > 100 && b.x + b.width < 200 && b.width < 20 && b.height < 25)!;
+    const board = getStageBounds(clip.children.find((o) => (o as { imageId?: string }).imageId === '_302_')!)!;
+    const mid = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+    const on = mid.x >= fingers.x && mid.x <= fingers.x + fingers.width && mid.y >= fingers.y && mid.y <= fingers.y + fingers.height;
+    expect(on, `thumb about (${mid.x.toFixed(0)}, ${mid.y.toFixed(0)}), fingers over x ${fingers.x.toFixed(0)}-${(fingers.x + fingers.width).toFixed(0)}, y ${fingers.y.toFixed(0)}-${(fingers.y + fingers.height).toFixed(0)}`).toBe(true);
+    // across the board's edge: partly over the board, partly beside it
+    expect([thumb.x < board.x + 4, thumb.x + thumb.width > board.x + 4]).toEqual([true, true]);
+  });
+
   test('holds still but for her eyes, which blink on their own loop', () => {
     const { stage, clip } = onStage('bodyBabyinstruction');
     expect(clip.totalFrames).toBe(1);

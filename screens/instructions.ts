@@ -11,7 +11,12 @@ export const BODY_COLOUR = '#003333';
 
 const SKIN = '#FDE7DA';
 const SKIN_SHADOW = '#F5B2A9';
-/** The heroine's thumb over the board's left edge (she stands behind the board). */
+/**
+ * The heroine's thumb over the board's left edge (she stands behind the board),
+ * drawn at the height of her lifted fingers: THUMB_SHIFT moves the drawn thumb
+ * there from where the paths stand.
+ */
+export const THUMB_SHIFT = { x: 1, y: -52 } as const;
 const THUMB = 'M151 309 C149 302 152 296 157 295 C162 294 165 299 164 305 C163 311 160 315 156 315 C153 315 152 313 151 309 Z';
 const THUMB_NAIL = 'M156 298 C159 297 162 299 162 302 C162 305 159 306 157 305 C155 304 154 299 156 298 Z';
 
@@ -20,9 +25,9 @@ export function defineInstructions(lib: Library): void {
   c.place('Symbol194', { x: 725.7, y: 116.8, scaleX: 1.075, scaleY: 1.075 }, { name: 'BtnBack' });
   c.still(...linkBarChildren(c));
   c.still(
-    c.shapeChild(svg(THUMB), { fill: { kind: 'linear', colors: [SKIN, SKIN_SHADOW], ratios: [0, 1], x0: 151, y0: 295, x1: 164, y1: 315 } }),
-    c.shapeChild(svg(THUMB_NAIL), { fill: { kind: 'radial', colors: [SKIN, SKIN, SKIN_SHADOW], ratios: [0, 0.329, 1], x0: 158, y0: 301, r0: 0, x1: 158, y1: 301, r1: 13.1 } }),
-    c.shapeChild(svg(THUMB), { stroke: stroke('rgba(102,0,0,0.302)', 1, { ignoreScale: true }) }),
+    c.shapeChild(svg(THUMB), { fill: { kind: 'linear', colors: [SKIN, SKIN_SHADOW], ratios: [0, 1], x0: 151, y0: 295, x1: 164, y1: 315 } }, THUMB_SHIFT),
+    c.shapeChild(svg(THUMB_NAIL), { fill: { kind: 'radial', colors: [SKIN, SKIN, SKIN_SHADOW], ratios: [0, 0.329, 1], x0: 158, y0: 301, r0: 0, x1: 158, y1: 301, r1: 13.1 } }, THUMB_SHIFT),
+    c.shapeChild(svg(THUMB), { stroke: stroke('rgba(102,0,0,0.302)', 1, { ignoreScale: true }) }, THUMB_SHIFT),
   );
   c.still(...letterShapes(c, 'instructionsHeading', { fill: HEADING_COLOUR }));
   c.still(...letterShapes(c, 'instructionsBody', { fill: BODY_COLOUR }));
