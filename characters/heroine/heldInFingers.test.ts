@@ -14,7 +14,12 @@ const lib = buildLibrary(await loadGameImages());
 // Where each thing is gripped, in fractions of its picture, and how long it is drawn against the hand.
 const LIGHTER: Grip = { thing: '_140', at: [[0.5, 0.7], [0.5, 0.85]], minLength: 0.5 };
 const CAKE_POP: Grip = { thing: '_149', at: [[0.5, 0.93]], minLength: 0.8 };
-const POP_STICK: Grip = { thing: '_223', at: [[0.37, 0.5]], minLength: 0.8 };
+// Pomi holds her cake pop further up its stick
+const POMI_POP: Grip = { thing: '_149', at: [[0.5, 0.72]], minLength: 0.8 };
+// the pop at her mouth runs from its ball at her lips (the picture's right end) back through the fist
+const POP_STICK: Grip = { thing: '_223', at: [[0.53, 0.5]], minLength: 0.8 };
+// Mirel's bitten pop at the corner of her mouth, her fingers round the stick below its ball
+const MIREL_POP_AT_MOUTH: Grip = { thing: '_223', at: [[0.73, 0.5]] };
 const FORK: Grip = { thing: '_141', at: [[0.08, 0.6], [0.2, 0.6]], minLength: 1 };
 const COMB: Grip = { thing: '_29', at: [[0.66, 0.55]], minLength: 0.6 };
 // the lollipop's stick pokes out below the fist
@@ -29,9 +34,9 @@ const ROWS: HeldRow[] = [
   // body, the hand part and its picture, the thing, the frames it is held, the forearm it hangs from
   { body: 'bodyBabynormallight11', hand: 'lighterHand', handPicture: '_28', grip: LIGHTER, frames: '8-43', forearm: 'forearmL' },
   // (from 44 her hand goes down behind the table's front, lighter and all)
-  { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: CAKE_POP, frames: '0-5 50-72', forearm: 'forearmL' },
+  { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: POMI_POP, frames: '0-5 50-72', forearm: 'forearmL' },
   { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
-  { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: CAKE_POP, frames: '0-5 50-72', forearm: 'forearmL' },
+  { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POMI_POP, frames: '0-5 50-72', forearm: 'forearmL' },
   { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
   { body: 'bodyBabyfoodeating', hand: 'forkHand', handPicture: '_268', grip: FORK, frames: '0-69', forearm: 'forkArm' },
   { body: 'bodyBabyfoodeating', hand: 'restFork', handPicture: '_268', grip: FORK, frames: '69-112', forearm: 'restArm' },
@@ -43,9 +48,9 @@ const ROWS: HeldRow[] = [
 // Her friend and her mother at the party, whose hands are drawn fingers up (no wrist check).
 const FRIENDS: HeldRow[] = [
   { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: CAKE_POP, frames: '0-5 91-103' },
-  { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
+  { body: 'Mc_Baby02standlollyeating', hand: 'heldL', handPicture: '_222', grip: MIREL_POP_AT_MOUTH, frames: '6-90' },
   { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: CAKE_POP, frames: '0-5 91-103' },
-  { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: { thing: '_223', at: [[0.5, 0.5]] }, frames: '6-90' },
+  { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: MIREL_POP_AT_MOUTH, frames: '6-90' },
   { body: 'Mc_Baby02standeatingcake', hand: 'fingerL', handPicture: '_217', grip: candy('_276'), frames: '0-10' },
   { body: 'Mc_Baby02standeatingcakecopy', hand: 'fingerL', handPicture: '_217', grip: { thing: '_218', at: [[0.5, 0.9]] }, frames: '0-10' },
   { body: 'Mc_Baby02standcracker', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-20' },

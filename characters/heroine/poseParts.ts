@@ -37,13 +37,26 @@ export const LIGHTER_IN_FIST = { regX: 0, regY: 2, scaleX: -0.24, scaleY: 0.24, 
 /** The comb, small, by its handle just below the head (in the comb's own points), turned over with the hand. */
 const COMB_IN_FIST = { regX: 45, regY: 8.7, scaleX: 0.35, scaleY: 0.35, rotation: 154.3 } as const;
 
-/** The cake pop in the fist by its stick's end, lying across the hand, the pop out at the thumb's side. */
-export const CAKE_POP_IN_FIST: PickFrame = [part('cakepop_1', { x: FIST.x, y: FIST.y, regX: 0, regY: 86, scaleX: 0.45, scaleY: 0.45, rotation: -97 }), pic('_127')];
+/**
+ * The cake pop in the fist by the lower half of its stick, lying across the
+ * hand, the pop out at the thumb's side: as large as the pops on her mother's
+ * stand, its ball as far from the fist as her arm lifts it to her mouth.
+ */
+export const CAKE_POP_IN_FIST: PickFrame = [part('cakepop_1', { x: FIST.x, y: FIST.y, regX: 0, regY: 44, scaleX: 0.62, scaleY: 0.62, rotation: -97 }), pic('_127')];
 
-/** The cake pop's stick alone, running from its end at `mouthEnd` (the pop at her mouth) through the fist. */
+/** How far the bitten ball's far side reaches past `mouthEnd`, out beyond the fingers, along the stick. */
+export const BALL_PAST_FIST = 18;
+
+/**
+ * The cake pop at her mouth: its picture's right end is the bitten ball, held
+ * at `mouthEnd` and out past the fingers so that it is seen at her lips, its
+ * stick running back through the fist.
+ */
 export function popStickInFist(mouthEnd: { x: number; y: number }): PickFrame {
-  const turn = (Math.atan2(FIST.y - mouthEnd.y, FIST.x - mouthEnd.x) * 180) / Math.PI;
-  return [pic('_223', { x: mouthEnd.x, y: mouthEnd.y, scale: 0.9, rotation: Math.round(turn * 10) / 10 }, [0, 0.5]), pic('_127')];
+  const dx = mouthEnd.x - FIST.x, dy = mouthEnd.y - FIST.y, d = Math.hypot(dx, dy);
+  const end = { x: mouthEnd.x + (dx / d) * BALL_PAST_FIST, y: mouthEnd.y + (dy / d) * BALL_PAST_FIST };
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return [pic('_223', { x: r1(end.x), y: r1(end.y), scale: 1.1, rotation: r1((Math.atan2(dy, dx) * 180) / Math.PI) }, [1, 0.5]), pic('_127')];
 }
 
 /** The holding hand `_268` over the relaxed one, hung from the same wrist, as `pic` centres them at 0.95. */

@@ -10,7 +10,6 @@ import { walkParty } from './testing/stageRoad';
 const KNOWN: readonly KnownFault[] = [
   ["swap shows another picture | at any wish | a glass: from boy to glass","from boy to glass: Bitmap90 over (213.1, 283)-(234, 303.3) gives way to _167 over (243.2, 422.8)-(268.8, 431.4), 139.8 points apart"],
   ["swap shows another picture | at any wish | the food on a plate: from pomiplate to pomi","from pomiplate to pomi: _168 over (279.4, 325.3)-(306, 339.4) gives way to _160 over (209.2, 290.3)-(231.6, 303.4), 74.4 points apart"],
-  ["thing changes size | hint:h_pop | given on pomi against where it lay (mom.withpop.inpop1)","a cake pop for Pomi: given on pomi 28 x 12, 0.63 times its size where it lay (mom.withpop.inpop1), 15 x 45 (allowed 0.8-1.25; stated: the carried cake pop shows cakepop_1 at 0.26)"],
 ];
 
 stageChecks(

@@ -220,7 +220,7 @@ function speech(): ClipSymbolData {
   return overrideFrames(b.build(), 'eyes', 106, speechEyes);
 }
 
-/** The cake pop to his mouth: its ball at his lips by 4, the bite at 6; from 7 the bare stick's end at his lips while he chews. */
+/** The cake pop to his mouth: its ball at his lips by 4, the bite at 6; from 7 the bitten ball at his lips while he chews. */
 export const POP_AT_LIPS = toLips(BITE.pop);
 export const STICK_AT_LIPS = toLips(BITE.stick);
 

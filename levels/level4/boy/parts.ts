@@ -175,10 +175,10 @@ const held = (id: string, at: HeldAt) => ({
   at: { x: at.x, y: at.y, scaleX: at.scale, scaleY: at.scale, rotation: at.rotation ?? 0 },
 });
 
-/** Where the palm clips hold each thing, in the palm's points: the cake pop, its bare stick, the sweet, the burger he bites at dinner. */
+/** Where the palm clips hold each thing, in the palm's points: the cake pop, the pop once bitten (its picture at the mouth, as large), the sweet, the burger he bites at dinner. */
 export const HELD = {
   pop: { x: 2, y: -34, scale: 0.6, rotation: 8 },
-  stick: { x: 2, y: -14, scale: 0.6, rotation: -78 },
+  stick: { x: 7, y: -38, scale: 1.3, rotation: -78 },
   sweet: { x: 2, y: -10, scale: 0.58, rotation: -10 },
   burger: { x: 0, y: -14, scale: BURGER_IN_PALM },
 } as const satisfies Record<string, HeldAt>;
@@ -192,7 +192,7 @@ function inPalm(at: HeldAt, local: { x: number; y: number }) {
 
 /**
  * What of each held thing goes into his mouth, in the palm's points: the pop's
- * ball (its middle 70 above the pop picture's), the end of the bare stick, the
+ * ball (its middle 70 above the pop picture's), the bitten pop's ball end, the
  * middle of the sweet and of the burger.
  */
 export const BITE = {

@@ -37,8 +37,8 @@ export function fingerPicker(): ClipSymbolData {
     2: centred('_225'),
     3: centred('_214'),
     6: [{ symbol: 'cakepop_1', at: { x: 0, y: -40, scaleX: 0.5, scaleY: 0.5 } }, centred('_222')],
-    // the stick slants from her lips down into her fist, turned about its mouth end
-    8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 88, regY: 10, rotation: -20 } }, centred('_222')],
+    // the bitten pop slants from the corner of her mouth down through her fist, its ball at her lips
+    8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 108, regY: 10, rotation: -20 } }, centred('_222')],
     // the chocolate taken from the plate, at its size there
     9: [held('chocolate1', CHOCOLATE_HELD), pinchTop, pinch],
     10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],

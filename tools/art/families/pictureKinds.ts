@@ -162,7 +162,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   '_220': 'character.mouth',
   '_221': 'character.hand',
   '_222': 'character.hand',
-  '_223': 'cakepop.stick',
+  '_223': 'cakepop.bitten',
   '_224': 'character.cap',
   '_225': 'character.hand',
   '_226': 'character.cap',

@@ -165,10 +165,25 @@ function standPiece(w: number, h: number, at: { x: number; y: number; scale: num
   return svgDoc(w, h, `<g transform="scale(${n(1 / at.scale)}) translate(${n(-at.x)} ${n(-at.y)})">${piece}</g>`);
 }
 
-/** The cake pop at the mouth: the pop lying on its side, ball first, a bite out of its ball. */
+/**
+ * The cake pop at the mouth, lying on its side with its ball at the right
+ * end (the end at the lips) and a bite out of the ball, the cake showing in
+ * the bite: the pop's pink ball on its white stick, as large as the picture
+ * is high.
+ */
 function bittenPop(w: number, h: number): string {
   const sw = strokeFor(w, h, 0.5);
-  return svgDoc(w, h, rrect(1, h * 0.3, w - 2, h * 0.4, h * 0.2, '#FFFFFF', sw));
+  const r = h / 2 - sw, cx = w - r - sw, cy = h / 2;
+  // the bite: a round mouthful out of the ball's far side
+  const bx = cx + r * 0.95, by = cy - r * 0.25, rb = r * 0.62;
+  const d = Math.hypot(bx - cx, by - cy), a = (r * r - rb * rb + d * d) / (2 * d), k = Math.sqrt(r * r - a * a) / d;
+  const mx = cx + (a * (bx - cx)) / d, my = cy + (a * (by - cy)) / d;
+  const p1 = { x: mx + k * (by - cy), y: my - k * (bx - cx) }, p2 = { x: mx - k * (by - cy), y: my + k * (bx - cx) };
+  const [top, bottom] = p1.y < p2.y ? [p1, p2] : [p2, p1];
+  const ball = `M${n(top.x)} ${n(top.y)}A${n(r)} ${n(r)} 0 1 0 ${n(bottom.x)} ${n(bottom.y)}A${n(rb)} ${n(rb)} 0 0 1 ${n(top.x)} ${n(top.y)}Z`;
+  const cake = line(`M${n(top.x)} ${n(top.y)}A${n(rb)} ${n(rb)} 0 0 0 ${n(bottom.x)} ${n(bottom.y)}`, sw * 2.2, '#A8704A');
+  const stick = rrect(1, h * 0.36, cx - 1, h * 0.28, h * 0.14, '#FFFFFF', sw);
+  return svgDoc(w, h, stick + path(ball, PALETTE.pink, sw) + cake + line(`M${n(top.x)} ${n(top.y)}A${n(rb)} ${n(rb)} 0 0 0 ${n(bottom.x)} ${n(bottom.y)}`, sw) + highlight(cx - r * 0.4, cy - r * 0.4, r * 0.25, r * 0.12));
 }
 
 function lolly(w: number, h: number): string {
@@ -342,7 +357,7 @@ export const tablewareDrawers: KindDrawers = {
   // the mother's stand: its board over the sticks, its foot behind them
   'cakepop.stand': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.board, standBoard()),
   'cakepop.standFoot': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.foot, standFoot()),
-  'cakepop.stick': (w, h) => bittenPop(w, h),
+  'cakepop.bitten': (w, h) => bittenPop(w, h),
   lolly: (w, h) => lolly(w, h),
   'lolly.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.25, w - 2, h * 0.5, h * 0.25, '#FFFFFF', strokeFor(w, h, 0.5))),
   'lolly.place': (w, h) => {

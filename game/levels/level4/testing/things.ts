@@ -21,7 +21,7 @@ const napkin = (bubble: string, place: string, who: string, child?: string): Thi
   }),
 });
 const pop = (bubble: string, who: string): Thing => ({
-  wish: `${bubble}:h_pop`, what: `a cake pop for ${who}`, take: ['momhit'], from: { momhit: ['mom', 'withpop', 'inpop1'] }, given: 'taker', kinds: ['cakepop', 'cakepop.stick'],
+  wish: `${bubble}:h_pop`, what: `a cake pop for ${who}`, take: ['momhit'], from: { momhit: ['mom', 'withpop', 'inpop1'] }, given: 'taker', kinds: ['cakepop', 'cakepop.bitten'],
   stated: { why: 'the carried cake pop shows cakepop_1 at 0.26' },
 });
 const cap = (bubble: string, who: string, scale: string): Thing => ({
