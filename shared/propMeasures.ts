@@ -1,6 +1,6 @@
 // Measures of props that more than one content folder draws at a size or
-// pivot of its own: the cake pops on their stand, the party room's door and
-// the juice jug with the glass it pours into.
+// pivot of its own: the cake pops on their stand, the party room's door,
+// the juice jug with the glass it pours into and the napkin held by its corners.
 
 /** The cake pops' clip (`cakepop`) draws its picture 883.6 wide. */
 export const CAKEPOP_CLIP_WIDTH = 883.6;
@@ -101,3 +101,13 @@ export const GLASS_BY_JUG = { x: -230, y: -25 } as const;
  * lies.
  */
 export const PARTY_TABLE = { back: 0.15, front: 0.65, inset: 0.07 } as const;
+
+/**
+ * The napkin, one drawing at every size (folded on the table, held, tucked
+ * in): its four corners, as shares of its picture's width and height, and how
+ * many times as wide and as tall it opens from folded in four.
+ */
+export const NAPKIN = {
+  corners: { topLeft: { x: 0.08, y: 0.2 }, topRight: { x: 0.92, y: 0.1 }, bottomRight: { x: 0.86, y: 0.9 }, bottomLeft: { x: 0.12, y: 0.86 } },
+  opens: 2,
+} as const;

@@ -106,7 +106,8 @@ const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'ha
 
 const seatedExtras: RigPart[] = [
   { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -40, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
-  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.45, scaleY: 0.45 } },
+  // open, as large as the others' napkins open; his napkin body takes it folded
+  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.4, scaleY: 0.4 } },
 ];
 // seated as standing, the shirt's top just behind his chin
 const seatedBody: RigPart = { part: 'body', symbol: 'Boy_bodycopy', rest: { x: 0, y: -13, scaleX: 0.8, scaleY: 0.8 }, pivot: { x: 0, y: 56 } };

@@ -3,11 +3,12 @@
 // boy. Those that end themselves hand the turn on from their last frame.
 import type { Library } from '../../../kit/symbols/Library';
 import type { ChildProps, ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { body, type BodyBuilder } from '../../../kit/authoring/index';
+import { body, type BodyBuilder, type Pose } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { carriedOut } from '../carriedOut';
 import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
+import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { BITE } from './parts';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
@@ -196,18 +197,14 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.ops.getOrder2();
 });
 
-/** The napkin's lower corners, in its picture's points from its middle, where his hands hold it to pull it up. */
-const NAPKIN_CORNERS = { R: { x: -90, y: 70 }, L: { x: 90, y: 84 } } as const;
-/** The napkin's way up to his collar: low and tipped at 0, nearly there at 12, tucked in at 23. */
-const NAPKIN_KEYS: Record<number, { y?: number; rotation?: number }> = { 0: { y: 20, rotation: 10 }, 12: { y: -6, rotation: -4 }, 23: {} };
-
-/** Where a corner of the napkin lies at one of its keys, in body points. */
-function napkinCorner(side: 'R' | 'L', key: { y?: number; rotation?: number }) {
-  const n = restAt('napkin');
-  const c = NAPKIN_CORNERS[side];
-  const a = ((key.rotation ?? 0) * Math.PI) / 180;
-  return { x: n.x + n.k * (c.x * Math.cos(a) - c.y * Math.sin(a)), y: n.y + (key.y ?? 0) + n.k * (c.x * Math.sin(a) + c.y * Math.cos(a)) };
-}
+/**
+ * The napkin's way up to his collar: taken folded, as it lay on the table,
+ * low and tipped at 0, shaken open on the way up and nearly there at 12,
+ * tucked in at 23.
+ */
+const NAPKIN_KEYS: Record<number, Pose> = { 0: { y: 20, rotation: 10, scaleX: 0.6, scaleY: 0.42 }, 12: { y: -6, rotation: -4 }, 23: {} };
+/** The frames his hands hold the napkin's lower corners, pulling it up. */
+const NAPKIN_HELD = Array.from({ length: 24 }, (_, f) => f);
 
 function napkin(): ClipSymbolData {
   const b = seated('Mc_boy_normalstep3aNAPKIN', 30, ['napkin', 'palmL2']);
@@ -216,11 +213,13 @@ function napkin(): ClipSymbolData {
   b.steps('palmL2', '0-16:4');
   b.steps('palmL', '0-16:3 17-29:1');
   b.keys('napkin', NAPKIN_KEYS);
-  // each hand holds its lower corner all the way up, his elbows out, then lets go and goes back down
-  for (const [side, joints] of [['R', RIGHT], ['L', LEFT]] as const) {
-    const at = (f: number) => armTo(joints, joints.wrist, napkinCorner(side, NAPKIN_KEYS[f]!), 0, 'out');
-    keyArm(b, side, { 0: at(0), 12: at(12), 23: at(23), 29: null });
-  }
+  // each hand holds its lower corner by the wrist all the way up, his elbows out and his hands upright, then lets go and goes back down
+  const arm = (side: 'R' | 'L', j: typeof RIGHT) => ({ upper: `shoulder${side}`, fore: `elbow${side}`, wrist: `wrist${side}`, shoulder: j.shoulder, elbow: j.elbow, hand: `palm${side}`, grip: { x: 0, y: 0 }, bend: 'out' as const });
+  const held = napkinHeldKeys(b, 'napkin', NAPKIN_HELD, [
+    { ...arm('R', RIGHT), corner: 'bottomLeft' },
+    { ...arm('L', LEFT), corner: 'bottomRight' },
+  ]);
+  for (const [bone, keys] of Object.entries(held)) b.keys(bone, { ...keys, 29: {} });
   b.keys('head', { 0: {}, 8: { rotation: 5 }, 16: { rotation: -4 }, 23: { rotation: -4 }, 29: {} });
   b.clip.script(29, napkinEnd);
   return b.build();

@@ -6,7 +6,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
 import { TABLE_AT } from '../scene/scene';
 
@@ -200,7 +201,8 @@ const napkinRig = girlRig('mirelNapkin', [
   'fingerR',
   'handL',
   'handR',
-  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: 36, scaleX: 0.45, scaleY: 0.45 } },
+  // open, as large as the others' napkins open; folded, as large as it lay on the table
+  { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: 36, scaleX: 0.383, scaleY: 0.383 } },
   ...BEHIND,
   'legs',
 ], { shoulders: true });
@@ -212,22 +214,31 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'normal');
 });
 
+/** Where her fingers close on a corner of the napkin, in their own points: their middle. */
+const NAPKIN_GRIP = { x: 0, y: 0 } as const;
+
 export function napkinBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standnAPKIN', 46, napkinRig);
   b.shown('eyes', '0-8 45').shown('eyes2', '9-44');
   b.synched('eyes', { 0: 0, 45: 0 }, { frames: 40 });
   b.synched('eyes2', { 0: 8, 9: 8, ...heldAt(21, 32, 0), 33: 1 }, { frames: 40 });
   b.steps('mouth', '0-45:1').steps('handL', '0-45:0').steps('handR', '0-45:0');
-  const chest = { y: -44 };
-  b.keys('napkin', { 0: {}, 9: { ...chest, scaleX: 0.8 }, 21: { y: 2 }, 33: { y: 4, scaleX: 1.5, scaleY: 0.7 }, 45: { y: 4, scaleX: 1.5, scaleY: 0.7 } }, { 0: 1, 21: 1 });
-  // the arms lift at the shoulders and bend at the elbows, bringing the fingers to her chest and then spreading the napkin
-  for (const [arm, sign] of [
-    ['L', 1],
-    ['R', -1],
-  ] as const) {
-    b.keys(`shoulder${arm}`, { 0: {}, 9: { rotation: sign * -7.2 }, 14: { rotation: sign * 8.7 }, 21: {}, 33: { rotation: sign * 2.4 }, 45: { rotation: sign * 2.4 } }, { 0: 1, 21: 1 });
-    b.keys(`fore${arm}`, { 0: {}, 9: { rotation: sign * -73.8 }, 14: { rotation: sign * -52.9 }, 21: { rotation: sign * -8 }, 33: { rotation: sign * 3.5 }, 45: { rotation: sign * 3.5 } }, { 0: 1, 21: 1 });
-  }
+  // She takes the napkin folded, as it lay on the table, by its lower corners
+  // before her chest, shakes it open upwards as her hands draw apart (0-12),
+  // holds it up to her collar (12-20) and smooths it down onto her lap
+  // (20-33). Her arms reach forward to it, drawn shorter. (Tipped so that
+  // its lower edge lies level.)
+  const level = -2;
+  const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
+  const up = { y: -66, rotation: level };
+  const flat = { y: -42, scaleY: 0.7, rotation: level };
+  b.keys('napkin', { 0: { ...folded, y: -54 }, 12: up, 20: up, 33: flat, 45: flat });
+  const arm = (side: 'L' | 'R') => ({ upper: `shoulder${side}`, fore: `fore${side}`, shoulder: side === 'L' ? SHOULDER_L : SHOULDER_R, elbow: napkinRig.groups[`fore${side}`]!.pivot, hand: `finger${side}`, grip: NAPKIN_GRIP, reachForward: 0.85 });
+  const held = napkinHeldKeys(b, 'napkin', Array.from({ length: 34 }, (_, f) => f), [
+    { ...arm('L'), corner: 'bottomLeft' },
+    { ...arm('R'), corner: 'bottomRight' },
+  ]);
+  for (const bone of ['shoulderL', 'foreL', 'shoulderR', 'foreR']) b.keys(bone, { ...held[bone], 45: held[bone]![33]! });
   b.keys('head', { 0: {}, 9: { rotation: 6.5 }, 21: {}, 33: { rotation: 2.7 }, 45: {} }, { 0: 1, 21: 1 });
   b.keys('body', { 0: {}, 9: { y: -2, scaleY: 1.02 }, 21: {}, 33: { y: -1 }, 45: {} }, { 0: 1, 21: 1 });
   b.clip.script(45, napkinEnd);

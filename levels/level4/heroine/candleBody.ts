@@ -11,6 +11,7 @@ import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 import { fromRoom, ROOM, roomCopy } from './roomCopies';
 import { reach, type RigPart } from '../../../kit/authoring/index';
 import { CANDLE_FLAME } from '../props/partyProps';
+import { LIGHTER_NOZZLE } from './parts';
 
 export const CANDLE_FRAMES = 55;
 /** The flame catches at 20 and is full grown at 29. */
@@ -32,8 +33,6 @@ const flame: RigPart = {
   rest: fromRoom({ ...ROOM.candle, y: (ROOM.candle.y ?? 0) + CANDLE_FLAME.y * candleScale, scaleX: candleScale * CANDLE_FLAME.scale, scaleY: candleScale * CANDLE_FLAME.scale }),
 };
 
-/** Where the lighter's nozzle lies in her lighter fingers' own points (read once from the drawn picture). */
-export const LIGHTER_NOZZLE = { x: -28.1, y: 44.1 } as const;
 /** How far her hand turns at the wrist as she lights the candle: the lighter points up at the wick from below her fist's side. */
 const LIGHTER_TURN = -60;
 /** The wick's tip, where the flame stands, in the candle's own points. */
@@ -89,7 +88,7 @@ export function candleBody(): ClipSymbolData {
   // wick from beside it, her hand and forearm clear of the candle.
   const lean = { x: 1.5, y: 2 };
   const at = lighterAt(LIGHTER_TURN, lean);
-  const half = { shoulderL: at.shoulderL / 3, armL: at.armL / 3, hand: LIGHTER_TURN / 3 };
+  const half = { shoulderL: at.shoulderL / 2, armL: at.armL / 2, hand: LIGHTER_TURN / 2 };
   for (const bone of ['shoulderL', 'armL'] as const) b.keys(bone, { 0: {}, 8: { rotation: r1(half[bone]) }, 19: { rotation: at[bone] }, 35: { rotation: at[bone] }, 46: { rotation: r1(half[bone]) }, 54: {} });
   b.keys('lighterHand', { 8: { rotation: r1(half.hand) }, 19: { rotation: LIGHTER_TURN }, 35: { rotation: LIGHTER_TURN }, 46: { rotation: r1(half.hand) } });
   b.keys('head', { 0: {}, 8: {}, 19: { rotation: 5 }, 35: { rotation: 5 }, 46: {}, 54: {} });

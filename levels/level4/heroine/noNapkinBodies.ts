@@ -1,5 +1,5 @@
-// Pomi says no when the girl reaches for her plate ("sayno"), and spreads her
-// napkin on her lap ("napkin"). The no carries copies of the table and both
+// Pomi says no when the girl reaches for her plate ("sayno"), and shakes her
+// napkin open and lays it on her lap ("napkin"). The no carries copies of the table and both
 // plates (the room's are hidden meanwhile) and gives the room back at its end.
 import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
@@ -8,6 +8,8 @@ import { backTo, hideBubble, showAt } from './scriptSteps';
 import { bodyOn, heldAt, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
 import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
+import { ELBOW, SHOULDER } from '../../../characters/heroine/standingRig';
+import { napkinHeldKeys } from '../../../shared/heldNapkin';
 
 export const SAYNO_FRAMES = 129;
 export const NAPKIN_FRAMES = 43;
@@ -76,18 +78,35 @@ export function sayNoBody(): ClipSymbolData {
   return withMask(b.build(), WAIST_MASK, MASKED);
 }
 
+/** Where her napkin hands close on a corner, in the hand's own points: the middle of her fist. */
+const FIST = { x: 0, y: 6 } as const;
+/** The frames her hands hold the napkin by its top corners; at 20 they let go at her sides. */
+const HELD = Array.from({ length: 20 }, (_, f) => f);
+
 export function napkinBody(): ClipSymbolData {
   const b = bodyOn(
     'bodyBabyNAPKIN',
     ['napkinHandL', 'handL', 'napkinHandR', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'napkinCloth', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     NAPKIN_FRAMES,
   );
-  // Both forearms start raised with the napkin before her chest, swing down (0-8) and come to rest (8-20).
-  // (the forearms bend up across her chest, so the hands meet before it, and open out as they come down)
-  b.keys('armL', { 0: { rotation: -100 }, 8: { rotation: -40 }, 20: {} })
-    .keys('armR', { 0: { rotation: 100 }, 8: { rotation: 40 }, 20: {} })
-    .keys('napkinCloth', { 0: { scaleX: 0.8 }, 8: { y: 18, scaleX: 1.15 }, 20: { y: 22, scaleX: 1.35 } })
-    .keys('head', { 0: {}, 8: { rotation: 3 }, 20: {}, 32: { rotation: 1.5 }, 42: {} });
+  // She holds the napkin before her chest folded, as it lay on the table,
+  // lifts it under her chin (0-4), shakes it open there (4-8), shows it open
+  // (8-11), then brings it down to her lap (11-20), her hands drawing it
+  // wider as they come to rest at her sides, where they let go. Her fists pass
+  // inside her shoulders going up and outside them coming down, so that her
+  // elbows hang low and out of the way. (The napkin is tipped so that its top
+  // edge, where her fists hold it, lies level.)
+  const level = 6.8;
+  const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
+  const open = { y: -15.5, scaleX: 1.35, rotation: level };
+  b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 15: { y: 20, scaleX: 1.5, rotation: level }, 20: { y: 57.6, scaleX: 1.35, rotation: level } });
+  const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER[side], elbow: ELBOW[side], grip: FIST });
+  const held = napkinHeldKeys(b, 'napkinCloth', HELD, [
+    { upper: 'shoulderL', fore: 'armL', ...hand('left'), hand: 'napkinHandL', corner: 'topLeft' },
+    { upper: 'shoulderR', fore: 'armR', ...hand('right'), hand: 'napkinHandR', corner: 'topRight' },
+  ]);
+  for (const bone of ['shoulderL', 'armL', 'shoulderR', 'armR']) b.keys(bone, { ...held[bone], 20: {} });
+  b.keys('head', { 0: {}, 8: { rotation: 3 }, 20: {}, 32: { rotation: 1.5 }, 42: {} });
   b.keys('upper', { 20: {}, 32: { y: -0.8 }, 42: {} });
   b.shown('napkinHandL', '0-19')
     .shown('napkinHandR', '0-19')

@@ -5,6 +5,7 @@ import { clip, picker } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { heroineEyeClip } from '../../../characters/heroine/eyes';
 import { picAt } from '../../../shared/pictures';
+import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
 import { POP_ACROSS, POP_AT_MOUTH, POP_STICK_END } from '../../../characters/heroine/partyFigure';
 
@@ -45,11 +46,22 @@ export function eyefrontblinkLE(): ClipSymbolData {
   return { ...base, name: 'EyefrontblinkLE', children, layers };
 }
 
+/**
+ * The lighter in her fist at the party, held as at the trolley but as large
+ * as it lies on the party table (her party hand is drawn smaller than the
+ * table's lighter is).
+ */
+const LIGHTER_IN_PARTY_FIST = { ...FIST, ...LIGHTER_IN_FIST, regY: -6, scaleX: -0.45, scaleY: 0.45 } as const;
+/** The lighter's nozzle in the lighter clip's own points: the middle of its picture's top edge. */
+const NOZZLE_IN_LIGHTER = { x: 0, y: -192.8 } as const;
+/** Where the lighter's nozzle lies in her lighter fingers' own points. */
+export const LIGHTER_NOZZLE = transformPoint(placementMatrix(LIGHTER_IN_PARTY_FIST), NOZZLE_IN_LIGHTER);
+
 /** Her fingers round the lighter (in front of it), centred as her other hands are: the lighter shows its frame 0 and stays there. */
 export function lighterFingers(): ClipSymbolData {
   const c = clip('c_finger__________________899').frames(1);
   c.place('_28', picAt('_28'), { name: 'fingers' });
-  c.place('lighter1', { ...FIST, ...LIGHTER_IN_FIST }, { name: 'lighter', mode: 'single', start: 0 });
+  c.place('lighter1', LIGHTER_IN_PARTY_FIST, { name: 'lighter', mode: 'single', start: 0 });
   return c.build();
 }
 

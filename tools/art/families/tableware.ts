@@ -1,7 +1,7 @@
 /** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
 import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import { imageCatalogue } from '../../../library/imageCatalogue.ts';
-import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, popOnStand, standFit } from '../../../shared/propMeasures.ts';
+import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, NAPKIN, popOnStand, standFit } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
@@ -45,7 +45,9 @@ function spoon(w: number, h: number): string {
 function napkin(w: number, h: number, id: string, colour?: string): string {
   const sw = strokeFor(w, h);
   const c = colour ?? COLOURS[id.length % COLOURS.length]!;
-  return svgDoc(w, h, path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.92)} ${n(h * 0.1)}L${n(w * 0.86)} ${n(h * 0.9)}L${n(w * 0.12)} ${n(h * 0.86)}Z`, c, sw) + path(`M${n(w * 0.08)} ${n(h * 0.2)}L${n(w * 0.86)} ${n(h * 0.9)}`, 'none', sw * 0.7) + path(heartPath(w * 0.62, h * 0.4, Math.min(w, h) * 0.2), '#FFFFFF'));
+  const { topLeft: a, topRight: b, bottomRight: c2, bottomLeft: d } = NAPKIN.corners;
+  const at = (p: { x: number; y: number }) => `${n(w * p.x)} ${n(h * p.y)}`;
+  return svgDoc(w, h, path(`M${at(a)}L${at(b)}L${at(c2)}L${at(d)}Z`, c, sw) + path(`M${at(a)}L${at(c2)}`, 'none', sw * 0.7) + path(heartPath(w * 0.62, h * 0.4, Math.min(w, h) * 0.2), '#FFFFFF'));
 }
 
 /**

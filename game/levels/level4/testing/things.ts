@@ -1,12 +1,24 @@
 // The party's wished things, for the one-thing-one-look check: what each wish
 // asks for, where it lies when the tap is on a hit area, and what draws it
 // once given (the pictures of the taker's body that show it).
-import type { Thing } from '../../testing/stage/oneLook';
+import { NAPKIN } from '../../../../shared/propMeasures';
+import { THING_SIZE, type Thing } from '../../testing/stage/oneLook';
 import type { Swapped } from '../../testing/stage/swaps';
 
-const napkin = (bubble: string, place: string, who: string): Thing => ({
+/** Ticks after a child's napkin first shows in their hands by which it is shaken open. */
+const NAPKIN_OPEN_BY = 24;
+// A child takes the napkin folded, as it lay and was carried, and shakes it
+// open before tucking it in: opened, it is NAPKIN.opens times as wide and as
+// tall. The mother lays hers on her lap folded.
+const napkin = (bubble: string, place: string, who: string, child?: string): Thing => ({
   wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
   stated: { why: 'the carried napkin shows _137 at 0.178' },
+  ...(child && {
+    also: [{
+      what: `shaken open on ${child}`, at: [[child]], kinds: ['napkin'], after: NAPKIN_OPEN_BY,
+      size: { band: [THING_SIZE.min * NAPKIN.opens, THING_SIZE.max * NAPKIN.opens], why: `a napkin folded in four opens to ${NAPKIN.opens} times its folded width and height` },
+    }],
+  }),
 });
 const pop = (bubble: string, who: string): Thing => ({
   wish: `${bubble}:h_pop`, what: `a cake pop for ${who}`, take: ['momhit'], from: { momhit: ['mom', 'withpop', 'inpop1'] }, given: 'taker', kinds: ['cakepop', 'cakepop.bitten'],
@@ -32,10 +44,10 @@ export const PARTY_THINGS: readonly Thing[] = [
   // a tap on the jug pours his glass full
   { wish: 'bhint:h_juice', what: "Tobo's juice", take: ['juice'], becomes: { what: 'his glass, filled', at: [['glass'], ['juice']], kinds: ['glass', 'glass.juice', 'glass.rim'], after: 40 } },
   { wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'] },
-  napkin('hint', 'napkin2', 'Pomi'),
+  napkin('hint', 'napkin2', 'Pomi', 'pomi'),
   napkin('mhint', 'napkin4', 'the mother'),
-  napkin('ghint', 'napkin3', 'Mirel'),
-  napkin('bhint', 'napkin1', 'Tobo'),
+  napkin('ghint', 'napkin3', 'Mirel', 'girl'),
+  napkin('bhint', 'napkin1', 'Tobo', 'boy'),
   food('mhint', 'h_food1', 'food1', 'the mother'),
   food('bhint', 'h_food2', 'food2', 'Tobo'),
   // a tap on her dish scoops a helping onto a spoon, which comes into hand

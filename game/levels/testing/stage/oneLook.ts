@@ -89,6 +89,11 @@ export interface Later {
   /** Ticks after the drop before it is looked for (a shoe is on her foot only once she has stepped in). */
   readonly after?: number;
   readonly within?: number;
+  /**
+   * Its size there against where it lay, where it rightly differs (a napkin
+   * shaken open): the band, and why; else the thing's own given band.
+   */
+  readonly size?: { readonly band: readonly [number, number]; readonly why: string };
 }
 
 /** The views of a thing; 'helping' is what left a dish that stays (the food lifted out of it). */
@@ -222,14 +227,15 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing drawn in another shape', wish, `${view} against ${against}`, `${what}: ${look.elongation.toFixed(1)} times as long as wide ${view}, ${ref.elongation.toFixed(1)} ${against} (allowed ${SHAPE_APART} times apart)`);
   };
 
-  /** Sets a carried or given view's size against the thing where it lay. */
-  const size = (t: Taking, view: 'carried' | 'given', words: string, look: Look | null, ref: Look | null | undefined, against: string): void => {
+  /** Sets a carried or given view's size against the thing where it lay (by the view's own stated band, where it has one). */
+  const size = (t: Taking, view: 'carried' | 'given', words: string, look: Look | null, ref: Look | null | undefined, against: string, own?: Later['size']): void => {
     if (!look || !ref) return;
-    const band = t.thing.stated?.[view] ?? [THING_SIZE.min, THING_SIZE.max];
+    const band = own?.band ?? t.thing.stated?.[view] ?? [THING_SIZE.min, THING_SIZE.max];
+    const why = own?.why ?? t.thing.stated?.why;
     const [mine, theirs] = pieceSizes(look, ref, !t.thing.uncounted);
     const ratio = mine / theirs;
     if (ratio < band[0] || ratio > band[1])
-      findings.add('thing changes size', t.thing.wish, `${words} against ${against}`, `${t.thing.what}: ${words} ${Math.round(look.width)} x ${Math.round(look.height)}, ${ratio.toFixed(2)} times its size ${against}, ${Math.round(ref.width)} x ${Math.round(ref.height)} (allowed ${band[0]}-${band[1]}${t.thing.stated ? `; stated: ${t.thing.stated.why}` : ''})`);
+      findings.add('thing changes size', t.thing.wish, `${words} against ${against}`, `${t.thing.what}: ${words} ${Math.round(look.width)} x ${Math.round(look.height)}, ${ratio.toFixed(2)} times its size ${against}, ${Math.round(ref.width)} x ${Math.round(ref.height)} (allowed ${band[0]}-${band[1]}${why ? `; stated: ${why}` : ''})`);
   };
 
   /** The thing where it lay, as the bubble and the carried thing are set against it. */
@@ -367,7 +373,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
         read(l.t, 'later', l.a.what, [pixels]);
         const place = placeOf(l.t);
         likeness(l.t, l.a.what, look, place.look, place.words);
-        size(l.t, 'given', l.a.what, look, place.look, place.words);
+        size(l.t, 'given', l.a.what, look, place.look, place.words, l.a.size);
       }
       const t = taking;
       if (!t) return;
