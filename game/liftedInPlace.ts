@@ -1,19 +1,14 @@
 // A person picked up stays where she stood at the tap: her carried figure is
 // hung from the pointer by the point of her that was touched, so she leaves
 // the floor from her own feet and only the pointer moves her from there.
-import type { DisplayObject } from '../kit/display/DisplayObject';
 import type { Rect } from '../kit/geom/Matrix2D';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 
-/** Where a standing figure is drawn on the stage, read before the pick-up hides it; null when it draws nothing. */
-export function standingBox(figure: DisplayObject | null | undefined): Rect | null {
-  return figure ? getStageBounds(figure) : null;
-}
-
 /**
  * Moves the carried figure's registration point so that its drawing stands
- * over `from` (her feet on its feet, her middle on its middle) while the clip
+ * over `from`, where her standing figure was drawn on the stage before the
+ * pick-up hid it (her feet on its feet, her middle on its middle) while the clip
  * itself stays at the pointer. Either drawing missing: it hangs as it is.
  */
 export function liftInPlace(drag: MovieClip, from: Rect | null): void {

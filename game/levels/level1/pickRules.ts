@@ -4,7 +4,8 @@ import type { KitEvent } from '../../../kit/display/events';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { state } from '../../../page/state';
 import { attachDragObject } from '../../input';
-import { liftInPlace, standingBox } from '../../liftedInPlace';
+import { liftInPlace } from '../../liftedInPlace';
+import { getStageBounds } from '../../../kit/hit/bounds';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { part, pointHand, readyAt } from './scene';
 
@@ -44,7 +45,8 @@ export function pickRules(name: string | null, e: KitEvent): void {
   const pick = name !== null && Object.prototype.hasOwnProperty.call(picks, name) ? picks[name] : null;
   if (!pick || !readyAt(part(pick.bubble), pick.wish)) return;
   const drag: MovieClip | null = part(pick.carried);
-  const from = pick.standing ? standingBox(pick.standing()) : null;
+  const standing = pick.standing?.();
+  const from = standing ? getStageBounds(standing) : null;
   attachDragObject(drag, part(name!), e);
   if (!drag || state.dragObject !== drag) return;
   if (pick.standing) liftInPlace(drag, from);
