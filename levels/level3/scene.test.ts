@@ -56,8 +56,8 @@ describe('the dining-room scene', () => {
     ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, PLATE],
-    ['spoon2', 'spoon_02copy2', 246.7, 325.4, LAID],
-    ['fork3', 'spoon_01copy2', 398.1, 324.7, LAID],
+    ['spoon2', 'spoon_02copy2', 218.7, 328.4, LAID],
+    ['fork3', 'spoon_01copy2', 394.6, 320.7, LAID],
     // its foot on the window shelf, drawn as large as on the trolley
     ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
     ['Dmummy', 'hint', 936.1, 494, -0.859],
