@@ -7,7 +7,7 @@ import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
 import { inside, samples, seenAt, seenOpacity, shownObjects } from '../../game/levels/testing/stage/drawn';
-import { MOTHER_LABELS } from './mother/motherClips';
+import { MOTHER_LABELS, WALK } from './mother/motherClips';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -56,25 +56,33 @@ describe('the floor of the living room, on the real pictures', () => {
 });
 
 describe("the mother's head in the living room, on the real pictures", () => {
-  // She stands in front of the room's decor: over her face and hair only her
-  // bubble, the guide hand, the link bar and the ornaments her hands work at
-  // may be seen.
-  test.each(['decorate1', 'talk1', 'normal'])('at "%s" no bunting or balloon lies over it', (label) => {
+  // She stands, and walks off, in front of the room's decor: over her face and
+  // hair only her bubble, the guide hand, the link bar and the ornaments her
+  // hands work at may be seen.
+  test.each([
+    // her clip, and the label or frame it shows
+    ['mom', 'decorate1'],
+    ['mom', 'talk1'],
+    ['mom', 'normal'],
+    ...Array.from({ length: WALK.lastStep + 1 }, (_, f) => ['mom1', f] as const),
+  ] as const)('%s at %s: no bunting or balloon lies over it', (name, at) => {
     const stage = new Stage(null);
     const level = stage.addChild(realLibrary.createClip('Level1'));
     stage.tick();
-    const mom = level.named.mom as unknown as { gotoAndStop(l: string): void };
-    mom.gotoAndStop(label);
+    const mom = level.named[name] as MovieClip;
+    if (name === 'mom1') (level.named.mom as MovieClip).gotoAndStop('blank');
+    mom.visible = true;
+    mom.gotoAndStop(at);
     stage.tick();
     const overlays = ['mhint', 'hint', 'hand', 'BtnKVP', 'BtnYouTube', 'fullScreenBtn', 'BtnFacebook', 'moreBtn'].map((n) => level.named[n]).filter(Boolean);
     overlays.push(...shownObjects(level, (o) => o instanceof MovieClip && o.symbolName === 'Symbol25_1'));
-    const head = shownObjects(level.named.mom, (o) => o instanceof MovieClip && ['motherfacecopy', 'mom_hair_01'].includes(o.symbolName));
+    const head = shownObjects(mom, (o) => o instanceof MovieClip && ['motherfacecopy', 'mom_hair_01'].includes(o.symbolName));
     expect(head.length).toBeGreaterThan(0);
     const covers = new Set<string>();
     for (const part of head)
-      for (const p of samples(part, { grid: 16 })) {
+      for (const p of samples(part, { grid: 16 }).filter((q) => q.x >= 0 && q.y >= 0)) {
         const top = seenAt(level, p.x, p.y);
-        if (top && !inside(top, level.named.mom) && !overlays.some((o) => inside(top, o))) covers.add((top as DisplayObject & { imageId?: string }).imageId ?? top.name ?? '?');
+        if (top && !inside(top, mom) && !overlays.some((o) => inside(top, o))) covers.add((top as DisplayObject & { imageId?: string }).imageId ?? top.name ?? '?');
       }
     expect([...covers]).toEqual([]);
   });

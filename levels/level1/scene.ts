@@ -66,6 +66,9 @@ export const BALLOONS: readonly Row[] = [
   B('Symbol26pppp', 193.1, 427.1, 0.691, 0.577, -8.7, 171.3, 23.1, 35.5),
 ];
 
+/** A balloon lying on the floor, not hanging under the bunting. */
+const onFloor = (b: Row): boolean => (b[1].y ?? 0) > 240;
+
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
@@ -101,15 +104,18 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   ],
   // she stands in front of the bunting: no pennant hangs over her head
   [['mc_mom_step03', MOTHER_AT, 'mom']],
-  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
-  BALLOONS,
+  BALLOONS.filter(onFloor),
   [
     ['_69_1', { x: 69.3, y: 389.3, ...s(0.711) }],
     ['_68_1', { x: 76.9, y: 432.8, ...s(0.988) }],
   ],
   // the cat leaps off her lap: it starts where her lap cat sits, in her units
   [['catjump', placedIn(POMI_AT, { x: 9.598, y: 61.161, ...s(0.9955), rotation: 5.5 }), 'cat1']],
-  [['Symbol157', { x: 135.5, y: 296.8, ...s(0.85), ...MIRROR, regX: 50.2, regY: 167.9 }, 'mom1']],
+  // set down at the kitchen door she walks off at the size she was carried and stood at, her feet on the
+  // floor there behind the balloons and the toys, her head in front of the bunting
+  [['Symbol157', { x: 135.9, y: 279.5, ...s(0.952), ...MIRROR, regX: 50.2, regY: 167.9 }, 'mom1']],
+  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
+  BALLOONS.filter((b) => !onFloor(b)),
   [
     ['_73_1', { x: -3.1, y: 386.5, ...s(0.656) }],
     ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
