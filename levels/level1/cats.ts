@@ -136,7 +136,10 @@ export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -7
 function catJump(): ClipSymbolData {
   const c = clip('catjump').frames(70);
   const mask = c.mask(JUMP_MASK);
-  const cat = c.child('standjumpstep2', { x: 50.4, y: 63.8, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  // The crouch on her lap: frame 1, where the brushing's end starts the jump, draws the
+  // cat's face where the lap cat had it (its body's frame 1 stands a little higher than
+  // the lap cat; from there it sinks into the crouch).
+  const cat = c.child('standjumpstep2', { x: 48.7, y: 76.4, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)
