@@ -186,13 +186,39 @@ function bittenPop(w: number, h: number): string {
   return svgDoc(w, h, stick + path(ball, PALETTE.pink, sw) + cake + line(`M${n(top.x)} ${n(top.y)}A${n(rb)} ${n(rb)} 0 0 0 ${n(bottom.x)} ${n(bottom.y)}`, sw) + highlight(cx - r * 0.4, cy - r * 0.4, r * 0.25, r * 0.12));
 }
 
-function lolly(w: number, h: number): string {
+/**
+ * The lollipop's holder: a little pink cup on a foot, laid out from the
+ * picture's middle, about which both the lollipop's picture and the picture
+ * of its place are shown at one scale, so that taking the lollipop leaves
+ * this very holder where it stood.
+ */
+const LOLLY_HOLDER = { dx: 0, rim: 236, rx: 60, cup: 300, foot: 338, sw: 14 } as const;
+function lollyHolder(w: number, h: number): { opening: string; cup: string } {
+  const { rx, sw } = LOLLY_HOLDER;
+  const cx = w / 2 + LOLLY_HOLDER.dx, rim = h / 2 + LOLLY_HOLDER.rim, cup = h / 2 + LOLLY_HOLDER.cup, foot = h / 2 + LOLLY_HOLDER.foot;
+  const body = `M${n(cx - rx)} ${n(rim)}Q${n(cx - rx)} ${n(cup)} ${n(cx)} ${n(cup)}Q${n(cx + rx)} ${n(cup)} ${n(cx + rx)} ${n(rim)}Q${n(cx)} ${n(rim + rx * 0.3)} ${n(cx - rx)} ${n(rim)}Z`;
+  return {
+    opening: ellipse(cx, rim, rx, rx * 0.22, shade(PALETTE.pink, 0.35), sw),
+    cup:
+      ellipse(cx, foot, rx * 1.05, rx * 0.26, PALETTE.pink, sw) +
+      rrect(cx - rx * 0.22, cup - sw, rx * 0.44, foot - cup, rx * 0.12, PALETTE.pinkLight, sw) +
+      path(body, PALETTE.pinkLight, sw) +
+      path(heartPath(cx, (rim + cup) / 2 + rx * 0.05, rx * 0.36), PALETTE.pink),
+  };
+}
+
+/** The lollipop; standing, its stick goes down into its holder. */
+function lolly(w: number, h: number, standing = false): string {
   const sw = strokeFor(w, h);
   const s = Math.min(w, h * 0.6);
   const cy = s * 0.5;
+  const x = standing ? w / 2 + LOLLY_HOLDER.dx : w / 2;
+  const holder = standing ? lollyHolder(w, h) : { opening: '', cup: '' };
   let swirl = '';
-  for (let i = 0; i < 3; i++) swirl += circle(w / 2, cy, s * (0.42 - i * 0.13), i % 2 ? '#FFFFFF' : PALETTE.pink, sw * 0.6);
-  return svgDoc(w, h, rrect(w / 2 - s * 0.05, cy, s * 0.1, h - cy - sw, s * 0.05, '#FFFFFF', sw) + swirl + highlight(w / 2 - s * 0.2, cy - s * 0.2, s * 0.1, s * 0.05));
+  for (let i = 0; i < 3; i++) swirl += circle(x, cy, s * (0.42 - i * 0.13), i % 2 ? '#FFFFFF' : PALETTE.pink, sw * 0.6);
+  const end = standing ? h / 2 + LOLLY_HOLDER.rim + 20 : h - sw;
+  const stick = rrect(x - s * 0.05, cy, s * 0.1, end - cy, s * 0.05, '#FFFFFF', sw);
+  return svgDoc(w, h, holder.opening + stick + holder.cup + swirl + highlight(x - s * 0.2, cy - s * 0.2, s * 0.1, s * 0.05));
 }
 
 function candy(w: number, h: number, colour: string): string {
@@ -359,11 +385,13 @@ export const tablewareDrawers: KindDrawers = {
   'cakepop.standFoot': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.foot, standFoot()),
   'cakepop.bitten': (w, h) => bittenPop(w, h),
   lolly: (w, h) => lolly(w, h),
+  // the lollipop where it stands, in its holder
+  'lolly.standing': (w, h) => lolly(w, h, true),
   'lolly.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.25, w - 2, h * 0.5, h * 0.25, '#FFFFFF', strokeFor(w, h, 0.5))),
+  // the lollipop's holder, left where it stood once the lollipop is taken
   'lolly.place': (w, h) => {
-    const sw = strokeFor(w, h);
-    // the little stand left behind once the lollipop is taken
-    return svgDoc(w, h, rrect(w * 0.44, h * 0.55, w * 0.12, h * 0.3, 6, PALETTE.pinkLight, sw) + ellipse(w / 2, h * 0.88, w * 0.36, h * 0.07, PALETTE.pink, sw));
+    const holder = lollyHolder(w, h);
+    return svgDoc(w, h, holder.opening + holder.cup);
   },
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
