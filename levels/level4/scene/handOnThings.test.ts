@@ -24,6 +24,17 @@ beforeAll(async () => {
   lib = await picturedLibrary();
 }, 120_000);
 
+/** The party room on a fresh page, ticked once. */
+function partyRoom(): MovieClip {
+  resetState();
+  installFakeScriptServices({ sounds: [], ops: {} });
+  const stage = new Stage(null);
+  const level = stage.addChild(lib.createClip('Level4'));
+  state.currentStep = level;
+  stage.tick();
+  return level;
+}
+
 const notThing = (o: DisplayObject): boolean => o instanceof Bitmap && ['hitbox', 'shadow'].includes(pictureKinds[o.imageId] ?? '');
 
 /** The stage distance from a point to the nearest opaque sample of the pixels. */
@@ -57,12 +68,7 @@ describe('the party guide hand showing a thing to take', () => {
     [20, 'pop', null],
     [23, 'cracker', null],
   ] as const)('at frame %i rests its fingertip on %s', (frame, name, taken) => {
-    resetState();
-    installFakeScriptServices({ sounds: [], ops: {} });
-    const stage = new Stage(null);
-    const level = stage.addChild(lib.createClip('Level4'));
-    state.currentStep = level;
-    stage.tick();
+    const level = partyRoom();
     const tip = tapPointOnStage(frame)!;
     const off = distanceTo(thingPixels(level.named[name] as MovieClip, taken), tip.x, tip.y);
     expect({ name, off: Math.round(off * 10) / 10 }).toEqual({ name, off: expect.toSatisfy((v: number) => v <= ON_IT) });
@@ -119,12 +125,7 @@ describe('the party guide hand seen whole, clear of the bubble that asks', () =>
     [24, []],
     [25, [['hint', 'h_candy2'], ['ghint', 'h_candy3'], ['bhint', 'h_candy1']]],
   ])('at frame %i the whole hand lies on the stage, off the clouds of %j', (frame, bubbles) => {
-    resetState();
-    installFakeScriptServices({ sounds: [], ops: {} });
-    const stage = new Stage(null);
-    const level = stage.addChild(lib.createClip('Level4'));
-    state.currentStep = level;
-    stage.tick();
+    const level = partyRoom();
     const hand = level.named.hand as MovieClip;
     hand.gotoAndStop(frame);
     const drawn = pixelsOf([hand])!;
