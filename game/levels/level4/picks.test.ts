@@ -6,6 +6,10 @@ import type { Bubble } from './scene';
 import { popsInHand } from './scene';
 import { CANDY_PILE } from './setUp';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { Bitmap } from '../../../kit/display/Bitmap';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { pictureKinds } from '../../../tools/art/families/pictureKinds';
 import { POINTER_TIP } from '../../../levels/level4/scene/hand';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
@@ -201,8 +205,9 @@ describe('the cracker and the candies', () => {
     const cursor = partAt('hand', 'cursor')!;
     const tip = cursor.localToGlobal(POINTER_TIP.x, POINTER_TIP.y);
     const level = p.h.level();
-    // the candies drawn at the fingertip, top first
-    const under = level.children.filter((c) => (CANDY_PILE as readonly string[]).includes(c.name ?? '') && c.visible && hitTestPoint(c, tip.x, tip.y)).reverse().map((c) => c.name);
+    // the candies whose pictures are drawn at the fingertip (not their wider touch boxes), top first
+    const drawnAt = (c: DisplayObject) => c instanceof MovieClip && c.children.some((o) => o instanceof Bitmap && pictureKinds[o.imageId] !== 'hitbox' && hitTestPoint(o, tip.x, tip.y));
+    const under = level.children.filter((c) => (CANDY_PILE as readonly string[]).includes(c.name ?? '') && c.visible && drawnAt(c)).reverse().map((c) => c.name);
     const pointing = p.frame('hand');
     p.tapAt(tip.x, tip.y);
     expect([pointing, under[0], p.carried(), partAt(candy)?.visible]).toEqual([25, candy, carried, false]);
