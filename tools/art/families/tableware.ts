@@ -22,9 +22,14 @@ function plate(w: number, h: number, food: string): string {
 function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
   const sw = strokeFor(w, h);
   if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
+  return svgDoc(w, h, glassDrawing(w, h, juice, sw));
+}
+
+/** A glass filling a w × h box from its top left corner, juice in it or not. */
+function glassDrawing(w: number, h: number, juice: boolean, sw: number): string {
   const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
   const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, JUICE) : '';
-  return svgDoc(w, h, path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7));
+  return path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7);
 }
 
 function fork(w: number, h: number): string {
@@ -57,9 +62,15 @@ function napkin(w: number, h: number, id: string, colour?: string): string {
  * through; the handle on the right, the spout's lip at the top left.
  */
 function jug(w: number, h: number, level: number | null): string {
-  const { box, body, inside } = JUG;
+  const { box } = JUG;
   const k = Math.min(w / box.w, h / box.h);
   const dx = (w - box.w * k) / 2, dy = (h - box.h * k) / 2;
+  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${jugDrawing(level)}</g>`);
+}
+
+/** The jug in its own box (`JUG.box`), its juice up to `level` (null: empty). */
+function jugDrawing(level: number | null): string {
+  const { box, body, inside } = JUG;
   const sw = 3.6;
   const shape = `M${body.x0} ${body.y0}H${body.x1}V${body.y1 - 8}Q${body.x1} ${body.y1} ${body.x1 - 8} ${body.y1}H${body.x0 + 8}Q${body.x0} ${body.y1} ${body.x0} ${body.y1 - 8}Z`;
   const handle = `M${body.x1} ${n(box.h * 0.3)}Q${n(box.w * 1.02)} ${n(box.h * 0.34)} ${body.x1} ${n(box.h * 0.66)}`;
@@ -75,7 +86,40 @@ function jug(w: number, h: number, level: number | null): string {
     path(shape, 'none', sw) +
     path(`M${body.x0} ${body.y0 + 14}L${JUG.spout.x} ${JUG.spout.y}L${body.x0 + 18} ${body.y0}Z`, '#EAF6FF', sw * 0.8) +
     highlight(body.x0 + 14, box.h * 0.5, 3.5, 26, 0.7);
-  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${drawing}</g>`);
+  return drawing;
+}
+
+/** How far the jug of the juice wish leans over to pour, degrees (its spout, on its left, goes down). */
+const POURING_TILT = -58;
+
+/**
+ * Tobo's juice wish: what a tap on the jug does. The jug leans over the
+ * glass and pours a stream of juice into it, the glass already half full.
+ */
+function pouringJuice(w: number, h: number): string {
+  const { box, spout } = JUG;
+  const sw = strokeFor(w, h);
+  // the jug, half the picture's height, leaning in the top right corner
+  const k = (h * 0.5) / box.h;
+  const rad = (POURING_TILT * Math.PI) / 180, cx = (box.w * k) / 2, cy = (box.h * k) / 2;
+  const half = { x: cx * Math.abs(Math.cos(rad)) + cy * Math.abs(Math.sin(rad)), y: cx * Math.abs(Math.sin(rad)) + cy * Math.abs(Math.cos(rad)) };
+  const jugAt = { x: w - half.x - cx - sw * 2, y: half.y - cy + sw * 2 };
+  const turn = `translate(${n(jugAt.x)} ${n(jugAt.y)}) rotate(${POURING_TILT} ${n(cx)} ${n(cy)}) scale(${n(k)})`;
+  // where the spout lands once the jug leans, in the picture's points
+  const sx = spout.x * k - cx, sy = spout.y * k - cy;
+  const lip = { x: jugAt.x + cx + sx * Math.cos(rad) - sy * Math.sin(rad), y: jugAt.y + cy + sx * Math.sin(rad) + sy * Math.cos(rad) };
+  // the glass at the bottom left, under the spout
+  const g = { w: w * 0.5, h: h * 0.42 };
+  const glassAt = { x: lip.x - g.w * 0.45, y: h - g.h - sw };
+  const stream = `M${n(lip.x)} ${n(lip.y)}Q${n(lip.x - w * 0.02)} ${n((lip.y + glassAt.y) / 2)} ${n(lip.x - w * 0.01)} ${n(glassAt.y + g.h * 0.45)}`;
+  return svgDoc(
+    w,
+    h,
+    line(stream, sw * 3.2, OUTLINE) +
+      line(stream, sw * 1.8, JUICE) +
+      `<g transform="translate(${n(glassAt.x)} ${n(glassAt.y)})">${glassDrawing(g.w, g.h, true, sw)}</g>` +
+      `<g transform="${turn}">${jugDrawing(JUG.full)}</g>`,
+  );
 }
 
 function candle(w: number, h: number, colour: string, withFlame = true): string {
@@ -396,7 +440,7 @@ export const tablewareDrawers: KindDrawers = {
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
   chocolate: (w, h) => svgDoc(w, h, truffle(w, h)),
-  'juice.wish': (w, h) => glass(w, h, true),
+  'juice.wish': (w, h) => pouringJuice(w, h),
   apron: (w, h) => {
     const sw = strokeFor(w, h);
     let hearts = '';
