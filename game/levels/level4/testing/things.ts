@@ -7,11 +7,14 @@ import type { Swapped } from '../../testing/stage/swaps';
 
 /** Ticks after a child's napkin first shows in their hands by which it is shaken open. */
 const NAPKIN_OPEN_BY = 24;
+/** Ticks after a napkin first shows in the taker's hands that half of it at least stays in sight: held up before it is laid or tucked in, not gone at once. */
+const NAPKIN_IN_SIGHT = 6;
 // A child takes the napkin folded, as it lay and was carried, and shakes it
 // open before tucking it in: opened, it is NAPKIN.opens times as wide and as
 // tall. The mother lays hers on her lap folded.
 const napkin = (bubble: string, place: string, who: string, child?: string): Thing => ({
   wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
+  inSight: { ticks: NAPKIN_IN_SIGHT, share: 0.5 },
   stated: { why: 'the carried napkin shows _137 at 0.178' },
   ...(child && {
     also: [{
