@@ -20,7 +20,7 @@ export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
 /** The napkin's top corners, where her palms hold it (in its own points). */
 export const NAPKIN_CORNERS = { active: { x: 93, y: -86 }, other: { x: -93, y: -64 } } as const;
 /** How high before her chest she holds it up at first: the whole of it above the table's edge, in sight. */
-const HELD_UP = 20;
+const HELD_UP = 14;
 /**
  * How she lays it down: held up before her chest at 0 (and a moment more, so
  * that it is seen in her hands), lowered onto her lap by 9, lying flat there,
