@@ -209,6 +209,9 @@ const NAPKIN_HELD = Array.from({ length: 24 }, (_, f) => f);
 
 function napkin(): ClipSymbolData {
   const b = seated('Mc_boy_normalstep3aNAPKIN', 30, ['napkin', 'palmL2']);
+  // his hands close over the napkin's corners: drawn in front of it
+  const hands = ['palmL2', 'palmR', 'palmL'];
+  b.order([...hands, ...shownParts(['napkin', 'palmL2']).filter((p) => !hands.includes(p))]);
   b.use('napkin', { mode: 'independent' });
   b.steps('mouth', '0-29:0');
   b.steps('palmL2', '0-16:4');
