@@ -87,7 +87,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   '_15': 'character.mouth',
   '_150': 'cakepop.stand',
   '_151': 'cakepop.standFoot',
-  '_152': 'cracker',
+  '_152': 'cracker.half',
   '_153': 'cracker',
   '_154': 'spoon',
   '_155': 'character.hand',

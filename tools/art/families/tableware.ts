@@ -156,6 +156,27 @@ function cracker(w: number, h: number): string {
 }
 
 /**
+ * One half of the cracker once it has torn: the same lilac cracker, its
+ * twisted end on the left and the body torn in a jagged edge on the right
+ * (the other child's half is the same picture mirrored).
+ */
+function crackerHalf(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const c = PALETTE.lilac;
+  // the end takes 0.3 of the whole cracker and the half body 0.22 of it: here the whole width
+  const neck = w * (0.3 / 0.52);
+  const end = path(`M${n(neck)} ${n(h * 0.36)}L${n(sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(neck)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
+  const left = neck - w * 0.04, right = w - sw, top = h * 0.22, bottom = h * 0.78;
+  // the torn edge: a zigzag down the right side
+  const teeth = 5;
+  let torn = '';
+  for (let i = 1; i <= teeth; i++) torn += `L${n(right - (i % 2 ? w * 0.06 : 0))} ${n(top + ((bottom - top) * i) / teeth)}`;
+  const body = path(`M${n(left)} ${n(top)}H${n(right)}${torn}H${n(left)}Z`, c, sw);
+  const star = path(starPath(left + (right - left) * 0.42, h / 2, Math.min(w * 0.07, h * 0.14)), '#FFFFFF');
+  return svgDoc(w, h, end + body + star);
+}
+
+/**
  * The one cake pop, in its own picture's points (a pop 80 × 200, stick down):
  * a pink ball with sprinkles on a white stick. Every pop of the party is this
  * drawing, alone or on the stand, so the sprinkles are always the same ones.
@@ -418,6 +439,7 @@ export const tablewareDrawers: KindDrawers = {
     return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
   },
   cracker: (w, h) => cracker(w, h),
+  'cracker.half': (w, h) => crackerHalf(w, h),
   // the cracker on the party trolley is the one her bubble shows
   'cracker.trolley': (w, h) => cracker(w, h),
   // the one cake pop, and the stand of three wherever it shows whole; the empty stand once all are eaten
