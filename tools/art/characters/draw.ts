@@ -119,6 +119,10 @@ export interface ShadeOptions {
   bare?: boolean;
   /** Extra drawing clipped to the shape, laid over the base (patterns, stripes). */
   inner?: string;
+  /** More, beyond the shape, lit in the base colour before its shift (its shadow band then stops short of that side). */
+  lit?: string;
+  /** Where the shadow tone may lie (default everywhere): outside it the shape is all base colour, to its very edge. */
+  shadowIn?: string;
 }
 
 /**
@@ -131,8 +135,10 @@ export function shaded(p: Pen, d: string, base: string, o: ShadeOptions = {}): s
   const off = p.sw * (o.depth ?? 1.6);
   return (
     `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
-    `<path d="${d}" fill="${sh}"/>` +
-    `<g clip-path="url(#${id})"><path d="${d}" fill="${base}" transform="translate(${n(-off)} ${n(-off)})"/>${o.inner ?? ''}</g>` +
+    // what is lit beyond the shape lies on base colour too, so its soft edge is as opaque as elsewhere
+    (o.lit ? `<clipPath id="${id}l"><path d="${o.lit}"/></clipPath><path d="${d}" fill="${base}" clip-path="url(#${id}l)"/>` : '') +
+    (o.shadowIn ? `<clipPath id="${id}s"><path d="${o.shadowIn}"/></clipPath><path d="${d}" fill="${sh}" clip-path="url(#${id}s)"/>` : `<path d="${d}" fill="${sh}"/>`) +
+    `<g clip-path="url(#${id})"><g transform="translate(${n(-off)} ${n(-off)})"><path d="${d}" fill="${base}"/>${o.lit ? `<path d="${o.lit}" fill="${base}"/>` : ''}</g>${o.inner ?? ''}</g>` +
     (o.bare ? '' : stroke(d, p.sw))
   );
 }
