@@ -3,11 +3,11 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 import type { Rect } from '../kit/geom/Matrix2D';
-import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds';
+import { DINING_PICTURE, DINING_WINDOW, FLOOR_LINE } from '../tools/art/families/backgrounds';
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
-import { drawnPictures, pixelAt, stagePoint } from '../tools/test/drawnPictures';
+import { drawnPictures, pixelAt, seenPicture, stagePoint } from '../tools/test/drawnPictures';
 import { box, inside, overlaps, samples, seenAt, seenBox, shown, shownObjects } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
@@ -191,6 +191,22 @@ describe('the win screen as it is drawn', async () => {
       return [...seen].map(([id, n]) => `${id} through the glass at (${Math.round(at.x)}, ${Math.round(at.y)}): ${n} pixels`);
     });
     expect(through).toEqual([]);
+  });
+
+  it('shows bare floorboards beside the table, no piece of a rug peeking out from under it', () => {
+    const { win } = screen();
+    const pictures = drawnPictures(win);
+    const room = pictures.find((p) => p.id === 'BG_Level3')!;
+    const floorTop = stagePoint(room, 0, room.image.height * FLOOR_LINE.BG_Level3).y;
+    // the rug's sunny yellow, wherever the room itself is what shows on its floor
+    const sunny = [0xff, 0xd9, 0x5a];
+    const seen: string[] = [];
+    for (let y = Math.ceil(floorTop) + 2; y < 480; y += 2)
+      for (let x = 0; x < 800; x += 2) {
+        const s = seenPicture(pictures, x, y);
+        if (s?.picture === room && s.rgba.slice(0, 3).every((v, i) => Math.abs(v - sunny[i]!) <= 40)) seen.push(`(${x}, ${y})`);
+      }
+    expect(seen.length, `rug seen at ${seen.slice(0, 4).join(' ')}`).toBe(0);
   });
 
   it('hangs no star over a child', () => {
