@@ -3,6 +3,7 @@ import type { MovieClip } from '../kit/display/MovieClip';
 import { Library } from '../kit/symbols/Library';
 import { ManualClock } from '../kit/time/Clock';
 import { mainTimelineSymbol } from '../library/mainTimeline';
+import { UNPLACED_PICTURES } from '../library/unplacedPictures';
 import { scriptedAdPlugin } from './adPlugin';
 import type { AudioBackend } from './audioBackend';
 import { isMobileAgent, mobileOperatingSystem } from './device';
@@ -96,7 +97,7 @@ describe('start-up', () => {
     const loads = r.order.filter((o) => o === 'library' || o.startsWith('sound ') || o.startsWith('image '));
     expect(loads[0]).toBe('library');
     expect(loads.slice(1, 53).every((o) => o.startsWith('sound '))).toBe(true);
-    expect(loads.slice(53)).toHaveLength(497);
+    expect(loads.slice(53)).toHaveLength(497 - UNPLACED_PICTURES.size);
     const fromCompletion = r.order.slice(r.order.indexOf('log -- handleComplete called --'));
     expect(fromCompletion).toEqual(['log -- handleComplete called --', 'setShell', 'play WelcomeSound looped']);
     expect(state.welcomeMSC?.playing).toBe(true);

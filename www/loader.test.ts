@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Bitmap, missingImage } from '../kit/display/Bitmap';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 import { imageEntry } from '../library/imageCatalogue';
+import { UNPLACED_PICTURES } from '../library/unplacedPictures';
 import { asLayers, fakeLayers } from './fakePage';
 import type { SheetFile } from './pictureSheets';
 import { LOAD_FAILED_TEXT, loadAssets, progressText, queueEntries, runQueue, type Fetchers, type QueueEntry } from './loader';
@@ -45,7 +46,7 @@ async function finishAll(requests: Request[], answer: (r: Request) => void, afte
 describe('asset loading', () => {
   beforeEach(() => resetState());
 
-  it('queues the library, then the 52 sounds, then the 497 pictures, 20 at a time, showing whole percentages up to 99', async () => {
+  it('queues the library, then the 52 sounds, then the 497 pictures but those nothing places, 20 at a time, showing whole percentages up to 99', async () => {
     const { fetchers, requests, mostInFlight } = heldFetchers();
     const page = fakeLayers();
     page.progress_count.textContent = 'Loading...';
@@ -68,7 +69,8 @@ describe('asset loading', () => {
     expect(sounds[0]).toBe('sounds/WelcomeSound.mp3');
     expect(sounds.every((s) => /^sounds\/[A-Z][A-Za-z0-9]+\.mp3$/.test(s))).toBe(true);
     const pictures = srcs.slice(53);
-    expect(pictures).toHaveLength(497);
+    expect(pictures).toHaveLength(497 - UNPLACED_PICTURES.size);
+    expect(pictures.filter((p) => UNPLACED_PICTURES.has(p.replace(/^images\/|\.(png|jpg)$/g, '')))).toEqual([]);
     expect(pictures.filter((p) => p.endsWith('.jpg')).sort()).toEqual(
       ['BG_Level1', 'BG_Level2', 'BG_Level3', 'BG_MainInstruction', 'Welcome_01', 'credit_screen800X480'].map((id) => `images/${id}.jpg`).sort(),
     );
@@ -81,7 +83,9 @@ describe('asset loading', () => {
     expect([...percents].sort((a, b) => a - b)).toEqual(percents.slice().sort((a, b) => a - b));
     expect(page.progress_count.textContent).toBe('99%');
     expect(completedWith).toBe(library);
+    // the pictures nothing places stand in the table from the start, drawing nothing over their boxes
     expect(Object.keys(state.images!)).toHaveLength(497);
+    for (const id of UNPLACED_PICTURES) expect(state.images![id], id).toEqual(missingImage(imageEntry(id)!.width, imageEntry(id)!.height));
   });
 
   it('completes when a picture, a sound and the library itself arrive late or fail, without the library saying so in plain words', async () => {
@@ -116,7 +120,7 @@ describe('asset loading', () => {
     // [file, how many of its requests fail]
     const fails = new Map([
       ['images/_20_1.png', 2],
-      ['images/_20.png', 1],
+      ['images/_42.png', 1],
       ['sounds/ClickSound.mp3', 1],
     ]);
     await finishAll(requests, (r) => {
@@ -128,10 +132,10 @@ describe('asset loading', () => {
     });
     await flush();
     const asked = (src: string) => requests.filter((r) => r.src === src).length;
-    expect([asked('images/_20_1.png'), asked('images/_20.png'), asked('sounds/ClickSound.mp3'), asked('images/_21.png')]).toEqual([2, 2, 1, 1]);
+    expect([asked('images/_20_1.png'), asked('images/_42.png'), asked('sounds/ClickSound.mp3'), asked('images/_39.png')]).toEqual([2, 2, 1, 1]);
     const doll = imageEntry('_20_1')!;
     expect(state.images!._20_1).toEqual(missingImage(doll.width, doll.height));
-    expect(state.images!._20).toBe(picture);
+    expect(state.images!._42).toBe(picture);
     // what shows it is hit all over that box, and nowhere else
     const shown = new Bitmap(state.images!._20_1, '_20_1');
     expect([hitTestPoint(shown, 0.5, 0.5), hitTestPoint(shown, doll.width - 0.5, doll.height - 0.5), hitTestPoint(shown, doll.width + 0.5, 1)]).toEqual([true, true, false]);
@@ -141,8 +145,8 @@ describe('asset loading', () => {
     const at = (id: string, x: number, y: number) => ({ id, x, y, width: imageEntry(id)!.width, height: imageEntry(id)!.height });
     // two small sheets: the doll with a comb, and a bowl with a picture outside the image list
     const SHEETS: SheetFile[] = [
-      { src: 'sheets/pictures1.aa.webp', bytes: 40_000, width: 256, height: 256, pictures: [at('_20_1', 0, 0), at('_20', 100, 0)] },
-      { src: 'sheets/pictures2.bb.webp', bytes: 30_000, width: 256, height: 256, pictures: [at('_21', 0, 0), at('fb', 100, 0)] },
+      { src: 'sheets/pictures1.aa.webp', bytes: 40_000, width: 256, height: 256, pictures: [at('_20_1', 0, 0), at('_42', 100, 0)] },
+      { src: 'sheets/pictures2.bb.webp', bytes: 30_000, width: 256, height: 256, pictures: [at('_39', 0, 0), at('fb', 100, 0)] },
     ];
     const load = (sheets = SHEETS) => {
       const held = heldFetchers();
@@ -156,12 +160,12 @@ describe('asset loading', () => {
       const entries = queueEntries({}, SHEETS);
       const sheets = entries.filter((e) => e.type === 'sheet');
       expect(sheets.map((e) => [e.src, e.bytes, e.type === 'sheet' && e.pictures.map((p) => p.id)])).toEqual([
-        ['sheets/pictures1.aa.webp', 40_000, ['_20_1', '_20']],
-        ['sheets/pictures2.bb.webp', 30_000, ['_21']],
+        ['sheets/pictures1.aa.webp', 40_000, ['_20_1', '_42']],
+        ['sheets/pictures2.bb.webp', 30_000, ['_39']],
       ]);
       expect(entries.findIndex((e) => e.type === 'sheet')).toBe(53);
       const own = entries.filter((e) => e.type === 'image').map((e) => e.src);
-      expect(own).toHaveLength(497 - 3);
+      expect(own).toHaveLength(497 - 3 - UNPLACED_PICTURES.size);
       expect(own).not.toContain('images/_20_1.png');
       expect(own).toContain('images/_22.png');
     });
@@ -179,8 +183,8 @@ describe('asset loading', () => {
       await flush();
       const asked = (src: string) => requests.filter((r) => r.src === src).length;
       expect([asked('sheets/pictures1.aa.webp'), asked('sheets/pictures2.bb.webp')]).toEqual([2, 2]);
-      for (const id of ['_20_1', '_20']) expect(state.images![id]).toEqual(missingImage(imageEntry(id)!.width, imageEntry(id)!.height));
-      expect(state.images!._21).toEqual(expect.objectContaining({ width: imageEntry('_21')!.width }));
+      for (const id of ['_20_1', '_42']) expect(state.images![id]).toEqual(missingImage(imageEntry(id)!.width, imageEntry(id)!.height));
+      expect(state.images!._39).toEqual(expect.objectContaining({ width: imageEntry('_39')!.width }));
       expect(state.images!.fb).toBeUndefined();
       expect(Object.keys(state.images!)).toHaveLength(497);
     });
@@ -189,7 +193,7 @@ describe('asset loading', () => {
       const { requests } = load();
       await finishAll(requests, (r) => {
         if (r.src === 'Merrifest') return r.resolve({ buildLibrary() {} });
-        if (r.src === 'sheets/pictures1.aa.webp') return r.resolve({ _20: cutFrom(r.src)._20 });
+        if (r.src === 'sheets/pictures1.aa.webp') return r.resolve({ _42: cutFrom(r.src)._42 });
         r.resolve(r.src.startsWith('sheets/') ? cutFrom(r.src) : { width: 1, height: 1, data: new Uint8Array(4) });
       });
       await flush();

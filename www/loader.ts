@@ -7,11 +7,14 @@
 // missing sound is silent. A picture or sheet that fails is asked for once more;
 // if it fails again its pictures draw nothing, but whatever shows one keeps
 // taking taps over its catalogue box, so no wish is left without its thing.
+// The listed pictures no clip places (library/unplacedPictures.ts) are not
+// asked for: the image table holds each as such a picture from the start.
 import { missingImage, type ImageLike } from '../kit/display/Bitmap';
 import { imageEntry, manifest as imageManifest } from '../library/imageCatalogue';
 import type { PageLayers } from './pageLayers';
 import type { SheetFile, SheetPicture } from './pictureSheets';
 import { soundManifest } from './soundCatalogue';
+import { UNPLACED_PICTURES } from '../library/unplacedPictures';
 import { state } from '../page/state';
 
 export const MAX_CONNECTIONS = 20;
@@ -153,7 +156,8 @@ export function progressText(fraction: number): string {
  * The queue's entries in their order: library, sounds, pictures; with each file's
  * size where `sizes` has it. The pictures of the image list that `sheets` hold come
  * in their sheets (in the sheets' order), every other one from its own file, in
- * the list's order. A sheet's pictures outside the list are left out of it.
+ * the list's order. A sheet's pictures outside the list are left out of it, and
+ * the pictures no clip places are left out of the queue.
  */
 export function queueEntries(sizes: Readonly<Record<string, number>> = {}, sheets: readonly SheetFile[] = []): QueueEntry[] {
   const sized = (e: QueueEntry): QueueEntry => (Object.hasOwn(sizes, e.src) ? { ...e, bytes: sizes[e.src] } : e);
@@ -172,7 +176,7 @@ export function queueEntries(sizes: Readonly<Record<string, number>> = {}, sheet
       ...state.sound_manifest.map((s): QueueEntry => ({ type: 'sound', id: s.id, src: s.src })),
     ].map(sized),
     ...sheetEntries,
-    ...state.manifest.filter((m) => !inSheets.has(m.id)).map((m): QueueEntry => sized({ type: 'image', id: m.id, src: m.src })),
+    ...state.manifest.filter((m) => !inSheets.has(m.id) && !UNPLACED_PICTURES.has(m.id)).map((m): QueueEntry => sized({ type: 'image', id: m.id, src: m.src })),
   ];
 }
 
@@ -213,6 +217,10 @@ export function loadAssets({ fetchers: given, layers, handleComplete, onLibrary,
   state.images ??= {};
   state.manifest = imageManifest.map((m) => ({ src: m.src, id: m.id }));
   state.sound_manifest = soundManifest.map((s) => ({ id: s.id, src: s.src }));
+  for (const id of UNPLACED_PICTURES) {
+    const blank = missingPicture(id);
+    if (blank) state.images[id] = blank;
+  }
   let library: unknown = null;
 
   const handleProgress = (fraction: number) => {

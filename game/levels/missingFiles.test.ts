@@ -10,6 +10,7 @@ import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { Library } from '../../kit/symbols/Library';
 import { imageCatalogue } from '../../library/imageCatalogue';
+import { UNPLACED_PICTURES, drawnEntries } from '../../library/unplacedPictures';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { asLayers, fakeLayers } from '../../www/fakePage';
 import { loadAssets } from '../../www/loader';
@@ -159,7 +160,7 @@ const levels: Level[] = [
 describe.each(levels)('$name with files missing', (level) => {
   it.each([1, 2, 3])('plays to its end with a random tenth of the pictures and sounds missing (draw %i)', async (seed) => {
     const gone = aTenth(
-      imageCatalogue.filter((e) => e.listed).map((e) => e.id),
+      drawnEntries.filter((e) => e.listed).map((e) => e.id),
       seed * 31 + level.symbol.length,
     );
     const silent = aTenth(
@@ -167,7 +168,7 @@ describe.each(levels)('$name with files missing', (level) => {
       seed * 17,
     );
     const images = await loadWithout(gone, silent);
-    expect(Object.values(images).filter(isMissingImage)).toHaveLength(gone.size);
+    expect(Object.values(images).filter(isMissingImage)).toHaveLength(gone.size + UNPLACED_PICTURES.size);
     level.play(realLibrary(images), seed);
   });
 

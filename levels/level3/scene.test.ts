@@ -56,10 +56,10 @@ describe('the dining-room scene', () => {
     ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, PLATE],
-    ['spoon2', 'spoon_02copy2', 246.7, 325.4, LAID],
-    ['fork3', 'spoon_01copy2', 398.1, 324.7, LAID],
+    ['spoon2', 'spoon_02copy2', 218.7, 328.4, LAID],
+    ['fork3', 'spoon_01copy2', 394.6, 320.7, LAID],
     // its foot on the window shelf, drawn as large as on the trolley
-    ['tmilk', 'milk', 470, MILK_BOWL.y, MILK_BOWL.scale],
+    ['tmilk', 'milk', 491, MILK_BOWL.y, MILK_BOWL.scale],
     ['Dmummy', 'hint', 936.1, 494, -0.859],
     // carried as large as the spoons lie on the trolley
     ['Dspoon', 'Symbol121copy', 1032.4, 114.9, itemScaleOnStage('spoon')],
@@ -73,7 +73,7 @@ describe('the dining-room scene', () => {
   it.each([
     ['tablehit', [190, 600, 290, 464]],
     ['candlehit', [350, 420, 350, 428]],
-    ['tmilkhit', [445, 495, 181, 213]],
+    ['tmilkhit', [466, 516, 181, 213]],
   ])('the area %s covers the stage box %j', (name, box) => {
     const c = level3Fixture().child(name);
     expect(c.symbolName).toBe('hit');

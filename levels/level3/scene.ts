@@ -123,7 +123,7 @@ export const PLATE = 0.212 * LAID;
 export const TABLE_SET: readonly SceneRow[] = [
   row('MC_girlplate_1', at(223.7, 369.5, PLATE), 'plate1'),
   row('MC_girlplate_1', at(546.5, 364.2, PLATE), 'plate4'),
-  row('MC_girlplate_1', at(440.6, 326, PLATE), 'plate3'),
+  row('MC_girlplate_1', at(462.6, 326, PLATE), 'plate3'),
   row('MC_girlplate_1', at(296.8, 325.5, PLATE), 'plate2'),
   row('Symbol61', at(383.9, 408.8, 0.902), 'tcloth'),
   // the very cracker of the trolley, as large as it lay there
@@ -133,11 +133,11 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('foodplate3', at(322, 372, 0.55), 'tfood1'),
   // put down on the table, the stand of cake pops stands on its foot
   row('cakepop', at(604, 412, 0.04 * LAID), 'tpop'),
-  row('napkin', at(441.1, 319.2, 0.157 * LAID), 'napkin3'),
+  row('napkin', at(463.1, 319.2, 0.157 * LAID), 'napkin3'),
   row('napkin', at(296.9, 319.7, 0.157 * LAID), 'napkin2'),
   row('candlestand21', at(385, 382, 0.3 * LAID), 'candle2'),
   row('candlestand21', at(366, 388, 0.3 * LAID), 'candle1'),
-  row('glass', at(491, 319, 0.343 * LAID), 'glass3'),
+  row('glass', at(513, 319, 0.343 * LAID), 'glass3'),
   row('glass', at(347, 319, 0.343 * LAID), 'glass2'),
   row('foodplate2', at(448, 438, 0.55), 'tfood3'),
   row('foodplate1', at(322, 438, 0.55), 'tfood4'),
@@ -146,10 +146,11 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('candlestand21', at(404, 388, 0.3 * LAID), 'candle3'),
   row('spoon_01copy', at(221.7, 391.5, LAID), 'fork1'),
   row('spoon_02copy', at(217.8, 402.5, LAID), 'spoon1'),
-  row('spoon_01copy2', at(255.7, 325.4, LAID), 'fork2'),
-  row('spoon_02copy2', at(246.7, 325.4, LAID), 'spoon2'),
-  row('spoon_01copy2', at(398.1, 324.7, LAID), 'fork3'),
-  row('spoon_02copy2', at(389.2, 324, LAID), 'spoon3'),
+  // at the two back places the fork lies behind the spoon, both left of the plate and clear of its rim
+  row('spoon_01copy2', at(227.7, 321.4, LAID), 'fork2'),
+  row('spoon_02copy2', at(218.7, 328.4, LAID), 'spoon2'),
+  row('spoon_01copy2', at(394.6, 320.7, LAID), 'fork3'),
+  row('spoon_02copy2', at(385.7, 327.7, LAID), 'spoon3'),
   row('spoon_01copy', at(546, 394, LAID), 'fork4'),
   row('spoon_02copy', at(546, 404, LAID), 'spoon4'),
 ];

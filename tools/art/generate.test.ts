@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import { imageCatalogue, imageEntry } from '../../library/imageCatalogue.ts';
+import { drawnEntries } from '../../library/unplacedPictures.ts';
 import { allPictures, mergePictures } from './families/index.ts';
 import { generatePictures, imagesDir } from './generate.ts';
 import { pictureSizes } from './report.ts';
@@ -46,12 +47,12 @@ describe('picture generators', () => {
 });
 
 describe('generated files', () => {
-  it('exist for every id at exactly the catalogue size, png with alpha, jpg opaque', async () => {
+  it('exist for every id the game draws (and no other) at exactly the catalogue size, png with alpha, jpg opaque', async () => {
     await generatePictures(imagesDir, true);
     // The page's own pictures (pause, portrait hint, preloader) live beside the catalogue's.
     const files = readdirSync(imagesDir).filter((f) => !f.startsWith('.') && !pageImageFiles.includes(f));
-    expect(files.sort()).toEqual(imageCatalogue.map((e) => e.file.slice('images/'.length)).sort());
-    for (const e of imageCatalogue) {
+    expect(files.sort()).toEqual(drawnEntries.map((e) => e.file.slice('images/'.length)).sort());
+    for (const e of drawnEntries) {
       const buf = readFileSync(join(imagesDir, e.file.slice('images/'.length)));
       const size = e.file.endsWith('.png') ? pngSize(buf) : jpgSize(buf);
       expect(size, e.id).toEqual([e.width, e.height]);
@@ -84,9 +85,9 @@ describe('generated files', () => {
 
   it('rewrite nothing when nothing changed', async () => {
     const r = await generatePictures(imagesDir, true);
-    expect(r).toMatchObject({ written: 0, total: 499 });
+    expect(r).toMatchObject({ written: 0, total: drawnEntries.length });
     const sizes = pictureSizes();
     expect(sizes.missing).toBe(0);
-    expect(sizes.decodedBytes).toBe(imageCatalogue.reduce((s, e) => s + e.width * e.height * 4, 0));
+    expect(sizes.decodedBytes).toBe(drawnEntries.reduce((s, e) => s + e.width * e.height * 4, 0));
   });
 });

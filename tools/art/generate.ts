@@ -1,15 +1,17 @@
 /**
- * Generates every picture of the image catalogue into www/images: SVG from the
- * generators, rasterised at exactly the catalogue size. A content hash per
+ * Generates every picture of the image catalogue that the game draws into
+ * www/images (those no clip places, library/unplacedPictures.ts, are left out):
+ * SVG from the generators, rasterised at exactly the catalogue size. A content hash per
  * picture (of its SVG text) in www/images/.hashes.json lets a run rewrite only
  * what changed.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { writeAtomic } from './writeAtomic';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { imageCatalogue, type CatalogueEntry } from '../../library/imageCatalogue.ts';
+import { UNPLACED_PICTURES, drawnEntries } from '../../library/unplacedPictures.ts';
 import { allPictures } from './families/index.ts';
 import { standInFor } from './families/standIns.ts';
 import { pictureKinds } from './families/pictureKinds.ts';
@@ -65,7 +67,9 @@ async function pool<T>(items: readonly T[], limit: number, task: (item: T) => Pr
   await Promise.all(workers);
 }
 
-/** Writes every picture that is missing or changed; returns the counts. */
+const fileIn = (dir: string, entry: CatalogueEntry): string => join(dir, entry.file.replace(/^images\//, ''));
+
+/** Writes every picture that is missing or changed, and removes those no longer drawn; returns the counts. */
 export async function generatePictures(dir = imagesDir, quiet = false): Promise<GenerateResult> {
   mkdirSync(dir, { recursive: true });
   const pictures = await allPictures();
@@ -73,12 +77,12 @@ export async function generatePictures(dir = imagesDir, quiet = false): Promise<
   const hashes: Record<string, string> = {};
   let written = 0;
   const todo: Array<{ entry: CatalogueEntry; svg: string; hash: string }> = [];
-  for (const entry of imageCatalogue) {
+  for (const entry of imageCatalogue) if (UNPLACED_PICTURES.has(entry.id)) rmSync(fileIn(dir, entry), { force: true });
+  for (const entry of drawnEntries) {
     const svg = pictures[entry.id]!(entry.width, entry.height);
     const hash = hashOf(svg);
     hashes[entry.id] = hash;
-    const file = join(dir, entry.file.replace(/^images\//, ''));
-    if (old[entry.id] !== hash || !existsSync(file)) todo.push({ entry, svg, hash });
+    if (old[entry.id] !== hash || !existsSync(fileIn(dir, entry))) todo.push({ entry, svg, hash });
   }
   await pool(todo, 8, async ({ entry, svg }) => {
     const type: FileType = entry.file.endsWith('.jpg') ? 'jpg' : 'png';
@@ -93,11 +97,11 @@ export async function generatePictures(dir = imagesDir, quiet = false): Promise<
       bytes = await rasterise(fallback, entry.width, entry.height, type, { touchable });
       hashes[entry.id] = 'failed';
     }
-    writeAtomic(join(dir, entry.file.replace(/^images\//, '')), bytes);
+    writeAtomic(fileIn(dir, entry), bytes);
     written++;
   });
   writeAtomic(join(dir, HASHES), JSON.stringify(hashes, null, 0) + '\n');
-  const result = { written, unchanged: imageCatalogue.length - written, total: imageCatalogue.length };
+  const result = { written, unchanged: drawnEntries.length - written, total: drawnEntries.length };
   if (!quiet) console.log(`pictures: ${result.written} written, ${result.unchanged} unchanged, ${result.total} in all`);
   return result;
 }

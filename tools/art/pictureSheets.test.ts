@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { imageCatalogue } from '../../library/imageCatalogue';
+import { drawnEntries } from '../../library/unplacedPictures';
 import { imagesDir } from './generate';
 import { generateSheets, packSheets, readLayout, sheetBoxes, sheetsDir, type Box } from './pictureSheets';
 
@@ -80,10 +80,10 @@ describe('writing sheets', () => {
 
 // The sheets `npm run assets` wrote: cut back, every picture is its own file, pixel for pixel.
 describe('the generated sheets', () => {
-  it('hold every listed png picture once, each exactly the pixels of its file', async () => {
+  it('hold every listed png picture the game draws once, each exactly the pixels of its file', async () => {
     const layout = readLayout(sheetsDir);
     const ids = layout.sheets.flatMap((s) => s.pictures.map((p) => p.id));
-    expect(ids.sort()).toEqual(imageCatalogue.filter((e) => e.listed && e.file.endsWith('.png')).map((e) => e.id).sort());
+    expect(ids.sort()).toEqual(drawnEntries.filter((e) => e.listed && e.file.endsWith('.png')).map((e) => e.id).sort());
     const differ: string[] = [];
     for (const s of layout.sheets) {
       const sheet = await sharp(join(sheetsDir, '..', s.src)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });

@@ -25,7 +25,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MaxRectsPacker } from 'maxrects-packer/dist/maxrects-packer.mjs';
 import sharp from 'sharp';
-import { imageCatalogue } from '../../library/imageCatalogue.ts';
+import { drawnEntries } from '../../library/unplacedPictures.ts';
 import type { SheetFile, SheetLayout, SheetPicture } from '../../www/pictureSheets.ts';
 import { writeAtomic } from './writeAtomic.ts';
 
@@ -63,9 +63,9 @@ export function packSheets(boxes: readonly Box[], side = SHEET_SIDE): PackedShee
   }));
 }
 
-/** The pictures that go into sheets: the listed png pictures of the catalogue. */
+/** The pictures that go into sheets: the listed png pictures of the catalogue that the game draws. */
 export function sheetBoxes(): Box[] {
-  return imageCatalogue.filter((e) => e.listed && e.file.endsWith('.png')).map((e) => ({ id: e.id, width: e.width, height: e.height }));
+  return drawnEntries.filter((e) => e.listed && e.file.endsWith('.png')).map((e) => ({ id: e.id, width: e.width, height: e.height }));
 }
 
 /** RGBA pixels of a picture file, or null when it is missing, does not decode, or is not of the size given. */

@@ -1,7 +1,7 @@
 /** Measures the generated pictures: bytes on disk and decoded memory (w × h × 4 per picture). */
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { imageCatalogue } from '../../library/imageCatalogue.ts';
+import { drawnEntries } from '../../library/unplacedPictures.ts';
 import { imagesDir } from './generate.ts';
 
 export interface PictureSizes {
@@ -36,10 +36,10 @@ export function sizesOf(pictures: Iterable<PictureFile>, dir: string): PictureSi
   return { files, missing, bytesOnDisk, decodedBytes };
 }
 
-/** The sizes of the catalogue's pictures in the images folder. */
+/** The sizes of the catalogue's pictures in the images folder (those the game draws). */
 export function pictureSizes(dir: string = imagesDir): PictureSizes {
   return sizesOf(
-    imageCatalogue.map((e) => ({ file: e.file.replace(/^images\//, ''), width: e.width, height: e.height })),
+    drawnEntries.map((e) => ({ file: e.file.replace(/^images\//, ''), width: e.width, height: e.height })),
     dir,
   );
 }

@@ -14,14 +14,14 @@ describe('the pictures in Node', () => {
 
   it('decodes what is there and stands in for a missing or broken file as the page does: nothing drawn, its box hit', async () => {
     await loadGameImages(); // the real pictures, generated when needed
-    for (const file of ['_20.png', 'BG_Level1.jpg']) copyFileSync(join(imagesDir, file), join(dir, file));
-    writeFileSync(join(dir, '_21.png'), 'not a picture');
+    for (const file of ['_40.png', 'BG_Level1.jpg']) copyFileSync(join(imagesDir, file), join(dir, file));
+    writeFileSync(join(dir, '_21_1.png'), 'not a picture');
     const table = await loadGameImages(dir, { generate: false });
-    expect([table._20, table.BG_Level1].map((p) => [p!.width, p!.height, 'data' in p!])).toEqual([
-      [60, 56, true],
+    expect([table._40, table.BG_Level1].map((p) => [p!.width, p!.height, 'data' in p!])).toEqual([
+      [96, 36, true],
       [800, 480, true],
     ]);
-    for (const id of ['_21', '_20_1']) {
+    for (const id of ['_21_1', '_20_1']) {
       const e = imageEntry(id)!;
       expect(table[id], id).toEqual(missingImage(e.width, e.height));
       const shown = new Bitmap(table[id]!, id);

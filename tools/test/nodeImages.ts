@@ -8,7 +8,8 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import { isMissingImage, missingImage, type DecodedImage, type MissingImage } from '../../kit/display/Bitmap';
-import { imageCatalogue, type CatalogueEntry } from '../../library/imageCatalogue';
+import type { CatalogueEntry } from '../../library/imageCatalogue';
+import { drawnEntries } from '../../library/unplacedPictures';
 import { generatePictures, imagesDir } from '../art/generate';
 
 const cached = new Map<string, Record<string, DecodedImage | MissingImage>>();
@@ -40,7 +41,8 @@ export interface LoadOptions {
 }
 
 /**
- * Every listed picture by id, decoded from www/images, generated first when
+ * Every listed picture the game draws by id (those no clip places are not
+ * generated, library/unplacedPictures.ts), decoded from www/images, generated first when
  * any is missing. The table is shared: treat it as read-only.
  */
 export async function loadGameImages(dir?: string): Promise<Record<string, DecodedImage>>;
@@ -53,7 +55,7 @@ export async function loadGameImages(dir = imagesDir, { generate = true }: LoadO
   const key = `${dir}\n${generate}`;
   const known = cached.get(key);
   if (known) return known;
-  const listed = imageCatalogue.filter((e) => e.listed);
+  const listed = drawnEntries.filter((e) => e.listed);
   if (generate && listed.some((e) => !existsSync(fileOf(dir, e)))) await generatePictures(dir, true);
   const images: Record<string, DecodedImage | MissingImage> = {};
   // Once generated, every file is there: one that does not decode is a fault to report, not to stand in for.

@@ -164,14 +164,31 @@ export function catjump1(): ClipSymbolData {
   return c.build();
 }
 
+/** The jump down: 13 frames of leap, its highest point LEAP_LIFT above the straight line at LEAP_TOP_AT, landing turned LANDING_TURN. */
+const LEAP_FRAMES = 13;
+const LEAP_TOP_AT = 7;
+const LEAP_LIFT = 14;
+const LANDING_TURN = -15.7;
+/** The seat's point on the stage, where the jump down takes off. */
+const SEAT_ON_STAGE = (() => {
+  const m = CAT1;
+  return { x: m.transformX(SEAT.x, SEAT.y), y: m.transformY(SEAT.x, SEAT.y) };
+})();
+
 /** The jump down from the seat to the milk bowl; at 18 the drinking body takes over. */
 export function catjump11(): ClipSymbolData {
   const c = clip('catjump11').frames(JUMP_FRAMES.catjump11);
   const cat = c.child('standjumpstep2', { ...SEAT_IN_JUMP, scaleX: 1.05, scaleY: 1.05 }, { name: 'cat', mode: 'synched', start: 0, loop: false });
+  // the leap arcs up over the goldfish bowl that stands between the seat and the milk
+  const [first, second] = [LEAP_TOP_AT, LEAP_FRAMES - LEAP_TOP_AT];
+  const r = first / LEAP_FRAMES;
+  const top = inJump({ x: SEAT_ON_STAGE.x + (BY_THE_BOWL.x - SEAT_ON_STAGE.x) * r, y: SEAT_ON_STAGE.y + (BY_THE_BOWL.y - SEAT_ON_STAGE.y) * r - LEAP_LIFT });
+  const scale = 1.05 + (LANDING_SCALE - 1.05) * r;
   c.track(cat)
     .hold(4)
     .set({ startPosition: 4 })
-    .to({ ...BOWL_IN_JUMP, rotation: -15.7, scaleX: LANDING_SCALE, scaleY: LANDING_SCALE }, 13)
+    .to({ ...top, rotation: LANDING_TURN * r, scaleX: scale, scaleY: scale, startPosition: 4 + first }, first)
+    .to({ ...BOWL_IN_JUMP, rotation: LANDING_TURN, scaleX: LANDING_SCALE, scaleY: LANDING_SCALE, startPosition: 4 + LEAP_FRAMES }, second)
     .hold(1)
     .set({ off: true })
     .hold(1);

@@ -139,7 +139,8 @@ export const lappingCat = rig(
     { part: 'leg2', symbol: 'leg', rest: { x: -18, y: -21, scaleX: 0.5, scaleY: 0.5, ...MIRROR } },
     { part: 'backLeg', symbol: 'backleg', rest: { x: 34, y: -18, scaleX: 0.55, scaleY: 0.55 } },
     { part: 'body', symbol: 'body1', rest: { x: 12, y: -36, scaleX: 0.55, scaleY: 0.55 } },
-    { part: 'tail', symbol: 'dsdsaa', rest: { x: 62, y: -46, scaleX: 0.4, scaleY: 0.4, rotation: 20 }, pivot: { x: -50, y: 40 } },
+    // the tail held up over its back, clear of the goldfish bowl behind it
+    { part: 'tail', symbol: 'dsdsaa', rest: { x: 62, y: -46, scaleX: 0.4, scaleY: 0.4, rotation: -30 }, pivot: { x: -50, y: 40 } },
     // flat on the shelf under it, a point below its feet
     { part: 'shadow', symbol: '_40', rest: { x: 0, y: 3.3, scaleX: 0.829, scaleY: 0.4, skewX: 20 }, pivot: { x: 48, y: 18 } },
   ],

@@ -56,13 +56,13 @@ export const HOP2 = { x: 300, y: 158 };
  * The bowl is drawn this size wherever it is, on the trolley and in hand too.
  */
 const BOWL_SCALE = 40 / BOWL.width;
-export const MILK_BOWL = { x: 470, y: SILL_Y - BOWL.bottom * BOWL_SCALE, scale: BOWL_SCALE };
+export const MILK_BOWL = { x: 491, y: SILL_Y - BOWL.bottom * BOWL_SCALE, scale: BOWL_SCALE };
 
 /** The leaping cat's size, against the jump's placement, when it lands by the bowl; it drinks and leaves at that size. */
 export const LANDING_SCALE = 0.91;
 
-/** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage). */
-export const BY_THE_BOWL = { x: 442, y: SILL_Y };
+/** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage), far enough from the goldfish bowl that nothing of it lies in the glass. */
+export const BY_THE_BOWL = { x: 465, y: SILL_Y };
 
 /** Where the leave-taking ends, well past the right edge of the stage, and the line it is cut at: the stage edge, so no part of it is left on the wall. */
 export const GONE = { x: 900, y: 232 };

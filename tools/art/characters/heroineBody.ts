@@ -30,7 +30,7 @@ export function limbPart(W: number, H: number, rTop: number, rBottom: number, sk
  * two read as one soft arm or leg with no seam across it. The limb behind
  * keeps its round outlined end, which shows as the silhouette of the joint.
  */
-export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: OpenEnds): Part {
+export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }): Part {
   return {
     W,
     H,
@@ -43,43 +43,16 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
   };
 }
 
-/** Which ends of a soft limb are open; `plain`: they carry no shading of their own (below). */
-export interface OpenEnds {
-  top?: boolean;
-  bottom?: boolean;
-  /**
-   * The side's shadow runs straight on to the open end instead of following
-   * its round edge, so the end lays no darker arc over the limb behind it
-   * (the shin over the thigh, where her frock ends just above the knee).
-   */
-  plain?: boolean;
-}
-
 /** One of Pomi's soft limbs along its line, each open end drawn in skin without an outline (see `softLimbPart`). */
-export function softLimb(p: Pen, l: LimbLine, open: OpenEnds): string {
+export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }): string {
   const { x, top: y1, rTop: rt, bottom: y2, rBottom: rb } = l;
-  // A plain open end is base colour but for the side's shadow band, which runs straight on to it:
-  // lit (before the shift up and left) from beyond its edge to past its joint, so the shift leaves
-  // no shadow round it, and the shadow kept to the limb between its ends and that band, so the
-  // rest of its soft edge is skin too.
-  const reach = rt + rb + p.sw * 4;
-  const shift = p.sw * 1.6; // how far `shaded` shifts the lit part
-  const box = (left: number, top: number, bottom: number, right = x + reach) => `M${n(left)} ${n(top)}H${n(right)}V${n(bottom)}H${n(left)}Z`;
-  const plain = open.plain
-    ? {
-        lit: (open.top ? box(x - reach, y1 - reach, y1 + shift, x + rt) : '') + (open.bottom ? box(x - reach, y2 - shift, y2 + reach, x + rb) : ''),
-        shadowIn:
-          box(x - reach, open.top ? y1 : y1 - reach, open.bottom ? y2 : y2 + reach) +
-          (open.top ? box(x + rt - shift, y1 - reach, y1 + 1) : '') +
-          (open.bottom ? box(x + rb - shift, y2 - 1, y2 + reach) : ''),
-      }
-    : {};
   const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
   const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
   let lines = side(-1) + side(1);
   if (!open.top) lines += cap(y1, rt, false);
   if (!open.bottom) lines += cap(y2, rb, true);
-  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true, ...plain }) + stroke(lines, p.sw);
+  // an open top end is plain skin, so that its edge melts into the limb it lies over
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true, plainAbove: open.top ? y1 : undefined }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */
@@ -216,7 +189,7 @@ export const heroineBodyEntries: EntrySet = {
   _5: fromPart(limbPart(41, 86, 20, 20), 0.7),
   _7: fromPart(softLimbPart(39, 80, 20, 18, { top: true }), 0.7),
   _9: fromPart(limbPart(74, 83, 30, 24), 0.78),
-  _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true, plain: true }), 0.7),
+  _14: fromPart(softLimbPart(51, 97, 21, 16, { top: true }), 0.7),
   _10: fromPart(seatedFoot(66, 106), 0.62),
   _81: fromPart(footPart(56, 55), 0.57),
   _91: fromPart(shoeOnFoot(60, 66), 0.55),

@@ -22,10 +22,8 @@ describe('the party trolley shows the things in the colours they have elsewhere'
   beforeAll(() => loadGameImages(), 120_000);
 
   // the trolley's picture, the picture it must match, their colour, a colour neither has
-  it.each([
-    ['Bitmap50', '_137', PALETTE.lilac, PALETTE.sky],
-    ['Bitmap53', '_153', PALETTE.lilac, PALETTE.mint],
-  ])('%s is coloured as %s', async (trolley, elsewhere, colour, not) => {
+  // (her bubble's cracker is the trolley's own picture, so the one-look checks hold it)
+  it.each([['Bitmap50', '_137', PALETTE.lilac, PALETTE.sky]])('%s is coloured as %s', async (trolley, elsewhere, colour, not) => {
     expect(await pixelsOf(elsewhere, colour)).toBeGreaterThan(200);
     expect(await pixelsOf(trolley, colour)).toBeGreaterThan(200);
     expect(await pixelsOf(trolley, not)).toBe(0);
