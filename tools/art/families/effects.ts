@@ -96,9 +96,21 @@ export const effectDrawers: KindDrawers = {
         circle(w / 2 - r * 0.26, cy - r * 0.26, r * 0.1, '#FFFFFF'),
     );
   },
+  // A rocket's head: a white-hot core in a warm glow. It is drawn many times its size, so the
+  // glow fades out a pixel inside its box (a glow cut by the box would show as a soft square).
   rocket: (w, h) => {
     const s = Math.min(w, h);
-    return svgDoc(w, h, circle(w / 2, h / 2, s * 0.48, '#FFF3B0') + circle(w / 2, h / 2, s * 0.28, '#FFFFFF'));
+    return svgDoc(
+      w,
+      h,
+      `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(s / 2 - 1)}" fill="url(#g)"/>`,
+      radialGradient('g', [
+        [0, '#FFFFFF', 1],
+        [0.4, '#FFF3B0', 1],
+        [0.75, PALETTE.sunshine, 0.6],
+        [1, PALETTE.sunshine, 0],
+      ]),
+    );
   },
   cloud: (w, h) => {
     const sw = strokeFor(w, h, 0.8);
