@@ -106,11 +106,12 @@ export function standjumpstep2(): ClipSymbolData {
     ['nearForeleg', 28],
     ['farForeleg', 50],
   ] as const) {
-    const reach = { skewX: 84, scaleY: 1.15, y: -72 };
+    // stretched out forward in flight: turned at the shoulder, never sheared flat
+    const reach = { rotation: 84, scaleY: 1.15, y: -72 };
     b.keys(leg, { 0: {}, 3: { scaleY: 0.91 }, 7: { rotation: 115, y: -55 }, 10: reach, 12: reach, 14: { rotation: fold, y: -46 }, 17: { scaleY: 1.12, y: -7 }, 20: {} });
   }
   for (const leg of ['nearHindLeg', 'farHindLeg']) {
-    const reach = { skewX: -31, scaleY: 1.2, y: -72 };
+    const reach = { rotation: -31, scaleY: 1.2, y: -72 };
     b.keys(leg, { 0: {}, 3: { scaleY: 0.91 }, 7: { y: -40 }, 10: reach, 12: reach, 14: { rotation: -40, y: -46 }, 17: { scaleY: 0.86, y: -7 }, 20: {} });
   }
   return b.build();

@@ -16,7 +16,7 @@ describe('what the player carries in the home level, on the real pictures', () =
 
   test.each([
     // drag figure, what it stands for, its size on the stage (about), and how far each way from that size it may be
-    ['Dcaty', 'cat', { width: 109, height: 102 }, 0.06],
+    ['Dcaty', 'cat', { width: 95, height: 89 }, 0.06],
     ['Ddoll', 'doll', { width: 45, height: 61 }, 0.15],
   ] as const)('%s is about as big as %s, held by its middle', (drag, source, size, slack) => {
     const b = bounds(drag);

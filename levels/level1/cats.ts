@@ -101,10 +101,10 @@ function lapCats(): ClipSymbolData[] {
 
 /**
  * How the carried cat's parts are drawn from its layout below: scaled about
- * its middle so that it is about 109 × 102 on the stage, the size of the cat
+ * its middle so that it is about 95 × 89 on the stage, the size of the cat
  * it stands for, and lifted so that the pointer holds it by its middle.
  */
-export const CARRIED_CAT = { scale: 0.68, dy: 15 } as const;
+export const CARRIED_CAT = { scale: 0.59, dy: 13 } as const;
 
 /** The cat under the pointer while it is carried: held by its middle. */
 function carriedCat(): ClipSymbolData {

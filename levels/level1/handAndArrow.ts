@@ -17,7 +17,7 @@ export const FINGERTIP = [
   // on the open door's leaf, left of its knob, inside the kitchen drop area
   { x: 104, y: 268 },
   // on the mother's skirt, not at her edge
-  { x: 584, y: 240 },
+  { x: 584, y: 269 },
   // on the arrow's head below its words, clear of its see-through corners: the
   // glove reaches down and left from the fingertip, off the lettering
   { x: 581, y: 212 },

@@ -7,10 +7,25 @@ import { clip } from '../../kit/authoring/index';
 import { writeScene } from '../../shared/scene';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { MIRROR } from '../../shared/pictures';
+import { placedIn } from '../../shared/placedIn';
 
 type Row = readonly [symbol: string, at: Placement, name?: string, button?: boolean];
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
+
+/**
+ * Pomi sitting on the floor in front of the sofa, drawn smaller at home than
+ * her seated clips are laid out, so that she reads as a small child beside her
+ * grown-up mother. Every view of her here is one of her clip's bodies, so all
+ * share this one size.
+ */
+const POMI_AT: Placement = { x: 376.4, y: 278.4, ...s(0.381) };
+
+/**
+ * The mother where she decorates, standing on the rug: as tall as the room
+ * lets her be, the top of her hair just clear of the link bar above her.
+ */
+const MOTHER_AT: Placement = { x: 578.7, y: 277.8, ...s(0.952) };
 
 /** Balloons and decor by depth; `B` rows are the balloon wrappers. */
 const B = (symbol: string, x: number, y: number, sx: number, sy: number, kx: number, ky: number, rx: number, ry: number): Row => [
@@ -51,13 +66,16 @@ export const BALLOONS: readonly Row[] = [
   B('Symbol26pppp', 193.1, 427.1, 0.691, 0.577, -8.7, 171.3, 23.1, 35.5),
 ];
 
+/** A balloon lying on the floor, not hanging under the bunting. */
+const onFloor = (b: Row): boolean => (b[1].y ?? 0) > 240;
+
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
   [
     // her carried figure at her size in the room: her face as wide as where she stands;
-    // the pointer holds her by the chest, so she hangs below it and her head stays under the link bar
-    ['hint', { x: 1019.5, y: 328.7, ...s(0.67), ...MIRROR, regY: -100 }, 'Dmummy'],
+    // the pointer holds her by the waist, so she hangs below it with her head under the link bar
+    ['hint', { x: 1019.5, y: 328.7, ...s(0.75), ...MIRROR, regY: -30 }, 'Dmummy'],
     ['Symbol107', { x: 1129.1, y: 128.4 }, 'Dbrush'],
     ['Symbol106', { x: 1013.3, y: 125.8 }, 'Dcaty'],
     ['Symbol105', { x: 913.5, y: 126.8 }, 'Ddoll'],
@@ -77,30 +95,37 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   // left edge to the leaf's free edge, stopping short of the sofa, the toy box and the link bar
   [['hit', { x: 59.5, y: 237.5, scaleX: 0.585, scaleY: 0.776 }, 'momhit']],
   // the comb lies wholly on the stage, clear of the balloons at the bottom edge
-  [['comb1', { x: 286, y: 440, ...s(0.17), regX: 0, regY: 0.3 }, 'brush']],
+  [['comb1', { x: 286.1, y: 439.8, ...s(0.16), regX: 0, regY: 0.3 }, 'brush']],
   [
     ['Symbol26__bbbb', { x: 700.9, y: 394.9, scaleX: 0.496, scaleY: 0.414, skewX: 90.7, skewY: -89.3, regX: 22.9, regY: 35.3 }],
-    ['Symbol25_1', { x: 679.8, y: 217.1, ...s(0.66), regX: 119.4, regY: 158.3 }],
+    // the baubles her hands work at, placed in her units so that her hands stay on them
+    ['Symbol25_1', placedIn(MOTHER_AT, { x: 118.35, y: -33.65, ...s(0.7765), regX: 119.4, regY: 158.3 })],
     ['Bitmap22', { x: 572, y: 77.7, ...s(0.5) }],
   ],
   // she stands in front of the bunting: no pennant hangs over her head
-  [['mc_mom_step03', { x: 579.2, y: 245.7, ...s(0.85) }, 'mom']],
-  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
-  BALLOONS,
+  [['mc_mom_step03', MOTHER_AT, 'mom']],
+  BALLOONS.filter(onFloor),
   [
     ['_69_1', { x: 69.3, y: 389.3, ...s(0.711) }],
     ['_68_1', { x: 76.9, y: 432.8, ...s(0.988) }],
   ],
-  [['catjump', { x: 380.8, y: 292.3, ...s(0.446), rotation: 5.5 }, 'cat1']],
-  [['Symbol157', { x: 135.5, y: 296.8, ...s(0.85), ...MIRROR, regX: 50.2, regY: 167.9 }, 'mom1']],
+  // the cat leaps off her lap: it starts where her lap cat sits, in her units
+  [['catjump', placedIn(POMI_AT, { x: 9.598, y: 61.161, ...s(0.9955), rotation: 5.5 }), 'cat1']],
+  // set down at the kitchen door she walks off at the size she was carried and stood at, her feet on the
+  // floor there behind the balloons and the toys, her head in front of the bunting
+  [['Symbol157', { x: 135.9, y: 279.5, ...s(0.952), ...MIRROR, regX: 50.2, regY: 167.9 }, 'mom1']],
+  [['_72_1', { x: -8.4, y: -30, scaleX: 1.099, scaleY: 1 }]],
+  BALLOONS.filter((b) => !onFloor(b)),
   [
     ['_73_1', { x: -3.1, y: 386.5, ...s(0.656) }],
     ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
   ],
   [['_71_1', { x: -19.9, y: 83.6 }, 'kitchenDoor']],
-  [['doll', { x: 557.3, y: 415.9, ...s(0.855) }, 'doll']],
-  [['Mc_Babysittingstep01', { x: 376.5, y: 264.9, ...s(0.448) }, 'pomi']],
-  [['Mc_cattable', { x: 468.7, y: 416.7, ...s(0.597), regX: 0.1, regY: 0.1 }, 'cat']],
+  // the doll lies on the rug between the cat and the mother's feet, clear of both
+  [['doll', { x: 542.3, y: 411.9, ...s(0.855) }, 'doll']],
+  [['Mc_Babysittingstep01', POMI_AT, 'pomi']],
+  // Pomi's cat, seated on the rug in front of her: drawn at her size, so that on her lap it is the same cat
+  [['Mc_cattable', { x: 469.6, y: 422.4, ...s(0.519), regX: 0.1, regY: 0.1 }, 'cat']],
   [['_000a_', { x: 429.9, y: 299.4, ...s(0.37) }]],
   [['BG_Level1', { x: -8, y: -4.8, ...s(1.02) }]],
 ];

@@ -41,10 +41,14 @@ export function drawnPictures(clip: MovieClip): DrawnPicture[] {
 
 export type Rgba = readonly [number, number, number, number];
 
+/** Each picture's stage-to-pixel matrix, worked out once. */
+const inverses = new WeakMap<DrawnPicture, Matrix2D>();
+
 /** The picture's own pixel at a stage point (all zero outside it). */
 export function pixelAt(p: DrawnPicture, x: number, y: number): Rgba {
   for (const { mask, fromStage } of p.masks) if (!maskContains(mask, fromStage.transformX(x, y), fromStage.transformY(x, y))) return [0, 0, 0, 0];
-  const m = new Matrix2D().copy(p.matrix).invert();
+  let m = inverses.get(p);
+  if (!m) inverses.set(p, (m = new Matrix2D().copy(p.matrix).invert()));
   const px = Math.floor(m.transformX(x, y)), py = Math.floor(m.transformY(x, y));
   const { width, height, data } = p.image;
   if (px < 0 || py < 0 || px >= width || py >= height) return [0, 0, 0, 0];
@@ -59,6 +63,16 @@ export function seenPicture(pictures: readonly DrawnPicture[], x: number, y: num
     if (rgba[3] >= 128) return { picture, rgba };
   }
   return null;
+}
+
+/** The colour seen at a stage point: every picture there laid over white, back to front, by its alpha. */
+export function blendedAt(pictures: readonly DrawnPicture[], x: number, y: number): Rgba {
+  let rgb = [255, 255, 255];
+  for (let i = pictures.length - 1; i >= 0; i--) {
+    const q = pixelAt(pictures[i]!, x, y), a = q[3] / 255;
+    if (a > 0) rgb = rgb.map((v, t) => v * (1 - a) + q[t]! * a);
+  }
+  return [rgb[0]!, rgb[1]!, rgb[2]!, 255];
 }
 
 /** The warm dark brown outline (and anything as dark), not skin, cloth or shadow tones. */

@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { buildLibrary } from '../../assembly/Merrifest';
-import { drawnPictures, pixelAt, stagePoint, type DrawnPicture } from './drawnPictures';
+import { blendedAt, drawnPictures, stagePoint, type DrawnPicture } from './drawnPictures';
 import { bodyAt } from './heldChecks';
 import { loadGameImages } from './nodeImages';
 
@@ -33,15 +33,10 @@ frames.forEach((f, k) => {
   }
   const c = stagePoint(centre, centre.image.width / 2, centre.image.height / 2);
   const mark = gx && gy ? stagePoint(centre, Number(gx) * centre.image.width, Number(gy) * centre.image.height) : null;
-  const back = [...pictures].reverse();
   for (let j = 0; j < cell; j++)
     for (let i = 0; i < cell; i++) {
       const x = c.x - half + (i + 0.5) / zoom, y = c.y - half + (j + 0.5) / zoom;
-      let rgb = [255, 255, 255];
-      for (const p of back) {
-        const q = pixelAt(p, x, y), a = q[3] / 255;
-        if (a > 0) rgb = rgb.map((v, t) => v * (1 - a) + q[t]! * a);
-      }
+      let rgb: readonly number[] = blendedAt(pictures, x, y);
       if (mark && Math.abs(x - mark.x) < 0.6 && Math.abs(y - mark.y) < 0.6) rgb = [0, 0, 255];
       if (i === 0) rgb = [255, 0, 0];
       const o = (j * png.width + k * cell + i) * 4;

@@ -7,9 +7,7 @@ import { stageChecks, type KnownFault } from '../testing/stage/knownFaults';
 import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [
-  ["swap jumps | at any wish | the food on a plate: from boyplate to pomi","the food on a plate: from boyplate to pomi: _160 was over (223.7, 363.7)-(247.2, 378.7), then over (209.2, 290.3)-(231.6, 303.4): 75.4 points apart (allowed 2)"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 stageChecks(
   4,

@@ -2,7 +2,8 @@
 // table, knocks the new plate off and hops away at the bottom right: its run,
 // its hop cycle, its pose parts and blinking eyes, and the chair piece drawn
 // over it as it passes behind the chair.
-import { clip, picker, placePart, rig, skeletonOf, stroke, svg } from '../../../kit/authoring/index';
+import { clip, compactOf, picker, placePart, rig, skeletonOf, stroke, svg } from '../../../kit/authoring/index';
+import { placementMatrix, product } from '../../../kit/geom/Matrix2D';
 import type { ChildProps, ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import type { Filter } from '../../../kit/render/effects';
 import { gameScript } from '../../../library/scripting';
@@ -17,14 +18,21 @@ export const RUN_IN = 15;
 export const HOP_SOUND = { starts: [15, 39, 57, 75, 94], stops: [35, 52, 69, 86, 102] } as const;
 /** Frames of the chair piece over the bunny. */
 export const CHAIR_FRAMES = '40-49';
+/** The top of the leap, above the chair's back: from here the bunny comes down in front of it. */
+export const LEAP_TOP = 46;
 
 /** The run's key points (frame → place of the hop cycle), straight from one to the next. */
 export const RUN_PATH: readonly [frame: number, x: number, y: number][] = [
   [15, 533.8, 238.7],
   [22, 464.5, 149.1],
-  [34, 303.1, 218.1],
-  [39, 303.1, 218.1],
-  [46, 111.1, -26.2],
+  [34, 298.9, 168.4],
+  [39, 298.9, 168.4],
+  // the leap: straight up beside the chair, the head clear of it, then over the back's top
+  [41, 295, 86.1],
+  [42, 291.2, 9.4],
+  [43, 254.8, -57.6],
+  [44, 203.1, -111.2],
+  [46, 92, -153.4],
   [50, -19.8, 105],
   [57, -22.6, 103.4],
   [63, -206.3, 65.9],
@@ -265,11 +273,13 @@ const CHAIR_PICTURE = { x: 1.1, y: 2, scale: 0.896 } as const;
  * end (its rounded corner, then its edge from (47.6, 54.9) down to (16.1,
  * 194.9)); kept most of a point clear of the table's outline.
  */
+/** How far down the chair picture its back shows above the table top; below it, the chair's side beside the table's end. */
+export const CHAIR_BACK_TO = 31.4;
 const CHAIR_SHOWN: readonly [number, number][] = [
   [-5, -5],
   [165, -5],
-  [165, 31.4],
-  [57.3, 31.4],
+  [165, CHAIR_BACK_TO],
+  [57.3, CHAIR_BACK_TO],
   [54.8, 34.9],
   [51.4, 38.9],
   [49, 42.9],
@@ -304,8 +314,19 @@ export const CHAIR_PIECE_AT = { x: 236.29, y: -136.4, scaleX: 2.138, scaleY: 2.1
 /** The run: in at the left, a pause, the leap behind the chair onto the plate, across the table and away. */
 export function run(): ClipSymbolData {
   const c = clip('Symbol90').frames(RUN_FRAMES);
-  const chair = c.child('Symbol64copy2', { ...CHAIR_PIECE_AT }, { name: 'chair' });
-  c.showOn(chair, CHAIR_FRAMES);
+  // Rising beside the chair the bunny goes behind all of it; from the top of
+  // its leap it comes down in front of the chair's back onto the table, so
+  // then the piece shows only the chair's side beside the table's end.
+  const toRun = product(placementMatrix(CHAIR_PIECE_AT), placementMatrix({ x: CHAIR_PICTURE.x, y: CHAIR_PICTURE.y, scaleX: CHAIR_PICTURE.scale, scaleY: CHAIR_PICTURE.scale }));
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const region = (pts: readonly [number, number][]) => svg(pts.map(([u, v], i) => `${i ? 'L' : 'M'}${r(toRun.transformX(u, v))} ${r(toRun.transformY(u, v))}`).join(' ') + ' Z');
+  const whole = region([[-5, -5], [165, -5], [165, 245], [-5, 245]]);
+  const side = region([[-5, CHAIR_BACK_TO], [165, CHAIR_BACK_TO], [165, 245], [-5, 245]]);
+  const over = c.mask(whole);
+  const [from, to] = CHAIR_FRAMES.split('-').map(Number) as [number, number];
+  c.maskTrack(over).hold(LEAP_TOP).set({ path: compactOf(side) }).hold(RUN_FRAMES - LEAP_TOP);
+  const chair = c.child('Symbol64copy2', { ...CHAIR_PIECE_AT }, { name: 'chair', mask: over });
+  c.showOn(chair, `${from}-${to}`);
   const [, x0, y0] = RUN_PATH[0];
   const hop = c.child('Mc_rabbit_runcycle', { x: x0, y: y0, regX: 6.9, regY: 60.4 }, { name: 'bunny', mode: 'synched', start: 0, loop: true, off: true });
   const t = c.track(hop).hold(RUN_IN).set({ off: false, startPosition: 0 });

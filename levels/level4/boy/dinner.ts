@@ -1,7 +1,7 @@
-// Tobo at dinner: one bite from his plate, then he chews until the meal ends
-// (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
+// Tobo at dinner: one bite from his plate, the burger taken where it lay on
+// it, then he chews until the meal ends (frames 26-65 repeat). A fixed mask clips his body, legs and left hand at
 // the table's edge.
-import { rig, body, type RigPart } from '../../../kit/authoring/index';
+import { rig, body, jointIn, type RigPart } from '../../../kit/authoring/index';
 import { tableCover } from '../scene/dinner';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
@@ -35,9 +35,6 @@ function platePlace() {
 const part = (name: string) => seatedRig.parts.find((p) => p.part === name)!;
 
 const DINNER_PARTS: RigPart[] = [
-  // his burgers lie on his plate as the room's served plate shows them; the one he bites is in his palm
-  { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
-  { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
   { ...part('palmR'), symbol: 'Boy_pam_Rcopy0000000000000000000000', start: 9 },
   part('handR'),
   part('armR'),
@@ -50,6 +47,10 @@ const DINNER_PARTS: RigPart[] = [
   part('palmL'),
   part('handL'),
   part('armL'),
+  // his burgers lie on his plate as the room's served plate shows them, under his hands as the room draws it under him;
+  // the one he bites is in his palm
+  { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },
+  { part: 'plate', symbol: 'MC_boyplate', rest: platePlace(), mode: 'single', start: 0 },
 ];
 
 /** The dinner figure: his plate in front, the dinner palm, the seated body with the dinner legs; his upper body leans on its hips, arms and all. */
@@ -60,8 +61,28 @@ export const dinnerRig = rig('toboDinner', DINNER_PARTS, {
 });
 
 const burger = inRightPalm(BITE.burger);
-/** Reaching for his plate: the hand goes as far toward the plate's middle as his arm reaches, held upright. */
-const TO_PLATE = armTo(RIGHT, burger, { x: platePlace().x, y: platePlace().y }, 0);
+/**
+ * The burger he takes, where it lies on his plate (the room's served plate lays
+ * it there) and how it is turned there (its picture's upright axis): his palm
+ * holds it so as the meal starts.
+ */
+export const BURGER_ON_PLATE = (() => {
+  const p = placedIn(platePlace(), BOY_PLATE_FOOD.food4);
+  return { x: p.x ?? 0, y: p.y ?? 0, turn: p.skewX ?? 0 };
+})();
+/**
+ * He leans a little over the table to his plate as the meal starts, his upper
+ * body forward (down, seen from the front) and over to his right hand's side,
+ * and straightens up as he brings the burger to his mouth.
+ */
+const LEAN = { y: 24, rotation: -2 } as const;
+const HALF_LEAN = { y: LEAN.y / 2, rotation: LEAN.rotation / 2 } as const;
+/** A point of the body where it lies on his upper body at rest while it leans so: what his arm, hung from it, reaches for. */
+const onUpright = (lean: { y: number; rotation: number }, p: { x: number; y: number }) => jointIn({ x: 0, ...lean }, p, 2);
+/** His hand on the burger where it lies, leaning over, the hand turned so that the burger lies as it lay. */
+const AT_PLATE = armTo(RIGHT, burger, onUpright(LEAN, BURGER_ON_PLATE), BURGER_ON_PLATE.turn - LEAN.rotation);
+/** The burger lifted off the plate, half way up. */
+const LIFTED = armTo(RIGHT, burger, onUpright(HALF_LEAN, { x: BURGER_ON_PLATE.x + 16, y: BURGER_ON_PLATE.y - 44 }), 4);
 const BURGER_UP = armTo(RIGHT, burger, { x: LIPS.x - 12, y: LIPS.y + 36 }, 8);
 export const BURGER_AT_LIPS = toLips(BITE.burger);
 
@@ -72,10 +93,10 @@ export function dinnerBody(): ClipSymbolData {
   b.use('eyes', { mode: 'independent' });
   b.steps('palmR', '0-21:9 22-65:0');
   b.steps('mouth', DINNER_MOUTH);
-  // upright as he sat when the meal starts (no jump at the swap), leaning to his plate as he takes the bite
-  b.keys('upright', { 0: {}, 5: { rotation: -4 }, 11: {} });
-  // His hand reaches out over the table to his plate for a burger (0-5), brings it up (11) to his lips (18-22), and goes back down (26).
-  keyArm(b, 'R', { 0: TO_PLATE, 5: TO_PLATE, 11: BURGER_UP, 18: BURGER_AT_LIPS, 22: BURGER_AT_LIPS, 26: null }, { 5: 1, 11: -1, 22: 1 });
+  // leaning over to his plate as the meal starts, upright again by 11
+  b.keys('upright', { 0: LEAN, 11: {} }, { 0: 1 });
+  // His hand holds the burger where it lay on his plate (0), lifts it (5) and brings it up (11) to his lips (18-22), and goes back down (26).
+  keyArm(b, 'R', { 0: AT_PLATE, 5: LIFTED, 11: BURGER_UP, 18: BURGER_AT_LIPS, 22: BURGER_AT_LIPS, 26: null }, { 0: 1, 11: -1, 22: 1 });
   b.clip.labels({ eatAgain: 26 });
   b.clip.script(65, (m) => m.gotoAndPlay('eatAgain'));
   const data = carriedOut(b.build(), OUT);

@@ -57,7 +57,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(322, 369, 93.8), // the mother's dish
   touching(553, 356, 75.1), // the mother's plate
   touching(448, 369, 142.6), // the boy's dish
-  touching(241, 376, 142.6), // the boy's plate
+  touching(225, 318, 142.6), // the boy's plate
   touching(448, 435, 116.1), // Pomi's dish
   touching(314, 332, 142.6), // Pomi's plate
   touching(332, 435, 121.9), // the girl's dish

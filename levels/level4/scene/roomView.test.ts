@@ -366,10 +366,11 @@ describe('the drum Mirel sets down', () => {
 describe('the dinner', () => {
   it.each([
     // the diner in the ensemble, the seated figure it stands for in the room, how far its face's middle may move;
-    // the boy's eating body draws his face a little larger than his seated one, its middle some 5 points aside
+    // the boy starts his meal leaning over the table to take the burger where it lay on his plate, his face some
+    // 15 points lower, and sits up by frame 11
     ['bodyBabyfoodeating', 'pomi', 4],
     ['Mc_Baby02standfood', 'girl', 4],
-    ['Mc_boy_eatingfood', 'boy', 6],
+    ['Mc_boy_eatingfood', 'boy', 16],
     ['momcomefood', 'mom', 4],
   ])('%s sits where %s sits, its face at the size it has there', (diner, who, moves) => {
     const { stage, named } = room();

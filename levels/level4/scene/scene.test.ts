@@ -12,7 +12,7 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES, CANDLE_AT, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_SCALE } from './scene';
+import { CANDIES, CANDLE_AT, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_AT, PHONE_SCALE } from './scene';
 import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
@@ -61,21 +61,21 @@ describe('the party scene', () => {
     ['Dcap3', 'cap1copy', 975.7, 383.8, 0.358, 0.358, 0, 0, 0],
     ['Dcap4', 'cap5copy2', 943.8, 466.2, 0.854, 0.854, 0, 0, 0],
     ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
-    ['mobile', 'mobile', 221.3, 328.4, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
+    ['mobile', 'mobile', PHONE_AT.x, PHONE_AT.y, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
     ['lighter', 'lighter1copy', LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
     ['door', 'door', 266.3, 149.6, 1.157, 1.02, 0, 0, 0],
     ['bell', 'Doorbell', 178.7, 130.6, 0.133, 0.133, 0, 0, 0],
     ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
     ['glass', 'Symbol8', 256, 412.9, 1, 1, 0, 0, 0],
     ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],
-    ['napkin1', 'napkin', 225.6, 364.3, 0.157, 0.157, 0, 0, 0],
+    ['napkin1', 'napkin', 209.6, 306.3, 0.157, 0.157, 0, 0, 0],
     ['napkin4', 'napkin', 573.7, 346.3, 0.157, 0.157, 0, 180, 0],
     ['food3', 'foodplate2st4', DISHES_AT.food3.x, DISHES_AT.food3.y, 0.902, 0.902, 0, 0, 0],
     ['food2', 'fdd', DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902, 0.902, 0, 0, 0],
     ['pop', 'cakepop', 287.6, 431.5, 0.0645, 0.0645, 0, 0, 0],
     ['cap', 'cap', 626, 427.2, 0.902, 0.902, 0, 0, 0],
     ['cracker', 'cracjer', CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale, CRACKER_AT.scale, 0, 0, 0],
-    ['boyplate', 'MC_boyplate', 225.7, 370.2, 0.211, 0.211, 0, 180, 0],
+    ['boyplate', 'MC_boyplate', 209.7, 312.2, 0.211, 0.211, 0, 180, 0],
     ['pomiplate', 'MC_pomiplate', 291.5, 331.8, 1, 1, 0, 0, 0],
     ['girlplate', 'MC_girlplate', 436.6, 332, 0.212, 0.212, 0, 0, 0],
     ['momplate', 'MC_momplate', 572.5, 352.2, 0.212, 0.212, 0, 0, 0],

@@ -107,6 +107,17 @@ export const CANDLE_AT = { x: 320, y: 290, scale: 0.7 } as const;
 export const MOTHER_PLACE_SHIFT = { x: 30, y: -18 } as const;
 const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTHER_PLACE_SHIFT.x) * 10) / 10, Math.round((y + MOTHER_PLACE_SHIFT.y) * 10) / 10];
 
+/**
+ * Tobo's place setting (plate and napkin) lies just in front of him at the
+ * table's back edge, as Pomi's and the girl's lie before them: at dinner his
+ * hand, leaning over, reaches the burger on it. His toy phone lies in front
+ * of it, towards the jug.
+ */
+export const BOY_PLACE_SHIFT = { x: -16, y: -58 } as const;
+const atHis = (x: number, y: number): [number, number] => [Math.round((x + BOY_PLACE_SHIFT.x) * 10) / 10, Math.round((y + BOY_PLACE_SHIFT.y) * 10) / 10];
+/** The toy phone, at the boy's end of the table, in front of his plate, clear of the jug. */
+export const PHONE_AT = { x: 238, y: 364 } as const;
+
 /** The cracker lies in front of the chocolates, off the table's very edge and large enough to see. */
 export const CRACKER_AT = { x: 558, y: 457, scale: 1.25 } as const;
 
@@ -220,11 +231,11 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('glass', 'Symbol8', at(Math.round((JUG_AT.x - JUG_ON_TABLE * GLASS_BY_JUG.x) * 10) / 10, Math.round((JUG_AT.y + JUG_ON_TABLE * GLASS_BY_JUG.y) * 10) / 10)),
   row('juice', 'juicejar091', at(JUG_AT.x, JUG_AT.y, JUG_ON_TABLE, MIRROR)),
   row('candle', 'candle', at(CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale)),
-  row('napkin1', 'napkin', at(225.6, 364.3, 0.157)),
+  row('napkin1', 'napkin', at(...atHis(225.6, 364.3), 0.157)),
   row('napkin4', 'napkin', at(...atHers(543.7, 364.3), 0.157, MIRROR)),
   row('napkin2', 'napkin', at(293, 325.7, 0.157, MIRROR)),
   row('napkin3', 'napkin', at(437.2, 325.2, 0.157, MIRROR)),
-  row('boyplate', 'MC_boyplate', at(225.7, 370.2, 0.211, MIRROR)),
+  row('boyplate', 'MC_boyplate', at(...atHis(225.7, 370.2), 0.211, MIRROR)),
   row('mspoon', 'spoon_02copy', at(...atHers(525.2, 342.4), [0.101, 0.104], skew(-5.8, 176.6))),
   row('mfork', 'spoon_01copy', at(...atHers(520.6, 332.4), [0.097, 0.1], skew(-5.8, 176.6))),
   row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
@@ -251,7 +262,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('momplate', 'MC_momplate', at(...atHers(542.5, 370.2), 0.212)),
   row(undefined, 'Symbol187', at(60, -90, 0.902, pivot(-378.7, -112.7))),
   row('pomiplate', 'MC_pomiplate', at(291.5, 331.8)),
-  row('mobile', 'mobile', at(221.3, 328.4, PHONE_SCALE, skew(-1.1, 178.9))),
+  row('mobile', 'mobile', at(PHONE_AT.x, PHONE_AT.y, PHONE_SCALE, skew(-1.1, 178.9))),
   row('table1', 'Symbol56', TABLE_AT),
   row('pomi', 'Mc_Babystandingstep03a', at(304.6, 286.1, 0.531)),
   row('girl', 'Mc_Baby02step_03', at(437.9, 275.9, 0.564)),

@@ -119,6 +119,12 @@ export interface ShadeOptions {
   bare?: boolean;
   /** Extra drawing clipped to the shape, laid over the base (patterns, stripes). */
   inner?: string;
+  /**
+   * Above this height the shape is plain base colour with no shadow band
+   * under it: the open round end of a limb that lies over the limb above it,
+   * whose soft edge must blend into that limb's skin with no darker rim.
+   */
+  plainAbove?: number;
 }
 
 /**
@@ -129,9 +135,15 @@ export function shaded(p: Pen, d: string, base: string, o: ShadeOptions = {}): s
   const id = p.uid('c');
   const sh = o.shadow ?? shade(base, 0.15);
   const off = p.sw * (o.depth ?? 1.6);
+  // the two parts of the underlay overlap by a pixel, so no row between them is left half drawn
+  const under =
+    o.plainAbove === undefined
+      ? `<path d="${d}" fill="${sh}"/>`
+      : clipped(p, `M-1e4 -1e4H1e4V${n(o.plainAbove + 1)}H-1e4Z`, `<path d="${d}" fill="${base}"/>`) +
+        clipped(p, `M-1e4 ${n(o.plainAbove)}H1e4V1e4H-1e4Z`, `<path d="${d}" fill="${sh}"/>`);
   return (
     `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
-    `<path d="${d}" fill="${sh}"/>` +
+    under +
     `<g clip-path="url(#${id})"><path d="${d}" fill="${base}" transform="translate(${n(-off)} ${n(-off)})"/>${o.inner ?? ''}</g>` +
     (o.bare ? '' : stroke(d, p.sw))
   );

@@ -51,7 +51,8 @@ export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: bo
   let lines = side(-1) + side(1);
   if (!open.top) lines += cap(y1, rt, false);
   if (!open.bottom) lines += cap(y2, rb, true);
-  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true }) + stroke(lines, p.sw);
+  // an open top end is plain skin, so that its edge melts into the limb it lies over
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true, plainAbove: open.top ? y1 : undefined }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */

@@ -205,7 +205,7 @@ function forearm(W: number, H: number): Part {
       const below = `M0 ${n(above + radius.top * 0.3)}H${n(W)}V${n(H)}H0Z`;
       // the round end is plain skin, so that however the arm bends no shading rim of it crosses the upper arm
       const end = fill(ellipseD(cx, above, radius.top, radius.top), SKIN);
-      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true }) + end + clipped(p, below, stroke(d, p.sw));
+      return shaded(p, d, SKIN, { shadow: SKIN_SHADOW, depth: 1.2, bare: true, plainAbove: above }) + end + clipped(p, below, stroke(d, p.sw));
     },
   };
 }

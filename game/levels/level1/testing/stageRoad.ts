@@ -11,8 +11,11 @@ import { startHome } from './startHome';
 
 export const HOME_STAGE: LevelStage = {
   level: 1,
-  // the mother stands nearer than Pomi sits; her whole height lies between the floor and the link bar
-  proportions: [MOTHER_TO_POMI],
+  // the mother stands nearer than Pomi sits; her whole height lies between the floor and the link bar.
+  // Walking off she stands on the floor at her shadow in front of the kitchen door, her shoes behind the
+  // balloons there: seen only every few ticks, she may first be measured when nearly off the stage, her
+  // lowest point seen then a sliver of her arm
+  proportions: [{ ...MOTHER_TO_POMI, floors: { mom1: 441 } }],
   cast: { heroine: [['pomi']], mother: [['mom'], ['mom1']] },
   rests: { floorY: FLOOR_LINE.BG_Level1 * 480, standing: [['mom']], on: [] },
   speakers: { hint: [['@baby']], mhint: [['mom']] },

@@ -1,0 +1,32 @@
+// Every figure's arms (and legs) bend at their joints without a line across
+// them, on every frame of every body, on the real pictures: where a forearm
+// lies over the round end of its upper arm (a shin over its thigh), what is
+// seen across the middle of the limb is skin (tools/test/jointSeams.ts).
+import { beforeAll, expect, it } from 'vitest';
+import type { Library } from '../kit/symbols/Library';
+import { loadGameImages } from '../tools/test/nodeImages';
+import { jointSeamFaults, type SeamFigure } from '../tools/test/jointSeams';
+import { buildLibrary } from '../assembly/Merrifest';
+
+let lib: Library;
+beforeAll(async () => {
+  lib = buildLibrary(await loadGameImages());
+}, 120_000);
+
+const FIGURES: readonly SeamFigure[] = [
+  // her forearm lies over the upper arm's round end, its own round end plain skin and its sides outlined from a third of a radius below the elbow
+  { who: 'the mother', faces: new Set(['_41']), joints: [{ joint: 'elbow', front: new Set(['_48', '_49']), behind: new Set(['_46', '_47']) }] },
+  {
+    who: 'Pomi',
+    // front, three-quarter and seated faces
+    faces: new Set(['_1', '_87', '_118', 'A_007']),
+    joints: [
+      { joint: 'elbow', front: new Set(['_7', '_99']), behind: new Set(['_5', '_98', '_100']) },
+      { joint: 'knee', front: new Set(['_14']), behind: new Set(['_9']) },
+    ],
+  },
+];
+
+it.each(FIGURES)('$who: no line is drawn across the inside of a limb at a joint, on any frame of any body', (figure) => {
+  expect(jointSeamFaults(lib, figure)).toEqual([]);
+}, 300_000);
