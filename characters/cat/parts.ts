@@ -3,7 +3,8 @@
 // the jump clips cut into crouch, flight and landing.
 import { clip, compactOf, picker, rig, type PickFrame, body } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
-import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
+import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
+import { inverse, placementMatrix } from '../../kit/geom/Matrix2D';
 import { ellipseD, lowerPartD, outline } from '../shapes';
 import { pic, picAt } from '../../shared/pictures';
 
@@ -73,6 +74,33 @@ export function cateye(): ClipSymbolData {
   return c.build();
 }
 
+/** The standing cat's face, eyes and mouth: the face as the cat has it in every view. */
+const FACE_REST = { x: -46, y: -73, scaleX: 0.36, scaleY: 0.36, rotation: 7 };
+const EYES_REST = { x: -45.4, y: -74.4, scaleX: 0.36, scaleY: 0.36, rotation: 7 };
+const MOUTH_REST = { x: -47.5, y: -53.2, scaleX: 0.36, scaleY: 0.36, skewX: -0.1, skewY: 179.9 };
+/** The mouth is drawn mirrored, turned this much against the face. */
+const MOUTH_TURN = MOUTH_REST.skewX - FACE_REST.rotation;
+
+/**
+ * The eyes and the mouth for a face placed at `face` (its place, one scale and
+ * its turn): the eyes above the muzzle, the mouth mirrored under the nose,
+ * where the standing cat has them on its face.
+ */
+export function faceFeatures(face: { x: number; y: number; scale: number; rotation: number }, decimals = 2): { eyes: Placement; mouth: Placement } {
+  const model = inverse(placementMatrix(FACE_REST));
+  const placed = placementMatrix({ x: face.x, y: face.y, scaleX: face.scale, scaleY: face.scale, rotation: face.rotation });
+  const k = 10 ** decimals;
+  const r = (v: number) => Math.round(v * k) / k;
+  const carry = (p: { x: number; y: number }) => {
+    const u = model.transformX(p.x, p.y), v = model.transformY(p.x, p.y);
+    return { x: r(placed.transformX(u, v)), y: r(placed.transformY(u, v)) };
+  };
+  return {
+    eyes: { ...carry(EYES_REST), scaleX: face.scale, scaleY: face.scale, rotation: face.rotation },
+    mouth: { ...carry(MOUTH_REST), scaleX: face.scale, scaleY: face.scale, skewX: r(face.rotation + MOUTH_TURN), skewY: r(180 + face.rotation + MOUTH_TURN) },
+  };
+}
+
 /** The head turns about its neck; the head, eyes and mouth move as one. */
 const HEAD_PIVOT = { x: -32, y: -57 };
 
@@ -82,9 +110,9 @@ export const catRig = rig(
   [
     // The face as the cat has it in every view: the eyes at the face's scale
     // above the muzzle, the mouth mirrored under the nose.
-    { part: 'mouth', symbol: 'catlip', rest: { x: -47.5, y: -53.2, scaleX: 0.36, scaleY: 0.36, skewX: -0.1, skewY: 179.9 }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'cateye', rest: { x: -45.4, y: -74.4, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
-    { part: 'head', symbol: 'catface', rest: { x: -46, y: -73, scaleX: 0.36, scaleY: 0.36, rotation: 7 } },
+    { part: 'mouth', symbol: 'catlip', rest: MOUTH_REST, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: EYES_REST },
+    { part: 'head', symbol: 'catface', rest: FACE_REST },
     { part: 'nearHindLeg', symbol: 'catbackleg', rest: { x: 28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -25 } },
     { part: 'nearForeleg', symbol: 'catlegstand', rest: { x: -28, y: -36, scaleX: 0.5, scaleY: 0.5 }, pivot: { x: 0, y: -30 } },
     { part: 'body', symbol: 'catbodystand', rest: { x: 0, y: -44, scaleX: 0.7, scaleY: 0.7 } },

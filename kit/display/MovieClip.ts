@@ -7,6 +7,25 @@ import type { DisplayObject } from './DisplayObject';
 import type { Shape } from './Shape';
 
 /**
+ * The stage walk that is advancing clips now (0: none). A clip sent to a frame
+ * by a script during a walk, before the walk reached it, has its frame for
+ * this tick already: the walk does not step it on.
+ */
+let walkNow = 0;
+let walks = 0;
+
+/** Runs one advance walk of a stage's clips (parents first); go-tos made during it land for the rest of it. */
+export function advanceWalk(walk: () => void): void {
+  const outer = walkNow;
+  walkNow = ++walks;
+  try {
+    walk();
+  } finally {
+    walkNow = outer;
+  }
+}
+
+/**
  * A clip playing a symbol's timeline. Its declared children are put on and
  * taken off the display by the tracks frame by frame; children added by code
  * stay above them, in their order.
@@ -35,6 +54,8 @@ export class MovieClip extends Container {
   private shown = -1;
   /** Frame 0's script is still to run at the next update (fresh or restarted). */
   private pendingStart = true;
+  /** The advance walk during which a go-to last moved the clip (0: outside any). */
+  private landedIn = 0;
   private readonly slot = new Map<DisplayObject, number>();
   private readonly offFlags: Uint8Array;
   private readonly placedStamp: Int32Array;
@@ -126,6 +147,7 @@ export class MovieClip extends Container {
     const changed = f !== this.shown;
     const pending = this.pendingStart;
     this.pendingStart = false;
+    if (changed || pending) this.landedIn = walkNow;
     if (changed) this.showFrame(f);
     if (changed || pending) this.runScript(f);
   }
@@ -138,7 +160,8 @@ export class MovieClip extends Container {
   /**
    * One stage update: a fresh or restarted clip shows frame 0 and runs its
    * script; a playing independent clip advances one frame and runs the script
-   * of the frame it reaches. Called by the stage, parents first.
+   * of the frame it reaches, unless a script of this walk sent it to the frame
+   * it shows (then that frame is this tick's). Called by the stage, parents first.
    */
   advance(): void {
     const total = this.totalFrames;
@@ -154,6 +177,7 @@ export class MovieClip extends Container {
       this.runScript(0);
       return;
     }
+    if (walkNow !== 0 && this.landedIn === walkNow) return;
     if (this.paused || total === 0) return;
     const f = this.currentFrame + 1 >= total ? 0 : this.currentFrame + 1;
     if (f !== this.shown) {

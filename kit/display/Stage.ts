@@ -2,7 +2,7 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
 import type { KitEvent } from './events';
-import { MovieClip } from './MovieClip';
+import { MovieClip, advanceWalk } from './MovieClip';
 
 /**
  * The root of the display tree, drawn onto a canvas (or, without one, only
@@ -24,6 +24,7 @@ export class Stage extends Container {
    */
   private readonly walk: (DisplayObject | null)[] = [];
   private walkTop = 0;
+  private readonly advanceAll = (): void => this.advanceTree(this);
 
   constructor(canvas: HTMLCanvasElement | null) {
     super();
@@ -40,7 +41,7 @@ export class Stage extends Container {
   /** One tick: clips advance and run their scripts; "tick" goes to its listeners; the stage is drawn. */
   tick(): void {
     this.clearWalk();
-    this.advanceTree(this);
+    advanceWalk(this.advanceAll);
     this.clearWalk();
     this.tickTree(this);
     this.draw();

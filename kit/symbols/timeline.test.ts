@@ -262,6 +262,37 @@ describe('playing, go-to and scripts', () => {
     expect(log).toEqual(['k:2', 'k:0', 'k:1']);
   });
 
+  // A roll clip waits on its frame 0 until another clip, reaching its own frame 1,
+  // plays it from frame 1: however the two lie in the tree, that tick draws its frame 1.
+  it.each<[string, 'parent' | 'below' | 'above']>([
+    ["its parent's script (parents advance first)", 'parent'],
+    ['the script of the sibling below it, walked before it', 'below'],
+    ['the script of the sibling above it, walked after it', 'above'],
+  ])('a clip played from frame 1 by %s shows frame 1 on that tick', (_name, starter) => {
+    const log: string[] = [];
+    const waits = (name: string, frames: number, scripts: Record<number, (c: MovieClip) => void>): ClipSymbolData => ({
+      name,
+      children: [],
+      layers: [{ kind: 'action', scripts: { 0: (c) => c.stop(), ...scripts }, length: frames }],
+    });
+    const roll = waits('roll', 4, { 1: () => log.push('roll:1'), 2: () => log.push('roll:2') });
+    const rollOf = (room: MovieClip) => room.named.roll as MovieClip;
+    const sibling = waits('starter', 2, { 1: (c) => rollOf(c.parent as MovieClip).gotoAndPlay(1) });
+    const room: ClipSymbolData =
+      starter === 'parent'
+        ? { ...waits('room', 2, { 1: (c) => rollOf(c).gotoAndPlay(1) }), children: [inst('roll', 'roll')] }
+        : { name: 'room', children: [inst('roll', 'roll'), inst('starter', 'starter')], layers: [] };
+    // state lists are bottom first, and the stage walks children bottom first
+    room.layers.push(holdState(starter === 'parent' ? ['roll'] : starter === 'below' ? ['starter', 'roll'] : ['roll', 'starter'], 2));
+    const { lib, stage } = setup(roll, sibling, room);
+    const r = stage.addChild(lib.createClip('room'));
+    const shown = frames(stage, rollOf(r), 1);
+    (starter === 'parent' ? r : (r.named.starter as MovieClip)).play();
+    shown.push(...frames(stage, rollOf(r), 3));
+    expect(shown).toEqual([0, 1, 2, 3]);
+    expect(log).toEqual(['roll:1', 'roll:2']);
+  });
+
   it('the stage advances clips before it sends "tick"', () => {
     const { lib, stage } = setup(counter('c', 4));
     const clip = stage.addChild(lib.createClip('c'));

@@ -14,7 +14,7 @@ import { hopShadow } from '../../characters/cat/hopShadow';
 // it, the far front leg a little behind the near one.
 const SEATED_CAT: RigPart[] = [
   { part: 'mouth', symbol: 'catlip', rest: { x: 5.5, y: -15.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
-  { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
+  { part: 'tailTip', symbol: 'teal2', rest: { x: 80, y: -31.5, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -3, y: -42, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -3, y: -40, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 34, scaleX: 0.6, scaleY: 0.6 } },
@@ -121,7 +121,7 @@ function carriedCat(): ClipSymbolData {
     c.child('catlegback', at(36, 20, 0.55)),
     c.child('catface', at(-13, -48, 0.45, { rotation: -16.5 })),
     c.child('cateye', at(-13, -49.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
-    c.child('teal2', at(70, -30)),
+    c.child('teal2', at(65, -22.5)),
     c.child('catlip', at(-4.8, -24.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
   );
   return c.build();
@@ -136,7 +136,10 @@ export const JUMP_MASK = svg('M-757 -77 L95 -167 L145 355 L-743 440 Q-807 180 -7
 function catJump(): ClipSymbolData {
   const c = clip('catjump').frames(70);
   const mask = c.mask(JUMP_MASK);
-  const cat = c.child('standjumpstep2', { x: 50.4, y: 63.8, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  // The crouch on her lap: frame 1, where the brushing's end starts the jump, draws the
+  // cat's face where the lap cat had it (its body's frame 1 stands a little higher than
+  // the lap cat; from there it sinks into the crouch).
+  const cat = c.child('standjumpstep2', { x: 48.7, y: 76.4, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)

@@ -10,6 +10,7 @@ import { BY_THE_BOWL, CAT1, GONE, HOP1, HOP2, inContainer, inJump, JUMP_AT, LAND
 import { DREAM_AT, MIK_AT } from './catMilkDream';
 import { labelClip } from '../../../characters/labelClip';
 import { hopShadow } from '../../../characters/cat/hopShadow';
+import { faceFeatures } from '../../../characters/cat/parts';
 
 /** The container's frames: one label a frame (frame 4 has none). */
 export const CAT_LABELS = { static: 0, normal: 1, meow: 2, catchfish: 3, jump: 5, drinkmilk: 6, going: 7, blank: 8 } as const;
@@ -31,14 +32,18 @@ const SHODOW1_FLAT = 0.615;
 /** The shadow picture's middle, about which it is laid. */
 const SHADOW_MIDDLE = { x: 48, y: 18 };
 
+const SEATED_FACE = { x: -30, y: -32.6, scale: 0.5, rotation: 5.8 };
+const SEATED_FEATURES = faceFeatures(SEATED_FACE);
+
 /** The seated cat, head to the viewer's left (the container is mirrored, so it faces the bowl). */
 const HEAD_PIVOT = { x: -18, y: 0 };
 export const seatedCat = rig(
   'seatedCat',
   [
-    { part: 'mouth', symbol: 'catlip', rest: { x: -33.4, y: 12.1, scaleX: 0.5, scaleY: 0.5, skewX: -1.3, skewY: 178.7 }, mode: 'single', start: 0 },
-    { part: 'eyes', symbol: 'cateye', rest: { x: -31.8, y: -18.9, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 } },
-    { part: 'face', symbol: 'catface', rest: { x: -30, y: -32.6, scaleX: 0.5, scaleY: 0.5, rotation: 5.8 } },
+    // the face as the cat has it in every view: the eyes above the muzzle, the mouth under the nose
+    { part: 'mouth', symbol: 'catlip', rest: SEATED_FEATURES.mouth, mode: 'single', start: 0 },
+    { part: 'eyes', symbol: 'cateye', rest: SEATED_FEATURES.eyes },
+    { part: 'face', symbol: 'catface', rest: { x: SEATED_FACE.x, y: SEATED_FACE.y, scaleX: SEATED_FACE.scale, scaleY: SEATED_FACE.scale, rotation: SEATED_FACE.rotation } },
     { part: 'backLeg', symbol: 'catlegback', rest: { x: 6.6, y: 66.4, scaleX: 0.9, scaleY: 0.9 } },
     // The paw that reaches for the fish hangs from its shoulder.
     { part: 'frontLeg', symbol: 'legfront', rest: { x: -17.8, y: 31.9 }, pivot: { x: 0, y: -30 } },

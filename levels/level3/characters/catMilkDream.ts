@@ -11,6 +11,7 @@ import { BY_THE_BOWL, CAT1, CAT1_ON_STAGE, inContainer, JUMP_AT, LANDING_SCALE, 
 import { bowlPicture, bowlShadow, MILK_TOP, milkSurface } from '../props/milkBowl';
 import { namedClip } from './named';
 import { MIRROR } from '../../../shared/pictures';
+import { faceFeatures } from '../../../characters/cat/parts';
 
 export const MILK_FRAMES = { catdream: 25, cateyedream: 49, Symbol93copy: 75, splash: 11, mik: 15, Tween3: 1 } as const;
 /** The drinks before the cat leaves. */
@@ -126,12 +127,14 @@ export function cateyedream(): ClipSymbolData {
 /** The crouched cat, head to the viewer's left over the bowl; origin on the floor under its middle. */
 const FACE = { x: -52, y: -73, k: 0.42, tilt: 3.5 };
 const onFace = (dx: number, dy: number) => ({ x: FACE.x + FACE.k * dx, y: FACE.y + FACE.k * dy });
+const LAPPING_FEATURES = faceFeatures({ x: FACE.x, y: FACE.y, scale: FACE.k, rotation: FACE.tilt });
 export const lappingCat = rig(
   'lappingCat',
   [
     { part: 'drops', symbol: 'splash', rest: { ...onFace(-6.8, 86), scaleX: 0.238, scaleY: 0.238 } },
-    { part: 'mouth', symbol: 'catlip', rest: { ...onFace(-6.8, 89.4), scaleX: FACE.k, scaleY: FACE.k, skewX: -1.3 + FACE.tilt, skewY: 178.7 + FACE.tilt }, mode: 'single', start: 5 },
-    { part: 'eyes', symbol: 'cateyedream', rest: { ...onFace(-3.6, 27.4), scaleX: FACE.k, scaleY: FACE.k, rotation: FACE.tilt } },
+    // the face as the cat has it in every view: the eyes above the muzzle, the mouth under the nose
+    { part: 'mouth', symbol: 'catlip', rest: LAPPING_FEATURES.mouth, mode: 'single', start: 5 },
+    { part: 'eyes', symbol: 'cateyedream', rest: LAPPING_FEATURES.eyes },
     { part: 'face', symbol: 'catface', rest: { x: FACE.x, y: FACE.y, scaleX: FACE.k, scaleY: FACE.k, rotation: FACE.tilt } },
     // the bowl drawn larger in the body, so that on the stage it is exactly as large as `tmilk`
     { part: 'bowl', symbol: 'Symbol93copy', rest: { ...BOWL_IN_DREAM, scaleX: BOWL_SCALE / DREAM_SCALE, scaleY: BOWL_SCALE / DREAM_SCALE, ...MIRROR } },

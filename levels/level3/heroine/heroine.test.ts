@@ -156,6 +156,23 @@ describe("Pomi's action bodies", () => {
     expect(state.laughCount).toBe(0);
   });
 
+  it('after the cake-pop laugh the trolley is seen rolling from its first step, and asks for the chair once gone', () => {
+    const f = level3Fixture();
+    const pomi = f.child('pomi');
+    f.tick();
+    (f.child('hint').named.hint as MovieClip).gotoAndStop('pop');
+    pomi.gotoAndStop('laugh');
+    runUntilLeft(f, pomi, 'laugh');
+    // the tick the laugh ends on draws the roll at its frame 1, then one step a tick
+    const roll = f.child('trolly').named.introlly as MovieClip;
+    const seen = [roll.currentFrame];
+    while (!f.calls.includes('showHint chair') && seen.length < 20) {
+      f.tick();
+      seen.push(roll.currentFrame);
+    }
+    expect(seen).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+  });
+
   it('the seated laugh plays six passes and asks for the food', () => {
     const f = level3Fixture();
     const pomi1 = f.child('pomi1');

@@ -116,7 +116,7 @@ export const GLASS_STARTS = { 9: 0, 30: 21, 34: 25, 40: 46 } as const;
 const glassAt = restAt('glass');
 const RIM_EDGE = { x: glassAt.x + glassAt.k * 38, y: glassAt.y - glassAt.k * 60 };
 /** The glass tipped to his lips (its top toward his mouth), and on the way up, held upright. */
-export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30);
+export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30, 'out');
 
 /**
  * Where he stands his glass, from where his hand holds it at rest (his

@@ -379,7 +379,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   'Bitmap112': 'cracker',
   'Bitmap113': 'cakepops',
   'Bitmap114': 'food',
-  'Bitmap16': 'lolly',
+  'Bitmap16': 'lolly.standing',
   'Bitmap17': 'cap.base',
   'Bitmap18': 'picture.howto',
   'Bitmap1ch': 'chair',
