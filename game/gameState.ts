@@ -17,6 +17,8 @@ export interface GameState {
   step4: MovieClip | null;
   /** The pick source of the figure last picked up; null when it named none. */
   targetObject: MovieClip | null;
+  /** Where the player's finger or pointer last pressed or moved on the stage; null before any. */
+  pointer: { x: number; y: number } | null;
   /** The level's first-tick action is still due. */
   canShow: boolean;
   /** The level now shown is won; its level-up panel is up. */
@@ -58,6 +60,7 @@ function initial(): GameState {
     step3: null,
     step4: null,
     targetObject: null,
+    pointer: null,
     canShow: true,
     levelupDone: false,
     isReplayCalled: false,

@@ -6,6 +6,7 @@ import { state } from '../page/state';
 import { atEnd, clipAt, clipOf, innerLabel, instanceName, makePressable } from './clips';
 import { game } from './gameState';
 import { reachToTheHand } from './levels/level4/reach';
+import { pointAtTheWishedCandy } from './levels/level4/candyHand';
 
 type Frame = number | string;
 
@@ -204,4 +205,5 @@ export function SetHand(): void {
     source: instanceName(level, game.targetObject),
   });
   if (frame !== null) hand?.gotoAndStop(frame);
+  if (state.currentLevel === 4) pointAtTheWishedCandy();
 }

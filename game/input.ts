@@ -27,6 +27,7 @@ const quietPickUps: ReadonlySet<string> = new Set(['Dmummy', 'Dcaty', 'Dbaby', '
 export function onMouseDown(e: KitEvent): void {
   // A won level is over: its panel lies on top, but does not cover it until the dimming has begun.
   if (game.levelupDone) return;
+  game.pointer = { x: e.stageX, y: e.stageY };
   const name = targetName(e);
   if (!state.dragObject) levelRules(state.currentLevel).tapActions?.(name, e);
   if (state.dragObject) levelRules(state.currentLevel).dropRules?.(name, e);
@@ -117,6 +118,7 @@ export function attachHand(e: KitEvent): void {
 }
 
 export function onMouseMove(e: KitEvent): void {
+  game.pointer = { x: e.stageX, y: e.stageY };
   attachHand(e);
   const drag = state.dragObject;
   if (drag) {

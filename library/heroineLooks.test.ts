@@ -145,6 +145,9 @@ describe('her hands as they turn', () => {
 });
 
 /** Stage samples (every half point) over the pictures of a body where `pick` says a seen pixel is a fault. */
+/** The thigh picture's round hip end: its top rows, down to where its sides run straight. */
+const THIGH_TOP = 0.25;
+
 function seenFaults(pictures: DrawnPicture[], of: (p: DrawnPicture) => boolean, pick: (p: DrawnPicture, u: number, v: number, rgba: Rgba) => boolean): number {
   let count = 0;
   for (const p of pictures.filter(of)) {
@@ -162,14 +165,15 @@ function seenFaults(pictures: DrawnPicture[], of: (p: DrawnPicture) => boolean, 
 describe('under her dress', () => {
   it.each([
     // what must stay hidden, in which bodies, and what of it would show
-    ['the round tops of her slanted thighs', (p: DrawnPicture) => p.id === '_9' && /^(legL|legR|pLegL|pLegR)$/.test(p.part), 'outline'],
+    // (below the hem the thigh's sides run on into the shin's: only its round hip end, the picture's top, stays hidden)
+    ['the round tops of her thighs', (p: DrawnPicture) => p.id === '_9' && /^(legL|legR|pLegL|pLegR)$/.test(p.part), 'top outline'],
     ['her body below the shoulders, beside a sleeve or below a hem', (p: DrawnPicture) => p.id === '_4', 'below shoulders'],
   ] as const)('%s never show in any of her standing bodies at rest', (_what, of, kind) => {
     const shown: string[] = [];
     for (const { body } of heroineBodies()) {
       const { pictures } = shownAt(body);
       if (!pictures.some((p) => p.part === 'legL' || p.part === 'pLegL')) continue;
-      const n = seenFaults(pictures, of, (p, _u, v, rgba) => (kind === 'outline' ? isOutline(rgba) : v > p.image.height * 0.42));
+      const n = seenFaults(pictures, of, (p, _u, v, rgba) => (kind === 'top outline' ? isOutline(rgba) && v < p.image.height * THIGH_TOP : v > p.image.height * 0.42));
       if (n > 4) shown.push(`${body}: ${n / 4} square points`);
     }
     expect(shown).toEqual([]);

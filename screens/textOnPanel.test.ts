@@ -13,6 +13,7 @@ import type { Library } from '../kit/symbols/Library';
 import { seenAt } from '../game/levels/testing/stage/drawn';
 import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
+import { LEVEL_PANEL } from '../tools/art/families/screens';
 
 /** Plain panel round every line of writing, in stage points. */
 const MARGIN = 6;
@@ -86,5 +87,35 @@ describe('the instruction pages\u2019 writing lies on its plain panel', () => {
           break scan;
         }
     expect(off, `the panel is rgb(${panel.join(', ')})`).toEqual([]);
+  });
+});
+
+describe('a level page\u2019s writing fills its board', () => {
+  // The board's panel on the stage: the board picture is 800 × 480, placed at (54.5, 58.8) at 0.864.
+  const panel = { x: 54.5 + 691.2 * LEVEL_PANEL.x, y: 58.8 + 414.72 * LEVEL_PANEL.y, width: 691.2 * LEVEL_PANEL.w, height: 414.72 * LEVEL_PANEL.h };
+  const middle = { x: panel.x + panel.width / 2, y: panel.y + panel.height / 2 };
+
+  it.each([
+    ['level 1\u2019s page', 0],
+    ['level 2\u2019s page', 2],
+    ['level 3\u2019s page', 3],
+  ] as const)('%s: heading and lines centred, in the middle of the panel, across most of it', (_what, frame) => {
+    const { clip } = page('LevelInstruction', frame);
+    const letters = clip.children.filter((c): c is Shape => c instanceof Shape && c.visible && c.y > 80);
+    const lines = lineBoxes(letters);
+    const x0 = Math.min(...lines.map((b) => b.x)), x1 = Math.max(...lines.map((b) => b.x + b.width));
+    const y0 = Math.min(...lines.map((b) => b.y)), y1 = Math.max(...lines.map((b) => b.y + b.height));
+    const r = (v: number) => Math.round(v);
+    expect({
+      offCentre: lines.filter((b) => Math.abs(b.x + b.width / 2 - middle.x) > 3).map((b) => `line at y ${r(b.y)}: middle ${r(b.x + b.width / 2)}`),
+      blockMiddle: Math.abs((y0 + y1) / 2 - middle.y) <= 10,
+      acrossMost: (x1 - x0) / panel.width >= 0.8,
+      downMost: (y1 - y0) / panel.height >= 0.55,
+    }, `writing over x ${r(x0)}-${r(x1)}, y ${r(y0)}-${r(y1)}; panel x ${r(panel.x)}-${r(panel.x + panel.width)}, y ${r(panel.y)}-${r(panel.y + panel.height)}`).toEqual({
+      offCentre: [],
+      blockMiddle: true,
+      acrossMost: true,
+      downMost: true,
+    });
   });
 });

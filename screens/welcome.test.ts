@@ -1,5 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { MovieClip } from '../kit/display/MovieClip';
+import type { Library } from '../kit/symbols/Library';
+import { buildLibrary } from '../assembly/Merrifest';
+import { drawnPictures } from '../tools/test/drawnPictures';
+import { bodyAt } from '../tools/test/heldChecks';
+import { loadGameImages } from '../tools/test/nodeImages';
 import { LINK_BAR_NAMES } from './linkBar';
 import { onStage, tapped, tapTarget } from './screenFixture';
 import { windowPanes } from './welcome';
@@ -70,5 +75,28 @@ describe('welcome screen', () => {
     expect(seen[0]).toBeCloseTo(90);
     expect(Math.max(...seen)).toBeCloseTo(180);
     expect(seen[60]).toBeCloseTo(90);
+  });
+});
+
+describe('the fireworks through the window, with their real pictures', () => {
+  let lib: Library;
+  beforeAll(async () => {
+    lib = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  // Drawn many times their size, a picture whose glow reaches its edge shows
+  // as a soft square: each glow fades out before the edge of its box.
+  test('every glow fades to nothing before the edge of the picture that holds it, on every frame', () => {
+    const edges = new Map<string, number>();
+    for (let f = 0; f < 22; f++)
+      for (const p of drawnPictures(bodyAt(lib, 'Symbol75', f))) {
+        const { width, height, data } = p.image;
+        let most = 0;
+        for (let y = 0; y < height; y++)
+          for (let x = 0; x < width; x++) if (x === 0 || y === 0 || x === width - 1 || y === height - 1) most = Math.max(most, data[(y * width + x) * 4 + 3]!);
+        edges.set(p.id, most);
+      }
+    expect(edges.size).toBeGreaterThan(0);
+    expect([...edges].filter(([, alpha]) => alpha > 4).map(([id, alpha]) => `${id}: alpha ${alpha} at its edge`)).toEqual([]);
   });
 });

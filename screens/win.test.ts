@@ -3,10 +3,11 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 import type { Rect } from '../kit/geom/Matrix2D';
-import { DINING_PICTURE, DINING_WINDOW } from '../tools/art/families/backgrounds';
+import { DINING_PICTURE, DINING_WINDOW, FLOOR_LINE } from '../tools/art/families/backgrounds';
 import { Stage } from '../kit/display/Stage';
 import { buildLibrary } from '../assembly/Merrifest';
 import { loadGameImages } from '../tools/test/nodeImages';
+import { drawnPictures, pixelAt, seenPicture, stagePoint } from '../tools/test/drawnPictures';
 import { box, inside, overlaps, samples, seenAt, seenBox, shown, shownObjects } from '../game/levels/testing/stage/drawn';
 import { onStage } from './screenFixture';
 
@@ -148,6 +149,64 @@ describe('the win screen as it is drawn', async () => {
     // all three sit at the back of one table: one depth, one head size
     const apart = Math.max(...widths) / Math.min(...widths);
     expect({ faces, alike: apart <= 1.15 }).toEqual({ faces: faces.map((f) => ({ ...f, legsHidden: true })), alike: true });
+  });
+
+  it.each([
+    // each child, the half-shut lid of its blink, and how many of the first half-second's frames may show it:
+    // a quick blink down and up (two frames each way) reads as one; Mirel's lids stay half shut four
+    // frames on their way down, a sly squint if the screen comes up with it
+    ['Pomi', 'Mc_Babystandingwin', 'Symbol34_EYE', 4],
+    ['Mirel', 'Mc_Baby02step_03win', 'Symbol178', 0],
+    ['Tobo', 'Mc_boy_eatingjuicewin', 'Symbol183', 4],
+  ] as const)('%s looks out with open eyes as the screen comes up', (_who, clipName, halfLid, most) => {
+    const stage = new Stage(null);
+    const win = stage.addChild(lib.createClip('YouWinScreen')) as MovieClip;
+    const half: number[] = [];
+    for (let f = 0; f < 12; f++) {
+      stage.tick();
+      const child = win.children.find((k) => symbolOf(k) === clipName)!;
+      if (shownObjects(child, (o) => o instanceof MovieClip && o.symbolName === halfLid).length > 0) half.push(f);
+    }
+    expect(half[0] === 0 || half.length > most, `half-shut lids at frames ${half.join(' ')}`).toBe(false);
+  });
+
+  it('stands each glass where only the table lies behind it, so nothing shows through its body', () => {
+    const { win } = screen();
+    const pictures = drawnPictures(win);
+    // the table's top, its cloth, the room: what a glass may stand on or before
+    const ground = new Set(['_191', '_190', 'BG_Level3']);
+    const through = pictures.flatMap((glass, i) => {
+      if (glass.id !== '_134') return [];
+      const seen = new Map<string, number>();
+      const { width, height, data } = glass.image;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const a = data[(y * width + x) * 4 + 3]!;
+          if (a === 0 || a >= 230) continue;
+          const q = stagePoint(glass, x + 0.5, y + 0.5);
+          const under = pictures.slice(i + 1).find((p) => pixelAt(p, q.x, q.y)[3] >= 128);
+          if (under && !ground.has(under.id)) seen.set(under.id, (seen.get(under.id) ?? 0) + 1);
+        }
+      const at = stagePoint(glass, width / 2, height / 2);
+      return [...seen].map(([id, n]) => `${id} through the glass at (${Math.round(at.x)}, ${Math.round(at.y)}): ${n} pixels`);
+    });
+    expect(through).toEqual([]);
+  });
+
+  it('shows bare floorboards beside the table, no piece of a rug peeking out from under it', () => {
+    const { win } = screen();
+    const pictures = drawnPictures(win);
+    const room = pictures.find((p) => p.id === 'BG_Level3')!;
+    const floorTop = stagePoint(room, 0, room.image.height * FLOOR_LINE.BG_Level3).y;
+    // the rug's sunny yellow, wherever the room itself is what shows on its floor
+    const sunny = [0xff, 0xd9, 0x5a];
+    const seen: string[] = [];
+    for (let y = Math.ceil(floorTop) + 2; y < 480; y += 2)
+      for (let x = 0; x < 800; x += 2) {
+        const s = seenPicture(pictures, x, y);
+        if (s?.picture === room && s.rgba.slice(0, 3).every((v, i) => Math.abs(v - sunny[i]!) <= 40)) seen.push(`(${x}, ${y})`);
+      }
+    expect(seen.length, `rug seen at ${seen.slice(0, 4).join(' ')}`).toBe(0);
   });
 
   it('hangs no star over a child', () => {

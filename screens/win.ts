@@ -15,6 +15,7 @@ import { SEATED_AT } from '../characters/boy/rigs';
 import { cakePopScale, DOOR_MIDDLE } from '../shared/propMeasures';
 import { centred } from '../shared/pictures';
 import { MIRROR } from '../shared/pictures';
+import { declaredFrames } from '../library/declaredClips';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */
@@ -75,11 +76,24 @@ function heroineEatingBody(lib: Library): void {
   lib.defineClip(b.build());
 }
 
+/**
+ * Her blinking eyes run in step with her body from where their blink has
+ * just ended (open from frame 15 of their loop): the screen comes up on her
+ * open eyes, and her first blink, whose lids stay half shut four frames on
+ * the way down, comes a second later, not as a squint in its first moments.
+ */
+export const GIRL_EYES_START = 15;
+const GIRL_EYES = 'Eyefrontblink02';
+
 /** The girl friend's cake-pop loop: her level-4 cake pop in her party-cap face. */
 function girlEatingBody(lib: Library): void {
   const name = 'Mc_Baby02standwin';
   if (lib.has(name)) return;
-  const data = popBody().use('face', { symbol: 'Babyface2copy', mode: 'single', start: 6 }).build();
+  const data = popBody()
+    .use('face', { symbol: 'Babyface2copy', mode: 'single', start: 6 })
+    .use('eyes', GIRL_EYES)
+    .synched('eyes', { 0: GIRL_EYES_START }, { frames: declaredFrames(GIRL_EYES), loop: true })
+    .build();
   lib.defineClip({ ...data, name, layers: data.layers.filter((l) => l.kind !== 'action') });
 }
 
@@ -152,6 +166,16 @@ function boyBodyAt(at: typeof BOY_AT): At {
   return { x: at.x - at.scale * BOY_BODY_X, y: at.y + at.scale * SEATED_AT.y, ...sc(at.scale * BOY_BODY_SCALE, MIRROR) };
 }
 
+/**
+ * Pomi's and Mirel's places at the back of the table: beside each plate, on
+ * its right, the napkin with the fork and spoon on it, and beyond them the
+ * glass, standing on the bare table, so that nothing shows through it.
+ */
+export const PLACES = {
+  pomi: { napkin: { x: 402, y: 311.3 }, glass: { x: 442, y: 309.9 } },
+  mirel: { napkin: { x: 562, y: 312.8 }, glass: { x: 607.5, y: 316.6 } },
+} as const;
+
 /** The plate of chocolates stands at the back right beside the mother's plate, above the Play again button. */
 const CHOCOLATES = { x: 700, y: 330 } as const;
 
@@ -163,7 +187,7 @@ export function defineWin(lib: Library): void {
   c.place('you_winNew', { ...TITLE_AT, ...sc(0.457) });
   c.still(...linkBarChildren(c));
   c.place('Symbol266', { x: 736, y: 410 }, { name: 'BtnPlayAgain' });
-  c.place('glass', { x: 398, y: 309.9, ...sc(0.37) });
+  c.place('glass', { ...PLACES.pomi.glass, ...sc(0.37) });
   c.place('juicejar091', { x: 232.8, y: 410.6, ...sc(0.306, MIRROR) }, { mode: 'single', start: 0 });
   c.place('Symbol99', { x: 303.3, y: 403, ...sc(0.972, MIRROR) }, { mode: 'single', start: 0 });
   c.place('plate01copy2', { x: 270.4, y: 355.7, ...sc(0.228) }, { mode: 'single', start: 0 });
@@ -180,18 +204,19 @@ export function defineWin(lib: Library): void {
     // about 54 points wide, as the room's cake pops at this table's scale; between the dishes and the Play again button
     c.child('cakepop', { x: 658, y: 425, ...sc(cakePopScale(54)) }, one),
     c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
-    c.child('napkin', { x: 562, y: 312.8, ...sc(0.169, MIRROR) }, one),
-    c.child('napkin', { x: 407, y: 311.3, ...sc(0.169, MIRROR) }, one),
+    c.child('napkin', { ...PLACES.mirel.napkin, ...sc(0.169, MIRROR) }, one),
+    c.child('napkin', { ...PLACES.pomi.napkin, ...sc(0.169, MIRROR) }, one),
     c.child('spoon_01', { x: 270.7, y: 405.9, ...sc(0.115) }),
     c.child('spoon_02', { x: 266.5, y: 417.7, ...sc(0.12) }),
-    c.child('spoon_01', { x: 420.6, y: 311.6, ...sc(0.115) }),
-    c.child('spoon_02', { x: 416.4, y: 323.4, ...sc(0.12) }),
-    c.child('spoon_01', { x: 577.4, y: 310.6, ...sc(0.115, MIRROR) }),
-    c.child('spoon_02', { x: 581.6, y: 322.5, ...sc(0.12, MIRROR) }),
+    // the fork and the spoon on each napkin
+    c.child('spoon_01', { x: PLACES.pomi.napkin.x + 13.6, y: 311.6, ...sc(0.115) }),
+    c.child('spoon_02', { x: PLACES.pomi.napkin.x + 9.4, y: 323.4, ...sc(0.12) }),
+    c.child('spoon_01', { x: PLACES.mirel.napkin.x + 15.4, y: 310.6, ...sc(0.115, MIRROR) }),
+    c.child('spoon_02', { x: PLACES.mirel.napkin.x + 19.6, y: 322.5, ...sc(0.12, MIRROR) }),
     c.child('undefined', { x: 110, y: 91, ...sc(0.969) }),
     c.child('candlestand21', { x: CANDLES_X[1], y: CANDLES_Y[1], ...sc(CANDLE_SCALE) }),
     c.child('candlestand21', { x: CANDLES_X[0], y: CANDLES_Y[0], ...sc(CANDLE_SCALE) }),
-    c.child('glass', { x: 557.5, y: 316.6, ...sc(0.37) }),
+    c.child('glass', { ...PLACES.mirel.glass, ...sc(0.37) }),
     c.child('foodplate2', { x: BOWLS.rightX, y: BOWLS.frontY, ...sc(BOWLS.scale) }, one),
     c.child('MC_girlplate', { x: 497.6, y: 315.2, ...sc(0.228, MIRROR) }, one),
     c.child('foodplate1', { x: BOWLS.leftX, y: BOWLS.frontY, ...sc(BOWLS.scale) }, one),

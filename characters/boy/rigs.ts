@@ -82,12 +82,13 @@ const STANDING_ORDER: RigPart[] = [
   S.face,
   S.handR,
   S.armR,
-  STANDING_BODY,
-  STANDING_LEG_R,
-  STANDING_LEG_L,
+  // his left arm before his shirt too, so it shows from the sleeve to the hand
   S.palmL,
   S.handL,
   S.armL,
+  STANDING_BODY,
+  STANDING_LEG_R,
+  STANDING_LEG_L,
 ];
 
 /** The standing boy, with his dragon toy in its three forms (the swung one in his right hand) and the side-glancing eyes. */
@@ -128,11 +129,11 @@ const SEATED_ORDER: RigPart[] = [
   T.handR,
   { ...T.handR, part: 'handRB', symbol: 'Boy_handlcopy' },
   T.armR,
-  seatedBody,
-  seatedLegs,
   T.palmL,
   T.handL,
   T.armL,
+  seatedBody,
+  seatedLegs,
 ];
 
 /** The seated boy at the table (moods and actions): napkin, the glass in his right hand and a second left palm for the napkin. */

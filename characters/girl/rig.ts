@@ -63,8 +63,8 @@ export const PARTS: Record<string, RigPart> = {
   legR: { part: 'legR', symbol: 'mc_Rightleg02', rest: { x: 16, y: LEGS_Y, ...s(0.72) } },
 };
 
-/** What lies behind her hands and face, front to back: her frock, her body, her arms and her ponytail (her legs, when shown, go last). */
-export const BEHIND = ['dress', 'body', 'armR', 'armL', 'backhair'] as const;
+/** What lies behind her hands and face, front to back: her upper arms (before her frock, so they show from the shoulder to the elbow), her frock, her body and her ponytail (her legs, when shown, go last). */
+export const BEHIND = ['armR', 'armL', 'dress', 'body', 'backhair'] as const;
 
 /** The thirteen parts of her mood figure, front to back. */
 export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', ...BEHIND, 'legs'] as const;

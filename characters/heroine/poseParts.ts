@@ -6,11 +6,11 @@
 // its frame numbers, empty frames included, are what every body counts on.
 // Forearms hang from the elbow at the origin; feet from the ankle; hands are
 // centred as the one-picture relaxed hand is, so the two swap in place.
-import { clip, picker, svg, type At, type PickFrame } from '../../kit/authoring/index';
+import { clip, picker, type At, type PickFrame } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../../shared/pictures';
-import { KNEE, SHIN } from './standingLegs';
+import { KNEE, SHIN, thighAbove } from './standingLegs';
 
 /** A forearm picture hanging from its elbow joint at the origin. */
 const forearm = (w: number, h: number, rotation = 0) => pic('_7', { scaleX: w / 39, scaleY: h / 80, rotation }, [0.5, 15.5 / 80]);
@@ -144,25 +144,20 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
 };
 
 /**
- * The thigh turned 45° anticlockwise behind the shin turned 10° anticlockwise,
- * hanging from the hip: her whole standing leg. The shin is a toddler's
- * (standingLegs.ts): long enough that her head is about a third of her
- * height, and plump.
+ * Her whole standing leg, hanging from the hip: the shin hung from the knee,
+ * in front, and the thigh straight above it, behind, both along one line. A
+ * toddler's leg (standingLegs.ts): long enough that her head is about a
+ * third of her height, and plump. The shin's top is drawn open, in skin
+ * without an outline, over the thigh's lower end, so where her frock ends
+ * the leg comes out from under it outlined on both sides, the thigh's sides
+ * running on into the shin's.
  */
 export function legfull01(): ClipSymbolData {
   const c = clip('legfull01').frames(1);
   // Front first: the shin, hung from the knee at the thigh's lower end.
   c.place('B_leg2copy_1', { x: KNEE.x, y: KNEE.y, scaleX: SHIN.width / 51, scaleY: SHIN.length / 97, rotation: SHIN.turn }, { mode: 'single', start: 0 });
-  // The slanted thigh shows only straight above the shin, as the top of one
-  // straight leg running up under the dress: its round hip end and its side
-  // never stick out beside the shin or between the legs below the hem.
-  const up = { x: -Math.sin(Math.PI / 18), y: -Math.cos(Math.PI / 18) };
-  const across = { x: -up.y, y: up.x };
-  const half = 12.5;
-  const top = 50;
-  const corner = (t: number, s: number) => `${(KNEE.x + up.x * t + across.x * s).toFixed(2)} ${(KNEE.y + up.y * t + across.y * s).toFixed(2)}`;
-  const mask = c.mask(svg(`M${corner(-4, -half)} L${corner(-4, half)} L${corner(top, half)} L${corner(top, -half)} Z`));
-  c.place('B_leg1copy_1', { x: 0, y: 0, scaleX: 58 / 74, scaleY: 64 / 83, rotation: -45 }, { mode: 'single', start: 0, mask });
+  const thigh = thighAbove();
+  c.place('B_leg1copy_1', { x: thigh.x, y: thigh.y, scaleX: thigh.scaleX, scaleY: thigh.scaleY, rotation: SHIN.turn }, { mode: 'single', start: 0 });
   return c.build();
 }
 

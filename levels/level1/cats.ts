@@ -15,7 +15,7 @@ import { LAP_CAT_GROWTH } from './heroine/seatedFigure';
 // it, the far front leg a little behind the near one.
 const SEATED_CAT: RigPart[] = [
   { part: 'mouth', symbol: 'catlip', rest: { x: 5.5, y: -15.5, scaleX: 0.47, scaleY: 0.47, skewX: -23.6, skewY: 156.4 }, mode: 'single', start: 0 },
-  { part: 'tailTip', symbol: 'teal2', rest: { x: 85, y: -39, scaleX: 0.5, scaleY: 0.5 } },
+  { part: 'tailTip', symbol: 'teal2', rest: { x: 80, y: -31.5, scaleX: 0.5, scaleY: 0.5 } },
   { part: 'eyes', symbol: 'cateye', rest: { x: -3, y: -42, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'face', symbol: 'catface', rest: { x: -3, y: -40, scaleX: 0.47, scaleY: 0.47, rotation: -16.5 } },
   { part: 'legBack', symbol: 'catlegback', rest: { x: 38, y: 34, scaleX: 0.6, scaleY: 0.6 } },
@@ -122,7 +122,7 @@ function carriedCat(): ClipSymbolData {
     c.child('catlegback', at(36, 20, 0.55)),
     c.child('catface', at(-13, -48, 0.45, { rotation: -16.5 })),
     c.child('cateye', at(-13, -49.9, 0.45, { rotation: -16.5 }), { name: 'eyes' }),
-    c.child('teal2', at(70, -30)),
+    c.child('teal2', at(65, -22.5)),
     c.child('catlip', at(-4.8, -24.5, 0.45, { skewX: -23.6, skewY: 156.4 }), { mode: 'single', start: 0 }),
   );
   return c.build();

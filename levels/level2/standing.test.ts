@@ -3,7 +3,6 @@
 // floor shadow, her frock hides her hips (the legs come out from under its
 // hem), and her upper arms start under the frock's sleeves.
 import { describe, expect, it } from 'vitest';
-import type { DisplayObject } from '../../kit/display/DisplayObject';
 import { Bitmap } from '../../kit/display/Bitmap';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
@@ -64,11 +63,23 @@ describe('Pomi standing at the wardrobe', () => {
       const shadow = pomi.children.find((c) => c instanceof Bitmap && c.imageId === '_40');
       const s = shadow && seenBox(shadow);
       if (!s) return 'no shadow drawn';
-      // her feet, in her shoes or bare (the shoes standing before them on the floor are not her soles)
-      const feet = ['footL', 'footR'].map((n) => body.named[n]).filter((o): o is DisplayObject => !!o);
-      const boxes = feet.map((o) => seenBox(o, 30)).filter((b) => !!b);
+      // her feet, in her shoes or bare (the shoes standing before them on the floor are not her soles); a foot whose
+      // leg is swung off its rest is lifted or stepping forward into a shoe set before her, and she stands on the other
+      const rests = lib.clipData(body.symbolName!)?.skeleton?.rests ?? {};
+      const atRest = (side: string) => {
+        const leg = body.named[`leg${side}`], rest = rests[`leg${side}`];
+        if (!leg || !rest) return true;
+        const same = (a: number, b: number | undefined, d: number) => Math.abs(a - (b ?? d)) < 0.01;
+        return same(leg.x, rest.x, 0) && same(leg.y, rest.y, 0) && same(leg.rotation, rest.rotation, 0) && same(leg.scaleY, rest.scaleY, 1);
+      };
+      const footBox = (side: string) => {
+        const o = body.named[`foot${side}`];
+        return o ? seenBox(o, 30) : null;
+      };
+      const boxes = ['L', 'R'].map(footBox).filter((b) => !!b);
       if (!boxes.length) return 'no feet drawn';
-      const soles = Math.max(...boxes.map((b) => b.y + b.height));
+      const standing = ['L', 'R'].filter(atRest).map(footBox).filter((b) => !!b);
+      const soles = Math.max(...(standing.length ? standing : boxes).map((b) => b.y + b.height));
       const left = Math.min(...boxes.map((b) => b.x)), right = Math.max(...boxes.map((b) => b.x + b.width));
       const across = (soles - s.y) / s.height;
       const off = Math.abs((left + right) / 2 - (s.x + s.width / 2)) / s.width;

@@ -69,6 +69,14 @@ describe('a child\u2019s napkin', () => {
     },
   );
 
+  // the fingers close over the corners they hold: each holding hand is drawn in front of the napkin, not hidden behind it
+  it.each(BODIES.flatMap((b) => b.hands.map(([hand]) => [b.body, hand, b.napkin] as const)))('%s: the %s is drawn over the %s it holds', (body, hand, napkin) => {
+    const layers = lib.clipData(body)!.layers;
+    // layers are listed front first
+    const depth = (part: string) => layers.findIndex((l) => l.kind === 'child' && l.child === part);
+    expect(depth(hand), `${hand} at ${depth(hand)}, ${napkin} at ${depth(napkin)}`).toBeLessThan(depth(napkin));
+  });
+
   it.each(BODIES.map((b) => [b.body, b] as const))('%s: the napkin opens over several frames, growing on each', (_, b) => {
     const sizes = Array.from({ length: b.open + 1 }, (_, f) => drawnSize(b.body, b.napkin, f));
     const growth = sizes[b.open]! - sizes[0]!;

@@ -84,19 +84,23 @@ function jointOf(clip: MovieClip, part: string): Point {
 
 /**
  * How much of one arm's upper arm is seen at the body's current frame: the
- * share of its elbow half (its drawn points further from the shoulder than
- * half the furthest) on which it is the part seen on top. Null where the arm
- * is not judged: its forearm mostly hidden, or its upper arm not drawn.
+ * share of its elbow half (its drawn points between the middle of the bone
+ * and the elbow, the forearm's joint; what reaches past the elbow lies under
+ * the forearm's round end as drawn) on which it is the part seen on top. Null
+ * where the arm is not judged: its forearm mostly hidden, or its upper arm
+ * not drawn there.
  */
 function upperSeen(clip: MovieClip, all: readonly Sampled[], arm: Arm): number | null {
   const fore = drawnPoints(all, arm.fore);
   if (fore.length < 8 || fore.filter((p) => seenPart(all, p.x, p.y) === arm.fore).length < FORE_SHOWN * fore.length) return null;
-  const upper = drawnPoints(all, arm.upper);
-  if (upper.length < 8) return null;
-  const shoulder = jointOf(clip, arm.upper);
-  const d = upper.map((p) => Math.hypot(p.x - shoulder.x, p.y - shoulder.y));
-  const far = Math.max(...d);
-  const half = upper.filter((_, i) => d[i]! >= far / 2);
+  const shoulder = jointOf(clip, arm.upper), elbow = jointOf(clip, arm.fore);
+  const ax = elbow.x - shoulder.x, ay = elbow.y - shoulder.y, length2 = ax * ax + ay * ay;
+  if (!length2) return null;
+  const half = drawnPoints(all, arm.upper).filter((p) => {
+    const t = ((p.x - shoulder.x) * ax + (p.y - shoulder.y) * ay) / length2;
+    return t >= 0.5 && t <= 1;
+  });
+  if (half.length < 8) return null;
   return half.filter((p) => seenPart(all, p.x, p.y) === arm.upper).length / half.length;
 }
 

@@ -1,6 +1,7 @@
 // Screenshots of symbols in the gallery, for looking at art and layout:
 //   npx tsx tools/test/galleryShot.ts OUT_DIR NAME[@frame|@label] …
-// Serves DIST_DIR (default dist/) and writes OUT_DIR/NAME.png for each symbol.
+// Serves DIST_DIR (default dist/) and writes OUT_DIR/NAME.png for each symbol;
+// RATIO=2 shoots at a device pixel ratio of 2, as a phone shows the stage.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium } from './chromium';
@@ -15,7 +16,8 @@ mkdirSync(out, { recursive: true });
 const { server, url } = await serveFolder(process.env.DIST_DIR ?? 'dist');
 const browser = await launchChromium();
 try {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
+  const ratio = Number(process.env.RATIO ?? 1) || 1;
+  const page = await browser.newPage({ viewport: { width: 1200, height: 700 }, deviceScaleFactor: ratio });
   page.on('pageerror', (e) => console.error('page error:', e.message));
   await page.goto(`${url}gallery.html`);
   await page.waitForFunction(() => !!(window as unknown as { galleryApi?: unknown }).galleryApi, null, { timeout: 60_000 });

@@ -4,6 +4,7 @@ import { afterDinner, attachSpoon, showCandy } from './partyOps';
 import { picturedLibraryWithout } from '../../../tools/test/gameLibrary';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
+import { tapPointOnStage } from '../../../levels/level4/scene/hand';
 
 describe('what the party\'s clips ask of the game, at awkward moments', () => {
   it('a scoop that ends while something else is in hand leaves that thing in hand', () => {
@@ -14,6 +15,19 @@ describe('what the party\'s clips ask of the game, at awkward moments', () => {
     const parked = partAt('Dspoon')?.x;
     attachSpoon();
     expect([p.carried(), partAt('Dspoon')?.x]).toEqual(['Dmobile', parked]);
+  });
+
+  it('the spoon comes into hand at the finger that tapped her dish, and follows it from there', () => {
+    const p = startParty();
+    p.tick(2);
+    asksFor(p, 'hint', 'h_food3');
+    const at = tapPointOnStage(16)!;
+    p.tapAt(at.x, at.y);
+    p.tick(20);
+    const spoon = partAt('Dspoon')!;
+    const taken = [p.carried(), Math.round(spoon.x), Math.round(spoon.y)];
+    p.h.move(at.x + 40, at.y - 30);
+    expect([...taken, Math.round(spoon.x), Math.round(spoon.y)]).toEqual(['Dspoon', Math.round(at.x), Math.round(at.y), Math.round(at.x + 40), Math.round(at.y - 30)]);
   });
 
   it.each([

@@ -3,21 +3,27 @@
 // the cracker's candies spill onto the table.
 import { state } from '../../../page/state';
 import { child, placeAtStagePoint, send, show } from '../../clips';
+import { game } from '../../gameState';
 import { playInto } from '../../sounds';
 import { part, pointHand } from './scene';
 import { CANDY_PILE } from './setUp';
 
-/** Where the spoon comes into hand, by her dish. */
+/** Where the spoon comes into hand, where it has risen from her dish, when no finger has touched the stage yet. */
 export const SPOON_AT = { x: 480, y: 370 } as const;
 
-/** The scoop from her dish has ended: the spoon is in hand, the hand points at her plate. */
+/**
+ * The scoop from her dish has ended: the spoon is in hand, at the finger that
+ * tapped the dish (or wherever the pointer has moved since), and the hand
+ * points at her plate.
+ */
 export function attachSpoon(): void {
   const spoon = part('Dspoon');
   // something else in hand (or no spoon at all): the scoop has nothing to give
   if (!spoon || (state.dragObject && state.dragObject !== spoon)) return;
   state.dragObject = spoon;
   pointHand(17);
-  placeAtStagePoint(spoon, SPOON_AT.x, SPOON_AT.y);
+  const at = game.pointer ?? SPOON_AT;
+  placeAtStagePoint(spoon, at.x, at.y);
 }
 
 /** Shown again when the meal is over, plates empty. */

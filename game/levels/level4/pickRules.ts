@@ -7,6 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../page/state';
 import { innerLabel, makePressable, send } from '../../clips';
 import { attachDragObject } from '../../input';
+import { CANDY_WISHES } from './candyHand';
 import { anyPart, asks, handFrame, momHit, part, pointHand, popsInHand, reaches, shows, type Bubble } from './scene';
 
 interface Pick {
@@ -66,11 +67,7 @@ const SEVERAL: Readonly<Record<string, readonly Pick[]>> = {
   momhit: (['ghint', 'hint', 'bhint'] as const).map((b) => ({ asked: () => asks(b, 'h_pop'), carried: 'Dpop1', source: popsInHand })),
   cap: [from('ghint', 'h_cap', 'Dcap1', 'cap'), from('hint', 'h_cap', 'Dcap2', 'cap'), from('bhint', 'h_cap', 'Dcap3', 'cap')],
   // a candy may be taken while its bubble still pops in
-  candyhit: [
-    { asked: () => shows('ghint', 'h_candy3'), carried: 'Drcandy', source: () => part('rcandy1') },
-    { asked: () => shows('hint', 'h_candy2'), carried: 'Dbcandy', source: () => part('bcandy1') },
-    { asked: () => shows('bhint', 'h_candy1'), carried: 'Dpcandy', source: () => part('pcandy1') },
-  ],
+  candyhit: CANDY_WISHES.map(({ bubble, wish, carried, candy }) => ({ asked: () => shows(bubble, wish), carried, source: () => part(candy) })),
 };
 
 function take(pick: Pick, e: KitEvent): void {

@@ -4,6 +4,13 @@ import { getStageBounds } from '../../../kit/hit/bounds';
 import { makePressable } from '../../clips';
 import type { Bubble } from './scene';
 import { popsInHand } from './scene';
+import { CANDY_PILE } from './setUp';
+import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
+import { Bitmap } from '../../../kit/display/Bitmap';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { pictureKinds } from '../../../tools/art/families/pictureKinds';
+import { POINTER_TIP } from '../../../levels/level4/scene/hand';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
 import type { Player } from '../testing/player';
@@ -183,6 +190,27 @@ describe('the cracker and the candies', () => {
     p.h.named(p.h.level(), bubble).gotoAndPlay(1);
     p.h.tapNow(partAt('candyhit'));
     expect([p.carried(), partAt(candy)?.visible]).toEqual([carried, false]);
+  });
+
+  // the wish, and the candy of the wished colour that is carried
+  it.each<[Bubble, string, string, string]>([
+    ['ghint', 'h_candy3', 'rcandy1', 'Drcandy'],
+    ['hint', 'h_candy2', 'bcandy1', 'Dbcandy'],
+    ['bhint', 'h_candy1', 'pcandy1', 'Dpcandy'],
+  ])('%s wishing for %s: the hand\'s fingertip lies on %s, the top candy there, and a tap there carries it from there', (bubble, wish, candy, carried) => {
+    const p = room();
+    for (const c of CANDY_PILE) partAt(c)!.visible = true;
+    makePressable(partAt('candyhit'));
+    asksFor(p, bubble, wish);
+    const cursor = partAt('hand', 'cursor')!;
+    const tip = cursor.localToGlobal(POINTER_TIP.x, POINTER_TIP.y);
+    const level = p.h.level();
+    // the candies whose pictures are drawn at the fingertip (not their wider touch boxes), top first
+    const drawnAt = (c: DisplayObject) => c instanceof MovieClip && c.children.some((o) => o instanceof Bitmap && pictureKinds[o.imageId] !== 'hitbox' && hitTestPoint(o, tip.x, tip.y));
+    const under = level.children.filter((c) => (CANDY_PILE as readonly string[]).includes(c.name ?? '') && c.visible && drawnAt(c)).reverse().map((c) => c.name);
+    const pointing = p.frame('hand');
+    p.tapAt(tip.x, tip.y);
+    expect([pointing, under[0], p.carried(), partAt(candy)?.visible]).toEqual([25, candy, carried, false]);
   });
 
   it('the pile gives nothing while no candy is wished for', () => {

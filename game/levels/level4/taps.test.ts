@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { state } from '../../../page/state';
+import { game } from '../../gameState';
 import { asksFor } from './testing/wishes';
 import { startParty } from './testing/startParty';
 import type { Player } from '../testing/player';
@@ -65,7 +66,8 @@ describe('the juice and her dish, tapped where they stand', () => {
     expect(p.carried()).toBeNull();
     p.waitFor('the spoon in hand', () => p.carried() !== null, 20);
     const spoon = p.h.level().named.Dspoon;
-    expect([p.carried(), p.frame('hand'), spoon.x, spoon.y, p.wish('hint'), state.pomiHintCalled]).toEqual(['Dspoon', 17, 480, 370, 'h_food3', true]);
+    // in hand where the finger last touched (the tap on the phone)
+    expect([p.carried(), p.frame('hand'), spoon.x, spoon.y, p.wish('hint'), state.pomiHintCalled]).toEqual(['Dspoon', 17, game.pointer?.x, game.pointer?.y, 'h_food3', true]);
     // the spoon follows the pointer from the next move on
     p.h.move(100, 100);
     expect([spoon.x, spoon.y]).toEqual([100, 100]);

@@ -4,9 +4,9 @@ import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import { Stage } from '../../../kit/display/Stage';
 import { buildLibrary } from '../../../assembly/Merrifest';
-import { drawnPictures, pixelAt, seenPicture, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
+import { drawnPictures, pixelAt, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
 import { loadGameImages } from '../../../tools/test/nodeImages';
-import { SHOD_FROM } from './shoeBody';
+import { SHOD_FROM, SHOE_FRAMES } from './shoeBody';
 import { drawn, drawnSymbols, fakeServices, onStage } from './testTable';
 
 afterEach(() => setScriptServices(null));
@@ -97,8 +97,8 @@ describe('her red shoes, one pair in every view', () => {
   }
   /** The floor shoe and the worn one must be one shoe in one place: this much of the two drawn in common. */
   const SAME_SHOE = 0.75;
-  /** At first the floor shoes may lie over this much of her bare feet at most. */
-  const FEET_COVERED = 0.25;
+  /** A bare foot and a floor shoe may touch over this much of the foot at most: their outlines meet (a foot half behind a shoe is a tenth and more). */
+  const FEET_MET = 0.05;
 
   it.each([
     ['L', SHOD_FROM.left],
@@ -110,19 +110,49 @@ describe('her red shoes, one pair in every view', () => {
     expect(m.both / (m.a + m.b - m.both)).toBeGreaterThan(SAME_SHOE);
   });
 
-  it('stand before her bare feet at first, hiding little of them', () => {
-    const pictures = at(0);
-    for (const side of ['L', 'R']) {
-      const foot = pictures.find((p) => p.part === `foot${side}`)!;
-      let drawn = 0, hidden = 0;
-      for (let y = 0; y < foot.image.height; y += 1)
-        for (let x = 0; x < foot.image.width; x += 1) {
-          if (foot.image.data[(y * foot.image.width + x) * 4 + 3]! < 128) continue;
-          drawn++;
-          const s = stagePoint(foot, x + 0.5, y + 0.5);
-          if (seenPicture(pictures, s.x, s.y)?.picture.part.startsWith('shoe')) hidden++;
-        }
-      expect(hidden / drawn, `foot${side}`).toBeLessThan(FEET_COVERED);
-    }
+  it('her legs come out from under her frock on every frame: a lifted or stepping leg does not slide out under the hem', () => {
+    // just below the hem, each leg is drawn nearly as wide as at rest: one turned at the hip is a little narrower
+    // there, one slid down shows its round top, two thirds as wide, and a gap under the frock
+    const widthBelowHem = (pictures: DrawnPicture[], side: 'L' | 'R') => {
+      const leg = pictures.filter((p) => p.part === `leg${side}`);
+      const frock = pictures.filter((p) => p.part === 'outfit');
+      const drawn = (ps: DrawnPicture[], x: number, y: number) => ps.some((p) => pixelAt(p, x, y)[3] >= 128);
+      // the thigh, the leg's top piece, down its middle
+      const thigh = leg.find((p) => p.id === '_9')!;
+      const mid = stagePoint(thigh, thigh.image.width / 2, thigh.image.height / 2);
+      let hem = mid.y - 80;
+      for (let y = mid.y - 80; y <= mid.y + 80; y += 0.5) if (drawn(frock, mid.x, y)) hem = y;
+      let n = 0;
+      for (let x = mid.x - 40; x <= mid.x + 40; x += 0.5) if (drawn(leg, x, hem + 1.5)) n++;
+      return n / 2;
+    };
+    const rest = (['L', 'R'] as const).map((side) => widthBelowHem(at(0), side));
+    const narrow: string[] = [];
+    for (let f = 0; f < SHOE_FRAMES; f++)
+      (['L', 'R'] as const).forEach((side, i) => {
+        const w = widthBelowHem(at(f), side);
+        if (w < 0.8 * rest[i]!) narrow.push(`frame ${f}: leg${side} ${w.toFixed(1)} wide under the hem, at rest ${rest[i]!.toFixed(1)}`);
+      });
+    expect(narrow).toEqual([]);
   });
+
+  it('on the floor, clear of her bare feet: a bare foot meets no shoe but its own as it steps down into it (8-10 left, 28-30 right)', () => {
+    // a foot standing on a shoe's heel, or drawn half behind one, reads as a foot floating over the shoes
+    const stepsIn: Record<string, readonly number[]> = { L: [8, 9, 10], R: [28, 29, 30] };
+    const met: string[] = [];
+    for (let f = 0; f < SHOE_FRAMES; f++) {
+      const pictures = at(f);
+      for (const side of ['L', 'R'] as const) {
+        // the bare foot; in its shoe the foot picker draws the foot inside it too
+        const foot = pictures.find((p) => p.part === `foot${side}` && p.id === '_81');
+        if (!foot || pictures.some((p) => p.part === `foot${side}` && p.id === '_91')) continue;
+        for (const shoe of pictures.filter((p) => p.part.startsWith('shoe'))) {
+          if (shoe.part === `shoe${side}` && stepsIn[side]!.includes(f)) continue;
+          const m = masks(foot, shoe);
+          if (m.both / m.a > FEET_MET) met.push(`frame ${f}: bare foot${side} meets ${shoe.part} over ${Math.round((100 * m.both) / m.a)} % of it`);
+        }
+      }
+    }
+    expect(met).toEqual([]);
+});
 });

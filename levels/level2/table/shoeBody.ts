@@ -6,11 +6,12 @@
 // front-view normal bodies, so frames 0, 20 and 39 match them.
 //
 // Also here: her straight-ahead blinking eyes that only this body uses.
-import { clip, compactOf, rig, type ClipBuilder, type RigPart, body } from '../../../kit/authoring/index';
+import { clip, compactOf, rig, turnAlong, type BoneTurn, type ClipBuilder, type Point, type RigPart, body } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ellipseD, outline } from '../../../characters/shapes';
+import { ankleOf } from '../../../characters/heroine/standingLegs';
 import { ELBOW, FIGURE, FRONT_PARTS, NECK, SOLES_Y, outfitRest } from '../front/frontRig';
 
 export const SHOE_FRAMES = 40;
@@ -80,13 +81,14 @@ const TORSO_COPY = 0.77 / 0.776;
 
 /**
  * Each floor shoe is the shoe she then wears, standing empty where her foot
- * steps into it: a little in front of (below) her bare foot, so that at first
- * it covers none of it, and turned as the foot is. `STEP` is how far the foot
+ * steps into it: in front of (below) her bare foot and a little towards the
+ * middle, the pair side by side, so that at first her bare feet stand on the
+ * floor behind them, clear of them, and turned as the foot is. `STEP` is how far the foot
  * goes there, towards the middle and forwards. The shoe hangs from the point
  * where the foot picker holds the worn shoe (its picture's middle lies below
  * the picker's origin), at the size it has on the foot.
  */
-export const STEP = { inward: 4, forward: 17 } as const;
+export const STEP = { inward: 0, forward: 22 } as const;
 const FOOT_SCALE = 0.62 * FIGURE.k;
 /** The worn shoe in the foot picker: `_91` at 33/53; the floor shoe's wrapper holds `_92` at 0.444, the shoe drawn at 60/66 of its box. */
 const WORN_SCALE = 33 / 53;
@@ -107,6 +109,25 @@ const shoe = (side: 'L' | 'R'): RigPart => {
     start: 0,
   };
 };
+
+/** Each leg hangs from its hip, its foot from its ankle (body coordinates). */
+const HIP = { L: { x: F.legL.rest.x ?? 0, y: F.legL.rest.y ?? 0 }, R: { x: F.legR.rest.x ?? 0, y: F.legR.rest.y ?? 0 } };
+const ANKLE = { L: ankleOf(F.legL.rest), R: ankleOf(F.legR.rest) };
+
+/**
+ * The leg's turn and stretch about its hip that carries its ankle `dx`, `dy`
+ * from rest: a foot lifted or stepping forward (down the picture) swings and
+ * lengthens the leg from under the frock instead of sliding it out under the
+ * hem. The stretch is even, so the leg stays one drawing on its bone; the
+ * foot rides the ankle at its own size.
+ */
+export function legTo(side: 'L' | 'R', dx: number, dy: number): BoneTurn {
+  const hip = HIP[side], ankle = ANKLE[side];
+  const to: Point = { x: ankle.x + dx, y: ankle.y + dy };
+  const scale = Math.hypot(to.x - hip.x, to.y - hip.y) / Math.hypot(ankle.x - hip.x, ankle.y - hip.y);
+  const r = (v: number, d: number) => Math.round(v * 10 ** d) / 10 ** d;
+  return { rotation: r(turnAlong(hip, to) - turnAlong(hip, ankle), 3), scaleX: r(scale, 4), scaleY: r(scale, 4) };
+}
 
 export const shoeRig = rig(
   'shoes',
@@ -136,8 +157,10 @@ export const shoeRig = rig(
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     armL: { parts: ['forearmL', 'handL'], pivot: ELBOW.left },
     armR: { parts: ['forearmR', 'handR'], pivot: ELBOW.right },
-    legLeft: { parts: ['footL', 'legL'], pivot: { x: 0, y: 0 } },
-    legRight: { parts: ['footR', 'legR'], pivot: { x: 0, y: 0 } },
+    legLeft: { parts: ['footL', 'legL'], pivot: HIP.L },
+    legRight: { parts: ['footR', 'legR'], pivot: HIP.R },
+    ankleLeft: { parts: ['footL'], pivot: ANKLE.L, keepsShape: true },
+    ankleRight: { parts: ['footR'], pivot: ANKLE.R, keepsShape: true },
   },
 );
 
@@ -157,9 +180,9 @@ export function bodyBabynormalsho01ani(): ClipSymbolData {
     // Each arm swings out while its side's foot is lifted.
     .keys('armL', { 0: {}, 7: { rotation: 17 }, 14: { rotation: 17 }, 20: {} })
     .keys('armR', { 20: {}, 27: { rotation: -23 }, 34: { rotation: -23 }, 39: {} })
-    // Up and in, forward down into the shoe, up again, back to rest.
-    .keys('legLeft', { 0: {}, 7: { x: 10, y: -13 }, 11: { x: STEP.inward, y: STEP.forward }, 14: { x: 6, y: STEP.forward - 17 }, 20: {} })
-    .keys('legRight', { 20: {}, 27: { x: -10, y: -14 }, 31: { x: -STEP.inward, y: STEP.forward }, 34: { x: -6, y: STEP.forward - 17 }, 39: {} })
+    // Up and in, forward down into the shoe, up again, back to rest: each leg swings and stretches from its hip.
+    .keys('legLeft', { 0: {}, 7: legTo('L', 10, -13), 11: legTo('L', STEP.inward, STEP.forward), 14: legTo('L', 6, STEP.forward - 17), 20: {} })
+    .keys('legRight', { 20: {}, 27: legTo('R', -10, -14), 31: legTo('R', -STEP.inward, STEP.forward), 34: legTo('R', -6, STEP.forward - 17), 39: {} })
     .steps('footL', `0-${SHOD_FROM.left - 1}:${FOOT_POSE.bare} ${SHOD_FROM.left}-${last}:${FOOT_POSE.shod}`)
     .steps('footR', `0-${SHOD_FROM.right - 1}:${FOOT_POSE.bare} ${SHOD_FROM.right}-${last}:${FOOT_POSE.shod}`)
     .shown('shoeL', `0-${SHOD_FROM.left - 1}`)

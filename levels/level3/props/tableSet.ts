@@ -60,12 +60,15 @@ function tableCracker(): ClipSymbolData {
  * theirs, so they are drawn four times over: some 40 × 60 points on the stage.
  */
 const LOLLY_SCALE = 4;
+/** Where the holder's foot stands below the lollipop's middle, in the clip (its picture's 338 pixels below the middle, drawn at 0.12, four times over). */
+const LOLLY_FOOT = 338 * 0.12 * LOLLY_SCALE;
 function lolly(): ClipSymbolData {
   const c = clip('cakepopcopyqqq').frames(2);
   const k = LOLLY_SCALE;
   c.place(TAP_PICTURE, centred(TAP_PICTURE, 0, 0, 0.12 * k, 0.1 * k));
   c.states({ 0: [c.child('Symbol2', { scaleX: k, scaleY: k })], 1: [c.child('Symbol4', { scaleX: k, scaleY: k })] });
-  c.place('_40', centred('_40', 0, 16 * k, 0.2 * k, 0.1 * k));
+  // the shadow under the holder's foot
+  c.place('_40', centred('_40', 0, LOLLY_FOOT, 0.2 * k, 0.1 * k));
   c.scripts({ 0: pressable, 1: inert });
   return c.build();
 }

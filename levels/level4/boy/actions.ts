@@ -92,10 +92,11 @@ export const juiceScripts = {
       ctx.stop('eatSND');
       ctx.state.drinkCount = 0;
       ctx.state.boyresponseTime = 0;
-      // the table's glass stands where his hand leaves his, on the table's back edge
+      // the table's glass stands where his hand leaves his, on the table's back edge, with the juice his glass
+      // still holds (sips leave it full): the filled glass, not the empty one it was before the jug poured
       const glass = ctx.level.glass;
       if (glass) Object.assign(glass, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
-      ctx.send(glass, 0);
+      ctx.send(glass, 'fill');
       ctx.show(glass, true);
       ctx.send(ctx.level.Dglass, 0);
       ctx.ops.showMHint('momdiag');
@@ -115,7 +116,7 @@ export const GLASS_STARTS = { 9: 0, 30: 21, 34: 25, 40: 46 } as const;
 const glassAt = restAt('glass');
 const RIM_EDGE = { x: glassAt.x + glassAt.k * 38, y: glassAt.y - glassAt.k * 60 };
 /** The glass tipped to his lips (its top toward his mouth), and on the way up, held upright. */
-export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30);
+export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30, 'out');
 
 /**
  * Where he stands his glass, from where his hand holds it at rest (his
@@ -208,6 +209,9 @@ const NAPKIN_HELD = Array.from({ length: 24 }, (_, f) => f);
 
 function napkin(): ClipSymbolData {
   const b = seated('Mc_boy_normalstep3aNAPKIN', 30, ['napkin', 'palmL2']);
+  // his hands close over the napkin's corners: drawn in front of it
+  const hands = ['palmL2', 'palmR', 'palmL'];
+  b.order([...hands, ...shownParts(['napkin', 'palmL2']).filter((p) => !hands.includes(p))]);
   b.use('napkin', { mode: 'independent' });
   b.steps('mouth', '0-29:0');
   b.steps('palmL2', '0-16:4');

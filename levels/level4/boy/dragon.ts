@@ -7,6 +7,7 @@ import type { ChildTrack, ClipSymbolData } from '../../../kit/symbols/SymbolData
 import { picAt } from '../../../shared/pictures';
 import { SCENE_ROWS } from '../scene/scene';
 import { FEET_AT } from './door';
+import { DRUM_TOSS } from '../girl/floorDrum';
 import { gameScript } from '../../../library/scripting';
 import { standingRig, TOY_FOOT, TOY_SET_DOWN } from '../../../characters/boy/rigs';
 import { keyArm, type ArmPose } from '../../../characters/boy/arms';
@@ -118,6 +119,8 @@ export const toyDown = gameScript((ctx) => {
   ctx.play('girllaughSND', 'GirlHappySound', true);
   ctx.show(ctx.level.dragon, true);
   ctx.show(ctx.level.drum, true);
+  // the girl tosses her drum down beside her chair as she starts to laugh
+  ctx.playFrom(ctx.level.drum, DRUM_TOSS.from);
   ctx.send(ctx.state.currentBaby, 'laugh');
   ctx.send(ctx.level.mom, 'laugh');
   ctx.send(ctx.state.currentGirl, 'laugh');

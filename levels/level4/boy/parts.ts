@@ -258,7 +258,8 @@ export const JUICE_LEAN: readonly [number, number][] = [
 function juiceGlass(): ClipSymbolData {
   const c = clip('Symbol104').frames(47);
   c.place('_166', picAt('_166'), { name: 'glass' });
-  const juice = c.child('Symbol161', { x: 0, y: 18, scaleX: 1.1, scaleY: 0.75 }, { name: 'juice' });
+  // as full as the table's filled glass draws its juice, so that the glass he sets down is the one that then stands there
+  const juice = c.child('Symbol161', { x: 0, y: 8.1, scaleX: 1.0265, scaleY: 0.9875 }, { name: 'juice' });
   const t = c.track(juice);
   t.set({ rotation: 0 });
   for (let i = 1; i < JUICE_LEAN.length; i++) t.to({ rotation: JUICE_LEAN[i][1] }, JUICE_LEAN[i][0] - JUICE_LEAN[i - 1][0]);

@@ -10,7 +10,7 @@ import { defineTestProbe, openTestRoom, type TestRoom } from '../testRoom';
 export { bodiesOf, fakeSound } from '../testRoom';
 
 /** Labels a stand-in may be sent to (one frame each). */
-const PROBE_LABELS = ['blank', 'normal', 'dance', 'laugh', 'talk', 'resolution', 'withdrum', 'end'];
+const PROBE_LABELS = ['blank', 'normal', 'dance', 'laugh', 'talk', 'resolution', 'withdrum', 'end', 'fill'];
 
 const library = gameLibraryWith((lib) => {
     defineTestProbe(lib, PROBE_LABELS);

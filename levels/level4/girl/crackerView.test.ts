@@ -8,6 +8,8 @@ import { Stage } from '../../../kit/display/Stage';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { seenShare } from '../../../game/levels/testing/stage/drawn';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
+import { gamePixels } from '../../../tools/test/nodeImages';
+import type { DecodedImage } from '../../../kit/display/Bitmap';
 
 const lib = await picturedLibrary();
 
@@ -54,5 +56,22 @@ describe('the cracker in their hands', () => {
     const cracker = body.named.cracker!;
     for (const h of hands) expect(gap(cracker, body.named[h]!), `${h} to the cracker`).toBeLessThanOrEqual(2);
     expect(seenShare(stage, cracker, girl)).toBeGreaterThan(0.8);
+  });
+});
+
+describe('the torn cracker', () => {
+  /** How tall the picture is drawn (opaque) in the column at a share of its width. */
+  const heightAt = (img: DecodedImage, share: number): number => {
+    const x = Math.min(img.width - 1, Math.round(share * (img.width - 1)));
+    let n = 0;
+    for (let y = 0; y < img.height; y++) if (img.data[(y * img.width + x) * 4 + 3]! >= 128) n += 1;
+    return n;
+  };
+  // a whole cracker is twisted shut at both ends; each half the two children pull apart keeps one twisted end
+  // and ends where it tore, as tall as the cracker's body, not as its flared end
+  it('each half keeps one twisted end and is torn at the other', async () => {
+    const half = await gamePixels('_152');
+    const [a, b] = [heightAt(half, 0.06), heightAt(half, 0.94)];
+    expect(Math.min(a, b) / Math.max(a, b), `its ends drawn ${a} and ${b} tall`).toBeLessThan(0.85);
   });
 });

@@ -3,6 +3,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { seenBox } from '../../../game/levels/testing/stage/drawn';
+import { drawnPictures, seenPicture, stagePoint } from '../../../tools/test/drawnPictures';
 import { Stage } from '../../../kit/display/Stage';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import type { Shape } from '../../../kit/display/Shape';
@@ -45,8 +46,8 @@ describe("Mirel's eye clips", () => {
   const blink = (last: number): [number, string, boolean][] => [
     [0, 'open', true],
     [4, 'open', true],
-    [5, 'half', true],
-    [8, 'half', true],
+    [5, 'half', false],
+    [8, 'half', false],
     [9, 'shut', false],
     [14, 'shut', false],
     [15, 'open', true],
@@ -61,7 +62,7 @@ describe("Mirel's eye clips", () => {
     ['Eyefrontwatch02', blink(76)],
     ['Eyefronttense02', blink(76)],
     ['Eyefrontsobing02', shut(34)],
-  ])('%s shows its lid stages on the blink frames, the pupils hidden while shut', (name, table) => {
+  ])('%s shows its lid stages on the blink frames, the pupils hidden while the lids come down and while shut', (name, table) => {
     const { clip } = onStage(name);
     for (const [f, lid, pupils] of table) {
       clip.gotoAndStop(f);
@@ -205,6 +206,77 @@ describe('her blink on the real pictures', () => {
       const open = pupilHeight(0, side);
       const half = pupilHeight(6, side);
       expect(half / open, `${side} pupil ${r1(half)} high half shut, ${r1(open)} open`).toBeLessThanOrEqual(0.4);
+    }
+  });
+});
+
+describe('her blink reads as a blink', () => {
+  // half way through a blink the lid is down over the whole eye, its lashes in a line, as Pomi's is:
+  // an eye half covered, its white and pupil peering out under a heavy lid, reads as sly
+  let pictures: Library;
+  beforeAll(async () => {
+    pictures = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  it.each(['Eyefrontblink02', 'Eyefrontblink02copy', 'Eyefrontblink02copy2', 'Eyefrontwatch02', 'Eyefronttense02'])('%s half shut shows no white of the eye', (name) => {
+    const stage = new Stage(null);
+    const c = stage.addChild(pictures.createClip(name));
+    stage.tick();
+    c.gotoAndStop(6);
+    const shown = drawnPictures(c);
+    const whites = shown.flatMap((p) => {
+      const { width, height, data } = p.image;
+      const out: string[] = [];
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          if (data[i + 3]! < 128 || Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 235) continue;
+          const q = stagePoint(p, x + 0.5, y + 0.5);
+          if (seenPicture(shown, q.x, q.y)?.picture === p) out.push(p.id);
+        }
+      return out;
+    });
+    expect(whites.length, `white seen in ${[...new Set(whites)].join(', ')}`).toBe(0);
+  });
+});
+
+describe('her watching look is wide-eyed', () => {
+  // glancing aside, each pupil stays whole inside its eye, white round it: a pupil cut by the
+  // lower lid in the corner of the eye reads as a side-eye
+  let pictures: Library;
+  beforeAll(async () => {
+    pictures = buildLibrary(await loadGameImages());
+  }, 120_000);
+
+  it.each([
+    ['Eyefrontwatch02', 30],
+    ['Eyefrontwatch02', 60],
+    ['Eyefronttense02', 30],
+    ['Eyefronttense02', 60],
+  ])('%s at frame %i keeps both pupils whole, white below them as when she looks ahead', (name, frame) => {
+    const stage = new Stage(null);
+    const c = stage.addChild(pictures.createClip(name));
+    stage.tick();
+    const look = (f: number, side: string) => {
+      c.gotoAndStop(f);
+      const b = seenBox(c.named[`pupil_${side}`]!, 60)!;
+      // the white of the eye seen straight below the pupil, down to the lid's line
+      const shown = drawnPictures(c);
+      const x = b.x + b.width / 2;
+      const pupil = (c.named[`pupil_${side}`] as MovieClip).children[0];
+      let white = 0;
+      let y = b.y + b.height / 2;
+      while (seenPicture(shown, x, y)?.picture.bitmap === pupil) y += 0.1;
+      for (; y < b.y + b.height + 20; y += 0.1) {
+        const s = seenPicture(shown, x, y);
+        if (!s || Math.min(s.rgba[0], s.rgba[1], s.rgba[2]) < 200) break;
+        white += 0.1;
+      }
+      return { area: b.width * b.height, white };
+    };
+    for (const side of ['left', 'right']) {
+      const ahead = look(0, side), aside = look(frame, side);
+      expect([side, r1(aside.area / ahead.area) >= 0.97, aside.white >= ahead.white * 0.6], `${side} pupil: white below ${r1(aside.white)} aside, ${r1(ahead.white)} ahead`).toEqual([side, true, true]);
     }
   });
 });

@@ -4,7 +4,9 @@
 // each eye (the left one mirrored), the two pupils clipped to the eye openings (a wide
 // opening while the lids are open, a narrow one while they are half shut), and
 // one lid picture per eye (open, half shut or shut; the right eye mirrored).
-// While the lids are shut the pupils are not drawn. All clips blink on the same
+// Half shut, the lid is already down over the whole eye, its lashes in a line
+// (a lid half over the eye, the pupil peering out under it, reads as sly): while
+// the lids are half shut or shut the pupils are not drawn. All clips blink on the same
 // frames, and her bodies run them on their own or in step with the body, so the
 // frame numbers below are what the bodies count on.
 import { clip, compactOf, type ClipBuilder } from '../../../kit/authoring/index';
@@ -129,6 +131,12 @@ function narrowOpening() {
   return outline(...(['left', 'right'] as const).map((s) => lowerPartD(EYE_AT[s].x, EYE_AT[s].y + top, EYE_AT[s].y + ry * 0.86, w)));
 }
 
+/** How far the wide opening's lower edge rises `dx` to the side of its middle (clip units). */
+function glanceLift(dx: number): number {
+  const w = rx * 0.96, h = ry * 0.88;
+  return Math.round(h * (1 - Math.sqrt(Math.max(0, 1 - (dx / w) ** 2))) * 1000) / 1000;
+}
+
 /** The stage the lids show at a frame. */
 export function lidAt(eyes: GirlEyes, frame: number): Lid {
   let lid: Lid = eyes.lids[0]![1];
@@ -178,9 +186,12 @@ function pupils(c: ClipBuilder, m: GirlEyes): void {
   for (const side of ['left', 'right'] as const) {
     const base = { x: EYE_AT[side].x + m.gaze[side].x, y: EYE_AT[side].y + PUPIL_DROP + m.gaze[side].y };
     const ref = c.child('Symbol175', { ...base, scaleX: PUPIL_SCALE, scaleY: PUPIL_SCALE }, { name: `pupil_${side}`, mask });
-    const changes = new Map<number, { x?: number; off?: boolean }>();
-    for (const [f, dx] of m.glances ?? []) changes.set(f, { x: base.x + dx });
-    for (const [f, lid] of m.lids) changes.set(f, { ...changes.get(f), off: lid === 'shut' });
+    const changes = new Map<number, { x?: number; y?: number; off?: boolean }>();
+    // glancing aside, the pupils follow the round opening up as its lower lid rises towards the corner,
+    // so white still shows below them: a wide-eyed look aside, not a side-eye under a raised lower lid
+    for (const [f, dx] of m.glances ?? []) changes.set(f, { x: base.x + dx, y: base.y - glanceLift(dx) });
+    // half way through a blink the lid is already down over the whole eye: no pupil peers out under it
+    for (const [f, lid] of m.lids) changes.set(f, { ...changes.get(f), off: lid !== 'open' });
     const t = c.track(ref);
     let f0 = 0;
     for (const f of [...changes.keys()].sort((a, b) => a - b)) {

@@ -21,6 +21,9 @@ export const TENSE_FRAMES = 20;
 const STAND = { x: 85.1, y: -75, scaleX: 0.324, scaleY: 0.324 };
 /** The stand's two sides, where her palms hold it (in the stand's own points). */
 export const STAND_GRIP = { active: { x: 110, y: 120 }, other: { x: -110, y: 120 } } as const;
+/** The bends of her arms that keep her elbows down by her sides as she holds the stand (see `reach`). */
+const ELBOW_DOWN = { active: 1, other: 1 } as const;
+const ACTIVE_FORWARD = 0.5;
 const STAND_MOVES = { sink: onTheTable({ x: 0, y: 13 }), out: onTheTable({ x: 45, y: -10 }) };
 
 const standPart: RigPart = { part: 'inpop1', symbol: 'cakepopcopy', rest: STAND };
@@ -40,9 +43,11 @@ export function momcomecakepop(): ClipSymbolData {
   b.keys('lean', { 0: {}, 7: { rotation: -1 }, 17: { rotation: 5 }, 18: { rotation: 5 } }, { 0: 1, 7: 1 });
   b.keys('head', { 0: {}, 7: { rotation: 3 }, 17: { rotation: -2 }, 18: { rotation: -2 } }, { 0: 1, 7: 1 });
   // both open hands under the stand's two sides, on every frame: her arms bend to it, the forearms reaching forward (drawn shorter)
-  b.keys('foreA', { 0: { scaleY: FORWARD } }).keys('foreO', { 0: { scaleY: FORWARD } });
+  b.keys('foreA', { 0: { scaleY: ACTIVE_FORWARD } }).keys('foreO', { 0: { scaleY: FORWARD } });
   const frames = framesFrom(0, CAKEPOP.end);
-  for (const [side, grip] of [['active', STAND_GRIP.active], ['other', STAND_GRIP.other]] as const) keyArmBy(b, side, [reachKeys(b, side, frames, (f) => pointOf(b, 'inpop1', f, grip))]);
+  // each elbow down by her side, the active one in under the stand rather than out at shoulder height
+  for (const [side, grip, bend] of [['active', STAND_GRIP.active, ELBOW_DOWN.active], ['other', STAND_GRIP.other, ELBOW_DOWN.other]] as const)
+    keyArmBy(b, side, [reachKeys(b, side, frames, (f) => pointOf(b, 'inpop1', f, grip), bend)]);
   b.clip.labels({ end: CAKEPOP.end }).script(CAKEPOP.end, standHeldOut);
   return b.build();
 }

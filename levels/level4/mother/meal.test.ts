@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { momcomefood } from './meal';
+import { FOOD_IN_HAND, momcomefood } from './meal';
 import { motherPartyLibrary, testParty } from './testParty';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
-import { holdFaults } from '../../../tools/test/skeletonChecks';
+import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
 
 const meal = () => {
   const c = motherPartyLibrary().createClip('momcomefood');
@@ -120,5 +120,13 @@ describe('her hand at dinner', async () => {
     ['the second portion, which she takes first', 'portion2', '0-1', 20],
   ] as const)('rests over %s', (_what, held, frames, tolerance) => {
     expect(holdFaults(lib, { body: 'momcomefood', held, grip: { x: 0, y: 0 }, hand: 'handR', palm: PALM, frames, tolerance })).toEqual([]);
+  });
+
+  // the portion in her open hand, in the hand's own points, and her mouth's middle a little below the mouth picture's
+  it.each([
+    ['the first portion', '14-19'],
+    ['the second portion', '92-98'],
+  ])('brings %s to her mouth while she bites it', (_what, frames) => {
+    expect(mouthFaults(lib, { body: 'momcomefood', part: 'handR', point: FOOD_IN_HAND, mouth: 'mouth', mouthPoint: { x: 0, y: 8 }, frames })).toEqual([]);
   });
 });

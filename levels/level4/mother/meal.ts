@@ -4,7 +4,7 @@ import { body } from '../../../kit/authoring/index';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { heldAt, keyArmBy, partyRig, reachKeys, restOf } from './rig';
+import { framesFrom, heldAt, keyArmBy, partyRig, reachKeys, reachOutKeys, restOf } from './rig';
 import { fromTheRoom, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
 import { tableCover } from '../scene/dinner';
@@ -36,7 +36,13 @@ const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 
 const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedIn(PLATE, at));
 const PORTION = { first: FIRST!, second: SECOND! };
 /** The portion in her raised hand (`hand_2` at pose 6), in the hand's points: it goes to her mouth. */
-const FOOD_IN_HAND = { x: 14, y: 26 };
+export const FOOD_IN_HAND = { x: 14, y: 26 };
+/** The frames the portion is at her mouth: from when her mouth opens wide to the bite (the hand empty from 19 and 99). */
+export const BITES = { first: { from: 14, to: 19 }, second: { from: 92, to: 99 } } as const;
+/** How long her upper arm is drawn with the food at her mouth: the elbow comes forward, towards the table. */
+const LIFTED = 0.75;
+/** How far below her mouth the food starts its way up. */
+const RISE = 100;
 
 const held = (part: string, symbol: string, rest: RigPart['rest'], start?: number): RigPart => ({ part, symbol, rest, mode: 'single', start: start ?? 0 });
 
@@ -56,12 +62,12 @@ const mealRig = partyRig('partyMotherMeal', [
   held('fork', 'spoon_01copy', FORK),
   held('spoon', 'spoon_02copy', SPOON),
   'neck',
+  'shoulderR',
   'handL',
   'armL',
   'shoulderL',
   'torso',
   'mark',
-  'shoulderR',
   'hair',
 ], ['eyesDown']);
 
@@ -86,21 +92,43 @@ export function momcomefood(): ClipSymbolData {
   b.keys('lean', { 0: {}, 9: {}, 19: { rotation: 4 }, 88: { rotation: 4 }, 98: { rotation: 8 }, 102: { rotation: 8 }, 110: {} }, { 9: 1, 88: 1, 102: -1 });
   b.keys('head', { 0: { rotation: 6 }, 9: { rotation: 6 }, 14: { rotation: -2 }, 80: { rotation: 0 }, 88: { rotation: 6 }, 98: { rotation: 0 }, 110: {} }, { 9: 1, 88: 1 });
   // The active arm: her hand over her plate, the portion up to her mouth twice, down to her lap at the end.
+  // Up at her mouth her elbow comes forward and out at her side (the upper arm drawn shorter), so her arm
+  // shows from the sleeve to the elbow, bent, and the hand stays at her mouth while she bites, following
+  // her lean and nod frame by frame.
   const plate = { x: PLATE.x, y: PLATE.y };
   const mouth = (f: number) => ({ x: b.poseAt('mouth', f).x, y: b.poseAt('mouth', f).y + 4 });
   const between = (f: number, t: number) => ({ x: plate.x + (mouth(f).x - plate.x) * t, y: plate.y + (mouth(f).y - plate.y) * t - 30 });
+  // the food goes up before her chest, well in from her shoulder, so her arm folds only at her mouth
+  const belowMouth = (f: number) => ({ x: mouth(f).x, y: mouth(f).y + RISE });
+  const lifts = [
+    { up: 9, bite: BITES.first, down: 29, from: belowMouth, to: () => plate },
+    { up: 88, bite: BITES.second, down: 110, from: belowMouth, to: (f: number) => between(f, 0.2) },
+  ];
   keyArmBy(
     b,
     'active',
     [
       reachKeys(b, 'active', [0, 1], () => ({ x: PORTION.second.x ?? 0, y: PORTION.second.y ?? 0 })),
-      reachKeys(b, 'active', [9, 88], (f) => between(f, 0.5)),
-      reachKeys(b, 'active', [18, 19, 98, 99], mouth, undefined, FOOD_IN_HAND),
-      reachKeys(b, 'active', [29, 39, 80], () => plate),
-      reachKeys(b, 'active', [110], (f) => between(f, 0.2)),
+      ...lifts.map((l) => {
+        // up from where the hand was to her mouth, held there through the bite, and back down
+        const path = (f: number): { at: { x: number; y: number }; k: number } => {
+          const m = mouth(Math.min(Math.max(f, l.bite.from), l.bite.to));
+          if (f >= l.bite.from && f <= l.bite.to) return { at: mouth(f), k: LIFTED };
+          const up = f < l.bite.from;
+          const t = up ? (f - l.up) / (l.bite.from - l.up) : (f - l.bite.to) / (l.down - l.bite.to);
+          const ease = (u: number) => u * u * (3 - 2 * u);
+          const k = up ? 1 + (LIFTED - 1) * ease(t) : LIFTED + (1 - LIFTED) * ease(t);
+          const lerp = (p: { x: number; y: number }, q: { x: number; y: number }, u: number) => ({ x: p.x + (q.x - p.x) * ease(u), y: p.y + (q.y - p.y) * ease(u) });
+          if (up) return { at: lerp(l.from(l.up), m, t), k };
+          // down again by way of the same place before her chest
+          return { at: t < 0.5 ? lerp(m, l.from(f), 2 * t) : lerp(l.from(f), l.to(l.down), 2 * t - 1), k };
+        };
+        return reachOutKeys(b, 'active', framesFrom(l.up, l.down), (f) => path(f).at, (f) => path(f).k, FOOD_IN_HAND);
+      }),
+      reachKeys(b, 'active', [39, 80], () => plate),
       { upper: { 119: {} }, fore: { 119: {} } },
     ],
-    { 1: 1, 9: -1, 19: 1, 88: -1, 99: 1, 110: 1 },
+    { 1: 1, 29: 1, 110: 1 },
   );
   b.clip.script(MEAL.end, afterMeal);
   // The other arm and the body end at her lap; so do the active hand and forearm once the plate is in front.

@@ -19,12 +19,18 @@ export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
 
 /** The napkin's top corners, where her palms hold it (in its own points). */
 export const NAPKIN_CORNERS = { active: { x: 93, y: -86 }, other: { x: -93, y: -64 } } as const;
-/** How she lays it down: held up before her chest at 0, lowered by 9, lying flat on her lap at 18. */
-const NAPKIN_DOWN = { 0: {}, 9: { y: 70, scaleY: 0.8 }, 18: { x: -4, y: 118, scaleY: 0.5, rotation: -2 } };
+/** How high before her chest she holds it up at first: the whole of it above the table's edge, in sight. */
+const HELD_UP = 14;
+/**
+ * How she lays it down: held up before her chest at 0 (and a moment more, so
+ * that it is seen in her hands), lowered onto her lap by 9, lying flat there,
+ * behind the table's edge, at 18.
+ */
+const NAPKIN_DOWN = { 0: {}, 4: {}, 9: { y: 70 + HELD_UP, scaleY: 0.8 }, 18: { x: -4, y: 118 + HELD_UP, scaleY: 0.5, rotation: -2 } };
 
 // held up by its top edge between her two hands at first
 // as large as the napkins laid on the table
-const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -70, scaleX: 0.22, scaleY: 0.22 } };
+const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -70 - HELD_UP, scaleX: 0.22, scaleY: 0.22 } };
 const napkinRig = partyRig(
   'partyMotherNapkin',
   ['handL', 'armL', 'mouth', 'eyes', { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') }, napkinPart, 'handR', 'face', 'neck', 'shoulderL', 'torso', 'armR', 'mark', 'shoulderR', 'hair'],
@@ -45,7 +51,7 @@ export function momcomenapkin(): ClipSymbolData {
   b.synched('eyes', { 0: 0, ...heldAt(26, 35) }, { frames: 35 });
   b.synched('eyesDown', { 0: 0, 9: 8, ...heldAt(18, 25) }, { frames: 35 });
   // The napkin comes down from before her chest and lies flatter on her lap.
-  b.keys('napkin', NAPKIN_DOWN, { 0: 1, 9: 1 });
+  b.keys('napkin', NAPKIN_DOWN, { 4: -1, 9: 1 });
   b.keys('head', { 0: {}, 9: { rotation: 8 }, 26: { rotation: 8 }, 35: {} }, { 0: 1, 26: 1 });
   b.keys('lean', { 0: {}, 9: { rotation: 2 }, 26: { rotation: 2 }, 35: {} }, { 0: 1, 26: 1 });
   // Both hands hold it by its top corners all the way down (the forearms reaching forward, drawn shorter), lift off it a little and come back to rest.

@@ -99,7 +99,8 @@ export const FORWARD = 0.7;
 /** The palm of a hand, in the hand picker's own points: hands hang fingers down from the wrist at its origin. */
 export const PALM: Point = { x: 0, y: 30 };
 
-type ArmKeys = { upper: Record<number, Pose>; fore: Record<number, Pose> };
+/** Keys of one arm: its bones (the upper arm at the shoulder, the forearm at the elbow) and, where it is drawn shorter, the upper arm part's own. */
+type ArmKeys = { upper: Record<number, Pose>; fore: Record<number, Pose>; part?: Record<number, Pose> };
 
 /**
  * The keys of one arm that put its palm (or `handPoint` of the hand) on `target(f)` (a point in her body)
@@ -118,6 +119,41 @@ export function reachKeys(b: BodyBuilder, side: 'active' | 'other', frames: read
     out.fore[f] = { rotation: r.lower - r.upper };
   }
   return out;
+}
+
+/**
+ * The keys of one arm that put `handPoint` of its hand on `target(f)` on each
+ * of `frames` with the elbow out at her side (the one bend, kept over all the
+ * frames so the elbow never flips, that lands it further from her middle
+ * where the hand is highest), the upper arm drawn `shorter(f)` of its length
+ * (1: whole): an elbow that comes forward, towards the table, as she lifts
+ * food to her mouth. The upper arm part shrinks along itself from the
+ * shoulder and the forearm bone slides up to its shortened end, so the
+ * forearm and hand go on hanging from the elbow as drawn.
+ */
+export function reachOutKeys(b: BodyBuilder, side: 'active' | 'other', frames: readonly number[], target: (f: number) => Point, shorter: (f: number) => number, handPoint: Point = PALM): ArmKeys {
+  const [upper, fore, hand] = side === 'active' ? ['shoulderR', 'armR', 'handR'] : ['shoulderL', 'armL', 'handL'];
+  const at = (part: string, f: number) => ({ x: b.poseAt(part, f).x, y: b.poseAt(part, f).y });
+  const limbAt = (f: number) => {
+    const k = shorter(f);
+    const shoulder = at(upper, f), elbow = at(fore, f), end = pointOf(b, hand, f, handPoint);
+    const near = { x: shoulder.x + (elbow.x - shoulder.x) * k, y: shoulder.y + (elbow.y - shoulder.y) * k };
+    return { k, limb: { root: shoulder, joint: near, end: { x: end.x + near.x - elbow.x, y: end.y + near.y - elbow.y } } };
+  };
+  const highest = frames.reduce((a, f) => (target(f).y > target(a).y ? f : a), frames[0]!);
+  const out1 = reach(limbAt(highest).limb, target(highest), 1), out2 = reach(limbAt(highest).limb, target(highest), -1);
+  const bend = Math.abs(out1.joint.x) >= Math.abs(out2.joint.x) ? 1 : -1;
+  const keys: Required<ArmKeys> = { upper: {}, fore: {}, part: {} };
+  for (const f of frames) {
+    const { k, limb } = limbAt(f);
+    const r = reach(limb, target(f), bend);
+    // where the whole upper arm, turned so, would have put the elbow
+    const whole = { x: limb.root.x + (r.joint.x - limb.root.x) / k, y: limb.root.y + (r.joint.y - limb.root.y) / k };
+    keys.upper[f] = { rotation: r.upper };
+    keys.fore[f] = { rotation: r.lower - r.upper, x: r.joint.x - whole.x, y: r.joint.y - whole.y };
+    keys.part[f] = { scaleY: k };
+  }
+  return keys;
 }
 
 /**
@@ -144,6 +180,9 @@ export function shortWayRound(keys: Record<number, Pose>): Record<number, Pose> 
 export function keyArmBy(b: BodyBuilder, side: 'active' | 'other', tables: readonly ArmKeys[], eases: Record<number, number> = {}): BodyBuilder {
   const upper = shortWayRound(Object.assign({}, ...tables.map((t) => t.upper)) as Record<number, Pose>);
   const fore = shortWayRound(Object.assign({}, ...tables.map((t) => t.fore)) as Record<number, Pose>);
+  const part = Object.assign({}, ...tables.map((t) => t.part ?? {})) as Record<number, Pose>;
+  // the upper arm's own shortening runs frame by frame with the bones' keys: the eases are theirs
+  if (Object.keys(part).length) b.keys(side === 'active' ? 'shoulderR' : 'shoulderL', part, Object.fromEntries(Object.entries(eases).filter(([f]) => f in part)));
   return b.keys(side === 'active' ? 'armA' : 'armO', upper, eases).keys(side === 'active' ? 'foreA' : 'foreO', fore, eases);
 }
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { DecodedImage } from '../../../kit/display/Bitmap';
+import { loadGameImages } from '../../../tools/test/nodeImages';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
@@ -113,4 +115,24 @@ describe('the wall clock', () => {
     expect(clip.currentLabel).toBe('end');
     expect(clip.currentFrame).toBe(94);
   });
+});
+
+describe('the ringing bell, as drawn', () => {
+  // The guide hand taps inside rings spreading round its fingertip: a bell that
+  // rang inside rings of its own would read as a thing to tap. Its rings are
+  // sound waves at its two sides, open above and below.
+  it('spreads waves at its sides, drawn round less than half of its middle', async () => {
+    const images = await loadGameImages();
+    const ring = images.Bitmap9 as DecodedImage;
+    const s = Math.min(ring.width, ring.height);
+    const around = Array.from({ length: 72 }, (_, i) => (i * Math.PI * 2) / 72).filter((a) => {
+      for (let r = 0.2 * s; r <= 0.5 * s; r += 1) {
+        const x = Math.round(ring.width / 2 + r * Math.cos(a)), y = Math.round(ring.height / 2 + r * Math.sin(a));
+        if (ring.data[(y * ring.width + x) * 4 + 3] >= 64) return true;
+      }
+      return false;
+    });
+    const side = (a: number) => Math.abs(Math.cos(a)) > Math.SQRT1_2;
+    expect({ drawnRound: around.length / 72, onTheSides: around.every(side) }).toEqual({ drawnRound: expect.toSatisfy((v: number) => v > 0.2 && v < 0.5), onTheSides: true });
+  }, 120_000);
 });

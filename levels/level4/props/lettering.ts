@@ -1,5 +1,5 @@
 // Hand lettering for the bubbles: a small single-stroke alphabet drawn as
-// black pen lines, one shape per letter, in centred lines. The bubbles that
+// bold black pen lines, one shape per letter, in centred lines. The bubbles that
 // show it stand mirrored in the party room, so it can be laid out mirror-wise
 // to read the right way round there.
 import { clip, stroke, svg, type ClipBuilder } from '../../../kit/authoring/index';
@@ -44,8 +44,14 @@ const GLYPHS: Record<string, Glyph> = {
   U: { d: 'M0 -8 V-2.5 Q0 0 2.75 0 Q5.5 0 5.5 -2.5 V-8', width: 5.5 },
 };
 
-const GAP = 1.3;
-const SPACE = 3;
+/**
+ * A bold pen, as heavy as the lettering of the other bubbles' words, so a
+ * child's eye takes these in as words too; the letters stand a little
+ * further apart to leave room for it.
+ */
+const PEN_WIDTH = 1.8;
+const GAP = 1.8;
+const SPACE = 3.4;
 const LINE = 12;
 const PEN = '#000000';
 
@@ -102,7 +108,7 @@ const round = (v: number) => Math.round(v * 100) / 100;
 
 /** Draws pen lettering into a clip, its lines centred on `at`'s x, the middle line on its y; gives its box. */
 export function drawLettering(c: ClipBuilder, lines: readonly string[], style: LetteringStyle, at: { x: number; y: number } = { x: 0, y: 0 }): Rect {
-  const pen = stroke(PEN, 1.15 * style.unit);
+  const pen = stroke(PEN, PEN_WIDTH * style.unit);
   const top = -((lines.length - 1) * LINE) / 2;
   let widest = 0;
   lines.forEach((line, i) => {

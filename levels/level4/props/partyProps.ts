@@ -84,9 +84,9 @@ function scoopDish(): ClipSymbolData {
 export const SCOOP = { rest: 3, lift: 6, risen: 11, last: 12 } as const;
 
 /**
- * Where the scoop's spoon has risen to: the point where the carried spoon is
- * put in hand (480, 370 on the stage), in the dish's points, so the spoon in
- * hand is the spoon that rose.
+ * Where the scoop's spoon has risen to (480, 370 on the stage), in the dish's
+ * points: there the carried spoon comes into hand when no finger has touched
+ * the stage yet; otherwise it comes to the finger that tapped the dish.
  */
 export const SPOON_RISEN = (at: { x: number; y: number }) => ({ x: (480 - at.x) / DISH_ON_TABLE, y: (370 - at.y) / DISH_ON_TABLE });
 

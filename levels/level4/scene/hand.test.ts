@@ -30,7 +30,7 @@ describe('the party guide hand', () => {
   it.each([
     // parked: wholly beyond the right edge, not the design's (824, 57), where its fingers showed on the stage
     [0, 889, 57],
-    [1, 303, 124],
+    [1, 262, 100],
     [2, 312, 276],
     [3, 376, 172],
     [4, 420, 262],
@@ -51,7 +51,7 @@ describe('the party guide hand', () => {
     [20, 288, 404],
     [21, 632, 262],
     [22, 548, 281],
-    [23, 533, 459],
+    [23, 562, 452],
     [24, 434, 268],
     [25, 385, 318],
   ])('frame %i taps at (%i, %i) on the stage', (frame, x, y) => {

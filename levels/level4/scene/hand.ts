@@ -43,7 +43,7 @@ function touching(x: number, y: number, rotation: number): Pointer {
  */
 export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
-  touching(303, 124, 196.8), // the door
+  touching(262, 100, 60), // the door
   touching(312, 276, -25), // Pomi
   touching(376, 172, -20), // the girl at the door: the top of her frock above her drum, the hand below her face
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
@@ -65,7 +65,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(288, 404, 172), // the top cake pop on its stand on the table
   touching(632, 262, 25), // the mother
   touching(548, 281, -15), // the stand the mother holds out: its board, which keeps the pops left, the hand below it
-  touching(533, 459, 89.1), // the cracker
+  touching(562, 452, 230), // the cracker: its middle, the hand above it, clear of the stage's bottom edge
   touching(434, 268, -25), // the girl, for the cracker
   touching(385, 318, 210), // the candies: the top of the pile, the hand above and to its right
 ];

@@ -24,6 +24,17 @@ beforeAll(async () => {
   lib = await picturedLibrary();
 }, 120_000);
 
+/** The party room on a fresh page, ticked once. */
+function partyRoom(): MovieClip {
+  resetState();
+  installFakeScriptServices({ sounds: [], ops: {} });
+  const stage = new Stage(null);
+  const level = stage.addChild(lib.createClip('Level4'));
+  state.currentStep = level;
+  stage.tick();
+  return level;
+}
+
 const notThing = (o: DisplayObject): boolean => o instanceof Bitmap && ['hitbox', 'shadow'].includes(pictureKinds[o.imageId] ?? '');
 
 /** The stage distance from a point to the nearest opaque sample of the pixels. */
@@ -57,14 +68,76 @@ describe('the party guide hand showing a thing to take', () => {
     [20, 'pop', null],
     [23, 'cracker', null],
   ] as const)('at frame %i rests its fingertip on %s', (frame, name, taken) => {
-    resetState();
-    installFakeScriptServices({ sounds: [], ops: {} });
-    const stage = new Stage(null);
-    const level = stage.addChild(lib.createClip('Level4'));
-    state.currentStep = level;
-    stage.tick();
+    const level = partyRoom();
     const tip = tapPointOnStage(frame)!;
     const off = distanceTo(thingPixels(level.named[name] as MovieClip, taken), tip.x, tip.y);
     expect({ name, off: Math.round(off * 10) / 10 }).toEqual({ name, off: expect.toSatisfy((v: number) => v <= ON_IT) });
+  });
+});
+
+/** The hand's opaque samples: its drawn box on the stage, and how many of them lie on what the other pixels draw. */
+function overlapOf(hand: Pixels, other: Pixels | null): number {
+  let n = 0;
+  for (let k = 0; other && k < hand.columns * hand.rows; k++) {
+    if (hand.rgba[k * 4 + 3] < OPAQUE) continue;
+    const x = hand.box.x + ((k % hand.columns) + 0.5) * hand.step, y = hand.box.y + (Math.floor(k / hand.columns) + 0.5) * hand.step;
+    const i = Math.floor((x - other.box.x) / other.step), j = Math.floor((y - other.box.y) / other.step);
+    if (i >= 0 && j >= 0 && i < other.columns && j < other.rows && other.rgba[(j * other.columns + i) * 4 + 3] >= OPAQUE) n++;
+  }
+  return n;
+}
+
+function drawnBox(p: Pixels): { x0: number; y0: number; x1: number; y1: number } {
+  const b = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  for (let k = 0; k < p.columns * p.rows; k++) {
+    if (p.rgba[k * 4 + 3] < OPAQUE) continue;
+    const x = p.box.x + ((k % p.columns) + 0.5) * p.step, y = p.box.y + (Math.floor(k / p.columns) + 0.5) * p.step;
+    b.x0 = Math.min(b.x0, x); b.y0 = Math.min(b.y0, y); b.x1 = Math.max(b.x1, x); b.y1 = Math.max(b.y1, y);
+  }
+  return b;
+}
+
+describe('the party guide hand seen whole, clear of the bubble that asks', () => {
+  // the hand's frame, and the bubbles standing with their wish while it shows
+  it.each<[number, [string, string][]]>([
+    [1, [['hint', 'h_door']]],
+    [2, [['hint', 'h_lighter']]],
+    [3, []],
+    [4, []],
+    [5, []],
+    [6, []],
+    [7, [['ghint', 'h_choco']]],
+    [8, [['ghint', 'h_choco']]],
+    [10, [['bhint', 'h_glass']]],
+    [11, [['hint', 'h_napkin']]],
+    [12, [['mhint', 'h_food1']]],
+    [13, [['mhint', 'h_food1']]],
+    [14, [['bhint', 'h_food2']]],
+    [15, [['bhint', 'h_food2']]],
+    [16, [['hint', 'h_food3']]],
+    [17, [['hint', 'h_food3']]],
+    [18, [['ghint', 'h_food4']]],
+    [19, [['ghint', 'h_food4']]],
+    [20, [['mhint', 'h_pop']]],
+    [21, [['mhint', 'h_pop']]],
+    [22, [['hint', 'h_pop'], ['ghint', 'h_pop'], ['bhint', 'h_pop']]],
+    [23, []],
+    [24, []],
+    [25, [['hint', 'h_candy2'], ['ghint', 'h_candy3'], ['bhint', 'h_candy1']]],
+  ])('at frame %i the whole hand lies on the stage, off the clouds of %j', (frame, bubbles) => {
+    const level = partyRoom();
+    const hand = level.named.hand as MovieClip;
+    hand.gotoAndStop(frame);
+    const drawn = pixelsOf([hand])!;
+    const b = drawnBox(drawn);
+    const onStage = b.x0 >= 0 && b.y0 >= 0 && b.x1 <= 800 && b.y1 <= 480;
+    const over = bubbles.map(([name, wish]) => {
+      const bubble = level.named[name] as MovieClip;
+      bubble.visible = true;
+      bubble.gotoAndStop('end');
+      (bubble.named.hint as MovieClip).gotoAndStop(wish);
+      return overlapOf(drawn, pixelsOf([bubble]));
+    });
+    expect({ frame, onStage, box: onStage ? 'on the stage' : b, over }).toEqual({ frame, onStage: true, box: 'on the stage', over: bubbles.map(() => 0) });
   });
 });

@@ -15,6 +15,8 @@ import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { tapPointOnStage } from './hand';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { DRUM_LAST, DRUM_TOSS } from '../girl/floorDrum';
 
 const lib = await picturedLibrary();
 const FLOOR = FLOOR_LINE.BG_Level3 * 480;
@@ -335,6 +337,9 @@ describe('the dragon the boy sets down', () => {
   });
 });
 
+/** How far the drum may move from one frame to the next: a few points, no jump. */
+const MOST_A_FRAME = 6;
+
 describe('the drum Mirel sets down', () => {
   const chairs = (level: MovieClip) => level.children.filter((c) => /^Symbol64/.test((c as MovieClip).symbolName ?? ''));
   it.each([
@@ -360,6 +365,35 @@ describe('the drum Mirel sets down', () => {
     expect(seen, `share of the drum seen (over ${box(b)})`).toBeGreaterThanOrEqual(0.95);
     // beside a chair, not standing on its seat nor tucked behind its back
     for (const chair of chairs(level)) expect(overlaps(seenBox(chair, 40)!, b), `a chair over ${box(seenBox(chair, 40))}, the drum over ${box(b)}`).toBe(false);
+  });
+
+  it('goes there from her hands at the door frame by frame, with no jump', () => {
+    const { stage, named } = room();
+    named('door').gotoAndStop(1);
+    const door = named('girl1');
+    pose(stage, door, 'withdrum', 0);
+    const drumming = door.children.find((k) => k instanceof MovieClip && k.symbolName === 'Mc_Baby02standlaugh1') as MovieClip;
+    drumming.gotoAndStop(0);
+    const middle = (o: DisplayObject) => {
+      const r = getStageBounds(o)!;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2, height: r.height };
+    };
+    // the drum as she beats it, then the room's drum on each frame as the boy's clip plays it
+    const path = [middle(drumming.named.drum!)];
+    const drum = named('drum');
+    drum.visible = true;
+    for (let f = DRUM_TOSS.from; f <= DRUM_LAST; f++) {
+      drum.gotoAndStop(f);
+      path.push(middle(drum.named.drum!));
+    }
+    drum.gotoAndStop(0);
+    const standing = middle(drum.named.drum!);
+    const steps = path.slice(1).map((p, i) => Math.hypot(p.x - path[i]!.x, p.y - path[i]!.y));
+    expect(Math.max(...steps), `steps ${steps.map((s) => s.toFixed(1)).join(' ')}`).toBeLessThanOrEqual(MOST_A_FRAME);
+    // as large in the air as in her hands, and it ends standing where it stays
+    expect(Math.abs(path[1]!.height / path[0]!.height - 1)).toBeLessThanOrEqual(0.1);
+    const last = path[path.length - 1]!;
+    expect([last.x - standing.x, last.y - standing.y].map((v) => Math.abs(v) <= 0.5)).toEqual([true, true]);
   });
 });
 

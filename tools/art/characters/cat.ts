@@ -95,14 +95,30 @@ function catLeg(W: number, H: number, bend = 0): Part {
 }
 
 /** A striped tail curving up from its root at the bottom left. */
+/**
+ * A line's end drawn with a round end `half` wide: pulled in along its last
+ * stretch until that round end lies inside the W × H picture, so no end of a
+ * tail is cut square by the picture's edge.
+ */
+function endInside(end: readonly [number, number], next: readonly [number, number], half: number, W: number, H: number): [number, number] {
+  for (let t = 0; t <= 1; t += 0.01) {
+    const x = end[0] + (next[0] - end[0]) * t, y = end[1] + (next[1] - end[1]) * t;
+    if (x >= half && x <= W - half && y >= half && y <= H - half) return [x, y];
+  }
+  return [next[0], next[1]];
+}
+
 function catTail(W: number, H: number, pts: readonly Pt[], tip = true): Part {
   return {
     W,
     H,
     draw: (p) => {
-      const sc = pts.map(([x, y]) => [x * W, y * H] as const);
-      const d = curveD(sc);
       const r = Math.min(W, H) * 0.11;
+      const sc: [number, number][] = pts.map(([x, y]) => [x * W, y * H]);
+      const half = r + p.sw + 1;
+      sc[0] = endInside(sc[0]!, sc[1]!, half, W, H);
+      sc[sc.length - 1] = endInside(sc[sc.length - 1]!, sc[sc.length - 2]!, half, W, H);
+      const d = curveD(sc);
       let out = stroke(d, r * 2 + p.sw * 2) + stroke(d, r * 2, GINGER);
       out += `<path d="${d}" fill="none" stroke="${GINGER_STRIPE}" stroke-width="${n(r * 2)}" stroke-dasharray="${n(r * 0.9)} ${n(r * 1.6)}"/>`;
       // a tabby's tail ends in a dark ginger band, as wide as the tail, inside its outline

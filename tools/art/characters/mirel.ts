@@ -18,7 +18,8 @@ import { hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
 const DRESS_H = 248;
 const MIREL_DRESS = { colour: PURPLE, pattern: 'dots' as const, trim: LILAC, sleeves: 0, flare: 0.95, longer: DRESS_H - 200 };
 // half shut, her lids come down past the middle of the eye: caught mid-blink she reads as blinking, never peering out from under heavy lids
-const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7, halfLid: 0.3 };
+// Half way through her blink the lid is down over the whole eye, as Pomi's is: a blink, not a squint.
+const EYE_LOOK = { skin: SKIN, lashes: true, openW: 0.7, openH: 0.7, closingBlink: true };
 /**
  * Her lid stages share one opening (72 × 41 pixels, its middle 2.4 below the
  * open picture's middle and 4.5 below the taller pictures'), so the eye clips

@@ -282,7 +282,8 @@ function diningRoom(w: number, h: number, id: string): string {
   body += gw;
   // a small picture on the wall at the right, above the mother's place
   body += framedPicture(DINING_PICTURE.x * sx, DINING_PICTURE.y * sy, DINING_PICTURE.width * sx, DINING_PICTURE.height * sy, 'sun');
-  body += rug(400 * sx, 430 * sy, 300 * sx, 40 * sy, PALETTE.sunshine, PALETTE.cream);
+  // No rug: the party table stands over the middle of the floor in every view of this room, and
+  // a rug's ends peeking out on either side of it read as yellow blobs on the floorboards.
   return svgDoc(w, h, body, wd + gd);
 }
 

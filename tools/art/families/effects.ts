@@ -1,6 +1,6 @@
 /** Light effects and helpers of the stage: hit boxes, dimming, ripples, rings, shadows, glows, sparkles, stars. */
 import { CLOUD_TRAILS } from './cloudTrails.ts';
-import { PALETTE, circle, ellipse, line, n, path, radialGradient, rrect, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { OUTLINE, PALETTE, circle, ellipse, line, n, path, radialGradient, rrect, starPath, strokeFor, svgDoc } from '../svg.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 export const effectDrawers: KindDrawers = {
@@ -16,14 +16,18 @@ export const effectDrawers: KindDrawers = {
         circle(w / 2, h / 2, s * 0.42, 'none', 0, `stroke="${PALETTE.sky}" stroke-width="${n(s * 0.04)}"`),
     );
   },
+  // A ringing bell's sound: two waves at each side of it, open above and below,
+  // so that it never reads as the guide hand's ripples round a thing to tap.
   ring: (w, h) => {
     const s = Math.min(w, h);
-    return svgDoc(
-      w,
-      h,
-      circle(w / 2, h / 2, s * 0.44, 'none', 0, `stroke="${PALETTE.sunshine}" stroke-width="${n(s * 0.05)}" opacity="0.9"`) +
-        circle(w / 2, h / 2, s * 0.38, 'none', 0, `stroke="#FFFFFF" stroke-width="${n(s * 0.02)}" opacity="0.8"`),
-    );
+    const cx = w / 2, cy = h / 2;
+    const wave = (r: number, side: 1 | -1, spread: number): string => {
+      const a = (spread * Math.PI) / 180;
+      const x = cx + side * r * Math.cos(a), y0 = cy - r * Math.sin(a), y1 = cy + r * Math.sin(a);
+      const d = `M${n(x)} ${n(y0)}A${n(r)} ${n(r)} 0 0 ${side === 1 ? 1 : 0} ${n(x)} ${n(y1)}`;
+      return line(d, s * 0.07, OUTLINE, 'opacity="0.75"') + line(d, s * 0.045, PALETTE.sunshine);
+    };
+    return svgDoc(w, h, ([1, -1] as const).map((side) => wave(s * 0.3, side, 30) + wave(s * 0.42, side, 36)).join(''));
   },
   shadow: (w, h) =>
     svgDoc(w, h, ellipse(w / 2, h / 2, w * 0.48, h * 0.44, '#3B2314', 0, 'opacity="0.28"')),
@@ -92,9 +96,21 @@ export const effectDrawers: KindDrawers = {
         circle(w / 2 - r * 0.26, cy - r * 0.26, r * 0.1, '#FFFFFF'),
     );
   },
+  // A rocket's head: a white-hot core in a warm glow. It is drawn many times its size, so the
+  // glow fades out a pixel inside its box (a glow cut by the box would show as a soft square).
   rocket: (w, h) => {
     const s = Math.min(w, h);
-    return svgDoc(w, h, circle(w / 2, h / 2, s * 0.48, '#FFF3B0') + circle(w / 2, h / 2, s * 0.28, '#FFFFFF'));
+    return svgDoc(
+      w,
+      h,
+      `<circle cx="${n(w / 2)}" cy="${n(h / 2)}" r="${n(s / 2 - 1)}" fill="url(#g)"/>`,
+      radialGradient('g', [
+        [0, '#FFFFFF', 1],
+        [0.4, '#FFF3B0', 1],
+        [0.75, PALETTE.sunshine, 0.6],
+        [1, PALETTE.sunshine, 0],
+      ]),
+    );
   },
   cloud: (w, h) => {
     const sw = strokeFor(w, h, 0.8);

@@ -38,7 +38,7 @@ interface PanelBox {
   readonly h: number;
 }
 
-const LEVEL_PANEL: PanelBox = { x: 0.05, y: 0.07, w: 0.9, h: 0.8 };
+export const LEVEL_PANEL: PanelBox = { x: 0.05, y: 0.07, w: 0.9, h: 0.8 };
 /** The instructions page's panel reaches lower: its eight lines run from just under the frame's top to below the board's middle. */
 const INSTRUCTIONS_PANEL: PanelBox = { x: 0.045, y: 0.055, w: 0.91, h: 0.865 };
 

@@ -22,9 +22,14 @@ function plate(w: number, h: number, food: string): string {
 function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
   const sw = strokeFor(w, h);
   if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
+  return svgDoc(w, h, glassDrawing(w, h, juice, sw));
+}
+
+/** A glass filling a w × h box from its top left corner, juice in it or not. */
+function glassDrawing(w: number, h: number, juice: boolean, sw: number): string {
   const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
   const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, JUICE) : '';
-  return svgDoc(w, h, path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7));
+  return path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7);
 }
 
 function fork(w: number, h: number): string {
@@ -57,9 +62,15 @@ function napkin(w: number, h: number, id: string, colour?: string): string {
  * through; the handle on the right, the spout's lip at the top left.
  */
 function jug(w: number, h: number, level: number | null): string {
-  const { box, body, inside } = JUG;
+  const { box } = JUG;
   const k = Math.min(w / box.w, h / box.h);
   const dx = (w - box.w * k) / 2, dy = (h - box.h * k) / 2;
+  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${jugDrawing(level)}</g>`);
+}
+
+/** The jug in its own box (`JUG.box`), its juice up to `level` (null: empty). */
+function jugDrawing(level: number | null): string {
+  const { box, body, inside } = JUG;
   const sw = 3.6;
   const shape = `M${body.x0} ${body.y0}H${body.x1}V${body.y1 - 8}Q${body.x1} ${body.y1} ${body.x1 - 8} ${body.y1}H${body.x0 + 8}Q${body.x0} ${body.y1} ${body.x0} ${body.y1 - 8}Z`;
   const handle = `M${body.x1} ${n(box.h * 0.3)}Q${n(box.w * 1.02)} ${n(box.h * 0.34)} ${body.x1} ${n(box.h * 0.66)}`;
@@ -75,7 +86,40 @@ function jug(w: number, h: number, level: number | null): string {
     path(shape, 'none', sw) +
     path(`M${body.x0} ${body.y0 + 14}L${JUG.spout.x} ${JUG.spout.y}L${body.x0 + 18} ${body.y0}Z`, '#EAF6FF', sw * 0.8) +
     highlight(body.x0 + 14, box.h * 0.5, 3.5, 26, 0.7);
-  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${drawing}</g>`);
+  return drawing;
+}
+
+/** How far the jug of the juice wish leans over to pour, degrees (its spout, on its left, goes down). */
+const POURING_TILT = -58;
+
+/**
+ * Tobo's juice wish: what a tap on the jug does. The jug leans over the
+ * glass and pours a stream of juice into it, the glass already half full.
+ */
+function pouringJuice(w: number, h: number): string {
+  const { box, spout } = JUG;
+  const sw = strokeFor(w, h);
+  // the jug, half the picture's height, leaning in the top right corner
+  const k = (h * 0.5) / box.h;
+  const rad = (POURING_TILT * Math.PI) / 180, cx = (box.w * k) / 2, cy = (box.h * k) / 2;
+  const half = { x: cx * Math.abs(Math.cos(rad)) + cy * Math.abs(Math.sin(rad)), y: cx * Math.abs(Math.sin(rad)) + cy * Math.abs(Math.cos(rad)) };
+  const jugAt = { x: w - half.x - cx - sw * 2, y: half.y - cy + sw * 2 };
+  const turn = `translate(${n(jugAt.x)} ${n(jugAt.y)}) rotate(${POURING_TILT} ${n(cx)} ${n(cy)}) scale(${n(k)})`;
+  // where the spout lands once the jug leans, in the picture's points
+  const sx = spout.x * k - cx, sy = spout.y * k - cy;
+  const lip = { x: jugAt.x + cx + sx * Math.cos(rad) - sy * Math.sin(rad), y: jugAt.y + cy + sx * Math.sin(rad) + sy * Math.cos(rad) };
+  // the glass at the bottom left, under the spout
+  const g = { w: w * 0.5, h: h * 0.42 };
+  const glassAt = { x: lip.x - g.w * 0.45, y: h - g.h - sw };
+  const stream = `M${n(lip.x)} ${n(lip.y)}Q${n(lip.x - w * 0.02)} ${n((lip.y + glassAt.y) / 2)} ${n(lip.x - w * 0.01)} ${n(glassAt.y + g.h * 0.45)}`;
+  return svgDoc(
+    w,
+    h,
+    line(stream, sw * 3.2, OUTLINE) +
+      line(stream, sw * 1.8, JUICE) +
+      `<g transform="translate(${n(glassAt.x)} ${n(glassAt.y)})">${glassDrawing(g.w, g.h, true, sw)}</g>` +
+      `<g transform="${turn}">${jugDrawing(JUG.full)}</g>`,
+  );
 }
 
 function candle(w: number, h: number, colour: string, withFlame = true): string {
@@ -109,6 +153,27 @@ function cracker(w: number, h: number): string {
   let dots = '';
   for (let i = 0; i < 3; i++) dots += path(starPath(w * (0.38 + i * 0.12), h / 2, Math.min(w * 0.04, h * 0.14)), '#FFFFFF');
   return svgDoc(w, h, endL + endR + mid + dots);
+}
+
+/**
+ * One half of the cracker once it has torn: the same lilac cracker, its
+ * twisted end on the left and the body torn in a jagged edge on the right
+ * (the other child's half is the same picture mirrored).
+ */
+function crackerHalf(w: number, h: number): string {
+  const sw = strokeFor(w, h);
+  const c = PALETTE.lilac;
+  // the end takes 0.3 of the whole cracker and the half body 0.22 of it: here the whole width
+  const neck = w * (0.3 / 0.52);
+  const end = path(`M${n(neck)} ${n(h * 0.36)}L${n(sw)} ${n(h * 0.12)}V${n(h * 0.88)}L${n(neck)} ${n(h * 0.64)}Z`, shade(c, 0.1), sw);
+  const left = neck - w * 0.04, right = w - sw, top = h * 0.22, bottom = h * 0.78;
+  // the torn edge: a zigzag down the right side
+  const teeth = 5;
+  let torn = '';
+  for (let i = 1; i <= teeth; i++) torn += `L${n(right - (i % 2 ? w * 0.06 : 0))} ${n(top + ((bottom - top) * i) / teeth)}`;
+  const body = path(`M${n(left)} ${n(top)}H${n(right)}${torn}H${n(left)}Z`, c, sw);
+  const star = path(starPath(left + (right - left) * 0.42, h / 2, Math.min(w * 0.07, h * 0.14)), '#FFFFFF');
+  return svgDoc(w, h, end + body + star);
 }
 
 /**
@@ -186,13 +251,39 @@ function bittenPop(w: number, h: number): string {
   return svgDoc(w, h, stick + path(ball, PALETTE.pink, sw) + cake + line(`M${n(top.x)} ${n(top.y)}A${n(rb)} ${n(rb)} 0 0 0 ${n(bottom.x)} ${n(bottom.y)}`, sw) + highlight(cx - r * 0.4, cy - r * 0.4, r * 0.25, r * 0.12));
 }
 
-function lolly(w: number, h: number): string {
+/**
+ * The lollipop's holder: a little pink cup on a foot, laid out from the
+ * picture's middle, about which both the lollipop's picture and the picture
+ * of its place are shown at one scale, so that taking the lollipop leaves
+ * this very holder where it stood.
+ */
+const LOLLY_HOLDER = { dx: 0, rim: 236, rx: 60, cup: 300, foot: 338, sw: 14 } as const;
+function lollyHolder(w: number, h: number): { opening: string; cup: string } {
+  const { rx, sw } = LOLLY_HOLDER;
+  const cx = w / 2 + LOLLY_HOLDER.dx, rim = h / 2 + LOLLY_HOLDER.rim, cup = h / 2 + LOLLY_HOLDER.cup, foot = h / 2 + LOLLY_HOLDER.foot;
+  const body = `M${n(cx - rx)} ${n(rim)}Q${n(cx - rx)} ${n(cup)} ${n(cx)} ${n(cup)}Q${n(cx + rx)} ${n(cup)} ${n(cx + rx)} ${n(rim)}Q${n(cx)} ${n(rim + rx * 0.3)} ${n(cx - rx)} ${n(rim)}Z`;
+  return {
+    opening: ellipse(cx, rim, rx, rx * 0.22, shade(PALETTE.pink, 0.35), sw),
+    cup:
+      ellipse(cx, foot, rx * 1.05, rx * 0.26, PALETTE.pink, sw) +
+      rrect(cx - rx * 0.22, cup - sw, rx * 0.44, foot - cup, rx * 0.12, PALETTE.pinkLight, sw) +
+      path(body, PALETTE.pinkLight, sw) +
+      path(heartPath(cx, (rim + cup) / 2 + rx * 0.05, rx * 0.36), PALETTE.pink),
+  };
+}
+
+/** The lollipop; standing, its stick goes down into its holder. */
+function lolly(w: number, h: number, standing = false): string {
   const sw = strokeFor(w, h);
   const s = Math.min(w, h * 0.6);
   const cy = s * 0.5;
+  const x = standing ? w / 2 + LOLLY_HOLDER.dx : w / 2;
+  const holder = standing ? lollyHolder(w, h) : { opening: '', cup: '' };
   let swirl = '';
-  for (let i = 0; i < 3; i++) swirl += circle(w / 2, cy, s * (0.42 - i * 0.13), i % 2 ? '#FFFFFF' : PALETTE.pink, sw * 0.6);
-  return svgDoc(w, h, rrect(w / 2 - s * 0.05, cy, s * 0.1, h - cy - sw, s * 0.05, '#FFFFFF', sw) + swirl + highlight(w / 2 - s * 0.2, cy - s * 0.2, s * 0.1, s * 0.05));
+  for (let i = 0; i < 3; i++) swirl += circle(x, cy, s * (0.42 - i * 0.13), i % 2 ? '#FFFFFF' : PALETTE.pink, sw * 0.6);
+  const end = standing ? h / 2 + LOLLY_HOLDER.rim + 20 : h - sw;
+  const stick = rrect(x - s * 0.05, cy, s * 0.1, end - cy, s * 0.05, '#FFFFFF', sw);
+  return svgDoc(w, h, holder.opening + stick + holder.cup + swirl + highlight(x - s * 0.2, cy - s * 0.2, s * 0.1, s * 0.05));
 }
 
 function candy(w: number, h: number, colour: string): string {
@@ -348,6 +439,7 @@ export const tablewareDrawers: KindDrawers = {
     return svgDoc(w, h, rrect(w * 0.3, h * 0.3, w * 0.4, h * 0.68, w * 0.15, PALETTE.sky, sw) + rrect(w * 0.42, h * 0.04, w * 0.16, h * 0.3, w * 0.06, '#D5DCE6', sw) + circle(w / 2, h * 0.6, w * 0.1, PALETTE.sunshine, sw * 0.7));
   },
   cracker: (w, h) => cracker(w, h),
+  'cracker.half': (w, h) => crackerHalf(w, h),
   // the cracker on the party trolley is the one her bubble shows
   'cracker.trolley': (w, h) => cracker(w, h),
   // the one cake pop, and the stand of three wherever it shows whole; the empty stand once all are eaten
@@ -359,16 +451,18 @@ export const tablewareDrawers: KindDrawers = {
   'cakepop.standFoot': (w, h) => standPiece(w, h, CAKE_POP_STAND.pictures.foot, standFoot()),
   'cakepop.bitten': (w, h) => bittenPop(w, h),
   lolly: (w, h) => lolly(w, h),
+  // the lollipop where it stands, in its holder
+  'lolly.standing': (w, h) => lolly(w, h, true),
   'lolly.stick': (w, h) => svgDoc(w, h, rrect(1, h * 0.25, w - 2, h * 0.5, h * 0.25, '#FFFFFF', strokeFor(w, h, 0.5))),
+  // the lollipop's holder, left where it stood once the lollipop is taken
   'lolly.place': (w, h) => {
-    const sw = strokeFor(w, h);
-    // the little stand left behind once the lollipop is taken
-    return svgDoc(w, h, rrect(w * 0.44, h * 0.55, w * 0.12, h * 0.3, 6, PALETTE.pinkLight, sw) + ellipse(w / 2, h * 0.88, w * 0.36, h * 0.07, PALETTE.pink, sw));
+    const holder = lollyHolder(w, h);
+    return svgDoc(w, h, holder.opening + holder.cup);
   },
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
   chocolate: (w, h) => svgDoc(w, h, truffle(w, h)),
-  'juice.wish': (w, h) => glass(w, h, true),
+  'juice.wish': (w, h) => pouringJuice(w, h),
   apron: (w, h) => {
     const sw = strokeFor(w, h);
     let hearts = '';

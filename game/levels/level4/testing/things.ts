@@ -7,11 +7,14 @@ import type { Swapped } from '../../testing/stage/swaps';
 
 /** Ticks after a child's napkin first shows in their hands by which it is shaken open. */
 const NAPKIN_OPEN_BY = 24;
+/** Ticks after a napkin first shows in the taker's hands that half of it at least stays in sight: held up before it is laid or tucked in, not gone at once. */
+const NAPKIN_IN_SIGHT = 6;
 // A child takes the napkin folded, as it lay and was carried, and shakes it
 // open before tucking it in: opened, it is NAPKIN.opens times as wide and as
 // tall. The mother lays hers on her lap folded.
 const napkin = (bubble: string, place: string, who: string, child?: string): Thing => ({
   wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
+  inSight: { ticks: NAPKIN_IN_SIGHT, share: 0.5 },
   stated: { why: 'the carried napkin shows _137 at 0.178' },
   ...(child && {
     also: [{
@@ -43,7 +46,11 @@ export const PARTY_THINGS: readonly Thing[] = [
   { wish: 'ghint:h_choco', what: "Mirel's chocolate", take: ['chocolate'], given: 'taker', kinds: ['chocolate', 'chocolates'], stated: { why: 'the carried chocolate shows _218 at 0.177' } },
   // a tap on the jug pours his glass full
   { wish: 'bhint:h_juice', what: "Tobo's juice", take: ['juice'], becomes: { what: 'his glass, filled', at: [['glass'], ['juice']], kinds: ['glass', 'glass.juice', 'glass.rim'], after: 40 } },
-  { wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'] },
+  // he drinks his glass in two passes and stands it on the table, where the room's glass then stands in its place
+  {
+    wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'],
+    also: [{ what: 'set down on the table once he has drunk', at: [['glass']], kinds: ['glass', 'glass.juice', 'glass.rim'] }],
+  },
   napkin('hint', 'napkin2', 'Pomi', 'pomi'),
   napkin('mhint', 'napkin4', 'the mother'),
   napkin('ghint', 'napkin3', 'Mirel', 'girl'),
@@ -77,6 +84,9 @@ export const PARTY_SWAPS: readonly Swapped[] = [
   { what: 'a plate or dish', kinds: ['plate', 'dish.full', 'dish.empty'] },
   { what: 'the food on a plate', kinds: ['food'] },
   { what: 'the juice jug', kinds: ['jug', 'jug.empty', 'jug.foot', 'juicebox'] },
-  { what: 'a glass', kinds: ['glass', 'glass.juice', 'glass.rim'] },
+  {
+    what: 'a glass', kinds: ['glass', 'glass.juice', 'glass.rim'],
+    drawnAlike: { pictures: [['Bitmap90', 'Bitmap43']], why: "the juice in Tobo's held glass and in the table's filled glass he sets it down as" },
+  },
   { what: 'a candle', kinds: ['candle', 'candle.stand', 'candle.stand.unlit'] },
 ];

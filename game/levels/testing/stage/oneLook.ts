@@ -8,13 +8,14 @@
 // game's description states a size).
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import { MovieClip } from '../../../../kit/display/MovieClip';
+import type { Container } from '../../../../kit/display/Container';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
 import { CLOUD_TRAILS } from '../../../../tools/art/families/cloudTrails';
 import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
 import { state } from '../../../../page/state';
 import { clipOf, innerLabel } from '../../../clips';
 import { partAt, type TapKind } from '../player';
-import { shownObjects } from './drawn';
+import { inside, samples, seenAt, shownObjects } from './drawn';
 import type { Findings } from './findings';
 import { COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
 import { pixelsOf, went, type Pixels } from './pixels';
@@ -67,6 +68,14 @@ export interface Thing {
    * drawn in the thing's own colour (a glass filled with juice is juice-coloured).
    */
   readonly becomes?: { readonly what: string; readonly at: readonly (readonly string[])[]; readonly kinds: readonly string[]; readonly after: number };
+  /**
+   * Once given it stays in sight a while (a napkin taken, opened and laid or
+   * tucked in, not gone behind the table at once): on each of the first
+   * `ticks` ticks after it first shows given, at least `share` of what draws
+   * it is seen, nothing of the room in front of it (the taker's own hands on
+   * it are no matter).
+   */
+  readonly inSight?: { readonly ticks: number; readonly share: number };
   /** It is spread out once given (a tablecloth over the table): its size given is not judged; the words say how. */
   readonly unfolds?: string;
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
@@ -124,6 +133,8 @@ export const HELPING_APART = 0.35;
 export const SHAPE_APART = 1.6;
 
 const kindOf = (o: DisplayObject): string => (o instanceof Bitmap ? (pictureKinds[o.imageId] ?? '') : '');
+/** How finely a thing given is sampled to see how much of it is in sight. */
+const SIGHT_GRID = 16;
 /** Hit boxes and shadows are not the thing. */
 const notThing = (o: DisplayObject): boolean => ['hitbox', 'shadow'].includes(kindOf(o));
 const notWish = (o: DisplayObject): boolean => notThing(o) || (o instanceof Bitmap && o.imageId in CLOUD_TRAILS);
@@ -184,6 +195,19 @@ function soughtPixels(roots: readonly DisplayObject[], by: { kinds?: readonly st
   return pixelsOf(roots, (o) => !kinds.includes(kindOf(o)) && !(o instanceof Bitmap && ids.includes(o.imageId)));
 }
 
+/** The share of what the pictures draw that nothing but the taker's own drawing covers on the stage (1 when they draw nothing). */
+function shareInSight(pictures: readonly DisplayObject[], taker: DisplayObject): number {
+  let root = state.currentStep as Container | null;
+  while (root?.parent) root = root.parent;
+  let drawn = 0, seen = 0;
+  for (const o of pictures)
+    for (const { x, y } of samples(o, { grid: SIGHT_GRID })) {
+      drawn += 1;
+      if (root && inside(seenAt(root, x, y), taker)) seen += 1;
+    }
+  return drawn ? seen / drawn : 1;
+}
+
 /** The pictures (not of people) a clip draws, by kind, for a message: "phone _259, candle _262". */
 function propsDrawn(o: DisplayObject | undefined): string {
   if (!o) return 'nothing';
@@ -200,6 +224,8 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
   let taking: Taking | null = null;
   let ticks = 0;
   const later: { t: Taking; a: Later; since: number }[] = [];
+  /** Things given that must stay in sight a while: who took them and since when. */
+  const sights: { t: Taking; onto: string; since: number }[] = [];
 
   const read = (t: { thing: Thing }, view: ViewName, what: string, pixels: readonly (Pixels | null)[]): Look | null => {
     const kept = pixels.filter((p): p is Pixels => !!p);
@@ -313,6 +339,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     const look = read(t, 'given', view, pixels);
     if (!look) findings.add('thing not drawn', t.thing.wish, view, `${t.thing.what}: nothing of it is drawn once given (the taker draws ${propsDrawn(partAt(g.onto) ?? undefined)})`);
     for (const a of t.thing.also ?? []) later.push({ t, a, since: ticks });
+    if (t.thing.inSight && look) sights.push({ t, onto: g.onto, since: ticks });
     if (t.thing.dish) judgeDish(t, look ? { view, look } : null);
     else if (look) {
       const place = placeOf(t);
@@ -360,6 +387,15 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
 
     tick(): void {
       ticks += 1;
+      for (const v of [...sights]) {
+        const { ticks: long, share } = v.t.thing.inSight!;
+        const taker = partAt(v.onto);
+        const kinds = v.t.thing.kinds ?? [], ids = v.t.thing.pictures ?? [];
+        const pictures = taker ? shownObjects(taker, (o) => o instanceof Bitmap && (kinds.includes(kindOf(o)) || ids.includes(o.imageId))) : [];
+        const seen = taker ? shareInSight(pictures, taker) : 0;
+        if (seen < share) findings.add('thing given goes out of sight', v.t.thing.wish, `given on ${v.onto}`, `${v.t.thing.what}: ${ticks - v.since} ticks after it shows given, ${Math.round(seen * 100)}% of it is seen (need ${Math.round(share * 100)}% for ${long} ticks)`);
+        if (seen < share || ticks - v.since >= long) sights.splice(sights.indexOf(v), 1);
+      }
       for (const l of [...later]) {
         if (ticks - l.since < (l.a.after ?? 0)) continue;
         const pixels = soughtPixels(l.a.at.map((p) => partAt(...p)).filter(present), l.a);

@@ -19,6 +19,13 @@ import type { Findings } from './findings';
 export interface Swapped {
   readonly what: string;
   readonly kinds: readonly string[];
+  /**
+   * Pictures that draw one piece of it in the two clips that take it over
+   * from each other, each clip's picture fixed by the game's description (the
+   * juice in a glass held and in the glass standing): one may give way to the
+   * other, judged by its place alone. `why` says what they draw.
+   */
+  readonly drawnAlike?: { readonly pictures: readonly (readonly string[])[]; readonly why: string };
 }
 
 /** How far a swapped-in picture may lie from the one it takes over from, in points. */
@@ -38,6 +45,9 @@ interface Seen {
 const apart = (a: Rect, b: Rect): number =>
   Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.x + a.width - b.x - b.width), Math.abs(a.y + a.height - b.y - b.height));
 
+
+/** The two pictures are one, or draw the thing alike. */
+const drawsAlike = (thing: Swapped, a: string, b: string): boolean => a === b || !!thing.drawnAlike?.pictures.some((set) => set.includes(a) && set.includes(b));
 
 function ownerOf(o: DisplayObject, level: DisplayObject): DisplayObject | null {
   let t: DisplayObject | null = o;
@@ -96,17 +106,17 @@ export function swapWatch(things: readonly Swapped[], findings: Findings): (pict
       const thing = kindOf.get(pictureKinds[c.id] ?? '')!;
       const from = gone.filter((g) => kindOf.get(pictureKinds[g.id] ?? '') === thing && (g.owner !== c.owner || g.frame !== c.frame));
       if (!from.length) continue;
-      // the same picture where one went, else the nearest of the thing's pictures
-      const alike = from.filter((g) => g.id === c.id);
+      // the same picture where one went (or one drawing it alike), else the nearest of the thing's pictures
+      const alike = from.filter((g) => drawsAlike(thing, g.id, c.id));
       const near = (alike.length ? alike : from).reduce((a, b) => (apart(a.at, c.at) <= apart(b.at, c.at) ? a : b));
-      const d = near.id === c.id ? apart(near.at, c.at) : Infinity;
+      const d = drawsAlike(thing, near.id, c.id) ? apart(near.at, c.at) : Infinity;
       const key = `${thing.what}: from ${nameOf(near.owner)} to ${nameOf(c.owner)}`;
       const was = worst.get(key);
       if (!was || d > was.d) worst.set(key, { near, c, d, thing });
     }
-    for (const [key, { near, c, d }] of worst) {
+    for (const [key, { near, c, d, thing }] of worst) {
       const by = apart(near.at, c.at);
-      if (near.id !== c.id)
+      if (!drawsAlike(thing, near.id, c.id))
         findings.addAnywhere('swap shows another picture', moment, key, `${near.id} over ${box(near.at)} gives way to ${c.id} over ${box(c.at)}, ${round(by)} points apart`);
       else if (d > SWAP_SLACK) findings.addAnywhere('swap jumps', moment, key, `${c.id} was over ${box(near.at)}, then over ${box(c.at)}: ${round(d)} points apart (allowed ${SWAP_SLACK})`);
     }
