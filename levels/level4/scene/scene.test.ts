@@ -87,7 +87,7 @@ describe('the party scene', () => {
     ['forkG', 'spoon_01copy2', CUTLERY_AT.girl.fork.x, CUTLERY_AT.girl.fork.y, FORK_LAID, FORK_LAID, 0, 0, 0],
     ['fork', 'spoon_01copy2', CUTLERY_AT.pomi.fork.x, CUTLERY_AT.pomi.fork.y, FORK_LAID, FORK_LAID, 0, 0, 0],
     ['rcandy1', 'Candy_Red', 361.6, 350.5, 0.146, 0.146, 0, 0, 124],
-    ['lcandy1', 'Candy_Lavender', 359.7, 334.1, 0.146, 0.146, 0, 0, -174.5],
+    ['lcandy1', 'Candy_Lavender', 372, 333, 0.146, 0.146, 0, 0, -174.5],
     ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],
     ['window1', 'Symbol75copy', 555.6, 115.2, 1.02, 1.02, 0, 0, 0],
     ['Wishes', 'HapHaAni', 360.6, 151.3, 1, 1, 0, 0, 0],
