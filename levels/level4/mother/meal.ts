@@ -5,7 +5,7 @@ import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { framesFrom, heldAt, keyArmBy, partyRig, reachKeys, reachOutKeys, restOf } from './rig';
-import { fromTheRoom, onTheTable } from '../scene/mother';
+import { fromTheRoom, MOTHER_BODY_AT, onTheTable } from '../scene/mother';
 import { SCENE_ROWS } from '../scene/scene';
 import { tableCover } from '../scene/dinner';
 import type { Placement } from '../../../kit/symbols/SymbolData';
@@ -30,8 +30,13 @@ export const MEAL_EYES_UP = '9-79 88-141';
 const placeOf = (name: string) => SCENE_ROWS.find((r) => r.name === name)!.at;
 const laid = (name: string, rest: Omit<Placement, 'x' | 'y'>) => ({ ...onTheTable({ x: 0, y: 0, ...rest }), ...fromTheRoom(placeOf(name).x ?? 0, placeOf(name).y ?? 0) });
 const PLATE = laid('momplate', { scaleX: 0.3264, scaleY: 0.3264, skewX: 10.7, skewY: -169.3 });
-const FORK = laid('mfork', { scaleX: 0.1496, scaleY: 0.15424, rotation: 16.5 });
-const SPOON = laid('mspoon', { scaleX: 0.15568, scaleY: 0.16032, rotation: 16.5 });
+/** The room's fork and spoon lie turned 16.5° from her body's facing; they are drawn at the room's own size. */
+const asTheRoom = (name: string) => {
+  const k = 1 / ((placeOf('mom').scaleX ?? 1) * (MOTHER_BODY_AT.scaleX ?? 1));
+  return { scaleX: (placeOf(name).scaleX ?? 1) * k, scaleY: (placeOf(name).scaleY ?? 1) * k, rotation: 16.5, ...fromTheRoom(placeOf(name).x ?? 0, placeOf(name).y ?? 0) };
+};
+const FORK = asTheRoom('mfork');
+const SPOON = asTheRoom('mspoon');
 /** The two drumsticks on her plate, where the room's served plate lays them. */
 const [FIRST, SECOND] = helpingOnPlate('drumsticks', '_158').map((at) => placedIn(PLATE, at));
 const PORTION = { first: FIRST!, second: SECOND! };

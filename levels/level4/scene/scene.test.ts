@@ -12,7 +12,7 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
-import { CANDIES, CANDLE_AT, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_AT, PHONE_SCALE } from './scene';
+import { CANDIES, CANDLE_AT, CUTLERY_AT, FORK_LAID, SPOON_LAID, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_AT, PHONE_SCALE } from './scene';
 import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
@@ -83,9 +83,9 @@ describe('the party scene', () => {
     ['candle', 'candle', CANDLE_AT.x, CANDLE_AT.y, CANDLE_AT.scale, CANDLE_AT.scale, 0, 0, 0],
     ['candle2', 'candlestand21', CANDLES[1].x, CANDLES[1].y, CANDLE_SCALE, CANDLE_SCALE, 0, 0, 0],
     ['glass3', 'glass', 585.9, 397.9, 0.343, 0.343, 0, 0, 0],
-    ['mspoon', 'spoon_02copy', 555.2, 324.4, 0.101, 0.104, -5.8, 176.6, 0],
-    ['forkG', 'spoon_01copy2', 394.2, 330.7, 0.072, 0.085, 0, 0, 95.7],
-    ['fork', 'spoon_01copy2', 251.8, 331.4, 0.072, 0.085, 0, 0, 107.5],
+    ['mspoon', 'spoon_02copy', 555.2, 324.4, SPOON_LAID, SPOON_LAID, -5.8, 176.6, 0],
+    ['forkG', 'spoon_01copy2', CUTLERY_AT.girl.fork.x, CUTLERY_AT.girl.fork.y, FORK_LAID, FORK_LAID, 0, 0, 0],
+    ['fork', 'spoon_01copy2', CUTLERY_AT.pomi.fork.x, CUTLERY_AT.pomi.fork.y, FORK_LAID, FORK_LAID, 0, 0, 0],
     ['rcandy1', 'Candy_Red', 361.6, 350.5, 0.146, 0.146, 0, 0, 124],
     ['lcandy1', 'Candy_Lavender', 372, 333, 0.146, 0.146, 0, 0, -174.5],
     ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],

@@ -108,6 +108,22 @@ export const MOTHER_PLACE_SHIFT = { x: 30, y: -18 } as const;
 const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTHER_PLACE_SHIFT.x) * 10) / 10, Math.round((y + MOTHER_PLACE_SHIFT.y) * 10) / 10];
 
 /**
+ * The forks and spoons lie at the size they have on the win screen's table
+ * (about 22 points long: their pictures are drawn 59 and 56 points long at
+ * scale 1), so a child reads them as cutlery. Each place's fork lies above
+ * its spoon on the bare table beside the plate: Pomi's and Mirel's between
+ * the plate and the table's back edge, Tobo's in front of his plate, left of
+ * his phone; the mother's beyond her plate.
+ */
+export const FORK_LAID = 0.375;
+export const SPOON_LAID = 0.41;
+export const CUTLERY_AT = {
+  pomi: { fork: { x: 287, y: 298 }, spoon: { x: 284, y: 307 } },
+  girl: { fork: { x: 437, y: 299 }, spoon: { x: 434, y: 308 } },
+  boy: { fork: { x: 199, y: 337 }, spoon: { x: 196, y: 346 } },
+} as const;
+
+/**
  * Tobo's place setting (plate and napkin) lies just in front of him at the
  * table's back edge, as Pomi's and the girl's lie before them: at dinner his
  * hand, leaning over, reaches the burger on it. His toy phone lies in front
@@ -236,14 +252,14 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('napkin2', 'napkin', at(293, 325.7, 0.157, MIRROR)),
   row('napkin3', 'napkin', at(437.2, 325.2, 0.157, MIRROR)),
   row('boyplate', 'MC_boyplate', at(...atHis(225.7, 370.2), 0.211, MIRROR)),
-  row('mspoon', 'spoon_02copy', at(...atHers(525.2, 342.4), [0.101, 0.104], skew(-5.8, 176.6))),
-  row('mfork', 'spoon_01copy', at(...atHers(520.6, 332.4), [0.097, 0.1], skew(-5.8, 176.6))),
-  row('spoonG', 'spoon_02copy2', at(385.3, 330.1, [0.075, 0.088], turned(95.7))),
-  row('forkG', 'spoon_01copy2', at(394.2, 330.7, [0.072, 0.085], turned(95.7))),
+  row('mspoon', 'spoon_02copy', at(...atHers(525.2, 342.4), SPOON_LAID, skew(-5.8, 176.6))),
+  row('mfork', 'spoon_01copy', at(...atHers(520.6, 332.4), FORK_LAID, skew(-5.8, 176.6))),
+  row('spoonG', 'spoon_02copy2', at(CUTLERY_AT.girl.spoon.x, CUTLERY_AT.girl.spoon.y, SPOON_LAID)),
+  row('forkG', 'spoon_01copy2', at(CUTLERY_AT.girl.fork.x, CUTLERY_AT.girl.fork.y, FORK_LAID)),
   row('cracker', 'cracjer', at(CRACKER_AT.x, CRACKER_AT.y, CRACKER_AT.scale)),
   row('cap', 'cap', at(626, 427.2, 0.902)),
-  row(undefined, 'spoon_02copy2', at(242.7, 331.4, [0.075, 0.088], turned(107.5))),
-  row('fork', 'spoon_01copy2', at(251.8, 331.4, [0.072, 0.085], turned(107.5))),
+  row('spoon', 'spoon_02copy2', at(CUTLERY_AT.pomi.spoon.x, CUTLERY_AT.pomi.spoon.y, SPOON_LAID)),
+  row('fork', 'spoon_01copy2', at(CUTLERY_AT.pomi.fork.x, CUTLERY_AT.pomi.fork.y, FORK_LAID)),
   row('lighter', 'lighter1copy', at(LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, turned(124.2))),
   row('chocolate', 'plate01copy3', at(538.2, 431.8, CHOCOLATES_ON_TABLE)),
   row('food4', 'foodplate1st4', at(DISHES_AT.food4.x, DISHES_AT.food4.y, 0.902)),
@@ -254,8 +270,8 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('glass3', 'glass', at(585.9, 397.9, 0.343)),
   row(undefined, '_40', at(501.7, 412.4, [0.795, 1.137])),
   row('food2', 'fdd', at(DISHES_AT.food2.x, DISHES_AT.food2.y, 0.902)),
-  row(undefined, 'spoon_02copy', at(213.8, 408.5, 0.111)),
-  row(undefined, 'spoon_01copy', at(217.7, 397.5, 0.107)),
+  row('bspoon', 'spoon_02copy', at(CUTLERY_AT.boy.spoon.x, CUTLERY_AT.boy.spoon.y, SPOON_LAID)),
+  row('bfork', 'spoon_01copy', at(CUTLERY_AT.boy.fork.x, CUTLERY_AT.boy.fork.y, FORK_LAID)),
   row('pop', 'cakepop', at(POP_AT.x, POP_AT.y, POP_SCALE)),
   row('food1', 'foodplate3st4', at(DISHES_AT.food1.x, DISHES_AT.food1.y, 0.902)),
   row(undefined, 'Symbol61', at(379.9, 414.9, 0.902), { mode: 'synched' }),
