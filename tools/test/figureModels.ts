@@ -23,6 +23,8 @@ export interface Character {
   readonly who: string;
   readonly model: Model;
   readonly bands: Bands;
+  /** Pictures that draw the character whole in one piece: a view drawn so has no parts to hold to the model, and is off it. */
+  readonly wholePictures?: readonly string[];
 }
 
 export const CHARACTERS: readonly Character[] = [
@@ -44,12 +46,14 @@ export const CHARACTERS: readonly Character[] = [
     // her hand part is her forearm and hand; her fingers are apart
     model: { face: /^Babyface2/, head: ['face', 'backhair'], torso: ['body', 'dress'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['fingerL', 'fingerR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
     bands: TODDLER,
+    wholePictures: ['Bitmap110'],
   },
   {
     who: 'Tobo',
     // his hand part is his forearm; his palm is apart
     model: { face: /^Boy_face/, head: ['face'], torso: ['body'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['palmL', 'palmR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
     bands: TODDLER,
+    wholePictures: ['Bitmap111'],
   },
   {
     who: 'the mother',

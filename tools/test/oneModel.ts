@@ -42,9 +42,27 @@ function ratiosOf(lib: Library, c: Character): Map<Ratio, Map<string, { body: st
   return out;
 }
 
-/** The proportions of every character's views outside their bands. */
-export function modelFaults(lib: Library): Finding[] {
+/**
+ * The clips that draw a character whole as one picture (a carried friend):
+ * such a view has no head, arms or face of the model's to measure, so it is
+ * off the model however it looks; built on the character's rig, it places
+ * its face and is measured like every other view.
+ */
+function wholePictureFaults(lib: Library, c: Character): Finding[] {
   const out: Finding[] = [];
+  for (const name of lib.names())
+    for (const k of lib.clipData(name)?.children ?? []) {
+      if (k.content.kind !== 'instance' || !c.wholePictures?.includes(k.content.symbol)) continue;
+      const key = `${c.who} | ${name} | one picture`;
+      const note = `${name} draws ${c.who} whole as the picture ${k.content.symbol} (its ${k.name}), not on the rig of the model's head, arms and face`;
+      out.push({ key, message: `${key}: ${note}`, note });
+    }
+  return out;
+}
+
+/** The proportions of every character's views outside their bands, and the views drawn whole as one picture. */
+export function modelFaults(lib: Library): Finding[] {
+  const out: Finding[] = CHARACTERS.flatMap((c) => wholePictureFaults(lib, c));
   for (const c of CHARACTERS)
     for (const [ratio, byFigure] of ratiosOf(lib, c)) {
       const stated = c.bands[ratio];

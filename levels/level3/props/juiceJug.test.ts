@@ -8,6 +8,12 @@ import { Bitmap } from '../../../kit/display/Bitmap';
 import { JUG as DRAWING } from '../../../shared/propMeasures';
 import { POUR, POUR_CUES, U } from './juiceJug';
 import { inner, propsFixture, shown } from './testFixture';
+import { Stage } from '../../../kit/display/Stage';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { shownObjects } from '../../../game/levels/testing/stage/drawn';
+import { cssColour, pixelsOf } from '../../../game/levels/testing/stage/pixels';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
+import { JUICE } from '../../../tools/art/families/tableware';
 
 afterEach(() => setScriptServices(null));
 
@@ -141,5 +147,27 @@ describe('the fillable glass', () => {
     g.gotoAndStop(label);
     f.tick(2);
     expect([g.currentFrame, shown(g)]).toEqual([frame, pictures]);
+  });
+});
+
+describe('the juice in the filled glass', () => {
+  // one juice, one colour: seen through the glass's front, the juice is the jug's orange, not a paler one
+  it('is seen in the jug\u2019s colour through the glass', async () => {
+    const lib = await picturedLibrary();
+    const stage = new Stage(null);
+    const glass = stage.addChild(lib.createClip('Symbol8'));
+    glass.gotoAndStop('fill');
+    stage.tick();
+    const juice = shownObjects(glass, (o) => o instanceof Bitmap && o.imageId === 'Bitmap43')[0]!;
+    const b = getStageBounds(juice)!;
+    const grid = { box: { x: b.x + b.width * 0.4, y: b.y + b.height * 0.6, width: b.width * 0.2, height: b.height * 0.2 }, step: 1 };
+    const px = pixelsOf([glass], () => false, grid)!;
+    const mean = [0, 1, 2].map((k) => {
+      let sum = 0;
+      for (let i = 0; i < px.columns * px.rows; i++) sum += px.rgba[i * 4 + k]!;
+      return Math.round(sum / (px.columns * px.rows));
+    });
+    const jug = cssColour(JUICE);
+    expect(mean.map((v, k) => Math.abs(v - jug[k]!) <= 24), `seen ${mean.join(', ')}, the jug's ${jug.slice(0, 3).join(', ')}`).toEqual([true, true, true]);
   });
 });

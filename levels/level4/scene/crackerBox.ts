@@ -46,13 +46,13 @@ const candy = (name: string, symbol: string, fx: number, fy: number, tx: number,
 /** The eight candies, top first: where each starts and where it lands. */
 export const FLYING_CANDIES: readonly FlyingCandy[] = [
   candy('brown', 'Candy_Brown', -4.2, -3.3, -13.2, 38, -19.2),
-  candy('lavender1', 'Candy_Lavender', 3.7, -1.6, -18.8, 54.4, 185.5),
+  candy('lavender1', 'Candy_Lavender', 3.7, -1.6, -4.8, 53.2, 185.5),
   candy('blue1', 'Candy_Blue', -1.2, 1.9, 8.8, 35.4, 140.5, 10),
   candy('green1', 'Candy_Green', 4.3, -4.5, 14.1, 48.3, -31.7, 8),
   candy('red', 'Candy_Red', -1.4, -5.4, -16.7, 72.6, 124.1),
   candy('lavender2', 'Candy_Lavender', 3.7, 1.9, 24.9, 64.7, -184.7),
-  candy('blue2', 'Candy_Blue', -1.2, 5.4, -39.7, 62.2, -189.5),
-  candy('green2', 'Candy_Green', 4.3, -1, -39.3, 34.5, 0),
+  candy('blue2', 'Candy_Blue', -1.2, 5.4, -3.7, 70.4, -189.5),
+  candy('green2', 'Candy_Green', 4.3, -1, -5.9, 27.2, 0),
 ];
 
 // The flight, frame by frame: the share of the sideways way done, the share

@@ -13,6 +13,7 @@ import { PANEL } from '../props/countdown';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { tapPointOnStage } from './hand';
+import { CANDIES } from './scene';
 import { FLOOR_LINE } from '../../../tools/art/families/backgrounds';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
 import { getStageBounds } from '../../../kit/hit/bounds';
@@ -451,5 +452,18 @@ describe('a drop on the mother', () => {
     hit.visible = true;
     const missed = seen.filter((p) => !hitTestPoint(hit, p.x, p.y));
     expect(missed.length / seen.length, `missed ${missed.length} of ${seen.length}, the first at ${missed[0] ? `(${Math.round(missed[0].x)}, ${Math.round(missed[0].y)})` : '-'}`).toBeLessThanOrEqual(0.03);
+  });
+});
+
+describe('the candy heap', () => {
+  // a glass is drawn see-through: a candy lying behind one would be seen inside it, so none lies there
+  it.each(CANDIES.map((r) => r.name!))('%s lies clear of the glasses on the table', (name) => {
+    const { stage, named } = room();
+    const candy = named(name);
+    candy.visible = true;
+    stage.tick();
+    const glasses = ['glass', 'glass1', 'glass2', 'glass3'].map(named).filter(Boolean);
+    const behind = samples(candy, { grid: 16 }).filter(({ x, y }) => glasses.some((g) => inside(seenAt(stage, x, y), g)));
+    expect(behind.length, `${behind.length} of its points seen through a glass`).toBe(0);
   });
 });

@@ -147,17 +147,17 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Ddgirl', 'Symbol135', at(1210.6, 448.6)),
 ];
 
-/** The eight candies of the heap, top first; all share the table's candy scale. */
+/** The eight candies of the heap, top first; all share the table's candy scale. None lies behind Pomi's glass, which would show it through. */
 export const CANDY_SCALE = 0.146;
 export const CANDIES: readonly SceneRow[] = [
   row('bcandy2', 'Candy_Blue', at(385.2, 316.8, CANDY_SCALE, turned(141.1))),
   row('lcandy2', 'Candy_Lavender', at(399.3, 343.4, CANDY_SCALE, turned(176.6))),
   row('pcandy1', 'Candy_Green', at(389.3, 328.6, CANDY_SCALE, turned(-33.5))),
   row('rcandy4', 'Candy_Brown', at(364.8, 319.3, CANDY_SCALE, turned(-19.2))),
-  row('lcandy1', 'Candy_Lavender', at(359.7, 334.1, CANDY_SCALE, turned(-174.5))),
+  row('lcandy1', 'Candy_Lavender', at(372, 333, CANDY_SCALE, turned(-174.5))),
   row('rcandy1', 'Candy_Red', at(361.6, 350.5, CANDY_SCALE, turned(124))),
-  row('bcandy1', 'Candy_Blue', at(340.9, 341.2, CANDY_SCALE, turned(170.5))),
-  row('pcandy2', 'Candy_Green', at(340.9, 316.1, CANDY_SCALE, turned(0))),
+  row('bcandy1', 'Candy_Blue', at(373, 348.5, CANDY_SCALE, turned(170.5))),
+  row('pcandy2', 'Candy_Green', at(371, 309.5, CANDY_SCALE, turned(0))),
 ];
 
 /** The candy area's scale: the hit box, 217 × 380, made 90 × 80 over the heap. */

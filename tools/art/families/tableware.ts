@@ -5,7 +5,7 @@ import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, NAPKIN, popOnStand, standFit } fr
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
-const JUICE = '#FFA53A';
+export const JUICE = '#FFA53A';
 /** The juice's surface, seen a little from above. */
 const JUICE_SURFACE = '#FFC878';
 
@@ -18,18 +18,38 @@ function plate(w: number, h: number, food: string): string {
   );
 }
 
-/** A glass: see-through, so a glass's front laid over its juice shows the juice. */
-function glass(w: number, h: number, juice: boolean, rimOnly = false): string {
-  const sw = strokeFor(w, h);
-  if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, '#EAF6FF', sw));
-  return svgDoc(w, h, glassDrawing(w, h, juice, sw));
+/** The see-through tint of a glass's body, and how strongly it is laid over what lies behind it. */
+const GLASS_TINT = '#EAF6FF';
+const GLASS_TINT_OPACITY = 0.25;
+
+/** The colour that, seen through a glass's front (its tint laid over it), reads as `seen`. */
+function behindGlass(seen: string): string {
+  const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  const [s, t] = [hex(seen), hex(GLASS_TINT)];
+  const k = GLASS_TINT_OPACITY;
+  return `#${s.map((v, i) => Math.round(Math.min(255, Math.max(0, (v - k * t[i]!) / (1 - k)))).toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** A glass filling a w × h box from its top left corner, juice in it or not. */
-function glassDrawing(w: number, h: number, juice: boolean, sw: number): string {
+/**
+ * A glass: see-through, so a glass's front laid over its juice shows the
+ * juice. Juice drawn to lie behind a glass's front is drawn deeper, so that
+ * through the front it is the jug's very orange (`behindFront`); a glass of
+ * juice drawn alone shows it through its own tint.
+ */
+function glass(w: number, h: number, juice: boolean, rimOnly = false, behindFront = false): string {
+  const sw = strokeFor(w, h);
+  if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, GLASS_TINT, sw));
+  return svgDoc(w, h, glassDrawing(w, h, juice, sw, behindFront));
+}
+
+/** A glass filling a w × h box from its top left corner, juice in it or not (see `glass` for `behindFront`). */
+function glassDrawing(w: number, h: number, juice: boolean, sw: number, behindFront = false): string {
   const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
-  const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, JUICE) : '';
-  return path(d, '#EAF6FF', 0, 'opacity="0.45"') + liquid + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7);
+  const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, behindGlass(JUICE)) : '';
+  const tint = path(d, GLASS_TINT, 0, `opacity="${GLASS_TINT_OPACITY}"`);
+  // alone, the glass's own tint lies over its juice; behind a front, the front's does
+  const body = juice && !behindFront ? liquid + tint : tint + liquid;
+  return body + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7);
 }
 
 function fork(w: number, h: number): string {
@@ -370,7 +390,8 @@ export const tablewareDrawers: KindDrawers = {
     return svgDoc(w, h, s);
   },
   glass: (w, h) => glass(w, h, false),
-  'glass.juice': (w, h) => glass(w, h, true),
+  // the juice of the glasses drawn with a front over it (the table's filled glass, the one in Tobo's hand); the bubble's glass alone
+  'glass.juice': (w, h, id) => glass(w, h, true, false, id !== '_254'),
   'glass.rim': (w, h) => glass(w, h, false, true),
   // the four glasses of the table's four places, side by side
   'glasses.set': (w, h) => {
