@@ -75,11 +75,14 @@ const askedToBeStroked = (label: string): boolean =>
   label === 'sobbing' && innerLabel(clipOf(state.currentStep, 'hint')) === 'movehand';
 
 /**
- * Level 3: something is carried, and there every pick answers a wish that is
- * up, so the child is doing the right thing: she grows no more upset on the
- * way, however slow the carry (its drop calms her).
+ * The levels where every pick answers a wish that is up (the home level, the
+ * wardrobe and the dining room): something carried there means the child is
+ * doing the right thing, so she grows no more upset on the way, however slow
+ * the carry (its drop calms her). At the party a pick may answer a friend's
+ * or her mother's wish, and the friends' moods go on as their own.
  */
-const carryingAWish = (): boolean => state.dragObject !== null;
+const PICKS_ONLY_WISHED = new Set([1, 2, 3]);
+const carryingAWish = (): boolean => PICKS_ONLY_WISHED.has(state.currentLevel) && state.dragObject !== null;
 
 export const heroine: Character = {
   clip: () => state.currentBaby,
@@ -92,7 +95,7 @@ export const heroine: Character = {
     tense: { id: 'TensedSound', handle: 'tensedSND' },
     sob: { id: 'SobSound', handle: 'sobbingSND', loop: true },
   },
-  holds: (label) => state.currentLevel === 3 && (askedToBeStroked(label) || carryingAWish()),
+  holds: (label) => (state.currentLevel === 3 && askedToBeStroked(label)) || carryingAWish(),
 };
 
 export const boy: Character = {

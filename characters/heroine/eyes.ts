@@ -167,9 +167,10 @@ export function heroineEyeClip(name: HeroineEyeClip): ClipSymbolData {
   const c = clip(name).frames(m.frames);
   if (m.tears) {
     // In front of everything; they run down her cheeks on their own 13-frame loop,
-    // from under the outer half of each screwed-up eye.
-    c.place('teardrop', { x: -38, y: 15, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear_left' });
-    c.place('teardrop', { x: 31.7, y: 15, scaleX: -0.57, scaleY: 0.57 }, { name: 'tear_right' });
+    // welling up at the lid of each screwed-up eye, a little outside its middle,
+    // so that each has run its course before it reaches her jaw.
+    c.place('teardrop', { x: -32, y: 5, scaleX: 0.57, scaleY: 0.57 }, { name: 'tear_left' });
+    c.place('teardrop', { x: 25.7, y: 5, scaleX: -0.57, scaleY: 0.57 }, { name: 'tear_right' });
   }
   brows(c, m);
   irises(c, m);

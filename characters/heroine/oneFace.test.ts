@@ -29,6 +29,7 @@ const OPEN_VIEWS: readonly (readonly [view: string, body: string])[] = [
 const SOBBING_VIEWS: readonly (readonly [view: string, body: string])[] = [
   ['standing', 'bodyBabysobbing'],
   ['seated at home', 'bodyBabysobbingsit'],
+  ['seated at home with the cat on her lap', 'bodyBabysobbingsitcat'],
   ['at the dressing table', 'bodyBaby34sobing'],
   ['at the party', 'bodyBabysobbingcap'],
 ];
@@ -53,6 +54,8 @@ const WORRIED_VIEWS: readonly (readonly [view: string, body: string])[] = [
 
 /** The teardrop's loop: it runs from the eye down the cheek over these frames. */
 const TEAR_FRAMES = 13;
+/** How far above her jaw, in head widths, a tear still drawn must be: it runs down her cheek, not over her jaw line. */
+const TEAR_ABOVE_JAW = 0.05;
 
 const standing = readFace(lib, 'bodyBabynormal3band', 0);
 const openArea = (r: FaceReading) => r.eyes.reduce((a, e) => a + e.area, 0) / (r.headWidth * r.headWidth);
@@ -110,6 +113,8 @@ describe("Pomi's face, one model in every view", () => {
       // every frame lower than the one before, and the whole run a good way down the cheek
       expect(ys.every((y, i) => i === 0 || y > ys[i - 1]), `tear ${side} heights ${ys.map(r2).join(' ')}`).toBe(true);
       expect(r2(ys[ys.length - 1] - ys[0])).toBeGreaterThanOrEqual(0.1);
+      const low = seen.map((r) => r2(r.tears[side].aboveJaw / r.headWidth));
+      expect(Math.min(...low), `tear ${side} above her jaw by ${low.join(' ')} head widths`).toBeGreaterThanOrEqual(TEAR_ABOVE_JAW);
     }
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
-import { getStageBounds } from '../../kit/hit/index';
+import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
 import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
@@ -40,6 +40,16 @@ describe('the floor of the living room, on the real pictures', () => {
     expect(b.x).toBeGreaterThanOrEqual(0);
     const covered = samples(comb, { grid: 30 }).filter((p) => !inside(seenAt(level, p.x, p.y), comb));
     expect(covered).toEqual([]);
+  });
+
+  test('the comb and its shadow lie on the floor clear of the toy box', () => {
+    const brush = level.named.brush as unknown as { children: DisplayObject[] };
+    const box = level.children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === '_69_1')!;
+    const onBox = brush.children
+      .filter((c) => ['_29', '_40'].includes((c as DisplayObject & { imageId?: string }).imageId ?? ''))
+      .flatMap((c) => samples(c, { grid: 30 }).map((p) => ({ picture: (c as DisplayObject & { imageId?: string }).imageId, ...p })))
+      .filter((p) => hitTestPoint(box, p.x, p.y));
+    expect(onBox).toEqual([]);
   });
 
   test('the cushion beside Pomi is a coral sofa cushion, with no white star that would read as a button', async () => {

@@ -39,8 +39,11 @@ export interface FaceReading {
   readonly bottom: number;
   /** Each eye seen, left to right. */
   readonly eyes: readonly EyeReading[];
-  /** The middle of each tear drawn, stage points. */
-  readonly tears: readonly { x: number; y: number }[];
+  /**
+   * The middle of each tear drawn, its widest row, and how far its lowest
+   * row lies above the lowest row of her face under it (her jaw there), stage points.
+   */
+  readonly tears: readonly { x: number; y: number; width: number; aboveJaw: number }[];
   /** Samples of her tuft (the top of her head, across its middle) drawn pink. */
   readonly tuftPink: number;
   /** Whether a party cap covers the tuft. */
@@ -105,6 +108,13 @@ function widestRow(s: readonly Sample[]): number {
   return Math.max(0, ...[...rows.values()].map(([a, b]) => b - a));
 }
 
+/** How far the lowest row of a drawn thing lies above the lowest row of the face in its columns. */
+function aboveJaw(thing: readonly Sample[], face: readonly Sample[]): number {
+  const left = Math.min(...thing.map((p) => p.x)), right = Math.max(...thing.map((p) => p.x));
+  const under = face.filter((p) => p.x >= left && p.x <= right);
+  return under.length ? Math.max(...under.map((p) => p.y)) - Math.max(...thing.map((p) => p.y)) : -Infinity;
+}
+
 /** Eye white (light, not skin) and iris (her eye's dark brown, darker than the outline). */
 const isWhite = (s: Sample) => Math.min(s.r, s.g, s.b) >= 200;
 const isIris = (s: Sample) => s.r < 75 && s.g < 50;
@@ -166,7 +176,7 @@ export function readFace(lib: Library, body: string, frame: number, held: Held =
   const tears = descendants(clip, (o) => o instanceof Bitmap && o.imageId === TEAR_PICTURE)
     .map((t) => samplesOf(fine([t])))
     .filter((s) => s.length > 0)
-    .map((s) => ({ x: s.reduce((a, p) => a + p.x, 0) / s.length, y: s.reduce((a, p) => a + p.y, 0) / s.length }))
+    .map((s) => ({ x: s.reduce((a, p) => a + p.x, 0) / s.length, y: s.reduce((a, p) => a + p.y, 0) / s.length, width: widestRow(s), aboveJaw: aboveJaw(s, faceSamples) }))
     .sort((a, b) => a.x - b.x);
 
   // the tuft: the top sixth of her head, across its middle third
