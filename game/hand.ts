@@ -35,7 +35,7 @@ function pick(row: Row, label: string | null): Frame | null {
 const level2Free: Row = [
   [['h_door'], 1],
   [['h_pomi', 'h_pomi2'], 2],
-  [['h_pomi1'], 3],
+  [['h_pomi1'], 7],
   [['h_clip'], 0],
 ];
 

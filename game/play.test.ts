@@ -106,7 +106,7 @@ describe('carrying', () => {
 describe('the tutorial hand', () => {
   it.each([
     [2, () => showHint('h_door'), 1],
-    [2, () => showHint('h_pomi1'), 3],
+    [2, () => showHint('h_pomi1'), 7],
     [3, () => showHint('milk'), 9],
     [3, () => (showHint('cloth'), showMHint('apron')), 25],
     [4, () => showHint('h_napkin'), 11],

@@ -17,6 +17,7 @@ const POSES: [number, number, number, number][] = [
   [3, 268, 374, -24],
   [4, 541, 390, -22],
   [5, 358, 178, -3],
+  [7, 290, 338, -10],
 ];
 
 describe('the tutorial hand', () => {
@@ -34,7 +35,7 @@ describe('the tutorial hand', () => {
     expect((Math.atan2(-m.b, -m.a) * 180) / Math.PI).toBeCloseTo(turn, 3);
   });
 
-  it.each([6, 7])('draws nothing at frame %i', (frame) => {
+  it.each([6])('draws nothing at frame %i', (frame) => {
     const hand = level2Library.createClip('handstep2');
     hand.gotoAndStop(frame);
     expect(hand.children).toHaveLength(0);
@@ -62,7 +63,7 @@ describe('the tutorial hand in the room, on the real pictures', () => {
     // frame, her clip, its label then, the hit area a tap there must reach, and whether she is drawn there
     [2, 'pomi', 'Expnormalrdclip', 'babyhit', true],
     [3, 'pomi1', 'blank', 'babyhit1', false],
-    [3, 'pomi1', 'Expnormalnecklase', 'babyhit1', true],
+    [7, 'pomi1', 'Expnormalnecklase', 'babyhit1', true],
     [4, 'pomi', 'blank', 'babyhit', false],
   ] as const)('at frame %i the fingertip and all round it lie on %s at "%s"', (f, name, label, hitName, drawn) => {
     const her = level.named[name] as MovieClip;

@@ -1,6 +1,6 @@
 // The tutorial hand of the dressing-up level: the tapping hand, pointing to
 // the left, in one pose per frame; the game sends it to a frame and it stays.
-// Frame 0 parks it beyond the right edge; frames 6 and 7 show nothing.
+// Frame 0 parks it beyond the right edge; frame 6 shows nothing.
 import { clip } from '../../kit/authoring/index';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
@@ -21,8 +21,11 @@ export interface HandPose {
   turn: number;
 }
 
+/** The hand clip's frames. */
+const FRAMES = 8;
+
 /** The poses of frames 0-5, by what the finger taps. */
-export const HAND_POSES: readonly HandPose[] = [
+const PLACES: readonly HandPose[] = [
   // at rest beyond the right edge
   { tip: { x: 830, y: 51 }, turn: -4 },
   // the closed wardrobe doors, right half, low on the door: once the doors
@@ -42,8 +45,18 @@ export const HAND_POSES: readonly HandPose[] = [
   { tip: { x: 358, y: 178 }, turn: -3 },
 ];
 
+/**
+ * She at the dressing table, asking to be carried back: on her dress above
+ * the table's top (frame 3 points at the top itself, where she is set down,
+ * and she stands behind it).
+ */
+const TAKEN_AT_TABLE: HandPose = { tip: { x: 290, y: 338 }, turn: -10 };
+
+/** The pose of every frame that draws the hand, by frame. */
+export const HAND_POSES: Readonly<Record<number, HandPose>> = { ...PLACES, 7: TAKEN_AT_TABLE };
+
 /** Frames without a hand. */
-export const HIDDEN_FRAMES = [6, 7] as const;
+export const HIDDEN_FRAMES = [6] as const;
 
 /** A stage point in the hand clip's own coordinates. */
 export function handLocal(p: { x: number; y: number }): { x: number; y: number } {
@@ -66,11 +79,9 @@ export function cursorPlacement(pose: HandPose): Placement {
 }
 
 function tutorialHand(): ClipSymbolData {
-  const c = clip('handstep2').frames(HAND_POSES.length + HIDDEN_FRAMES.length);
+  const c = clip('handstep2').frames(FRAMES);
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
-  HAND_POSES.forEach((p, f) => {
-    keys[f] = [c.child('handCursor', cursorPlacement(p), { name: `cursor${f}` })];
-  });
+  for (const [f, p] of Object.entries(HAND_POSES)) keys[Number(f)] = [c.child('handCursor', cursorPlacement(p), { name: `cursor${f}` })];
   keys[HIDDEN_FRAMES[0]] = [];
   c.states(keys);
   c.script(0, (m) => m.stop());

@@ -98,7 +98,7 @@ export async function playWardrobe(bot: HomeBot, o: WardrobeOptions = {}): Promi
   await drop('babyhit1', 'necklace given');
 
   await ask('h_pomi1', 'her asking to go back to the wardrobe', 'carry back asked');
-  await pickAtFingertip(3, 'carried back');
+  await pickAtFingertip(7, 'carried back');
   await dropAtFingertip(4, 'set down at the wardrobe');
 
   await ask('h_shoes', 'her asking for the shoes', 'shoes asked');

@@ -132,7 +132,7 @@ describe('taps in level 2', () => {
     ['clip carried', 6],
     ['clip given', 0],
     ['necklace carried', 0],
-    ['carry back asked', 3],
+    ['carry back asked', 7],
     ['carried back', 4],
     ['set down at the wardrobe', 0],
     ['shoes carried', 0],

@@ -71,6 +71,11 @@ export interface LevelStage {
    * the place's drawn box, where her feet will be.
    */
   readonly setDownOn?: Readonly<Record<string, readonly string[] | 'feet'>>;
+  /**
+   * Of those set down, the ones the hand points at with a frame of their own
+   * when they are taken from there again: its finger must be on them then.
+   */
+  readonly takenOwnFrame?: readonly string[];
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -343,7 +348,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     // where someone is set down the place is shown, not the one carried there
     if (!people.has(path[0]) || settingDown(kind, path)) return;
     // the hand at a seat shows both where she is set down and, later, where she is taken from: one frame for both
-    if (kind === 'pick' && lv.setDownOn?.[path[0]]) return;
+    if (kind === 'pick' && lv.setDownOn?.[path[0]] && !lv.takenOwnFrame?.includes(path[0])) return;
     const person = partAt(path[0]);
     if (!person || !shown(person)) return;
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
