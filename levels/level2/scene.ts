@@ -25,6 +25,8 @@ export const BUBBLE_AT = { wardrobe: { x: 605, y: 200 }, table: { x: 355, y: 225
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly SceneRow[])[] = [
   [row('bighandcursorcopy', { x: 848.7, y: 124.4, ...s(1.441), rotation: 2.5 }, 'bighand')],
+  // the tutorial hand shows where a carried thing goes: over it, never under it
+  [row('handstep2', { x: 849.4, y: 52, ...s(1.5) }, 'hand')],
   [
     row('shoecopy', { x: 1110.8, y: 238 }, 'Dshoes'),
     row('Symbol113', { x: 1149.1, y: 375.4 }, 'Dnecklase'),
@@ -41,7 +43,6 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
     row('Symbol30copy5', { x: 38.8, y: 35 }, 'BtnFacebook'),
     row('moreGamescopy3', { x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 }, 'moreBtn'),
   ],
-  [row('handstep2', { x: 849.4, y: 52, ...s(1.5) }, 'hand')],
   [row('hintanimationthinkingpomiste01a', { ...BUBBLE_AT.wardrobe }, 'hint')],
   [row('Mc_Babystandingstep02', { x: 536.8, y: 268.9, ...s(0.762) }, 'pomi')],
   [

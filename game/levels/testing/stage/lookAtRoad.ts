@@ -76,6 +76,8 @@ export interface LevelStage {
    * when they are taken from there again: its finger must be on them then.
    */
   readonly takenOwnFrame?: readonly string[];
+  /** The guide hand is drawn over whatever is carried: a thing brought to its fingertip leaves it seen whole. */
+  readonly handOverCarried?: boolean;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -243,6 +245,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       onLook({ moment, handFrame: frame, tip: pointing ? drawnFingertip(lv) : null, design: pointing ? (lv.handPoints[frame] ?? null) : null });
     }
     checkHand(moment, effective, path, target);
+    if (carried && kind === 'drop' && lv.handOverCarried) checkHandOverCarried(moment, carried);
     checkSeen(moment, effective, path, target, carried);
     checkParked(moment, carried);
     checkRests(lv.rests, moment, findings);
@@ -369,6 +372,35 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       }
     if (all && covered / all > HAND_ON_FACE)
       findings.add('guide hand hides the face of the one it asks for', moment, `hand frame ${frame} on ${path[0]}`, `the hand covers ${Math.round((100 * covered) / all)}% of the face drawn over ${box(face)} (allowed ${HAND_ON_FACE * 100}%)`);
+  }
+
+  // The hand shows where the carried thing goes: brought there, the thing passes under the hand, never over it.
+  function checkHandOverCarried(moment: string, carried: DisplayObject): void {
+    const hand = handClip();
+    if (!hand || !shown(hand) || lv.parkedFrames.includes(hand.currentFrame) || lv.emptyFrames.includes(hand.currentFrame)) return;
+    const tip = drawnFingertip(lv);
+    if (!tip) return;
+    const was = { x: carried.x, y: carried.y };
+    // the carried thing held with its middle at the fingertip, as a child brings it there
+    for (let i = 0; i < 2; i++) {
+      const b = getStageBounds(carried);
+      if (!b) return;
+      carried.x += tip.x - (b.x + b.width / 2);
+      carried.y += tip.y - (b.y + b.height / 2);
+    }
+    try {
+      const skip = [clipOf(state.currentStep, 'bighand')].filter((o): o is MovieClip => !!o);
+      let all = 0, hidden = 0;
+      for (const p of samples(hand, { grid: 8 })) {
+        if (!inside(seenAt(stage, p.x, p.y, [...skip, carried]), hand)) continue;
+        all += 1;
+        if (!inside(seenAt(stage, p.x, p.y, skip), hand)) hidden += 1;
+      }
+      if (hidden) findings.add('carried thing hides the guide hand', moment, `hand frame ${hand.currentFrame} under ${carried.name ?? '(unnamed)'}`, `${Math.round((100 * hidden) / all)}% of the hand covered with the carried thing at the fingertip ${pt(tip)}`);
+    } finally {
+      carried.x = was.x;
+      carried.y = was.y;
+    }
   }
 
   // The hand may point at a sign, but the child must still see its words.
