@@ -8,6 +8,7 @@ import * as libraryFile from '../www/Merrifest';
 import { imageCatalogue } from '../library/imageCatalogue';
 import { buildLibrary } from './Merrifest';
 import { CLIP_NAMES } from '../library/symbolNames';
+import { BUILT_CLIP_NAMES } from '../library/builtFigures';
 
 const lib = buildLibrary({});
 const clip = (name: string) => lib.create(name) as MovieClip;
@@ -31,10 +32,10 @@ function contentOf(l: Library, name: string): unknown {
 }
 
 describe('every name resolves', () => {
-  test('891 distinct clip names and 499 picture ids, nothing else', () => {
+  test('891 distinct clip names, the figures built on rigs and 499 picture ids, nothing else', () => {
     expect(new Set(CLIP_NAMES).size).toBe(891);
-    expect(lib.names()).toHaveLength(891 + 499);
-    for (const name of CLIP_NAMES) expect(lib.get(name)?.kind).toBe('clip');
+    expect(lib.names()).toHaveLength(891 + BUILT_CLIP_NAMES.length + 499);
+    for (const name of [...CLIP_NAMES, ...BUILT_CLIP_NAMES]) expect(lib.get(name)?.kind).toBe('clip');
   });
 
   test('each clip name creates a movie clip and each picture id a bitmap', () => {

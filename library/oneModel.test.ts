@@ -9,9 +9,6 @@ import { loadGameImages } from '../tools/test/nodeImages';
 import { modelFaults } from '../tools/test/oneModel';
 
 /** "<who> | <figure> | <ratio>", and what was measured against what is wanted. */
-const KNOWN: readonly KnownFault[] = [
-  ["Mirel | Symbol135 | one picture", "Symbol135 draws Mirel whole as the picture Bitmap110 (its figure), not on the rig of the model's head, arms and face"],
-  ["Tobo | Symbol136 | one picture", "Symbol136 draws Tobo whole as the picture Bitmap111 (its boy), not on the rig of the model's head, arms and face"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 knownFaultChecks('every character keeps one model in every view', 'the one-model', async () => modelFaults(buildLibrary(await loadGameImages())), KNOWN);

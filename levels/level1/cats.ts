@@ -8,6 +8,7 @@ import { gameScript } from './frameScript';
 import { MIRROR } from '../../shared/pictures';
 import { labelClip } from '../../characters/labelClip';
 import { hopShadow } from '../../characters/cat/hopShadow';
+import { LAP_CAT_GROWTH } from './heroine/seatedFigure';
 
 // The cat seated by the table, side on, its head to the viewer's left, front
 // to back. It sits on one floor line: the hind paw and both front paws end on
@@ -139,7 +140,9 @@ function catJump(): ClipSymbolData {
   // The crouch on her lap: frame 1, where the brushing's end starts the jump, draws the
   // cat's face where the lap cat had it (its body's frame 1 stands a little higher than
   // the lap cat; from there it sinks into the crouch).
-  const cat = c.child('standjumpstep2', { x: 48.7, y: 76.4, scaleX: 1.6, scaleY: 1.6 }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
+  // (drawn at the lap cat's size, its face where the lap cat has it)
+  const k = LAP_CAT_GROWTH;
+  const cat = c.child('standjumpstep2', { x: 56.05, y: 86.55, scaleX: 1.6 * k, scaleY: 1.6 * k }, { name: 'cat', mode: 'synched', start: 0, loop: false, mask });
   // Each key restarts the synched cat at the body frame given; between keys it runs on.
   c.track(cat)
     .hold(5)
@@ -147,7 +150,7 @@ function catJump(): ClipSymbolData {
     .to({ x: -297.9, y: 284.6 }, 11)
     .set({ startPosition: 16 })
     .hold(10)
-    .set({ startPosition: 0, scaleX: 1.585, scaleY: 1.585 })
+    .set({ startPosition: 0, scaleX: 1.585 * k, scaleY: 1.585 * k })
     .hold(5)
     .set({ startPosition: 5 })
     .to({ x: -613.6, y: 307.3 }, 12)

@@ -19,7 +19,7 @@ const LAP = [
 // sobs. The right forearm reaches further in than at rest, to the chest under
 // the wide head.
 const HUG_R = armPose('R', { rotation: 15.9, scaleY: 1.27 }, { x: 46, y: 112, rotation: 55.9 });
-const HUG_L = armPose('L', { rotation: -8.7, scaleY: 0.77 }, { x: -54, y: 96, rotation: 1.3 });
+const HUG_L = armPose('L', { rotation: -2.2, scaleY: 0.77 }, { x: -57, y: 96.4, rotation: 1.3 });
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
 
 export function lapBodies(): ClipSymbolData[] {
@@ -41,13 +41,13 @@ export function lapBodies(): ClipSymbolData[] {
 // the comb lies down the cat's chest rather than across its face. Turning the
 // hand over on the way would squeeze the comb through nothing.
 const COMB_UP: Pose = { rotation: 98.1 };
-const COMB_AT_LAP: Pose = { rotation: 58.1, scaleX: -1 };
+const COMB_AT_LAP: Pose = { rotation: 64, scaleX: -1 };
 const COMB_HELD_UP: Pose = { rotation: -40, scaleX: -1 };
 // Brushed, her hands come to rest on her lap as the calm body has them, the
 // comb still in the right one: each forearm turns to its resting slant and
 // takes its resting length, and each hand comes to the end of it.
 const RESTING_R = { lowerArm: { rotation: 2.5 }, forearm: { scaleY: 1.01 / 1.27 }, hand: { x: 2.82, y: -8.44, rotation: 55.6, scaleX: -1 } } as const;
-const RESTING_L = { lowerArm: { rotation: -9.7 }, forearm: { scaleY: 1.01 / 0.77 }, hand: { x: 2.68, y: 8.05, rotation: -2 } } as const;
+const RESTING_L = { lowerArm: { rotation: -16.2 }, forearm: { scaleY: 1.01 / 0.77 }, hand: { x: 2.67, y: 7.93, rotation: 4.5 } } as const;
 
 /** The comb sound runs from its start to its stop frame; the last frame ends the brushing. */
 export const BRUSHING = { frames: 150, combOn: 18, combOff: 142, last: 149 } as const;
@@ -66,30 +66,31 @@ const SEEN = BRUSHING.last - 1;
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [
   [0, 0, 0, 0],
-  [4, -49, 26, 12],
-  [9, -27.7, 20.7, -55],
-  [18, -12.7, 22.2, -65.6],
-  [28, -23.6, 10.1, -27.5],
-  [40, -7.7, 22.2, -70.6],
-  [49, -26, 8.7, -21.7],
-  [58, -29.7, 19.1, -33.3],
-  [67, -40.9, -23.7, 39.6],
-  [72, -29, -48.4, 53.4],
-  [80, -27.2, -51.7, 56.9],
-  [87, -38, -27.4, 41.4],
+  [4, -52, 26, 24],
+  [9, -27.7, 20.7, -47],
+  [18, -13.7, 23.2, -64.6],
+  [28, -27.6, 12.1, -27.5],
+  [40, -16.7, 23.2, -69.6],
+  [49, -35, 10.7, -21.7],
+  [58, -36.7, 19.1, -31.3],
+  [67, -40.9, -23.7, 47.6],
+  [72, -38, -39.4, 53.4],
+  [80, -29.2, -49.7, 56.9],
+  [87, -38, -27.4, 42.4],
   [96, -39.2, -24.7, 40.9],
-  [97, -65, 25, 20],
-  [98, -62, 35, 7],
-  [99, 10.2, 16.5, 10.4],
+  [97, -65, 24, 20],
+  [98, -67, 36, 7],
+  [99, 19.2, 7.5, 10.4],
   [100, 9.4, -0.1, 34.8],
-  [102, 14.2, -3.8, 27.7],
-  [104, 22, -9.5, 12.6],
-  [111, 17, 30.8, -9.9],
-  [115, -8, 55, -19],
-  [120, -53, 62.9, -15.8],
-  [130, -50, 32.8, -9.9],
-  [133, -30, 50, -36],
-  [139, -25, 26.9, -45.8],
+  [102, 13.2, -3.8, 36.7],
+  [104, 35, -20.5, 9.6],
+  [111, 17, 30.8, -5.9],
+  [115, -20, 55, -3],
+  [117, -35, 62, -3],
+  [120, -66, 62.9, -7.8],
+  [130, -49, 23.8, -9.9],
+  [133, -47, 53, -27],
+  [139, -34, 26.9, -36.8],
   [144, -39, 18, 0],
   [SEEN, 0, 0, 0],
 ];

@@ -123,17 +123,51 @@ describe('what Pomi holds on the floor lies in the hand that holds it', () => {
   });
 });
 
-describe('the cat from the rug to her lap, on the real pictures', () => {
-  it('stays a cat of about its size: its face on her lap nearly as wide as on the rug', () => {
-    const stage = new Stage(null);
-    const level = stage.addChild(realLibrary.createClip('Level1'));
+describe('the cat from the rug to her lap and off it, on the real pictures', () => {
+  // One cat: on her lap, held, brushed or jumping off across her, its face is
+  // drawn at about the size of the face of the cat the child carried to her.
+  const CARRIED_BAND = [0.85, 1.2] as const;
+  const stage = new Stage(null);
+  const level = stage.addChild(realLibrary.createClip('Level1'));
+  stage.tick();
+  const pomi = level.named.pomi as MovieClip;
+  /** The drawn size of the cat's face under a clip: its picture's scale on the stage. */
+  const faceScale = (root: DisplayObject): number => {
+    const faces: DisplayObject[] = [];
+    const walk = (o: DisplayObject) => {
+      if (!o.visible) return;
+      if ((o as MovieClip).symbolName === 'catface') faces.push(o);
+      else for (const c of (o as MovieClip).children ?? []) walk(c);
+    };
+    walk(root);
+    expect(faces).toHaveLength(1);
+    const m = faces[0].getConcatenatedMatrix();
+    return Math.hypot(m.a, m.b);
+  };
+  const inBody = (label: string, frame: number) => () => {
+    pomi.gotoAndStop(label);
     stage.tick();
-    const pomi = level.named.pomi as MovieClip;
-    pomi.gotoAndStop('withcatnormal');
-    const body = pomi.children.find((c) => (c as MovieClip).symbolName === 'bodyBabynormalsitcat') as MovieClip;
-    const lap = getStageBounds(((body.named.lapCat as MovieClip).named.cat as MovieClip).children.find((c) => (c as MovieClip).symbolName === 'catface')!)!;
-    const rugCat = level.named.cat as MovieClip;
-    const onRug = getStageBounds(((rugCat.children[0] as MovieClip).named.face as MovieClip) ?? rugCat)!;
-    expect(lap.width / onRug.width).toBeGreaterThan(0.85);
+    const body = pomi.children.find((c) => (c as MovieClip).symbolName?.startsWith('body')) as MovieClip;
+    body.gotoAndStop(frame);
+    return faceScale(body);
+  };
+  const jumping = (frame: number) => () => {
+    const cat = level.named.cat1 as MovieClip;
+    cat.visible = true;
+    cat.gotoAndStop(frame);
+    return faceScale(cat);
+  };
+  const carried = faceScale(level.named.Dcaty);
+  const frames = (n: number, step: number, from = 0) => Array.from({ length: Math.ceil((n - from) / step) }, (_, i) => from + i * step);
+  const VIEWS: [string, () => number][] = [
+    ['on the rug', () => faceScale(level.named.cat)],
+    ...['withcatnormal', 'withcatwatch', 'withcattense', 'withcatsobbing'].flatMap((l) => [0, 12].map((f): [string, () => number] => [`held on her lap (${l}, frame ${f})`, inBody(l, f)])),
+    ...frames(149, 12).map((f): [string, () => number] => [`brushed on her lap (frame ${f})`, inBody('brushhair', f)]),
+    ...frames(70, 4, 1).map((f): [string, () => number] => [`jumping off her lap (frame ${f})`, jumping(f)]),
+  ];
+  it.each(VIEWS)('%s, its face at 0.85-1.2 of the carried cat\'s', (_, measure) => {
+    const ratio = Math.round((measure() / carried) * 100) / 100;
+    expect(ratio).toBeGreaterThanOrEqual(CARRIED_BAND[0]);
+    expect(ratio).toBeLessThanOrEqual(CARRIED_BAND[1]);
   });
 });

@@ -29,8 +29,29 @@ export interface ArmPose {
   hand: Placement;
 }
 
+/**
+ * The lap cat is the cat the child carried to her, at its size there: it is
+ * drawn this much larger than it was first laid out on her lap, about the
+ * middle between her hands, so that her hands stay where they hold it (the
+ * scale is one the body's three decimals keep exactly, so that its own tail
+ * and the brushing's tail stay one).
+ */
+export const LAP_CAT_GROWTH = 1.282 / 1.15;
+const LAP_HOLD: Point = { x: -4, y: 104 };
+/** A place of the lap cat's, as first laid out, grown about where her hands hold it. */
+function onLapGrown(at: Placement): Placement {
+  const k = LAP_CAT_GROWTH;
+  return {
+    ...at,
+    x: LAP_HOLD.x + ((at.x ?? 0) - LAP_HOLD.x) * k,
+    y: LAP_HOLD.y + ((at.y ?? 0) - LAP_HOLD.y) * k,
+    scaleX: (at.scaleX ?? 1) * k,
+    scaleY: (at.scaleY ?? 1) * k,
+  };
+}
+
 /** The lap cat: one place in every body that holds it. */
-export const LAP_CAT = { x: 17.1, y: 128, scaleX: 1.15, scaleY: 1.15, rotation: 7.5 };
+export const LAP_CAT = onLapGrown({ x: 17.1, y: 128, scaleX: 1.15, scaleY: 1.15, rotation: 7.5 });
 
 // The pieces, in their own units: the upper arm's joints lie 23.9 above and
 // 26.9 below its middle (an upper arm 0.976 long reaches from the shoulder to
@@ -60,7 +81,7 @@ export function armPose(side: 'R' | 'L', forearm: { rotation: number; scaleY: nu
 }
 
 /** The lap cat's own tail, where its clip places it (`LAP_CAT_TAIL` of the lap cat), in the body's units. */
-const LAP_CAT_OWN_TAIL: Placement = { x: 7.445, y: 203.98, scaleX: 0.69, scaleY: 0.69, rotation: 22.7 };
+const LAP_CAT_OWN_TAIL: Placement = onLapGrown({ x: 7.445, y: 203.98, scaleX: 0.69, scaleY: 0.69, rotation: 22.7 });
 
 /** Where her head sits on her neck, under her chin: the head turns about it. */
 const NECK: Point = { x: 0, y: 10 };

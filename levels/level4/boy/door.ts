@@ -4,11 +4,10 @@
 import { clip, body, type Pose, type BodyBuilder } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { picAt } from '../../../shared/pictures';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { CARRIED_DRAWN, CARRIED_EYES, STANDING_EXTRAS, TENSE_MOUTH, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { SEATED_AT, STANDING_EXTRAS, TENSE_MOUTH, standingClapRig, standingRig } from '../../../characters/boy/rigs';
 import { withShoulders } from '../../../characters/boy/arms';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -101,17 +100,28 @@ function walkIn(): ClipSymbolData {
   return c.build();
 }
 
-/** How much nearer his seat is than the door: carried, he is set down over it at its depth. */
-const SEAT_NEARER = 1.2;
-/** The carried boy is as big as he sits: his picture at the door clip's size in the room, brought forward to his seat. */
-export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy1')?.at.scaleX ?? 1) * FEET_AT.scale * SEAT_NEARER;
+/**
+ * Carried, he is his own standing figure on his rig (face, shirt, arms,
+ * palms and legs as at the door), set down over his seat at its depth: as
+ * large as he sits there (the seated clip's body scale in the room), held at
+ * his middle: his figure lowered by CARRIED_HELD below the body's origin.
+ */
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy')?.at.scaleX ?? 1) * SEATED_AT.scaleX;
+const CARRIED_HELD = 126.6;
+
+/** His carried figure, one frame, his eyes blinking on their own. */
+function carriedBody(): ClipSymbolData {
+  const b = body(standingRig, 'Mc_boy_carried', 1);
+  for (const e of STANDING_EXTRAS) b.without(e);
+  b.use('eyes', { symbol: 'Boy_eyen', mode: 'independent' });
+  b.steps('mouth', '0:0');
+  return b.build();
+}
 
 function carried(): ClipSymbolData {
   const c = clip('Symbol136').frames(1);
   const k = CARRIED_SCALE;
-  const e = CARRIED_EYES;
-  c.place('Boy_eyen', { x: e.x * k, y: e.y * k, scaleX: e.scaleX * k, scaleY: e.scaleY * k }, { name: 'eyes' });
-  c.place('Bitmap111', picAt('Bitmap111', { scale: k / CARRIED_DRAWN }), { name: 'boy' });
+  c.place('Mc_boy_carried', { x: 0, y: CARRIED_HELD, scaleX: k, scaleY: k }, { name: 'boy', mode: 'independent' });
   return c.build();
 }
 
@@ -159,6 +169,7 @@ export function standingMood(m: StandingMood): BodyBuilder {
 export function defineBoyDoor(lib: Library): void {
   lib.defineClip(doorClip());
   lib.defineClip(walkIn());
+  lib.defineClip(carriedBody());
   lib.defineClip(carried());
   for (const m of DOOR_MOODS) lib.defineClip(standingMood(m).build());
 }

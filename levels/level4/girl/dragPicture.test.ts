@@ -15,19 +15,18 @@ function shows(name: string, frame: number): string[] {
 }
 
 describe("Mirel's drag picture", () => {
-  // her picture is drawn a little larger than its size so that the whole of her fits it, her face as large as in her seat
-  it('holds her at her middle: her picture reaches 73 left, 63 right, 152 up and 137 down', () => {
+  // carried, she is her own figure (how large the stage checks hold: as she sits)
+  it('carries her own figure, face and all', () => {
     const { clip } = onStage('Symbol135');
-    const f = clip.named.figure!;
-    const box = [-f.x, f.x + 165 * f.scaleX, -f.y, f.y + 352 * f.scaleY].map(Math.round);
-    expect(box).toEqual([73, 63, 152, 137]);
+    const f = clip.named.figure as MovieClip;
+    expect(f.symbolName).toBe('Mc_Baby02carried');
+    expect(f.named.face).toBeDefined();
   });
 
-  it('lays her blinking eyes over the face, and they blink while she is carried', () => {
+  it('blinks her own eyes while she is carried', () => {
     const { stage, clip } = onStage('Symbol135');
-    const eyes = clip.named.eyes as MovieClip;
+    const eyes = (clip.named.figure as MovieClip).named.eyes as MovieClip;
     expect(eyes.symbolName).toBe('Eyefrontblink02');
-    expect(eyes.scaleX).toBeCloseTo(0.88, 2);
     const frames: number[] = [];
     for (let i = 0; i < 12; i++) {
       stage.tick();

@@ -1,33 +1,37 @@
-// The picture that stands for Mirel while the player carries her from the
+// The figure that stands for Mirel while the player carries her from the
 // door to her seat, and the two small finger clips that repeat frames of her
 // fingers picker (the cake-pop fingers and the drumming fingers).
 import { clip, picker, type PickFrame } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement, StateEntry } from '../../../kit/symbols/SymbolData';
 import { fingerPicker } from './parts';
+import { figureBody, SEATED_BODY } from '../../../characters/girl/rig';
+import { SCENE_ROWS } from '../scene/scene';
 
 // ---- The drag picture ----
 
 /**
- * The picture (165 × 352) draws her at DRAWN of its 165 × 413 layout, so that
- * the whole of her fits: it is placed that much larger, at LAYOUT of the
- * layout. Carried, she is set down over her seat at its depth: her face as
- * large as it is in the seat.
+ * Carried, she is her own figure on her rig (face, dress, arms, hands and
+ * legs as at the door), set down over her seat at its depth: as large as
+ * she sits there (the seated clip's body scale in the room), held at her
+ * middle: her figure lowered by HELD below the body's origin.
  */
-const DRAWN = 352 / 413;
-const LAYOUT = 0.7;
-const FIGURE = { id: 'Bitmap110', w: 165, h: 352, scale: LAYOUT / DRAWN } as const;
-/** Her middle, where the pointer holds her, from the top left of her drawing; her eye clip over her face, from her middle (layout points). */
-const MIDDLE = { x: 89.7, y: 187 } as const;
-const EYES = { x: -7.25, y: -94.85, scale: 1.2576 } as const;
-/** The picture's top left corner: the origin lies at her middle. */
-export const FIGURE_AT = { x: -MIDDLE.x * LAYOUT - ((165 * (1 - DRAWN)) / 2) * FIGURE.scale, y: -MIDDLE.y * LAYOUT - ((413 - 352) / 2) * LAYOUT } as const;
-const EYES_AT = { x: EYES.x * LAYOUT, y: EYES.y * LAYOUT - ((413 - 352) / 2) * LAYOUT, scale: EYES.scale * LAYOUT } as const;
+export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'girl')?.at.scaleX ?? 1) * SEATED_BODY.scale;
+
+/** How far her figure is lowered so that the pointer holds her middle (drag picture points). */
+const HELD = 14.5;
+
+/** Her carried figure, one frame, her eyes blinking on their own. */
+export function carriedBody(): ClipSymbolData {
+  const b = figureBody('Mc_Baby02carried', 1);
+  b.use('eyes', { symbol: 'Eyefrontblink02', mode: 'independent' });
+  b.steps('mouth', '0:1');
+  return b.build();
+}
 
 export function dragPicture(): ClipSymbolData {
   const c = clip('Symbol135').frames(1);
-  c.place('Eyefrontblink02', { x: EYES_AT.x, y: EYES_AT.y, scaleX: EYES_AT.scale, scaleY: EYES_AT.scale }, { name: 'eyes' });
-  c.place(FIGURE.id, { ...FIGURE_AT, scaleX: FIGURE.scale, scaleY: FIGURE.scale }, { name: 'figure' });
+  c.place('Mc_Baby02carried', { x: 0, y: HELD, scaleX: CARRIED_SCALE, scaleY: CARRIED_SCALE }, { name: 'figure', mode: 'independent' });
   return c.build();
 }
 
@@ -79,6 +83,7 @@ export function repicked(name: string, frames: number, table: Repick, source: Cl
 }
 
 export function defineGirlDragPicture(lib: Library): void {
+  lib.defineClip(carriedBody());
   lib.defineClip(dragPicture());
   lib.defineClip(repicked('c_finger___________________79', 14, CAKEPOP_FINGERS));
   lib.defineClip(repicked('c_finger________________________C', 1, DRUM_FINGERS));
