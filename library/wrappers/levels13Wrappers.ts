@@ -31,11 +31,13 @@ export const LEVELS_1_3_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol125', child: image('Bitmap67'), at: { scaleX: 0.442, scaleY: 0.442 } },
   { name: 'Symbol128', child: image('Bitmap62'), at: { scaleX: 0.442, scaleY: 0.442 } },
   { name: 'Symbol121', child: image('Bitmap64'), at: { scaleX: 0.37, scaleY: 0.37 } },
+  // the lollipop carried upright, as it stands in its holder: its picture, 108 × 49, centred
+  // the lollipop carried upright, as it stands in its holder (its picture is 108 x 49, the lollipop upright in it)
   {
     name: 'Symbol130',
     child: image('_128'),
-    at: { x: 13.7, y: -23, scaleX: 0.457, scaleY: 0.435, rotation: 97.2 },
-    bounds: box(-13.7, -25.7, 27.4, 51.7),
+    at: { x: -24.3, y: -11.03, scaleX: 0.45, scaleY: 0.45 },
+    bounds: box(-24.3, -11.03, 48.6, 22.05),
   },
   { name: 'Symbol129', child: image('Bitmap65'), at: { scaleX: 0.576, scaleY: 0.576 } },
   { name: 'Symbol122', child: image('Bitmap69'), at: { scaleX: 0.331, scaleY: 0.331 } },

@@ -10,7 +10,9 @@ import { hand, type HandPose } from './hands.ts';
 import { SKIN } from './palette.ts';
 
 /** Her raised hands' middles in the 248 × 422 box (her left on the viewer's left), how wide each is and how far it is turned out. */
-export const FIGURE_HANDS = { left: { x: 18, y: 199 }, right: { x: 230, y: 199 }, width: 44, turn: 62 } as const;
+export const FIGURE_HANDS = { left: { x: 28, y: 192 }, right: { x: 220, y: 192 }, width: 42, turn: 62 } as const;
+/** Her raised arms' middles, from the picture's middle line and from its top, and how far each is turned up. */
+const ARM = { x: 58.4, y: 220.6, turn: 126 } as const;
 
 /** How her raised hands are posed: open, reaching up, unless told otherwise (a fist holds balloon strings). */
 export interface FigureHands {
@@ -37,8 +39,9 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   out += putPart(p, torsoPart(105, 187), cx, 250 * k, 100 * k);
   // Arms spread out and up from the shoulders, open hands reaching to the sides.
   // her plump toddler arms and hands, as in her front-view bodies
-  out += putPart(p, limbPart(39, 120, 19, 17), cx - 80 * k, 222 * k, 38 * k, 112);
-  out += putPart(p, limbPart(39, 120, 19, 17), cx + 80 * k, 222 * k, 38 * k, -112);
+  // each arm from under her puffed sleeve to her wrist, its round end inside the picture under her hand
+  out += putPart(p, limbPart(39, 82, 19, 17), cx - ARM.x * k, ARM.y * k, 38 * k, ARM.turn);
+  out += putPart(p, limbPart(39, 82, 19, 17), cx + ARM.x * k, ARM.y * k, 38 * k, -ARM.turn);
   const { left, right, width, turn } = FIGURE_HANDS;
   out += putPart(p, hand(hands.left ?? 'open', SKIN, 100, 100, false, { plump: 1.12 }), left.x * k, left.y * k, width * k, -turn);
   out += putPart(p, hand(hands.right ?? 'open', SKIN, 100, 100, true, { plump: 1.12 }), right.x * k, right.y * k, width * k, turn);

@@ -23,7 +23,7 @@ export const TABLE_THINGS: readonly Thing[] = [
   { wish: 'hint:napkin', what: 'the napkins', take: ['napkin'], given: places('napkin', 4), uncounted: 'stacked on the trolley, drawn as one picture' },
   { wish: 'hint:spoon', what: 'the spoons', take: ['spoon'], given: places('spoon', 4) },
   { wish: 'hint:fork', what: 'the forks', take: ['fork'], given: places('fork', 4) },
-  { wish: 'hint:lighter', what: 'the lighter', take: ['lighter'], given: [['tlighter']] },
+  { wish: 'hint:lighter', what: 'the lighter', take: ['lighter'], given: [['tlighter']], turns: 'it stands on the trolley and lies across the table: carried, it tilts between the two' },
   { wish: 'hint:cracker', what: 'the cracker', take: ['hitcracker'], from: { hitcracker: ['trolly', 'cracker'] }, given: [['tcracker']] },
   { wish: 'hint:pop', what: 'the cake pop', take: ['hitpop'], from: { hitpop: ['trolly', 'pop'] }, given: [['tpop']] },
   {

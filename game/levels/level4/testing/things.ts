@@ -34,6 +34,7 @@ const cap = (bubble: string, who: string, scale: string): Thing => ({
 // the fingers that eat a candy hold that very candy, in its colour
 const candy = (bubble: string, label: string, pile: string, colour: string, who: string): Thing => ({
   wish: `${bubble}:${label}`, what: `a ${colour} candy for ${who}`, take: ['candyhit'], from: { candyhit: [pile] }, given: 'taker', kinds: [`candy.${colour}`],
+  turns: 'the candies lie every which way in their heap, and each is carried level',
 });
 const food = (bubble: string, label: string, dish: string, who: string): Thing => ({
   wish: `${bubble}:${label}`, what: `${who}'s food`, take: [dish], dish: `${who}'s dish`, given: 'taker', kinds: ['food', 'dish.full'],

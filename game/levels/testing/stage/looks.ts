@@ -59,6 +59,8 @@ export interface Look {
   readonly merged: boolean;
   /** How many times longer than wide the largest piece is (1 for round or square). */
   readonly elongation: number;
+  /** Which way the largest piece's long axis lies, in degrees from across (0 to 180, 90 upright). */
+  readonly axis: number;
   /** The drawn box, for the messages. */
   readonly width: number;
   readonly height: number;
@@ -90,7 +92,7 @@ interface Piece {
 /** The look of what the pixels draw (null when they draw nothing opaque). */
 export function lookOf(views: readonly (Pixels | null)[]): Look | null {
   const colours = new Array<number>(BINS).fill(0);
-  let area = 0, pieces = 0, elongation = 1, largest = 0, length = 0, copies = 0, merged = false;
+  let area = 0, pieces = 0, elongation = 1, axis = 0, largest = 0, length = 0, copies = 0, merged = false;
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   for (const p of views) {
     if (!p) continue;
@@ -148,11 +150,12 @@ export function lookOf(views: readonly (Pixels | null)[]): Look | null {
       largest = big * cell;
       length = Math.max(top.i1 - top.i0 + 1, top.j1 - top.j0 + 1) * step;
       elongation = elongationOf(top);
+      axis = axisOf(top);
     }
   }
   if (!area) return null;
   const coloured = colours.reduce((a, b) => a + b, 0) || 1;
-  return { colours: colours.map((c) => c / coloured), area, pieces: Math.max(pieces, copies), largest, length, merged, elongation, width: x1 - x0, height: y1 - y0, thumb: thumbOf(views, x0, y0, x1 - x0, y1 - y0) };
+  return { colours: colours.map((c) => c / coloured), area, pieces: Math.max(pieces, copies), largest, length, merged, elongation, axis, width: x1 - x0, height: y1 - y0, thumb: thumbOf(views, x0, y0, x1 - x0, y1 - y0) };
 }
 
 /** The drawing squeezed into the thumbnail's cells (see `Look.thumb`). */
@@ -203,13 +206,31 @@ export function pictureDistance(a: Look, b: Look): number {
   return best;
 }
 
+/** A piece's second moments about its middle: across, down, and the two together. */
+function momentsOf(p: Piece): { a: number; b: number; c: number } {
+  const mx = p.sx / p.n, my = p.sy / p.n;
+  return { a: p.sxx / p.n - mx * mx + 1 / 12, c: p.syy / p.n - my * my + 1 / 12, b: p.sxy / p.n - mx * my };
+}
+
 /** The ratio of a piece's long axis to its short one, from its second moments. */
 function elongationOf(p: Piece): number {
-  const mx = p.sx / p.n, my = p.sy / p.n;
-  const a = p.sxx / p.n - mx * mx + 1 / 12, c = p.syy / p.n - my * my + 1 / 12, b = p.sxy / p.n - mx * my;
+  const { a, b, c } = momentsOf(p);
   const root = Math.sqrt(((a - c) / 2) ** 2 + b * b);
   const big = (a + c) / 2 + root, small = Math.max(1e-9, (a + c) / 2 - root);
   return Math.sqrt(big / small);
+}
+
+/** Which way a piece's long axis lies, from its second moments: degrees from across, 0 to 180 (rows run down the stage). */
+function axisOf(p: Piece): number {
+  const { a, b, c } = momentsOf(p);
+  const deg = (Math.atan2(2 * b, a - c) / 2) * (180 / Math.PI);
+  return (deg + 180) % 180;
+}
+
+/** How far apart two axes lie, in degrees (0 to 90): an axis has no head. */
+export function axesApart(a: Look, b: Look): number {
+  const d = Math.abs(a.axis - b.axis) % 180;
+  return Math.min(d, 180 - d);
 }
 
 /**

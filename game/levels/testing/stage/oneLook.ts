@@ -17,7 +17,7 @@ import { clipOf, innerLabel } from '../../../clips';
 import { partAt, type TapKind } from '../player';
 import { inside, samples, seenAt, shownObjects } from './drawn';
 import type { Findings } from './findings';
-import { COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
+import { axesApart, COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
 import { pixelsOf, went, type Pixels } from './pixels';
 
 /** A wished thing and where to find each of its views. */
@@ -76,6 +76,8 @@ export interface Thing {
    * it are no matter).
    */
   readonly inSight?: { readonly ticks: number; readonly share: number };
+  /** Why it is rightly carried turned from the way it lay (it stands on the trolley and lies on the table): its turn is not judged. */
+  readonly turns?: string;
   /** It is spread out once given (a tablecloth over the table): its size given is not judged; the words say how. */
   readonly unfolds?: string;
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
@@ -131,6 +133,10 @@ export const DRAWING_APART = 0.2;
 export const HELPING_APART = 0.35;
 /** Two shapes this many times apart in how long they are to how wide are two things. */
 export const SHAPE_APART = 1.6;
+/** A thing at least this many times as long as wide has a way it lies (a lollipop upright, a fork across)... */
+export const HAS_AXIS = 1.25;
+/** ...and carried with its long axis this many degrees off the way it lay, it is carried turned. */
+export const TURN_APART = 30;
 
 const kindOf = (o: DisplayObject): string => (o instanceof Bitmap ? (pictureKinds[o.imageId] ?? '') : '');
 /** How finely a thing given is sampled to see how much of it is in sight. */
@@ -253,6 +259,15 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing drawn in another shape', wish, `${view} against ${against}`, `${what}: ${look.elongation.toFixed(1)} times as long as wide ${view}, ${ref.elongation.toFixed(1)} ${against} (allowed ${SHAPE_APART} times apart)`);
   };
 
+  /** A long thing is carried the way it lay (a lollipop upright, as it stood): its long axis turned no more than TURN_APART degrees. */
+  const turn = (t: Taking, view: string, look: Look | null, ref: Look | null | undefined, against: string): void => {
+    if (t.thing.turns || !look || !ref || look.pieces !== 1 || ref.pieces !== 1 || look.merged || ref.merged) return;
+    if (Math.min(look.elongation, ref.elongation) < HAS_AXIS) return;
+    const d = axesApart(look, ref);
+    if (d > TURN_APART)
+      findings.add('thing carried turned', t.thing.wish, `${view} against ${against}`, `${t.thing.what}: its long axis lies ${Math.round(look.axis)} degrees from across ${view}, ${Math.round(ref.axis)} ${against}: turned ${Math.round(d)} (allowed ${TURN_APART})`);
+  };
+
   /** Sets a carried or given view's size against the thing where it lay (by the view's own stated band, where it has one). */
   const size = (t: Taking, view: 'carried' | 'given', words: string, look: Look | null, ref: Look | null | undefined, against: string, own?: Later['size']): void => {
     if (!look || !ref) return;
@@ -285,6 +300,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     if (t.thing.dish) return;
     if (t.bubble) likeness(t, 'bubble', t.bubble, place.look, place.words);
     likeness(t, `carried ${drag.name}`, carried, place.look, place.words);
+    turn(t, `carried ${drag.name}`, carried, place.look, place.words);
     size(t, 'carried', `carried ${drag.name}`, carried, place.look, place.words);
   }
 
