@@ -24,10 +24,18 @@ export const STROKES_TO_COMFORT = 80;
 /** Carried people and the cat: picked up without a click. */
 const quietPickUps: ReadonlySet<string> = new Set(['Dmummy', 'Dcaty', 'Dbaby', 'Ddgirl', 'Ddboy']);
 
+/** Keeps where the pointer last pressed or moved, in one record reused on every move. */
+function notePointer(e: KitEvent): void {
+  if (game.pointer) {
+    game.pointer.x = e.stageX;
+    game.pointer.y = e.stageY;
+  } else game.pointer = { x: e.stageX, y: e.stageY };
+}
+
 export function onMouseDown(e: KitEvent): void {
   // A won level is over: its panel lies on top, but does not cover it until the dimming has begun.
   if (game.levelupDone) return;
-  game.pointer = { x: e.stageX, y: e.stageY };
+  notePointer(e);
   const name = targetName(e);
   if (!state.dragObject) levelRules(state.currentLevel).tapActions?.(name, e);
   if (state.dragObject) levelRules(state.currentLevel).dropRules?.(name, e);
@@ -118,7 +126,7 @@ export function attachHand(e: KitEvent): void {
 }
 
 export function onMouseMove(e: KitEvent): void {
-  game.pointer = { x: e.stageX, y: e.stageY };
+  notePointer(e);
   attachHand(e);
   const drag = state.dragObject;
   if (drag) {
