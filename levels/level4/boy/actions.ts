@@ -9,7 +9,7 @@ import { carriedOut } from '../carriedOut';
 import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
-import { BITE } from './parts';
+import { BITE, juiceAfterSips } from './parts';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { placedIn } from '../../../shared/placedIn';
@@ -83,6 +83,8 @@ const shownParts = (extras: readonly string[]) => seatedRig.parts.map((p) => p.p
 export const juiceScripts = {
   0: gameScript((ctx) => {
     ctx.state.drinkCount += 1;
+    // each pass drinks from what the one before left in his glass
+    juiceAfterSips(ctx.self.named.glass, ctx.state.drinkCount - 1);
   }),
   9: gameScript((ctx) => ctx.play('drinkSND', 'DrinkSound', true)),
   34: gameScript((ctx) => ctx.stop('drinkSND')),
@@ -92,11 +94,11 @@ export const juiceScripts = {
       ctx.stop('eatSND');
       ctx.state.drinkCount = 0;
       ctx.state.boyresponseTime = 0;
-      // the table's glass stands where his hand leaves his, on the table's back edge, with the juice his glass
-      // still holds (sips leave it full): the filled glass, not the empty one it was before the jug poured
+      // the table's glass stands where his hand leaves his, on the table's back edge, as his glass is left:
+      // two sips have emptied it
       const glass = ctx.level.glass;
       if (glass) Object.assign(glass, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
-      ctx.send(glass, 'fill');
+      ctx.send(glass, 'blank');
       ctx.show(glass, true);
       ctx.send(ctx.level.Dglass, 0);
       ctx.ops.showMHint('momdiag');
