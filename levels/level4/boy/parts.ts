@@ -247,14 +247,20 @@ export function boyPartClips(): ClipSymbolData[] {
   return out;
 }
 
-/** The juice's lean (degrees) at each key of the glass; tweened between keys. */
+/** The glass's frames over which a sip goes down: while it is tipped at his lips (the drinking bodies' frames 22-34). */
+const GLASS_SIP = { from: 13, to: 25 } as const;
+/** How far his hand tips the glass toward his mouth as he sips (degrees). */
+export const SIP_TIP = 12;
+/**
+ * The juice's lean (degrees) at each key of the glass, tweened between keys:
+ * against the glass's own tip, so that its surface stays level as he lifts
+ * the glass, sips and sets it down again (by frame 31 of the glass).
+ */
 export const JUICE_LEAN: readonly [number, number][] = [
   [0, 0],
-  [23, 18],
-  [39, 34],
-  [43, 6],
-  [44, 4],
-  [45, 2],
+  [GLASS_SIP.from, -SIP_TIP],
+  [GLASS_SIP.to, -SIP_TIP],
+  [31, 0],
   [46, 0],
 ];
 
@@ -269,9 +275,6 @@ const JUICE_BOTTOM = 42;
  * of the tipped glass.
  */
 const SIP_DRUNK = ((JUICE_BOTTOM - JUICE_TOP) * 1.1) / 2;
-/** The glass's frames over which a sip goes down: while it is tipped at his lips (the drinking bodies' frames 22-34). */
-const GLASS_SIP = { from: 13, to: 25 } as const;
-
 /** The juice's lean at a frame of the glass, as its track tweens it. */
 function leanAt(f: number): number {
   for (let i = 1; i < JUICE_LEAN.length; i++) {
