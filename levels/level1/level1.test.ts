@@ -38,7 +38,9 @@ describe('the home level scene', () => {
     expect(depth('pomi')).toBeGreaterThan(depth('cat'));
     expect(depth('mom1')).toBeLessThan(depth('cat1'));
     expect(depth('hand')).toBeGreaterThan(depth('hintArrow'));
-    expect(depth('Ddoll')).toBeGreaterThan(depth('hand'));
+    // the guide hand over what is carried to where it points
+    expect(depth('hand')).toBeGreaterThan(depth('Dmummy'));
+    expect(depth('hand')).toBeGreaterThan(depth('BtnKVP'));
     expect(depth('bighand')).toBe(f.level.children.length - 1);
   });
 });
