@@ -4,9 +4,9 @@
 // last frames hand the turn on.
 import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { reach, type BodyBuilder, type RigPart } from '../../../kit/authoring/index';
+import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, ELBOW_L, figureBody, girlRig, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
 import { TABLE_AT } from '../scene/scene';
@@ -168,8 +168,7 @@ export const takeFoodEnd = gameScript((ctx) => {
 /** Her chin, in her body's points: her left fingers go under it as she thinks which food to take. */
 const CHIN = { x: 8, y: -66 } as const;
 /** Her left arm reaching her fingers (their middle, at rest) to her chin, the elbow down before her. */
-const TO_CHIN = reach({ root: SHOULDER_L, joint: ELBOW_L, end: { x: PARTS.fingerL!.rest.x ?? 0, y: PARTS.fingerL!.rest.y ?? 0 } }, CHIN, 1);
-const r1 = (v: number) => Math.round(v * 10) / 10;
+const TO_CHIN = leftArmTo(takeFoodRig, { x: PARTS.fingerL!.rest.x ?? 0, y: PARTS.fingerL!.rest.y ?? 0 }, CHIN);
 
 /** How far her upper arm stretches as she reaches (an arm stretched further reads as a rubber arm). */
 const STRETCH = 1.1;
@@ -183,7 +182,7 @@ export function takeFoodBody(): BodyBuilder {
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
   // her left hand goes to her chin (the elbow before her, the forearm rising from it, her fingers under her chin), then down on the plate
-  const chin = { shoulderL: { rotation: r1(TO_CHIN.upper) }, foreL: { rotation: r1(TO_CHIN.lower - TO_CHIN.upper) } };
+  const chin = { shoulderL: { rotation: TO_CHIN.shoulderL }, foreL: { rotation: TO_CHIN.foreL } };
   const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, scaleY: 1.09 / STRETCH } });
   const plate19 = onPlate(-11, 2), plate21 = onPlate(-10, -1), plate33 = onPlate(-16, 10);
   for (const bone of ['shoulderL', 'foreL'] as const)
