@@ -16,8 +16,6 @@ const FIGURES = [
 ];
 
 /** "<figure> | <upper arm> seen", and what was measured. */
-const KNOWN: readonly KnownFault[] = [
-  ["mirelPullsCracker | armL seen","0.09 of the upper arm's elbow half seen beside its forearm handL in Mc_Baby02standcrackerBabytrytotake at frame 51 (3 frames), wanted 0.2"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 knownFaultChecks('the party figures show each arm whole, shoulder to hand', 'the party arms', async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);
