@@ -111,3 +111,16 @@ export const NAPKIN = {
   corners: { topLeft: { x: 0.08, y: 0.2 }, topRight: { x: 0.92, y: 0.1 }, bottomRight: { x: 0.86, y: 0.9 }, bottomLeft: { x: 0.12, y: 0.86 } },
   opens: 2,
 } as const;
+
+/**
+ * The laid forks and spoons (`spoon_01copy`, `spoon_02copy` and their copies),
+ * about 33–35 points long on every table of the evening (their pictures are drawn
+ * 59 and 56 points long at scale 1): half a plate's width and more, so a child
+ * reads them as cutlery, and as large as the bundle of them on level 3's
+ * trolley that the child carries to the table. The win screen lays the same
+ * pieces (`spoon_01`, `spoon_02`) at `WIN_FORK` and `WIN_SPOON`, as long.
+ */
+export const FORK_LAID = 0.6;
+export const SPOON_LAID = 0.615;
+export const WIN_FORK = 0.184;
+export const WIN_SPOON = 0.18;

@@ -12,6 +12,7 @@ import { JUG_SCALE } from './props/juiceJug';
 import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { MIRROR, pictureSize } from '../../shared/pictures';
+import { FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -144,15 +145,15 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('napkin', at(547.6, 358.2, 0.157 * LAID), 'napkin4'),
   row('glass', at(597, 353, 0.343 * LAID), 'glass4'),
   row('candlestand21', at(404, 388, 0.3 * LAID), 'candle3'),
-  row('spoon_01copy', at(221.7, 391.5, LAID), 'fork1'),
-  row('spoon_02copy', at(217.8, 402.5, LAID), 'spoon1'),
+  row('spoon_01copy', at(221.7, 391.5, FORK_LAID), 'fork1'),
+  row('spoon_02copy', at(217.8, 402.5, SPOON_LAID), 'spoon1'),
   // at the two back places the fork lies behind the spoon, both left of the plate and clear of its rim
-  row('spoon_01copy2', at(227.7, 321.4, LAID), 'fork2'),
-  row('spoon_02copy2', at(218.7, 328.4, LAID), 'spoon2'),
-  row('spoon_01copy2', at(394.6, 320.7, LAID), 'fork3'),
-  row('spoon_02copy2', at(385.7, 327.7, LAID), 'spoon3'),
-  row('spoon_01copy', at(546, 394, LAID), 'fork4'),
-  row('spoon_02copy', at(546, 404, LAID), 'spoon4'),
+  row('spoon_01copy2', at(227.7, 321.4, FORK_LAID), 'fork2'),
+  row('spoon_02copy2', at(218.7, 328.4, SPOON_LAID), 'spoon2'),
+  row('spoon_01copy2', at(394.6, 320.7, FORK_LAID), 'fork3'),
+  row('spoon_02copy2', at(385.7, 327.7, SPOON_LAID), 'spoon3'),
+  row('spoon_01copy', at(546, 394, FORK_LAID), 'fork4'),
+  row('spoon_02copy', at(546, 404, SPOON_LAID), 'spoon4'),
 ];
 
 /** The drag figures, parked beyond the right edge: instance, symbol, place. */
