@@ -22,6 +22,24 @@ function standingFigure(): NonNullable<ReturnType<typeof seenBox>> {
   return seenBox(body)!;
 }
 
+/**
+ * Plays to the mother's kitchen wish and picks her up with a tap at `on` (a
+ * point of her drawn figure, as fractions of it), or where the guide hand points.
+ */
+function liftedAt(on: { x: number; y: number } | null) {
+  const { h, p } = startHome();
+  serveBothWishes(p);
+  const mhint = () => part('mhint');
+  p.waitFor('the kitchen wish', () => atEnd(mhint()) && innerLabel(mhint()) === 'h_kitchen', 1500);
+  p.tick();
+  const before = standingFigure();
+  const at = on ? { x: before.x + before.width * on.x, y: before.y + before.height * on.y } : HOME_STAGE.handPoints[2]!;
+  h.tapAt(at.x, at.y);
+  p.tick();
+  expect(state.dragObject).toBe(part('Dmummy'));
+  return { h, p, before, at };
+}
+
 describe('the mother lifted from where she stands', () => {
   it.each([
     // where on her the child taps, as fractions of her drawn figure, or the guide hand's point
@@ -31,16 +49,7 @@ describe('the mother lifted from where she stands', () => {
     ['her skirt', { x: 0.5, y: 0.6 }],
     ['her shins', { x: 0.45, y: 0.85 }],
   ] as const)('tapped on %s, her figure stays put', (_, on) => {
-    const { h, p } = startHome();
-    serveBothWishes(p);
-    const mhint = () => part('mhint');
-    p.waitFor('the kitchen wish', () => atEnd(mhint()) && innerLabel(mhint()) === 'h_kitchen', 1500);
-    p.tick();
-    const before = standingFigure();
-    const at = on ? { x: before.x + before.width * on.x, y: before.y + before.height * on.y } : HOME_STAGE.handPoints[2]!;
-    h.tapAt(at.x, at.y);
-    p.tick();
-    expect(state.dragObject).toBe(part('Dmummy'));
+    const { before } = liftedAt(on);
     const after = seenBox(part('Dmummy')!)!;
     const moved = {
       feet: Math.abs(after.y + after.height - (before.y + before.height)),
@@ -63,16 +72,7 @@ describe('the mother carried high, or to an edge of the stage', () => {
     ['her face', 'down to the bottom right corner', { x: 0.5, y: 0.08 }, { x: 799, y: 479 }],
     ['her chest', 'across to the left edge', { x: 0.5, y: 0.3 }, { x: 1, y: 240 }],
   ] as const)('taken by %s and carried %s, she is whole on the stage at every tick', (_, _to, on, to) => {
-    const { h, p } = startHome();
-    serveBothWishes(p);
-    const mhint = () => part('mhint');
-    p.waitFor('the kitchen wish', () => atEnd(mhint()) && innerLabel(mhint()) === 'h_kitchen', 1500);
-    p.tick();
-    const stood = standingFigure();
-    const from = { x: stood.x + stood.width * on.x, y: stood.y + stood.height * on.y };
-    h.tapAt(from.x, from.y);
-    p.tick();
-    expect(state.dragObject).toBe(part('Dmummy'));
+    const { h, p, at: from } = liftedAt(on);
     const out: string[] = [];
     const steps = 16;
     for (let i = 1; i <= steps; i++) {
