@@ -1,6 +1,15 @@
 // Measures of props that more than one content folder draws at a size or
 // pivot of its own: the cake pops on their stand, the party room's door,
-// the juice jug with the glass it pours into and the napkin held by its corners.
+// the living room's kitchen door, the juice jug with the glass it pours into
+// and the napkin held by its corners.
+
+/**
+ * The kitchen door of the living room (`_71_1`), where level 1 and its
+ * instruction page place it: its sill on the floor by the sofa, drawn taller
+ * than its picture so that the mother, walking off through it, passes under
+ * its top with room to spare, as a grown-up does under a door.
+ */
+export const KITCHEN_DOOR_AT = { x: -19.9, y: 41.2, scaleY: 1.114 } as const;
 
 /** The cake pops' clip (`cakepop`) draws its picture 883.6 wide. */
 export const CAKEPOP_CLIP_WIDTH = 883.6;
