@@ -424,8 +424,7 @@ function table(): Record<string, DeclaredClip> {
 
     // Lengths of clips whose loops other content relies on.
     Eyefrontblink: { frames: 40 },
-    // the cat blinks quickly, once every 2.25 s
-    cateye: { frames: 54 },
+    cateye: { frames: 43 },
     cateyedream: { frames: 49 },
     Mc_Rabbit_eyes: { frames: 40 },
     Heart001: { frames: 83 },

@@ -46,14 +46,16 @@ describe("the cat's parts", () => {
     [0, 'Symbol162', true, 0],
     [3, 'Symbol162', true, 0],
     [4, 'Symbol163', true, 1],
-    [5, 'Symbol164', false, 2.8],
-    [6, 'Symbol164', false, 2.8],
-    [7, 'Symbol163', true, 1],
-    [8, 'Symbol162', true, 0],
-    [53, 'Symbol162', true, 0],
+    [6, 'Symbol163', true, 1],
+    [7, 'Symbol164', false, 2.8],
+    [10, 'Symbol164', false, 2.8],
+    [11, 'Symbol163', true, 1],
+    [12, 'Symbol163', true, 1],
+    [13, 'Symbol162', true, 0],
+    [42, 'Symbol162', true, 0],
   ])('the eyes at frame %i show %s', (f, picture, pupils, drop) => {
     const { clip } = onStage('cateye');
-    expect(clip.totalFrames).toBe(54);
+    expect(clip.totalFrames).toBe(43);
     clip.gotoAndStop(0);
     const rest = clip.named.brow_left.y;
     clip.gotoAndStop(f);

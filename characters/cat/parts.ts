@@ -41,17 +41,9 @@ export function tongue(): ClipSymbolData {
 // The cat's eyes in their own coordinates: two eyes 32 points apart.
 const CAT_EYE = { left: -16, right: 16, cy: 0, rx: 10, ry: 9 };
 
-/**
- * The eyes blink quickly, once every 54 frames (2.25 s): half-closed at 4,
- * closed 5-6, half-closed at 7, open again from 8, so the lids are down for
- * only a sixth of a second and a still of the cat all but never catches its
- * eyes half shut.
- */
-export const CAT_BLINK = { frames: 54, half: 4, closed: 5, halfAgain: 7, open: 8 } as const;
-
+/** The eyes: half-closed 4-6, closed 7-10, half-closed 11-12, open again from 13; 43 frames. */
 export function cateye(): ClipSymbolData {
-  const { frames, half, closed, halfAgain, open: reopen } = CAT_BLINK;
-  const c = clip('cateye').frames(frames);
+  const c = clip('cateye').frames(43);
   // Brows sink with the lids.
   for (const [side, x, k] of [
     ['left', CAT_EYE.left, 1],
@@ -59,45 +51,26 @@ export function cateye(): ClipSymbolData {
   ] as const) {
     const y = -13;
     const brow = c.child('Symbol165', { x, y, scaleX: (side === 'right' ? -0.1 : 0.1) * k, scaleY: 0.1 * k }, { name: `brow_${side}` });
-    c.track(brow)
-      .hold(half)
-      .set({ y: y + 1 })
-      .hold(closed - half)
-      .set({ y: y + 2.8 })
-      .hold(halfAgain - closed)
-      .set({ y: y + 1 })
-      .hold(reopen - halfAgain)
-      .set({ y })
-      .hold(frames - reopen);
+    c.track(brow).hold(4).set({ y: y + 1 }).hold(3).set({ y: y + 2.8 }).hold(4).set({ y: y + 1 }).hold(2).set({ y }).hold(30);
   }
   const full = outline(ellipseD(CAT_EYE.left, CAT_EYE.cy, CAT_EYE.rx, CAT_EYE.ry), ellipseD(CAT_EYE.right, CAT_EYE.cy, CAT_EYE.rx, CAT_EYE.ry));
   const shallowTop = CAT_EYE.cy - CAT_EYE.ry + 7;
   const w = CAT_EYE.rx * Math.sqrt(1 - ((shallowTop - CAT_EYE.cy) / CAT_EYE.ry) ** 2);
   const shallow = outline(lowerPartD(CAT_EYE.left, shallowTop, CAT_EYE.cy + CAT_EYE.ry, w), lowerPartD(CAT_EYE.right, shallowTop, CAT_EYE.cy + CAT_EYE.ry, w));
   const mask = c.mask(full);
-  c.maskTrack(mask)
-    .hold(half)
-    .set({ path: compactOf(shallow) })
-    .hold(reopen - half)
-    .set({ path: compactOf(full) })
-    .hold(frames - reopen);
+  c.maskTrack(mask).hold(4).set({ path: compactOf(shallow) }).hold(9).set({ path: compactOf(full) }).hold(30);
   for (const side of ['left', 'right'] as const) {
     const pupil = c.child('Symbol156', { x: CAT_EYE[side], y: 1, scaleX: 0.15, scaleY: 0.15 }, { name: `pupil_${side}`, mask });
-    c.track(pupil)
-      .hold(closed)
-      .set({ off: true })
-      .hold(halfAgain - closed)
-      .set({ off: false })
-      .hold(frames - halfAgain);
+    c.track(pupil).hold(7).set({ off: true }).hold(4).set({ off: false }).hold(32);
   }
   const pair = (symbol: string) =>
     (['left', 'right'] as const).map((side) =>
       c.child(symbol, { x: CAT_EYE[side], y: 0, scaleX: side === 'right' ? -0.3 : 0.3, scaleY: 0.3 }, { name: `${symbol}_${side}` }),
     );
   const open = pair('Symbol162');
-  const halfShut = pair('Symbol163');
-  const shut = pair('Symbol164');
-  c.states({ 0: open, [half]: halfShut, [closed]: shut, [halfAgain]: halfShut, [reopen]: open });
+  const half = pair('Symbol163');
+  const closed = pair('Symbol164');
+  c.states({ 0: open, 4: half, 7: closed, 11: half, 13: open });
   return c.build();
 }
 
