@@ -40,6 +40,7 @@ export const CHARACTERS: readonly Character[] = [
       legs: TODDLER_LEGS,
     },
     bands: TODDLER,
+    wholePictures: ['Bitmap75'],
   },
   {
     who: 'Mirel',
