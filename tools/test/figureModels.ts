@@ -47,6 +47,8 @@ export const CHARACTERS: readonly Character[] = [
     },
     bands: TODDLER,
     wholePictures: ['Bitmap75'],
+    // carried to her chair, she is the girl who then sits there (her hair is drawn in her face picture)
+    sameFace: { parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: [] }, views: [['Mc_Babycarried', 'bodyBabynormalshoes']] },
   },
   {
     who: 'Mirel',
