@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../kit/display/MovieClip';
+import { Stage } from '../../kit/display/Stage';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { SHOULDER } from '../../characters/heroine/standingRig';
 import { bodyAt } from '../../tools/test/heldChecks';
@@ -20,6 +21,15 @@ describe('Pomi carried to her chair', () => {
   // one model: the very parts she wears standing by the trolley
   it.each(['face', 'eyes', 'mouth', 'frock', 'torso', 'upperArmL', 'upperArmR', 'forearmL', 'forearmR', 'legs'])('wears her standing %s', (part) => {
     expect(symbolOf(upright, part)).toBe(symbolOf(standing, part));
+  });
+
+  it('blinks her eyes on their own while she is carried', () => {
+    const stage = new Stage(null);
+    const carried = stage.addChild(level3Library.createClip('Symbol115'));
+    const eyes = (carried.named.figure as MovieClip).named.eyes as MovieClip;
+    expect(eyes.symbolName).toBe('Eyefrontblink');
+    const frames = Array.from({ length: 6 }, () => (stage.tick(), eyes.currentFrame));
+    expect(new Set(frames).size).toBe(frames.length);
   });
 
   // lifted under her arms: both open hands up, each wrist (where its hand hangs from) above and outside its shoulder
