@@ -2,7 +2,7 @@
 // 360 points tall, his head a third of it, laid out like his carried picture)
 // and seated (origin at his waist). Parts are listed front to back; the art
 // places are ours.
-import { rig, type RigPart } from '../../kit/authoring/index';
+import { rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
 import { armBones } from './arms';
 
 const FACE = 0.73;
@@ -100,6 +100,22 @@ export const standingRig = rig('toboStanding', STANDING_ORDER, {
 
 /** The parts only some standing bodies show. */
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
+
+/**
+ * The standing boy without his toy and side glance, his standing legs given
+ * up for `legs` (parts hung on bones of their own): his carried figure.
+ */
+export function carriedRigOf(name: string, legs: { parts: readonly RigPart[]; bones: Readonly<Record<string, RigGroup>> }) {
+  const dropped = new Set<string>([...STANDING_EXTRAS, STANDING_LEG_R.part, STANDING_LEG_L.part]);
+  const order = [...STANDING_ORDER.filter((p) => !dropped.has(p.part)), ...legs.parts];
+  const have = (names: readonly string[]) => names.filter((n) => !dropped.has(n));
+  return rig(name, order, {
+    head: { parts: have(HEAD), pivot: { x: 0, y: NECK_Y + LIFT } },
+    upper: { parts: have(UPPER), pivot: { x: 0, y: STANDING_WAIST } },
+    ...armBones(order),
+    ...legs.bones,
+  });
+}
 
 const T = upperParts(-LAYOUT_WAIST);
 const SEATED_HEAD = ['eyes', 'mouth', 'face'];
