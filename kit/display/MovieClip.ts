@@ -9,20 +9,30 @@ import type { Shape } from './Shape';
 /**
  * The stage walk that is advancing clips now (0: none). A clip sent to a frame
  * by a script during a walk, before the walk reached it, has its frame for
- * this tick already: the walk does not step it on.
+ * this tick already: the walk does not step it on. So has a clip sent to a
+ * frame between ticks (by a pointer handler, a timer): that frame has not been
+ * drawn yet, and the next walk leaves it for that tick's drawing.
  */
 let walkNow = 0;
 let walks = 0;
+/** True from the end of a tick's drawing to the next walk: go-tos now land on the next tick. */
+let betweenTicks = true;
 
 /** Runs one advance walk of a stage's clips (parents first); go-tos made during it land for the rest of it. */
 export function advanceWalk(walk: () => void): void {
   const outer = walkNow;
   walkNow = ++walks;
+  betweenTicks = false;
   try {
     walk();
   } finally {
     walkNow = outer;
   }
+}
+
+/** A tick's drawing is done: go-tos from here until the next walk are shown by the next tick. */
+export function tickDrawn(): void {
+  betweenTicks = true;
 }
 
 /**
@@ -54,7 +64,7 @@ export class MovieClip extends Container {
   private shown = -1;
   /** Frame 0's script is still to run at the next update (fresh or restarted). */
   private pendingStart = true;
-  /** The advance walk during which a go-to last moved the clip (0: outside any). */
+  /** The advance walk whose tick a go-to's frame belongs to (0: already drawn, step on as usual). */
   private landedIn = 0;
   private readonly slot = new Map<DisplayObject, number>();
   private readonly offFlags: Uint8Array;
@@ -147,7 +157,8 @@ export class MovieClip extends Container {
     const changed = f !== this.shown;
     const pending = this.pendingStart;
     this.pendingStart = false;
-    if (changed || pending) this.landedIn = walkNow;
+    // Between ticks the frame belongs to the next walk (the one to be numbered walks + 1).
+    if (changed || pending) this.landedIn = walkNow !== 0 ? walkNow : betweenTicks ? walks + 1 : 0;
     if (changed) this.showFrame(f);
     if (changed || pending) this.runScript(f);
   }
@@ -160,8 +171,9 @@ export class MovieClip extends Container {
   /**
    * One stage update: a fresh or restarted clip shows frame 0 and runs its
    * script; a playing independent clip advances one frame and runs the script
-   * of the frame it reaches, unless a script of this walk sent it to the frame
-   * it shows (then that frame is this tick's). Called by the stage, parents first.
+   * of the frame it reaches, unless a script of this walk, or a go-to made since
+   * the last tick's drawing, sent it to the frame it shows (then that frame is
+   * this tick's). Called by the stage, parents first.
    */
   advance(): void {
     const total = this.totalFrames;

@@ -2,7 +2,7 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
 import type { KitEvent } from './events';
-import { MovieClip, advanceWalk } from './MovieClip';
+import { MovieClip, advanceWalk, tickDrawn } from './MovieClip';
 
 /**
  * The root of the display tree, drawn onto a canvas (or, without one, only
@@ -45,6 +45,7 @@ export class Stage extends Container {
     this.clearWalk();
     this.tickTree(this);
     this.draw();
+    tickDrawn();
   }
 
   /** Draws the stage now (nothing without a canvas): what changed since the last drawing, or everything. */

@@ -232,6 +232,7 @@ describe('playing, go-to and scripts', () => {
     expect(clip.currentLabel).toBe('end');
     stage.tick();
     stage.tick();
+    stage.tick();
     expect(log).toEqual(['c:0', 'c:1', 'c:4', 'c:5', 'c:0']);
   });
 
@@ -290,6 +291,33 @@ describe('playing, go-to and scripts', () => {
     (starter === 'parent' ? r : (r.named.starter as MovieClip)).play();
     shown.push(...frames(stage, rollOf(r), 3));
     expect(shown).toEqual([0, 1, 2, 3]);
+    expect(log).toEqual(['roll:1', 'roll:2']);
+  });
+
+  // A roll waiting on frame 0 is played from frame 1 outside the walk: by a
+  // pointer handler between ticks (its frame 1 not drawn yet), or by a "tick"
+  // listener, after the walk and before the drawing (frame 1 drawn that tick).
+  it.each<[string, 'between ticks' | 'tick listener', number[]]>([
+    ['a pointer handler between ticks', 'between ticks', [0, 1, 2, 3]],
+    ['a "tick" listener', 'tick listener', [0, 1, 2, 3]],
+  ])('a clip played from frame 1 by %s draws frame 1 once, then steps on', (_name, when, drawn) => {
+    const log: string[] = [];
+    const roll: ClipSymbolData = {
+      name: 'roll',
+      children: [],
+      layers: [{ kind: 'action', scripts: { 0: (c) => c.stop(), 1: () => log.push('roll:1'), 2: () => log.push('roll:2') }, length: 4 }],
+    };
+    const { lib, stage } = setup(roll);
+    const r = stage.addChild(lib.createClip('roll'));
+    const seen = frames(stage, r, 1);
+    let start = when === 'tick listener';
+    r.on('tick', () => {
+      if (start) r.gotoAndPlay(1);
+      start = false;
+    });
+    if (when === 'between ticks') r.gotoAndPlay(1);
+    seen.push(...frames(stage, r, 3));
+    expect(seen).toEqual(drawn);
     expect(log).toEqual(['roll:1', 'roll:2']);
   });
 

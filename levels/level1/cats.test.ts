@@ -127,7 +127,7 @@ describe('the home level\'s cat, on the real pictures', () => {
     const cat = level.named.cat1 as MovieClip;
     cat.visible = true;
     cat.gotoAndPlay(1);
-    for (let f = 1; f < 69 && cat.currentFrame < 69; f++) stage.tick();
+    for (let f = 0; f < 69 && cat.currentFrame < 69; f++) stage.tick();
     expect(cat.currentFrame).toBe(69);
     const b = getStageBounds(cat)!;
     const seen: string[] = [];

@@ -38,7 +38,9 @@ describe('the home level scene', () => {
     expect(depth('pomi')).toBeGreaterThan(depth('cat'));
     expect(depth('mom1')).toBeLessThan(depth('cat1'));
     expect(depth('hand')).toBeGreaterThan(depth('hintArrow'));
-    expect(depth('Ddoll')).toBeGreaterThan(depth('hand'));
+    // the guide hand over what is carried to where it points
+    expect(depth('hand')).toBeGreaterThan(depth('Dmummy'));
+    expect(depth('hand')).toBeGreaterThan(depth('BtnKVP'));
     expect(depth('bighand')).toBe(f.level.children.length - 1);
   });
 });
@@ -48,12 +50,14 @@ describe('the bubbles', () => {
     ['hint', 'h_doll', 'actHint'],
     ['hint', 'sayok', 'actHint'],
     ['mhint', 'h_kitchen', 'SetHand'],
-  ])('%s played from frame 1 with "%s" reaches "end" two ticks later and calls %s once', (name, label, op) => {
+  ])('%s played from frame 1 with "%s" draws frames 1 and 2, stands at "end" on the third tick and calls %s once', (name, label, op) => {
     const f = level1Fixture();
     f.tick();
     const b = f.child(name);
     b.gotoAndPlay(1);
     (b.named.hint as MovieClip).gotoAndStop(label);
+    f.tick(1);
+    expect([b.currentFrame, b.currentLabel]).toEqual([1, null]);
     f.tick(1);
     expect(b.currentLabel).toBe(null);
     f.tick(1);
@@ -98,14 +102,14 @@ describe('the talk', () => {
 });
 
 describe('walking off and the arrow', () => {
-  it('starts the arrow nine ticks after the walk begins; the arrow lands, becomes pressable and calls the hand', () => {
+  it("starts the arrow at the walk's frame 10, ten ticks after it begins; the arrow lands, becomes pressable and calls the hand", () => {
     const f = level1Fixture();
     f.tick(2);
     const walk = f.child('mom1');
     walk.visible = true;
     walk.gotoAndPlay(1);
     const ticks = f.tickUntil(() => f.child('hintArrow').currentFrame > 0);
-    expect(ticks).toBe(9);
+    expect(ticks).toBe(10);
     expect(walk.currentFrame).toBe(10);
     expect(walk.children.length).toBe(0);
     const arrow = f.child('hintArrow');

@@ -72,6 +72,8 @@ const onFloor = (b: Row): boolean => (b[1].y ?? 0) > 240;
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
+  // the guide hand shows where a carried thing goes: over it, never under it
+  [['Symbol41hand', { x: 849.4, y: 52, ...s(1.5) }, 'hand']],
   [
     // her carried figure at her size in the room: her face as wide as where she stands;
     // the pointer holds her by the waist, so she hangs below it with her head under the link bar
@@ -87,7 +89,6 @@ export const DEPTHS: readonly (readonly Row[])[] = [
     ['Symbol30copy5', { x: 38.8, y: 35 }, 'BtnFacebook'],
     ['moreGamescopy3', { x: 48.8, y: 433.8, scaleX: 0.741, scaleY: 0.733 }, 'moreBtn'],
   ],
-  [['Symbol41hand', { x: 849.4, y: 52, ...s(1.5) }, 'hand']],
   [['bathroombtn', { x: 581.4, y: 128.6 }, 'hintArrow']],
   [['hintanimationthinkingmomste01', { x: 515, y: 170 }, 'mhint']],
   [['hintanimationthinkingpomiste01', { x: 330.9, y: 226.8 }, 'hint']],

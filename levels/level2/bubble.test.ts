@@ -9,13 +9,15 @@ afterEach(() => setScriptServices(null));
 const inner = (b: MovieClip) => b.named.hint as MovieClip;
 
 describe('the wish bubble', () => {
-  it.each(WISHES.map((w, i) => [w, i] as const))('played from frame 1 with "%s" (inner frame %i) stands at "end" two ticks later and calls actHint once', (wish, frame) => {
+  it.each(WISHES.map((w, i) => [w, i] as const))('played from frame 1 with "%s" (inner frame %i) draws frames 1 and 2, stands at "end" on the third tick and calls actHint once', (wish, frame) => {
     const f = level2Fixture();
     f.tick();
     const b = f.child('hint');
     b.gotoAndPlay(1);
     inner(b).gotoAndStop(wish);
     expect(inner(b).currentFrame).toBe(frame);
+    f.tick();
+    expect([b.currentFrame, b.currentLabel]).toEqual([1, null]);
     f.tick();
     expect(b.currentLabel).toBe(null);
     f.tick();

@@ -98,9 +98,10 @@ describe('the bubbles', () => {
     inner.gotoAndStop('napkin');
     const seen: number[][] = [];
     for (let i = 0; i < 5; i++) {
-      seen.push([hint.currentFrame, Math.round(inner.alpha * 100) / 100]);
       f.tick();
+      seen.push([hint.currentFrame, Math.round(inner.alpha * 100) / 100]);
     }
+    // what each tick draws
     expect(seen).toEqual([[1, 0.33], [2, 0.67], [3, 1], [3, 1], [3, 1]]);
     expect(hint.currentLabel).toBe('end');
     expect([inner.x, inner.y, inner.scaleX, inner.regX, inner.regY]).toEqual([-87, -64.4, 1, 0, 0]);

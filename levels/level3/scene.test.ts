@@ -227,7 +227,10 @@ describe('the dining-room scene', () => {
     ['mhint', 'hint'],
     ['hand', 'mhint'],
     ['hand', 'BtnKVP'],
-    ['Dcloth', 'hand'],
+    // the guide hand over what is carried to where it points
+    ['hand', 'Dcloth'],
+    ['hand', 'Dmummy'],
+    ['bighand', 'hand'],
     ['bighand', 'Dmummy'],
     ['hitcandle', 'trolly'],
     ['hitfood3', 'trolly1'],

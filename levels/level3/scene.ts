@@ -231,8 +231,9 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol19copy6', at(190.3, 35), 'fullScreenBtn'),
   row('Symbol1copy4', at(650.1, 35.1, 0.9), 'BtnKVP', { button: true }),
   row('moreGamescopy3', at(48.8, 433.8, 1, { scaleX: 0.741, scaleY: 0.733 }), 'moreBtn'),
-  row('handstep3111', at(849.4, 52, 1.5), 'hand'),
   ...DRAG_FIGURES,
+  // the guide hand shows where a carried thing goes: over it, never under it
+  row('handstep3111', at(849.4, 52, 1.5), 'hand'),
   row('bighandcursorcopy', at(856, -37.8, 1.441, { rotation: 2.5 }), 'bighand'),
 ];
 

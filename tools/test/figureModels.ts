@@ -6,6 +6,7 @@
 // the band; every other proportion is held to the character's own, the middle
 // of its views, within 0.8-1.25 of it.
 import type { Model } from './figureMeasures';
+import type { FeatureParts } from './faceFeatures';
 
 export type Ratio = 'head to height' | 'shoulders to head' | 'upper arm to head' | 'forearm to head';
 
@@ -25,7 +26,12 @@ export interface Character {
   readonly bands: Bands;
   /** Pictures that draw the character whole in one piece: a view drawn so has no parts to hold to the model, and is off it. */
   readonly wholePictures?: readonly string[];
+  /** How its face's features are named, and the views held feature by feature to another: [the view, the view it must look like]. */
+  readonly sameFace?: { readonly parts: FeatureParts; readonly views: readonly (readonly [view: string, like: string])[] };
 }
+
+/** Two views of one face: each feature's size within this share of the other's, its place within this share of the face's height. */
+export const SAME_FACE = { size: [0.9, 1.11], place: 0.04 } as const;
 
 export const CHARACTERS: readonly Character[] = [
   {
@@ -47,6 +53,8 @@ export const CHARACTERS: readonly Character[] = [
     model: { face: /^Babyface2/, head: ['face', 'backhair'], torso: ['body', 'dress'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['fingerL', 'fingerR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
     bands: TODDLER,
     wholePictures: ['Bitmap110'],
+    // carried from the door, she is the girl who then sits at the table
+    sameFace: { parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: ['backhair'] }, views: [['Mc_Baby02carried', 'Mc_Baby02standnormal']] },
   },
   {
     who: 'Tobo',
@@ -54,6 +62,8 @@ export const CHARACTERS: readonly Character[] = [
     model: { face: /^Boy_face/, head: ['face'], torso: ['body'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['palmL', 'palmR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
     bands: TODDLER,
     wholePictures: ['Bitmap111'],
+    // his hair is drawn in his face picture
+    sameFace: { parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: [] }, views: [['Mc_boy_carried', 'Mc_boy_normalstep3a']] },
   },
   {
     who: 'the mother',

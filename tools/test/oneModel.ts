@@ -7,7 +7,8 @@
 import type { Library } from '../../kit/symbols/Library';
 import type { Finding } from '../../game/levels/testing/stage/findings';
 import { measure, viewsOf, type Measures } from './figureMeasures';
-import { CHARACTERS, CONSISTENT, type Character, type Ratio } from './figureModels';
+import { CHARACTERS, CONSISTENT, SAME_FACE, type Character, type Ratio } from './figureModels';
+import { faceFeatures, type Feature } from './faceFeatures';
 import { CONTACT_SHARE, contactFaults } from './partContacts';
 
 const RATIOS: Readonly<Record<Ratio, (m: Measures) => number | null>> = {
@@ -60,9 +61,37 @@ function wholePictureFaults(lib: Library, c: Character): Finding[] {
   return out;
 }
 
-/** The proportions of every character's views outside their bands, and the views drawn whole as one picture. */
+/** Where a view's face is not the face of the view it must look like: a feature drawn at another size or place, or other face pictures. */
+export function sameFaceFaults(lib: Library, c: Character): Finding[] {
+  const out: Finding[] = [];
+  const add = (view: string, what: string, note: string) => {
+    const key = `${c.who} | ${view} | ${what}`;
+    out.push({ key, message: `${key}: ${note}`, note });
+  };
+  for (const [view, like] of c.sameFace?.views ?? []) {
+    const [a, b] = [faceFeatures(lib, view, c.sameFace!.parts), faceFeatures(lib, like, c.sameFace!.parts)];
+    if (!a || !b) {
+      add(view, 'face', `${!a ? view : like} draws no face`);
+      continue;
+    }
+    if (a.pictures.join() !== b.pictures.join()) add(view, 'face pictures', `its face draws ${a.pictures.join(', ')}, ${like}'s ${b.pictures.join(', ')}`);
+    for (const f of Object.keys({ ...a.features, ...b.features }) as Feature[]) {
+      const [x, y] = [a.features[f], b.features[f]];
+      if (x === undefined || y === undefined) {
+        add(view, f, `drawn in ${x === undefined ? like : view} only`);
+        continue;
+      }
+      const place = f.endsWith(' at') || f === 'hair above';
+      const off = place ? Math.abs(x - y) > SAME_FACE.place : x / y < SAME_FACE.size[0] || x / y > SAME_FACE.size[1];
+      if (off) add(view, f, `${r2(x)} against ${r2(y)} in ${like}, wanted ${place ? `within ${SAME_FACE.place} of the face's height` : `${SAME_FACE.size.join('-')} of it`}`);
+    }
+  }
+  return out;
+}
+
+/** The proportions of every character's views outside their bands, the views drawn whole as one picture, and views whose face is not the one they must share. */
 export function modelFaults(lib: Library): Finding[] {
-  const out: Finding[] = CHARACTERS.flatMap((c) => wholePictureFaults(lib, c));
+  const out: Finding[] = CHARACTERS.flatMap((c) => [...wholePictureFaults(lib, c), ...sameFaceFaults(lib, c)]);
   for (const c of CHARACTERS)
     for (const [ratio, byFigure] of ratiosOf(lib, c)) {
       const stated = c.bands[ratio];

@@ -20,7 +20,8 @@ function withWish(wish: string, popped = true) {
   home.p.tick();
   state.busy = true;
   showHint(wish);
-  if (popped) home.p.tick(2);
+  // the bubble draws its frames 1 and 2, then stands at its end
+  if (popped) home.p.tick(3);
   return home;
 }
 

@@ -31,9 +31,9 @@ describe('comforting her after the bunny has knocked the plate off', () => {
     playTo(p, 'plate laid');
     const laid = p.now;
     playTo(p, 'comfort asked');
-    // the run starts at its frame 1 with the tap: its frames 35 and 50 come 34 and 49 ticks later
-    expect(p.when('her:pomi:lookbunny') - laid).toBe(34);
-    expect(p.when('her:pomi:sobbing') - laid).toBe(49);
+    // the run starts at its frame 1 with the tap, drawn on the next tick: its frames 35 and 50 come 35 and 50 ticks later
+    expect(p.when('her:pomi:lookbunny') - laid).toBe(35);
+    expect(p.when('her:pomi:sobbing') - laid).toBe(50);
     const plate = clipOf(h.level(), 'tfallplate')!;
     expect([plate.currentFrame, plate.mouseEnabled]).toEqual([14, true]);
     expect(h.playing('SobSound')).toHaveLength(1);

@@ -55,7 +55,7 @@ describe('giving to the one who wishes for it', () => {
     // the carried picture is parked beyond the left edge
     expect(partAt(carried)?.x).toBe(-300);
     if (next) {
-      p.tick(3);
+      p.tick(4);
       expect(p.wish(next[0])).toBe(next[1]);
     } else if (bubble !== 'hint' || wish !== 'h_mobile') expect(partAt(bubble)?.visible).toBe(false);
   });

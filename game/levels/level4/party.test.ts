@@ -60,7 +60,7 @@ describe('the wish queues', () => {
     const drawn: string[] = [];
     for (let i = 0; i < 4; i++) {
       getOrder2();
-      p.tick(3);
+      p.tick(4);
       const wish = upNow(p, SERVE);
       expect(wish).not.toBeNull();
       expect([state.prevOrd, game.busy2]).toEqual([wish, true]);
@@ -70,7 +70,7 @@ describe('the wish queues', () => {
     expect([...drawn].sort()).toEqual(['h_food1', 'h_food2', 'h_food3', 'h_food4']);
     // a fifth draw finds the list empty: nothing shows and the timer stays held
     getOrder2();
-    p.tick(3);
+    p.tick(4);
     expect([upNow(p, SERVE), game.busy2]).toEqual([null, true]);
   });
 

@@ -27,9 +27,11 @@ export function dialogueBodies(): ClipSymbolData[] {
     .steps('eyesUp', eyeSteps([[8, 18, 7], [19, 34, 0, true], [35, 42, 0]]))
     .shown('eyesDownFree', '113')
     // From the decorating pose down to the talking pose: the front arm starts
-    // down at once and is at her side by 52; the back arm drops from 8 and by 43.
-    .keys('frontArm', { 0: frontArm, 7: scaleTurn(frontArm, 0.7), 35: scaleTurn(frontArm, 0.7), 43: scaleTurn(frontArm, 0.5), 52: {} }, { 35: -1, 43: 1 })
-    .keys('frontLower', { 0: frontLower, 7: scaleTurn(frontLower, 0.75), 43: scaleTurn(frontLower, 0.75), 52: {} }, { 43: 1 })
+    // down at once, holds across her middle while she speaks, and comes down to
+    // her side from 35, as the back arm does (raised from 8, down by 43), so the
+    // front hand is gone from her middle before the back arm's wrist comes by.
+    .keys('frontArm', { 0: frontArm, 7: scaleTurn(frontArm, 0.7), 35: scaleTurn(frontArm, 0.7), 43: {} }, { 35: 1 })
+    .keys('frontLower', { 0: frontLower, 7: scaleTurn(frontLower, 0.75), 35: scaleTurn(frontLower, 0.75), 43: {} }, { 35: 1 })
     .keys('backArm', { 0: backArm, 8: backArm, 19: { rotation: -25 }, 35: { rotation: -25 }, 43: {} }, { 8: 1, 35: -1 })
     .keys('backLower', { 0: backLower, 7: { rotation: (backLower.rotation ?? 0) - 20 }, 8: { rotation: -30 }, 19: { rotation: -10 }, 35: { rotation: -10 }, 43: {} }, { 8: 1, 35: -1 })
     // The head tilts towards the ornaments, turns on her neck to the clock at 8,

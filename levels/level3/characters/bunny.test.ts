@@ -47,7 +47,7 @@ describe('the bunny run', () => {
     const plate = r.child('tfallplate');
     run.gotoAndPlay(1);
     state.responseTime = 40;
-    r.tick(48);
+    r.tick(49);
     expect([run.currentFrame, plate.currentFrame, plate.paused]).toEqual([49, 0, true]);
     r.tick();
     expect([run.currentFrame, state.responseTime, plate.currentFrame > 0]).toEqual([50, 0, true]);

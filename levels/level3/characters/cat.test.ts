@@ -95,14 +95,14 @@ describe('the cat by the fish bowl', () => {
       return `catchCount ${last}`;
     });
     expect(events.filter((e) => !e.includes('catchCount'))).toEqual([
-      '4: play JumpSound',
-      '30: play JumpSound',
-      '47: stop JumpSound',
-      '54: play JumpSound',
-      '68: stop JumpSound',
-      '68: pomi lookcat',
-      '147: play NoSound',
-      '147: pomi sayno',
+      '5: play JumpSound',
+      '31: play JumpSound',
+      '48: stop JumpSound',
+      '55: play JumpSound',
+      '69: stop JumpSound',
+      '69: pomi lookcat',
+      '148: play NoSound',
+      '148: pomi sayno',
     ]);
     // One count from the jump-in's own copy, then one as each seated cycle begins (2, 3, 4), and one more
     // from the body left behind as the third ends, when the heroine says no: 78 ticks of pawing.

@@ -47,7 +47,7 @@ describe('the food trolley', () => {
     f.tick(3);
     expect(f.child('roll').currentFrame).toBe(0);
     f.child('roll').gotoAndPlay(1);
-    f.tick(12);
+    f.tick(13);
     expect(f.log).toEqual([]);
     f.tick();
     expect(f.log).toEqual(['showMHint chair']);

@@ -117,6 +117,9 @@ describe('the party trolley', () => {
     expect(picture.x).toBeCloseTo(ROLL_AWAY.from);
     roll.gotoAndPlay(1);
     const xs: number[] = [roll.children[0]!.x];
+    // the tick after the play draws frame 1
+    f.tick();
+    expect([roll.currentFrame, roll.children[0]!.x]).toEqual([1, xs[0]]);
     for (let i = 2; i < 14; i++) {
       f.tick();
       xs.push(roll.children[0]!.x);

@@ -53,7 +53,8 @@ describe('the table-set pieces', () => {
     p.gotoAndPlay(frame);
     expect([p.mouseEnabled, p.mouseChildren]).toEqual(flags ?? ['before', 'before']);
     expect(shown(p)).toEqual(pictures);
-    f.tick();
+    // the next tick draws the frame; the one after shows whether its script stopped there
+    f.tick(2);
     expect(p.currentFrame === frame).toBe(stays);
   });
 
@@ -86,7 +87,7 @@ describe('the table-set pieces', () => {
     expect(glow().scaleX).toBeCloseTo(1);
     c.mouseEnabled = true;
     c.gotoAndPlay(36);
-    f.tick();
+    f.tick(2);
     expect([c.currentFrame, c.mouseEnabled]).toEqual([0, false]);
   });
 
@@ -120,7 +121,7 @@ describe('the table-set pieces', () => {
     b.gotoAndStop(127);
     expect(fish().scaleX).toBeCloseTo(0.18);
     b.play();
-    f.tick();
+    f.tick(2);
     expect(b.currentFrame).toBe(0);
   });
 });

@@ -71,7 +71,7 @@ describe('the seated clip', () => {
     const c = f.child('girl');
     f.tick();
     c.gotoAndPlay('watch');
-    f.tick();
+    f.tick(2);
     expect(c.currentFrame).toBe(4);
     c.gotoAndPlay('normal');
     f.tick();

@@ -108,7 +108,7 @@ describe('the count-down panel', () => {
     timer.gotoAndPlay(1);
     expect(f.log).toEqual(['stop EatSound']);
     f.log.length = 0;
-    f.tick(13);
+    f.tick(14);
     expect(timer.currentFrame).toBe(14);
     expect(f.log).toEqual(['stop EatSound', 'play FiveSound']);
     expect(f.child('clc').currentFrame).toBe(1);

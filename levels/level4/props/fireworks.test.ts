@@ -31,7 +31,7 @@ describe('the wishes', () => {
     const log = f.log;
     state.clapSND = { ...held('ClapSound'), stop: () => log.push('stop ClapSound') };
     w.gotoAndPlay(1);
-    f.tick(frame - 2);
+    f.tick(frame - 1);
     if (frame === 59) {
       state.wish1SND = { ...held('Wish1Sound'), stop: () => log.push('stop Wish1Sound') };
       state.wish2SND = { ...held('Wish2Sound'), stop: () => log.push('stop Wish2Sound') };
@@ -42,12 +42,12 @@ describe('the wishes', () => {
     expect(log).toEqual(events);
   });
 
-  it('turns Pomi happy only at "end", 58 ticks after it is started, and rests there clear', () => {
+  it('turns Pomi happy only at "end", on the 59th tick after it is started, and rests there clear', () => {
     const f = propsFixture({ Wishes: 'HapHaAni' });
     f.tick();
     const w = f.child('Wishes');
     w.gotoAndPlay(1);
-    f.tick(57);
+    f.tick(58);
     expect(f.child('pomi').currentLabel).toBe('normal');
     f.tick();
     expect(w.currentLabel).toBe('end');
@@ -86,8 +86,8 @@ describe('the window fireworks', () => {
     clip.gotoAndPlay(2);
     const frames: number[][] = [];
     for (let i = 0; i < 46; i++) {
-      frames.push(clip.children.map((c) => (c as MovieClip).currentFrame));
       tick();
+      frames.push(clip.children.map((c) => (c as MovieClip).currentFrame));
     }
     expect(shown(clip)).toEqual(WINDOW_FLIGHTS.map((f) => f.flight));
     for (const row of frames) expect(new Set(row).size).toBe(1);

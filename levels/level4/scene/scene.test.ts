@@ -111,8 +111,8 @@ describe('the party scene', () => {
   });
 
   it.each([
-    ['drag figures above the desktop hand', 'Ddgirl', 'bighand'],
     ['the desktop hand above the guide hand', 'bighand', 'hand'],
+    ['the guide hand above what is carried to where it points', 'hand', 'Ddgirl'],
     ['the guide hand above the link bar', 'hand', 'BtnYouTube'],
     ['the lettering above the panel', 'Wishes', 'timer'],
     ['the panel above the bubbles', 'timer', 'ghint'],
@@ -135,10 +135,10 @@ describe('the party scene', () => {
     expect(depth(level, upper)).toBeGreaterThan(depth(level, lower));
   });
 
-  it('draws the room picture at the bottom and the last drag figure on top', () => {
+  it('draws the room picture at the bottom and the desktop hand on top', () => {
     const { level } = partyFixture();
     const top = level.children[level.children.length - 1];
-    expect([(level.children[0] as { imageId?: string }).imageId, top]).toEqual(['BG_Level3', level.named.Dcap1]);
+    expect([(level.children[0] as { imageId?: string }).imageId, top]).toEqual(['BG_Level3', level.named.bighand]);
   });
 
   it('parks every drag figure beyond the right edge of the stage', () => {

@@ -19,7 +19,6 @@ export const WARDROBE_STAGE: LevelStage = {
   setDownOn: { pomi1: ['#_117'], pomi: 'feet' },
   // asked to be carried back, she is pointed at on her dress behind the table
   takenOwnFrame: ['pomi1'],
-  handOverCarried: true,
   rests: { floorY: FLOOR_LINE.BG_Level2 * 480, standing: [['pomi']], on: [] },
   speakers: { hint: [['@baby']] },
   bubbles: ['hint'],

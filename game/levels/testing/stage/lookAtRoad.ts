@@ -76,8 +76,6 @@ export interface LevelStage {
    * when they are taken from there again: its finger must be on them then.
    */
   readonly takenOwnFrame?: readonly string[];
-  /** The guide hand is drawn over whatever is carried: a thing brought to its fingertip leaves it seen whole. */
-  readonly handOverCarried?: boolean;
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -245,7 +243,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       onLook({ moment, handFrame: frame, tip: pointing ? drawnFingertip(lv) : null, design: pointing ? (lv.handPoints[frame] ?? null) : null });
     }
     checkHand(moment, effective, path, target);
-    if (carried && kind === 'drop' && lv.handOverCarried) checkHandOverCarried(moment, carried);
+    if (carried && kind === 'drop') checkHandOverCarried(moment, carried);
     checkSeen(moment, effective, path, target, carried);
     checkParked(moment, carried);
     checkRests(lv.rests, moment, findings);
