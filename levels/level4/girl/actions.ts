@@ -9,7 +9,7 @@ import { gameScript } from '../../../library/scripting';
 import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
-import { TABLE_AT } from '../scene/scene';
+import { SCENE_ROWS, TABLE_AT } from '../scene/scene';
 
 // ----- eating: chocolate and candy -----
 
@@ -110,8 +110,12 @@ export function candyBody(): BodyBuilder {
 
 // ----- reaching for Pomi's food -----
 
-/** Room placements seen from her seated bodies (the level places her seated clip at 437.9, 275.9, scale 0.564; it draws them at SEATED_BODY). */
-const SEAT = { x: 437.9, y: 275.9, k: 0.564 };
+/** Room placements seen from her seated bodies (where the level places her seated clip, which draws them at SEATED_BODY). */
+const SEAT = seat();
+function seat() {
+  const at = SCENE_ROWS.find((r) => r.name === 'girl')!.at;
+  return { x: at.x ?? 0, y: at.y ?? 0, k: at.scaleX ?? 1 };
+}
 export function fromRoom(x: number, y: number, k: number): { x: number; y: number; scaleX: number; scaleY: number } {
   const b = SEATED_BODY;
   const s = k / SEAT.k / b.scale;
