@@ -110,8 +110,21 @@ export function partOf(name: string): RigPart {
   return p;
 }
 
+/** Her hands (fingers) turn at their wrists, the middle of each hand picture at rest. */
+export const WRISTS: Readonly<Record<string, RigGroup>> = Object.fromEntries(
+  (['L', 'R'] as const).map((s) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: partOf(`finger${s}`).rest.x ?? 0, y: partOf(`finger${s}`).rest.y ?? 0 } }]),
+);
+/** Her open hand pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+const HANDS_DOWN = 180;
+
+/** Her arms hang at her sides: each hand turned over at its wrist, fingers down from the forearm (a rig with `WRISTS`, her hands at rest). */
+export function hangHands(b: BodyBuilder): BodyBuilder {
+  for (const wrist of Object.keys(WRISTS)) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
+  return b;
+}
+
 /** The mood figure's rig. */
-export const figureRig = girlRig('mirelFigure', FIGURE);
+export const figureRig = girlRig('mirelFigure', FIGURE, { bones: WRISTS });
 
 /** A body of the mood figure. */
 export function figureBody(name: string, frames: number, r: Rig = figureRig): BodyBuilder {

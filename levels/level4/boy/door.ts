@@ -130,11 +130,16 @@ const carriedRig = carriedRigOf('toboCarried', hangingLegs(LEG_PICTURES, CARRIED
 /** His palm pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
 const HANDS_DOWN = 180;
 
+/** His arms hang at his sides: each palm turned about its wrist to hang fingers down from the forearm. */
+function hangHands(b: BodyBuilder): BodyBuilder {
+  for (const wrist of ['wristR', 'wristL']) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
+  return b;
+}
+
 /** His carried figure, one frame, his eyes blinking on their own, his legs hanging. */
 function carriedBody(): ClipSymbolData {
   const b = hangLegs(body(carriedRig, 'Mc_boy_carried', 1), CARRIED_LEGS);
-  // his arms hang at his sides: each palm turned about its wrist to hang fingers down from the forearm
-  for (const wrist of ['wristR', 'wristL']) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
+  hangHands(b);
   b.use('eyes', { symbol: 'Boy_eyen', mode: 'independent' });
   b.steps('mouth', '0:0');
   return b.build();
@@ -180,7 +185,10 @@ export const DOOR_MOODS: readonly StandingMood[] = [
 
 export function standingMood(m: StandingMood): BodyBuilder {
   const b = body(m.clap ? standingClapRig : standingRig, m.name, m.frames);
-  if (!m.clap) for (const e of STANDING_EXTRAS) b.without(e);
+  if (!m.clap) {
+    for (const e of STANDING_EXTRAS) b.without(e);
+    hangHands(b);
+  }
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
   if (m.smallMouth) b.rest('mouth', { ...TENSE_MOUTH });

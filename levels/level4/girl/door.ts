@@ -6,7 +6,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { DOORWAY, SHADOW_AT } from './clips';
 import { MOVES } from './moods';
-import { BEHIND, figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
+import { BEHIND, figureBody, girlRig, hangHands, PARTS } from '../../../characters/girl/rig';
 
 /** Passes of her door laugh before the hand-off. */
 export const DOOR_LAUGHS = 3;
@@ -35,7 +35,7 @@ export const laughEnd = gameScript((ctx) => {
 });
 
 export function doorLaughBody(): BodyBuilder {
-  const b = figureBody('Mc_Baby02standlaugh', LAUGH_LAST + 1);
+  const b = hangHands(figureBody('Mc_Baby02standlaugh', LAUGH_LAST + 1));
   b.steps('mouth', `0-${LAUGH_LAST}:2`);
   b.swings(MOVES.bounce, { peak: 8, back: LAUGH_LAST });
   b.clip.script(0, laughPass);

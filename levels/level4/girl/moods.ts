@@ -2,7 +2,7 @@
 // look), her two crying bodies, her count-down nod and her cheer.
 import type { Library } from '../../../kit/symbols/Library';
 import type { Pose, BodyBuilder } from '../../../kit/authoring/index';
-import { BEHIND, CRY_SCALE, figureBody, FIGURE, girlRig, partOf, PARTS } from '../../../characters/girl/rig';
+import { BEHIND, CRY_SCALE, figureBody, FIGURE, girlRig, hangHands, partOf, PARTS } from '../../../characters/girl/rig';
 
 export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
 
@@ -90,8 +90,9 @@ export const MOVES: Record<Motion, Record<string, Pose>> = {
     backhair: { rotation: -0.3, y: -1.7 },
     body: { y: -3.3, scaleY: 1.08 / 1.051 },
     dress: { y: -2.6, scaleY: 1.02 / 0.99 },
-    handL: { y: -3.1, scaleY: 1.03 },
-    handR: { y: -3.1, scaleY: 1.03 },
+    // each forearm rides up from its elbow, the hand with it
+    foreL: { y: -3.1, scaleY: 1.03 },
+    foreR: { y: -3.1, scaleY: 1.03 },
     armL: { y: -3.5, scaleY: 1.02, skewX: 1 },
     armR: { y: -3.5, scaleY: 1.02, skewX: -1 },
   },
@@ -112,7 +113,7 @@ export function moodBody(m: MoodBody): BodyBuilder {
     const { scaleX = 1, scaleY = 1 } = partOf('mouth').rest;
     b.rest('mouth', { scaleX: scaleX * TENSE_MOUTH_SIZE, scaleY: scaleY * TENSE_MOUTH_SIZE });
   }
-  return b.swings(MOVES[m.motion], { peak: PEAK[m.motion] });
+  return hangHands(b).swings(MOVES[m.motion], { peak: PEAK[m.motion] });
 }
 
 const cryRig = girlRig('mirelCrying', [
@@ -144,7 +145,7 @@ export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): Bod
 
 /** Counting down: one nod every 20 frames, her mouth calling the numbers. */
 export function countdownBody(): BodyBuilder {
-  const b = figureBody('Mc_Baby02standcountdown', 20).use('face', 'Babyface2copy');
+  const b = hangHands(figureBody('Mc_Baby02standcountdown', 20).use('face', 'Babyface2copy'));
   b.steps('mouth', '0-8:14 9-19:1');
   // the nod turns the head on the neck; head and hands sink with the dress
   b.keys('head', { 0: {}, 9: { rotation: 8.9, y: 1.5 }, 19: {} }, { 0: 1, 9: 1 });
