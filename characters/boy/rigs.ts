@@ -144,7 +144,8 @@ const SEATED_HEAD = ['eyes', 'mouth', 'face'];
 const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'glass', 'napkin', 'palmL2'];
 
 const seatedExtras: RigPart[] = [
-  { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -40, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
+  // held in his fist about its lower third, so that its rim comes to his lips with his elbow down before him
+  { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -26, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
   // open, as large as the others' napkins open; his napkin body takes it folded
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.4, scaleY: 0.4 } },
 ];

@@ -43,8 +43,8 @@ export const heroineEyeEntries: EntrySet = {
   _08_: fromPart(eyeStage('half', POMI_EYE, 150, 168), 0.17),
   _09_: fromPart(eyeStage('shut', POMI_EYE, 150, 169), 0.17),
   _010_: fromPart(iris(89, 94), 0.17),
-  // a light lash line, not a heavy brow: her front view has none
-  _011_: fromPart(browStroke(151, 47, OUTLINE, false, 0.3), 0.16),
+  // her front view's brow
+  _011_: fromPart(browStroke(151, 47, OUTLINE), 0.12),
   // Three-quarter view, far (left) eye: narrower.
   A__________01: fromPart(eyeStage('open', FAR_EYE, 99, 104), 0.17),
   A__________02: fromPart(eyeStage('half', FAR_EYE, 95, 104), 0.17),

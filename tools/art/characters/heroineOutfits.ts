@@ -50,21 +50,42 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
   const scoop = h * 0.18;
   const shoulder = W * 0.3;
   const hemHalf = (W / 2 - m) * look.flare;
-  const hemY = H - m - (look.pattern === 'frills' ? h * 0.1 : 0);
+  const frilled = look.pattern === 'frills';
+  // The hem dips to its middle by half the control's drop; a frilled hem hangs a row of scallops from that curve.
+  // Its lowest point, outline and all, stays inside the box: the frill is inside the frock's outline, not under it.
+  const dip = h * 0.06;
+  const scallop = frilled ? h * 0.05 : 0;
+  const hemY = H - m - dip / 2 - scallop;
   // a longer skirt flares as the shorter one does, then falls straight
   const flared = hemY - longer;
   const straight = (x: number, y: number) => (longer ? `L${n(x)} ${n(y)}` : '');
+  /** The hem from the right corner to the left. */
+  const hemLine = (): string => {
+    if (!frilled) return `Q${n(cx)} ${n(hemY + dip)} ${n(cx - hemHalf)} ${n(hemY)}`;
+    const k = 7;
+    const curve = (x: number) => hemY + (dip / 2) * (1 - ((x - cx) / hemHalf) ** 2);
+    let out = '';
+    for (let i = 0; i < k; i++) {
+      const x0 = cx + hemHalf - (2 * hemHalf * i) / k, x1 = x0 - (2 * hemHalf) / k;
+      out += `Q${n((x0 + x1) / 2)} ${n((curve(x0) + curve(x1)) / 2 + 2 * scallop)} ${n(x1)} ${n(curve(x1))}`;
+    }
+    return out;
+  };
   const body =
     `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}` +
     `L${n(cx + shoulder)} ${n(neckY + h * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(h * 0.35)} ${n(cx + shoulder * 0.8)} ${n(h * 0.4)}` +
     `Q${n(cx + hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx + hemHalf)} ${n(flared)}${straight(cx + hemHalf, hemY)}` +
-    `Q${n(cx)} ${n(hemY + h * 0.06)} ${n(cx - hemHalf)} ${n(hemY)}${straight(cx - hemHalf, flared)}` +
+    `${hemLine()}${straight(cx - hemHalf, flared)}` +
     `Q${n(cx - hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx - shoulder * 0.8)} ${n(h * 0.4)}` +
     `Q${n(cx - shoulder * 0.95)} ${n(h * 0.35)} ${n(cx - shoulder)} ${n(neckY + h * 0.05)}Z`;
   let pattern = '';
   if (look.pattern === 'dots') for (const [x, y] of dots(0, h * 0.1, W, H, W * 0.14)) pattern += fill(ellipseD(x, y, W * 0.022, W * 0.022), '#FFFFFF');
   if (look.pattern === 'flowers') for (const [x, y] of dots(W * 0.05, h * 0.16, W, H, W * 0.2)) pattern += flower(x, y, W * 0.022);
-  if (look.pattern === 'frills') {
+  if (frilled) {
+    // The frill: a band of the trim along the scalloped hem, its top edge a soft fold of the cloth (no outline of its own).
+    const top = hemY - h * 0.05;
+    const frill = `M0 ${n(top)}Q${n(cx)} ${n(top + dip)} ${n(W)} ${n(top)}V${n(H)}H0Z`;
+    pattern += fill(frill, look.trim) + stroke(`M0 ${n(top)}Q${n(cx)} ${n(top + dip)} ${n(W)} ${n(top)}`, p.sw * 0.7, shade(look.colour, 0.25));
     pattern += stroke(`M0 ${n(h * 0.42)}Q${n(cx)} ${n(h * 0.47)} ${n(W)} ${n(h * 0.42)}`, p.sw * 2.2, look.trim);
     for (const [x, y] of dots(W * 0.1, h * 0.5, W * 0.8, h * 0.3 + longer, W * 0.2)) pattern += fill(ellipseD(x, y, W * 0.018, W * 0.018), '#FFFFFF', 'opacity="0.8"');
   }
@@ -78,18 +99,6 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
     const sides = look.sleeveSides ?? [-1, 1];
     if (sides.includes(-1)) out += shaded(p, ellipseD(cx - off, neckY + h * 0.1, r, r * 0.8), look.colour, { inner: look.pattern === 'dots' ? fill(ellipseD(cx - shoulder, neckY + h * 0.1, W * 0.02, W * 0.02), '#FFFFFF') : '' });
     if (sides.includes(1)) out += shaded(p, ellipseD(cx + off, neckY + h * 0.1, r, r * 0.8), look.colour);
-  }
-  if (look.pattern === 'frills') {
-    // Two frilled tiers peeking under the hem.
-    let scallop = `M${n(cx - hemHalf)} ${n(hemY - h * 0.02)}`;
-    const k = 7;
-    for (let i = 0; i < k; i++) {
-      const x0 = cx - hemHalf + (2 * hemHalf * i) / k;
-      const x1 = cx - hemHalf + (2 * hemHalf * (i + 1)) / k;
-      scallop += `Q${n((x0 + x1) / 2)} ${n(H - m + h * 0.02)} ${n(x1)} ${n(hemY - h * 0.02)}`;
-    }
-    scallop += `L${n(cx + hemHalf)} ${n(hemY - h * 0.1)}L${n(cx - hemHalf)} ${n(hemY - h * 0.1)}Z`;
-    out += shaded(p, scallop, look.trim);
   }
   out += shaded(p, body, look.colour, { inner: pattern, depth: 2.2 });
   // Collar.
