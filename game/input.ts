@@ -11,6 +11,7 @@ import { game } from './gameState';
 import { showHint } from './bubbles';
 import { SetHand } from './hand';
 import { levelRules } from './levels/levelRules';
+import { keepOnStage } from './liftedInPlace';
 import { isLinkBarName } from './linkBar';
 import { targetName } from './screenTree';
 import { shell } from './shellPort';
@@ -131,6 +132,7 @@ export function onMouseMove(e: KitEvent): void {
   const drag = state.dragObject;
   if (drag) {
     placeAtStagePoint(drag, e.stageX, e.stageY);
+    keepOnStage(drag);
     return;
   }
   strokeHeroine(e);

@@ -1,9 +1,46 @@
 // A person picked up stays where she stood at the tap: her carried figure is
 // hung from the pointer by the point of her that was touched, so she leaves
-// the floor from her own feet and only the pointer moves her from there.
+// the floor from her own feet and only the pointer moves her from there. Carried
+// high, or to an edge, she stays whole on the stage: where the pointer would
+// take part of her past an edge, she stops at that edge (her head at the top
+// when she cannot be whole) and follows the pointer again as it comes back.
 import type { Rect } from '../kit/geom/Matrix2D';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
+import { hitTestPoint } from '../kit/hit/hitTestPoint';
+
+/** The stage, in its own points. */
+const STAGE = { width: 800, height: 480 } as const;
+
+/** How far inside its bounds a figure's drawing begins on each side (clear margins of its pictures), in stage points. */
+interface Inset {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The figures lifted in place, which are kept on the stage while carried, with their drawings' insets. */
+const lifted = new WeakMap<MovieClip, Inset>();
+
+/** Where the drawing inside `b` begins from each side: the first line of points, every 2 points across, that meets it. */
+function drawnInset(drag: MovieClip, b: Rect): Inset {
+  const meets = (x0: number, y0: number, dx: number, dy: number, n: number): boolean => {
+    for (let i = 0; i <= n; i += 2) if (hitTestPoint(drag, x0 + dx * i, y0 + dy * i)) return true;
+    return false;
+  };
+  const scan = (line: (d: number) => boolean, room: number): number => {
+    for (let d = 0; d < room; d++) if (line(d)) return d;
+    return 0;
+  };
+  const w = Math.floor(b.width), h = Math.floor(b.height);
+  return {
+    top: scan((d) => meets(b.x, b.y + d + 0.5, 1, 0, w), h / 2),
+    bottom: scan((d) => meets(b.x, b.y + b.height - d - 0.5, 1, 0, w), h / 2),
+    left: scan((d) => meets(b.x + d + 0.5, b.y, 0, 1, h), w / 2),
+    right: scan((d) => meets(b.x + b.width - d - 0.5, b.y, 0, 1, h), w / 2),
+  };
+}
 
 /**
  * Moves the carried figure's registration point so that its drawing stands
@@ -22,4 +59,26 @@ export function liftInPlace(drag: MovieClip, from: Rect | null): void {
   if (!Number.isFinite(reg.x) || !Number.isFinite(reg.y)) return;
   drag.regX = reg.x;
   drag.regY = reg.y;
+  const placed = getStageBounds(drag);
+  if (placed) lifted.set(drag, drawnInset(drag, placed));
+}
+
+/** How far to move a span [from, from + size] to lie within [0, room]; one larger than the room keeps its start at 0. */
+const into = (from: number, size: number, room: number): number => (from < 0 || size > room ? -from : Math.min(0, room - (from + size)));
+
+/**
+ * Moves a figure lifted in place, just put at the pointer, so that all of its
+ * drawing lies on the stage. Any other carried clip, or one drawing nothing, is left where it is.
+ */
+export function keepOnStage(drag: MovieClip): void {
+  const inset = lifted.get(drag);
+  const b = inset && drag.parent ? getStageBounds(drag) : null;
+  if (!inset || !b) return;
+  const dx = into(b.x + inset.left, b.width - inset.left - inset.right, STAGE.width);
+  const dy = into(b.y + inset.top, b.height - inset.top - inset.bottom, STAGE.height);
+  if (!dx && !dy) return;
+  const at = drag.parent!.localToGlobal(drag.x, drag.y);
+  const to = drag.parent!.globalToLocal(at.x + dx, at.y + dy);
+  drag.x = to.x;
+  drag.y = to.y;
 }

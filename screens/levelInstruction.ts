@@ -6,6 +6,7 @@ import type { Library } from '../kit/symbols/Library';
 import { letterShapes } from './drawnText';
 import type { TextKey } from './letterPaths.generated';
 import { linkBarChildren } from './linkBar';
+import { KITCHEN_DOOR_AT } from '../shared/propMeasures';
 
 export const HEADING_COLOUR = '#4C55B1';
 export const BODY_COLOUR = '#003333';
@@ -28,7 +29,7 @@ export function defineLevelInstruction(lib: Library): void {
   c.place('alphaPatch_LevelUp', { x: -13.6, y: -7.8, scaleX: 1.02, scaleY: 1.02, alpha: DIM_ALPHA });
 
   // The rooms: level 1's living room, and the dining room with its door, doorbell and wall clock.
-  const home = [c.child('BG_Level1', full), c.child('_71_1', { x: -19.9, y: 83.6 })];
+  const home = [c.child('BG_Level1', full), c.child('_71_1', KITCHEN_DOOR_AT)];
   const dining = [
     c.child('BG_Level3', full),
     c.child('Doorbell', { x: 178.7, y: 130.6, scaleX: 0.133, scaleY: 0.133 }, { mode: 'single', start: 0 }),

@@ -12,7 +12,7 @@ import { svg } from '../kit/authoring/index';
 import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../characters/heroine/partyFigure';
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
-import { cakePopScale, DOOR_MIDDLE } from '../shared/propMeasures';
+import { cakePopScale, DOOR_MIDDLE, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
 import { centred } from '../shared/pictures';
 import { MIRROR } from '../shared/pictures';
 import { declaredFrames } from '../library/declaredClips';
@@ -206,13 +206,13 @@ export function defineWin(lib: Library): void {
     c.child('napkin', { x: 264.9, y: 404.9, ...sc(0.169) }, one),
     c.child('napkin', { ...PLACES.mirel.napkin, ...sc(0.169, MIRROR) }, one),
     c.child('napkin', { ...PLACES.pomi.napkin, ...sc(0.169, MIRROR) }, one),
-    c.child('spoon_01', { x: 270.7, y: 405.9, ...sc(0.115) }),
-    c.child('spoon_02', { x: 266.5, y: 417.7, ...sc(0.12) }),
+    c.child('spoon_01', { x: 270.7, y: 405.9, ...sc(WIN_FORK) }),
+    c.child('spoon_02', { x: 266.5, y: 417.7, ...sc(WIN_SPOON) }),
     // the fork and the spoon on each napkin
-    c.child('spoon_01', { x: PLACES.pomi.napkin.x + 13.6, y: 311.6, ...sc(0.115) }),
-    c.child('spoon_02', { x: PLACES.pomi.napkin.x + 9.4, y: 323.4, ...sc(0.12) }),
-    c.child('spoon_01', { x: PLACES.mirel.napkin.x + 15.4, y: 310.6, ...sc(0.115, MIRROR) }),
-    c.child('spoon_02', { x: PLACES.mirel.napkin.x + 19.6, y: 322.5, ...sc(0.12, MIRROR) }),
+    c.child('spoon_01', { x: PLACES.pomi.napkin.x + 9.6, y: 311.6, ...sc(WIN_FORK) }),
+    c.child('spoon_02', { x: PLACES.pomi.napkin.x + 5.4, y: 323.4, ...sc(WIN_SPOON) }),
+    c.child('spoon_01', { x: PLACES.mirel.napkin.x + 11.4, y: 310.6, ...sc(WIN_FORK, MIRROR) }),
+    c.child('spoon_02', { x: PLACES.mirel.napkin.x + 15.6, y: 322.5, ...sc(WIN_SPOON, MIRROR) }),
     c.child('undefined', { x: 110, y: 91, ...sc(0.969) }),
     c.child('candlestand21', { x: CANDLES_X[1], y: CANDLES_Y[1], ...sc(CANDLE_SCALE) }),
     c.child('candlestand21', { x: CANDLES_X[0], y: CANDLES_Y[0], ...sc(CANDLE_SCALE) }),

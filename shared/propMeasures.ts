@@ -1,6 +1,15 @@
 // Measures of props that more than one content folder draws at a size or
 // pivot of its own: the cake pops on their stand, the party room's door,
-// the juice jug with the glass it pours into and the napkin held by its corners.
+// the living room's kitchen door, the juice jug with the glass it pours into
+// and the napkin held by its corners.
+
+/**
+ * The kitchen door of the living room (`_71_1`), where level 1 and its
+ * instruction page place it: its sill on the floor by the sofa, drawn taller
+ * than its picture so that the mother, walking off through it, passes under
+ * its top with room to spare, as a grown-up does under a door.
+ */
+export const KITCHEN_DOOR_AT = { x: -19.9, y: 41.2, scaleY: 1.114 } as const;
 
 /** The cake pops' clip (`cakepop`) draws its picture 883.6 wide. */
 export const CAKEPOP_CLIP_WIDTH = 883.6;
@@ -111,3 +120,16 @@ export const NAPKIN = {
   corners: { topLeft: { x: 0.08, y: 0.2 }, topRight: { x: 0.92, y: 0.1 }, bottomRight: { x: 0.86, y: 0.9 }, bottomLeft: { x: 0.12, y: 0.86 } },
   opens: 2,
 } as const;
+
+/**
+ * The laid forks and spoons (`spoon_01copy`, `spoon_02copy` and their copies),
+ * about 33–35 points long on every table of the evening (their pictures are drawn
+ * 59 and 56 points long at scale 1): half a plate's width and more, so a child
+ * reads them as cutlery, and as large as the bundle of them on level 3's
+ * trolley that the child carries to the table. The win screen lays the same
+ * pieces (`spoon_01`, `spoon_02`) at `WIN_FORK` and `WIN_SPOON`, as long.
+ */
+export const FORK_LAID = 0.6;
+export const SPOON_LAID = 0.615;
+export const WIN_FORK = 0.184;
+export const WIN_SPOON = 0.18;

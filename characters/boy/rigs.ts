@@ -2,7 +2,7 @@
 // 360 points tall, his head a third of it, laid out like his carried picture)
 // and seated (origin at his waist). Parts are listed front to back; the art
 // places are ours.
-import { rig, type RigPart } from '../../kit/authoring/index';
+import { rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
 import { armBones } from './arms';
 
 const FACE = 0.73;
@@ -101,12 +101,29 @@ export const standingRig = rig('toboStanding', STANDING_ORDER, {
 /** The parts only some standing bodies show. */
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
 
+/**
+ * The standing boy without his toy and side glance, his standing legs given
+ * up for `legs` (parts hung on bones of their own): his carried figure.
+ */
+export function carriedRigOf(name: string, legs: { parts: readonly RigPart[]; bones: Readonly<Record<string, RigGroup>> }) {
+  const dropped = new Set<string>([...STANDING_EXTRAS, STANDING_LEG_R.part, STANDING_LEG_L.part]);
+  const order = [...STANDING_ORDER.filter((p) => !dropped.has(p.part)), ...legs.parts];
+  const have = (names: readonly string[]) => names.filter((n) => !dropped.has(n));
+  return rig(name, order, {
+    head: { parts: have(HEAD), pivot: { x: 0, y: NECK_Y + LIFT } },
+    upper: { parts: have(UPPER), pivot: { x: 0, y: STANDING_WAIST } },
+    ...armBones(order),
+    ...legs.bones,
+  });
+}
+
 const T = upperParts(-LAYOUT_WAIST);
 const SEATED_HEAD = ['eyes', 'mouth', 'face'];
 const SEATED_UPPER = [...SEATED_HEAD, 'palmR', 'palmRB', 'palmRC', 'handRB', 'handR', 'armR', 'body', 'palmL', 'handL', 'armL', 'glass', 'napkin', 'palmL2'];
 
 const seatedExtras: RigPart[] = [
-  { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -40, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
+  // held in his fist about its lower third, so that its rim comes to his lips with his elbow down before him
+  { part: 'glass', symbol: 'Symbol104', rest: { x: -50, y: -26, scaleX: 0.4, scaleY: 0.4 }, mode: 'single', start: 0 },
   // open, as large as the others' napkins open; his napkin body takes it folded
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: -72, scaleX: 0.4, scaleY: 0.4 } },
 ];

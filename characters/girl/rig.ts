@@ -1,7 +1,7 @@
 // Mirel's figure: one set of parts, front to back, that every body of hers
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
-import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { rig, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
 export const EYE_SCALE = 1.387;
@@ -75,9 +75,10 @@ export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry
  * A rig of the named parts in the given order (extra parts may be given whole).
  * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
  * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`).
- * `heldByL` names parts her left hand carries (food she eats).
+ * `heldByL` names parts her left hand carries (food she eats); `bones` adds
+ * bones of parts given whole (her hanging legs).
  */
-export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[] } = {}): Rig {
+export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[]; bones?: Readonly<Record<string, RigGroup>> } = {}): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
   const names = parts.map((p) => p.part);
   const head = HEAD.filter((h) => names.includes(h));
@@ -85,7 +86,7 @@ export function girlRig(name: string, order: readonly (string | RigPart)[], o: {
   const inL = (n: string) => n === 'handL' || n === 'fingerL' || n === 'heldL' || n === 'openL' || (o.heldByL ?? []).includes(n);
   const groups: Record<string, { parts: string[]; pivot: { x: number; y: number } }> = {
     head: { parts: head, pivot: { ...NECK } },
-    upper: { parts: names.filter((n) => !/^(leg|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
+    upper: { parts: names.filter((n) => !/^(leg|thigh|shin|foot|table|plate|half)|^p[A-Z]/.test(n)), pivot: { x: 0, y: 40 } },
     shoulderL: { parts: names.filter((n) => n === 'armL' || inL(n)), pivot: { ...SHOULDER_L } },
     shoulderR: { parts: names.filter((n) => n === 'armR' || n === 'handR' || n === 'fingerR' || n === 'heldR' || n === 'openR'), pivot: { ...SHOULDER_R } },
     foreL: { parts: names.filter(inL), pivot: { ...ELBOW_L } },
@@ -100,7 +101,7 @@ export function girlRig(name: string, order: readonly (string | RigPart)[], o: {
     groups.foreR!.pivot = { ...ELBOW_R, y: ELBOW_R.y + ELBOW_DROP };
   }
   for (const [k, g] of Object.entries(groups)) if (!g.parts.length) delete groups[k];
-  return rig(name, parts, groups);
+  return rig(name, parts, { ...groups, ...o.bones });
 }
 
 export function partOf(name: string): RigPart {

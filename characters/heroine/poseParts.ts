@@ -64,7 +64,7 @@ const HOLDING = pic('_268', { y: -3.3, scale: 0.95 });
 /** Where the holding hand's fingers close round the spoon's handle. */
 const FINGERS = { x: -5, y: 3 } as const;
 /** The spoon by its handle's end in the fingers, its bowl out at the thumb's side. */
-const SPOON_IN_FINGERS = part('spoon_01', { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.35, scaleY: 0.35, rotation: 20 });
+const SPOON_IN_FINGERS = part('spoon_01', { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.525, scaleY: 0.525, rotation: 20 });
 /** The finger tips curled over the handle, in front of it. */
 const FINGER_TIPS = pic('_269', { x: FINGERS.x, y: FINGERS.y + 6, scale: 0.75 });
 

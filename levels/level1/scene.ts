@@ -8,6 +8,7 @@ import { writeScene } from '../../shared/scene';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { MIRROR } from '../../shared/pictures';
 import { placedIn } from '../../shared/placedIn';
+import { KITCHEN_DOOR_AT } from '../../shared/propMeasures';
 
 type Row = readonly [symbol: string, at: Placement, name?: string, button?: boolean];
 
@@ -121,7 +122,7 @@ export const DEPTHS: readonly (readonly Row[])[] = [
     ['_73_1', { x: -3.1, y: 386.5, ...s(0.656) }],
     ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
   ],
-  [['_71_1', { x: -19.9, y: 83.6 }, 'kitchenDoor']],
+  [['_71_1', KITCHEN_DOOR_AT, 'kitchenDoor']],
   // the doll lies on the rug between the cat and the mother's feet, clear of both
   [['doll', { x: 542.3, y: 411.9, ...s(0.855) }, 'doll']],
   [['Mc_Babysittingstep01', POMI_AT, 'pomi']],

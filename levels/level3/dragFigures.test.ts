@@ -1,33 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import type { DisplayObject } from '../../kit/display/DisplayObject';
+import type { MovieClip } from '../../kit/display/MovieClip';
+import { Stage } from '../../kit/display/Stage';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
-import { STANDING_PARTS } from '../../characters/heroine/standingRig';
+import { SHOULDER } from '../../characters/heroine/standingRig';
+import { bodyAt } from '../../tools/test/heldChecks';
 import { level3Fixture, level3Library } from './testFixture';
 
 describe('Pomi carried to her chair', () => {
-  const figure = level3Library.createClip('Symbol115');
-  figure.gotoAndStop(0);
-  const picture = figure.children.find((c) => [(c as { imageId?: string }).imageId, (c as { symbolName?: string }).symbolName].includes('Bitmap75')) as DisplayObject;
+  const dragged = level3Library.createClip('Symbol115');
+  dragged.gotoAndStop(0);
+  const figure = dragged.named.figure as MovieClip;
+  const upright = bodyAt(level3Library, 'Mc_Babycarried', 0);
+  const standing = bodyAt(level3Library, 'bodyBabynormalshoes', 0);
+  const symbolOf = (c: MovieClip, part: string) => (c.named[part] as MovieClip | undefined)?.symbolName ?? (c.named[part] as { imageId?: string } | undefined)?.imageId;
 
   it('hangs swung over to one side, not upright as if she stood on the table', () => {
-    expect(Math.abs(picture.rotation)).toBeGreaterThanOrEqual(6);
+    expect(Math.abs(figure.rotation)).toBeGreaterThanOrEqual(6);
   });
 
-  // her face's parts lie on it as they do when she stands, and swing with the picture
-  it.each(['eyes', 'mouth'] as const)('wears her %s where they lie on her face standing', (partName) => {
-    const face = figure.named.face as DisplayObject;
-    const part = figure.named[partName] as DisplayObject;
-    const inFace = (o: DisplayObject, f: DisplayObject) => {
-      const m = f.getLocalMatrix(new Matrix2D()).invert();
-      return { x: m.transformX(o.x, o.y), y: m.transformY(o.x, o.y) };
-    };
-    const rest = (p: { x?: number; y?: number; scaleX?: number; scaleY?: number }) => ({ x: p.x ?? 0, y: p.y ?? 0 });
-    const rig = STANDING_PARTS[partName]!.rest, rigFace = STANDING_PARTS.face!.rest;
-    const want = { x: (rest(rig).x - rest(rigFace).x) / rigFace.scaleX!, y: (rest(rig).y - rest(rigFace).y) / rigFace.scaleY! };
-    const got = inFace(part, face);
-    expect([got.x - want.x, got.y - want.y].map((v) => Math.abs(v) < 0.5)).toEqual([true, true]);
-    expect(part.rotation).toBeCloseTo(picture.rotation, 5);
-    expect(part.scaleX / face.scaleX).toBeCloseTo(rig.scaleX! / rigFace.scaleX!, 2);
+  // one model: the very parts she wears standing by the trolley
+  it.each(['face', 'eyes', 'mouth', 'frock', 'torso', 'upperArmL', 'upperArmR', 'forearmL', 'forearmR', 'legs'])('wears her standing %s', (part) => {
+    expect(symbolOf(upright, part)).toBe(symbolOf(standing, part));
+  });
+
+  it('blinks her eyes on their own while she is carried', () => {
+    const stage = new Stage(null);
+    const carried = stage.addChild(level3Library.createClip('Symbol115'));
+    const eyes = (carried.named.figure as MovieClip).named.eyes as MovieClip;
+    expect(eyes.symbolName).toBe('Eyefrontblink');
+    const frames = Array.from({ length: 6 }, () => (stage.tick(), eyes.currentFrame));
+    expect(new Set(frames).size).toBe(frames.length);
+  });
+
+  // lifted under her arms: both open hands up, each wrist (where its hand hangs from) above and outside its shoulder
+  it.each([
+    ['weL', SHOULDER.left, -1],
+    ['weR', SHOULDER.right, 1],
+  ] as const)('raises her %s above her shoulder', (hand, shoulder, side) => {
+    const wrist = upright.named[hand]!;
+    expect(wrist.y).toBeLessThan(shoulder.y);
+    expect(side * wrist.x).toBeGreaterThan(side * shoulder.x);
   });
 });
 

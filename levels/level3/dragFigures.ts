@@ -1,13 +1,13 @@
 // The drag figures drawn here rather than as one-picture wrappers: the milk,
-// the spoons and Pomi herself, whose eyes go on blinking while she is carried.
-// Each is centred on its own origin, so it hangs centred under the pointer.
+// the spoons and Pomi herself, her own figure on her rig, whose eyes go on
+// blinking while she is carried. Each is centred on its own origin.
 import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { Matrix2D } from '../../kit/geom/Matrix2D';
-import { pictureSize } from '../../shared/pictures';
-import { STANDING_PARTS } from '../../characters/heroine/standingRig';
+import { STANDING_PARTS as P } from '../../characters/heroine/standingRig';
+import { bodyOn, FACE_FRONT, MOUTH } from '../../characters/heroine/partyFigure';
 import { BODY_AT } from './heroine/heroineClips';
-import { HEAD_IN_FIGURE, NECKLACE_IN_FIGURE, NECK_IN_FIGURE } from './heroineFigureHead';
+import { POMI_CARRIED_SCALE, POMI_SEATED_SCALE } from './scene';
 import { BOWL, bowlPicture, milkSurface } from './props/milkBowl';
 import { CUTLERY_BOX, SPOONS_LAID } from './props/partyTrolley';
 
@@ -32,74 +32,47 @@ function spoonFigure(): ClipSymbolData {
 /** How far the carried Pomi swings over to one side, in degrees: held in the air, she never stands upright on what lies under her. */
 export const CARRIED_SWING = -10;
 
-/**
- * The carried Pomi is drawn in her standing rig's units at this scale: her
- * clips draw the rig at BODY_AT's scale and the scene places the figure at
- * 0.63, so her face comes out on the stage between its size standing (0.478)
- * and seated (0.531).
- */
-export const CARRIED_RIG_SCALE = (BODY_AT.scaleX * 0.505) / 0.63;
-/** The point of her rig that hangs under the pointer: her middle. */
+/** Her carried figure: her standing rig drawn as large as she sits at her place (her seated clip's scale in the room, of the body at BODY_AT's). */
+export const CARRIED_STAGE_SCALE = POMI_SEATED_SCALE * BODY_AT.scaleX;
+/** The drag figure is placed at POMI_CARRIED_SCALE in the room; her rig inside it at this scale. */
+export const CARRIED_RIG_SCALE = CARRIED_STAGE_SCALE / POMI_CARRIED_SCALE;
+/** The point of her rig at the drag figure's origin: her chest, between her raised arms. */
 const CARRIED_MIDDLE = { x: 0, y: -115 } as const;
-/** Her face clip's middle in her rig. */
-const FACE = STANDING_PARTS.face!.rest;
-/** How many rig units one pixel of the body picture is: its head would have been as wide as her face. */
-const PICTURE_TO_RIG = (270 * (FACE.scaleX ?? 1)) / HEAD_IN_FIGURE.width;
-const CHIN = { x: 0, y: -120 } as const;
-
-/** Her rig's coordinates to the carried figure's: about her middle, scaled and swung. */
-function carriedMatrix(): Matrix2D {
-  return new Matrix2D()
-    .setTransform(0, 0, CARRIED_RIG_SCALE, CARRIED_RIG_SCALE, CARRIED_SWING, 0, 0, 0, 0)
-    .append(1, 0, 0, 1, -CARRIED_MIDDLE.x, -CARRIED_MIDDLE.y);
-}
-
-/** A placement given in her rig, as the carried figure places it. */
-function inFigure(p: { x?: number; y?: number; scaleX?: number; scaleY?: number; rotation?: number }, scale = 1) {
-  const m = carriedMatrix();
-  const x = p.x ?? 0, y = p.y ?? 0;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return {
-    x: r(m.transformX(x, y)),
-    y: r(m.transformY(x, y)),
-    scaleX: r((p.scaleX ?? 1) * CARRIED_RIG_SCALE * scale),
-    scaleY: r((p.scaleY ?? 1) * CARRIED_RIG_SCALE * scale),
-    rotation: CARRIED_SWING + (p.rotation ?? 0),
-  };
-}
 
 /**
- * Pomi carried to her chair (`Dbaby`): her picture, arms up and legs hanging,
- * with the face, eyes and mouth she wears standing laid over its neck, so her
- * head keeps its look and size from the floor to her chair; her eyes go on
- * blinking while she is carried.
+ * Her arms raised to the hands that lift her under them: each whole arm
+ * turned up and out at the shoulder, the forearm bent a little in at the
+ * elbow, her open hands at their ends (turns of the bones, in degrees;
+ * her left arm on the viewer's left).
  */
+export const ARMS_UP = { shoulder: 100, elbow: 45 } as const;
+
+/** Her parts, front first: her mood bodies' order, with her open hands, fingers spread, at the ends of her raised arms. */
+const CARRIED_ORDER = FACE_FRONT.map((p) => (p === 'handL' ? 'weL' : p === 'handR' ? 'weR' : p));
+
+/** Pomi lifted to her chair: her own figure on her rig, arms raised, legs hanging, her eyes blinking on their own. */
+export function carriedHeroineBody(): ClipSymbolData {
+  const b = bodyOn('Mc_Babycarried', CARRIED_ORDER, 1)
+    .use('eyes', { symbol: P.eyes!.symbol, mode: 'independent' })
+    .steps('mouth', `0:${MOUTH.idle}`)
+    .keys('shoulderL', { 0: { rotation: ARMS_UP.shoulder } })
+    .keys('armL', { 0: { rotation: ARMS_UP.elbow } })
+    .keys('shoulderR', { 0: { rotation: -ARMS_UP.shoulder } })
+    .keys('armR', { 0: { rotation: -ARMS_UP.elbow } });
+  return b.build();
+}
+
+/** Pomi carried to her chair (`Dbaby`): her carried figure, swung over to one side about her chest (the room's row says where the pointer holds her). */
 function heroineFigure(): ClipSymbolData {
   const c = clip('Symbol115').frames(1);
-  const P = STANDING_PARTS;
-  c.place('Eyefrontblink', inFigure(P.eyes!.rest), { name: 'eyes' });
-  c.place(P.mouth!.symbol, inFigure(P.mouth!.rest), { name: 'mouth', mode: 'single', start: 1 });
-  c.place(P.face!.symbol, inFigure(FACE), { name: 'face', mode: 'single', start: P.face!.start ?? 6 });
-  // the picture's neck under her chin
-  const at = { x: CHIN.x - NECK_IN_FIGURE.x * PICTURE_TO_RIG, y: CHIN.y - NECK_IN_FIGURE.y * PICTURE_TO_RIG };
-  // her necklace over the picture's frock, hung from the middle of its top edge
-  const necklace = pictureSize('_90');
-  const hung = { x: at.x + NECKLACE_IN_FIGURE.x * PICTURE_TO_RIG, y: at.y + NECKLACE_IN_FIGURE.top * PICTURE_TO_RIG };
-  const scale = (NECKLACE_IN_FIGURE.width / necklace.width) * PICTURE_TO_RIG;
-  c.place('_90', { ...inFigure({ ...hung, scaleX: scale, scaleY: scale }), regX: necklace.width / 2, regY: 0 }, { name: 'necklace' });
-  c.place('Bitmap75', inFigure({ ...at, scaleX: PICTURE_TO_RIG, scaleY: PICTURE_TO_RIG }));
-  // the box round the swung picture
-  const m = carriedMatrix();
-  const corners = [[0, 0], [248, 0], [0, 422], [248, 422]].map(([u, v]) => {
-    const x = at.x + u * PICTURE_TO_RIG, y = at.y + v * PICTURE_TO_RIG;
-    return [m.transformX(x, y), m.transformY(x, y)];
-  });
-  const xs = corners.map((q) => q[0]), ys = corners.map((q) => q[1]);
-  const r = (v: number) => Math.round(v * 10) / 10;
-  c.nominalBounds(r(Math.min(...xs)), r(Math.min(...ys)), r(Math.max(...xs) - Math.min(...xs)), r(Math.max(...ys) - Math.min(...ys)));
+  const k = CARRIED_RIG_SCALE;
+  const m = new Matrix2D().setTransform(0, 0, k, k, CARRIED_SWING, 0, 0, 0, 0).append(1, 0, 0, 1, -CARRIED_MIDDLE.x, -CARRIED_MIDDLE.y);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  c.place('Mc_Babycarried', { x: r(m.tx), y: r(m.ty), scaleX: r(k), scaleY: r(k), rotation: CARRIED_SWING }, { name: 'figure', mode: 'independent' });
+  c.nominalBounds(-124, -155, 243, 394);
   return c.build();
 }
 
 export function dragFigureSymbols(): ClipSymbolData[] {
-  return [milkFigure(), spoonFigure(), heroineFigure()];
+  return [milkFigure(), spoonFigure(), carriedHeroineBody(), heroineFigure()];
 }

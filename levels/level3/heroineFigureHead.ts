@@ -1,7 +1,7 @@
 /**
- * Where Pomi's head belongs in her carried picture (248 × 422, drawn without
- * it): the middle and the width of her face, which the carried figure lays
- * over the picture's neck.
+ * Where Pomi's head belongs in her lifted picture (248 × 422, drawn without
+ * it): the middle and the width of her face, which the preloader's page
+ * picture lays over the picture's neck.
  */
 export const HEAD_IN_FIGURE = { x: 125, y: 103, width: 244 } as const;
 
@@ -9,8 +9,8 @@ export const HEAD_IN_FIGURE = { x: 125, y: 103, width: 244 } as const;
 export const NECK_IN_FIGURE = { x: HEAD_IN_FIGURE.x, y: HEAD_IN_FIGURE.y + 90 } as const;
 
 /**
- * Her worn necklace, which the picture leaves out (the carried figure and the
- * page picture lay it over the frock): the middle of its top edge, on the
+ * Her worn necklace, which the picture leaves out (the page picture lays it
+ * over the frock): the middle of its top edge, on the
  * neckline under her chin, and its width, as large against her face as she
  * wears it standing.
  */

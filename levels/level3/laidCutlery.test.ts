@@ -1,14 +1,17 @@
 // Each place's spoon and fork lie beside its plate, whole: nothing of the
 // room (the plate's rim, the napkin on it, a glass) is drawn over them and
-// they lie over no part of the plate, so a child sees both heads at every place.
+// they lie over no part of the plate, so a child sees both heads at every place;
+// and each is as large as the same piece on the win screen's laid table.
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
 import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
+import { cutleryIn, cutleryScale } from '../../game/levels/testing/stage/cutlery';
 import { inside, pt, samples, seenAt, seenOpacity } from '../../game/levels/testing/stage/drawn';
 import { picturedLibrary } from '../../tools/test/gameLibrary';
 
 const lib = await picturedLibrary();
+const { sized } = cutleryScale(lib);
 
 function laidTable(): MovieClip {
   const stage = new Stage(null);
@@ -29,5 +32,9 @@ describe('the laid cutlery', () => {
     const covered = drawn.filter((p) => !inside(seenAt(level, p.x, p.y), own));
     const onPlate = drawn.filter((p) => seenOpacity(dish, p.x, p.y) > 0);
     expect({ covered: covered.slice(0, 3).map(pt), onPlate: onPlate.slice(0, 3).map(pt) }).toEqual({ covered: [], onPlate: [] });
+  });
+
+  it.each(PLACES)('%s is as large as on the win screen', (piece) => {
+    expect(cutleryIn(level.named[piece] as DisplayObject).map(sized)).toEqual(['as on the win screen']);
   });
 });

@@ -6,7 +6,8 @@ import type { MovieClip } from '../../kit/display/MovieClip';
 import { Stage } from '../../kit/display/Stage';
 import { getStageBounds } from '../../kit/hit/bounds';
 import { level3Fixture, level3Library } from './testFixture';
-import { LAID, PLATE } from './scene';
+import { PLATE } from './scene';
+import { FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
 import { realLibrary } from '../../tools/test/gameLibrary';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { itemScaleOnStage } from './props/partyTrolley';
@@ -56,8 +57,8 @@ describe('the dining-room scene', () => {
     ['lolly', 'cakepopcopyqqq', 750, 430, 0.167],
     ['tcloth', 'Symbol61', 383.9, 408.8, 0.902],
     ['plate4', 'MC_girlplate_1', 546.5, 364.2, PLATE],
-    ['spoon2', 'spoon_02copy2', 218.7, 328.4, LAID],
-    ['fork3', 'spoon_01copy2', 394.6, 320.7, LAID],
+    ['spoon2', 'spoon_02copy2', 218.7, 328.4, SPOON_LAID],
+    ['fork3', 'spoon_01copy2', 394.6, 320.7, FORK_LAID],
     // its foot on the window shelf, drawn as large as on the trolley
     ['tmilk', 'milk', 491, MILK_BOWL.y, MILK_BOWL.scale],
     ['Dmummy', 'hint', 936.1, 494, -0.859],

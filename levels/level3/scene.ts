@@ -12,6 +12,7 @@ import { JUG_SCALE } from './props/juiceJug';
 import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { MIRROR, pictureSize } from '../../shared/pictures';
+import { FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -21,12 +22,15 @@ const at = (x: number, y: number, k = 1, more: Placement = {}): Placement => ({ 
 export const MUM_CARRIED_SWING = 8;
 
 /**
- * The child leads Pomi and her mother to their chairs by the hand: the pointer
- * holds the carried figure just past the fingers of one hand, so she goes
- * beside the finger and leaves the chair she is taken to in sight (points of
- * each figure's own units).
+ * The pointer holds each carried figure at one side, so that she goes beside
+ * the finger and leaves the chair she is taken to in sight (points of each
+ * figure's own units): Pomi, lifted with her arms raised, under her right arm
+ * just past her puffed sleeve; her mother just past the fingers of one hand.
  */
-export const POMI_HELD_BY = { regX: 85.7, regY: 4.8 } as const;
+export const POMI_HELD_BY = { regX: 80, regY: 24 } as const;
+/** Pomi's clip at her place at the table, and her drag figure, are placed in the room at these scales. */
+export const POMI_SEATED_SCALE = 0.531;
+export const POMI_CARRIED_SCALE = 0.63;
 export const MUM_HELD_BY = { regX: -79.7, regY: 27.7 } as const;
 
 /** The hit-area box picture, centred on the origin of `hit`. */
@@ -144,15 +148,15 @@ export const TABLE_SET: readonly SceneRow[] = [
   row('napkin', at(547.6, 358.2, 0.157 * LAID), 'napkin4'),
   row('glass', at(597, 353, 0.343 * LAID), 'glass4'),
   row('candlestand21', at(404, 388, 0.3 * LAID), 'candle3'),
-  row('spoon_01copy', at(221.7, 391.5, LAID), 'fork1'),
-  row('spoon_02copy', at(217.8, 402.5, LAID), 'spoon1'),
+  row('spoon_01copy', at(221.7, 391.5, FORK_LAID), 'fork1'),
+  row('spoon_02copy', at(217.8, 402.5, SPOON_LAID), 'spoon1'),
   // at the two back places the fork lies behind the spoon, both left of the plate and clear of its rim
-  row('spoon_01copy2', at(227.7, 321.4, LAID), 'fork2'),
-  row('spoon_02copy2', at(218.7, 328.4, LAID), 'spoon2'),
-  row('spoon_01copy2', at(394.6, 320.7, LAID), 'fork3'),
-  row('spoon_02copy2', at(385.7, 327.7, LAID), 'spoon3'),
-  row('spoon_01copy', at(546, 394, LAID), 'fork4'),
-  row('spoon_02copy', at(546, 404, LAID), 'spoon4'),
+  row('spoon_01copy2', at(227.7, 321.4, FORK_LAID), 'fork2'),
+  row('spoon_02copy2', at(218.7, 328.4, SPOON_LAID), 'spoon2'),
+  row('spoon_01copy2', at(394.6, 320.7, FORK_LAID), 'fork3'),
+  row('spoon_02copy2', at(385.7, 327.7, SPOON_LAID), 'spoon3'),
+  row('spoon_01copy', at(546, 394, FORK_LAID), 'fork4'),
+  row('spoon_02copy', at(546, 404, SPOON_LAID), 'spoon4'),
 ];
 
 /** The drag figures, parked beyond the right edge: instance, symbol, place. */
@@ -183,10 +187,19 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   // the jug as large as it stood on the food trolley (its picture drawn at 0.429 in the figure)
   row('Symbol118', at(924.6, 214.8, (FOOD_TROLLEY_AT.scale * dishScale('juicejug') * JUG_SCALE * pictureSize('Bitmap40').height) / (0.429 * pictureSize('Bitmap66').height)), 'Djuicejug'),
   row('Symbol134', at(1173.5, 544.5), 'Dapron'),
-  row('Symbol115', at(1054.8, 517.2, 0.63, POMI_HELD_BY), 'Dbaby'),
+  row('Symbol115', at(1054.8, 517.2, POMI_CARRIED_SCALE, POMI_HELD_BY), 'Dbaby'),
   // mirrored and swung 8° over, so that carried she hangs in the air rather than standing on what lies under her
   row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING, ...MUM_HELD_BY }), 'Dmummy'),
 ];
+
+/**
+ * Pomi is carried to her chair behind the table: her figure goes in front of
+ * the chairs and behind the table, so that its top, and the lit candles on
+ * it, hide whatever of her goes below its far edge (as it hides her standing
+ * and seated there), and no flame ever burns through a shoe.
+ */
+const CARRIED_BEHIND_TABLE: ReadonlySet<string> = new Set(['Dbaby']);
+const behindTable = (r: SceneRow): boolean => CARRIED_BEHIND_TABLE.has(r.name ?? '');
 
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
 const PARKING = svg('M860 0 H1320 V600 H860 Z');
@@ -212,10 +225,12 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol64', at(605.2, 386.3)),
   row('mc_mom_step02chair', at(560, 362, 2.2, { skewX: 2, skewY: 180 }), 'mom1'),
   row('Symbol64copy', at(325.6, 339.7, 1, MIRROR)),
-  row('Mc_Babystandingstep02acopy', at(308.6, 280.1, 0.531), 'pomi1'),
+  row('Mc_Babystandingstep02acopy', at(308.6, 280.1, POMI_SEATED_SCALE), 'pomi1'),
   row('Symbol64copy', at(420.2, 339.7)),
-  row('Symbol56', at(398.2, 414.5, 0.902)),
+  // the bunting hangs above the table, under the figures carried high
   row('Bitmap58', at(-36.9, -97.4, 0.541)),
+  ...DRAG_FIGURES.filter(behindTable),
+  row('Symbol56', at(398.2, 414.5, 0.902)),
   ...TABLE_SET,
   row('plate01copy2', at(223.7, 369.5, PLATE), 'tfallplate'),
   row('Mc_Rabbit', at(204.1, 318.4, 0.522, MIRROR), 'bunny'),
@@ -231,7 +246,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol19copy6', at(190.3, 35), 'fullScreenBtn'),
   row('Symbol1copy4', at(650.1, 35.1, 0.9), 'BtnKVP', { button: true }),
   row('moreGamescopy3', at(48.8, 433.8, 1, { scaleX: 0.741, scaleY: 0.733 }), 'moreBtn'),
-  ...DRAG_FIGURES,
+  ...DRAG_FIGURES.filter((r) => !behindTable(r)),
   // the guide hand shows where a carried thing goes: over it, never under it
   row('handstep3111', at(849.4, 52, 1.5), 'hand'),
   row('bighandcursorcopy', at(856, -37.8, 1.441, { rotation: 2.5 }), 'bighand'),

@@ -46,6 +46,9 @@ export const CHARACTERS: readonly Character[] = [
       legs: TODDLER_LEGS,
     },
     bands: TODDLER,
+    wholePictures: ['Bitmap75'],
+    // carried to her chair, she is the girl who then sits there (her hair is drawn in her face picture)
+    sameFace: { parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: [] }, views: [['Mc_Babycarried', 'bodyBabynormalshoes']] },
   },
   {
     who: 'Mirel',

@@ -1,8 +1,9 @@
 // Pomi's three-quarter eyes: eight clips, each drawing one eye, in four mood
 // pairs (normal, watch, tense, sobbing). A body places the pair's left clip as
 // it is and its right clip mirrored. Each clip, front to back: the tear (the
-// sobbing pair), the lash line, the never-drawn outline of the eye opening
-// (it clips the pupil only), the pupil, and the eye picture of the lid stage.
+// sobbing pair), the brow (her front view's, over the eye as there), the
+// never-drawn outline of the eye opening (it clips the pupil only), the
+// pupil, and the eye picture of the lid stage.
 // Every clip blinks once at the start of its loop, the stages swapping at
 // once; the watch and tense pupils then glance sideways and back. Sobbing,
 // the eyes stay squeezed shut and the tear runs down from under them.
@@ -55,6 +56,8 @@ interface EyeClipData {
   lash: Four | { moved: string };
   /** How far the lash sinks at the half-closed and the closed stage. */
   lashDrop: readonly [number, number];
+  /** How much lower than level the brow sits over the eye: worried, as in the front view. */
+  browLower?: number;
   pupil: Four | string;
   eye: Four;
   outlines: OutlineSet;
@@ -156,6 +159,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     blink: QUICK_LID,
     lash: { moved: 'Symbol22' },
     lashDrop: [0.6, 1.7],
+    browLower: 7,
     pupil: ['Symbol19', 'Symbol20', null, 'Symbol21'],
     eye: ['Symbol12', 'Symbol13', 'Symbol14', 'Symbol12'],
     outlines: { open: RIGHT_TENSE_OPEN },
@@ -167,6 +171,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     blink: QUICK_LID,
     lash: ['Symbol5', 'Symbol6', 'Symbol7', 'Symbol5'],
     lashDrop: [0.6, 1.9],
+    browLower: 6,
     pupil: 'frdtdsr',
     eye: LEFT_EYE,
     outlines: { open: LEFT_TENSE_OPEN },
@@ -178,6 +183,7 @@ export const TABLE_EYES: Record<TableEyeClip, EyeClipData> = {
     blink: QUICK_LID,
     lash: ['Symbol57', 'Symbol58', 'Symbol59', 'Symbol57'],
     lashDrop: [0.7, 2.7],
+    browLower: 2,
     pupil: ['Symbol67', 'Symbol70', null, 'Symbol71'],
     eye: ['Symbol60', 'Symbol62', 'Symbol63', 'Symbol60'],
     outlines: RIGHT_SHARED,
@@ -225,15 +231,15 @@ const SCALE = {
   eye: { right: 2.09, left: 0.58 },
   // Pupils about 24 across, as large in the opening as the front view's irises.
   pupil: { right: 2.7, left: 0.35 },
-  // Lash lines about 42 wide.
-  lash: 1.7,
+  // Brows about 27 wide, as wide for the eye as in the front view.
+  lash: 1.1,
 } as const;
 
 /** Rest places of the pieces' middles. */
 const REST = {
   eye: { x: 0, y: 0 },
   pupil: { x: 0.5, y: 3.5 },
-  lash: { right: { x: 1.5, y: -22.5 }, left: { x: -1, y: -22 } },
+  lash: { right: { x: 1.5, y: -32 }, left: { x: -1, y: -30.5 } },
   tear: { x: 4, y: 15 },
 };
 
@@ -269,7 +275,8 @@ const stageStarts = (b: Blink) => [0, b.halfFrom, b.closedFrom, b.openFrom] as c
 const shown = (e: EyeClipData, stage: number): number => (e.shut ? 2 : stage);
 
 function lashLayer(c: ClipBuilder, e: EyeClipData): void {
-  const rest = REST.lash[e.side];
+  const level = REST.lash[e.side];
+  const rest = { x: level.x, y: level.y + (e.browLower ?? 0) };
   const drops = [0, 1, 2, 3].map((i) => [0, e.lashDrop[0], e.lashDrop[1], 0][shown(e, i)]);
   const starts = stageStarts(e.blink);
   if ('moved' in e.lash) {

@@ -9,7 +9,7 @@ import { carriedOut } from '../carriedOut';
 import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
-import { BITE } from './parts';
+import { BITE, juiceAfterSips, SIP_TIP } from './parts';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { placedIn } from '../../../shared/placedIn';
@@ -83,6 +83,8 @@ const shownParts = (extras: readonly string[]) => seatedRig.parts.map((p) => p.p
 export const juiceScripts = {
   0: gameScript((ctx) => {
     ctx.state.drinkCount += 1;
+    // each pass drinks from what the one before left in his glass
+    juiceAfterSips(ctx.self.named.glass, ctx.state.drinkCount - 1);
   }),
   9: gameScript((ctx) => ctx.play('drinkSND', 'DrinkSound', true)),
   34: gameScript((ctx) => ctx.stop('drinkSND')),
@@ -92,11 +94,11 @@ export const juiceScripts = {
       ctx.stop('eatSND');
       ctx.state.drinkCount = 0;
       ctx.state.boyresponseTime = 0;
-      // the table's glass stands where his hand leaves his, on the table's back edge, with the juice his glass
-      // still holds (sips leave it full): the filled glass, not the empty one it was before the jug poured
+      // the table's glass stands where his hand leaves his, on the table's back edge, as his glass is left:
+      // two sips have emptied it
       const glass = ctx.level.glass;
       if (glass) Object.assign(glass, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
-      ctx.send(glass, 'fill');
+      ctx.send(glass, 'blank');
       ctx.show(glass, true);
       ctx.send(ctx.level.Dglass, 0);
       ctx.ops.showMHint('momdiag');
@@ -115,8 +117,8 @@ export const GLASS_STARTS = { 9: 0, 30: 21, 34: 25, 40: 46 } as const;
  */
 const glassAt = restAt('glass');
 const RIM_EDGE = { x: glassAt.x + glassAt.k * 38, y: glassAt.y - glassAt.k * 60 };
-/** The glass tipped to his lips (its top toward his mouth), and on the way up, held upright. */
-export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30, 'out');
+/** The glass tipped to his lips (its top toward his mouth), his elbow down before him and the forearm rising from it. */
+export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, SIP_TIP, 'low');
 
 /**
  * Where he stands his glass, from where his hand holds it at rest (his
@@ -125,7 +127,7 @@ export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, 30, 'out');
  * and reaches at dinner. He holds it there before and after he drinks, and
  * lets go of it there.
  */
-const GLASS_PUT = { x: -34, y: -22 } as const;
+const GLASS_PUT = { x: -34, y: -36 } as const;
 /** His glass standing on the table's back edge in his hand, upright. */
 export const GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x + GLASS_PUT.x, y: glassAt.y + GLASS_PUT.y }, 0);
 
@@ -134,8 +136,9 @@ const HAND_ON_TABLE = armTo(LEFT, LEFT.wrist, { x: 14, y: -44 }, -70, 'out');
 
 /** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40; at the party it stands on the table's edge. */
 export const DRINK_KEYS = { 0: GLASS_DOWN, 9: GLASS_DOWN, 22: SIP, 34: SIP, 40: GLASS_DOWN } as const;
-/** On the win screen the glass is held down at rest. */
-const WIN_DRINK_KEYS = { ...DRINK_KEYS, 0: null, 9: null, 40: null } as const;
+/** On the win screen he holds his glass down at his side, its top above the table's edge before him. */
+const WIN_GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x - 12, y: glassAt.y - 12 }, 0);
+const WIN_DRINK_KEYS = { ...DRINK_KEYS, 0: WIN_GLASS_DOWN, 9: WIN_GLASS_DOWN, 40: WIN_GLASS_DOWN } as const;
 export const DRINK_MOUTH = '0-21:10 22-34:1 35-39:10';
 
 function drinkingBody(name: string, frames: number, starts: Record<number, number>, win: boolean): BodyBuilder {

@@ -7,7 +7,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { SEATED_AT, STANDING_EXTRAS, TENSE_MOUTH, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { SEATED_AT, STANDING_EXTRAS, TENSE_MOUTH, carriedRigOf, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { withShoulders } from '../../../characters/boy/arms';
 
 /** The boy's four mood sounds, in the order the label scripts name them. */
@@ -109,10 +110,27 @@ function walkIn(): ClipSymbolData {
 export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'boy')?.at.scaleX ?? 1) * SEATED_AT.scaleX;
 const CARRIED_HELD = 126.6;
 
-/** His carried figure, one frame, his eyes blinking on their own. */
+/** His hanging legs' pictures: the limb (thigh and shin) and the sneaker, toe down. */
+const LEG_PICTURES: HangingLegPictures = { limb: { symbol: '_52', top: { x: 35, y: 21.1 }, length: 71.3 }, foot: { symbol: '_17', ankle: { x: 35, y: 17 } } };
+
+/**
+ * His legs hanging from under his shorts, as long as he stands (hips to the
+ * soles of his standing legs), a little chubbier at the thigh than the shin.
+ * His right leg is the one on the viewer's left.
+ */
+export const CARRIED_LEGS: HangingLegLayout = {
+  hips: { left: { x: -20, y: -160 }, right: { x: 20, y: -160 } },
+  thigh: { length: 62, across: 0.84 },
+  shin: { length: 58, across: 0.7 },
+  foot: 0.8,
+  sides: { left: 'R', right: 'L' },
+};
+
+const carriedRig = carriedRigOf('toboCarried', hangingLegs(LEG_PICTURES, CARRIED_LEGS));
+
+/** His carried figure, one frame, his eyes blinking on their own, his legs hanging. */
 function carriedBody(): ClipSymbolData {
-  const b = body(standingRig, 'Mc_boy_carried', 1);
-  for (const e of STANDING_EXTRAS) b.without(e);
+  const b = hangLegs(body(carriedRig, 'Mc_boy_carried', 1), CARRIED_LEGS);
   b.use('eyes', { symbol: 'Boy_eyen', mode: 'independent' });
   b.steps('mouth', '0:0');
   return b.build();

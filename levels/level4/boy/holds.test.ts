@@ -1,8 +1,8 @@
-// What Tobo lifts to his mouth gets there: the checks read the built bodies'
-// placements (their skeletons), frame by frame.
+// What Tobo lifts to his mouth gets there, his arm bent before him: the
+// checks read the built bodies' placements (their skeletons), frame by frame.
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
+import { mouthFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
 import { realLibrary } from '../../../tools/test/gameLibrary';
 import { BITE } from './parts';
 
@@ -38,5 +38,30 @@ describe('his sipping mouth', () => {
       if (Math.hypot(rim.x - lips.x, rim.y - lips.y) > 6) dry.push(f);
     }
     expect(dry).toEqual([]);
+  });
+});
+
+/**
+ * How his drinking arm may bend: the elbow hangs below the shoulder (its
+ * drop at least this share of the upper arm), not lifted out to his side,
+ * and the forearm rises from it at least this many degrees off the upper arm,
+ * not folded back along it.
+ */
+const ELBOW_DROP = 0.4;
+const ELBOW_OPEN = 30;
+
+describe('his drinking arm', () => {
+  it.each(['Mc_boy_eatingjuice', 'Mc_boy_eatingjuicewin'])('%s: the elbow hangs below his shoulder and the forearm rises from it to the glass', (body) => {
+    const data = lib.clipData(body)!;
+    const bad: string[] = [];
+    for (let f = 0; f < lib.createClip(body).totalFrames; f++) {
+      // the upper arm is placed at its shoulder, the forearm at its elbow, the hand at its wrist
+      const [s, e, w] = ['armR', 'handR', 'palmR'].map((p) => partAt(data, p, f)!.placement).map((p) => ({ x: p.x ?? 0, y: p.y ?? 0 }));
+      const up = { x: s!.x - e!.x, y: s!.y - e!.y }, fore = { x: w!.x - e!.x, y: w!.y - e!.y };
+      const drop = -up.y / Math.hypot(up.x, up.y);
+      const open = (Math.acos((up.x * fore.x + up.y * fore.y) / (Math.hypot(up.x, up.y) * Math.hypot(fore.x, fore.y))) * 180) / Math.PI;
+      if (drop < ELBOW_DROP || open < ELBOW_OPEN) bad.push(`${f}: drop ${drop.toFixed(2)}, open ${Math.round(open)}`);
+    }
+    expect(bad).toEqual([]);
   });
 });

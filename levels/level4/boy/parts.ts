@@ -2,7 +2,10 @@
 // face with the party cap, the mouth, the palms and the juice glass he holds.
 // The eye clip is drawn in face units: the face picture is 200 wide, and the
 // eyes sit 30 units either side of its middle.
-import { clip, compactOf, picker } from '../../../kit/authoring/index';
+import { clip, compactOf, picker, svg } from '../../../kit/authoring/index';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import { MovieClip } from '../../../kit/display/MovieClip';
+import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { pic, picAt } from '../../../shared/pictures';
@@ -244,22 +247,66 @@ export function boyPartClips(): ClipSymbolData[] {
   return out;
 }
 
-/** The juice's lean (degrees) at each key of the glass; tweened between keys. */
+/** The glass's frames over which a sip goes down: while it is tipped at his lips (the drinking bodies' frames 22-34). */
+const GLASS_SIP = { from: 13, to: 25 } as const;
+/** How far his hand tips the glass toward his mouth as he sips (degrees). */
+export const SIP_TIP = 12;
+/**
+ * The juice's lean (degrees) at each key of the glass, tweened between keys:
+ * against the glass's own tip, so that its surface stays level as he lifts
+ * the glass, sips and sets it down again (by frame 31 of the glass).
+ */
 export const JUICE_LEAN: readonly [number, number][] = [
   [0, 0],
-  [23, 18],
-  [39, 34],
-  [43, 6],
-  [44, 4],
-  [45, 2],
+  [GLASS_SIP.from, -SIP_TIP],
+  [GLASS_SIP.to, -SIP_TIP],
+  [31, 0],
   [46, 0],
 ];
+
+/** Where the juice picture stands in the glass (Symbol161 draws it about its middle). */
+const JUICE_AT = { x: 0, y: 8.1, scaleX: 1.0265, scaleY: 0.9875 } as const;
+/** The juice's top, full, and its bottom, in the juice picture's own points about its middle. */
+const JUICE_TOP = -12;
+const JUICE_BOTTOM = 42;
+/**
+ * How far one sip lowers the juice, in the juice picture's points: two sips
+ * empty the glass, with a little to spare, so that none is left in a corner
+ * of the tipped glass.
+ */
+const SIP_DRUNK = ((JUICE_BOTTOM - JUICE_TOP) * 1.1) / 2;
+/** The juice's lean at a frame of the glass, as its track tweens it. */
+function leanAt(f: number): number {
+  for (let i = 1; i < JUICE_LEAN.length; i++) {
+    const [f0, v0] = JUICE_LEAN[i - 1]!, [f1, v1] = JUICE_LEAN[i]!;
+    if (f <= f1) return v0 + ((v1 - v0) * Math.max(0, f - f0)) / (f1 - f0);
+  }
+  return JUICE_LEAN[JUICE_LEAN.length - 1]![1];
+}
+
+/**
+ * What is left of the juice at a frame of the glass: the part of the juice
+ * picture below its surface, which leans with it and goes down while he
+ * sips (in the glass's points, as a mask).
+ */
+function juiceLeftPath(f: number): string {
+  const k = Math.min(1, Math.max(0, (f - GLASS_SIP.from) / (GLASS_SIP.to - GLASS_SIP.from)));
+  const surface = JUICE_TOP + SIP_DRUNK * k;
+  const m = placementMatrix({ ...JUICE_AT, rotation: leanAt(f) });
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const corners = [[-60, surface], [60, surface], [60, 90], [-60, 90]].map(([x, y]) => transformPoint(m, { x: x!, y: y! }));
+  return `M${corners.map((p) => `${r(p.x)} ${r(p.y)}`).join(' L')} Z`;
+}
 
 function juiceGlass(): ClipSymbolData {
   const c = clip('Symbol104').frames(47);
   c.place('_166', picAt('_166'), { name: 'glass' });
-  // as full as the table's filled glass draws its juice, so that the glass he sets down is the one that then stands there
-  const juice = c.child('Symbol161', { x: 0, y: 8.1, scaleX: 1.0265, scaleY: 0.9875 }, { name: 'juice' });
+  // as full as the table's filled glass draws its juice, so that the glass he sets down is the one that then stands there;
+  // the juice left lies under a mask whose place the drinking body moves down by the sips drunk before
+  const left = c.mask(svg(juiceLeftPath(0)));
+  const lt = c.maskTrack(left).set({ path: compactOf(svg(juiceLeftPath(0))) });
+  for (let f = 1; f < 47; f++) lt.to({ path: compactOf(svg(juiceLeftPath(f))) }, 1);
+  const juice = c.child('Symbol161', { ...JUICE_AT }, { name: 'juice', mask: left });
   const t = c.track(juice);
   t.set({ rotation: 0 });
   for (let i = 1; i < JUICE_LEAN.length; i++) t.to({ rotation: JUICE_LEAN[i][1] }, JUICE_LEAN[i][0] - JUICE_LEAN[i - 1][0]);
@@ -267,6 +314,16 @@ function juiceGlass(): ClipSymbolData {
   // its foot, where the table's glass draws it: the glass he sets down is the one that then stands there
   c.place('_167', picAt('_167', { y: 50 }), { name: 'rim' });
   return c.build();
+}
+
+/**
+ * Lowers the juice in his held glass by the sips he has drunk from it
+ * before (none, one, or both: the glass is then empty); the drinking body
+ * sets it as each pass begins.
+ */
+export function juiceAfterSips(glass: DisplayObject | undefined, sips: number): void {
+  const left = glass instanceof MovieClip ? glass.masks[0] : undefined;
+  if (left) left.y = SIP_DRUNK * JUICE_AT.scaleY * Math.min(2, Math.max(0, sips));
 }
 
 export function defineBoyParts(lib: Library): void {

@@ -89,8 +89,8 @@ describe('at the table', () => {
     expect(state.drinkCount).toBe(0);
     expect(state.boyresponseTime).toBeLessThanOrEqual(1);
     expect(f.child('glass').visible).toBe(true);
-    // the glass he sets down keeps its juice
-    expect(f.child('glass').currentLabel).toBe('fill');
+    // the glass he sets down is empty: he has drunk it all
+    expect(f.child('glass').currentLabel).toBe('blank');
     expect(f.child('mom').currentLabel).toBe('talk');
     expect(f.calls).toContain('showMHint momdiag');
     const drinks = f.sounds.filter((s) => s === 'play DrinkSound loop').length;

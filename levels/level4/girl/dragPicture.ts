@@ -1,11 +1,12 @@
 // The figure that stands for Mirel while the player carries her from the
 // door to her seat, and the two small finger clips that repeat frames of her
 // fingers picker (the cake-pop fingers and the drumming fingers).
-import { clip, picker, type PickFrame } from '../../../kit/authoring/index';
+import { body, clip, picker, type PickFrame } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement, StateEntry } from '../../../kit/symbols/SymbolData';
 import { fingerPicker } from './parts';
-import { figureBody, SEATED_BODY } from '../../../characters/girl/rig';
+import { FIGURE, girlRig, SEATED_BODY } from '../../../characters/girl/rig';
+import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { SCENE_ROWS } from '../scene/scene';
 
 // ---- The drag picture ----
@@ -21,9 +22,28 @@ export const CARRIED_SCALE = Math.abs(SCENE_ROWS.find((r) => r.name === 'girl')?
 /** How far her figure is lowered so that the pointer holds her middle (drag picture points). */
 const HELD = 14.5;
 
-/** Her carried figure, one frame, her eyes blinking on their own. */
+/** Her hanging legs' pictures: the limb (thigh and shin) and the shoe, toe down. */
+const LEG_PICTURES: HangingLegPictures = { limb: { symbol: '_16', top: { x: 35, y: 22.35 }, length: 51.35 }, foot: { symbol: '_21', ankle: { x: 35, y: 17 } } };
+
+/**
+ * Her legs hanging from under her dress, as long as she stands (hips to the
+ * soles of her standing legs), a little chubbier at the thigh than the shin,
+ * so the thigh's round lower end shows either side of the knee.
+ */
+export const CARRIED_LEGS: HangingLegLayout = {
+  hips: { left: { x: -16, y: 48 }, right: { x: 16, y: 48 } },
+  thigh: { length: 40, across: 0.76 },
+  shin: { length: 38, across: 0.64 },
+  foot: 0.72,
+};
+
+const legs = hangingLegs(LEG_PICTURES, CARRIED_LEGS);
+/** Her mood figure with her legs hanging on their bones instead of standing. */
+const carriedRig = girlRig('mirelCarried', [...FIGURE.filter((p) => p !== 'legs'), ...legs.parts], { bones: legs.bones });
+
+/** Her carried figure, one frame, her eyes blinking on their own, her legs hanging. */
 export function carriedBody(): ClipSymbolData {
-  const b = figureBody('Mc_Baby02carried', 1);
+  const b = hangLegs(body(carriedRig, 'Mc_Baby02carried', 1), CARRIED_LEGS);
   b.use('eyes', { symbol: 'Eyefrontblink02', mode: 'independent' });
   b.steps('mouth', '0:1');
   return b.build();

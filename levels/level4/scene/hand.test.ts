@@ -31,7 +31,7 @@ describe('the party guide hand', () => {
     // parked: wholly beyond the right edge, not the design's (824, 57), where its fingers showed on the stage
     [0, 889, 57],
     [1, 262, 100],
-    [2, 312, 276],
+    [2, 298, 268],
     [3, 376, 172],
     [4, 420, 262],
     [5, 212, 190],
@@ -39,7 +39,7 @@ describe('the party guide hand', () => {
     [7, 536, 436],
     [8, 434, 268],
     [10, 192, 268],
-    [11, 283, 322],
+    [11, 293, 326],
     [12, 322, 369],
     [13, 553, 356],
     [14, 448, 369],

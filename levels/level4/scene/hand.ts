@@ -44,7 +44,7 @@ function touching(x: number, y: number, rotation: number): Pointer {
 export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
   touching(262, 100, 60), // the door
-  touching(312, 276, -25), // Pomi
+  touching(298, 268, 30), // Pomi: her chest, the hand below it to the left, clear of her candle and her face
   touching(376, 172, -20), // the girl at the door: the top of her frock above her drum, the hand below her face
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
   touching(212, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
@@ -53,7 +53,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(434, 268, -25), // the girl
   null, // the jug: no hand
   touching(192, 268, -25), // the boy
-  touching(283, 322, 131.1), // Pomi's napkin
+  touching(293, 326, 160), // Pomi's napkin: its middle, the hand above and to its left, clear of Tobo's napkin
   touching(322, 369, 93.8), // the mother's dish
   touching(553, 356, 75.1), // the mother's plate
   touching(448, 369, 142.6), // the boy's dish

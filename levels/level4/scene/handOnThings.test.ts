@@ -15,6 +15,7 @@ import { installFakeScriptServices } from '../../../tools/test/fakeScriptService
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
 import { pictureKinds } from '../../../tools/art/families/pictureKinds';
 import { tapPointOnStage } from './hand';
+import { HAND_TARGETS } from '../../../game/levels/level4/reach';
 
 /** How far (points) the fingertip may lie from the thing's nearest drawn pixel: a sample's width. */
 const ON_IT = 1.5;
@@ -139,5 +140,37 @@ describe('the party guide hand seen whole, clear of the bubble that asks', () =>
       return overlapOf(drawn, pixelsOf([bubble]));
     });
     expect({ frame, onStage, box: onStage ? 'on the stage' : b, over }).toEqual({ frame, onStage: true, box: 'on the stage', over: bubbles.map(() => 0) });
+  });
+});
+
+/** The napkins laid on the table, one at each place. */
+const NAPKINS = ['napkin1', 'napkin2', 'napkin3', 'napkin4'] as const;
+/** How far from the middle of the napkin's drawn box the fingertip may lie, as a share of its half width and half height. */
+const MIDDLE_SHARE = 0.5;
+
+describe('the party guide hand showing a napkin to take', () => {
+  // every frame whose hand points at a napkin: the fingertip on its middle, the glove on no other napkin
+  const frames = Object.entries(HAND_TARGETS).filter(([, path]) => NAPKINS.some((n) => n === path[0]));
+  it.each(frames.map(([f, path]) => [Number(f), path[0]] as const))('at frame %i points at the middle of %s and lies on no other napkin', (frame, wished) => {
+    const level = partyRoom();
+    const hand = level.named.hand as MovieClip;
+    hand.gotoAndStop(frame);
+    const tip = tapPointOnStage(frame)!;
+    const b = drawnBox(pixelsOf([level.named[wished]!], notThing)!);
+    const off = { x: Math.abs(tip.x - (b.x0 + b.x1) / 2) / ((b.x1 - b.x0) / 2), y: Math.abs(tip.y - (b.y0 + b.y1) / 2) / ((b.y1 - b.y0) / 2) };
+    const drawn = pixelsOf([hand])!;
+    const over = NAPKINS.filter((n) => n !== wished && overlapOf(drawn, pixelsOf([level.named[n]!], notThing)) > 0);
+    const middle = off.x <= MIDDLE_SHARE && off.y <= MIDDLE_SHARE;
+    expect({ wished, middle: middle || `${Math.round(off.x * 100)}% / ${Math.round(off.y * 100)}% of its half size off its middle`, over }).toEqual({ wished, middle: true, over: [] });
+  });
+});
+
+describe('the party guide hand leaves in sight what the carried thing is for', () => {
+  // the hand's frame while the thing is carried, and what the child should see it do
+  it.each([[2, 'candle', 'the lighter carried to Pomi: her candle, which she will light']] as const)('at frame %i covers nothing of %s (%s)', (frame, name) => {
+    const level = partyRoom();
+    const hand = level.named.hand as MovieClip;
+    hand.gotoAndStop(frame);
+    expect({ name, covered: overlapOf(pixelsOf([hand])!, pixelsOf([level.named[name]!], notThing)) }).toEqual({ name, covered: 0 });
   });
 });

@@ -4,49 +4,15 @@
 // and at the mother's meal; and each place's pair lies beside its plate on the
 // bare table, whole, over no rim, napkin or glass.
 import { describe, expect, it } from 'vitest';
-import { Bitmap } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { Stage } from '../../../kit/display/Stage';
-import { inside, pt, samples, seenAt, shownObjects } from '../../../game/levels/testing/stage/drawn';
+import { cutleryIn, cutleryScale, onStage as onStageOf } from '../../../game/levels/testing/stage/cutlery';
+import { inside, pt, samples, seenAt } from '../../../game/levels/testing/stage/drawn';
 import { picturedLibrary } from '../../../tools/test/gameLibrary';
 
 const lib = await picturedLibrary();
-
-/** The pictures of a fork and of a spoon, wherever they are drawn. */
-const KIND: Readonly<Record<string, 'fork' | 'spoon'>> = { Bitmap60: 'fork', _141: 'fork', Bitmap59: 'spoon', _154: 'spoon' };
-/** How much longer or shorter than on the win screen a fork or spoon may be drawn. */
-const SIZE = { min: 0.8, max: 1.25 } as const;
-
-const kindOf = (o: DisplayObject) => (o instanceof Bitmap ? KIND[o.imageId] : undefined);
-const cutleryIn = (root: DisplayObject) => shownObjects(root, (o) => kindOf(o) !== undefined) as Bitmap[];
-
-/** The drawn length of a thin thing: the farthest apart two of its seen points lie. */
-function drawnLength(o: DisplayObject): number {
-  const p = samples(o, { grid: 40 });
-  let d = 0;
-  for (let i = 0; i < p.length; i++) for (let j = i + 1; j < p.length; j++) d = Math.max(d, Math.hypot(p[i]!.x - p[j]!.x, p[i]!.y - p[j]!.y));
-  return Math.round(d * 10) / 10;
-}
-
-function onStage(symbol: string, ticks = 1): { stage: Stage; clip: MovieClip } {
-  const stage = new Stage(null);
-  const clip = stage.addChild(lib.createClip(symbol)) as MovieClip;
-  for (let i = 0; i < ticks; i++) stage.tick();
-  return { stage, clip };
-}
-
-/** The length of a fork and of a spoon on the win screen's laid table. */
-const WIN = (() => {
-  const out: Partial<Record<'fork' | 'spoon', number>> = {};
-  for (const o of cutleryIn(onStage('YouWinScreen', 3).clip)) out[kindOf(o)!] ??= drawnLength(o);
-  return out as Record<'fork' | 'spoon', number>;
-})();
-
-const sized = (o: Bitmap) => {
-  const k = drawnLength(o) / WIN[kindOf(o)!];
-  return k >= SIZE.min && k <= SIZE.max ? 'as on the win screen' : `${drawnLength(o)} points against ${WIN[kindOf(o)!]}`;
-};
+const onStage = (symbol: string, ticks = 1) => onStageOf(lib, symbol, ticks);
+const { win: WIN, sized } = cutleryScale(lib);
 
 /** Each place's fork and spoon, and the plate they lie beside. */
 const PLACES = [

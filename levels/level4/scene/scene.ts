@@ -11,6 +11,7 @@ import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
 import { cakePopScale, CHOCOLATE_PLATE, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { MIRROR, pictureSize } from '../../../shared/pictures';
 import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
+import { FORK_LAID, SPOON_LAID } from '../../../shared/propMeasures';
 
 type Scale = number | readonly [sx: number, sy: number];
 
@@ -108,15 +109,12 @@ export const MOTHER_PLACE_SHIFT = { x: 30, y: -18 } as const;
 const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTHER_PLACE_SHIFT.x) * 10) / 10, Math.round((y + MOTHER_PLACE_SHIFT.y) * 10) / 10];
 
 /**
- * The forks and spoons lie at the size they have on the win screen's table
- * (about 22 points long: their pictures are drawn 59 and 56 points long at
- * scale 1), so a child reads them as cutlery. Each place's fork lies above
- * its spoon on the bare table beside the plate: Pomi's and Mirel's between
- * the plate and the table's back edge, Tobo's in front of his plate, left of
- * his phone; the mother's beyond her plate.
+ * Each place's fork lies above its spoon on the bare table beside the plate
+ * (at `FORK_LAID` and `SPOON_LAID`, the win screen's size): Pomi's and Mirel's
+ * between the plate and the table's back edge, Tobo's in front of his plate,
+ * left of his phone; the mother's beyond her plate.
  */
-export const FORK_LAID = 0.375;
-export const SPOON_LAID = 0.41;
+export { FORK_LAID, SPOON_LAID };
 export const CUTLERY_AT = {
   pomi: { fork: { x: 287, y: 298 }, spoon: { x: 284, y: 307 } },
   girl: { fork: { x: 437, y: 299 }, spoon: { x: 434, y: 308 } },

@@ -30,7 +30,7 @@ export function limbPart(W: number, H: number, rTop: number, rBottom: number, sk
  * two read as one soft arm or leg with no seam across it. The limb behind
  * keeps its round outlined end, which shows as the silhouette of the joint.
  */
-export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }): Part {
+export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }, skin: Skin = POMI_SKIN): Part {
   return {
     W,
     H,
@@ -38,13 +38,20 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
       const m = p.sw / 2 + 1;
       const rt = Math.min(rTop, W / 2 - m);
       const rb = Math.min(rBottom, W / 2 - m);
-      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open);
+      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open, skin);
     },
   };
 }
 
+/** A skin colour and its shadow. */
+export interface Skin {
+  readonly skin: string;
+  readonly shadow: string;
+}
+const POMI_SKIN: Skin = { skin: SKIN, shadow: SKIN_SHADOW };
+
 /** One of Pomi's soft limbs along its line, each open end drawn in skin without an outline (see `softLimbPart`). */
-export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }): string {
+export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }, colours: Skin = POMI_SKIN): string {
   const { x, top: y1, rTop: rt, bottom: y2, rBottom: rb } = l;
   const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
   const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
@@ -52,7 +59,7 @@ export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: bo
   if (!open.top) lines += cap(y1, rt, false);
   if (!open.bottom) lines += cap(y2, rb, true);
   // an open top end is plain skin, so that its edge melts into the limb it lies over
-  return shaded(p, limbD(x, y1, rt, x, y2, rb), SKIN, { shadow: SKIN_SHADOW, bare: true, plainAbove: open.top ? y1 : undefined }) + stroke(lines, p.sw);
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), colours.skin, { shadow: colours.shadow, bare: true, plainAbove: open.top ? y1 : undefined }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */

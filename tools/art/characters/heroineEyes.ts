@@ -2,10 +2,10 @@
  * Pomi's eyes. Front view: three lid stages on one canvas, the iris, and the
  * lash arc above. Three-quarter view (level 2): the near eye is full width,
  * the far eye narrower, each with its own stages and iris. The level-up
- * panel's happy eyes are built from white patches, irises, rings and lids.
+ * panel's old happy eyes keep their lids.
  */
 import { eyeStage, iris, browStroke, type EyeLook } from './eyes.ts';
-import { ellipseD, fill, fromPart, shaded, stroke, type EntrySet, type Part, OUTLINE, n, resized, EYE } from './draw.ts';
+import { fromPart, shaded, stroke, type EntrySet, type Part, OUTLINE, n } from './draw.ts';
 import { SKIN } from './palette.ts';
 
 const POMI_EYE: EyeLook = { skin: SKIN, lashes: true, closingBlink: true };
@@ -31,15 +31,6 @@ function lidOnly(stage: 'open' | 'half' | 'shut', W: number, H: number, skin: st
   };
 }
 
-function patch(W: number, H: number): Part {
-  return { W, H, draw: (p) => fill(ellipseD(W / 2, H * 0.55, W * 0.4, H * 0.38), '#FFFFFF') + stroke(ellipseD(W / 2, H * 0.55, W * 0.4, H * 0.38), p.sw * 0.7) };
-}
-
-function ring(W: number, H: number): Part {
-  // The soft shading in the eye's upper part, where the lid shadows the white.
-  return { W, H, draw: () => fill(`M${n(W * 0.1)} ${n(H * 0.55)}C${n(W * 0.1)} ${n(H * 0.1)} ${n(W * 0.9)} ${n(H * 0.1)} ${n(W * 0.9)} ${n(H * 0.55)}C${n(W * 0.7)} ${n(H * 0.38)} ${n(W * 0.3)} ${n(H * 0.38)} ${n(W * 0.1)} ${n(H * 0.55)}Z`, '#D9D2EA', 'opacity="0.55"') };
-}
-
 export const heroineEyeEntries: EntrySet = {
   // Front view: stages share one 150 × 168 canvas; shown at about 0.28.
   _0007: fromPart(eyeStage('open', POMI_EYE, 150, 168), 0.28),
@@ -52,19 +43,15 @@ export const heroineEyeEntries: EntrySet = {
   _08_: fromPart(eyeStage('half', POMI_EYE, 150, 168), 0.17),
   _09_: fromPart(eyeStage('shut', POMI_EYE, 150, 169), 0.17),
   _010_: fromPart(iris(89, 94), 0.17),
-  // a light lash line, not a heavy brow: her front view has none
-  _011_: fromPart(browStroke(151, 47, OUTLINE, false, 0.3), 0.16),
+  // her front view's brow
+  _011_: fromPart(browStroke(151, 47, OUTLINE), 0.12),
   // Three-quarter view, far (left) eye: narrower.
   A__________01: fromPart(eyeStage('open', FAR_EYE, 99, 104), 0.17),
   A__________02: fromPart(eyeStage('half', FAR_EYE, 95, 104), 0.17),
   A__________03: fromPart(eyeStage('shut', FAR_EYE, 87, 107), 0.17),
   frdtdsr: fromPart(iris(75, 70), 0.17),
   // Level-up panel, happy eyes.
-  _16: fromPart(patch(60, 56), 0.5),
-  _21: fromPart(ring(60, 56), 0.5),
-  _52: fromPart(iris(34, 36, EYE), 0.5),
   _116: fromPart(lidOnly('open', 60, 56, SKIN, true), 0.5),
   _19: fromPart(lidOnly('half', 60, 56, SKIN, true), 0.5),
   _20: fromPart(lidOnly('shut', 60, 56, SKIN, true), 0.5),
-  _17: fromPart(resized(browStroke(60, 18, OUTLINE), 60, 18), 0.5),
 };

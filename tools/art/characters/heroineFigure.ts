@@ -1,7 +1,8 @@
 /**
- * Pomi drawn standing in her party dress, all but her head: the picture
- * carried under the finger in level 3, with her own face laid over it. It
- * is built from the same pieces as her front-view bodies so it matches them.
+ * Pomi drawn lifted in her party dress, all but her head: the preloader's
+ * page picture lays her laughing face over it (the game itself carries her
+ * to her chair as her figure on her rig). It is built from the same pieces
+ * as her front-view bodies so it matches them.
  */
 import { entry, putPart, type EntrySet } from './draw.ts';
 import { limbPart, footPart, torsoPart, shoeOnFoot } from './heroineBody.ts';
@@ -46,9 +47,9 @@ export function drawPomiStanding(p: Parameters<typeof putPart>[0], W: number, H:
   out += putPart(p, hand(hands.left ?? 'open', SKIN, 100, 100, false, { plump: 1.12 }), left.x * k, left.y * k, width * k, -turn);
   out += putPart(p, hand(hands.right ?? 'open', SKIN, 100, 100, true, { plump: 1.12 }), right.x * k, right.y * k, width * k, turn);
   out += putPart(p, dress(PARTY_DRESS, 217, 218), cx, 262 * k, 172 * k);
-  // The head and the necklace are not drawn: the carried figure lays her own
-  // face, eyes and mouth over the neck (its place is in
-  // levels/level3/heroineFigureHead.ts) and her worn necklace over the frock.
+  // The head and the necklace are not drawn: the page picture lays her own
+  // face over the neck (its place is in levels/level3/heroineFigureHead.ts)
+  // and her worn necklace over the frock.
   return out;
 }
 

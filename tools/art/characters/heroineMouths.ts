@@ -13,10 +13,10 @@ export const heroineMouthEntries: EntrySet = {
   _265: fromPart(mouth('bite', 90, 53), 0.66),
   _266: fromPart(mouth('chew', 86, 42), 0.66),
   _124: fromPart(mouth('smile', 90, 46), 0.7),
-  // Three-quarter view.
-  _95: fromPart(mouth('rest', 69, 51), 0.45),
-  _104: fromPart(mouth('smile', 95, 69), 0.44),
+  // Three-quarter view: the front view's mouths, each drawn in its own box.
+  _95: fromPart(resized(mouth('rest', 90, 38), 69, 51), 0.45),
+  _104: fromPart(resized(mouth('smile', 90, 46), 95, 69), 0.44),
   // tense and sobbing: the front view's small open turned-down mouth
   _105: fromPart(resized(mouth('cry', 69, 29), 56, 35), 0.46),
-  _108: fromPart(mouth('laugh', 110, 70), 0.45),
+  _108: fromPart(resized(mouth('laugh', 128, 60), 110, 70), 0.45),
 };

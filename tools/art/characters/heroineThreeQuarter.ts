@@ -4,11 +4,12 @@
  * viewer's left, so the far cheek (left) is narrower and the far ear a little smaller.
  * The hair is drawn for the other side: the bodies place it mirrored.
  */
-import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, n, shade, BLUSH } from './draw.ts';
-import { FAR_FOREARM, FAR_UPPER_ARM, NEAR_UPPER_ARM, type ArmPicture } from '../../../levels/level2/table/armPictures.ts';
+import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade, BLUSH } from './draw.ts';
+import { FAR_FOREARM, FAR_UPPER_ARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM, type ArmPicture } from '../../../levels/level2/table/armPictures.ts';
+import { FAR_ARM, PARTS, SHOULDER } from '../../../levels/level2/table/rig34.ts';
 import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
 import { footPart, softLimb } from './heroineBody.ts';
-import { dress, PARTY_DRESS } from './heroineOutfits.ts';
+import { drawDress, PARTY_DRESS } from './heroineOutfits.ts';
 import { BOW_TURN, bowClip, fringe, tuft, tuftBand, type PomiHeadGeometry } from './heroineFace.ts';
 
 /**
@@ -132,17 +133,43 @@ function armPiece(a: ArmPicture, openTop: boolean): Part {
     W: a.width,
     H: a.height,
     draw: (p) => {
-      let out = softLimb(p, a.limb, { top: openTop });
-      const s = a.sleeve;
-      if (s) {
-        const cx = a.limb.x;
-        const puff = ellipseD(cx, s.y, s.rx, s.ry);
-        // the dress's white dots on the puff, and its light trim round the cuff
-        const spots = [-0.45, 0.15].map((u, i) => fill(ellipseD(cx + u * s.rx, s.y - s.ry * (0.35 - i * 0.4), s.rx * 0.09, s.rx * 0.09), '#FFFFFF', 'opacity="0.8"')).join('');
-        const cuff = `M${n(cx - s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}Q${n(cx)} ${n(s.y + s.ry * 1.05)} ${n(cx + s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}`;
-        out += shaded(p, puff, TABLE_DRESS.colour, { inner: spots + stroke(cuff, p.sw * 1.4, PINK_LIGHT) });
-      }
-      return out;
+      const out = softLimb(p, a.limb, { top: openTop });
+      return a.sleeve ? out + puffedSleeve(p, a.limb.x, a.sleeve) : out;
+    },
+  };
+}
+
+/** The puffed sleeve over a shoulder, in an upper arm's picture pixels: the dress's white dots on the puff, and its light trim round the cuff. */
+function puffedSleeve(p: Pen, cx: number, s: NonNullable<ArmPicture['sleeve']>): string {
+  const puff = ellipseD(cx, s.y, s.rx, s.ry);
+  const spots = [-0.45, 0.15].map((u, i) => fill(ellipseD(cx + u * s.rx, s.y - s.ry * (0.35 - i * 0.4), s.rx * 0.09, s.rx * 0.09), '#FFFFFF', 'opacity="0.8"')).join('');
+  const cuff = `M${n(cx - s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}Q${n(cx)} ${n(s.y + s.ry * 1.05)} ${n(cx + s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}`;
+  return shaded(p, puff, TABLE_DRESS.colour, { inner: spots + stroke(cuff, p.sw * 1.4, PINK_LIGHT) });
+}
+
+/**
+ * Her dress at the table. The near sleeve is drawn on the near arm, which
+ * lies in front of the dress; the far arm hangs behind her, so its sleeve is
+ * drawn here, over the bodice at her far shoulder (under the necklace she
+ * puts on): the far upper arm's own puff, as large and turned as the arm
+ * hangs at rest, so that both sleeves are one drawing.
+ */
+function tableDress(W: number, H: number): Part {
+  const look = { ...TABLE_DRESS, sleeveSides: [] };
+  const dressAt = PARTS.dress.rest;
+  const arm = FAR_UPPER_ARM;
+  const { scale, joint } = hungBy(arm, TABLE_ARM.upper);
+  return {
+    W,
+    H,
+    draw: (p) => {
+      // body points to the dress picture's pixels, then the far arm's picture hung from the shoulder and turned
+      const tx = W / 2 + (SHOULDER.left.x - dressAt.x) / dressAt.scaleX;
+      const ty = H / 2 + (SHOULDER.left.y - dressAt.y) / dressAt.scaleY;
+      const g =
+        `translate(${n(tx)} ${n(ty)}) scale(${n(1 / dressAt.scaleX)} ${n(1 / dressAt.scaleY)}) rotate(${FAR_ARM.upper})` +
+        ` translate(${n(-joint.x)} ${n(-joint.y)}) scale(${n(scale)}) translate(${n(-arm.width / 2)} ${n(-arm.height / 2)})`;
+      return drawDress(p, W, H, look) + `<g transform="${g}">${puffedSleeve(p, arm.limb.x, arm.sleeve!)}</g>`;
     },
   };
 }
@@ -152,9 +179,8 @@ export const heroineThreeQuarterEntries: EntrySet = {
   _93: fromPart(hair34(298, 217, false), 0.44),
   _106: fromPart(hair34(298, 229, true), 0.44),
   _97: fromPart(torso34(129, 172), 0.44),
-  // The near sleeve goes with the near arm, which lies in front of the dress;
-  // outlined as the wardrobe's dress is, so the bow at the waist reads pink.
-  _96: fromPart(dress({ ...TABLE_DRESS, sleeveSides: [-1] }, 145, 147), 0.75),
+  // outlined as the wardrobe's dress is, so the bow at the waist reads pink
+  _96: fromPart(tableDress(145, 147), 0.75),
   // her plump arms, as in the front view
   _99: fromPart(armPiece(FAR_FOREARM, true), 0.5),
   _100: fromPart(armPiece(NEAR_UPPER_ARM, false), 0.75),

@@ -73,3 +73,36 @@ export function limbFrom(p: Pen, part: Part, from: { x: number; y: number }, wid
   const mid = { x: from.x + (dir.x * h) / 2, y: from.y + (dir.y * h) / 2 };
   return { svg: putPart(p, part, mid.x, mid.y, width, turn, mirror), end: { x: from.x + dir.x * h, y: from.y + dir.y * h } };
 }
+
+/**
+ * A shoe on a hanging foot, seen from the front with its toe pointing down:
+ * the shin's round end goes into its collar at the top middle of the W × H
+ * box (the ankle at a seventh of its height), the shoe widens over the
+ * instep and narrows to the round toe at the bottom, so it never reads as a
+ * sole standing on anything. `band`: a strap or a sneaker's band across the
+ * instep; `laces`: a sneaker's laces above it.
+ */
+export function hangingFoot(W: number, H: number, c: Pick<LegColours, 'shoe' | 'shoeShadow' | 'band'> & { readonly laces?: string }): Part {
+  return {
+    W,
+    H,
+    draw: (p) => {
+      const m = p.sw / 2 + 1;
+      const x = W / 2;
+      const shoe = blobD([
+        [x - W * 0.3, m + H * 0.04],
+        [x, H * 0.16],
+        [x + W * 0.3, m + H * 0.04],
+        [W - m, H * 0.44],
+        [x + W * 0.3, H * 0.86],
+        [x, H - m],
+        [x - W * 0.3, H * 0.86],
+        [m, H * 0.44],
+      ]);
+      let out = shaded(p, shoe, c.shoe, c.shoeShadow ? { shadow: c.shoeShadow } : {});
+      if (c.laces) for (const f of [0.28, 0.38]) out += stroke(`M${n(x - W * 0.14)} ${n(H * f)}L${n(x + W * 0.14)} ${n(H * f)}`, p.sw * 0.6, c.laces);
+      if (c.band) out += stroke(`M${n(x - W * 0.42)} ${n(H * 0.52)}Q${n(x)} ${n(H * 0.6)} ${n(x + W * 0.42)} ${n(H * 0.52)}`, p.sw * 0.8, c.band);
+      return out;
+    },
+  };
+}

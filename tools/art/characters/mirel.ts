@@ -6,12 +6,14 @@
 import { blobD, entry, fromPart, place, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
-import { limbPart, torsoPart } from './heroineBody.ts';
+import { limbPart, softLimbPart, torsoPart, type Skin } from './heroineBody.ts';
 import { dress } from './heroineOutfits.ts';
 import { mouth } from './mouths.ts';
 import { browStroke, eyeStage, iris } from './eyes.ts';
-import { SKIN, SKIN_SHADOW, PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
-import { hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
+import { SKIN, SKIN_SHADOW, PURPLE, BOW_PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
+
+const MIREL_SKIN: Skin = { skin: SKIN, shadow: SKIN_SHADOW };
+import { hangingFoot, hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
 
 // No puff sleeves: her bodies hang the dress from high behind her face, where puffs showed as purple blobs beside her cheeks.
 /** Her dress reaches down to her knees: its picture is this tall for its 200 width, the skirt drawn longer. */
@@ -246,6 +248,9 @@ export const mirelEntries: EntrySet = {
   _281: fromPart(shrunk(iris(70, 74), 0.6), 0.3),
   _282: fromPart(hairWisp(80, 24), 0.3),
   _215: fromPart(cryingEye(81, 44), 0.52),
+  // her hanging legs while she is carried: the limb (thigh and shin) and the shoe, toe down, each in a box wide enough for her outline
+  _16: entry(70, 94, 0.5, (p) => putPart(p, softLimbPart(46, 94, 18.75, 16.7, { top: true }, MIREL_SKIN), 35, 47, 46)),
+  _21: entry(70, 70, 0.5, (p) => putPart(p, hangingFoot(40, 50, { shoe: PURPLE, band: BOW_PURPLE }), 35, 35, 40)),
   // shown at about 0.82 of its size while she is carried
   Bitmap110: entry(165, 352, 0.82, (p) => drawMirelFigure(p, 165, 352, true)),
 };

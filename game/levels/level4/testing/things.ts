@@ -47,10 +47,10 @@ export const PARTY_THINGS: readonly Thing[] = [
   { wish: 'ghint:h_choco', what: "Mirel's chocolate", take: ['chocolate'], given: 'taker', kinds: ['chocolate', 'chocolates'], stated: { why: 'the carried chocolate shows _218 at 0.177' } },
   // a tap on the jug pours his glass full
   { wish: 'bhint:h_juice', what: "Tobo's juice", take: ['juice'], becomes: { what: 'his glass, filled', at: [['glass'], ['juice']], kinds: ['glass', 'glass.juice', 'glass.rim'], after: 40 } },
-  // he drinks his glass in two passes and stands it on the table, where the room's glass then stands in its place
+  // he drinks his glass empty in two sips and stands it on the table, where the room's glass then stands in its place
   {
     wish: 'bhint:h_glass', what: "Tobo's glass of juice", take: ['glass'], given: 'taker', kinds: ['glass', 'glass.juice', 'glass.rim'],
-    also: [{ what: 'set down on the table once he has drunk', at: [['glass']], kinds: ['glass', 'glass.juice', 'glass.rim'] }],
+    also: [{ what: 'set down on the table once he has drunk', at: [['glass']], kinds: ['glass', 'glass.juice', 'glass.rim'], usedUp: 'he has drunk the juice: the glass is set down empty' }],
   },
   napkin('hint', 'napkin2', 'Pomi', 'pomi'),
   napkin('mhint', 'napkin4', 'the mother'),

@@ -105,6 +105,11 @@ export interface Later {
    * shaken open): the band, and why; else the thing's own given band.
    */
   readonly size?: { readonly band: readonly [number, number]; readonly why: string };
+  /**
+   * It is used up there (a glass drunk empty): its colours are not set
+   * against where it lay, its count, shape and size are; the words say how.
+   */
+  readonly usedUp?: string;
 }
 
 /** The views of a thing; 'helping' is what left a dish that stays (the food lifted out of it). */
@@ -241,11 +246,11 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
   };
 
   /** Sets a view against the thing where it lay (`ref`, in words `against`) by its colours, count and shape. */
-  const likeness = (t: Taking, view: string, look: Look | null, ref: Look | null | undefined, against: string): void => {
+  const likeness = (t: Taking, view: string, look: Look | null, ref: Look | null | undefined, against: string, usedUp?: string): void => {
     const { wish, what } = t.thing;
     if (!look || !ref) return;
     const d = colourDistance(look, ref);
-    if (d > COLOURS_APART) {
+    if (d > COLOURS_APART && !usedUp) {
       const missing = missingColours(ref, look), extra = missingColours(look, ref);
       findings.add('thing drawn in other colours', wish, `${view} against ${against}`, `${what}: ${view} ${colourWords(look)}, ${against} ${colourWords(ref)}: ${d.toFixed(2)} apart (allowed ${COLOURS_APART})${missing.length ? `; lacks ${missing.join(', ')}` : ''}${extra.length ? `; adds ${extra.join(', ')}` : ''}`);
     }
@@ -424,7 +429,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
         }
         read(l.t, 'later', l.a.what, [pixels]);
         const place = placeOf(l.t);
-        likeness(l.t, l.a.what, look, place.look, place.words);
+        likeness(l.t, l.a.what, look, place.look, place.words, l.a.usedUp);
         size(l.t, 'given', l.a.what, look, place.look, place.words, l.a.size);
       }
       const t = taking;

@@ -1,0 +1,172 @@
+// Where a carried figure meets a drawing it must keep clear of (a lit
+// candle's flame) on its way. The child may lift it wherever the tap takes
+// it and set it down wherever the drop takes it, and the pointer runs
+// straight between the two, one small move a frame: every such carry is
+// walked, on the real pictures. Along it the figure only slides (it hangs
+// under the pointer), so its drawn pixels are read once; what lies in front
+// of it (a table it is carried behind) hides it, and is read once a point.
+// A part of it that must stay seen (her face) is held to a share seen.
+import { Bitmap } from '../../../../kit/display/Bitmap';
+import { Container } from '../../../../kit/display/Container';
+import { MovieClip } from '../../../../kit/display/MovieClip';
+import type { DisplayObject } from '../../../../kit/display/DisplayObject';
+import type { Point } from '../../../../kit/geom/Matrix2D';
+import { getStageBounds } from '../../../../kit/hit/bounds';
+import { placeAtStagePoint } from '../../../clips';
+import { pictureKinds } from '../../../../tools/art/families/pictureKinds';
+import { seenAt, seenOpacity, STAGE } from './drawn';
+import { OPAQUE, pixelsOf, type Pixels } from './pixels';
+
+/** One carry: the figure, where the pointer may lift it and set it down, and what it must not meet. */
+export interface Carry {
+  /** The drag figure, as the level holds it (its registration point follows the pointer). */
+  readonly figure: DisplayObject;
+  /** Stage points where the tap lifts it, and where the drop sets it down. */
+  readonly from: readonly Point[];
+  readonly to: readonly Point[];
+  /** The drawings it must keep clear of. */
+  readonly clearOf: readonly DisplayObject[];
+  /** Drawings that move with the play (the guide hand, the bubbles): they hide nothing for good. */
+  readonly passing?: readonly DisplayObject[];
+}
+
+/** A place of the pointer that puts the figure over one of the drawings: which part of it meets what. */
+export interface Meeting {
+  readonly at: Point;
+  readonly part: string;
+  readonly over: string;
+}
+
+/** The pointer moves this far a frame, at most (a quick child's drag). */
+export const CARRY_STEP = 2;
+
+/** The opaque sample points of a drawing, in stage points. */
+function opaquePoints(p: Pixels | null): Point[] {
+  const out: Point[] = [];
+  if (p)
+    for (let k = 0; k < p.columns * p.rows; k++)
+      if (p.rgba[k * 4 + 3] >= OPAQUE) out.push({ x: p.box.x + ((k % p.columns) + 0.5) * p.step, y: p.box.y + (Math.floor(k / p.columns) + 0.5) * p.step });
+  return out;
+}
+
+/** The level child that holds o. */
+function topOf(o: DisplayObject, root: Container): DisplayObject | null {
+  let t: DisplayObject | null = o;
+  while (t && t.parent !== root) t = t.parent;
+  return t;
+}
+
+/** The named parts of the figure drawn on top at a stage point, outermost first ("figure.legs"). */
+function partDrawnAt(figure: DisplayObject, at: Point): string {
+  const names: string[] = [];
+  for (let o: DisplayObject | undefined = figure; o instanceof Container; ) {
+    const c: Container = o;
+    const k = [...c.children].reverse().find((k) => k.visible && seenOpacity(k, at.x, at.y) > 0);
+    const named = (c instanceof MovieClip ? Object.entries(c.named).find(([, v]) => v === k)?.[0] : undefined) ?? k?.name;
+    // numbered internal names say nothing of the part
+    if (named && !/^(instance|shape)(_\d+)?$/.test(named)) names.push(named);
+    o = k;
+  }
+  return names.join('.') || (figure.name ?? '?');
+}
+
+/** A place on a grid of CARRY_STEP, as one number. */
+const key = (x: number, y: number): number => Math.round(x / CARRY_STEP) * 100003 + Math.round(y / CARRY_STEP);
+
+/** A carry on which a part of the figure that must stay seen (her face) is mostly hidden by what lies in front of her. */
+export interface Hiding {
+  readonly from: Point;
+  readonly to: Point;
+  readonly at: Point;
+  /** The share of the part seen there. */
+  readonly seen: number;
+}
+
+/**
+ * Where the figure meets what it must keep clear of, and how it is seen on
+ * its way: every place of the pointer on the stage at which it is seen over
+ * a drawing of `clearOf` (or right behind it, nothing between), wherever the
+ * child drags it; and every carry from one of `from` to one of `to` on which
+ * less than `keepSeen.share` of `keepSeen.part` is seen (the first place of
+ * each). The figure is put back where it was.
+ */
+export function walkCarries(root: Container, c: Carry, keepSeen?: { part: DisplayObject; share: number }): { through: Meeting[]; hidden: Hiding[] } {
+  const { figure } = c;
+  const was = { x: figure.x, y: figure.y };
+  const index = root.children.indexOf(topOf(figure, root)!);
+  const passing = [figure, ...c.clearOf, ...(c.passing ?? [])];
+  // whether something in front of the figure hides a stage point (read once per cell)
+  const covers = new Map<number, boolean>();
+  const covered = (x: number, y: number): boolean => {
+    const k = key(x, y);
+    let v = covers.get(k);
+    if (v === undefined) {
+      const top = seenAt(root, x, y, passing);
+      const by = top ? topOf(top, root) : null;
+      v = !!by && root.children.indexOf(by) > index;
+      covers.set(k, v);
+    }
+    return v;
+  };
+  try {
+    // the figure's pixels (and those of the part to keep seen), as offsets from the pointer
+    const home = c.from[0];
+    placeAtStagePoint(figure, home.x, home.y);
+    const offsets = (o: DisplayObject) => opaquePoints(pixelsOf([o])).map((p) => ({ x: p.x - home.x, y: p.y - home.y }));
+    const drawn = offsets(figure);
+    const kept = keepSeen ? offsets(keepSeen.part) : [];
+    // where the pointer puts a pixel of the figure on a point to keep clear of that nothing in front of her hides
+    const meets = new Map<number, { what: DisplayObject; own: Point; at: Point }>();
+    for (const what of c.clearOf)
+      for (const q of opaquePoints(pixelsOf([what])))
+        if (!covered(q.x, q.y)) for (const d of drawn) meets.set(key(q.x - d.x, q.y - d.y), { what, own: d, at: { x: q.x - d.x, y: q.y - d.y } });
+    const shares = new Map<number, number>();
+    const seenShare = (at: Point): number => {
+      const k = key(at.x, at.y);
+      let v = shares.get(k);
+      if (v === undefined) {
+        v = kept.length ? kept.filter((d) => !covered(at.x + d.x, at.y + d.y)).length / kept.length : 1;
+        shares.set(k, v);
+      }
+      return v;
+    };
+    const through: Meeting[] = [];
+    for (const hit of meets.values()) {
+      const { at } = hit;
+      if (at.x < 0 || at.y < 0 || at.x > STAGE.width || at.y > STAGE.height) continue;
+      placeAtStagePoint(figure, at.x, at.y);
+      const over = hit.what instanceof Bitmap ? `${pictureKinds[hit.what.imageId] ?? 'picture'} ${hit.what.imageId}` : hit.what.name || '?';
+      through.push({ at, part: partDrawnAt(figure, { x: at.x + hit.own.x, y: at.y + hit.own.y }), over });
+    }
+    const hidden: Hiding[] = [];
+    if (keepSeen)
+      for (const from of c.from)
+        for (const to of c.to) {
+          const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / CARRY_STEP));
+          for (let i = 0; i <= steps; i++) {
+            const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+            const seen = seenShare(at);
+            if (seen >= keepSeen.share) continue;
+            hidden.push({ from, to, at, seen });
+            break;
+          }
+        }
+    return { through, hidden };
+  } finally {
+    figure.x = was.x;
+    figure.y = was.y;
+  }
+}
+
+/** Stage points of an n × n grid over what o draws that `keep` takes (where a tap on it lifts, where a drop on it takes). */
+export function pointsOver(o: DisplayObject, n: number, keep: (p: Point) => boolean): Point[] {
+  const out: Point[] = [];
+  const box = getStageBounds(o);
+  if (!box) return out;
+  for (let j = 0; j < n; j++)
+    for (let i = 0; i < n; i++) {
+      const p = { x: box.x + ((i + 0.5) * box.width) / n, y: box.y + ((j + 0.5) * box.height) / n };
+      if (keep(p)) out.push(p);
+    }
+  return out;
+}
