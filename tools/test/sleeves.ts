@@ -1,6 +1,6 @@
 // Pomi's upper arms in her puffed sleeves, read on the drawn pictures of a
-// body: how much skin of an upper arm's shoulder end is seen above the top of
-// the frock over it (none should be: the arm starts inside the puff).
+// body: how much skin of a hanging upper arm's shoulder end is seen above the
+// top of the frock over it (none should be: the arm starts inside the puff).
 import { seenPicture, stagePoint, stepOf, type DrawnPicture } from './drawnPictures';
 
 /** Her front upper arm's picture, and the frocks drawn with puffed sleeves. */
@@ -8,12 +8,14 @@ export const UPPER_ARM = '_5';
 export const PUFFED: ReadonlySet<string> = new Set(['_80', '_82', '_85', '_86']);
 /** The shoulder end of an upper arm: its picture's top rows, down to where a sleeve ends. */
 const SHOULDER_END = 0.45;
+/** An upper arm hangs down when its elbow end lies below its shoulder end by this share of its length or more (within 60 degrees of straight down). */
+const HANGING = 0.5;
 /** Square points of skin above a sleeve that pass as the soft rim of an outline. */
 export const SKIN_ABOVE_SLEEVE = 1;
 
 /**
- * Square points of each upper arm's shoulder end seen above the top of the
- * frock over it: above the first point down that column where the frock is
+ * Square points of each hanging upper arm's shoulder end seen above the top
+ * of the frock over it: above the first point down that column where the frock is
  * drawn, in the columns where the frock comes down over that end.
  */
 export function skinAboveSleeves(pictures: readonly DrawnPicture[]): { part: string; points: number }[] {
@@ -37,6 +39,9 @@ export function skinAboveSleeves(pictures: readonly DrawnPicture[]): { part: str
   };
   const out: { part: string; points: number }[] = [];
   for (const arm of pictures.filter((p) => p.id === UPPER_ARM)) {
+    // only an arm hanging down: one raised out of the sleeve rightly shows above it
+    const top = stagePoint(arm, arm.image.width / 2, 0), bottom = stagePoint(arm, arm.image.width / 2, arm.image.height);
+    if (bottom.y - top.y < HANGING * Math.hypot(bottom.x - top.x, bottom.y - top.y)) continue;
     const end = stagePoint(arm, arm.image.width / 2, arm.image.height * SHOULDER_END).y;
     // samples half a stage point apart
     const step = 0.5 / Math.max(stepOf(arm, 'x'), stepOf(arm, 'y'));
