@@ -29,7 +29,7 @@ const BODIES: readonly NapkinBody[] = [
       ['napkinHandL', { x: 0, y: 6 }, 'topLeft'],
       ['napkinHandR', { x: 0, y: 6 }, 'topRight'],
     ],
-    held: '0-19',
+    held: '0-16',
     open: 8,
   },
   {

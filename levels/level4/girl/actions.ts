@@ -6,10 +6,10 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, figureBody, girlRig, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
-import { TABLE_AT } from '../scene/scene';
+import { SCENE_ROWS, TABLE_AT } from '../scene/scene';
 
 // ----- eating: chocolate and candy -----
 
@@ -110,8 +110,12 @@ export function candyBody(): BodyBuilder {
 
 // ----- reaching for Pomi's food -----
 
-/** Room placements seen from her seated bodies (the level places her seated clip at 437.9, 275.9, scale 0.564; it draws them at SEATED_BODY). */
-const SEAT = { x: 437.9, y: 275.9, k: 0.564 };
+/** Room placements seen from her seated bodies (where the level places her seated clip, which draws them at SEATED_BODY). */
+const SEAT = seat();
+function seat() {
+  const at = SCENE_ROWS.find((r) => r.name === 'girl')!.at;
+  return { x: at.x ?? 0, y: at.y ?? 0, k: at.scaleX ?? 1 };
+}
 export function fromRoom(x: number, y: number, k: number): { x: number; y: number; scaleX: number; scaleY: number } {
   const b = SEATED_BODY;
   const s = k / SEAT.k / b.scale;
@@ -165,6 +169,11 @@ export const takeFoodEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'lookpomi');
 });
 
+/** Her chin, in her body's points: her left fingers go under it as she thinks which food to take. */
+const CHIN = { x: 8, y: -66 } as const;
+/** Her left arm reaching her fingers (their middle, at rest) to her chin, the elbow down before her. */
+const TO_CHIN = leftArmTo(takeFoodRig, { x: PARTS.fingerL!.rest.x ?? 0, y: PARTS.fingerL!.rest.y ?? 0 }, CHIN);
+
 /** How far her upper arm stretches as she reaches (an arm stretched further reads as a rubber arm). */
 const STRETCH = 1.1;
 /** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
@@ -176,12 +185,12 @@ export function takeFoodBody(): BodyBuilder {
   b.synched('eyes', { 0: 0, 40: 10, 49: 0 }, { frames: 40 });
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
-  // her left hand goes to her chin (the arm lifted at the shoulder, the forearm bent at the elbow), then down on the plate
-  const chin = { shoulderL: { rotation: -58.9 }, foreL: { rotation: -40.5 } };
+  // her left hand goes to her chin (the elbow before her, the forearm rising from it, her fingers under her chin), then down on the plate
+  const chin = { shoulderL: { rotation: TO_CHIN.shoulderL }, foreL: { rotation: TO_CHIN.foreL } };
   const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, scaleY: 1.09 / STRETCH } });
   const plate19 = onPlate(-11, 2), plate21 = onPlate(-10, -1), plate33 = onPlate(-16, 10);
   for (const bone of ['shoulderL', 'foreL'] as const)
-    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
+    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: -1, 40: 1 });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
   // she leans over the table to her plate (a dip of her whole upper body, carrying head and arms), and back up

@@ -15,10 +15,10 @@ import { HELD_DRUM } from './door';
 /**
  * Where the set-down drum's foot stands on the stage: on the room's floor line
  * (where the friends at the door stand), right of her chair's back (which
- * reaches x 468) and of her arm as she sits (x 476), clear of the mother's
- * chair (from x 523): no chair hides it and it stands on no seat.
+ * reaches x 490), clear of the mother's chair (from x 535): no chair hides it
+ * and it stands on no seat.
  */
-export const DRUM_FOOT = { x: 499, y: 288 } as const;
+export const DRUM_FOOT = { x: 512, y: 288 } as const;
 
 /** Her toss: the frames it flies (from frame 1), how high over the straight line it rises, and its bob on landing. */
 export const DRUM_TOSS = { from: 1, flight: 30, lift: 18, bob: { frames: 4, height: 2.5 }, tilt: 9 } as const;

@@ -80,8 +80,10 @@ export function sayNoBody(): ClipSymbolData {
 
 /** Where her napkin hands close on a corner, in the hand's own points: the middle of her fist. */
 const FIST = { x: 0, y: 6 } as const;
-/** The frames her hands hold the napkin by its top corners; at 20 they let go at her sides. */
-const HELD = Array.from({ length: 20 }, (_, f) => f);
+/** The frames her hands hold the napkin by its top corners; then they let go and are back at her sides at 20. */
+const HELD = Array.from({ length: 17 }, (_, f) => f);
+/** How far below her collar the worn napkin's middle hangs, in her body's points. */
+const BIB_Y = -12;
 
 export function napkinBody(): ClipSymbolData {
   const b = bodyOn(
@@ -91,15 +93,16 @@ export function napkinBody(): ClipSymbolData {
   );
   // She holds the napkin before her chest folded, as it lay on the table,
   // lifts it under her chin (0-4), shakes it open there (4-8), shows it open
-  // (8-11), then brings it down to her lap (11-20), her hands drawing it
-  // wider as they come to rest at her sides, where they let go. Her fists pass
-  // inside her shoulders going up and outside them coming down, so that her
-  // elbows hang low and out of the way. (The napkin is tipped so that its top
-  // edge, where her fists hold it, lies level.)
+  // (8-11), then tucks it in at her collar (11-16) and lets go, her hands
+  // coming back to her sides (16-20): she wears it as a bib, in sight above
+  // the table, as her friends do. Her fists pass inside her shoulders going
+  // up. (The napkin is tipped so that its top edge, where her fists hold it,
+  // lies level.)
   const level = 6.8;
   const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
   const open = { y: -15.5, scaleX: 1.35, rotation: level };
-  b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 15: { y: 20, scaleX: 1.5, rotation: level }, 20: { y: 57.6, scaleX: 1.35, rotation: level } });
+  const bib = { y: BIB_Y, scaleX: 1.45, rotation: level };
+  b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 16: bib });
   const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER[side], elbow: ELBOW[side], grip: FIST });
   const held = napkinHeldKeys(b, 'napkinCloth', HELD, [
     { upper: 'shoulderL', fore: 'armL', ...hand('left'), hand: 'napkinHandL', corner: 'topLeft' },

@@ -48,7 +48,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(376, 172, -20), // the girl at the door: the top of her frock above her drum, the hand below her face
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
   touching(212, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
-  touching(135, 300, -20), // the boy's seat: the cushion of his chair beside the table
+  touching(188, 276, -20), // the boy's seat: the back of his chair above the table
   touching(536, 436, 87.6), // the front chocolate on its plate, the one to take
   touching(434, 268, -25), // the girl
   null, // the jug: no hand

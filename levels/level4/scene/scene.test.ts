@@ -181,10 +181,10 @@ describe('the party room as it is drawn', async () => {
     ['candle1', 'candle1', CANDLES[0].x, CANDLES[0].y],
     ['candle2', 'candle2', CANDLES[1].x, CANDLES[1].y],
     ['candle3', 'candle3', CANDLES[2].x, CANDLES[2].y],
-    ["the boy's chair", 'Symbol64@0', 161.9, 377.2],
-    ["the mother's chair", 'Symbol64@1', 601.1, 392.2],
+    ["the boy's chair", 'Symbol64@0', 202.6, 377.2],
+    ["the mother's chair", 'Symbol64@1', 613.1, 392.2],
     ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],
-    ["the girl's chair", 'Symbol64copy@0', 416.2, 345.8],
+    ["the girl's chair", 'Symbol64copy@0', 438, 345.8],
     ['the clock', 'clc', 103.7, 91.1],
     ['the hanging star', 'star@0', 394.2, 73.7],
   ] as const)('stands %s with its middle on its place', (_what, which, x, y) => {
