@@ -39,7 +39,6 @@ const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabysaymom',
   'bodyBabyresolution',
   'bodyBabysaidno',
-  'bodyBabyNAPKIN',
   'bodyBabylaughshoesstep4copy',
   'bodyBabylaughcap',
   'bodyBabyclapingshoesstep4',
