@@ -1,7 +1,7 @@
 // Mirel's figure: one set of parts, front to back, that every body of hers
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
-import { rig, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { rig, reach, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
 export const EYE_SCALE = 1.387;
@@ -116,6 +116,19 @@ export const figureRig = girlRig('mirelFigure', FIGURE);
 /** A body of the mood figure. */
 export function figureBody(name: string, frames: number, r: Rig = figureRig): BodyBuilder {
   return body(r, name, frames);
+}
+
+/**
+ * The turns of her left arm's bones in a rig whose arms turn at the shoulder
+ * (`shoulderL`, and `foreL` from the upper arm) that bring `end`, a point of
+ * her left hand at rest, to `target`, the elbow bending down before her.
+ */
+export function leftArmTo(r: Rig, end: Point, target: Point): { shoulderL: number; foreL: number } {
+  const shoulder = r.groups.shoulderL, elbow = r.groups.foreL;
+  if (!shoulder || !elbow) throw new Error(`${r.name} has no left arm that turns at the shoulder`);
+  const t = reach({ root: shoulder.pivot, joint: elbow.pivot, end }, target, 1);
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  return { shoulderL: r1(t.upper), foreL: r1(t.lower - t.upper) };
 }
 
 /** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */

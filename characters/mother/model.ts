@@ -66,13 +66,14 @@ export const KNEE_Y = LEGS.top + LEGS.knee * LEGS.scale;
 
 /**
  * The apron `_171` (89 × 245) worn over the top: its scale, its top edge
- * under the neckline, how tall it is (its bib to her waist, its skirt down
+ * behind her neck (its strap's loop goes round it), how
+ * tall it is (its bib to her waist, its skirt down
  * over her skirt's hem, about to her knees, as a grown-up's apron falls) and
  * where its ties lie, at her waist, as a share of that.
  */
 export const APRON = (() => {
-  const top = -511, height = 296;
-  return { scale: 1.22, top, height, waist: (TOP.waist - top) / height } as const;
+  const top = -556, height = 347;
+  return { scale: height / 245, top, height, waist: (TOP.waist - top) / height } as const;
 })();
 
 /** The dining room's lower body `Bitmap31` (105 × 341): skirt and legs at this scale, its top hidden under her top. */

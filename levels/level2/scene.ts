@@ -16,8 +16,14 @@ const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRo
 
 /** The dresses' pictures hang at this scale: near their size on her. */
 const HUNG_SCALE = 0.44;
-/** The hangers' hooks on the rail, left to right, spread over the wardrobe's width. */
-const DRESS_HOOKS = { x0: 307, apart: 35, y: 52 } as const;
+/** The hangers' hooks on the rail, by dress: spread over the inside's whole width, the yellow dress by its left wall, the pink one by its right. */
+const DRESS_HOOKS = { xs: [271.5, 332, 386.3], y: 52 } as const;
+/**
+ * The dresses front to back (by their place in `DRESSES`): the mint one in
+ * the middle hangs in front, the yellow and the pink to either side behind
+ * it, so that each of the three is mostly in sight.
+ */
+const DRESSES_FRONT_FIRST = [1, 0, 2] as const;
 
 /** Where the bubble stands beside Pomi at the wardrobe, and beside her at the table. */
 export const BUBBLE_AT = { wardrobe: { x: 605, y: 200 }, table: { x: 355, y: 225 } } as const;
@@ -61,7 +67,7 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
   ],
   [row('wardrobedoor', { x: 307.6, y: 175.1, ...s(0.95) }, 'shelf')],
   [
-    ...DRESSES.map((d, i) => row(d.symbol, hungAt(d, { x: DRESS_HOOKS.x0 + i * DRESS_HOOKS.apart, y: DRESS_HOOKS.y }, HUNG_SCALE), `dress${i + 1}`)),
+    ...DRESSES_FRONT_FIRST.map((i) => row(DRESSES[i].symbol, hungAt(DRESSES[i], { x: DRESS_HOOKS.xs[i], y: DRESS_HOOKS.y }, HUNG_SCALE), `dress${i + 1}`)),
   ],
   [row('wardrobe11', { x: 307.6, y: 175.1, ...s(0.95) }, undefined, { mode: 'synched' })],
   [row('BG_Level2', { x: -8, y: -4.8, ...s(1.02) })],

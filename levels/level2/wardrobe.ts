@@ -19,10 +19,12 @@ function doors(): ClipSymbolData {
   const leaf = { scaleX: 0.918, scaleY: 0.918 };
   c.states({
     [DOORS.closed]: [c.child('_111', { x: -103, y: -155.8, scaleX: 0.913, scaleY: 0.913 }, { name: 'closed' })],
-    [DOORS.open]: [c.child('_113', { x: 131.5, y: -157, ...leaf }, { name: 'leafR' }), c.child('_112', { x: -102.5, y: -168.1, ...leaf }, { name: 'leafL' })],
+    // the left leaf stands open against the wardrobe's left side, its inner edge at the inside's wall, so that
+    // the whole inside shows: room for the three dresses side by side
+    [DOORS.open]: [c.child('_113', { x: 131.5, y: -157, ...leaf }, { name: 'leafR' }), c.child('_112', { x: -128.8, y: -168.1, ...leaf }, { name: 'leafL' })],
   });
-  // the rail runs across the inside, from the open left leaf to the right side
-  c.place('_114', { x: -48, y: -129, scaleX: 0.897, scaleY: 0.555 }, { name: 'rail' });
+  // the rail runs across the inside, from its left wall to the right side
+  c.place('_114', { x: -83.8, y: -129, scaleX: 1.086, scaleY: 0.555 }, { name: 'rail' });
   c.script(0, (m) => m.stop());
   c.nominalBounds(-103.6, -155.8, 238, 247.4);
   return c.build();

@@ -130,8 +130,8 @@ function motherWishes(): ClipSymbolData {
   c.labels(Object.fromEntries(MOTHER_LABELS.map((l, i) => [l, i])));
   c.states({
     0: [],
-    // each picture some 55 points tall in the middle of her cloud's big puffs (her long apron a little taller)
-    1: [c.child('Symbol134', { x: 48.7, y: 17.9, scaleX: 0.422, scaleY: 0.422 }, { name: 'apron' })],
+    // each picture some 55 points tall in the middle of her cloud's big puffs (her long apron a little taller, its hem just clear of the cloud's foot)
+    1: [c.child('Symbol134', { x: 35.2, y: 8, scaleX: 0.422, scaleY: 0.422 }, { name: 'apron' })],
     2: [c.child('Symbol268', { x: 17, y: -9.5, scaleX: 0.5, scaleY: 0.5 }, { name: 'chair' })],
   });
   // as hers: the trail runs down to the right, to the mother beside it

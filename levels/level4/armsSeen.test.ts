@@ -16,11 +16,6 @@ const FIGURES = [
 ];
 
 /** "<figure> | <upper arm> seen", and what was measured. */
-const KNOWN: readonly KnownFault[] = [
-  ["mirelTakesFood | armR seen","0.07 of the upper arm's elbow half seen beside its forearm handR in Mc_Baby02standnormalcopy at frame 8 (4 frames), wanted 0.2"],
-  ["mirelPullsCracker | armL seen","0.09 of the upper arm's elbow half seen beside its forearm handL in Mc_Baby02standcrackerBabytrytotake at frame 51 (3 frames), wanted 0.2"],
-  ["mirelDinner | armR seen","0.03 of the upper arm's elbow half seen beside its forearm handR in Mc_Baby02standfood at frame 29 (1 frames), wanted 0.2"],
-  ["toboDinner | armL seen","0.15 of the upper arm's elbow half seen beside its forearm handL in Mc_boy_eatingfood at frame 6 (64 frames), wanted 0.2"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 knownFaultChecks('the party figures show each arm whole, shoulder to hand', 'the party arms', async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);

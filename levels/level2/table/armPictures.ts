@@ -25,18 +25,21 @@ export interface ArmPicture {
   sleeve?: { y: number; rx: number; ry: number };
 }
 
-/** An upper arm: the shoulder joint inside the sleeve's puff, the elbow's round end left for the forearm to grow out of. */
-const upperArm = (id: string, height: number): ArmPicture => ({
+/**
+ * An upper arm: the shoulder joint inside the sleeve's puff (`puff` times the
+ * near one's size), the elbow's round end left for the forearm to grow out of.
+ */
+const upperArm = (id: string, height: number, puff = 1): ArmPicture => ({
   id,
   width: 47,
   height,
   limb: { x: 23.5, top: 22, rTop: 16.5, bottom: 66, rBottom: 16 },
-  sleeve: { y: 19, rx: 21.5, ry: 16 },
+  sleeve: { y: 19, rx: 21.5 * puff, ry: 16 * puff },
 });
 
-/** The near (viewer's right) and the far upper arm: one drawing. */
+/** The near (viewer's right) and the far upper arm: one drawing, the far sleeve a little smaller as it is further off. */
 export const NEAR_UPPER_ARM = upperArm('_100', 115);
-export const FAR_UPPER_ARM = upperArm('_98', 124);
+export const FAR_UPPER_ARM = upperArm('_98', 124, 0.92);
 
 /** The front view's forearm `_7`, whose elbow end is open: where its generator draws it (at its 2.9-pixel outline). */
 export const FRONT_FOREARM: ArmPicture = { id: '_7', width: 39, height: 80, limb: { x: 19.5, top: 19.5, rTop: 17.04, bottom: 60.5, rBottom: 17.04 } };

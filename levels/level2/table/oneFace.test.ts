@@ -3,14 +3,13 @@
 // and her brows sit over her eyes as they do in the front view, clear of the
 // lash flicks, as wide for the eye: no second lash arc over each eye.
 import { describe, expect, it } from 'vitest';
-import { PNG } from 'pngjs';
-import { readFileSync } from 'node:fs';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { bodyAt } from '../../../tools/test/heldChecks';
 import { drawnPictures, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 
-const lib = buildLibrary(await loadGameImages());
+const images = await loadGameImages();
+const lib = buildLibrary(images);
 
 interface Box {
   x0: number;
@@ -27,8 +26,8 @@ function opaqueBox(width: number, height: number, data: ArrayLike<number>): Box 
   return b;
 }
 const pictureBox = (id: string) => {
-  const png = PNG.sync.read(readFileSync(`www/images/${id}.png`));
-  return opaqueBox(png.width, png.height, png.data);
+  const { width, height, data } = images[id]!;
+  return opaqueBox(width, height, data);
 };
 /** The stage box of a drawn picture's opaque pixels. */
 function stageBox(p: DrawnPicture): Box {

@@ -72,10 +72,21 @@ function trolley(): ClipSymbolData {
   return c.build();
 }
 
-/** The emptied trolley as one picture, with the folded apron lying on its top shelf. */
+/** The tip of the trolley picture's handle, above its top shelf at one end, in the trolley's coordinates. */
+export const TROLLEY_HANDLE = { x: 81.6, y: -67.3 } as const;
+/**
+ * The apron hung on the handle by its neck strap: at this share of its
+ * carried size its hem hangs clear of the floor, the handle's tip just
+ * inside the top of the strap's loop (that many points down the apron's own
+ * picture from its middle).
+ */
+const HUNG_APRON = { scale: 0.75, loop: -80 } as const;
+
+/** The emptied trolley as one picture, with the apron hung on its handle. */
 function emptiedTrolley(name: string): ClipSymbolData {
   const c = clip(name).frames(1);
-  c.still(c.child('Symbol132', {}), c.child('Symbol134', { x: 10, y: FOOD_SHELVES.top - 14, scaleX: 0.4, scaleY: 0.3 }));
+  const { scale, loop } = HUNG_APRON;
+  c.still(c.child('Symbol132', {}), c.child('Symbol134', { x: TROLLEY_HANDLE.x, y: TROLLEY_HANDLE.y - loop * scale, scaleX: scale, scaleY: scale }));
   return c.build();
 }
 

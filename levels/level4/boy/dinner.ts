@@ -41,12 +41,13 @@ const DINNER_PARTS: RigPart[] = [
   part('eyes'),
   part('mouth'),
   part('face'),
-  { ...part('body'), symbol: 'Boy_bodycopy' },
-  { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
-  { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+  // his left arm before his shirt, as he sits, so that it shows from the sleeve to the table's edge
   part('palmL'),
   part('handL'),
   part('armL'),
+  { ...part('body'), symbol: 'Boy_bodycopy' },
+  { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
+  { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
   // his burgers lie on his plate as the room's served plate shows them, under his hands as the room draws it under him;
   // the one he bites is in his palm
   { part: 'burger', symbol: 'food06', rest: placedIn(platePlace(), BOY_PLATE_FOOD.food06) },

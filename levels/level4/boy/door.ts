@@ -127,10 +127,14 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const carriedRig = carriedRigOf('toboCarried', hangingLegs(LEG_PICTURES, CARRIED_LEGS));
+/** His palm pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+const HANDS_DOWN = 180;
 
 /** His carried figure, one frame, his eyes blinking on their own, his legs hanging. */
 function carriedBody(): ClipSymbolData {
   const b = hangLegs(body(carriedRig, 'Mc_boy_carried', 1), CARRIED_LEGS);
+  // his arms hang at his sides: each palm turned about its wrist to hang fingers down from the forearm
+  for (const wrist of ['wristR', 'wristL']) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
   b.use('eyes', { symbol: 'Boy_eyen', mode: 'independent' });
   b.steps('mouth', '0:0');
   return b.build();

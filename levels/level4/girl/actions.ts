@@ -6,7 +6,7 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, figureBody, girlRig, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
 import { SCENE_ROWS, TABLE_AT } from '../scene/scene';
@@ -169,6 +169,11 @@ export const takeFoodEnd = gameScript((ctx) => {
   ctx.send(ctx.state.currentGirl, 'lookpomi');
 });
 
+/** Her chin, in her body's points: her left fingers go under it as she thinks which food to take. */
+const CHIN = { x: 8, y: -66 } as const;
+/** Her left arm reaching her fingers (their middle, at rest) to her chin, the elbow down before her. */
+const TO_CHIN = leftArmTo(takeFoodRig, { x: PARTS.fingerL!.rest.x ?? 0, y: PARTS.fingerL!.rest.y ?? 0 }, CHIN);
+
 /** How far her upper arm stretches as she reaches (an arm stretched further reads as a rubber arm). */
 const STRETCH = 1.1;
 /** Her lean over the table toward her plate: how far the upper body dips, carrying head and arms down to it (she leans on while she looks). */
@@ -180,12 +185,12 @@ export function takeFoodBody(): BodyBuilder {
   b.synched('eyes', { 0: 0, 40: 10, 49: 0 }, { frames: 40 });
   b.synched('eyes2', { 0: 0, 9: 10, ...heldAt(21, 32, 0), 33: 0 }, { frames: 40 });
   b.steps('mouth', '0-49:1').steps('handL', '0-49:0').steps('handR', '0-49:0');
-  // her left hand goes to her chin (the arm lifted at the shoulder, the forearm bent at the elbow), then down on the plate
-  const chin = { shoulderL: { rotation: -58.9 }, foreL: { rotation: -40.5 } };
+  // her left hand goes to her chin (the elbow before her, the forearm rising from it, her fingers under her chin), then down on the plate
+  const chin = { shoulderL: { rotation: TO_CHIN.shoulderL }, foreL: { rotation: TO_CHIN.foreL } };
   const onPlate = (shoulder: number, fore: number) => ({ shoulderL: { rotation: shoulder, scaleY: STRETCH }, foreL: { rotation: fore - shoulder, scaleY: 1.09 / STRETCH } });
   const plate19 = onPlate(-11, 2), plate21 = onPlate(-10, -1), plate33 = onPlate(-16, 10);
   for (const bone of ['shoulderL', 'foreL'] as const)
-    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: 1, 40: 1 });
+    b.keys(bone, { 0: {}, 9: chin[bone], 19: plate19[bone], 21: plate21[bone], 33: plate33[bone], 40: chin[bone], 49: {} }, { 0: 1, 9: 1, 33: -1, 40: 1 });
   b.keys('head', { 0: {}, 9: { rotation: -2.5 }, 11: {}, 21: { rotation: 8 }, 33: { rotation: 13 }, 40: { rotation: -2.5 }, 48: {}, 49: {} });
   b.keys('backhair', { 0: {}, 9: { rotation: -1 }, 21: { rotation: 2 }, 33: { rotation: 2 }, 40: { rotation: -1 }, 48: {}, 49: {} });
   // she leans over the table to her plate (a dip of her whole upper body, carrying head and arms), and back up

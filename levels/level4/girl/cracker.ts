@@ -201,8 +201,8 @@ export function pullBody(): BodyBuilder {
   b.keys('upper', { 0: {}, 9: lean(-4, -4), 18: lean(-1, 0), 28: lean(4, 6), 39: lean(-1, 0), 49: lean(-5, -6), 55: lean(9, 12), 62: lean(4, 5), 69: {} }, { 0: 1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 });
   b.keys('cracker', { 0: {}, 9: { x: -8 }, 18: { x: -4 }, 28: { x: -3 }, 39: { x: -4 }, 49: { x: -10 } }, { 18: 1, 28: -1, 39: 1, 49: -1 });
   b.keys('halfL', { 50: {}, 55: { x: -30, y: -40, rotation: -30 }, 62: { x: -20, y: -20, rotation: -15 }, 69: { x: -30, y: 40, rotation: 10 } }, { 50: -1, 55: 1, 62: 1 });
-  // her half stays in her hand as she is thrown back, then drops
-  b.keys('halfR', { 50: {}, 55: { x: 20, y: -7, rotation: 30 }, 62: { x: 4, y: 2, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
+  // her half stays in her hand as she is thrown back, then drops; torn off, it lies in her fingers out before her forearm, clear of her elbow
+  b.keys('halfR', { 50: { x: -12 }, 55: { x: 20, y: -7, rotation: 30 }, 62: { x: 4, y: 2, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
   // Pomi leans in, reaches with her near hand, and is pulled in the tugs.
   const sway: Record<number, number> = { 0: 0, 9: 10, 18: 4, 28: -6, 39: 4, 49: 12, 55: -14, 62: -6, 69: 0 };
   const swayEases = { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 };

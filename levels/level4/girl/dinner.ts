@@ -4,8 +4,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import type { BodyBuilder } from '../../../kit/authoring/index';
 import { tableCover } from '../scene/dinner';
 import { gameScript } from '../../../library/scripting';
-import { AT_MOUTH, HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { BEHIND, figureBody, girlRig, PARTS } from '../../../characters/girl/rig';
+import { HELD_AT, heldAt, PLATE_COPY } from './actions';
+import { BEHIND, figureBody, girlRig, leftArmTo, PARTS } from '../../../characters/girl/rig';
 import { helpingOnPlate, pixelsPerUnit } from '../../../shared/foodLayout';
 
 export const DINNER_LAST = 134;
@@ -65,6 +65,15 @@ const dinnerRig = girlRig(
 
 export const dinnerEnd = gameScript((ctx) => ctx.self.stop());
 
+/** Her lips, in the body's points (just below the mouth clip's middle): what she eats goes there. */
+const LIPS = { x: PARTS.mouth!.rest.x ?? 0, y: (PARTS.mouth!.rest.y ?? 0) + 4 * (PARTS.mouth!.rest.scaleY ?? 1) };
+/** Where her fingers bring food to her lips, at rest: the point of her hand that eats. */
+const EATING = { x: PARTS.fingerL!.rest.x! + HELD_AT.x * 0.55, y: PARTS.fingerL!.rest.y! + HELD_AT.y * 0.55 };
+/** Her left arm bringing the food to her lips, the elbow down before her chest and the forearm rising from it. */
+const FOOD_AT_MOUTH = leftArmTo(dinnerRig, EATING, LIPS);
+/** On the way up, the food before her chest, left of her middle: her hand rises before her, not across her other arm. */
+const RISING = leftArmTo(dinnerRig, EATING, { x: 8, y: -20 });
+
 export function dinnerBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standfood', DINNER_LAST + 1, dinnerRig);
   const all = `0-${DINNER_LAST}`;
@@ -77,8 +86,8 @@ export function dinnerBody(): BodyBuilder {
   // To the plate (20-21), up to her mouth with the food (33), the bitten rest held below it (40-82), the second bite (91), down (107).
   const plate = { shoulderL: -25, foreL: -35 } as const;
   for (const bone of ['shoulderL', 'foreL'] as const) {
-    const at = (k: number) => ({ rotation: Math.round(AT_MOUTH[bone] * k * 10) / 10 });
-    b.keys(bone, { 0: {}, 20: { rotation: plate[bone] }, 21: { rotation: plate[bone] }, 33: at(1), 40: at(0.85), 49: at(0.8), 82: at(0.8), 91: at(1), 99: at(0.4), 107: {} }, { 21: -1, 33: 1, 91: 1 });
+    const at = (k: number) => ({ rotation: Math.round(FOOD_AT_MOUTH[bone] * k * 10) / 10 });
+    b.keys(bone, { 0: {}, 20: { rotation: plate[bone] }, 21: { rotation: plate[bone] }, 27: { rotation: RISING[bone] }, 33: at(1), 40: at(0.85), 49: at(0.8), 82: at(0.8), 91: at(1), 99: at(0.4), 107: {} }, { 21: -1, 33: 1, 91: 1 });
   }
   // the head bows to the plate and to the food about her neck
   b.keys('head', { 0: {}, 8: { rotation: -3 }, 20: { rotation: 3 }, 32: { rotation: 4 }, 40: {}, 49: {}, 83: {}, 91: { rotation: 4 }, 99: {} });

@@ -5,7 +5,7 @@ import { body, clip, picker, type PickFrame } from '../../../kit/authoring/index
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement, StateEntry } from '../../../kit/symbols/SymbolData';
 import { fingerPicker } from './parts';
-import { FIGURE, girlRig, SEATED_BODY } from '../../../characters/girl/rig';
+import { FIGURE, girlRig, partOf, SEATED_BODY } from '../../../characters/girl/rig';
 import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { SCENE_ROWS } from '../scene/scene';
 
@@ -38,12 +38,18 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const legs = hangingLegs(LEG_PICTURES, CARRIED_LEGS);
-/** Her mood figure with her legs hanging on their bones instead of standing. */
-const carriedRig = girlRig('mirelCarried', [...FIGURE.filter((p) => p !== 'legs'), ...legs.parts], { bones: legs.bones });
+/** Her hands (fingers) turn at their wrists, the middle of each hand picture. */
+const wrists = Object.fromEntries((['L', 'R'] as const).map((s) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: partOf(`finger${s}`).rest.x ?? 0, y: partOf(`finger${s}`).rest.y ?? 0 } }]));
+/** Her mood figure with her legs hanging on their bones instead of standing, and bones at her wrists. */
+const carriedRig = girlRig('mirelCarried', [...FIGURE.filter((p) => p !== 'legs'), ...legs.parts], { bones: { ...legs.bones, ...wrists } });
+/** Her open hand pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+const HANDS_DOWN = 180;
 
 /** Her carried figure, one frame, her eyes blinking on their own, her legs hanging. */
 export function carriedBody(): ClipSymbolData {
   const b = hangLegs(body(carriedRig, 'Mc_Baby02carried', 1), CARRIED_LEGS);
+  // her arms hang at her sides, each hand fingers down from its wrist
+  for (const wrist of Object.keys(wrists)) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
   b.use('eyes', { symbol: 'Eyefrontblink02', mode: 'independent' });
   b.steps('mouth', '0:1');
   return b.build();

@@ -114,12 +114,17 @@ describe('the inner label clips', () => {
     const m = propsLibrary.createClip(symbol);
     const words = wordsFit({ x: 0, y: 0, width: 1, height: 1 }, cloud, cloudAbout(cloud, CLOUD_SCALE, flipped)).middle;
     const off: string[] = [];
+    // a cloud moved aside for one wish (Pomi's for the door) takes its picture along
+    const cloudAt = () => m.children[0]!;
+    m.gotoAndStop(0);
+    const home = { x: cloudAt().x, y: cloudAt().y };
     for (let f = 1; f < m.totalFrames; f++) {
       m.gotoAndStop(f);
       const pic = m.children[1];
       if (!pic) continue;
       const mid = middleOf(pic);
-      if (Math.hypot(mid.x - words.x, mid.y - words.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
+      const at = { x: words.x + cloudAt().x - home.x, y: words.y + cloudAt().y - home.y };
+      if (Math.hypot(mid.x - at.x, mid.y - at.y) > 1.5) off.push(`${f}: ${mid.x.toFixed(1)},${mid.y.toFixed(1)}`);
     }
     expect(off).toEqual([]);
   });

@@ -175,8 +175,15 @@ export function fittedWords(pic: BubblePicture, cloud: string, flipped: boolean)
   return centredAt(pic, fit.scale, fit.middle);
 }
 
-/** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent. */
-function labelClip(name: string, cloud: string, labels: readonly string[], pictures: readonly (BubblePicture | null)[], cloudFlipped = false): ClipSymbolData {
+/** An inner label clip: the cloud on every frame, one picture per labelled frame, stopped wherever it is sent; the labels in `shifted` draw cloud and picture moved by their offset. */
+function labelClip(
+  name: string,
+  cloud: string,
+  labels: readonly string[],
+  pictures: readonly (BubblePicture | null)[],
+  cloudFlipped = false,
+  shifted: Readonly<Record<string, { x: number; y: number }>> = {},
+): ClipSymbolData {
   if (labels.length !== pictures.length) throw new Error(`${name}: ${labels.length} labels, ${pictures.length} pictures`);
   const c = clip(name).frames(labels.length);
   const table: Record<string, number> = {};
@@ -184,16 +191,26 @@ function labelClip(name: string, cloud: string, labels: readonly string[], pictu
     if (l !== '-') table[l] = f;
   });
   c.labels(table);
+  const moved = (at: Placement, label: string): Placement => {
+    const by = shifted[label];
+    return by ? { ...at, x: r1((at.x ?? 0) + by.x), y: r1((at.y ?? 0) + by.y) } : at;
+  };
   const keys: Record<number, ReturnType<typeof c.child>[]> = {};
   pictures.forEach((pic, f) => {
-    keys[f] = pic ? [c.child(pic.symbol, pic.words ? fittedWords(pic, cloud, cloudFlipped) : fitted(pic, cloud, cloudFlipped))] : [];
+    keys[f] = pic ? [c.child(pic.symbol, moved(pic.words ? fittedWords(pic, cloud, cloudFlipped) : fitted(pic, cloud, cloudFlipped), labels[f]))] : [];
   });
   c.states(keys);
   const { width, height } = pictureSize(cloud);
   const w = width * CLOUD_SCALE;
   const h = height * CLOUD_SCALE;
   // flipped, the cloud's trail of puffs runs down to the left instead of the right
-  c.place(cloud, cloudFlipped ? { x: r1(w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE, skewX: 0, skewY: 180 } : { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE });
+  const cloudAt: Placement = cloudFlipped ? { x: r1(w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE, skewX: 0, skewY: 180 } : { x: r1(-w / 2), y: r1(-h / 2), scaleX: CLOUD_SCALE, scaleY: CLOUD_SCALE };
+  if (Object.keys(shifted).length === 0) c.place(cloud, cloudAt);
+  else {
+    const plain = c.child(cloud, cloudAt);
+    const clouds = new Map(Object.keys(shifted).map((l) => [l, c.child(cloud, moved(cloudAt, l))]));
+    c.states(Object.fromEntries(labels.map((l, f) => [f, [clouds.get(l) ?? plain]])));
+  }
   c.script(0, (m) => m.stop());
   c.nominalBounds(r1(-w / 2), r1(-h / 2), w, h);
   return c.build();
@@ -216,6 +233,13 @@ export const HEROINE_POP: BubblePop = {
   from: { x: -6, y: -6, scaleX: 0.262, scaleY: 0.262, alpha: 0 },
   to: { x: -67.5, y: -136, scaleX: 1, scaleY: 1, alpha: 1 },
 };
+/**
+ * Her wish for the door comes while no friend sits at the table yet: that
+ * cloud stands further right (on the stage), over the window, so that cloud
+ * and puffs leave the whole door in sight beside her head. In the inner
+ * clip's units; the room mirrors her bubble.
+ */
+export const HEROINE_DOOR_SHIFT = { x: -49, y: 0 } as const;
 /** Her mother's bubble grows in place about its middle, which stands up and left of her head, not over her face. */
 export const MOTHER_CLOUD_AT = { x: -40, y: -70 } as const;
 export const MOTHER_POP: BubblePop = {
@@ -283,7 +307,7 @@ export function bubbleSymbols(): ClipSymbolData[] {
     glassPicture(),
     crackerPicture(),
     friendTalkPicture(),
-    labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES),
+    labelClip('hint01thinkingpomis03', '_125', HEROINE_LABELS, HEROINE_PICTURES, false, { h_door: HEROINE_DOOR_SHIFT }),
     labelClip('hint01thinkingmoms03', '_74', MOTHER_LABELS, MOTHER_PICTURES),
     // the friends' bubbles stand mirrored, up and left of their heads: their clouds are
     // flipped back, so that the trails run down to the right, to them

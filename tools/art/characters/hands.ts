@@ -40,12 +40,14 @@ const PLANS: Record<HandPose, HandPlan> = {
   relaxed: { fingers: [{ a: -8, len: 20, at: -0.7 }, { a: -2, len: 23, at: -0.25 }, { a: 4, len: 22, at: 0.2 }, { a: 10, len: 18, at: 0.62 }], thumb: { a: -60, len: 18, at: -1 }, palmRx: 22, palmRy: 21, palmTurn: 0 },
   open: { fingers: [{ a: -28, len: 22, at: -0.75 }, { a: -9, len: 26, at: -0.28 }, { a: 9, len: 25, at: 0.22 }, { a: 28, len: 20, at: 0.7 }], thumb: { a: -75, len: 20, at: -1 }, palmRx: 22, palmRy: 20, palmTurn: 0 },
   wave: { fingers: [{ a: -20, len: 22, at: -0.75 }, { a: -6, len: 26, at: -0.28 }, { a: 7, len: 25, at: 0.22 }, { a: 22, len: 20, at: 0.7 }], thumb: { a: -68, len: 20, at: -1 }, palmRx: 22, palmRy: 21, palmTurn: -10 },
-  point: { fingers: [{ a: -4, len: 30, at: -0.45 }, { a: 60, len: 9, at: 0.0 }, { a: 70, len: 8, at: 0.4 }, { a: 80, len: 7, at: 0.75 }], thumb: { a: -55, len: 14, at: -1 }, palmRx: 21, palmRy: 21, palmTurn: 0 },
+  // one finger out, the other three bent short beside it, their tips side by side
+  point: { fingers: [{ a: -4, len: 30, at: -0.45 }, { a: 10, len: 15, at: 0.05 }, { a: 16, len: 14, at: 0.42 }, { a: 22, len: 12, at: 0.75 }], thumb: { a: -55, len: 14, at: -1 }, palmRx: 21, palmRy: 21, palmTurn: 0 },
   fist: { fingers: [{ a: -10, len: 7, at: -0.7 }, { a: -3, len: 8, at: -0.25 }, { a: 4, len: 8, at: 0.2 }, { a: 12, len: 7, at: 0.65 }], thumb: { a: -35, len: 12, at: -0.95 }, palmRx: 23, palmRy: 21, palmTurn: 0 },
   grip: { fingers: [{ a: 75, len: 12, at: -0.85 }, { a: 80, len: 13, at: -0.3 }, { a: 85, len: 12, at: 0.2 }, { a: 90, len: 10, at: 0.65 }], thumb: { a: -20, len: 16, at: -1 }, palmRx: 22, palmRy: 20, palmTurn: 0 },
   hold: { fingers: [{ a: 55, len: 16, at: -0.8 }, { a: 62, len: 17, at: -0.3 }, { a: 68, len: 16, at: 0.2 }, { a: 75, len: 13, at: 0.65 }], thumb: { a: 15, len: 18, at: -1 }, palmRx: 22, palmRy: 20, palmTurn: 0 },
   clap: { fingers: [{ a: -3, len: 26, at: -0.55 }, { a: 0, len: 28, at: -0.1 }, { a: 3, len: 26, at: 0.35 }, { a: 6, len: 21, at: 0.75 }], thumb: { a: -30, len: 18, at: -1 }, palmRx: 17, palmRy: 23, palmTurn: 0 },
-  chin: { fingers: [{ a: -70, len: 12, at: -0.8 }, { a: -60, len: 14, at: -0.35 }, { a: -50, len: 13, at: 0.1 }, { a: -40, len: 11, at: 0.55 }], thumb: { a: 10, len: 16, at: 0.9 }, palmRx: 21, palmRy: 21, palmTurn: -15 },
+  // the hand raised to the chin: the fingers together, bent a little towards her, as her open hand's
+  chin: { fingers: [{ a: -34, len: 16, at: -0.75 }, { a: -24, len: 18, at: -0.28 }, { a: -14, len: 17, at: 0.18 }, { a: -4, len: 14, at: 0.6 }], thumb: { a: -70, len: 16, at: -1 }, palmRx: 21, palmRy: 21, palmTurn: -15 },
   pinch: { fingers: [{ a: -30, len: 20, at: -0.7 }, { a: 55, len: 9, at: -0.1 }, { a: 65, len: 8, at: 0.35 }, { a: 75, len: 7, at: 0.75 }], thumb: { a: -60, len: 20, at: -1 }, palmRx: 21, palmRy: 20, palmTurn: 0 },
   pat: { fingers: [{ a: -38, len: 22, at: -0.8 }, { a: -16, len: 26, at: -0.3 }, { a: 6, len: 25, at: 0.2 }, { a: 26, len: 21, at: 0.7 }], thumb: { a: -85, len: 16, at: -1 }, palmRx: 25, palmRy: 19, palmTurn: 0 },
   palm: { fingers: [{ a: -14, len: 22, at: -0.7 }, { a: -4, len: 25, at: -0.25 }, { a: 6, len: 24, at: 0.2 }, { a: 16, len: 20, at: 0.65 }], thumb: { a: -70, len: 19, at: -1 }, palmRx: 23, palmRy: 22, palmTurn: 0 },

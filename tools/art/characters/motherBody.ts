@@ -279,8 +279,12 @@ function flatShoe(W: number, H: number, toeRight: boolean): Part {
 }
 
 /**
- * The yellow apron with hearts, laid flat or worn: its bib down to the white
- * ties at `waist` (a share of its height), then its skirt to the hips.
+ * The yellow apron with hearts, laid flat or worn: a neck strap looped over
+ * a wide bib, down to the white waistband at `waist` (a share of its height)
+ * whose ties hang out past the skirt either side, then the skirt with its
+ * pocket down to a rounded hem. Alone in a bubble or hung on the trolley it
+ * must still read as an apron, so the bib is most of the skirt's width (no
+ * bottle's neck) and the ties stand out at the waist.
  */
 function apron(W: number, H: number, waist = APRON.waist): Part {
   return {
@@ -289,14 +293,40 @@ function apron(W: number, H: number, waist = APRON.waist): Part {
     draw: (p) => {
       const m = p.sw / 2 + 1;
       const w = H * waist;
-      const bib = `M${n(W * 0.3)} ${n(m + H * 0.04)}L${n(W * 0.7)} ${n(m + H * 0.04)}L${n(W * 0.72)} ${n(w - H * 0.04)}L${n(W - m)} ${n(w)}Q${n(W * 0.96)} ${n(w + (H - w) * 0.7)} ${n(W * 0.88)} ${n(H - m)}L${n(W * 0.12)} ${n(H - m)}Q${n(W * 0.04)} ${n(w + (H - w) * 0.7)} ${n(m)} ${n(w)}L${n(W * 0.28)} ${n(w - H * 0.04)}Z`;
-      let hearts = '';
-      const rows = [w + (H - w) * 0.2, w + (H - w) * 0.45, w + (H - w) * 0.7];
-      for (let i = 0; i < 9; i++) hearts += fill(heart(W * (0.22 + (i % 3) * 0.28), rows[Math.floor(i / 3)]!, W * 0.05), PINK);
-      hearts += fill(heart(W * 0.5, w * 0.5, W * 0.07), PINK);
-      const strap = stroke(`M${n(W * 0.3)} ${n(m + H * 0.04)}Q${n(W * 0.5)} ${n(-H * 0.05)} ${n(W * 0.7)} ${n(m + H * 0.04)}`, p.sw * 1.3);
-      const pocket = stroke(`M${n(W * 0.32)} ${n(w + (H - w) * 0.5)}L${n(W * 0.68)} ${n(w + (H - w) * 0.5)}L${n(W * 0.66)} ${n(w + (H - w) * 0.85)}L${n(W * 0.34)} ${n(w + (H - w) * 0.85)}Z`, p.sw * 0.6);
-      return strap + shaded(p, bib, SUNSHINE, { inner: hearts }) + pocket + stroke(`M${n(m)} ${n(w)}L${n(W - m)} ${n(w)}`, p.sw * 1.2, '#FFFFFF');
+      const band = H * 0.032;
+      // the bib's top, below the neck strap's loop
+      const top = m + H * 0.15;
+      const x = (share: number) => n(W * share);
+      const bib = `M${x(0.25)} ${n(top)}L${x(0.75)} ${n(top)}Q${x(0.79)} ${n((top + w) / 2)} ${x(0.8)} ${n(w)}L${x(0.2)} ${n(w)}Q${x(0.21)} ${n((top + w) / 2)} ${x(0.25)} ${n(top)}Z`;
+      const hemY = H - m - H * 0.03;
+      const skirt = `M${x(0.14)} ${n(w)}L${x(0.86)} ${n(w)}Q${x(0.9)} ${n(w + (hemY - w) * 0.6)} ${x(0.91)} ${n(hemY)}Q${x(0.5)} ${n(H - m)} ${x(0.09)} ${n(hemY)}Q${x(0.1)} ${n(w + (hemY - w) * 0.6)} ${x(0.14)} ${n(w)}Z`;
+      // the pocket, a rounded patch on the skirt with a heart of its own
+      const pt = w + (hemY - w) * 0.4, pb = w + (hemY - w) * 0.78;
+      const pocket = `M${x(0.32)} ${n(pt)}L${x(0.68)} ${n(pt)}L${x(0.67)} ${n(pb - H * 0.02)}Q${x(0.67)} ${n(pb)} ${x(0.6)} ${n(pb)}L${x(0.4)} ${n(pb)}Q${x(0.33)} ${n(pb)} ${x(0.33)} ${n(pb - H * 0.02)}Z`;
+      let hearts = fill(heart(W * 0.5, (top + w) / 2, W * 0.075), PINK);
+      for (const [hx, hy] of [[0.25, 0.15], [0.5, 0.19], [0.75, 0.15], [0.22, 0.55], [0.78, 0.55], [0.26, 0.9], [0.74, 0.9]] as const)
+        hearts += fill(heart(W * hx, w + (hemY - w) * hy, W * 0.05), PINK);
+      // a ribbon: the outline drawn wide under its colour
+      const ribbon = (d: string, t: number, colour = '#FFFFFF') => stroke(d, t + p.sw * 2) + stroke(d, t, colour);
+      // the neck strap, an open loop rising from the bib's top corners
+      const loopTop = m + band * 0.45;
+      const strap = `M${x(0.3)} ${n(top + 2)}C${x(0.33)} ${n(loopTop)} ${x(0.67)} ${n(loopTop)} ${x(0.7)} ${n(top + 2)}`;
+      // the waistband's ties hang out past the skirt either side
+      const yb = w + band / 2;
+      const ties = [-1, 1]
+        .map((side) => {
+          const e = (share: number) => n(W * (0.5 + side * share));
+          return ribbon(`M${e(0.38)} ${n(yb)}Q${e(0.475)} ${n(yb + H * 0.01)} ${e(0.47)} ${n(yb + H * 0.14)}`, band * 0.75);
+        })
+        .join('');
+      return (
+        ties +
+        ribbon(strap, band * 0.55, SUNSHINE) +
+        shaded(p, skirt, SUNSHINE, { inner: hearts }) +
+        shaded(p, bib, SUNSHINE, { inner: hearts }) +
+        shaded(p, pocket, shade(SUNSHINE, 0.06), { depth: 0.8, inner: fill(heart(W * 0.5, (pt + pb) / 2, W * 0.06), PINK) }) +
+        ribbon(`M${x(0.1)} ${n(yb)}L${x(0.9)} ${n(yb)}`, band)
+      );
     },
   };
 }

@@ -30,7 +30,10 @@ export const TABLE_THINGS: readonly Thing[] = [
     wish: 'hint:food', what: 'a dish of food', take: ['hitfood1', 'hitfood2', 'hitfood3', 'hitfood4'], from: Object.fromEntries([1, 2, 3, 4].map(dish)), given: 'taker', kinds: ['dish.full', 'food'],
     bubbleShowsAll: 'her bubble shows the four dishes of the food trolley together, and each is carried to the table on its own',
   },
-  // taken off her where she wears it (her tap area lies over her), folded away on the trolley
-  { wish: 'mhint:apron', what: 'her apron', take: ['momhit'], from: { momhit: ['mom', 'apron', 'torso', 'apron'] } },
+  // taken off her where she wears it (her tap area lies over her), hung on the food trolley's handle as it rolls away
+  {
+    wish: 'mhint:apron', what: 'her apron', take: ['momhit'], from: { momhit: ['mom', 'apron', 'torso', 'apron'] }, given: [['trolly1']], pictures: ['_199'],
+    givenSize: { band: [0.6, 1.25], why: "hung by its strap on the trolley's handle it is drawn short enough to hang clear of the floor, the trolley being lower than the apron is long" },
+  },
   { wish: 'hint:juicejug', what: 'the juice jug', take: ['hitjuicejug'], from: { hitjuicejug: ['trolly1', 'juicejug'] }, given: 'taker', kinds: ['jug', 'jug.empty', 'juice.body'] },
 ];

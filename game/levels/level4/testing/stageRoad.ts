@@ -80,6 +80,8 @@ export const PARTY_STAGE: LevelStage = {
   // each cap is taken off the top of the stack of caps, which stays on the table with the others
   offStacks: ['Dcap1', 'Dcap2', 'Dcap3'],
   things: PARTY_THINGS,
+  // the door the bell rang at, which Pomi's bubble asks for: in sight all the while, her cloud clear of it (her head, nearer, hides a fifth of it)
+  inSight: [{ wish: 'hint:h_door', path: ['door'], share: 0.7 }],
   swaps: PARTY_SWAPS,
 };
 

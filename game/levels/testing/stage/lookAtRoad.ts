@@ -82,6 +82,11 @@ export interface LevelStage {
    * front of it, seen whole.
    */
   readonly carriedOver?: readonly (readonly string[])[];
+  /**
+   * Wished things the child must see mostly whole all the while the bubble
+   * asks for them, not only half at the tap (the door the bell rang at).
+   */
+  readonly inSight?: readonly InSight[];
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -106,6 +111,13 @@ export interface LevelStage {
   readonly swaps?: readonly Swapped[];
   /** Small drawings of the room that a bubble hides whole or leaves clear. */
   readonly motifs?: readonly Motif[];
+}
+
+/** A wish ("bubble:label"), the thing it asks for by path, and the share of the thing's drawn area that must be seen on every tick the bubble shows it (the guide hand pointing at it looked through). */
+export interface InSight {
+  readonly wish: string;
+  readonly path: readonly string[];
+  readonly share: number;
 }
 
 let viewsSeen: ((v: ThingView) => void) | null = null;
@@ -227,6 +239,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       copies(pictures, when);
       swaps(pictures, lastWish);
       checkBubbles();
+      checkInSight(ticks);
       if (ticks % HEAD_EVERY === 0) heads.look();
     }
   };
@@ -307,8 +320,15 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     // of that place, what lies over its drop area: a person's head and chest, not the legs that the table she stands behind hides
     const area = onto && place !== target ? getStageBounds(target) : null;
     const within = (p: Point) => !area || (p.x >= area.x && p.x <= area.x + area.width && p.y >= area.y && p.y <= area.y + area.height);
+    const { share, seen, covers } = seenAndTappable(kind, place, target, within, carried);
+    if (share !== null && share < SEEN_SHARE)
+      findings.add('wished thing not seen and tappable', moment, name(kind === 'drop' && path.length > 1 ? [path[0]] : path), `${Math.round(share * 100)}% seen and tappable (seen ${Math.round(seen * 100)}%), need ${SEEN_SHARE * 100}%; drawn over ${boxOf(place)}; covered by ${covers}`);
+  }
+
+  /** The share of the place's drawn points (within the area) that are seen and take the tap, and what covers the others (null: none drawn). */
+  function seenAndTappable(kind: TapKind, place: DisplayObject, target: DisplayObject, within: (p: Point) => boolean, carried: MovieClip | null): { share: number | null; seen: number; covers: string } {
     const pts = samples(place, { grid: 20 }).filter(within);
-    if (!pts.length) return;
+    if (!pts.length) return { share: null, seen: 0, covers: 'nothing' };
     const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
     const over = new Map<string, number>();
@@ -319,10 +339,21 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       else over.set(nameOf(top), (over.get(nameOf(top)) ?? 0) + 1);
       if (isSeen && takes(stage, kind, target, p)) both += 1;
     }
-    const share = both / pts.length;
-    if (share < SEEN_SHARE) {
-      const covers = [...over].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ');
-      findings.add('wished thing not seen and tappable', moment, name(kind === 'drop' && path.length > 1 ? [path[0]] : path), `${Math.round(share * 100)}% seen and tappable (seen ${Math.round((100 * seen) / pts.length)}%), need ${SEEN_SHARE * 100}%; drawn over ${boxOf(place)}; covered by ${covers || 'nothing'}`);
+    const covers = [...over].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ');
+    return { share: both / pts.length, seen: seen / pts.length, covers: covers || 'nothing' };
+  }
+
+  // The door the bell rang at stays in sight all the while it is asked for: not half behind a head or a bubble.
+  function checkInSight(tick: number): void {
+    for (const row of lv.inSight ?? []) {
+      const [b, label] = row.wish.split(':');
+      const bubble = clipOf(state.currentStep, b);
+      if (!bubble?.visible || !shown(bubble) || !atEnd(bubble) || innerLabel(bubble) !== label) continue;
+      const thing = partAt(...row.path);
+      if (!thing || !shown(thing)) continue;
+      const { share, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject);
+      if (share !== null && seen < row.share)
+        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(seen * 100)}% seen at tick ${tick} (and tappable ${Math.round(share * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
     }
   }
 

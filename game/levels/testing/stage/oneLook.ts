@@ -80,6 +80,8 @@ export interface Thing {
   readonly turns?: string;
   /** It is spread out once given (a tablecloth over the table): its size given is not judged; the words say how. */
   readonly unfolds?: string;
+  /** Its size once given against where it lay, where it rightly differs (an apron hung up short of the floor): the band, and why. */
+  readonly givenSize?: { readonly band: readonly [number, number]; readonly why: string };
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
   readonly uncounted?: string;
   /**
@@ -365,7 +367,7 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     else if (look) {
       const place = placeOf(t);
       likeness(t, view, look, place.look, place.words);
-      if (!t.thing.unfolds) size(t, 'given', view, look, place.look, place.words);
+      if (!t.thing.unfolds) size(t, 'given', view, look, place.look, place.words, t.thing.givenSize);
     }
     return true;
   }
