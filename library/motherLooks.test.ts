@@ -1,7 +1,8 @@
 // Pomi's mother as she is drawn in every body of the game, on the real
 // pictures: her neck is a short column under her jaw, her eyes are a
 // cartoon's large eyes, and half way through a blink she still looks at you
-// with open eyes. (Her elbows are in jointSeams.test.ts, with every figure's.)
+// with open eyes; her arms are as thick for her head in every pose of every
+// body. (Her elbows are in jointSeams.test.ts, with every figure's.)
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from '../kit/display/Stage';
 import type { Library } from '../kit/symbols/Library';
@@ -9,6 +10,8 @@ import type { MovieClip } from '../kit/display/MovieClip';
 import { drawnPictures, seenPicture, stagePoint, spanOf, stepOf, widestRow, type DrawnPicture } from '../tools/test/drawnPictures';
 import { loadGameImages } from '../tools/test/nodeImages';
 import { buildLibrary } from '../assembly/Merrifest';
+import { viewsOf } from '../tools/test/figureMeasures';
+import { CHARACTERS } from '../tools/test/figureModels';
 
 let lib: Library;
 beforeAll(async () => {
@@ -78,5 +81,45 @@ describe('her blink', () => {
       const share = Math.min(...seen(f).map((n, i) => n / open[i]!));
       expect(share, `the iris seen at frame ${f} against open`).toBeGreaterThanOrEqual(0.95);
     }
+  });
+});
+
+describe('her arms', () => {
+  // The one-model check reads each body at its first frame; a pose keyed
+  // later (an arm raised to her mouth, reaching out, clapping) or a body
+  // drawn with other arm pictures must keep them as thick. Her arm pictures
+  // hang down their own height, so a row near an end is straight across the
+  // limb: the upper arm just above its elbow, the forearm just below it.
+  const MODEL = CHARACTERS.find((c) => c.who === 'the mother')!.model;
+  const ELBOW_ROWS = { upper: 0.85, fore: 0.2 } as const;
+  /** Every body of hers within this of her standing body at rest. */
+  const SAME = [0.9, 1.11] as const;
+  const REST = 'momcomenormalcopy';
+
+  /** Each arm part's width at the elbow against her face's width, at one frame: `upper armL 0.28` … */
+  function elbowWidths(body: string, f: number): { part: string; limb: 'upper' | 'fore'; share: number }[] {
+    const { pictures } = shownAt(body, f);
+    const face = pictures.find((p) => p.id === FACE);
+    if (!face) return [];
+    const head = drawnWidth(face);
+    return pictures.flatMap((p) => {
+      const limb = MODEL.upperArms.includes(p.part) ? 'upper' : MODEL.forearms.includes(p.part) ? 'fore' : null;
+      return limb ? [{ part: p.part, limb, share: (spanOf(p, 'row', p.image.height * ELBOW_ROWS[limb]) * stepOf(p, 'x')) / head }] : [];
+    });
+  }
+
+  it('are as thick at the elbow for her head in every body, on every frame, as standing at rest', () => {
+    const rest = elbowWidths(REST, 0);
+    const own = (limb: 'upper' | 'fore') => Math.min(...rest.filter((w) => w.limb === limb).map((w) => w.share));
+    const off: string[] = [];
+    for (const { body } of viewsOf(lib, MODEL)) {
+      const frames = lib.createClip(body).totalFrames;
+      for (let f = 0; f < frames; f++)
+        for (const w of elbowWidths(body, f)) {
+          const k = w.share / own(w.limb);
+          if (k < SAME[0] || k > SAME[1]) off.push(`${body}@${f} ${w.part}: ${w.share.toFixed(3)} of her face, ${k.toFixed(2)} of standing`);
+        }
+    }
+    expect(off.slice(0, 12), `${off.length} arms drawn thinner or thicker`).toEqual([]);
   });
 });

@@ -127,7 +127,7 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const carriedRig = carriedRigOf('toboCarried', hangingLegs(LEG_PICTURES, CARRIED_LEGS));
-/** His palm pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+/** His palm pictures stand fingers up from the heel: a hanging hand is the picture turned over about it. */
 const HANDS_DOWN = 180;
 
 /** His carried figure, one frame, his eyes blinking on their own, his legs hanging. */

@@ -5,7 +5,7 @@ import { body, clip, picker, type PickFrame } from '../../../kit/authoring/index
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement, StateEntry } from '../../../kit/symbols/SymbolData';
 import { fingerPicker } from './parts';
-import { FIGURE, girlRig, partOf, SEATED_BODY } from '../../../characters/girl/rig';
+import { ELBOW_R, FIGURE, girlRig, partOf, SEATED_BODY } from '../../../characters/girl/rig';
 import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { SCENE_ROWS } from '../scene/scene';
 
@@ -38,11 +38,23 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const legs = hangingLegs(LEG_PICTURES, CARRIED_LEGS);
-/** Her hands (fingers) turn at their wrists, the middle of each hand picture. */
-const wrists = Object.fromEntries((['L', 'R'] as const).map((s) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: partOf(`finger${s}`).rest.x ?? 0, y: partOf(`finger${s}`).rest.y ?? 0 } }]));
+/**
+ * Her wrists, just inside the lower ends of her hanging forearms (their
+ * pictures end 42 below the elbow), and where her open hand picture's wrist
+ * lies in it (its middle at the part's origin, its palm's heel 28 below).
+ */
+const WRIST = { x: 45, y: ELBOW_R.y + 38 } as const;
+const PALM_HEEL = 28;
+const wrists = Object.fromEntries((['L', 'R'] as const).map((s, i) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: (i ? 1 : -1) * WRIST.x, y: WRIST.y } }]));
+/** Each hand hung from its wrist by its palm's heel. */
+const handsAtWrists = Object.fromEntries((['L', 'R'] as const).map((s) => [`finger${s}`, { ...partOf(`finger${s}`).rest, ...wrists[`wrist${s}`]!.pivot, regX: 0, regY: PALM_HEEL }]));
 /** Her mood figure with her legs hanging on their bones instead of standing, and bones at her wrists. */
-const carriedRig = girlRig('mirelCarried', [...FIGURE.filter((p) => p !== 'legs'), ...legs.parts], { bones: { ...legs.bones, ...wrists } });
-/** Her open hand pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+const carriedRig = girlRig(
+  'mirelCarried',
+  [...FIGURE.filter((p) => p !== 'legs').map((p) => (p in handsAtWrists ? { ...partOf(p), rest: handsAtWrists[p]! } : p)), ...legs.parts],
+  { bones: { ...legs.bones, ...wrists } },
+);
+/** Her open hand pictures stand fingers up from the heel of the palm: a hanging hand is the picture turned over about it. */
 const HANDS_DOWN = 180;
 
 /** Her carried figure, one frame, her eyes blinking on their own, her legs hanging. */

@@ -113,7 +113,7 @@ export interface LevelStage {
   readonly motifs?: readonly Motif[];
 }
 
-/** A wish ("bubble:label"), the thing it asks for by path, and the share of the thing's drawn area that must be seen on every tick the bubble shows it (the guide hand pointing at it looked through). */
+/** A wish ("bubble:label"), the thing it asks for by path, and the share of the thing's drawn area that must be seen and take a tap on every tick the bubble shows it (the guide hand pointing at it looked through). */
 export interface InSight {
   readonly wish: string;
   readonly path: readonly string[];
@@ -352,8 +352,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const thing = partAt(...row.path);
       if (!thing || !shown(thing)) continue;
       const { share, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject);
-      if (share !== null && seen < row.share)
-        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(seen * 100)}% seen at tick ${tick} (and tappable ${Math.round(share * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
+      if (share !== null && share < row.share)
+        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round(seen * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
     }
   }
 
