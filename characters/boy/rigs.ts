@@ -2,8 +2,10 @@
 // 360 points tall, his head a third of it, laid out like his carried picture)
 // and seated (origin at his waist). Parts are listed front to back; the art
 // places are ours.
-import { rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
+import { along, rig, type RigGroup, type RigPart } from '../../kit/authoring/index';
 import { armBones } from './arms';
+import { placementMatrix, transformPoint } from '../../kit/geom/Matrix2D';
+import { SHARED_WRAPPERS } from '../../library/wrappers/sharedWrappers';
 
 const FACE = 0.73;
 /** Where the face's middle sits above the neck, and the eye and mouth lines in it. */
@@ -102,12 +104,42 @@ export const standingRig = rig('toboStanding', STANDING_ORDER, {
 export const STANDING_EXTRAS = ['toy', 'toyDown', 'eyesAside', 'toyStand'] as const;
 
 /**
+ * Where his forearm picture's wrist lies below its middle, just inside its
+ * lower end (the picture as drawn, before its wrapper turns it), and his
+ * palm picture's heel below its middle: a palm hung from the wrist by its
+ * heel goes on from the forearm.
+ */
+const FOREARM_WRIST = 31;
+const PALM_HEEL = 27;
+/** How a forearm's wrapper turns its picture (the left one stands turned in it). */
+const drawnTurn = (symbol: string): number => SHARED_WRAPPERS.find((w) => w.name === symbol)?.at?.rotation ?? 0;
+
+/** A palm hung by its heel from the wrist of its forearm, upright as it stands (turned over, it hangs plumb). */
+function palmAtWrist(palm: RigPart, forearm: RigPart): RigPart {
+  const inForearm = along({ x: 0, y: 0 }, drawnTurn(forearm.symbol), FOREARM_WRIST);
+  const wrist = transformPoint(placementMatrix({ ...forearm.rest, regX: forearm.pivot?.x ?? 0, regY: forearm.pivot?.y ?? 0 }), inForearm);
+  return { ...palm, rest: { ...palm.rest, x: Math.round(wrist.x * 100) / 100, y: Math.round(wrist.y * 100) / 100, regX: 0, regY: PALM_HEEL } };
+}
+
+/** His palms hung by their heels from his wrists. */
+const HUNG_PALMS: Readonly<Record<string, RigPart>> = { palmR: palmAtWrist(S.palmR, S.handR), palmL: palmAtWrist(S.palmL, S.handL) };
+
+/** The standing boy with his arms down, each palm hung from its wrist by its heel: his moods at the door, hands hanging at his sides. */
+const HANGING_ORDER = STANDING_ORDER.map((p) => HUNG_PALMS[p.part] ?? p);
+export const standingHandsDownRig = rig('toboStandingHandsDown', HANGING_ORDER, {
+  head: { parts: HEAD, pivot: { x: 0, y: NECK_Y + LIFT } },
+  upper: { parts: UPPER, pivot: { x: 0, y: STANDING_WAIST } },
+  ...armBones(HANGING_ORDER, ['toy']),
+});
+
+/**
  * The standing boy without his toy and side glance, his standing legs given
- * up for `legs` (parts hung on bones of their own): his carried figure.
+ * up for `legs` (parts hung on bones of their own), each palm hung from its
+ * wrist by its heel: his carried figure.
  */
 export function carriedRigOf(name: string, legs: { parts: readonly RigPart[]; bones: Readonly<Record<string, RigGroup>> }) {
   const dropped = new Set<string>([...STANDING_EXTRAS, STANDING_LEG_R.part, STANDING_LEG_L.part]);
-  const order = [...STANDING_ORDER.filter((p) => !dropped.has(p.part)), ...legs.parts];
+  const order = [...HANGING_ORDER.filter((p) => !dropped.has(p.part)), ...legs.parts];
   const have = (names: readonly string[]) => names.filter((n) => !dropped.has(n));
   return rig(name, order, {
     head: { parts: have(HEAD), pivot: { x: 0, y: NECK_Y + LIFT } },

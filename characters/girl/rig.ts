@@ -110,21 +110,38 @@ export function partOf(name: string): RigPart {
   return p;
 }
 
-/** Her hands (fingers) turn at their wrists, the middle of each hand picture at rest. */
+/**
+ * Her wrists, just inside the lower ends of her hanging forearms (their
+ * pictures end 42 below the elbow), and where her open hand picture's wrist
+ * lies in it (its middle at the part's origin, its palm's heel 28 below).
+ */
+const WRIST = { x: 45, y: ELBOW_R.y + 38 } as const;
+const PALM_HEEL = 28;
+/** Her hands (fingers) turn at her wrists. */
 export const WRISTS: Readonly<Record<string, RigGroup>> = Object.fromEntries(
-  (['L', 'R'] as const).map((s) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: partOf(`finger${s}`).rest.x ?? 0, y: partOf(`finger${s}`).rest.y ?? 0 } }]),
+  (['L', 'R'] as const).map((s, i) => [`wrist${s}`, { parts: [`finger${s}`], pivot: { x: (i ? 1 : -1) * WRIST.x, y: WRIST.y } }]),
 );
-/** Her open hand pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+/** Each open hand hung from its wrist by its palm's heel (upright, it stands fingers up from the wrist). */
+const HUNG_HANDS: Readonly<Record<string, RigPart>> = Object.fromEntries(
+  (['L', 'R'] as const).map((s) => {
+    const hand = partOf(`finger${s}`);
+    return [hand.part, { ...hand, rest: { ...hand.rest, ...WRISTS[`wrist${s}`]!.pivot, regX: 0, regY: PALM_HEEL } }];
+  }),
+);
+/** The parts with her open hands hung from her wrists, for a rig with `WRISTS` whose bodies hang their hands (`hangHands`). */
+export const handsAtWrists = (order: readonly (string | RigPart)[]): (string | RigPart)[] =>
+  order.map((p) => HUNG_HANDS[typeof p === 'string' ? p : ''] ?? p);
+/** Her open hand pictures stand fingers up from the heel of the palm: a hanging hand is the picture turned over about it. */
 const HANDS_DOWN = 180;
 
-/** Her arms hang at her sides: each hand turned over at its wrist, fingers down from the forearm (a rig with `WRISTS`, her hands at rest). */
+/** Her arms hang at her sides: each hand turned over at its wrist, fingers down from the forearm. */
 export function hangHands(b: BodyBuilder): BodyBuilder {
   for (const wrist of Object.keys(WRISTS)) b.keys(wrist, { 0: { rotation: HANDS_DOWN } });
   return b;
 }
 
-/** The mood figure's rig. */
-export const figureRig = girlRig('mirelFigure', FIGURE, { bones: WRISTS });
+/** The mood figure's rig: her arms hang at her sides, her hands from her wrists. */
+export const figureRig = girlRig('mirelFigure', handsAtWrists(FIGURE), { bones: WRISTS });
 
 /** A body of the mood figure. */
 export function figureBody(name: string, frames: number, r: Rig = figureRig): BodyBuilder {

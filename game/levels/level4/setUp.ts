@@ -59,6 +59,9 @@ export function setUpLevel4(level: MovieClip): void {
     c.name = n;
     makePressable(c);
   }
+  // Pomi is only ever given things, and the drop rules test her hit area where the pointer is: the area
+  // itself takes no tap, so that one on the door beside her head reaches the door
+  makeInert(child(clipOf(level, 'pomi'), 'babyhit'));
   // the candy pile answers only while a candy is wished for
   const candyhit = child(level, 'candyhit');
   if (candyhit) candyhit.mouseEnabled = false;

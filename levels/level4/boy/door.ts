@@ -7,7 +7,7 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
 import { gameScript, type HandleName } from '../../../library/scripting';
 import { SCENE_ROWS } from '../scene/scene';
-import { SEATED_AT, STANDING_EXTRAS, TENSE_MOUTH, carriedRigOf, standingClapRig, standingRig } from '../../../characters/boy/rigs';
+import { SEATED_AT, STANDING_EXTRAS, TENSE_MOUTH, carriedRigOf, standingClapRig, standingHandsDownRig } from '../../../characters/boy/rigs';
 import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { withShoulders } from '../../../characters/boy/arms';
 
@@ -127,7 +127,7 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const carriedRig = carriedRigOf('toboCarried', hangingLegs(LEG_PICTURES, CARRIED_LEGS));
-/** His palm pictures stand fingers up: a hanging hand is the picture turned over about its middle. */
+/** His palm pictures stand fingers up from the heel: a hanging hand is the picture turned over about it. */
 const HANDS_DOWN = 180;
 
 /** His arms hang at his sides: each palm turned about its wrist to hang fingers down from the forearm. */
@@ -184,7 +184,8 @@ export const DOOR_MOODS: readonly StandingMood[] = [
 ];
 
 export function standingMood(m: StandingMood): BodyBuilder {
-  const b = body(m.clap ? standingClapRig : standingRig, m.name, m.frames);
+  const r = m.clap ? standingClapRig : standingHandsDownRig;
+  const b = body(r, m.name, m.frames);
   if (!m.clap) {
     for (const e of STANDING_EXTRAS) b.without(e);
     hangHands(b);
@@ -192,7 +193,7 @@ export function standingMood(m: StandingMood): BodyBuilder {
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   b.steps('mouth', `0-${m.frames - 1}:${m.mouth}`);
   if (m.smallMouth) b.rest('mouth', { ...TENSE_MOUTH });
-  b.swings(withShoulders(m.moves, (m.clap ? standingClapRig : standingRig).parts), { peak: m.peak, back: m.frames - 1 });
+  b.swings(withShoulders(m.moves, r.parts), { peak: m.peak, back: m.frames - 1 });
   return b;
 }
 

@@ -5,7 +5,7 @@ import { body, clip, picker, type PickFrame } from '../../../kit/authoring/index
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement, StateEntry } from '../../../kit/symbols/SymbolData';
 import { fingerPicker } from './parts';
-import { FIGURE, girlRig, hangHands, SEATED_BODY, WRISTS } from '../../../characters/girl/rig';
+import { FIGURE, girlRig, handsAtWrists, hangHands, SEATED_BODY, WRISTS } from '../../../characters/girl/rig';
 import { hangingLegs, hangLegs, type HangingLegLayout, type HangingLegPictures } from '../../../characters/hangingLegs';
 import { SCENE_ROWS } from '../scene/scene';
 
@@ -38,8 +38,8 @@ export const CARRIED_LEGS: HangingLegLayout = {
 };
 
 const legs = hangingLegs(LEG_PICTURES, CARRIED_LEGS);
-/** Her mood figure with her legs hanging on their bones instead of standing, and bones at her wrists. */
-const carriedRig = girlRig('mirelCarried', [...FIGURE.filter((p) => p !== 'legs'), ...legs.parts], { bones: { ...legs.bones, ...WRISTS } });
+/** Her mood figure with her legs hanging on their bones instead of standing, and her hands from her wrists. */
+const carriedRig = girlRig('mirelCarried', [...handsAtWrists(FIGURE.filter((p) => p !== 'legs')), ...legs.parts], { bones: { ...legs.bones, ...WRISTS } });
 
 /** Her carried figure, one frame, her eyes blinking on their own, her legs hanging. */
 export function carriedBody(): ClipSymbolData {
