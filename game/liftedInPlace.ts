@@ -4,6 +4,8 @@
 // high, or to an edge, she stays whole on the stage: where the pointer would
 // take part of her past an edge, she stops at that edge (her head at the top
 // when she cannot be whole) and follows the pointer again as it comes back.
+// Any other tall carried figure (a friend brought in from the door) is kept
+// whole on the stage the same way, hung as it is.
 import type { Rect } from '../kit/geom/Matrix2D';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
@@ -20,7 +22,10 @@ interface Inset {
   bottom: number;
 }
 
-/** The figures lifted in place, which are kept on the stage while carried, with their drawings' insets. */
+/** A carried figure drawn taller than this, in stage points, is kept whole on the stage: a third of its height. */
+const TALL = STAGE.height / 3;
+
+/** The figures lifted in place, and the tall ones, which are kept on the stage while carried, with their drawings' insets. */
 const lifted = new WeakMap<MovieClip, Inset>();
 
 /** Where the drawing inside `b` begins from each side: the first line of points, every 2 points across, that meets it. */
@@ -61,6 +66,19 @@ export function liftInPlace(drag: MovieClip, from: Rect | null): void {
   drag.regY = reg.y;
   const placed = getStageBounds(drag);
   if (placed) lifted.set(drag, drawnInset(drag, placed));
+}
+
+/**
+ * Called as a carried clip is first put at the pointer: a figure drawn taller
+ * than a third of the stage is kept whole on it from there on, as one lifted in
+ * place is; a smaller one is left to hang at the pointer, past an edge if need be.
+ */
+export function keepTallOnStage(drag: MovieClip): void {
+  const b = drag.parent ? getStageBounds(drag) : null;
+  const inset = b && b.height > TALL ? drawnInset(drag, b) : null;
+  if (b && inset && b.height - inset.top - inset.bottom > TALL) lifted.set(drag, inset);
+  else lifted.delete(drag);
+  keepOnStage(drag);
 }
 
 /** How far to move a span [from, from + size] to lie within [0, room]; one larger than the room keeps its start at 0. */
