@@ -26,7 +26,12 @@ interface Inset {
 const TALL = STAGE.height / 3;
 
 /** The figures lifted in place, and the tall ones, which are kept on the stage while carried, with their drawings' insets. */
-const lifted = new WeakMap<MovieClip, Inset>();
+const lifted = new WeakMap<MovieClip, { inset: Inset; frame: number }>();
+
+/** Keeps the figure whole on the stage from now on, its insets read from its drawing at `b` (its frame now). */
+function hold(drag: MovieClip, b: Rect, inset = drawnInset(drag, b)): void {
+  lifted.set(drag, { inset, frame: drag.currentFrame });
+}
 
 /** Where the drawing inside `b` begins from each side: the first line of points, every 2 points across, that meets it. */
 function drawnInset(drag: MovieClip, b: Rect): Inset {
@@ -65,7 +70,7 @@ export function liftInPlace(drag: MovieClip, from: Rect | null): void {
   drag.regX = reg.x;
   drag.regY = reg.y;
   const placed = getStageBounds(drag);
-  if (placed) lifted.set(drag, drawnInset(drag, placed));
+  if (placed) hold(drag, placed);
 }
 
 /**
@@ -76,7 +81,7 @@ export function liftInPlace(drag: MovieClip, from: Rect | null): void {
 export function keepTallOnStage(drag: MovieClip): void {
   const b = drag.parent ? getStageBounds(drag) : null;
   const inset = b && b.height > TALL ? drawnInset(drag, b) : null;
-  if (b && inset && b.height - inset.top - inset.bottom > TALL) lifted.set(drag, inset);
+  if (b && inset && b.height - inset.top - inset.bottom > TALL) hold(drag, b, inset);
   else lifted.delete(drag);
   keepOnStage(drag);
 }
@@ -86,12 +91,15 @@ const into = (from: number, size: number, room: number): number => (from < 0 || 
 
 /**
  * Moves a figure lifted in place, just put at the pointer, so that all of its
- * drawing lies on the stage. Any other carried clip, or one drawing nothing, is left where it is.
+ * drawing lies on the stage (read again once it shows another frame, as
+ * Pomi in her new dress). Any other carried clip, or one drawing nothing, is left where it is.
  */
 export function keepOnStage(drag: MovieClip): void {
-  const inset = lifted.get(drag);
-  const b = inset && drag.parent ? getStageBounds(drag) : null;
-  if (!inset || !b) return;
+  const held = lifted.get(drag);
+  const b = held && drag.parent ? getStageBounds(drag) : null;
+  if (!held || !b) return;
+  if (held.frame !== drag.currentFrame) hold(drag, b);
+  const { inset } = lifted.get(drag)!;
   const dx = into(b.x + inset.left, b.width - inset.left - inset.right, STAGE.width);
   const dy = into(b.y + inset.top, b.height - inset.top - inset.bottom, STAGE.height);
   if (!dx && !dy) return;

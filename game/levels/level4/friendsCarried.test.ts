@@ -4,23 +4,12 @@
 // drawn over them while they are in hand.
 import { describe, expect, it } from 'vitest';
 import { state } from '../../../page/state';
-import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { MovieClip } from '../../../kit/display/MovieClip';
 import type { Point } from '../../../kit/geom/Matrix2D';
-import { inside, samples, seenAt, seenBox, STAGE } from '../testing/stage/drawn';
-import { partAt, startParty } from './testing/startParty';
+import { seenBox } from '../testing/stage/drawn';
+import { carriedWhole } from '../testing/stage/carriedWhole';
+import { startParty } from './testing/startParty';
 
-/** How far past an edge of the stage a sliver of a friend may be drawn, in points (the seen box is read on a grid). */
-const EDGE_SLACK = 1;
-
-/** The room's part that draws o: the level's child holding it, by name or symbol. */
-function roomPart(o: DisplayObject): string {
-  let t = o;
-  while (t.parent && t.parent !== state.currentStep) t = t.parent;
-  return t.name ?? (t instanceof MovieClip ? t.symbolName : undefined) ?? '(unnamed)';
-}
-
-/** The friend at the door taken at `on` (fractions of her standing figure) while the hand points at her. */
+/** The friend at the door taken at `on` (fractions of the standing figure) while the hand points there. */
 function takenAt(door: 'girl1' | 'boy1', on: Point) {
   const p = startParty();
   p.tick(2);
@@ -46,31 +35,15 @@ describe('a friend carried high, or to an edge of the stage', () => {
     ['boy1', 'his shorts', 'the top right corner', { x: 0.5, y: 0.6 }, { x: 799, y: 1 }],
     ['boy1', 'his face', 'the bottom edge', { x: 0.5, y: 0.15 }, { x: 400, y: 479 }],
   ] as const)('%s taken by %s and carried to %s is whole, in front of the room, at every tick', (door, _on, _to, on, to) => {
-    const { p, at: from } = takenAt(door, on);
-    const carried = state.dragObject!;
-    expect(carried.name).toBe(door === 'girl1' ? 'Ddgirl' : 'Ddboy');
-    const guides = [partAt('hand'), partAt('bighand')].filter((o) => !!o);
-    const out = new Set<string>();
-    const steps = 16;
-    for (let i = 1; i <= steps; i++) {
-      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      p.h.move(at.x, at.y);
-      p.tick();
-      const where = `pointer at (${Math.round(at.x)}, ${Math.round(at.y)})`;
-      const b = seenBox(carried)!;
-      const past = {
-        top: STAGE.y - b.y,
-        left: STAGE.x - b.x,
-        right: b.x + b.width - (STAGE.x + STAGE.width),
-        bottom: b.y + b.height - (STAGE.y + STAGE.height),
-      };
-      for (const [edge, d] of Object.entries(past)) if (d > EDGE_SLACK) out.add(`${where}: ${Math.round(d)} points past the ${edge}`);
-      // the guide hand alone may pass over what is carried
-      const covers = samples(carried, { grid: 16 })
-        .map((q) => seenAt(p.h.stage, q.x, q.y, guides))
-        .filter((o) => o && !inside(o, carried));
-      if (covers.length) out.add(`${where}: ${covers.length} of its points drawn over, by ${[...new Set(covers.map((o) => roomPart(o!)))].join(', ')}`);
-    }
-    expect([...out]).toEqual([]);
+    const { p, at } = takenAt(door, on);
+    expect(state.dragObject?.name).toBe(door === 'girl1' ? 'Ddgirl' : 'Ddboy');
+    expect(carriedWhole(p, { from: at, to, inFront: true })).toEqual([]);
+  });
+
+  it('held against the top edge, she is still seated by a tap on her seat', () => {
+    const { p, at } = takenAt('girl1', { x: 0.5, y: 0.95 });
+    expect(carriedWhole(p, { from: at, to: { x: 440, y: 1 }, inFront: true })).toEqual([]);
+    p.dropOn('girl');
+    expect([state.dragObject, p.label('girl')]).toEqual([null, 'normal']);
   });
 });
