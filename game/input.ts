@@ -11,7 +11,7 @@ import { game } from './gameState';
 import { showHint } from './bubbles';
 import { SetHand } from './hand';
 import { levelRules } from './levels/levelRules';
-import { keepOnStage } from './liftedInPlace';
+import { keepOnStage, keepTallOnStage } from './liftedInPlace';
 import { isLinkBarName } from './linkBar';
 import { targetName } from './screenTree';
 import { shell } from './shellPort';
@@ -91,6 +91,7 @@ export function attachDragObject(drag: MovieClip | null, source: MovieClip | nul
   makeInert(drag);
   SetHand();
   placeAtStagePoint(drag, e.stageX, e.stageY);
+  keepTallOnStage(drag);
 }
 
 /** Ends carrying: the drag clip is parked beyond the left edge, at the height of the drop. */

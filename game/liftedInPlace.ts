@@ -4,6 +4,8 @@
 // high, or to an edge, she stays whole on the stage: where the pointer would
 // take part of her past an edge, she stops at that edge (her head at the top
 // when she cannot be whole) and follows the pointer again as it comes back.
+// Any other tall carried figure (a friend brought in from the door) is kept
+// whole on the stage the same way, hung as it is.
 import type { Rect } from '../kit/geom/Matrix2D';
 import type { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
@@ -20,8 +22,16 @@ interface Inset {
   bottom: number;
 }
 
-/** The figures lifted in place, which are kept on the stage while carried, with their drawings' insets. */
-const lifted = new WeakMap<MovieClip, Inset>();
+/** A carried figure drawn taller than this, in stage points, is kept whole on the stage: a third of its height. */
+const TALL = STAGE.height / 3;
+
+/** The figures lifted in place, and the tall ones, which are kept on the stage while carried, with their drawings' insets. */
+const lifted = new WeakMap<MovieClip, { inset: Inset; frame: number }>();
+
+/** Keeps the figure whole on the stage from now on, its insets read from its drawing at `b` (its frame now). */
+function hold(drag: MovieClip, b: Rect, inset = drawnInset(drag, b)): void {
+  lifted.set(drag, { inset, frame: drag.currentFrame });
+}
 
 /** Where the drawing inside `b` begins from each side: the first line of points, every 2 points across, that meets it. */
 function drawnInset(drag: MovieClip, b: Rect): Inset {
@@ -60,7 +70,20 @@ export function liftInPlace(drag: MovieClip, from: Rect | null): void {
   drag.regX = reg.x;
   drag.regY = reg.y;
   const placed = getStageBounds(drag);
-  if (placed) lifted.set(drag, drawnInset(drag, placed));
+  if (placed) hold(drag, placed);
+}
+
+/**
+ * Called as a carried clip is first put at the pointer: a figure drawn taller
+ * than a third of the stage is kept whole on it from there on, as one lifted in
+ * place is; a smaller one is left to hang at the pointer, past an edge if need be.
+ */
+export function keepTallOnStage(drag: MovieClip): void {
+  const b = drag.parent ? getStageBounds(drag) : null;
+  const inset = b && b.height > TALL ? drawnInset(drag, b) : null;
+  if (b && inset && b.height - inset.top - inset.bottom > TALL) hold(drag, b, inset);
+  else lifted.delete(drag);
+  keepOnStage(drag);
 }
 
 /** How far to move a span [from, from + size] to lie within [0, room]; one larger than the room keeps its start at 0. */
@@ -68,12 +91,15 @@ const into = (from: number, size: number, room: number): number => (from < 0 || 
 
 /**
  * Moves a figure lifted in place, just put at the pointer, so that all of its
- * drawing lies on the stage. Any other carried clip, or one drawing nothing, is left where it is.
+ * drawing lies on the stage (read again once it shows another frame, as
+ * Pomi in her new dress). Any other carried clip, or one drawing nothing, is left where it is.
  */
 export function keepOnStage(drag: MovieClip): void {
-  const inset = lifted.get(drag);
-  const b = inset && drag.parent ? getStageBounds(drag) : null;
-  if (!inset || !b) return;
+  const held = lifted.get(drag);
+  const b = held && drag.parent ? getStageBounds(drag) : null;
+  if (!held || !b) return;
+  if (held.frame !== drag.currentFrame) hold(drag, b);
+  const { inset } = lifted.get(drag)!;
   const dx = into(b.x + inset.left, b.width - inset.left - inset.right, STAGE.width);
   const dy = into(b.y + inset.top, b.height - inset.top - inset.bottom, STAGE.height);
   if (!dx && !dy) return;

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { state } from '../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../clips';
 import { MovieClip } from '../../../kit/display/MovieClip';
-import { seenBox, STAGE } from '../testing/stage/drawn';
+import { seenBox } from '../testing/stage/drawn';
+import { carriedWhole } from '../testing/stage/carriedWhole';
 import { HOME_STAGE } from './testing/stageRoad';
 import { serveBothWishes } from './testing/homePlayer';
 import { startHome } from './testing/startHome';
@@ -60,9 +61,6 @@ describe('the mother lifted from where she stands', () => {
   });
 });
 
-/** How far past an edge of the stage a sliver of her may be drawn, in points (her seen box is read on a grid). */
-const EDGE_SLACK = 1;
-
 describe('the mother carried high, or to an edge of the stage', () => {
   it.each([
     // where on her the child took her, as fractions of her drawn figure; where the pointer goes
@@ -72,22 +70,7 @@ describe('the mother carried high, or to an edge of the stage', () => {
     ['her face', 'down to the bottom right corner', { x: 0.5, y: 0.08 }, { x: 799, y: 479 }],
     ['her chest', 'across to the left edge', { x: 0.5, y: 0.3 }, { x: 1, y: 240 }],
   ] as const)('taken by %s and carried %s, she is whole on the stage at every tick', (_, _to, on, to) => {
-    const { h, p, at: from } = liftedAt(on);
-    const out: string[] = [];
-    const steps = 16;
-    for (let i = 1; i <= steps; i++) {
-      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-      h.move(at.x, at.y);
-      p.tick();
-      const b = seenBox(part('Dmummy')!)!;
-      const past = {
-        top: STAGE.y - b.y,
-        left: STAGE.x - b.x,
-        right: b.x + b.width - (STAGE.x + STAGE.width),
-        bottom: b.y + b.height - (STAGE.y + STAGE.height),
-      };
-      for (const [edge, d] of Object.entries(past)) if (d > EDGE_SLACK) out.push(`pointer at (${Math.round(at.x)}, ${Math.round(at.y)}): ${Math.round(d)} points past the ${edge}`);
-    }
-    expect(out).toEqual([]);
+    const { p, at } = liftedAt(on);
+    expect(carriedWhole(p, { from: at, to, inFront: false })).toEqual([]);
   });
 });
