@@ -2,11 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { Stage } from '../../kit/display/Stage';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { DisplayObject } from '../../kit/display/DisplayObject';
+import type { Container } from '../../kit/display/Container';
 import { getStageBounds, hitTestPoint } from '../../kit/hit/index';
 import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { LIVING_ROOM_WINDOW as W } from '../../tools/art/families/backgrounds';
 import { inside, samples, seenAt, seenOpacity, shownObjects } from '../../game/levels/testing/stage/drawn';
+import { OPAQUE, pixelsOf } from '../../game/levels/testing/stage/pixels';
 import { MOTHER_LABELS, WALK } from './mother/motherClips';
 
 const realLibrary = buildLibrary(await loadGameImages());
@@ -28,6 +30,11 @@ describe('the living room, on the real pictures', () => {
   });
 });
 
+/** How near the comb nothing but the floor may lie, in points. */
+const CLEAR = 4;
+/** How far apart (the largest of the three channels) the comb's colour and the floor's around it are at least. */
+const COLOUR_APART = 60;
+
 describe('the floor of the living room, on the real pictures', () => {
   const stage = new Stage(null);
   const level = stage.addChild(realLibrary.createClip('Level1'));
@@ -47,6 +54,45 @@ describe('the floor of the living room, on the real pictures', () => {
       .filter((p) => !inside(p.top, toy))
       .map((p) => `(${Math.round(p.x)}, ${Math.round(p.y)}) under ${(p.top as DisplayObject & { imageId?: string })?.imageId ?? p.top?.name ?? 'nothing'}`);
     expect(covered.slice(0, 5)).toEqual([]);
+  });
+
+  test('the comb lies on plain floor: nothing but the floor within a few points of it, and its pink reads against the floor', () => {
+    const brush = level.named.brush as unknown as Container;
+    const comb = brush.children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === '_29')!;
+    const own = pixelsOf([comb])!;
+    const room = pixelsOf([level], (o) => inside(o, brush), own)!;
+    const at = (i: number, j: number) => i >= 0 && j >= 0 && i < own.columns && j < own.rows && own.rgba[(j * own.columns + i) * 4 + 3] >= OPAQUE;
+    const reach = Math.ceil(CLEAR / own.step);
+    const near = (i: number, j: number) => {
+      for (let dj = -reach; dj <= reach; dj++) for (let di = -reach; di <= reach; di++) if (di * di + dj * dj <= reach * reach && at(i + di, j + dj)) return true;
+      return false;
+    };
+    const beside = new Map<string, number>();
+    const ring: number[][] = [];
+    const fill: number[][] = [];
+    for (let j = -reach; j < own.rows + reach; j++)
+      for (let i = -reach; i < own.columns + reach; i++) {
+        const x = own.box.x + (i + 0.5) * own.step, y = own.box.y + (j + 0.5) * own.step;
+        if (at(i, j)) {
+          const k = (j * own.columns + i) * 4;
+          // the comb's own colour, not its dark outline
+          if (Math.max(own.rgba[k], own.rgba[k + 1], own.rgba[k + 2]) > 160) fill.push([own.rgba[k], own.rgba[k + 1], own.rgba[k + 2]]);
+          continue;
+        }
+        if (!near(i, j)) continue;
+        const top = seenAt(level, x, y, [brush]);
+        const picture = (top as DisplayObject & { imageId?: string })?.imageId ?? 'nothing';
+        const what = `${picture} of ${(top?.parent as MovieClip | null)?.symbolName ?? '-'}`;
+        if (picture !== 'BG_Level1') beside.set(what, (beside.get(what) ?? 0) + 1);
+        if (i >= 0 && j >= 0 && i < own.columns && j < own.rows) {
+          const k = (j * own.columns + i) * 4;
+          ring.push([room.rgba[k], room.rgba[k + 1], room.rgba[k + 2]]);
+        }
+      }
+    const mean = (cs: number[][]) => [0, 1, 2].map((c) => cs.reduce((s, v) => s + v[c], 0) / cs.length);
+    const [a, b] = [mean(fill), mean(ring)];
+    const apart = Math.max(...a.map((v, c) => Math.abs(v - b[c])));
+    expect({ beside: [...beside], apartEnough: apart >= COLOUR_APART || Math.round(apart) }).toEqual({ beside: [], apartEnough: true });
   });
 
   test('the comb and its shadow lie on the floor clear of the toy box', () => {

@@ -96,8 +96,9 @@ export const DEPTHS: readonly (readonly Row[])[] = [
   // the kitchen drop area: the open doorway and the door leaf, from the stage's
   // left edge to the leaf's free edge, stopping short of the sofa, the toy box and the link bar
   [['hit', { x: 59.5, y: 237.5, scaleX: 0.585, scaleY: 0.776 }, 'momhit']],
-  // the comb lies wholly on the stage, on the floor clear of the toy box and of the balloons at the bottom edge
-  [['comb1', { x: 306, y: 439.8, ...s(0.16), regX: 0, regY: 0.3 }, 'brush']],
+  // the comb lies on the bare wooden floor between the sofa and Pomi's feet, where its pink reads
+  // against the boards, clear of the pink rug and of every balloon and toy
+  [['comb1', { x: 336, y: 369.8, ...s(0.16), regX: 0, regY: 0.3 }, 'brush']],
   [
     ['Symbol26__bbbb', { x: 700.9, y: 394.9, scaleX: 0.496, scaleY: 0.414, skewX: 90.7, skewY: -89.3, regX: 22.9, regY: 35.3 }],
     // the baubles her hands work at, placed in her units so that her hands stay on them

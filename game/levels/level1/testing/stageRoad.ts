@@ -28,6 +28,8 @@ export const HOME_STAGE: LevelStage = {
   // the mother carried to the kitchen wears her own face
   carriedFaces: ['Dmummy'],
   things: HOME_THINGS,
+  // the comb she asks for is small: it stays seen whole all the while her bubble asks for it
+  inSight: [{ wish: 'hint:h_brush', path: ['brush'], share: 0.95 }],
 };
 
 /** Plays the road in both wish orders on the game's library, looking at every tap. */
