@@ -4,13 +4,33 @@
 // on her middle at the height of her shins, FEET_Y above her soles; she is
 // about 255 points from the soles to the top of the head, her head about a
 // third of it. At the party table the table's edge hides her below the waist.
-import { rig, type RigPart } from '../../kit/authoring/index';
+import { rig, turnAlong, type RigPart } from '../../kit/authoring/index';
+import type { Placement } from '../../kit/symbols/SymbolData';
 
 /** Where the head turns (the neck) and where each forearm hangs (the elbows). */
 export const NECK = { x: 0, y: -125 };
 export const ELBOW = { left: { x: -33.8, y: -91.5 }, right: { x: 33.8, y: -91.5 } };
 /** Where the upper arms hang from (their pictures' registration points). */
 export const SHOULDER = { left: { x: -25.8, y: -116.2 }, right: { x: 25.8, y: -116.2 } };
+/**
+ * Where the upper arms hang from in the front views of the wardrobe level:
+ * lower and further in than SHOULDER, inside the puffed sleeves of every
+ * frock she wears there, so that no round top of an upper arm shows above a
+ * puff.
+ */
+export const SHOULDER_IN_SLEEVE = { left: { x: -22.8, y: -108.2 }, right: { x: 22.8, y: -108.2 } };
+/** The upper arm picture's length from its registration point to its elbow, in its own units (the party rig's arm at 0.51). */
+const UPPER_ARM_LENGTH = Math.hypot(ELBOW.right.x - SHOULDER.right.x, ELBOW.right.y - SHOULDER.right.y) / 0.51;
+
+/**
+ * An upper arm at rest in the standing figures' units, hung at `shoulder`:
+ * turned along to its elbow and drawn just as long (its pictures hang from
+ * (0, -25.5) of their wrappers).
+ */
+export function upperArmRest(side: 'left' | 'right', shoulder = SHOULDER): Placement {
+  const s = shoulder[side], e = ELBOW[side];
+  return { ...s, scaleX: 0.51, scaleY: Math.hypot(e.x - s.x, e.y - s.y) / UPPER_ARM_LENGTH, rotation: turnAlong(s, e) };
+}
 
 /**
  * Her legs picture (bloomers, legs and shoes, 255 tall, drawn at 0.664 by its

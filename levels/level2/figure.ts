@@ -6,6 +6,7 @@
 import type { ChildOptions, ChildRef, ClipBuilder } from '../../kit/authoring/index';
 import type { Placement } from '../../kit/symbols/SymbolData';
 import { ankleOf, footOnLeg } from '../../characters/heroine/standingLegs';
+import { SHOULDER_IN_SLEEVE, upperArmRest } from '../../characters/heroine/standingRig';
 
 /** A part of the still figure: a symbol at a floor-unit placement. */
 export interface StillPart {
@@ -70,8 +71,8 @@ export function stillFigure(look: FigureLook): StillPart[] {
     p('B_leg3_1', footOnLeg(LEG_L, { ...FOOT_AT_ANKLE, scaleX: 0.62, scaleY: 0.62, rotation: -22 }), single(look.feet)),
     p('legfull01', LEG_R),
     p('B_leg3_1', footOnLeg(LEG_R, { ...FOOT_AT_ANKLE, x: -FOOT_AT_ANKLE.x, scaleX: -0.62, scaleY: 0.62, rotation: 22 }), single(look.feet)),
-    p('babyhand02copy_1', { x: -25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: 18, regX: 0, regY: -25.5 }),
-    p('Babyhand01copy_1', { x: 25.8, y: -116.2, scaleX: 0.51, scaleY: 0.51, rotation: -18, regX: 0, regY: -25.5 }),
+    p('babyhand02copy_1', { ...upperArmRest('left', SHOULDER_IN_SLEEVE), regX: 0, regY: -25.5 }),
+    p('Babyhand01copy_1', { ...upperArmRest('right', SHOULDER_IN_SLEEVE), regX: 0, regY: -25.5 }),
     p('c_body_1', { x: 0, y: -87, scaleX: 0.626, scaleY: 0.561 }),
     p(look.outfit, outfitAt(look.outfit)),
     p(look.face, { x: 0, y: -165, scaleX: 0.45, scaleY: 0.45 }, single(6)),

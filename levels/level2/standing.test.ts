@@ -11,7 +11,8 @@ import { buildLibrary } from '../../assembly/Merrifest';
 import { loadGameImages } from '../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox } from '../../game/levels/testing/stage/drawn';
 import { HEROINE_FRAMES } from './heroineClip';
-import { drawnPictures, seenPicture, stagePoint, type DrawnPicture } from '../../tools/test/drawnPictures';
+import { drawnPictures } from '../../tools/test/drawnPictures';
+import { SKIN_ABOVE_SLEEVE, skinAboveSleeves } from '../../tools/test/sleeves';
 
 const lib = buildLibrary(await loadGameImages());
 
@@ -21,13 +22,6 @@ const SOLES_ACROSS = { min: 0.3, max: 0.75 } as const;
 const FEET_OFF_MIDDLE = 0.12;
 /** Share of the top fifth of an upper arm that the frock or her body must cover. */
 const SHOULDER_COVERED = 0.3;
-/** Her front upper arm's picture, and the frocks drawn with puffed sleeves. */
-const UPPER_ARM = '_5';
-const PUFFED = new Set(['_80', '_82', '_85', '_86']);
-/** The shoulder end of an upper arm: its picture's top rows, down to where a sleeve ends. */
-const SHOULDER_END = 0.45;
-/** Square points (in her body's own) of skin above a sleeve that pass as the soft rim of an outline. */
-const SKIN_ABOVE_SLEEVE = 1;
 /** Seen points of her body below this share of its height are her hips showing under the hem. */
 const HIPS_FROM = 0.65;
 
@@ -65,48 +59,6 @@ function everyPose(look: (p: Pose) => string | null): string[] {
 }
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
-
-/**
- * Square points of each upper arm's shoulder end seen above the top of the
- * frock over it: above the first point down that column where the frock is
- * drawn, in the columns where the frock comes down over that end.
- */
-function skinAboveSleeves(body: MovieClip): { part: string; points: number }[] {
-  const pictures = drawnPictures(body);
-  const frock = pictures.find((p) => PUFFED.has(p.id));
-  if (!frock) return [];
-  const tops = new Map<number, number>();
-  const topAt = (x: number): number => {
-    const key = Math.round(x * 2);
-    let top = tops.get(key);
-    if (top === undefined) {
-      const box = frock.bitmap.getConcatenatedMatrix();
-      top = Infinity;
-      for (let y = box.ty - 600; y < box.ty + 600; y += 0.5)
-        if (seenPicture([frock], x, y)) {
-          top = y;
-          break;
-        }
-      tops.set(key, top);
-    }
-    return top;
-  };
-  const out: { part: string; points: number }[] = [];
-  for (const arm of pictures.filter((p: DrawnPicture) => p.id === UPPER_ARM)) {
-    const end = stagePoint(arm, arm.image.width / 2, arm.image.height * SHOULDER_END).y;
-    const step = 0.5 / Math.max(...(['x', 'y'] as const).map((a) => Math.hypot(a === 'x' ? arm.matrix.a : arm.matrix.c, a === 'x' ? arm.matrix.b : arm.matrix.d)));
-    let n = 0;
-    for (let v = 0; v < arm.image.height * SHOULDER_END; v += step)
-      for (let u = 0; u < arm.image.width; u += step) {
-        const at = stagePoint(arm, u, v);
-        if (seenPicture(pictures, at.x, at.y)?.picture !== arm) continue;
-        const top = topAt(at.x);
-        if (at.y < top && top < end) n++;
-      }
-    if (n) out.push({ part: arm.part, points: n / 4 });
-  }
-  return out;
-}
 
 describe('Pomi standing at the wardrobe', () => {
   it('stands with her soles across the middle of her shadow, at every label and frame', () => {
@@ -170,7 +122,7 @@ describe('Pomi standing at the wardrobe', () => {
 
   it('shows no skin of a shoulder above a puffed sleeve', () => {
     const faults = everyPose(({ body }) => {
-      const out = skinAboveSleeves(body).filter((s) => s.points > SKIN_ABOVE_SLEEVE);
+      const out = skinAboveSleeves(drawnPictures(body)).filter((s) => s.points > SKIN_ABOVE_SLEEVE);
       return out.length ? out.map((s) => `${s.part} ${s.points} square points above its sleeve`).join(', ') : null;
     });
     expect(faults).toEqual([]);

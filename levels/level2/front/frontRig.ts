@@ -9,10 +9,11 @@
 // at the height of her shins, her soles below it on her toddler's legs, about
 // 250 tall, her head a third of it) and scaled up into body coordinates by
 // `FIGURE`. Motion sizes are given in body coordinates.
-import { body, jointAt, rig, skeletonOf, turnAlong, type BodyBuilder, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
+import { body, jointAt, rig, skeletonOf, type BodyBuilder, type Pose, type Rig, type RigPart } from '../../../kit/authoring/index';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { ankleOf, footOnLeg } from '../../../characters/heroine/standingLegs';
 import { necklaceOnFrock } from '../../../characters/heroine/poseParts';
+import { ELBOW as STANDING_ELBOW, SHOULDER_IN_SLEEVE, upperArmRest } from '../../../characters/heroine/standingRig';
 
 /** Floor units → body coordinates: scaled by k, the layout's origin at y = floorY. */
 export const FIGURE = { k: 1.77, floorY: 220 } as const;
@@ -26,33 +27,10 @@ const toBody = (p: Placement): Placement => ({
 });
 const pointToBody = (p: { x: number; y: number }) => ({ x: p.x * FIGURE.k, y: p.y * FIGURE.k + FIGURE.floorY });
 
-/** The viewer's right elbow, in floor units (the party rig's). */
-const ELBOW_AT = { x: 33.8, y: -91.5 };
-/**
- * The viewer's right shoulder, in floor units: lower and further in than the
- * party rig's (25.8 out, 116.2 up), inside the puffed sleeve of every frock she
- * wears here, so that no round top of an upper arm shows above a puff.
- */
-const SHOULDER_AT = { x: 22.8, y: -108.2 };
-/** The party rig's upper arm: its picture's scale for the length from its shoulder to the elbow. */
-const PARTY_UPPER_ARM = { scale: 0.51, length: Math.hypot(33.8 - 25.8, -91.5 + 116.2) };
-/** The upper arm at rest, from the shoulder to the elbow: turned along that line and drawn as long, as wide as the party rig's. */
-const UPPER_ARM = {
-  rotation: turnAlong(SHOULDER_AT, ELBOW_AT),
-  scaleX: PARTY_UPPER_ARM.scale,
-  scaleY: (PARTY_UPPER_ARM.scale * Math.hypot(ELBOW_AT.x - SHOULDER_AT.x, ELBOW_AT.y - SHOULDER_AT.y)) / PARTY_UPPER_ARM.length,
-};
-
 /** Where the head turns and nods (the neck), and the joints of the arms. */
 export const NECK = pointToBody({ x: 0, y: -125 });
-export const ELBOW = {
-  left: pointToBody({ x: -ELBOW_AT.x, y: ELBOW_AT.y }),
-  right: pointToBody({ x: ELBOW_AT.x, y: ELBOW_AT.y }),
-};
-export const SHOULDER = {
-  left: pointToBody({ x: -SHOULDER_AT.x, y: SHOULDER_AT.y }),
-  right: pointToBody({ x: SHOULDER_AT.x, y: SHOULDER_AT.y }),
-};
+export const ELBOW = { left: pointToBody(STANDING_ELBOW.left), right: pointToBody(STANDING_ELBOW.right) };
+export const SHOULDER = { left: pointToBody(SHOULDER_IN_SLEEVE.left), right: pointToBody(SHOULDER_IN_SLEEVE.right) };
 
 /** The mouth's scale at rest (the sobbing bodies draw it a little larger). */
 export const MOUTH_REST = { scaleX: 0.305 * FIGURE.k, scaleY: 0.305 * FIGURE.k };
@@ -148,13 +126,13 @@ const LAID_OUT_PARTS: Record<string, RigPart> = {
   upperArmR: part({
     part: 'upperArmR',
     symbol: 'Babyhand01copy_1',
-    rest: { ...SHOULDER_AT, ...UPPER_ARM },
+    rest: upperArmRest('right', SHOULDER_IN_SLEEVE),
     pivot: { x: 0, y: -25.5 },
   }),
   upperArmL: part({
     part: 'upperArmL',
     symbol: 'babyhand02copy_1',
-    rest: { x: -SHOULDER_AT.x, y: SHOULDER_AT.y, ...UPPER_ARM, rotation: -UPPER_ARM.rotation },
+    rest: upperArmRest('left', SHOULDER_IN_SLEEVE),
     pivot: { x: 0, y: -25.5 },
   }),
   // Feet hang from the ankle, legs from the hip; the viewer's right ones are mirrored.

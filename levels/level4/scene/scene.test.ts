@@ -13,7 +13,7 @@ import { DINING_WINDOW } from '../../../tools/art/families/backgrounds';
 import { tapPointOnStage } from './hand';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { CANDIES, CANDLE_AT, CUTLERY_AT, FORK_LAID, SPOON_LAID, COUNTDOWN_AT, CRACKER_AT, CANDLE_SCALE, CANDLES, DISHES_AT, LIGHTER_AT, LIGHTER_SCALE, PHONE_AT, PHONE_SCALE } from './scene';
-import { inside, samples, seenAt, seenBox } from '../../../game/levels/testing/stage/drawn';
+import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 
 afterEach(() => setScriptServices(null));
 
@@ -194,6 +194,16 @@ describe('the party room as it is drawn', async () => {
     // a candle's glow swells above it: its middle is the candle's own picture
     const drawn = box(o.children.find((k) => (k as { imageId?: string }).imageId === 'Bitmap52') ?? o);
     expect([drawn.cx - x, drawn.cy - y].map((d) => Math.abs(d) <= 3 ? 'on its place' : `${d.toFixed(1)} off`)).toEqual(['on its place', 'on its place']);
+  });
+
+  it('draws the third candle once: the copy over its stand lies on the stand, no thin twin beside it', () => {
+    const level = room();
+    const copy = decor(level, 'candlestand21copy')!;
+    const stand = (level.named.candle3 as MovieClip).children.find((k) => (k as { imageId?: string }).imageId === 'Bitmap52')!;
+    // every point the copy draws, the candle's own stand picture draws too, or within a point of it (their soft edges)
+    const near = [[0, 0], [1, 0], [-1, 0], [0, 1], [0, -1]];
+    const beside = samples(copy, { grid: 40 }).filter((p) => near.every(([dx, dy]) => seenOpacity(stand, p.x + dx!, p.y + dy!) < 0.15));
+    expect(beside.length, `the copy draws beside the stand, first at (${beside[0]?.x.toFixed(1)}, ${beside[0]?.y.toFixed(1)})`).toBe(0);
   });
 
   it('lays the cake pops on the table at a cake-pop size, not over the dishes', () => {

@@ -12,6 +12,7 @@ import { cakePopScale, CHOCOLATE_PLATE, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE 
 import { MIRROR, pictureSize } from '../../../shared/pictures';
 import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
 import { FORK_LAID, SPOON_LAID } from '../../../shared/propMeasures';
+import { LEVEL_4_WRAPPERS } from '../../../library/wrappers/level4Wrappers';
 
 type Scale = number | readonly [sx: number, sy: number];
 
@@ -221,6 +222,30 @@ export const COUNTDOWN_AT = { x: -166, y: 111 } as const;
 /** The candle on its stand is drawn 30 points below its clip's origin; it stands with its middle on its place. */
 const CANDLE_MIDDLE = pivot(0, 30);
 
+/**
+ * The copy of the third candle's holder that the room lays over it: its
+ * picture (the holder drawn as it lies in the candle picture, squeezed into
+ * the copy's own box) stretched back over the candle picture's box, so that
+ * it draws that candle's holder again, where it stands, and no twin candle.
+ */
+export const HOLDER_COPY_AT = holderCopyAt();
+function holderCopyAt(): Placement {
+  const candle = pictureSize('Bitmap52'), copy = pictureSize('Bitmap102');
+  const wrapped = LEVEL_4_WRAPPERS.find((w) => w.name === 'candlestand21copy')!.at!;
+  // the candle picture in its clip: centred at (0, 30) at half size; the clip's middle pivot stands on the candle's place
+  const k = CANDLE_SCALE * 0.5;
+  const left = CANDLES[2].x - (k * candle.width) / 2, top = CANDLES[2].y + CANDLE_SCALE * (30 - CANDLE_MIDDLE.regY!) - (k * candle.height) / 2;
+  const r4 = (v: number) => Math.round(v * 1e4) / 1e4;
+  return {
+    x: left,
+    y: r4(top),
+    scaleX: r4((k * candle.width) / (copy.width * (wrapped.scaleX ?? 1))),
+    scaleY: r4((k * candle.height) / (copy.height * (wrapped.scaleY ?? 1))),
+    regX: wrapped.x ?? 0,
+    regY: wrapped.y ?? 0,
+  };
+}
+
 /** The party table: its top left corner at (100.9, 234.6) on the stage. */
 export const TABLE_AT = at(394.2, 420.6, 0.902, tablePivot(325.2, 206.2));
 
@@ -237,7 +262,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
   row('tool', 'Mc_Tool', at(-166.2, 315.6)),
-  row(undefined, 'candlestand21copy', at(CANDLES[2].x, CANDLES[2].y, CANDLE_SCALE, pivot(13.1, 84.3))),
+  row(undefined, 'candlestand21copy', HOLDER_COPY_AT),
   row('candle1', 'candlestand21', at(CANDLES[0].x, CANDLES[0].y, CANDLE_SCALE, CANDLE_MIDDLE)),
   row('candle2', 'candlestand21', at(CANDLES[1].x, CANDLES[1].y, CANDLE_SCALE, CANDLE_MIDDLE)),
   // generous: over the whole heap and up to where the guide hand taps it

@@ -94,9 +94,9 @@ export function hangingFoot(W: number, H: number, c: Pick<LegColours, 'shoe' | '
         [x, H * 0.16],
         [x + W * 0.3, m + H * 0.04],
         [W - m, H * 0.44],
-        [x + W * 0.3, H * 0.86],
+        [x + W * 0.33, H * 0.78],
         [x, H - m],
-        [x - W * 0.3, H * 0.86],
+        [x - W * 0.33, H * 0.78],
         [m, H * 0.44],
       ]);
       let out = shaded(p, shoe, c.shoe, c.shoeShadow ? { shadow: c.shoeShadow } : {});

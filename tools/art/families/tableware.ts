@@ -154,9 +154,25 @@ function candle(w: number, h: number, colour: string, withFlame = true): string 
 
 /** A pink candle in a gold holder, in a W × H box (about 1 × 3), its flame drawn or not. */
 function candleOnStand(w: number, h: number, lit: boolean): string {
-  const sw = strokeFor(w, h);
   const inner = `<g transform="translate(0 0) scale(1 0.7)">${candle(w, h, PALETTE.pink, lit)}</g>`;
-  return inner + rrect(w * 0.42, h * 0.68, w * 0.16, h * 0.22, 4, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.93, w * 0.42, h * 0.05, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.69, w * 0.38, h * 0.035, PALETTE.sunshine, sw);
+  return inner + candleHolder(w, h, strokeFor(w, h));
+}
+
+/** The golden holder under a candle: its foot, stem and dish. */
+function candleHolder(w: number, h: number, sw: number): string {
+  return rrect(w * 0.42, h * 0.68, w * 0.16, h * 0.22, 4, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.93, w * 0.42, h * 0.05, PALETTE.sunshine, sw) + ellipse(w / 2, h * 0.69, w * 0.38, h * 0.035, PALETTE.sunshine, sw);
+}
+
+/**
+ * The holder alone, drawn as it lies in the table's candle picture (`Bitmap52`,
+ * 120 × 360) squeezed into this picture's box: the party room lays it over the
+ * third candle's own holder, stretched back to that picture's box, so it draws
+ * the same holder there and no second candle.
+ */
+const HOLDER_OF = { width: 120, height: 360 } as const;
+function holderCopy(w: number, h: number): string {
+  const { width: W, height: H } = HOLDER_OF;
+  return `<g transform="scale(${w / W} ${h / H})">${candleHolder(W, H, strokeFor(W, H))}</g>`;
 }
 
 function flameShape(cx: number, cy: number, s: number, sw: number): string {
@@ -451,7 +467,8 @@ export const tablewareDrawers: KindDrawers = {
     for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (i * 0.3))} ${n(h * (i % 2) * 0.08)}) scale(0.4 0.92)">${candle(w, h, COLOURS[i * 2]!)}</g>`;
     return svgDoc(w, h, s);
   },
-  'candle.stand': (w, h) => svgDoc(w, h, candleOnStand(w, h, true)),
+  // the copy of the third candle's holder that the party room lays over it
+  'candle.stand': (w, h) => svgDoc(w, h, holderCopy(w, h)),
   // the table's candles before they are lit: their flame is a clip of its own
   'candle.stand.unlit': (w, h) => svgDoc(w, h, candleOnStand(w, h, false)),
   // the three unlit candles in their holders as they stand on the party trolley

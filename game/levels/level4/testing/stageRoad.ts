@@ -42,6 +42,10 @@ const TIPS: Record<number, [number, number]> = {
 
 /** The table top, an unnamed picture of the room. */
 const TABLE = ['#_191'];
+/** What stands on the table top, by name. */
+const ON_TABLE = ['food1', 'food2', 'food3', 'food4', 'pop', 'cracker', 'napkin1', 'napkin2', 'napkin3', 'napkin4', 'glass', 'juice', 'candle1', 'candle2', 'candle3', 'chocolate', 'mobile', 'lighter', 'cap'];
+/** The places laid at the table, and the copy of the third candle's holder (an unnamed picture). */
+const LAID = ['glass1', 'glass2', 'glass3', 'pomiplate', 'girlplate', 'boyplate', 'momplate', 'candle'];
 
 export const PARTY_STAGE: LevelStage = {
   level: 4,
@@ -62,7 +66,9 @@ export const PARTY_STAGE: LevelStage = {
   // a friend is set down on the chair that waits for them: the finger on the chair, where they will sit
   setDownOn: { girl: ['#Bitmap1ch'], boy: ['#_133_1'] },
   copied: ROOM_THINGS,
-  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: [[['food1'], TABLE], [['food2'], TABLE], [['food3'], TABLE], [['food4'], TABLE], [['pop'], TABLE], [['cracker'], TABLE], [['napkin1'], TABLE], [['napkin2'], TABLE], [['napkin3'], TABLE], [['napkin4'], TABLE], [['glass'], TABLE], [['juice'], TABLE], [['candle1'], TABLE], [['candle2'], TABLE], [['candle3'], TABLE], [['chocolate'], TABLE], [['mobile'], TABLE], [['lighter'], TABLE], [['cap'], TABLE]] },
+  rests: { floorY: FLOOR_LINE.BG_Level3 * 480, standing: [['girl1'], ['boy1']], on: ON_TABLE.map((n) => [[n], TABLE] as const) },
+  // whatever is carried across the table passes in front of all that stands on it
+  carriedOver: [...ON_TABLE, ...LAID].map((n) => [n]).concat([['#Bitmap102']]),
   speakers: { hint: [['@baby']], mhint: [['mom']], ghint: [['girl'], ['girl1']], bhint: [['boy'], ['boy1']] },
   bubbles: ['hint', 'mhint', 'ghint', 'bhint'],
   cursor: { symbol: 'handCursor11', tip: POINTER_TIP },

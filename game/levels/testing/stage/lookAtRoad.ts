@@ -81,6 +81,12 @@ export interface LevelStage {
    * asks for them, not only half at the tap (the door the bell rang at).
    */
   readonly inSight?: readonly InSight[];
+  /**
+   * The things on the table a carried thing may pass over (paths, or '#id' for
+   * an unnamed picture): held over any of them, the carried thing is drawn in
+   * front of it, seen whole.
+   */
+  readonly carriedOver?: readonly (readonly string[])[];
   /** Faces held in proportion to another's. */
   readonly proportions?: readonly HeadProportion[];
   /** Faces set side by side at one moment, each pair with its depth allowance. */
@@ -140,6 +146,8 @@ export const HAND_ON_WRITING = 0.05;
 export const BUBBLE_ON_FACE = 0.05;
 /** Share of a face the guide hand may cover when it points at that person. */
 export const HAND_ON_FACE = 0.1;
+/** Share of a carried thing's drawn points that its soft edge may let a thing on the table show through at. */
+const CARRIED_EDGE_SHARE = 0.05;
 /** A carried figure's drawn size against the thing it stands for. */
 export const CARRIED_SIZE = { min: 0.8, max: 1.25 } as const;
 
@@ -257,6 +265,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
     checkHand(moment, effective, path, target);
     if (carried && kind === 'drop') checkHandOverCarried(moment, carried);
+    if (carried && kind === 'drop' && lv.carriedOver) checkCarriedInFront(moment, carried, lv.carriedOver);
     checkSeen(moment, effective, path, target, carried);
     checkParked(moment, carried);
     checkRests(lv.rests, moment, findings);
@@ -403,6 +412,33 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       findings.add('guide hand hides the face of the one it asks for', moment, `hand frame ${frame} on ${path[0]}`, `the hand covers ${Math.round((100 * covered) / all)}% of the face drawn over ${box(face)} (allowed ${HAND_ON_FACE * 100}%)`);
   }
 
+  // Carried across the table, the thing is drawn in front of everything on it: held over each of the table's
+  // things in turn, nothing but the guide hand is seen over it.
+  function checkCarriedInFront(moment: string, carried: DisplayObject, over: readonly (readonly string[])[]): void {
+    const was = { x: carried.x, y: carried.y };
+    const skip = [clipOf(state.currentStep, 'bighand'), handClip()].filter((o): o is MovieClip => !!o);
+    try {
+      for (const path of over) {
+        const thing = surfaceAt(path);
+        const at = thing && shown(thing) ? seenBox(thing, 20) : null;
+        if (!at) continue;
+        for (let i = 0; i < 2; i++) {
+          const b = getStageBounds(carried);
+          if (!b) return;
+          carried.x += at.x + at.width / 2 - (b.x + b.width / 2);
+          carried.y += at.y + at.height / 2 - (b.y + b.height / 2);
+        }
+        const pts = samples(carried, { grid: 12 });
+        const covered = pts.map((p) => seenAt(stage, p.x, p.y, skip)).filter((o) => !inside(o, carried));
+        // a stray point at the thing's soft edge is no thing in front of it
+        if (covered.length > Math.max(2, pts.length * CARRIED_EDGE_SHARE))
+          findings.add('carried thing drawn behind a thing on the table', moment, `${carried.name ?? '(unnamed)'} over ${name(path)}`, `${covered.length} of its ${pts.length} drawn points covered, by ${[...new Set(covered.map(nameOf))].join(', ')}`);
+      }
+    } finally {
+      carried.x = was.x;
+      carried.y = was.y;
+    }
+  }
   // The hand shows where the carried thing goes: brought there, the thing passes under the hand, never over it.
   function checkHandOverCarried(moment: string, carried: DisplayObject): void {
     const hand = handClip();
