@@ -308,10 +308,17 @@ function lollyHolder(w: number, h: number): { opening: string; cup: string } {
   };
 }
 
+/**
+ * The lollipop's outline, for the size of its sweet: one drawing at every size
+ * it is shown (in its holder far down, carried and eaten far up), its stick
+ * white inside its outline in each.
+ */
+const LOLLY_LINE = 1 / 20;
+
 /** The lollipop; standing, its stick goes down into its holder. */
 function lolly(w: number, h: number, standing = false): string {
-  const sw = strokeFor(w, h);
   const s = Math.min(w, h * 0.6);
+  const sw = s * LOLLY_LINE;
   const cy = s * 0.5;
   const x = standing ? w / 2 + LOLLY_HOLDER.dx : w / 2;
   const holder = standing ? lollyHolder(w, h) : { opening: '', cup: '' };

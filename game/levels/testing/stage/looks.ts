@@ -50,6 +50,8 @@ export interface Look {
   readonly colours: readonly number[];
   /** Drawn area in square points. */
   readonly area: number;
+  /** Share of the drawn area that is outline (the dark lines round and across it). */
+  readonly outline: number;
   /** Separate pieces (counting only pieces of a size that reads as one of the thing), or copies of one picture, whichever is more. */
   readonly pieces: number;
   /** The drawn area of the largest piece, in square points, and the long side of its box, in points. */
@@ -92,7 +94,7 @@ interface Piece {
 /** The look of what the pixels draw (null when they draw nothing opaque). */
 export function lookOf(views: readonly (Pixels | null)[]): Look | null {
   const colours = new Array<number>(BINS).fill(0);
-  let area = 0, pieces = 0, elongation = 1, axis = 0, largest = 0, length = 0, copies = 0, merged = false;
+  let area = 0, lines = 0, pieces = 0, elongation = 1, axis = 0, largest = 0, length = 0, copies = 0, merged = false;
   let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
   for (const p of views) {
     if (!p) continue;
@@ -110,7 +112,7 @@ export function lookOf(views: readonly (Pixels | null)[]): Look | null {
       y0 = Math.min(y0, box.y + j * step);
       x1 = Math.max(x1, box.x + (i + 1) * step);
       y1 = Math.max(y1, box.y + (j + 1) * step);
-      addColour(colours, rgba[k * 4], rgba[k * 4 + 1], rgba[k * 4 + 2], cell);
+      if (!addColour(colours, rgba[k * 4], rgba[k * 4 + 1], rgba[k * 4 + 2], cell)) lines += cell;
       if (label[k] >= 0) continue;
       // a new piece: flood its opaque neighbours
       const piece: Piece = { n: 0, i0: Infinity, i1: -Infinity, j0: Infinity, j1: -Infinity, sx: 0, sy: 0, sxx: 0, syy: 0, sxy: 0 };
@@ -155,7 +157,7 @@ export function lookOf(views: readonly (Pixels | null)[]): Look | null {
   }
   if (!area) return null;
   const coloured = colours.reduce((a, b) => a + b, 0) || 1;
-  return { colours: colours.map((c) => c / coloured), area, pieces: Math.max(pieces, copies), largest, length, merged, elongation, axis, width: x1 - x0, height: y1 - y0, thumb: thumbOf(views, x0, y0, x1 - x0, y1 - y0) };
+  return { colours: colours.map((c) => c / coloured), area, outline: lines / area, pieces: Math.max(pieces, copies), largest, length, merged, elongation, axis, width: x1 - x0, height: y1 - y0, thumb: thumbOf(views, x0, y0, x1 - x0, y1 - y0) };
 }
 
 /** The drawing squeezed into the thumbnail's cells (see `Look.thumb`). */

@@ -82,6 +82,13 @@ export interface Thing {
   readonly unfolds?: string;
   /** Its size once given against where it lay, where it rightly differs (an apron hung up short of the floor): the band, and why. */
   readonly givenSize?: { readonly band: readonly [number, number]; readonly why: string };
+  /**
+   * Its outline is part of its look (a stick drawn thin is white inside its
+   * outline, or all outline): in every view the share of it drawn in outline
+   * is within OUTLINE_APART of where it lay. The words say why its colours
+   * alone do not tell.
+   */
+  readonly outlined?: string;
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
   readonly uncounted?: string;
   /**
@@ -130,6 +137,8 @@ export interface ThingView {
 export const THING_SIZE = { min: 0.8, max: 1.25 } as const;
 /** Two looks' colours this far apart (0 the same, 1 nothing in common) are two things. */
 export const COLOURS_APART = 0.35;
+/** Shares of a thing drawn in outline this far apart are two drawings of it (a white stick and a stick all outline). */
+export const OUTLINE_APART = 0.15;
 /** A dish's views laid over the dish (same box, mirrored or not) may differ by this much drawing by drawing. */
 export const DRAWING_APART = 0.2;
 /**
@@ -256,6 +265,9 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       const missing = missingColours(ref, look), extra = missingColours(look, ref);
       findings.add('thing drawn in other colours', wish, `${view} against ${against}`, `${what}: ${view} ${colourWords(look)}, ${against} ${colourWords(ref)}: ${d.toFixed(2)} apart (allowed ${COLOURS_APART})${missing.length ? `; lacks ${missing.join(', ')}` : ''}${extra.length ? `; adds ${extra.join(', ')}` : ''}`);
     }
+    const lines = Math.abs(look.outline - ref.outline);
+    if (t.thing.outlined && lines > OUTLINE_APART)
+      findings.add('thing outlined otherwise', wish, `${view} against ${against}`, `${what}: ${Math.round(look.outline * 100)}% of it drawn in outline ${view}, ${Math.round(ref.outline * 100)}% ${against} (allowed ${OUTLINE_APART * 100} points apart; ${t.thing.outlined})`);
     // a bubble may show one of a set for all of it, or a set drawn as it likes: its count matters where there is one
     const bubbleOfSet = view === 'bubble' && (ref.pieces > 1 || !!t.thing.bubbleShowsAll);
     if (!t.thing.uncounted && !bubbleOfSet && look.pieces !== ref.pieces)
