@@ -11,6 +11,8 @@ const PEARL = '#FFF8F0';
 const STRING = '#D9C9B8';
 const SHINE = '#FFFFFF';
 const CLASP = PALETTE.sunshine;
+/** The heart's own rose, deeper than the pink of her party frock so that it shows on it. */
+const HEART = '#FF4F8B';
 
 /** Where the string of pearls runs in the lying necklace's picture, as shares of its size. */
 export const NECKLACE_RING = { cx: 0.5, cy: 0.44, rx: 0.36, ry: 0.34 } as const;
@@ -22,7 +24,7 @@ function pearl(x: number, y: number, r: number, sw: number): string {
 
 /** The heart pendant hanging at (cx, cy), `size` wide, its shine `up` above its middle and `shine` tall. */
 function heart(cx: number, cy: number, size: number, sw: number, up = size * 0.15, shine = size * 0.06): string {
-  return path(heartPath(cx, cy, size), PALETTE.pink, sw * 1.4) + highlight(cx - size * 0.2, cy - up, size * 0.125, shine, 0.9);
+  return path(heartPath(cx, cy, size), HEART, sw * 1.4) + highlight(cx - size * 0.2, cy - up, size * 0.125, shine, 0.9);
 }
 
 /** The necklace lying as a ring in a w × h box, with outlines `sw` wide. */

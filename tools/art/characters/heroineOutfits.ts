@@ -187,10 +187,11 @@ function nightdressHem(W: number, H: number): Part {
 /**
  * Her pearl necklace as worn: the pearls, string and heart of the necklace on
  * the dressing table, its front hanging in a U across the top of the box;
- * `turn` lowers one side as she is turned.
+ * `turn` lowers one side as she is turned. Its outlines are as bold, against
+ * its pearls, as those of the necklace lying on the table.
  */
 export function necklace(W: number, H: number, turn = 0, depth = 1): Part {
-  return { W, H, draw: (p) => wornNecklace(W, H, p.sw * 0.5, { bead: 0.07, beads: 13, heartSize: 0.3, turn, depth }) };
+  return { W, H, draw: (p) => wornNecklace(W, H, p.sw * 0.8, { bead: 0.07, beads: 13, heartSize: 0.3, turn, depth }) };
 }
 
 /**
