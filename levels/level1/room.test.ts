@@ -33,13 +33,20 @@ describe('the floor of the living room, on the real pictures', () => {
   const level = stage.addChild(realLibrary.createClip('Level1'));
   stage.tick();
 
-  test('the comb lies wholly on the stage, and no balloon lies over it', () => {
-    const comb = (level.named.brush as unknown as { children: DisplayObject[] }).children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === '_29')!;
-    const b = getStageBounds(comb)!;
+  // the toys a wish asks for lie wholly on the stage, nothing of the room over them
+  test.each([
+    ['brush', '_29'],
+    ['doll', '_20_1'],
+  ])('%s lies wholly on the stage, seen whole', (name, picture) => {
+    const toy = (level.named[name] as unknown as { children: DisplayObject[] }).children.find((c) => (c as DisplayObject & { imageId?: string }).imageId === picture)!;
+    const b = getStageBounds(toy)!;
     expect(b.y + b.height).toBeLessThanOrEqual(480);
     expect(b.x).toBeGreaterThanOrEqual(0);
-    const covered = samples(comb, { grid: 30 }).filter((p) => !inside(seenAt(level, p.x, p.y), comb));
-    expect(covered).toEqual([]);
+    const covered = samples(toy, { grid: 30 })
+      .map((p) => ({ ...p, top: seenAt(level, p.x, p.y) }))
+      .filter((p) => !inside(p.top, toy))
+      .map((p) => `(${Math.round(p.x)}, ${Math.round(p.y)}) under ${(p.top as DisplayObject & { imageId?: string })?.imageId ?? p.top?.name ?? 'nothing'}`);
+    expect(covered.slice(0, 5)).toEqual([]);
   });
 
   test('the comb and its shadow lie on the floor clear of the toy box', () => {

@@ -54,7 +54,7 @@ export const BALLOONS: readonly Row[] = [
   B('Symbol26copy4ssss', 730.9, 438.9, 0.548, 0.43, -81.6, 98.4, 23.3, 36.3),
   B('Symbol26copy4ssss', 676.7, 415.8, 0.52, 0.408, -92.6, 87.4, 23.4, 36.3),
   B('Symbol26pppp', 730.4, 409.9, 0.413, 0.345, 62.7, -117.3, 16.9, 27.4),
-  B('Symbol26copy4ssss', 558.5, 468, 0.656, 0.515, -71.6, 108.4, 23.2, 36.1),
+  B('Symbol26copy4ssss', 558.5, 474, 0.656, 0.515, -71.6, 108.4, 23.2, 36.1),
   B('Symbol26copy4ssss', 380.4, 449.7, 0.539, 0.423, -71.6, 108.4, 23.2, 36.5),
   B('Symbol26pppp', 396, 465.1, 0.408, 0.341, 73, -107, 22.6, 35.1),
   B('Symbol26copy4ssss', 284.8, 421.2, 0.755, 0.592, -36.2, 143.8, 23, 35.6),
@@ -123,8 +123,8 @@ export const DEPTHS: readonly (readonly Row[])[] = [
     ['whistle', { x: 405.7, y: 78.6, ...s(0.993) }, 'clock'],
   ],
   [['_71_1', KITCHEN_DOOR_AT, 'kitchenDoor']],
-  // the doll lies on the rug between the cat and the mother's feet, clear of both
-  [['doll', { x: 542.3, y: 411.9, ...s(0.855) }, 'doll']],
+  // the doll lies on the rug between the cat and the mother's feet, clear of both and of the balloon in front of her
+  [['doll', { x: 542.3, y: 402, ...s(0.855) }, 'doll']],
   [['Mc_Babysittingstep01', POMI_AT, 'pomi']],
   // Pomi's cat, seated on the rug in front of her: drawn at her size, so that on her lap it is the same cat
   [['Mc_cattable', { x: 469.6, y: 422.4, ...s(0.519), regX: 0.1, regY: 0.1 }, 'cat']],
