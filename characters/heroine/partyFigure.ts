@@ -55,6 +55,8 @@ export const PARTS: Record<string, RigPart> = {
   napkinCloth: { part: 'napkinCloth', symbol: 'napkincopy', rest: { x: 0, y: -92, scaleX: 0.3, scaleY: 0.3 } },
   // The lowered hands on her other side, drawn again for bodies that swap them in turn.
   lowL: { ...P.handL, part: 'lowL' },
+  // her right upper arm drawn again in front of the frock, for an arm brought across her chest (masked off the sleeve by its body)
+  upperArmLFront: { ...P.upperArmL, part: 'upperArmLFront' },
   lowR: { ...P.handR, part: 'lowR' },
 };
 
@@ -62,7 +64,7 @@ export const PARTS: Record<string, RigPart> = {
 const ARM_L = ['forearmL', 'handL', 'phoneHand', 'phone', 'lighterHand', 'raisedL', 'chestL', 'pickL', 'weL', 'clapL', 'popHand', 'candyHand', 'napkinHandL', 'lowL', 'forkHand', 'forkArm', 'restFork', 'restArm', 'restArmCopy'];
 const ARM_R = ['forearmR', 'forearmRUp', 'handR', 'weR', 'raisedPickR', 'clapR', 'napkinHandR', 'lowR'];
 const HEAD = ['eyes', 'eyesLE', 'eyesDown', 'mouth', 'face'];
-const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'upperArmR', 'napkinCloth'];
+const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'upperArmLFront', 'upperArmR', 'napkinCloth'];
 
 /**
  * A rig of these parts in the given order (front first) plus any parts of the
@@ -81,7 +83,7 @@ export function figure(name: string, order: readonly (string | RigPart)[], o: { 
     head: { parts: only(HEAD), pivot: NECK },
     // Each whole arm turns at the shoulder (key `shoulderL`, not the upper arm
     // part, to take the forearm and hand along); the forearm bends at the elbow.
-    shoulderL: { parts: only(['upperArmL', ...ARM_L]), pivot: SHOULDER.left },
+    shoulderL: { parts: only(['upperArmL', 'upperArmLFront', ...ARM_L]), pivot: SHOULDER.left },
     shoulderR: { parts: only(['upperArmR', ...ARM_R]), pivot: SHOULDER.right },
     armL: { parts: only(ARM_L), pivot: ELBOW.left },
     armR: { parts: only(ARM_R), pivot: ELBOW.right },

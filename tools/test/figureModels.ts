@@ -56,8 +56,15 @@ export const CHARACTERS: readonly Character[] = [
     model: { face: /^Babyface2/, head: ['face', 'backhair'], torso: ['body', 'dress'], upperArms: ['armL', 'armR'], forearms: ['handL', 'handR'], rest: ['fingerL', 'fingerR', 'legs', 'legL', 'legR'], legs: ['legs', 'legL', 'legR'] },
     bands: TODDLER,
     wholePictures: ['Bitmap110'],
-    // carried from the door, she is the girl who then sits at the table
-    sameFace: { parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: ['backhair'] }, views: [['Mc_Baby02carried', 'Mc_Baby02standnormal']] },
+    // carried from the door, she is the girl who then sits at the table; eating at the win screen's table
+    // in her party cap, she is the girl seated at the party in that cap (the cap is drawn in the face picture)
+    sameFace: {
+      parts: { face: 'face', eyes: ['eyes'], mouth: ['mouth'], hair: ['backhair'] },
+      views: [
+        ['Mc_Baby02carried', 'Mc_Baby02standnormal'],
+        ['Mc_Baby02standwin', 'Mc_Baby02standnormalcap'],
+      ],
+    },
   },
   {
     who: 'Tobo',

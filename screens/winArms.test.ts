@@ -1,0 +1,26 @@
+// The win screen's children hold their arms as arms: wherever a hand shows,
+// the forearm it ends and the upper arm it hangs from show too, on every frame
+// of their eating and drinking loops, so no hand floats at a chin on an arm
+// hidden behind the head or the frock.
+import { buildLibrary } from '../assembly/Merrifest';
+import { knownFaultChecks, type KnownFault } from '../game/levels/testing/stage/knownFaults';
+import { armSeenFindings } from '../tools/test/armsSeen';
+import { loadGameImages } from '../tools/test/nodeImages';
+
+const FIGURES = [
+  // Pomi's cake-pop arm is drawn again in front of her frock where it crosses her chest
+  {
+    figures: /^bodyBabyeatingCAKEPOPwin$/,
+    arms: [
+      { upper: 'upperArmL', upperCopies: ['upperArmLFront'], fore: 'forearmL', hands: ['popHand'] },
+      { upper: 'upperArmR', fore: 'forearmR', hands: ['handR'] },
+    ],
+  },
+];
+
+/** "<figure> | <limb> seen", and what was measured. */
+const KNOWN: readonly KnownFault[] = [
+  ["bodyBabyeatingCAKEPOPwin | upperArmR seen", "0.18 of her lowered right-hand upper arm's elbow half seen at frames 1 and 53 (0.2 wanted), her party rest arm: not looked into yet"],
+];
+
+knownFaultChecks("the win screen's children show each arm whole, shoulder to hand", "the win screen's arms", async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);
