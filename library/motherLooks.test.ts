@@ -2,7 +2,7 @@
 // pictures: her neck is a short column under her jaw, her eyes are a
 // cartoon's large eyes, and half way through a blink she still looks at you
 // with open eyes; her arms are as thick for her head in every pose of every
-// body. (Her elbows are in jointSeams.test.ts, with every figure's.)
+// body, and carried. (Her elbows are in jointSeams.test.ts, with every figure's.)
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Stage } from '../kit/display/Stage';
 import type { Library } from '../kit/symbols/Library';
@@ -96,9 +96,8 @@ describe('her arms', () => {
   const SAME = [0.9, 1.11] as const;
   const REST = 'momcomenormalcopy';
 
-  /** Each arm part's width at the elbow against her face's width, at one frame: `upper armL 0.28` … */
-  function elbowWidths(body: string, f: number): { part: string; limb: 'upper' | 'fore'; share: number }[] {
-    const { pictures } = shownAt(body, f);
+  /** Each arm part's width at the elbow against her face's width, as drawn: `upper armL 0.28` … */
+  function armWidths(pictures: readonly DrawnPicture[]): { part: string; limb: 'upper' | 'fore'; share: number }[] {
     const face = pictures.find((p) => p.id === FACE);
     if (!face) return [];
     const head = drawnWidth(face);
@@ -108,9 +107,10 @@ describe('her arms', () => {
     });
   }
 
+  const elbowWidths = (body: string, f: number) => armWidths(shownAt(body, f).pictures);
+  const own = (limb: 'upper' | 'fore') => Math.min(...elbowWidths(REST, 0).filter((w) => w.limb === limb).map((w) => w.share));
+
   it('are as thick at the elbow for her head in every body, on every frame, as standing at rest', () => {
-    const rest = elbowWidths(REST, 0);
-    const own = (limb: 'upper' | 'fore') => Math.min(...rest.filter((w) => w.limb === limb).map((w) => w.share));
     const off: string[] = [];
     for (const { body } of viewsOf(lib, MODEL)) {
       const frames = lib.createClip(body).totalFrames;
@@ -121,5 +121,20 @@ describe('her arms', () => {
         }
     }
     expect(off.slice(0, 12), `${off.length} arms drawn thinner or thicker`).toEqual([]);
+  });
+
+  // Carried, she is the drag figure each level places, scaled and swung to hang from the player's hand: measured as the
+  // stage draws it, her arms keep the same thickness for her head.
+  it.each(['Level1', 'Level3'])('%s: carried, as thick at the elbow for her head as standing at rest', (scene) => {
+    const stage = new Stage(null);
+    const level = stage.addChild(lib.createClip(scene)) as MovieClip;
+    stage.tick();
+    const carried = level.named.Dmummy as MovieClip;
+    carried.visible = true;
+    // her parts are named in the body the drag figure holds
+    const widths = armWidths(drawnPictures(carried.named.body as MovieClip));
+    expect(widths.map((w) => w.limb).sort(), 'her four arm pictures').toEqual(['fore', 'fore', 'upper', 'upper']);
+    const off = widths.map((w) => ({ ...w, k: w.share / own(w.limb) })).filter((w) => w.k < SAME[0] || w.k > SAME[1]);
+    expect(off.map((w) => `${w.part}: ${w.share.toFixed(3)} of her face, ${w.k.toFixed(2)} of standing`)).toEqual([]);
   });
 });
