@@ -21,6 +21,8 @@ interface HandFrame {
   label?: string;
   /** Where the fingertip touches the stage, or null where the frame shows no hand. */
   tip: { x: number; y: number } | null;
+  /** Degrees the tapping hand is turned about its fingertip, clockwise (0: it lies to the right of its finger). */
+  turn?: number;
 }
 
 /** The middle of a trolley item's box on the stage. */
@@ -28,6 +30,9 @@ function onItem(name: string): { x: number; y: number } {
   const [x1, x2, y1, y2] = itemBoxOnStage(name);
   return { x: Math.round((x1 + x2) / 2), y: Math.round((y1 + y2) / 2) };
 }
+
+/** The turn that stands the tapping hand under its finger, pointing up. */
+const UP_FROM_BELOW = 90;
 
 const f = (label: string | undefined, tip: { x: number; y: number }): HandFrame => ({ label, tip });
 const at = (x: number, y: number) => ({ x, y });
@@ -56,8 +61,9 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   // the third of the four glasses, not the gap between them
   f('hglass', { x: onItem('glass').x + 5, y: onItem('glass').y }),
   f('hmilk', onItem('milk')),
-  // the milk's place on the window shelf, for the cat, at the bowl's right side
-  f(undefined, { x: MILK_BOWL.x + 15, y: MILK_BOWL.y + 5 }),
+  // the milk's place on the window shelf, for the cat: Pomi stands at its right, so the
+  // hand reaches up from under the shelf to the bowl's lower middle, clear of her face
+  { tip: { x: MILK_BOWL.x, y: MILK_BOWL.y + 6 }, turn: UP_FROM_BELOW },
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
   f('hpomi', at(552, 257)),
@@ -82,9 +88,9 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('hfork', onItem('fork')),
 ];
 
-/** Where the tapping hand stands in the hand clip so that its fingertip touches the stage point. */
-export function cursorAt(tip: { x: number; y: number }): { x: number; y: number } {
-  const m = new Matrix2D().setTransform(0, 0, CURSOR_LOOK.scaleX, CURSOR_LOOK.scaleY, 0, CURSOR_LOOK.skewX, CURSOR_LOOK.skewY, 0, 0);
+/** Where the tapping hand stands in the hand clip so that its fingertip, turned `turn` degrees, touches the stage point. */
+export function cursorAt(tip: { x: number; y: number }, turn = 0): { x: number; y: number } {
+  const m = new Matrix2D().setTransform(0, 0, CURSOR_LOOK.scaleX, CURSOR_LOOK.scaleY, turn, CURSOR_LOOK.skewX, CURSOR_LOOK.skewY, 0, 0);
   const r = (v: number) => Math.round(v * 100) / 100;
   return {
     x: r((tip.x - HAND_AT.x) / HAND_AT.scale - m.transformX(CURSOR_TIP.x, CURSOR_TIP.y)),
@@ -101,11 +107,11 @@ export function guideHand(): ClipSymbolData {
   c.labels(labels);
   // One tapping hand, set anew on every frame and left out where no hand is shown.
   const first = cursorAt(HAND_FRAMES[0].tip ?? { x: 830, y: 60 });
-  const t = c.track(c.child('handCursor', { ...CURSOR_LOOK, ...first }, { name: 'cursor' }));
-  let last = first;
+  const t = c.track(c.child('handCursor', { ...CURSOR_LOOK, ...first, rotation: 0 }, { name: 'cursor' }));
+  let last = { ...first, rotation: 0 };
   HAND_FRAMES.forEach((h, i) => {
-    if (h.tip) last = cursorAt(h.tip);
-    const props = { x: last.x, y: last.y, off: !h.tip };
+    if (h.tip) last = { ...cursorAt(h.tip, h.turn), rotation: h.turn ?? 0 };
+    const props = { x: last.x, y: last.y, rotation: last.rotation, off: !h.tip };
     if (i === 0) t.set(props);
     else t.to(props, 1);
   });

@@ -1,4 +1,12 @@
-import { MIRRORED, TOP_LEFT, box, clip, image, type WrapperRow } from './WrapperRow';
+import { clockHandHub } from '../clockHand';
+import { imageEntry } from '../imageCatalogue';
+import { MIRRORED, TOP_LEFT, box, clip, image, type Anchor, type WrapperRow } from './WrapperRow';
+
+/** A clock hand's picture is held by the hub it turns on. */
+function hubOf(id: string): Anchor {
+  const { width, height } = imageEntry(id)!;
+  return [clockHandHub(height) / width, 0.5];
+}
 
 /**
  * Wrappers placed only by the party level (level 4) and its characters.
@@ -6,7 +14,7 @@ import { MIRRORED, TOP_LEFT, box, clip, image, type WrapperRow } from './Wrapper
  * Open transforms are centred on the origin at scale 1 unless the row says
  * otherwise. Bubble pictures hold their top-left corner (the bubble places
  * them by a registration point near their middle), except the three that
- * centre themselves; the clock hands hold the end they turn about.
+ * centre themselves; the clock hands hold the hub they turn on.
  */
 export const LEVEL_4_WRAPPERS: readonly WrapperRow[] = [
   // Bubble pictures.
@@ -119,8 +127,8 @@ export const LEVEL_4_WRAPPERS: readonly WrapperRow[] = [
     frames: 50,
   },
   { name: 'Symbol68', child: image('_196') },
-  { name: 'Symbol66', child: image('Bitmap24'), anchor: [0, 0.5] },
-  { name: 'Symbol65', child: image('Bitmap25'), anchor: [0, 0.5] },
+  { name: 'Symbol66', child: image('Bitmap24'), anchor: hubOf('Bitmap24') },
+  { name: 'Symbol65', child: image('Bitmap25'), anchor: hubOf('Bitmap25') },
   { name: 'Symbol98', child: clip('Symbol97'), at: { x: 60.4, y: 124.2, regX: 63.3, regY: 124.6 } },
   { name: 'Symbol1', child: image('Bitmap9'), at: { scaleX: 0.3, scaleY: 0.3 } },
   { name: 'Symbol172', child: image('Bitmap92'), at: { scaleX: 0.05, scaleY: 0.05 } },

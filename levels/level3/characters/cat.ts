@@ -216,12 +216,19 @@ export const GOING_AT = (() => {
 })();
 const GOING = product(CAT1, placementMatrix(GOING_AT));
 
-/** The leap away to the right and off the stage, cut at the stage edge from frame 14. */
+/** The leap away: its highest point GOING_LIFT above the straight line, GOING_TOP_AT frames into the flight. */
+const GOING_TOP_AT = 3;
+const GOING_LIFT = 14;
+
+/** The leap away, down off the sill to the floor right of the stage, cut at the stage edge from frame 14. */
 export function catjump1copy(): ClipSymbolData {
   const c = clip('catjump1copy').frames(JUMP_FRAMES.catjump1copy);
   const end = into(GOING, GONE.x, GONE.y);
   const edge = into(GOING, WINDOW_EDGE_X, GONE.y).x;
-  const mid = { x: end.x * 0.8, y: end.y - 60 };
+  // crouch 0-4 on the sill, flight 5-15 while the cat travels, landing 16-20 on the floor, out of sight
+  const flight = 11;
+  const r = GOING_TOP_AT / flight;
+  const top = { x: end.x * r, y: end.y * r - GOING_LIFT };
   const open = svg('M-2000 -2000 H2000 V2000 H-2000 Z');
   const window = svg(`M${edge} -400 H400 V300 H${edge} Z`);
   const mask = c.mask(open);
@@ -230,12 +237,11 @@ export function catjump1copy(): ClipSymbolData {
   c.track(cat)
     .hold(5)
     .set({ startPosition: 5 })
-    .to({ ...mid }, 11)
-    .set({ startPosition: 16 })
-    .to({ ...end }, 5)
-    .hold(1)
+    .to({ ...top, startPosition: 5 + GOING_TOP_AT }, GOING_TOP_AT)
+    .to({ ...end, startPosition: 5 + flight }, flight - GOING_TOP_AT)
+    .hold(5)
     .set({ off: true })
-    .hold(1);
+    .hold(2);
   c.scripts({
     5: gameScript((ctx) => ctx.play('jumpSND', 'JumpSound')),
     22: gameScript((ctx) => ctx.self.stop()),

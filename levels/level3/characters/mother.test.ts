@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { testLibrary, testRoom } from './testRoom';
+import { COME_SLIDE } from './mother';
 
 const shownClips = (c: MovieClip) => c.children.filter((k) => k.visible && k instanceof MovieClip).map((k) => (k as MovieClip).symbolName);
 
@@ -60,13 +61,13 @@ describe('the standing mother', () => {
     expect([marks(0), marks(11), marks(12), marks(24), marks(25)]).toEqual([[true, false], [true, false], [false, true], [false, true], [true, false]]);
   });
 
-  it('the coming-in picture is cut by the window until frame 10, then drawn whole', () => {
+  it('the coming-in picture slides in by the coming-in slide, unseen at first and whole at the end', () => {
     const c = testLibrary().createClip('Symbol96');
     const pic = c.named.picture;
     c.gotoAndStop(0);
-    const x0 = pic.x;
+    const [x0, a0] = [pic.x, pic.alpha];
     c.gotoAndStop(14);
-    expect(Math.round((pic.x - x0) * 10) / 10).toBe(417.6);
+    expect([Math.round((pic.x - x0) * 10) / 10, a0, pic.alpha]).toEqual([COME_SLIDE, 0, 1]);
   });
 });
 

@@ -50,16 +50,21 @@ export function mh7copy(): ClipSymbolData {
   return c.build();
 }
 
-/** The coming-in slides this far, from beyond the stage's right edge. */
-export const COME_SLIDE = 417.6;
+/**
+ * The coming-in slides this far, a walk's few steps: she comes in from behind
+ * the table, fading into sight over COME_FADE frames, rather than across the
+ * open floor beside it, where the table could not stand in front of her.
+ */
+export const COME_SLIDE = 45.5;
+const COME_FADE = 4;
 
 /** Where the standing bodies stand in her clip, and where the coming-in is placed. */
 export const STANDING_BODY_AT = { x: 4, y: DINING.soles, scaleX: DINING.scale, scaleY: DINING.scale };
 const COME_AT = { x: 99.6, y: -21 };
 /**
- * Until she is in, she is seen on the room's side of the stage's right edge
- * only (where the room places her clip, mirrored), so she and the trolley come
- * in past the edge of the picture and nothing slices them in the open room.
+ * Until frame 10 she is drawn inside a window that reaches to the stage's
+ * right edge (where the room places her clip, mirrored), so that no line of
+ * it slices her or the trolley in the open room.
  */
 const WINDOW = { left: Math.round(((MOM_AT.x - 800) / MOM_AT.scale - COME_AT.x) * 10) / 10, right: 3000, top: -3000, bottom: 3000 };
 /**
@@ -80,7 +85,13 @@ const TROLLEY_END = (() => {
   return { x: r((MOM_AT.x - FOOD_TROLLEY_AT.x) / MOM_AT.scale - COME_AT.x), y: r((FOOD_TROLLEY_AT.y - MOM_AT.y) / MOM_AT.scale - COME_AT.y), k };
 })();
 
-/** The mother coming in with the food trolley: she and its picture slide in over 0-14, drawn whole from frame 10. */
+/** Slides a part evenly in over 0-14 to x, fading it in over the first COME_FADE frames. */
+function slideIn(track: ReturnType<ReturnType<typeof clip>['track']>, x: number): void {
+  const slid = COME_SLIDE * (COME_FADE / 14);
+  track.to({ x: x - COME_SLIDE + slid, alpha: 1 }, COME_FADE).to({ x }, 14 - COME_FADE).hold(1);
+}
+
+/** The mother coming in with the food trolley: she and its picture fade in over 0-4 as they slide in over 0-14, drawn whole from frame 10. */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
@@ -90,11 +101,11 @@ export function symbol96(): ClipSymbolData {
   const parts: [string, { x?: number; y?: number; scaleX?: number; scaleY?: number }][] = [...FOOD_ITEMS.map(([, symbol, at]) => [symbol, at] as [string, typeof at]), ['Symbol132', {}]];
   for (const [symbol, at] of parts) {
     const end = { x: tx + k * (at.x ?? 0), y: ty + k * (at.y ?? 0), scaleX: k * (at.scaleX ?? 1), scaleY: k * (at.scaleY ?? 1) };
-    const part = c.child(symbol, { ...end, x: end.x - COME_SLIDE }, { name: symbol === 'Symbol132' ? 'picture' : undefined, mask });
-    c.track(part).to({ x: end.x }, 14).hold(1);
+    const part = c.child(symbol, { ...end, x: end.x - COME_SLIDE, alpha: 0 }, { name: symbol === 'Symbol132' ? 'picture' : undefined, mask });
+    slideIn(c.track(part), end.x);
   }
-  const body = c.child('momcomenormalcopy2', { ...COME_BODY_END, x: COME_BODY_END.x - COME_SLIDE }, { name: 'body', mask });
-  c.track(body).to({ x: COME_BODY_END.x }, 14).hold(1);
+  const body = c.child('momcomenormalcopy2', { ...COME_BODY_END, x: COME_BODY_END.x - COME_SLIDE, alpha: 0 }, { name: 'body', mask });
+  slideIn(c.track(body), COME_BODY_END.x);
   c.script(
     14,
     gameScript((ctx) => {

@@ -64,8 +64,16 @@ export const LANDING_SCALE = 0.91;
 /** Where the cat lands by the bowl, its mouth over it (the cat faces right on the stage), far enough from the goldfish bowl that nothing of it lies in the glass. */
 export const BY_THE_BOWL = { x: 465, y: SILL_Y };
 
-/** Where the leave-taking ends, well past the right edge of the stage, and the line it is cut at: the stage edge, so no part of it is left on the wall. */
-export const GONE = { x: 900, y: 232 };
+/** Where the floor meets the wall: below the skirting board. */
+export const FLOOR_Y = 302;
+
+/**
+ * Where the leave-taking lands: down on the floor, well past the right edge
+ * of the stage, so that the cat crouches and lands on something and is out
+ * of sight before its clip hides it; and the line it is cut at: the stage
+ * edge, so no part of it is left on the wall.
+ */
+export const GONE = { x: 900, y: FLOOR_Y + 28 };
 export const WINDOW_EDGE_X = 800;
 
 /** A stage point in the container's coordinates. */

@@ -53,9 +53,11 @@ export function fingerPicker(): ClipSymbolData {
 /**
  * The party cap on her head, on all eight frames: about half her face's width
  * across, as Pomi's and Tobo's caps sit on theirs (drawn at its picture's own
- * size it covered her head like a hat twice theirs), centred over her face.
+ * size it covered her head like a hat twice theirs), centred over her face,
+ * its brim sunk onto her crown so that it rests on her hair to its tips, with
+ * no sliver of the room under it.
  */
-export const CAP = { scale: 0.6, middle: -13, brim: -12 } as const;
+export const CAP = { scale: 0.6, middle: -13, brim: -6 } as const;
 export function capFace(): ClipSymbolData {
   const c = clip('Babyface2copy').frames(8);
   c.place('_224', { x: CAP.middle - (151 * CAP.scale) / 2, y: CAP.brim - 167 * CAP.scale, scaleX: CAP.scale, scaleY: CAP.scale }, { name: 'cap' });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DecodedImage } from '../../../kit/display/Bitmap';
 import { loadGameImages } from '../../../tools/test/nodeImages';
+import { drawnPictures, stagePoint, type DrawnPicture } from '../../../tools/test/drawnPictures';
+import { picturedLibrary } from '../../../tools/test/gameLibrary';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
@@ -115,6 +117,43 @@ describe('the wall clock', () => {
     expect(clip.currentLabel).toBe('end');
     expect(clip.currentFrame).toBe(94);
   });
+});
+
+describe('the wall clock, as drawn', () => {
+  // Both hands turn on the one pin in the dial's middle: a hand whose hub sat
+  // off the middle would swing round a point of its own, and the two would
+  // read as broken. The hub is where each hand's gold pin is drawn.
+  const goldMiddle = (p: DrawnPicture) => {
+    let sx = 0, sy = 0, k = 0;
+    const { width, height, data } = p.image;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a < 128 || Math.abs(r - 0xc9) >= 24 || Math.abs(g - 0xa2) >= 24 || Math.abs(b - 0x5b) >= 24) continue;
+        sx += x + 0.5;
+        sy += y + 0.5;
+        k++;
+      }
+    return stagePoint(p, sx / k, sy / k);
+  };
+
+  it('turns both hands on the dial\'s middle at every frame', async () => {
+    const m = (await picturedLibrary()).createClip('undefined');
+    const off: string[] = [];
+    for (let f = 0; f <= CLOCK.end; f++) {
+      m.gotoAndStop(f);
+      const drawn = drawnPictures(m);
+      const dial = drawn.find((p) => p.id === '_196')!;
+      const middle = stagePoint(dial, dial.image.width / 2, dial.image.height / 2);
+      for (const hand of drawn.filter((p) => p !== dial)) {
+        const hub = goldMiddle(hand);
+        const d = Math.hypot(hub.x - middle.x, hub.y - middle.y);
+        if (d > 0.5) off.push(`frame ${f} ${hand.id} ${d.toFixed(1)} off`);
+      }
+    }
+    expect(off).toEqual([]);
+  }, 120_000);
 });
 
 describe('the ringing bell, as drawn', () => {

@@ -1,5 +1,6 @@
 /** Furniture, room decor, clocks, doors, the wardrobe, balloons and party decorations, toys. */
 import { OUTLINE, PALETTE, circle, ellipse, eye, heartPath, highlight, line, linearGradient, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { clockHandHub } from '../../../library/clockHand.ts';
 import { PARTY_TABLE } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
@@ -237,14 +238,14 @@ function wardrobe(w: number, h: number, part: string): string {
 }
 
 /**
- * A clock hand lying along x: a round hub at the left edge (where the hand is
- * held and turns) and a tapered pointer with a rounded tip reaching the right edge.
+ * A clock hand lying along x: a round hub near the left edge (where the hand is
+ * held and turns, at `clockHandHub`) and a tapered pointer with a rounded tip reaching the right edge.
  */
 function clockHand(w: number, h: number, slim: boolean): string {
   const cy = h / 2;
   const edge = 0.5;
   const hub = h * 0.3;
-  const hubX = edge + hub;
+  const hubX = clockHandHub(h);
   const base = h * (slim ? 0.15 : 0.2);
   const tip = h * (slim ? 0.08 : 0.11);
   const tipX = w - edge - tip;
