@@ -7,6 +7,7 @@ import type { Library } from '../../kit/symbols/Library';
 import { blendedAt, drawnPictures, isOutline, pixelAt, seenPicture, stagePoint, stepOf, type DrawnPicture, type Rgba } from './drawnPictures';
 import { bodyAt } from './heldChecks';
 import { skeletonBodies } from './skeletonChecks';
+import type { Finding } from '../../game/levels/testing/stage/findings';
 
 /** A joint of a figure: the pictures of the piece below it, drawn over the end of those of the piece above it. */
 export interface SeamJoint {
@@ -124,13 +125,20 @@ function lineSamples(pictures: readonly DrawnPicture[], front: DrawnPicture, beh
   return count;
 }
 
-/**
- * Every seam of a figure: on any frame of any of its bodies, a joint where
- * more than a few samples across the middle of the limb are an outline or
- * stray from the skin. One line per body family and part, at its first frame.
- */
-export function jointSeamFaults(lib: Library, figure: SeamFigure): string[] {
-  const seams = new Map<string, string>();
+/** A joint met on some frame of some body: the front piece over the end of the piece behind, where they meet and the limb's radius there. */
+interface JointMet {
+  body: string;
+  frame: number;
+  joint: string;
+  pictures: readonly DrawnPicture[];
+  fore: DrawnPicture;
+  upper: DrawnPicture;
+  e: { x: number; y: number };
+  r: number;
+}
+
+/** Every joint of a figure on every frame of every one of its bodies, each pose of it once. */
+function eachJoint(lib: Library, figure: SeamFigure, visit: (j: JointMet) => void): void {
   const bodies = skeletonBodies(lib).filter((b) => drawnPictures(bodyAt(lib, b, 0)).some((p) => figure.faces.has(p.id)));
   for (const body of bodies) {
     const clip = bodyAt(lib, body, 0);
@@ -158,12 +166,93 @@ export function jointSeamFaults(lib: Library, figure: SeamFigure): string[] {
           const pose = `${joint} ${fore.part} ${[fore.matrix, upper.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|')}`;
           if (posesSeen.has(pose)) continue;
           posesSeen.add(pose);
-          const count = lineSamples(pictures, fore, upper, e, r);
-          const key = `${body.replace(/\d+$/, '')} ${fore.part}`;
-          if (count > SEAM_SAMPLES && !seams.has(key))
-            seams.set(key, `${body} ${fore.part} (${joint}) at frame ${f}: ${count} line samples across the ${joint} at (${Math.round(e.x)}, ${Math.round(e.y)})`);
+          visit({ body, frame: f, joint, pictures, fore, upper, e, r });
         }
     }
   }
+}
+
+/**
+ * Every seam of a figure: on any frame of any of its bodies, a joint where
+ * more than a few samples across the middle of the limb are an outline or
+ * stray from the skin. One line per body family and part, at its first frame.
+ */
+export function jointSeamFaults(lib: Library, figure: SeamFigure): string[] {
+  const seams = new Map<string, string>();
+  eachJoint(lib, figure, ({ body, frame, joint, pictures, fore, upper, e, r }) => {
+    const count = lineSamples(pictures, fore, upper, e, r);
+    const key = `${body.replace(/\d+$/, '')} ${fore.part}`;
+    if (count > SEAM_SAMPLES && !seams.has(key))
+      seams.set(key, `${body} ${fore.part} (${joint}) at frame ${frame}: ${count} line samples across the ${joint} at (${Math.round(e.x)}, ${Math.round(e.y)})`);
+  });
   return [...seams.values()];
+}
+
+/** How far inside the limb's edge its outline may lie, in points. */
+const OUTLINE_WITHIN = 1.5;
+/** More bare edge samples than this (on a half-point grid) at one joint make a notch. */
+const NOTCH_SAMPLES = 40;
+
+/**
+ * Where the limb's edge near a joint is bare skin against what lies behind
+ * it (nothing of the outline within OUTLINE_WITHIN inside it): the round end
+ * of the front piece stands out past the edge of the piece behind, a notch in
+ * the limb's outline. The stage points of those edge samples.
+ */
+function bareEdge(pictures: readonly DrawnPicture[], fore: DrawnPicture, upper: DrawnPicture, e: { x: number; y: number }, r: number): { x: number; y: number }[] {
+  const limb = new Set([fore, upper]);
+  const at = new Map<string, number>();
+  /** Which picture is seen at a point, by its place front to back (-1: nothing). */
+  const seen = (x: number, y: number): number => {
+    const k = `${x},${y}`;
+    let v = at.get(k);
+    if (v === undefined) {
+      const s = seenPicture(pictures, x, y);
+      at.set(k, (v = s ? pictures.indexOf(s.picture) : -1));
+    }
+    return v;
+  };
+  const onLimb = (x: number, y: number) => {
+    const i = seen(x, y);
+    return i >= 0 && limb.has(pictures[i]!);
+  };
+  const out: { x: number; y: number }[] = [];
+  const reach = 1.3 * r;
+  for (let dy = -reach; dy <= reach; dy += 0.5)
+    for (let dx = -reach; dx <= reach; dx += 0.5) {
+      if (Math.hypot(dx, dy) > reach) continue;
+      const x = e.x + dx, y = e.y + dy;
+      if (!onLimb(x, y)) continue;
+      const i = seen(x, y);
+      // an edge of the limb against what lies behind it (or nothing): what is in front draws its own edge
+      const edge = [[0.5, 0], [-0.5, 0], [0, 0.5], [0, -0.5]].some(([ox, oy]) => {
+        const j = seen(x + ox!, y + oy!);
+        return j < 0 || (j > i && !limb.has(pictures[j]!));
+      });
+      if (!edge) continue;
+      let lined = false;
+      for (let oy = -OUTLINE_WITHIN; oy <= OUTLINE_WITHIN && !lined; oy += 0.5)
+        for (let ox = -OUTLINE_WITHIN; ox <= OUTLINE_WITHIN && !lined; ox += 0.5)
+          if (Math.hypot(ox, oy) <= OUTLINE_WITHIN && onLimb(x + ox, y + oy) && isOutline(blendedAt(pictures, x + ox, y + oy))) lined = true;
+      if (!lined) out.push({ x, y });
+    }
+  return out;
+}
+
+/**
+ * Every notch of a figure's outline at a joint: on any frame of any of its
+ * bodies, a joint where more than a few samples of the limb's edge are bare
+ * skin. One line per body family and part, at its first frame.
+ */
+export function jointNotchFaults(lib: Library, figure: SeamFigure): Finding[] {
+  const notches = new Map<string, string>();
+  eachJoint(lib, figure, ({ body, frame, joint, pictures, fore, upper, e, r }) => {
+    const bare = bareEdge(pictures, fore, upper, e, r);
+    const key = `${body.replace(/\d+$/, '')} ${fore.part}`;
+    if (bare.length > NOTCH_SAMPLES && !notches.has(key)) {
+      const xs = bare.map((p) => p.x), ys = bare.map((p) => p.y);
+      notches.set(key, `${body} at frame ${frame}: ${bare.length} bare edge samples at the ${joint} (${Math.round(e.x)}, ${Math.round(e.y)}), over (${Math.round(Math.min(...xs))}, ${Math.round(Math.min(...ys))})-(${Math.round(Math.max(...xs))}, ${Math.round(Math.max(...ys))})`);
+    }
+  });
+  return [...notches].map(([key, note]) => ({ key: `${figure.who} | ${key}`, message: `${figure.who} | ${key}: ${note}`, note }));
 }
