@@ -8,8 +8,8 @@ import type { Library } from '../kit/symbols/Library';
 import type { ClipSymbolData } from '../kit/symbols/SymbolData';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
-import { compactOf, svg } from '../kit/authoring/index';
-import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, popToMouth, withMask } from '../characters/heroine/partyFigure';
+import { svg } from '../kit/authoring/index';
+import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, POP_ORDER, popArmInFront, popToMouth } from '../characters/heroine/partyFigure';
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
 import { cakePopScale, DOOR_MIDDLE, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
@@ -54,30 +54,13 @@ export const WIN_CANDLE = { x: 339, foot: 299, scale: 0.754 } as const;
 const CANDLE_FOOT = 32;
 
 /**
- * Where her cake-pop arm comes out of its puffed sleeve across her chest (body
- * points, a little inside the armhole's seam, which slants out as it rises):
- * the copy of her upper arm drawn in front of the frock is seen only on the
- * chest's side of it, so at rest the arm hangs from
- * under the puff as ever and, raised across her chest, it comes out of the
- * sleeve over the frock instead of vanishing behind it.
- */
-export const POP_SLEEVE_EDGE = { top: { x: -23.5, y: -118 }, bottom: { x: -19.6, y: -91 } } as const;
-/** The frames her cake-pop arm is raised off her side, on which its copy in front of the frock is drawn. */
-const POP_ARM_RAISED = '1-53';
-const { top, bottom } = POP_SLEEVE_EDGE;
-const IN_FRONT_OF_SLEEVE = compactOf(svg(`M${top.x} -400 V${top.y} L${bottom.x} ${bottom.y} V400 H400 V-400 Z`));
-
-/**
  * The heroine's cake-pop loop at the table: the level-4 figure and parts, with
- * no frame scripts (here she only eats, over and over). Her arm with the pop
- * is drawn in front of her frock and chin, so it is seen from the sleeve to
- * the hand at her mouth.
+ * no frame scripts (here she only eats, over and over).
  */
 function heroineEatingBody(lib: Library): void {
   const name = 'bodyBabyeatingCAKEPOPwin';
   if (lib.has(name)) return;
-  const order = ['eyes', 'popHand', 'mouth', 'forearmL', 'face', 'handR', 'forearmR', 'upperArmLFront', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'];
-  const b = bodyOn(name, order, 73).use('face', {
+  const b = bodyOn(name, POP_ORDER, 73).use('face', {
     symbol: 'Babyface1bandcap',
     mode: 'single',
     start: 6,
@@ -90,8 +73,7 @@ function heroineEatingBody(lib: Library): void {
   for (let f = 6; f <= 46; f += 5) chew[f] = { scaleX: (f - 6) % 10 === 0 ? 0.97 : 0.89 };
   b.keys('mouth', chew);
   for (const p of ['torso', 'frock']) b.keys(p, { 6: {}, 26: { y: -0.5 }, 46: {} });
-  b.shown('upperArmLFront', POP_ARM_RAISED);
-  lib.defineClip(withMask(b.build(), IN_FRONT_OF_SLEEVE, ['upperArmLFront']));
+  lib.defineClip(popArmInFront(b));
 }
 
 /**

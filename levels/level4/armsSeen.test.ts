@@ -13,9 +13,19 @@ const FIGURES = [
   { figures: /^(partyMother|seatedMother)/, arms: [{ upper: 'shoulderR', fore: 'armR' }, { upper: 'shoulderL', fore: 'armL' }] },
   // the friends' upper arms are their arm parts, their forearms their hand parts
   { figures: /^(mirel|tobo)/, arms: [{ upper: 'armR', fore: 'handR' }, { upper: 'armL', fore: 'handL' }] },
+  // Pomi with her cake pop: the arm raised to her mouth is drawn again in front of her frock where it crosses her chest
+  {
+    figures: /^bodyBabyeatingCAKEPOP$/,
+    arms: [
+      { upper: 'upperArmL', upperCopies: ['upperArmLFront'], fore: 'forearmL', hands: ['popHand'] },
+      { upper: 'upperArmR', fore: 'forearmR', hands: ['handR'] },
+    ],
+  },
 ];
 
 /** "<figure> | <upper arm> seen", and what was measured. */
-const KNOWN: readonly KnownFault[] = [];
+const KNOWN: readonly KnownFault[] = [
+  ["bodyBabyeatingCAKEPOP | upperArmR seen", "0.18 of her lowered right-hand upper arm's elbow half seen at frames 1 and 53 (0.2 wanted), her party rest arm: not looked into yet"],
+];
 
 knownFaultChecks('the party figures show each arm whole, shoulder to hand', 'the party arms', async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);

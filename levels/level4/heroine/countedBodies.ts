@@ -8,7 +8,7 @@ import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
 import { pageCounter } from './scriptSteps';
-import { POP_ACROSS, POP_AT_MOUTH, popToMouth } from '../../../characters/heroine/partyFigure';
+import { POP_ACROSS, POP_AT_MOUTH, POP_ORDER, popArmInFront, popToMouth } from '../../../characters/heroine/partyFigure';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 
@@ -122,7 +122,7 @@ export function clapping(name: string, face: string): BodyBuilder {
 
 function cakePopBody(): ClipSymbolData {
   const name = 'bodyBabyeatingCAKEPOP';
-  const b = bodyOn(name, ['eyes', 'popHand', 'mouth', 'face', 'handR', 'forearmR', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 73);
+  const b = bodyOn(name, POP_ORDER, 73);
   // The arm lifts the pop to her mouth (0-4), she bites at 6 and chews swaying (6-46), lowers it (46-54), rests.
   popToMouth(b);
   b.keys('head', { 6: {}, 16: { rotation: 4.5 }, 26: {}, 36: { rotation: 4.5 }, 46: {}, 54: {}, 63: { rotation: 3 }, 72: {} })
@@ -133,7 +133,7 @@ function cakePopBody(): ClipSymbolData {
   b.keys('mouth', chew);
   b.keys('upper', { 6: {}, 26: { y: -0.8 }, 46: {} });
   b.clip.scripts(countedScripts(name));
-  return b.build();
+  return popArmInFront(b);
 }
 
 export function countedBodies(): ClipSymbolData[] {
