@@ -4,19 +4,10 @@
 // hidden behind the head or the frock.
 import { buildLibrary } from '../assembly/Merrifest';
 import { knownFaultChecks, type KnownFault } from '../game/levels/testing/stage/knownFaults';
-import { armSeenFindings } from '../tools/test/armsSeen';
+import { armSeenFindings, POMI_CAKE_POP_ARMS } from '../tools/test/armsSeen';
 import { loadGameImages } from '../tools/test/nodeImages';
 
-const FIGURES = [
-  // Pomi's cake-pop arm is drawn again in front of her frock where it crosses her chest
-  {
-    figures: /^bodyBabyeatingCAKEPOPwin$/,
-    arms: [
-      { upper: 'upperArmL', upperCopies: ['upperArmLFront'], fore: 'forearmL', hands: ['popHand'] },
-      { upper: 'upperArmR', fore: 'forearmR', hands: ['handR'] },
-    ],
-  },
-];
+const FIGURES = [{ figures: /^bodyBabyeatingCAKEPOPwin$/, arms: POMI_CAKE_POP_ARMS }];
 
 /** "<figure> | <limb> seen", and what was measured. */
 const KNOWN: readonly KnownFault[] = [

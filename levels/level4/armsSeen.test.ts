@@ -5,7 +5,7 @@
 // upper arm. Faults not mended yet are listed; a mended one must come off.
 import { buildLibrary } from '../../assembly/Merrifest';
 import { knownFaultChecks, type KnownFault } from '../../game/levels/testing/stage/knownFaults';
-import { armSeenFindings } from '../../tools/test/armsSeen';
+import { armSeenFindings, POMI_CAKE_POP_ARMS } from '../../tools/test/armsSeen';
 import { loadGameImages } from '../../tools/test/nodeImages';
 
 const FIGURES = [
@@ -13,14 +13,7 @@ const FIGURES = [
   { figures: /^(partyMother|seatedMother)/, arms: [{ upper: 'shoulderR', fore: 'armR' }, { upper: 'shoulderL', fore: 'armL' }] },
   // the friends' upper arms are their arm parts, their forearms their hand parts
   { figures: /^(mirel|tobo)/, arms: [{ upper: 'armR', fore: 'handR' }, { upper: 'armL', fore: 'handL' }] },
-  // Pomi with her cake pop: the arm raised to her mouth is drawn again in front of her frock where it crosses her chest
-  {
-    figures: /^bodyBabyeatingCAKEPOP$/,
-    arms: [
-      { upper: 'upperArmL', upperCopies: ['upperArmLFront'], fore: 'forearmL', hands: ['popHand'] },
-      { upper: 'upperArmR', fore: 'forearmR', hands: ['handR'] },
-    ],
-  },
+  { figures: /^bodyBabyeatingCAKEPOP$/, arms: POMI_CAKE_POP_ARMS },
 ];
 
 /** "<figure> | <upper arm> seen", and what was measured. */

@@ -38,6 +38,16 @@ export interface Arm {
   readonly upperCopies?: readonly string[];
 }
 
+/**
+ * Pomi's arms in her cake-pop bodies (at the party and on the win screen): the
+ * arm raised to her mouth is drawn again in front of her frock where it
+ * crosses her chest.
+ */
+export const POMI_CAKE_POP_ARMS: readonly Arm[] = [
+  { upper: 'upperArmL', upperCopies: ['upperArmLFront'], fore: 'forearmL', hands: ['popHand'] },
+  { upper: 'upperArmR', fore: 'forearmR', hands: ['handR'] },
+];
+
 export interface ArmFault {
   readonly arm: Arm;
   /** Which limb goes unseen: the upper arm beside its forearm, or the forearm beside its hand. */
