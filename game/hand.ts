@@ -6,7 +6,7 @@ import { state } from '../page/state';
 import { atEnd, clipAt, clipOf, innerLabel, instanceName, makePressable } from './clips';
 import { game } from './gameState';
 import { reachToTheHand } from './levels/level4/reach';
-import { pointAtTheWishedCandy } from './levels/level4/candyHand';
+import { levelRules } from './levels/levelRules';
 
 type Frame = number | string;
 
@@ -205,5 +205,5 @@ export function SetHand(): void {
     source: instanceName(level, game.targetObject),
   });
   if (frame !== null) hand?.gotoAndStop(frame);
-  if (state.currentLevel === 4) pointAtTheWishedCandy();
+  levelRules(state.currentLevel).handSet?.();
 }

@@ -20,6 +20,8 @@ export interface LevelRules {
   drawWish?(): void;
   /** Level 4: draws the next candy wish (getOrder3). */
   drawCandyWish?(): void;
+  /** After the guide hand is set for the wish up: a level's own turn of it (level 4 points it at a candy of the wished colour). */
+  handSet?(): void;
   /** Level 3: shows the places where the carried item may go (SetAlpha). */
   showPlaces?(): void;
   /** The level's operations that its frame scripts call (checkComplete, getOrder2, attachSpoon …). */

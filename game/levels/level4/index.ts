@@ -1,5 +1,6 @@
 // The party level's rules, plugged into the controller.
 import { registerLevelRules, type LevelRules } from '../levelRules';
+import { pointAtTheWishedCandy } from './candyHand';
 import { dropRules } from './dropRules';
 import { afterDinner, attachSpoon, showCandy } from './partyOps';
 import { pickRules } from './pickRules';
@@ -14,6 +15,7 @@ export const level4Rules: LevelRules = {
   pickRules,
   drawWish: getOrder2,
   drawCandyWish: getOrder3,
+  handSet: pointAtTheWishedCandy,
   scriptOps: { getOrder2, attachSpoon, afterDinner, showCandy },
 };
 
