@@ -127,13 +127,18 @@ export function attachHand(e: KitEvent): void {
   shell().hideMouse();
 }
 
+/** Moves the carried clip to follow the pointer at a stage point, kept whole on the stage if it is tall. */
+export function carryTo(drag: MovieClip, stageX: number, stageY: number): void {
+  placeAtStagePoint(drag, stageX, stageY);
+  keepOnStage(drag);
+}
+
 export function onMouseMove(e: KitEvent): void {
   notePointer(e);
   attachHand(e);
   const drag = state.dragObject;
   if (drag) {
-    placeAtStagePoint(drag, e.stageX, e.stageY);
-    keepOnStage(drag);
+    carryTo(drag, e.stageX, e.stageY);
     return;
   }
   strokeHeroine(e);

@@ -4,12 +4,14 @@
 // its edge). And wherever on her the tap lifts her and wherever on the chair
 // she is set down, her face stays seen at every frame of the straight carry
 // between. Her mother, carried to her chair later, is held to the same.
-// On the game's own pictures, at the road's moments.
+// Each is moved with the pointer as the game moves her (held whole on the
+// stage). On the game's own pictures, at the road's moments.
 import { Bitmap } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
 import { state } from '../../../page/state';
+import { carryTo } from '../../input';
 import { pictureKinds } from '../../../tools/art/families/pictureKinds';
 import { walkCarries, pointsOver } from '../testing/stage/carryPaths';
 import { shownObjects, tapLandsOn } from '../testing/stage/drawn';
@@ -24,7 +26,7 @@ import { playTo, partAt, type Moment } from './testing/tablePlayer';
  * head would go under the link bar as she is lifted.
  */
 const KNOWN: readonly KnownFault[] = [
-  ["carried through a flame | Dmummy", "at 9152 places of the pointer on the stage, the highest (455, 187): its body.legLowL over the glow cir"],
+  ["carried through a flame | Dmummy", "at 7924 places of the pointer on the stage, the highest (416, 0): its body.legUpL over the glow cir"],
 ];
 
 /** Kinds of picture that burn: a flame and its glow. */
@@ -71,14 +73,14 @@ function carryFaults(): Finding[] {
     const from = pointsOver(by, GRID, (q) => tapLandsOn(h.stage, by, q.x, q.y));
     playTo(p, row.lifted);
     const level = state.currentStep!;
-    const figure = partAt(row.carried)!;
+    const figure = partAt(row.carried) as MovieClip;
     const place = partAt(...row.setOn)!;
     const to = pointsOver(place, GRID, (q) => hitTestPoint(place, q.x, q.y));
     const flames = shownObjects(level, (o) => o instanceof Bitmap && FIRE.has(pictureKinds[o.imageId] ?? ''));
     const passing = PASSING.map((n) => partAt(n)).filter((o): o is DisplayObject => !!o);
     const face = shownObjects(figure, (o) => o instanceof MovieClip && row.face.test(o.symbolName ?? ''))[0];
     if (!flames.length || !face || from.length * to.length < 20) throw new Error(`${row.carried}: no lit flames, no face or no carries to walk`);
-    const { through, hidden } = walkCarries(level, { figure, from, to, clearOf: flames, passing }, { part: face, share: FACE_SEEN });
+    const { through, hidden } = walkCarries(level, { figure, from, to, clearOf: flames, passing, carryTo: (at) => carryTo(figure, at.x, at.y) }, { part: face, share: FACE_SEEN });
     if (through.length) {
       const top = through.reduce((a, b) => (b.at.y < a.at.y ? b : a));
       out.push(finding('carried through a flame', row.carried, `at ${through.length} places of the pointer on the stage, the highest ${pt(top.at)}: its ${top.part} over the ${top.over}`));
