@@ -215,3 +215,42 @@ export function pointsOver(o: DisplayObject, n: number, keep: (p: Point) => bool
     }
   return out;
 }
+
+/** A place of the pointer at which something of the room is drawn over the carried figure: what, and over what share of her. */
+export interface Covering {
+  readonly at: Point;
+  readonly share: number;
+  readonly by: string;
+}
+
+/**
+ * Every place of `places` at which the game puts the figure partly under
+ * something of root drawn in front of it (what passes with the play looked
+ * through), with the share of her drawing hidden there. The figure is put back
+ * where it was.
+ */
+export function coveredWhileCarried(root: Container, c: Pick<Carry, 'figure' | 'passing' | 'carryTo'>, places: readonly Point[]): Covering[] {
+  const { figure } = c;
+  const was = { x: figure.x, y: figure.y };
+  const carryTo = c.carryTo ?? onPointer(figure);
+  const skip = [figure, ...(c.passing ?? [])];
+  const covered = coverTest(root, figure, skip);
+  const out: Covering[] = [];
+  try {
+    if (!places.length) return out;
+    const drawn = drawnAround(figure, places[0], carryTo);
+    for (const at of places) {
+      carryTo(at);
+      const o = originOf(figure);
+      const under = drawn.filter((d) => covered(o.x + d.x, o.y + d.y));
+      if (!under.length) continue;
+      const top = seenAt(root, o.x + under[0].x, o.y + under[0].y, skip);
+      const by = top && topOf(top, root);
+      out.push({ at, share: under.length / drawn.length, by: by?.name || (by instanceof MovieClip ? by.symbolName : null) || (top instanceof Bitmap ? top.imageId : '?') });
+    }
+    return out;
+  } finally {
+    figure.x = was.x;
+    figure.y = was.y;
+  }
+}
