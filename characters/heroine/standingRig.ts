@@ -108,10 +108,13 @@ export function upperArmsAt(shoulder: Shoulders): { upperArmL: RigPart; upperArm
   return { upperArmL: { ...P.upperArmL, rest: upperArmRest('left', shoulder) }, upperArmR: { ...P.upperArmR, rest: upperArmRest('right', shoulder) } };
 }
 
+/** The upper arms of the mood and thinking bodies, started inside the puffs. */
+const IN_SLEEVE = upperArmsAt(SHOULDER_IN_SLEEVE);
+
 /** The mood bodies: hearts (the happy body only), head group, hands and forearms, frock, torso, upper arms, legs. */
 export const partyRig = rig(
   'party',
-  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, P.frock, P.torso, P.upperArmR, P.upperArmL, P.legs],
+  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, P.frock, P.torso, IN_SLEEVE.upperArmR, IN_SLEEVE.upperArmL, P.legs],
   {
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     faceOnly: { parts: ['face'], pivot: NECK },
@@ -139,8 +142,8 @@ export const thinkingRig = rig(
     P.face,
     P.frock,
     P.torso,
-    P.upperArmR,
-    P.upperArmL,
+    IN_SLEEVE.upperArmR,
+    IN_SLEEVE.upperArmL,
     P.legs,
   ],
   {
