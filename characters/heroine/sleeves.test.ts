@@ -30,7 +30,6 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  */
 const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabyeatingCAKEPOPwin',
-  'level3Actions',
   'bodyBabynormalmobile',
   'bodyBabynormalmobilecopy',
   'bodyBabynormallight11',
