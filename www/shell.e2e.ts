@@ -256,6 +256,47 @@ describe('the app shell in a browser', () => {
     await close();
   });
 
+  // Drawn scaled (every figure is), a cut picture must blend its edges as its own
+  // file does: a bitmap left unmultiplied by alpha blends them with the black
+  // under its see-through pixels, a grey rim wherever a picture has no outline
+  // (the open round end of the mother's forearm over her upper arm).
+  it('draws every cut picture scaled as its own file draws, with no rim at its see-through edges', async () => {
+    const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
+    const ids = readLayout(join(distDir, 'sheets')).sheets.flatMap((s) => s.pictures.map((p) => p.id));
+    const differ = await page.evaluate(async (ids) => {
+      const drawn = (picture: CanvasImageSource & { width: number; height: number }, scale: number) => {
+        const c = document.createElement('canvas');
+        [c.width, c.height] = [Math.ceil(picture.width * scale) + 2, Math.ceil(picture.height * scale) + 2];
+        const ctx = c.getContext('2d')!;
+        // over her skin, where an edge without an outline shows most
+        ctx.fillStyle = '#FFD9C2';
+        ctx.fillRect(0, 0, c.width, c.height);
+        ctx.setTransform(scale, 0, 0, scale, 0.3, 0.7);
+        ctx.drawImage(picture, 0, 0);
+        return ctx.getImageData(0, 0, c.width, c.height).data;
+      };
+      const out: string[] = [];
+      for (const id of ids) {
+        const cut = (window as any).merrifest.state.images[id];
+        const own = new Image();
+        own.src = `images/${id}.png`;
+        await own.decode();
+        // (a bitmap of its own file, so that both are scaled the same way)
+        const ownBitmap = await createImageBitmap(own);
+        for (const scale of [0.45, 1.3]) {
+          const [a, b] = [drawn(cut, scale), drawn(ownBitmap, scale)];
+          let most = 0;
+          for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i]! - b[i]!));
+          if (most > 2) out.push(`${id} at ${scale}: ${most} levels apart`);
+        }
+      }
+      return out;
+    }, ids);
+    expect(differ.slice(0, 10), `${differ.length} drawings`).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("opens the game's own page from the credits screen, in a new window, with the licences it passes on", async () => {
     const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
     await waitForScreen(page, 'welcome');
