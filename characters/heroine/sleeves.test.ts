@@ -30,8 +30,6 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  */
 const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabyeatingCAKEPOPwin',
-  'bodyBabynormalmobile',
-  'bodyBabynormalmobilecopy',
   'bodyBabynormallight11',
   'bodyBabysaymom',
   'bodyBabyresolution',
