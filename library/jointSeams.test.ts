@@ -38,8 +38,6 @@ it.each(FIGURES)('$who: no line is drawn across the inside of a limb at a joint,
 // off the list, and any fault not listed fails.
 const NOTCHES: readonly KnownFault[] = [
   // measured, not looked at closely yet
-  ['Pomi | bodyBabyeatingCAKEPOP forearmL', 'frame 6: 43 bare edge samples at the elbow'],
-  ['Pomi | bodyBabyeatingCAKEPOPwin forearmL', 'frame 6: 43 bare edge samples at the elbow'],
   ['Pomi | Mc_Baby02standcrackerBabytrytotake pForeR', 'frame 5: 44 bare edge samples at the elbow'],
 ];
 
