@@ -363,6 +363,8 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing not drawn', t.thing.wish, b.what, `${t.thing.what}: ${whole ? `${b.what} is` : 'it is'} not drawn`);
       return;
     }
+    // the bubble shows the very thing to tap, as it stands
+    if (t.bubble) likeness(t, 'bubble', t.bubble, whole, `where it lay (${t.taken})`);
     const own = whole.colours.map((c, h) => [c, h] as const).filter(([, h]) => h !== LIGHT && h !== GREY).sort((a, c) => c[0] - a[0])[0];
     if (own && look.colours[own[1]] < MAKES_UP)
       findings.add('thing used looks unused', t.thing.wish, b.what, `${t.thing.what}: ${b.what} ${colourWords(look)}, without the ${COLOUR_NAMES[own[1]]} of ${t.taken} (${colourWords(whole)}): ${Math.round(look.colours[own[1]] * 100)}% of it, need ${MAKES_UP * 100}%`);
