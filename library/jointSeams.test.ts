@@ -45,7 +45,6 @@ const NOTCHES: readonly KnownFault[] = [
   ['Pomi | bodyBabynormalsitcatcomb forearmL', 'bare edge over the cat above the elbow'],
   // measured, not looked at closely yet
   ['Pomi | bodyBabynormalsitcatcomb forearmR', 'frame 99: 42 bare edge samples below the elbow'],
-  ['Pomi | Mc_Baby02standcrackerBabytrytotake pForeR', 'frame 5: 44 bare edge samples at the elbow'],
   ['the mother | momcomefood armR', 'frame 13: 53 bare edge samples at the elbow'],
 ];
 

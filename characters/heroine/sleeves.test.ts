@@ -31,8 +31,6 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
 const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabynormalmobile',
   'bodyBabynormalmobilecopy',
-  'bodyBabyfoodeating',
-  'mirelPullsCracker',
 ]);
 
 describe('her shoulders in puffed sleeves', () => {
