@@ -120,11 +120,13 @@ export function dinnerBody(): ClipSymbolData {
   // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
   // The arm lifts at the shoulder and bends at the elbow with the fork hand at
   // its end; the hand turns at the wrist to point the fork at her mouth.
-  const lift = (up: object) => ({ 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
+  // Half way up and down her elbow has done more of its bending than her shoulder
+  // of its lifting, so her hand stays before her, clear of what stands on the table.
+  const lift = (up: object, mid: object) => ({ 0: {}, 4: mid, 8: up, 11: up, 16: mid, 20: {}, 51: {}, 56: mid, 62: up, 65: up, 70: mid, 74: {} });
   const up = forkToMouth();
-  b.keys('shoulderL', lift({ rotation: up.shoulderL }));
-  b.keys('armL', lift({ rotation: up.armL }));
-  b.keys('forkHand', lift({ rotation: FORK_TURN }));
+  b.keys('shoulderL', lift({ rotation: up.shoulderL }, { rotation: r1(up.shoulderL * 0.3) }));
+  b.keys('armL', lift({ rotation: up.armL }, { rotation: r1(up.armL * 0.6) }));
+  b.keys('forkHand', lift({ rotation: FORK_TURN }, { rotation: FORK_TURN / 2 }));
   b.keys('head', { 0: {}, 8: {}, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
   b.clip.scripts({
     20: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),
@@ -135,6 +137,6 @@ export function dinnerBody(): ClipSymbolData {
       ctx.stop('eatSND');
     }),
   });
-  // what the table covers of her is cut off: her near forearm, her frock and her body end at its edge
-  return withMask(carriedOut(b.build(), OUT), tableCover('bodyBabyfoodeating'), ['forearmR', 'frock', 'torso']);
+  // what the table covers of her is cut off: her near arm, her frock and her body end at its edge
+  return withMask(carriedOut(b.build(), OUT), tableCover('bodyBabyfoodeating'), ['forearmR', 'upperArmR', 'frock', 'torso']);
 }
