@@ -81,12 +81,20 @@ function napkin(w: number, h: number, id: string, colour?: string): string {
  * surface a lighter band, under the glass body, which lets the juice show
  * through; the handle on the right, the spout's lip at the top left.
  */
-function jug(w: number, h: number, level: number | null): string {
+function jug(w: number, h: number, level: number | null, id = ''): string {
   const { box } = JUG;
   const k = Math.min(w / box.w, h / box.h);
   const dx = (w - box.w * k) / 2, dy = (h - box.h * k) / 2;
-  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${jugDrawing(level)}</g>`);
+  const drawing = `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${jugDrawing(level)}</g>`;
+  return svgDoc(w, h, JUG_SEEN_MIRRORED.includes(id) ? `<g transform="translate(${w} 0) scale(-1 1)">${drawing}</g>` : drawing);
 }
+
+/**
+ * Every room stands its jug mirrored (handle on its left, spout towards the
+ * glass): the jug Pomi thinks of and the jug carried from the food trolley are
+ * placed as they are, so their pictures are drawn mirrored to face the same way.
+ */
+const JUG_SEEN_MIRRORED: readonly string[] = ['Bitmap85', 'Bitmap66'];
 
 /** The jug in its own box (`JUG.box`), its juice up to `level` (null: empty). */
 function jugDrawing(level: number | null): string {
@@ -446,7 +454,7 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, 12, PALETTE.cream, sw) + circle(w * 0.2, h * 0.5, h * 0.22, JUICE, sw) + label(w * 0.6, h * 0.34, h * 0.22, 'ORANGE', OUTLINE, PALETTE.cream) + label(w * 0.6, h * 0.68, h * 0.22, 'JUICE', OUTLINE, PALETTE.cream));
   },
-  jug: (w, h) => jug(w, h, JUG.full),
+  jug: (w, h, id) => jug(w, h, JUG.full, id),
   // the jug after it has poured one glass
   'jug.empty': (w, h) => jug(w, h, JUG.poured),
   // the tipping jug's glass, the juice showing through it from behind
