@@ -29,27 +29,7 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  'party',
-  'thinking',
-  'bodyBabyeatingCAKEPOPwin',
-  'level3Actions',
-  'bodyBabynormalmobile',
-  'bodyBabynormalmobilecopy',
-  'bodyBabynormallight11',
-  'bodyBabysaymom',
-  'bodyBabyresolution',
-  'bodyBabysaidno',
-  'bodyBabylaughshoesstep4copy',
-  'bodyBabylaughcap',
-  'bodyBabyclapingshoesstep4',
-  'bodyBabyeatingCAKEPOP',
-  'bodyBabyclapingcap',
-  'bodyBabycountdown',
-  'bodyBabylaughshoesstep4',
   'bodyBabyfoodeating',
-  'bodyBabycchocolateeating',
-  'bodyBabyhurry',
-  'bodyBabylaughmovinghand',
   'mirelPullsCracker',
 ]);
 
