@@ -89,6 +89,13 @@ function jug(w: number, h: number, level: number | null, mirrored = false): stri
   return svgDoc(w, h, `<g transform="${turn}">${jugDrawing(level)}</g>`);
 }
 
+/**
+ * Every room stands its jug mirrored (handle on its left, spout towards the
+ * glass): the jug Pomi thinks of and the jug carried from the food trolley are
+ * placed as they are, so their pictures are drawn mirrored to face the same way.
+ */
+const JUG_SEEN_MIRRORED: readonly string[] = ['Bitmap85', 'Bitmap66'];
+
 /** The jug in its own box (`JUG.box`), its juice up to `level` (null: empty). */
 function jugDrawing(level: number | null): string {
   const { box, body, inside } = JUG;
@@ -419,7 +426,7 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, 12, PALETTE.cream, sw) + circle(w * 0.2, h * 0.5, h * 0.22, JUICE, sw) + label(w * 0.6, h * 0.34, h * 0.22, 'ORANGE', OUTLINE, PALETTE.cream) + label(w * 0.6, h * 0.68, h * 0.22, 'JUICE', OUTLINE, PALETTE.cream));
   },
-  jug: (w, h) => jug(w, h, JUG.full),
+  jug: (w, h, id) => jug(w, h, JUG.full, JUG_SEEN_MIRRORED.includes(id)),
   // the jug after it has poured one glass
   'jug.empty': (w, h) => jug(w, h, JUG.poured),
   // the tipping jug's glass, the juice showing through it from behind
