@@ -117,9 +117,9 @@ function jugDrawing(level: number | null): string {
   return drawing;
 }
 
-/** Tobo's juice wish: the jug to tap, full, as it stands on the table (mirrored there too: its handle on the left). */
+/** Tobo's juice wish: the jug to tap, full, facing the way it stands on the table. */
 function jugWish(w: number, h: number): string {
-  return jug(w, h, JUG.full, true);
+  return jug(w, h, JUG.full);
 }
 
 function candle(w: number, h: number, colour: string, withFlame = true): string {
