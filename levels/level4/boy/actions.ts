@@ -94,7 +94,7 @@ export const juiceScripts = {
       ctx.stop('eatSND');
       ctx.state.drinkCount = 0;
       ctx.state.boyresponseTime = 0;
-      // the table's glass stands where his hand leaves his, on the table's back edge, as his glass is left:
+      // the table's glass stands where his hand leaves his, on the table top beside his plate:
       // two sips have emptied it
       const glass = ctx.level.glass;
       if (glass) Object.assign(glass, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
@@ -122,19 +122,19 @@ export const SIP = armTo(RIGHT, RIM_EDGE, LIPS, SIP_TIP, 'low');
 
 /**
  * Where he stands his glass, from where his hand holds it at rest (his
- * points): lifted so that its foot stands on the party table's back edge,
- * all of it in sight, and out to his side, clear of where his hand rests
+ * points): its foot on the party table's top inside its back edge, beside
+ * his plate, and out to his side, clear of where his hand rests
  * and reaches at dinner. He holds it there before and after he drinks, and
  * lets go of it there.
  */
-const GLASS_PUT = { x: -34, y: -36 } as const;
-/** His glass standing on the table's back edge in his hand, upright. */
+const GLASS_PUT = { x: -34, y: -22 } as const;
+/** His glass standing on the table top in his hand, upright. */
 export const GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x + GLASS_PUT.x, y: glassAt.y + GLASS_PUT.y }, 0);
 
 /** His left hand laid on the table's back edge before his tummy (the win table's edge crosses him there), the fingers in. */
 const HAND_ON_TABLE = armTo(LEFT, LEFT.wrist, { x: 14, y: -44 }, -70, 'out');
 
-/** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40; at the party it stands on the table's edge. */
+/** The sip: lifted over 9-22, at his lips 22-34 (drinking while the juice sound runs), set down by 40; at the party it stands on the table top. */
 export const DRINK_KEYS = { 0: GLASS_DOWN, 9: GLASS_DOWN, 22: SIP, 34: SIP, 40: GLASS_DOWN } as const;
 /** On the win screen he holds his glass down at his side, its top above the table's edge before him. */
 const WIN_GLASS_DOWN = armTo(RIGHT, { x: glassAt.x, y: glassAt.y }, { x: glassAt.x - 12, y: glassAt.y - 12 }, 0);

@@ -8,7 +8,8 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import type { Rect } from '../../../kit/geom/Matrix2D';
-import { inside, overlaps, samples, seenAt, seenBox, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { inside, overlaps, samples, seenAt, seenBox, seenOpacity, shownObjects, STAGE } from '../../../game/levels/testing/stage/drawn';
+import { glassLeftAt } from '../boy/actions';
 import { PANEL } from '../props/countdown';
 import { REST_SLACK } from '../../../game/levels/testing/stage/rests';
 import { hitTestPoint } from '../../../kit/hit/hitTestPoint';
@@ -335,6 +336,30 @@ describe('the dragon the boy sets down', () => {
     const floor = seenBox(dragon, 60)!;
     for (const [a, b] of [[floor.x, held.x], [floor.y, held.y], [right(floor), right(held)], [bottom(floor), bottom(held)]])
       expect(Math.abs(a - b), `on the floor ${box(floor)}, held ${box(held)}`).toBeLessThanOrEqual(2);
+  });
+});
+
+/** How far inside the table top's outline a thing set on it stands: its foot clear of the back edge. */
+const ON_TOP = 8;
+
+describe('what is set down on the table', () => {
+  it.each([
+    // the thing, how it is placed there
+    ['the empty glass Tobo sets down after he drinks', 'glass', (o: MovieClip) => {
+      Object.assign(o, { rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 }, glassLeftAt());
+      o.gotoAndStop('blank');
+    }],
+  ] as const)('%s stands on the table top, its foot within its outline', (_, name, place) => {
+    const { stage, named } = room();
+    const thing = named(name);
+    place(thing);
+    thing.visible = true;
+    stage.tick();
+    const b = seenBox(thing, 60)!, table = named('table1');
+    // its foot: the middle of its lowest row, and that point as far in from the top's back edge
+    const foot = { x: b.x + b.width / 2, y: bottom(b) - 1 };
+    const onTop = [foot, { x: foot.x, y: foot.y - ON_TOP }, { x: b.x + 2, y: foot.y }, { x: right(b) - 2, y: foot.y }].map((p) => seenOpacity(table, p.x, p.y) > 0.5);
+    expect(onTop, `${name} over ${box(b)}`).toEqual([true, true, true, true]);
   });
 });
 
