@@ -54,13 +54,13 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   null, // the jug: no hand
   touching(192, 268, -25), // the boy
   touching(293, 326, 160), // Pomi's napkin: its middle, the hand above and to its left, clear of Tobo's napkin
-  touching(322, 369, 93.8), // the mother's dish
+  touching(322, 372, 170), // the mother's dish: the near side of its top edge, the hand above it, the food in sight
   touching(553, 356, 75.1), // the mother's plate
-  touching(448, 369, 142.6), // the boy's dish
+  touching(448, 368, 170), // the boy's dish: its top edge, the hand above it
   touching(225, 318, 142.6), // the boy's plate
-  touching(448, 435, 116.1), // Pomi's dish
+  touching(448, 432, 170), // Pomi's dish: its top edge, the hand above it
   touching(314, 332, 142.6), // Pomi's plate
-  touching(332, 435, 121.9), // the girl's dish
+  touching(332, 429, 170), // the girl's dish: its top edge, the hand above it
   touching(452, 335, 142.6), // the girl's plate
   touching(288, 404, 172), // the top cake pop on its stand on the table
   touching(632, 262, 25), // the mother

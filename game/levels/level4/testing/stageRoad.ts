@@ -36,13 +36,20 @@ function ownHeads(who: 'girl' | 'boy', door: string, drag: string, name: string)
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
   1: [262, 100], 2: [298, 268], 3: [376, 172], 4: [420, 262], 5: [212, 190], 6: [188, 276], 7: [536, 436], 8: [434, 268],
-  10: [192, 268], 11: [293, 326], 12: [322, 369], 13: [553, 356], 14: [448, 369], 15: [225, 318], 16: [448, 435], 17: [314, 332],
-  18: [332, 435], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [562, 452], 24: [434, 268], 25: [385, 318],
+  10: [192, 268], 11: [293, 326], 12: [322, 372], 13: [553, 356], 14: [448, 368], 15: [225, 318], 16: [448, 432], 17: [314, 332],
+  18: [332, 429], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [562, 452], 24: [434, 268], 25: [385, 318],
 };
 
 /** The table top, an unnamed picture of the room. */
 const TABLE = ['#_191'];
 /** What stands on the table top, by name. */
+/** The food wishes and the dish each asks for. */
+const FOOD_WISHES = [
+  ['mhint:h_food1', 'food1'],
+  ['bhint:h_food2', 'food2'],
+  ['hint:h_food3', 'food3'],
+  ['ghint:h_food4', 'food4'],
+] as const;
 const ON_TABLE = ['food1', 'food2', 'food3', 'food4', 'pop', 'cracker', 'napkin1', 'napkin2', 'napkin3', 'napkin4', 'glass', 'juice', 'candle1', 'candle2', 'candle3', 'chocolate', 'mobile', 'lighter', 'cap'];
 /** The places laid at the table, and the copy of the third candle's holder (an unnamed picture). */
 const LAID = ['glass1', 'glass2', 'glass3', 'pomiplate', 'girlplate', 'boyplate', 'momplate', 'candle'];
@@ -81,7 +88,11 @@ export const PARTY_STAGE: LevelStage = {
   offStacks: ['Dcap1', 'Dcap2', 'Dcap3'],
   things: PARTY_THINGS,
   // the door the bell rang at, which Pomi's bubble asks for: in sight all the while, her cloud clear of it (her head, nearer, hides a fifth of it)
-  inSight: [{ wish: 'hint:h_door', path: ['door'], share: 0.7 }],
+  inSight: [
+    { wish: 'hint:h_door', path: ['door'], share: 0.7 },
+    // each wished dish, the glove pointing into it: the food is seen, not hidden under the hand
+    ...FOOD_WISHES.map(([wish, dish]) => ({ wish, path: [dish], share: 0.8, withHand: true })),
+  ],
   swaps: PARTY_SWAPS,
 };
 

@@ -78,7 +78,8 @@ export interface LevelStage {
   readonly takenOwnFrame?: readonly string[];
   /**
    * Wished things the child must see mostly whole all the while the bubble
-   * asks for them, not only half at the tap (the door the bell rang at).
+   * asks for them, not only half at the tap (the door the bell rang at, a
+   * wished dish with the guide hand on it).
    */
   readonly inSight?: readonly InSight[];
   /**
@@ -118,6 +119,8 @@ export interface InSight {
   readonly wish: string;
   readonly path: readonly string[];
   readonly share: number;
+  /** The guide hand pointing at it counts as covering it: the share must be seen with the hand on it (a dish the glove points into). */
+  readonly withHand?: boolean;
 }
 
 let viewsSeen: ((v: ThingView) => void) | null = null;
@@ -326,10 +329,10 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   }
 
   /** The share of the place's drawn points (within the area) that are seen and take the tap, and what covers the others (null: none drawn). */
-  function seenAndTappable(kind: TapKind, place: DisplayObject, target: DisplayObject, within: (p: Point) => boolean, carried: MovieClip | null): { share: number | null; seen: number; covers: string } {
+  function seenAndTappable(kind: TapKind, place: DisplayObject, target: DisplayObject, within: (p: Point) => boolean, carried: MovieClip | null, withHand = false): { share: number | null; seen: number; covers: string } {
     const pts = samples(place, { grid: 20 }).filter(within);
     if (!pts.length) return { share: null, seen: 0, covers: 'nothing' };
-    const skip = [handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
+    const skip = [withHand ? null : handClip(), clipOf(state.currentStep, 'bighand'), carried].filter((o): o is MovieClip => !!o);
     let seen = 0, both = 0;
     const over = new Map<string, number>();
     for (const p of pts) {
@@ -351,7 +354,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       if (!bubble?.visible || !shown(bubble) || !atEnd(bubble) || innerLabel(bubble) !== label) continue;
       const thing = partAt(...row.path);
       if (!thing || !shown(thing)) continue;
-      const { share, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject);
+      const { share: tappable, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject, row.withHand);
+      const share = row.withHand && tappable !== null ? seen : tappable;
       if (share !== null && share < row.share)
         findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round(seen * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
     }
