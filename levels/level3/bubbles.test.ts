@@ -9,6 +9,7 @@ import { Stage } from '../../kit/display/Stage';
 import { CLOUD_TRAILS, trailEnd as cloudTrailEnd } from '../../tools/art/families/cloudTrails';
 import { level3Fixture, level3Library } from './testFixture';
 import { realLibrary } from '../../tools/test/gameLibrary';
+import { COMFORT_HEAD, COMFORT_W } from '../../tools/art/characters/comfortWish';
 
 /** The game's library with every picture a box of its size, to measure what a picture covers. */
 const boxedLibrary = realLibrary();
@@ -162,6 +163,25 @@ describe('the stroking picture', () => {
     const hand = c.named.hand as DisplayObject;
     expect(hand.x).toBeCloseTo(x, 5);
     expect(hand.y).toBeCloseTo(y, 5);
+  });
+
+  it('circles clear of the bow in her hair: she wears it in her thought of herself as she wears it at the table', () => {
+    const stage = new Stage(null);
+    const c = stage.addChild(boxedLibrary.createClip('Symbol271')) as MovieClip;
+    stage.tick();
+    const pointer = c.named.hand as MovieClip;
+    // her bow, as the head of the picture places it, in the picture's own points
+    const pic = getStageBounds(c.children.find((o) => (o as { imageId?: string }).imageId === 'Bitmap77')!)!;
+    const k = pic.width / COMFORT_W;
+    const { cx, cy, rx, ry } = COMFORT_HEAD;
+    const bow = { x: pic.x + (cx + rx * 0.5) * k, y: pic.y + (cy - ry * 0.74) * k, r: rx * 0.6 * 0.46 * k };
+    const over: number[] = [];
+    for (let f = 0; f < pointer.totalFrames; f++) {
+      pointer.gotoAndStop(f);
+      const b = getStageBounds(pointer.children[0]!)!;
+      if (b.x < bow.x + bow.r && b.x + b.width > bow.x - bow.r && b.y < bow.y + bow.r && b.y + b.height > bow.y - bow.r) over.push(f);
+    }
+    expect(over, `the pointer's box lies over her bow at (${bow.x.toFixed(0)}, ${bow.y.toFixed(0)}) on these frames`).toEqual([]);
   });
 
   it('loops every 30 frames while the picture is shown', () => {

@@ -26,11 +26,11 @@ describe('the comforting wish picture', () => {
   it('shows her chestnut hair under a big hand, and her face below it', () => {
     const hair = shareByThird(POMI_HAIR);
     const skin = shareByThird(SKIN);
-    // her hair reads across the middle of the picture
-    expect(hair[1]).toBeGreaterThan(0.04);
-    // the hand is large: skin fills a good part of the top third, above her hair
+    // her head lies high, leaving the lower part to the bubble's circling pointer: her hair reads across the top third
+    expect(hair[0]).toBeGreaterThan(0.04);
+    // the hand is large: skin fills a good part of the top third, on her hair
     expect(skin[0]).toBeGreaterThan(0.04);
-    // her face fills the bottom third
-    expect(skin[2]).toBeGreaterThan(0.05);
+    // her face fills the middle third, below her hair
+    expect(skin[1]).toBeGreaterThan(0.05);
   });
 });

@@ -16,13 +16,14 @@ export const COMFORT_W = 261;
 export const COMFORT_H = 223;
 
 /**
- * Where her head lies in the picture: low and to the right, leaving room for
- * the hand above and clear of the lower left, where the bubble's small
- * pointing hand circles.
+ * Where her head lies in the picture: high and to the right, so that her bow
+ * sits in the top band of the picture, above where the bubble's small
+ * pointing hand circles over her (it sweeps the middle of the picture), and
+ * stays in sight as she wears it at the table.
  */
-export const COMFORT_HEAD: PomiHeadGeometry = { cx: 166, cy: 142, rx: 68, ry: 61, eyeY: 146, eyeDX: 25, mouthY: 178 };
-/** The middle of the stroking hand's palm, on the crown of her head, and its width. */
-export const COMFORT_HAND = { x: 172, y: 66, width: 112 } as const;
+export const COMFORT_HEAD: PomiHeadGeometry = { cx: 168, cy: 85, rx: 78, ry: 70, eyeY: 90, eyeDX: 29, mouthY: 126 };
+/** The middle of the stroking hand's palm, on her hair left of the tuft, and its width. */
+export const COMFORT_HAND = { x: 92, y: 40, width: 96 } as const;
 
 const TEAR = '#8ED1FC';
 
@@ -62,7 +63,7 @@ function drawComfort(p: Pen): string {
   // The open hand lies flat across her crown, fingers towards the viewer's left, wrist to the right.
   out += putPart(p, hand('pat', SKIN, 100, 100), COMFORT_HAND.x, COMFORT_HAND.y, COMFORT_HAND.width, -98);
   // Motion arcs above the hand: it strokes to and fro.
-  for (const [dy, w] of [[-40, 44], [-54, 30]] as const) {
+  for (const [dy, w] of [[-24, 36], [-34, 24]] as const) {
     const y = COMFORT_HAND.y + dy;
     out += stroke(`M${n(COMFORT_HAND.x - w)} ${n(y + 8)}Q${n(COMFORT_HAND.x)} ${n(y - 6)} ${n(COMFORT_HAND.x + w)} ${n(y + 8)}`, p.sw * 0.9, OUTLINE, 'opacity="0.8"');
   }
