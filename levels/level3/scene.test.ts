@@ -87,10 +87,12 @@ describe('the dining-room scene', () => {
     const standing = getStageBounds(t.named.Symbol132 ?? t.children[0]!)!;
     t.gotoAndStop(1);
     const roll = t.named.introlly as MovieClip;
-    const start = getStageBounds(roll)!;
+    // the trolley's own picture, under what still stands on its shelf
+    const picture = () => (roll.named.trolley as MovieClip).named.picture as DisplayObject;
+    const start = getStageBounds(picture())!;
     expect([start.x, start.y, start.width, start.height].map(Math.round)).toEqual([standing.x, standing.y, standing.width, standing.height].map(Math.round));
     roll.gotoAndStop(14);
-    const end = getStageBounds(roll)!;
+    const end = getStageBounds(picture())!;
     expect(end.x + end.width).toBeLessThan(0);
     expect(Math.round(end.width)).toBe(Math.round(standing.width));
   });
