@@ -50,7 +50,7 @@ describe('the dining-room scene', () => {
     // its paws on the window shelf
     ['cat1', 'Mc_catsitting', 362, CAT1_ON_STAGE.y, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
-    ['hint', 'hintanimationthinkingpomiste02', 494.3, 198.2, 0.902],
+    ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
     ['mhint', 'hintanimationthinkingmomste02', 505, 150, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
