@@ -81,8 +81,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('placecandle', at(385, 400)),
   f('hcandle', onItem('candle')),
   none('mom'),
-  // the food trolley, for the apron
-  f('htrolly', at(700, 215)),
+  // the food trolley, for the apron: its bib where it is to hang, on the handle at the trolley's left end
+  f('htrolly', at(621, 218)),
   // her mother's chair: the top of its back, which shows above the table
   f('placemom', at(572, 277)),
   f('hfork', onItem('fork')),

@@ -50,7 +50,7 @@ describe('the dining-room scene', () => {
     // its paws on the window shelf
     ['cat1', 'Mc_catsitting', 362, CAT1_ON_STAGE.y, -0.332],
     ['bunny', 'Mc_Rabbit', 204.1, 318.4, -0.522],
-    ['hint', 'hintanimationthinkingpomiste02', 494.3, 198.2, 0.902],
+    ['hint', 'hintanimationthinkingpomiste02', 494.3, 176.2, 0.902],
     ['mhint', 'hintanimationthinkingmomste02', 505, 150, 1],
     ['hand', 'handstep3111', 849.4, 52, 1.5],
     ['bighand', 'bighandcursorcopy', 856, -37.8, 1.441],
@@ -87,10 +87,12 @@ describe('the dining-room scene', () => {
     const standing = getStageBounds(t.named.Symbol132 ?? t.children[0]!)!;
     t.gotoAndStop(1);
     const roll = t.named.introlly as MovieClip;
-    const start = getStageBounds(roll)!;
+    // the trolley's own picture, under what still stands on its shelf
+    const picture = () => (roll.named.trolley as MovieClip).named.picture as DisplayObject;
+    const start = getStageBounds(picture())!;
     expect([start.x, start.y, start.width, start.height].map(Math.round)).toEqual([standing.x, standing.y, standing.width, standing.height].map(Math.round));
     roll.gotoAndStop(14);
-    const end = getStageBounds(roll)!;
+    const end = getStageBounds(picture())!;
     expect(end.x + end.width).toBeLessThan(0);
     expect(Math.round(end.width)).toBe(Math.round(standing.width));
   });

@@ -111,8 +111,8 @@ function pickArea(name: (typeof PICK_ORDER)[number]): SceneRow {
   return row('hit', hitOver(PICK_BOXES[name] ?? INERT_PICKS[name]), name);
 }
 
-/** Where the heroine's bubble stands beside Pomi by the trolley, and beside her on her chair. */
-export const BUBBLE_AT = { standing: { x: 494.3, y: 198.2 }, seated: { x: 255, y: 225 } } as const;
+/** Where the heroine's bubble stands beside Pomi by the trolley (high enough that its trail of puffs passes above the milk's place on the sill), and beside her on her chair. */
+export const BUBBLE_AT = { standing: { x: 494.3, y: 176.2 }, seated: { x: 255, y: 225 } } as const;
 
 /**
  * The pieces laid at the places are drawn a little smaller than the scene

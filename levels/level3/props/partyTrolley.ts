@@ -263,9 +263,24 @@ export function trolleyParts(): ClipSymbolData[] {
 /** How far the rolling picture travels: from the trolley's place to wholly left of the stage. */
 export const ROLL_AWAY = { from: 98.4, to: -138.8, frames: 14, ease: 0.98 } as const;
 
+/** The things put back on the top shelf once used (the drunk juice box, the emptied bowl): they leave with the trolley, on their last picture. */
+const PUT_BACK = ['juice', 'milk'] as const;
+
+/** The trolley picture with what still stands on it when it rolls away, each where it stood, about the picture's middle. */
+function rollingTrolley(): ClipSymbolData {
+  const c = clip('rollingPartyTrolley').frames(1);
+  const picture = c.child('Symbol132', {}, { name: 'picture' });
+  const load = PARTY_ITEMS.filter(([name]) => (PUT_BACK as readonly string[]).includes(name)).map(([, symbol, at]) =>
+    c.child(symbol, { ...at, x: r3((at.x ?? 0) - TROLLEY_PICTURE_AT.x), y: r3((at.y ?? 0) - TROLLEY_PICTURE_AT.y) }, { mode: 'single', start: 2 }),
+  );
+  c.still(picture, ...load.reverse());
+  c.script(0, stops);
+  return c.build();
+}
+
 function rollAway(): ClipSymbolData {
   const c = clip('Symbol201').frames(15);
-  const pic = c.child('Symbol132', { x: ROLL_AWAY.from, y: 88.1 });
+  const pic = c.child('rollingPartyTrolley', { x: ROLL_AWAY.from, y: 88.1 }, { name: 'trolley' });
   c.track(pic).set({ x: ROLL_AWAY.from, y: 88.1 }).to({ x: ROLL_AWAY.to }, ROLL_AWAY.frames, ROLL_AWAY.ease);
   c.script(0, stops);
   c.script(
@@ -304,6 +319,7 @@ export function partyTrolleySymbols(): ClipSymbolData[] {
   return [
     carriedCandles(),
     trolley(),
+    rollingTrolley(),
     rollAway(),
     ...trolleyParts(),
     cloth(),
