@@ -99,6 +99,10 @@ describe('her red shoes, one pair in every view', () => {
   const SAME_SHOE = 0.75;
   /** A bare foot and a floor shoe may touch over this much of the foot at most: their outlines meet (a foot half behind a shoe is a tenth and more). */
   const FEET_MET = 0.05;
+  /** Her own shoe stands just in front of a bare foot, drawn over its toes: it may hide up to half of the foot, no more (the foot stands on the floor behind it, not on its heel). */
+  const OWN_SHOE_MET = 0.55;
+  /** How far she steps forward into a shoe, in stage points, at most (about 8 units in her body's own units). */
+  const SHORT_STEP = 10;
 
   it.each([
     ['L', SHOD_FROM.left],
@@ -108,6 +112,14 @@ describe('her red shoes, one pair in every view', () => {
     const worn = at(shod).find((p) => p.part === `foot${side}` && p.id === '_91')!;
     const m = masks(floor, worn);
     expect(m.both / (m.a + m.b - m.both)).toBeGreaterThan(SAME_SHOE);
+  });
+
+  it.each(['L', 'R'] as const)('the shoe on the side %s waits on the floor under its foot: once worn it rides back no more than a short step', (side) => {
+    // a shoe set far in front of her feet jumped up onto the foot as she drew it back to rest
+    const middle = (p: DrawnPicture) => stagePoint(p, p.image.width / 2, p.image.height / 2);
+    const floor = middle(at(0).find((p) => p.part === `shoe${side}`)!);
+    const worn = middle(at(SHOE_FRAMES - 1).find((p) => p.part === `foot${side}` && p.id === '_91')!);
+    expect(Math.hypot(floor.x - worn.x, floor.y - worn.y)).toBeLessThanOrEqual(SHORT_STEP);
   });
 
   it('her legs come out from under her frock on every frame: a lifted or stepping leg does not slide out under the hem', () => {
@@ -136,8 +148,8 @@ describe('her red shoes, one pair in every view', () => {
     expect(narrow).toEqual([]);
   });
 
-  it('on the floor, clear of her bare feet: a bare foot meets no shoe but its own as it steps down into it (8-10 left, 28-30 right)', () => {
-    // a foot standing on a shoe's heel, or drawn half behind one, reads as a foot floating over the shoes
+  it('on the floor, clear of her bare feet: a bare foot meets no shoe but its own, standing just behind it, till it steps down into it (8-10 left, 28-30 right)', () => {
+    // a foot standing on a shoe's heel, or drawn behind the other one, reads as a foot floating over the shoes
     const stepsIn: Record<string, readonly number[]> = { L: [8, 9, 10], R: [28, 29, 30] };
     const met: string[] = [];
     for (let f = 0; f < SHOE_FRAMES; f++) {
@@ -149,7 +161,7 @@ describe('her red shoes, one pair in every view', () => {
         for (const shoe of pictures.filter((p) => p.part.startsWith('shoe'))) {
           if (shoe.part === `shoe${side}` && stepsIn[side]!.includes(f)) continue;
           const m = masks(foot, shoe);
-          if (m.both / m.a > FEET_MET) met.push(`frame ${f}: bare foot${side} meets ${shoe.part} over ${Math.round((100 * m.both) / m.a)} % of it`);
+          if (m.both / m.a > (shoe.part === `shoe${side}` ? OWN_SHOE_MET : FEET_MET)) met.push(`frame ${f}: bare foot${side} meets ${shoe.part} over ${Math.round((100 * m.both) / m.a)} % of it`);
         }
       }
     }

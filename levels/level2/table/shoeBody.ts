@@ -81,14 +81,16 @@ const TORSO_COPY = 0.77 / 0.776;
 
 /**
  * Each floor shoe is the shoe she then wears, standing empty where her foot
- * steps into it: in front of (below) her bare foot and a little towards the
- * middle, the pair side by side, so that at first her bare feet stand on the
- * floor behind them, clear of them, and turned as the foot is. `STEP` is how far the foot
- * goes there, towards the middle and forwards. The shoe hangs from the point
+ * comes down into it: just in front of (below) her bare foot, on the floor
+ * line, the pair side by side, turned as the foot is. Her bare feet stand
+ * behind them, their toes behind the shoes' backs; once a foot is in, the
+ * shoe goes back to rest with it only that short step (a shoe set further
+ * off jumped up onto the foot). `STEP` is how far the foot goes there,
+ * towards the middle and forwards. The shoe hangs from the point
  * where the foot picker holds the worn shoe (its picture's middle lies below
  * the picker's origin), at the size it has on the foot.
  */
-export const STEP = { inward: 0, forward: 22 } as const;
+export const STEP = { inward: 0, forward: 8 } as const;
 const FOOT_SCALE = 0.62 * FIGURE.k;
 /** The worn shoe in the foot picker: `_91` at 33/53; the floor shoe's wrapper holds `_92` at 0.444, the shoe drawn at 60/66 of its box. */
 const WORN_SCALE = 33 / 53;

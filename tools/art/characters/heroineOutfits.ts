@@ -39,9 +39,13 @@ function flower(cx: number, cy: number, r: number): string {
   return out + fill(ellipseD(cx, cy, r * 0.6, r * 0.6), '#FF8A65');
 }
 
-/** Draws a dress filling the W × H box, neckline at the top centre. */
-export function drawDress(p: Pen, W: number, H: number, look: DressLook): string {
-  const m = p.sw / 2 + 1;
+/**
+ * A frock's shape in the W × H box for an outline `sw` wide: its outline
+ * (neckline, shoulders rounded into the sides, the flared skirt and its hem)
+ * and the lines the trims are drawn to.
+ */
+export function frockShape(sw: number, W: number, H: number, look: DressLook) {
+  const m = sw / 2 + 1;
   const cx = W / 2;
   const longer = look.longer ?? 0;
   const h = H - longer;
@@ -71,13 +75,32 @@ export function drawDress(p: Pen, W: number, H: number, look: DressLook): string
     }
     return out;
   };
+  // Each shoulder is a soft round where the bodice turns down into its side (no square corner over the sleeve):
+  // the shoulder line stops short of the corner, curves round it, and runs on down the side.
+  const shoulderY = neckY + h * 0.05;
+  const round = W * 0.07;
+  const towards = (ax: number, ay: number, bx: number, by: number) => {
+    const l = Math.hypot(bx - ax, by - ay);
+    return { x: ax + ((bx - ax) * round) / l, y: ay + ((by - ay) * round) / l };
+  };
+  const sideX = (s: 1 | -1) => cx + s * shoulder * 0.95;
+  const intoShoulder = (s: 1 | -1) => towards(cx + s * shoulder, shoulderY, cx + s * W * 0.12, neckY);
+  const downSide = (s: 1 | -1) => towards(cx + s * shoulder, shoulderY, sideX(s), h * 0.35);
+  const [aR, bR, aL, bL] = [intoShoulder(1), downSide(1), intoShoulder(-1), downSide(-1)];
   const body =
     `M${n(cx - W * 0.12)} ${n(neckY)}Q${n(cx)} ${n(neckY + scoop)} ${n(cx + W * 0.12)} ${n(neckY)}` +
-    `L${n(cx + shoulder)} ${n(neckY + h * 0.05)}Q${n(cx + shoulder * 0.95)} ${n(h * 0.35)} ${n(cx + shoulder * 0.8)} ${n(h * 0.4)}` +
+    `L${n(aR.x)} ${n(aR.y)}Q${n(cx + shoulder)} ${n(shoulderY)} ${n(bR.x)} ${n(bR.y)}` +
+    `Q${n(sideX(1))} ${n(h * 0.35)} ${n(cx + shoulder * 0.8)} ${n(h * 0.4)}` +
     `Q${n(cx + hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx + hemHalf)} ${n(flared)}${straight(cx + hemHalf, hemY)}` +
     `${hemLine()}${straight(cx - hemHalf, flared)}` +
     `Q${n(cx - hemHalf * 0.9)} ${n(h * 0.65)} ${n(cx - shoulder * 0.8)} ${n(h * 0.4)}` +
-    `Q${n(cx - shoulder * 0.95)} ${n(h * 0.35)} ${n(cx - shoulder)} ${n(neckY + h * 0.05)}Z`;
+    `Q${n(sideX(-1))} ${n(h * 0.35)} ${n(bL.x)} ${n(bL.y)}Q${n(cx - shoulder)} ${n(shoulderY)} ${n(aL.x)} ${n(aL.y)}Z`;
+  return { body, m, cx, h, neckY, scoop, shoulder, hemY, dip, longer, frilled };
+}
+
+/** Draws a dress filling the W × H box, neckline at the top centre. */
+export function drawDress(p: Pen, W: number, H: number, look: DressLook): string {
+  const { body, m, cx, h, neckY, scoop, shoulder, hemY, dip, longer, frilled } = frockShape(p.sw, W, H, look);
   let pattern = '';
   if (look.pattern === 'dots') for (const [x, y] of dots(0, h * 0.1, W, H, W * 0.14)) pattern += fill(ellipseD(x, y, W * 0.022, W * 0.022), '#FFFFFF');
   if (look.pattern === 'flowers') for (const [x, y] of dots(W * 0.05, h * 0.16, W, H, W * 0.2)) pattern += flower(x, y, W * 0.022);
