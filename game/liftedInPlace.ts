@@ -65,7 +65,7 @@ function drawnInset(drag: DisplayObject, b: Rect): Inset {
 }
 
 /** The box of what o draws on the stage: its bounds less the clear margins of its pictures. */
-function drawnBox(o: DisplayObject): Rect | null {
+function drawnBoxOf(o: DisplayObject): Rect | null {
   const b = getStageBounds(o);
   if (!b) return null;
   const i = drawnInset(o, b);
@@ -80,7 +80,7 @@ function drawnBox(o: DisplayObject): Rect | null {
 export function standingBounds(person: MovieClip | null | undefined): Rect | null {
   const boxes = (person?.children ?? [])
     .filter((c) => c.visible && c instanceof MovieClip && c.symbolName !== 'hit')
-    .map((c) => drawnBox(c))
+    .map((c) => drawnBoxOf(c))
     .filter((b): b is Rect => !!b);
   if (!boxes.length) return null;
   const x = Math.min(...boxes.map((b) => b.x)), y = Math.min(...boxes.map((b) => b.y));
@@ -96,7 +96,7 @@ export function standingBounds(person: MovieClip | null | undefined): Rect | nul
  * (a figure held at one side, beside the finger), see `settleCarried`.
  */
 export function liftInPlace(drag: MovieClip, from: Rect | null, { settles = false } = {}): void {
-  const held = drag.parent ? drawnBox(drag) : null;
+  const held = drag.parent ? drawnBoxOf(drag) : null;
   settling.delete(drag);
   if (!from || !held || !drag.parent) return;
   if (settles) {
@@ -131,13 +131,14 @@ export function keepTallOnStage(drag: MovieClip): void {
 /**
  * Called every tick with the carried clip: a figure lifted in place that has a
  * hold of its own glides toward it, and stays whole on the stage as it goes.
+ * True when it moved (the caller keeps it clear of what the level keeps it from).
  */
-export function settleCarried(drag: MovieClip): void {
+export function settleCarried(drag: MovieClip): boolean {
   const s = settling.get(drag);
-  if (!s || !drag.parent) return;
+  if (!s || !drag.parent) return false;
   if (s.wait > 0) {
     s.wait -= 1;
-    return;
+    return false;
   }
   // how far apart the two holds are on the stage
   const a = drag.localToGlobal(drag.regX, drag.regY), b = drag.localToGlobal(s.regX, s.regY);
@@ -147,6 +148,21 @@ export function settleCarried(drag: MovieClip): void {
   drag.regY += (s.regY - drag.regY) * k;
   if (k === 1) settling.delete(drag);
   keepOnStage(drag);
+  return true;
+}
+
+/**
+ * Where the drawing of a figure lifted in place, or of a tall carried one,
+ * lies on the stage (its bounds less its clear margins), read again once it
+ * shows another frame; null for any other clip, or one drawing nothing.
+ */
+export function drawnBox(drag: MovieClip): Rect | null {
+  const held = lifted.get(drag);
+  const b = held && drag.parent ? getStageBounds(drag) : null;
+  if (!held || !b) return null;
+  if (held.frame !== drag.currentFrame) hold(drag, b);
+  const { inset } = lifted.get(drag)!;
+  return { x: b.x + inset.left, y: b.y + inset.top, width: b.width - inset.left - inset.right, height: b.height - inset.top - inset.bottom };
 }
 
 /** How far to move a span [from, from + size] to lie within [0, room]; one larger than the room keeps its start at 0. */
@@ -158,16 +174,16 @@ const into = (from: number, size: number, room: number): number => (from < 0 || 
  * Pomi in her new dress). Any other carried clip, or one drawing nothing, is left where it is.
  */
 export function keepOnStage(drag: MovieClip): void {
-  const held = lifted.get(drag);
-  const b = held && drag.parent ? getStageBounds(drag) : null;
-  if (!held || !b) return;
-  if (held.frame !== drag.currentFrame) hold(drag, b);
-  const { inset } = lifted.get(drag)!;
-  const dx = into(b.x + inset.left, b.width - inset.left - inset.right, STAGE.width);
-  const dy = into(b.y + inset.top, b.height - inset.top - inset.bottom, STAGE.height);
-  if (!dx && !dy) return;
-  const at = drag.parent!.localToGlobal(drag.x, drag.y);
-  const to = drag.parent!.globalToLocal(at.x + dx, at.y + dy);
+  const d = drawnBox(drag);
+  if (!d) return;
+  moveOnStage(drag, into(d.x, d.width, STAGE.width), into(d.y, d.height, STAGE.height));
+}
+
+/** Moves a clip by dx, dy stage points. */
+export function moveOnStage(drag: MovieClip, dx: number, dy: number): void {
+  if ((!dx && !dy) || !drag.parent) return;
+  const at = drag.parent.localToGlobal(drag.x, drag.y);
+  const to = drag.parent.globalToLocal(at.x + dx, at.y + dy);
   drag.x = to.x;
   drag.y = to.y;
 }

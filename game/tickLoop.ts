@@ -5,6 +5,7 @@
 import { state } from '../page/state';
 import { child, clipOf, labelOf, send, show } from './clips';
 import { game } from './gameState';
+import { keepClear } from './keptClear';
 import { settleCarried } from './liftedInPlace';
 import { showHint } from './bubbles';
 import { countDown, countDown1, countDown2 } from './levelLifecycle';
@@ -52,7 +53,7 @@ export function update(): void {
     for (const h of carriedHeroineSounds) stopHandle(h);
   }
   if (carried) {
-    settleCarried(carried);
+    if (settleCarried(carried)) keepClear(carried, levelRules(state.currentLevel).keptClear?.() ?? []);
     if (bighand) {
       bighand.visible = false;
       bighand.x = HAND_PARK_X;

@@ -29,10 +29,7 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  'party',
-  'thinking',
   'bodyBabyeatingCAKEPOPwin',
-  'level3Actions',
   'bodyBabynormalmobile',
   'bodyBabynormalmobilecopy',
   'bodyBabynormallight11',
