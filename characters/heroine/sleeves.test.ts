@@ -29,24 +29,7 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  'bodyBabyeatingCAKEPOPwin',
-  'bodyBabynormalmobile',
-  'bodyBabynormalmobilecopy',
-  'bodyBabynormallight11',
-  'bodyBabysaymom',
-  'bodyBabyresolution',
-  'bodyBabysaidno',
-  'bodyBabylaughshoesstep4copy',
-  'bodyBabylaughcap',
-  'bodyBabyclapingshoesstep4',
-  'bodyBabyeatingCAKEPOP',
-  'bodyBabyclapingcap',
-  'bodyBabycountdown',
-  'bodyBabylaughshoesstep4',
   'bodyBabyfoodeating',
-  'bodyBabycchocolateeating',
-  'bodyBabyhurry',
-  'bodyBabylaughmovinghand',
   'mirelPullsCracker',
 ]);
 
