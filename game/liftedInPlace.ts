@@ -7,7 +7,8 @@
 // Any other tall carried figure (a friend brought in from the door) is kept
 // whole on the stage the same way, hung as it is.
 import type { Rect } from '../kit/geom/Matrix2D';
-import type { MovieClip } from '../kit/display/MovieClip';
+import type { DisplayObject } from '../kit/display/DisplayObject';
+import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 
@@ -28,13 +29,24 @@ const TALL = STAGE.height / 3;
 /** The figures lifted in place, and the tall ones, which are kept on the stage while carried, with their drawings' insets. */
 const lifted = new WeakMap<MovieClip, { inset: Inset; frame: number }>();
 
+/**
+ * Figures with a hold of their own beside the pointer (their registration
+ * point before the lift), which they glide into once lifted: from the tick
+ * after the lift, a few points a tick, so they never jump.
+ */
+const settling = new WeakMap<MovieClip, { regX: number; regY: number; wait: number }>();
+/** How far a settling figure glides a tick, in stage points, and how many ticks it rests first where it was lifted. */
+const SETTLE = { perTick: 4, wait: 1 } as const;
+/** Each settling figure's own hold, as its clip first had it (a lift moves the registration point). */
+const ownHold = new WeakMap<MovieClip, { regX: number; regY: number }>();
+
 /** Keeps the figure whole on the stage from now on, its insets read from its drawing at `b` (its frame now). */
 function hold(drag: MovieClip, b: Rect, inset = drawnInset(drag, b)): void {
   lifted.set(drag, { inset, frame: drag.currentFrame });
 }
 
 /** Where the drawing inside `b` begins from each side: the first line of points, every 2 points across, that meets it. */
-function drawnInset(drag: MovieClip, b: Rect): Inset {
+function drawnInset(drag: DisplayObject, b: Rect): Inset {
   const meets = (x0: number, y0: number, dx: number, dy: number, n: number): boolean => {
     for (let i = 0; i <= n; i += 2) if (hitTestPoint(drag, x0 + dx * i, y0 + dy * i)) return true;
     return false;
@@ -52,15 +64,45 @@ function drawnInset(drag: MovieClip, b: Rect): Inset {
   };
 }
 
+/** The box of what o draws on the stage: its bounds less the clear margins of its pictures. */
+function drawnBoxOf(o: DisplayObject): Rect | null {
+  const b = getStageBounds(o);
+  if (!b) return null;
+  const i = drawnInset(o, b);
+  return { x: b.x + i.left, y: b.y + i.top, width: b.width - i.left - i.right, height: b.height - i.top - i.bottom };
+}
+
+/**
+ * Where a person is drawn as they stand, on the stage: the bodies their clip
+ * shows, without its clear tap areas (`hit`) and its floor shadow (a shape).
+ * Read it before the pick-up hides them. Nothing shown: null.
+ */
+export function standingBounds(person: MovieClip | null | undefined): Rect | null {
+  const boxes = (person?.children ?? [])
+    .filter((c) => c.visible && c instanceof MovieClip && c.symbolName !== 'hit')
+    .map((c) => drawnBoxOf(c))
+    .filter((b): b is Rect => !!b);
+  if (!boxes.length) return null;
+  const x = Math.min(...boxes.map((b) => b.x)), y = Math.min(...boxes.map((b) => b.y));
+  return { x, y, width: Math.max(...boxes.map((b) => b.x + b.width)) - x, height: Math.max(...boxes.map((b) => b.y + b.height)) - y };
+}
+
 /**
  * Moves the carried figure's registration point so that its drawing stands
  * over `from`, where her standing figure was drawn on the stage before the
  * pick-up hid it (her feet on its feet, her middle on its middle) while the clip
  * itself stays at the pointer. Either drawing missing: it hangs as it is.
+ * With `settles`, the figure then glides into the hold its clip had before
+ * (a figure held at one side, beside the finger), see `settleCarried`.
  */
-export function liftInPlace(drag: MovieClip, from: Rect | null): void {
-  const held = getStageBounds(drag);
+export function liftInPlace(drag: MovieClip, from: Rect | null, { settles = false } = {}): void {
+  const held = drag.parent ? drawnBoxOf(drag) : null;
+  settling.delete(drag);
   if (!from || !held || !drag.parent) return;
+  if (settles) {
+    if (!ownHold.has(drag)) ownHold.set(drag, { regX: drag.regX, regY: drag.regY });
+    settling.set(drag, { ...ownHold.get(drag)!, wait: SETTLE.wait });
+  }
   const dx = from.x + from.width / 2 - (held.x + held.width / 2);
   const dy = from.y + from.height - (held.y + held.height);
   // the point of the figure that is to come under the pointer, in the figure's own points
@@ -84,6 +126,29 @@ export function keepTallOnStage(drag: MovieClip): void {
   if (b && inset && b.height - inset.top - inset.bottom > TALL) hold(drag, b, inset);
   else lifted.delete(drag);
   keepOnStage(drag);
+}
+
+/**
+ * Called every tick with the carried clip: a figure lifted in place that has a
+ * hold of its own glides toward it, and stays whole on the stage as it goes.
+ * True when it moved (the caller keeps it clear of what the level keeps it from).
+ */
+export function settleCarried(drag: MovieClip): boolean {
+  const s = settling.get(drag);
+  if (!s || !drag.parent) return false;
+  if (s.wait > 0) {
+    s.wait -= 1;
+    return false;
+  }
+  // how far apart the two holds are on the stage
+  const a = drag.localToGlobal(drag.regX, drag.regY), b = drag.localToGlobal(s.regX, s.regY);
+  const apart = Math.hypot(b.x - a.x, b.y - a.y);
+  const k = apart <= SETTLE.perTick ? 1 : SETTLE.perTick / apart;
+  drag.regX += (s.regX - drag.regX) * k;
+  drag.regY += (s.regY - drag.regY) * k;
+  if (k === 1) settling.delete(drag);
+  keepOnStage(drag);
+  return true;
 }
 
 /**

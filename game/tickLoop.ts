@@ -5,6 +5,8 @@
 import { state } from '../page/state';
 import { child, clipOf, labelOf, send, show } from './clips';
 import { game } from './gameState';
+import { keepClear } from './keptClear';
+import { settleCarried } from './liftedInPlace';
 import { showHint } from './bubbles';
 import { countDown, countDown1, countDown2 } from './levelLifecycle';
 import { levelRules } from './levels/levelRules';
@@ -51,6 +53,7 @@ export function update(): void {
     for (const h of carriedHeroineSounds) stopHandle(h);
   }
   if (carried) {
+    if (settleCarried(carried)) keepClear(carried, levelRules(state.currentLevel).keptClear?.() ?? []);
     if (bighand) {
       bighand.visible = false;
       bighand.x = HAND_PARK_X;

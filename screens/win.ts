@@ -13,7 +13,7 @@ import { BODY_AT, bodyOn, MOUTH } from '../characters/heroine/partyFigure';
 import { POP_ACROSS, POP_AT_MOUTH, POP_FIGURE, POP_ORDER, popArmInFront, popToMouth } from '../characters/heroine/cakePopArm';
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
-import { cakePopScale, DOOR_MIDDLE, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
+import { cakePopScale, DOOR_AT, DOORBELL_AT, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
 import { centred } from '../shared/pictures';
 import { MIRROR } from '../shared/pictures';
 import { declaredFrames } from '../library/declaredClips';
@@ -308,10 +308,10 @@ export function defineWin(lib: Library): void {
   );
   c.still(c.child('Symbol56', { x: 451.9, y: 410.6, ...sc(0.972) }), c.shapeChild(svg(ellipsePath(CHOCOLATES.x + 3.8, CHOCOLATES.y + 2.1, 75.5 / 2, 41 / 2)), { fill: SHADOW }));
   c.place('Mc_Babystandingwin', { x: 339.9, y: 265.8, ...sc(0.573) });
-  c.still(c.child('Symbol64copy', { x: 475.6, y: 330, scaleX: 0.875, scaleY: 0.972 }), c.child('Mc_Baby02step_03win', { x: 499, y: 254.7, ...sc(0.608) }));
-  c.place('Symbol64copy', { x: 358.3, y: 330, scaleX: 0.875, scaleY: 0.972, ...MIRROR });
+  c.still(c.child('Symbol64copy', { x: 497.5, y: 330, scaleX: 0.875, scaleY: 0.972 }), c.child('Mc_Baby02step_03win', { x: 499, y: 254.7, ...sc(0.608) }));
+  c.place('Symbol64copy', { x: 338.3, y: 330, scaleX: 0.875, scaleY: 0.972, ...MIRROR });
   c.still(
-    c.child('Symbol64', { x: 201.6, y: 363.9, scaleX: 1.168, scaleY: 1.076, skewX: 9, skewY: 180 }),
+    c.child('Symbol64', { x: 175.7, y: 363.9, scaleX: 1.168, scaleY: 1.076, skewX: 9, skewY: 180 }),
     c.child('Mc_boy_eatingjuicewin', boyBodyAt(BOY_AT)),
   );
   const hues = [-69, -98, 0];
@@ -322,8 +322,8 @@ export function defineWin(lib: Library): void {
   );
   // on the window's shelf between Pomi and the girl, not at the girl's shoulder
   c.place('fishbowl', { x: FISHBOWL_AT.x, y: FISHBOWL_AT.y, ...sc(0.193) });
-  c.place('Doorbell', { x: 184.1, y: 134.4, ...sc(0.148) }, one);
-  c.place('door', { x: 264.6, y: 136.5, ...sc(1.146), ...DOOR_MIDDLE }, one);
+  c.place('Doorbell', { ...DOORBELL_AT }, one);
+  c.place('door', { ...DOOR_AT }, one);
   const wallBalloons = WALL_BUNCHES.map(([x, y]) => WALL_BUNCH.map((b) => ({ ...b, ...floatingBalloon({ x: x + b.dx, y: y + b.dy }, b.scale, b.lean) })));
   c.still(...wallBalloons.flatMap((bunch) => bunch.map((b) => wallBalloon(c, b.at, b.hue))));
   // their strings behind them, so each runs out from under its knot

@@ -12,7 +12,7 @@ import { JUG_SCALE } from './props/juiceJug';
 import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/partyTrolley';
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { MIRROR, pictureSize } from '../../shared/pictures';
-import { FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
+import { DOOR_AT, DOORBELL_AT, FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -199,10 +199,10 @@ const PARKING = svg('M860 0 H1320 V600 H860 Z');
 export const SCENE_ROWS: readonly SceneRow[] = [
   row('BG_Level3', at(-8, -4.8, 1.02)),
   // the clock on the wall, behind the trolley
-  row('undefined', at(103.7, 91.1, 0.854), undefined, { mode: 'single' }),
-  row('Doorbell', at(178.7, 130.6, 0.133)),
+  row('undefined', at(88, 96, 0.854), undefined, { mode: 'single' }),
+  row('Doorbell', { ...DOORBELL_AT }),
   row('cakepopcopyqqq', at(750, 430, 0.167), 'lolly'),
-  row('door', { x: 266.2, y: 149.6, scaleX: 1.157, scaleY: 1.02 }),
+  row('door', { ...DOOR_AT }),
   row('milk', at(MILK_BOWL.x, MILK_BOWL.y, MILK_BOWL.scale), 'tmilk'),
   row('fishbowl', at(408.6, 193.1, 0.17)),
   row('Mc_catsitting', CAT1_ON_STAGE, 'cat1'),

@@ -7,6 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../page/state';
 import { send } from '../../clips';
 import { attachDragObject } from '../../input';
+import { liftInPlace, standingBounds } from '../../liftedInPlace';
 import { anyPart, asks, hideBubble, mumAsks, onTrolley, part } from './scene';
 
 interface Pick {
@@ -15,6 +16,8 @@ interface Pick {
   carried: string;
   /** The place the item comes from (the lollipop's stays in view at its second picture); none for her. */
   source(): MovieClip | null;
+  /** A person picked up: the clip they stand in, whose place the carried figure is lifted from. */
+  standing?(): MovieClip | null;
   before?(): void;
   then?(): void;
 }
@@ -57,6 +60,7 @@ export const PICKS: Readonly<Record<string, Pick>> = {
     asked: () => asks('chair'),
     carried: 'Dbaby',
     source: () => null,
+    standing: () => state.currentBaby,
     before: () => hideBubble('hint'),
     // she leaves her place by the trolley
     then: () => send(state.currentBaby, 'blank'),
@@ -79,6 +83,7 @@ const MUM_PICKS: readonly Pick[] = [
     asked: () => mumAsks('chair'),
     carried: 'Dmummy',
     source: () => part('mom'),
+    standing: () => part('mom'),
     then: () => {
       hideBubble('mhint');
       send(part('mom'), 'blank');
@@ -100,6 +105,10 @@ export function pickRules(name: string | null, e: KitEvent): void {
   // a level without the drag picture has nothing to carry: the wish stays as it was
   if (!drag) return;
   pick.before?.();
+  const from = pick.standing ? standingBounds(pick.standing()) : null;
   attachDragObject(drag, pick.source(), e);
-  if (state.dragObject === drag) pick.then?.();
+  if (state.dragObject !== drag) return;
+  pick.then?.();
+  // lifted where she stood, she slides into the hold at her side that leaves her chair in sight as she is carried
+  if (pick.standing) liftInPlace(drag, from, { settles: true });
 }

@@ -7,6 +7,7 @@ import type { MovieClip } from '../../../kit/display/MovieClip';
 import { state } from '../../../page/state';
 import { innerLabel, makePressable, send } from '../../clips';
 import { attachDragObject } from '../../input';
+import { liftInPlace, standingBounds } from '../../liftedInPlace';
 import { CANDY_WISHES } from './candyHand';
 import { anyPart, asks, handFrame, momHit, part, pointHand, popsInHand, reaches, shows, type Bubble } from './scene';
 
@@ -14,6 +15,8 @@ interface Pick {
   asked(): boolean;
   carried: string;
   source(): MovieClip | null;
+  /** A friend picked up at the door: the clip they stand in, whose place the carried figure is lifted from. */
+  standing?(): MovieClip | null;
   /** After a pick that took. */
   then?(): void;
 }
@@ -29,6 +32,7 @@ const friend = (door: 'girl1' | 'boy1', seat: 'girl' | 'boy', carried: string, p
   asked: () => handFrame() === pointedAt,
   carried,
   source: () => part(door),
+  standing: () => part(door),
   then: () => {
     pointHand(pointedAt + 1);
     makePressable(part(seat));
@@ -74,8 +78,11 @@ function take(pick: Pick, e: KitEvent): void {
   const drag = part(pick.carried);
   // a room without the carried picture has nothing to carry: the wish stays as it was
   if (!drag || state.dragObject) return;
+  const from = pick.standing ? standingBounds(pick.standing()) : null;
   attachDragObject(drag, pick.source(), e);
-  if (state.dragObject === drag) pick.then?.();
+  if (state.dragObject !== drag) return;
+  pick.then?.();
+  if (pick.standing) liftInPlace(drag, from);
 }
 
 /** The picks answered by a tap on that target, in the order they are tried. */

@@ -30,11 +30,11 @@ describe('the party guide hand', () => {
   it.each([
     // parked: wholly beyond the right edge, not the design's (824, 57), where its fingers showed on the stage
     [0, 889, 57],
-    [1, 262, 100],
+    [1, 232, 100],
     [2, 298, 268],
     [3, 376, 172],
     [4, 420, 262],
-    [5, 212, 190],
+    [5, 182, 190],
     [6, 188, 276],
     [7, 536, 436],
     [8, 434, 268],

@@ -43,11 +43,11 @@ function touching(x: number, y: number, rotation: number): Pointer {
  */
 export const HAND_POINTERS: readonly (Pointer | null)[] = [
   p(PARKED_X, -9.6, 177.4), // parked wholly beyond the right edge
-  touching(262, 100, 60), // the door
+  touching(232, 100, 60), // the door
   touching(298, 268, 30), // Pomi: her chest, the hand below it to the left, clear of her candle and her face
   touching(376, 172, -20), // the girl at the door: the top of her frock above her drum, the hand below her face
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
-  touching(212, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
+  touching(182, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
   touching(188, 276, -20), // the boy's seat: the back of his chair above the table
   touching(536, 436, 87.6), // the front chocolate on its plate, the one to take
   touching(434, 268, -25), // the girl

@@ -46,7 +46,7 @@ describe('the party scene', () => {
     ['girl', 'Mc_Baby02step_03', 437.9, 275.9, 0.564, 0.564, 0, 0, 0],
     ['boy', 'Mc_boystep3a', 167.7, 328.9, 0.846, 0.846, 0, 180, 0],
     ['girl1', 'Mc_Baby02step_04', 286.5, 202.7, 0.429, 0.429, 0, 0, 0],
-    ['boy1', 'Mc_boystep4', 212.5, 205.4, 0.597, 0.597, 0, 180, 0],
+    ['boy1', 'Mc_boystep4', 182.5, 205.4, 0.597, 0.597, 0, 180, 0],
     ['mom', 'mc_mom_step02chaircopy', 623.2, 378.6, 1.19, 1.19, 10.7, -169.3, 0],
     ['hint', 'hintanimationthinkingpomiste03', 306, 196, 0.82, 0.82, 0, 180, 0],
     ['mhint', 'hintanimationthinkingmomste03', 582.7, 209.5, 0.902, 0.902, 0, 0, 0],
@@ -63,8 +63,8 @@ describe('the party scene', () => {
     ['Dlcandy', 'Symbol151', 1235.6, 292.3, 1, 1, 0, 0, 0],
     ['mobile', 'mobile', PHONE_AT.x, PHONE_AT.y, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
     ['lighter', 'lighter1copy', LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
-    ['door', 'door', 266.3, 149.6, 1.157, 1.02, 0, 0, 0],
-    ['bell', 'Doorbell', 178.7, 130.6, 0.133, 0.133, 0, 0, 0],
+    ['door', 'door', 236.3, 149.6, 1.157, 1.02, 0, 0, 0],
+    ['bell', 'Doorbell', 160, 130.6, 0.133, 0.133, 0, 0, 0],
     ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
     ['glass', 'Symbol8', 256, 412.9, 1, 1, 0, 0, 0],
     ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],
@@ -88,7 +88,7 @@ describe('the party scene', () => {
     ['fork', 'spoon_01copy2', CUTLERY_AT.pomi.fork.x, CUTLERY_AT.pomi.fork.y, FORK_LAID, FORK_LAID, 0, 0, 0],
     ['rcandy1', 'Candy_Red', 361.6, 350.5, 0.146, 0.146, 0, 0, 124],
     ['lcandy1', 'Candy_Lavender', 372, 333, 0.146, 0.146, 0, 0, -174.5],
-    ['clc', 'undefined', 103.7, 91.1, 0.854, 0.854, 0, 0, 0],
+    ['clc', 'undefined', 88, 96, 0.854, 0.854, 0, 0, 0],
     ['window1', 'Symbol75copy', 555.6, 115.2, 1.02, 1.02, 0, 0, 0],
     ['Wishes', 'HapHaAni', 360.6, 151.3, 1, 1, 0, 0, 0],
     ['timer', 'timer', COUNTDOWN_AT.x, COUNTDOWN_AT.y, 1, 1, 0, 0, 0],
@@ -170,7 +170,7 @@ describe('the party room as it is drawn', async () => {
   it('puts the closed door at the upper left, beside the bell, down to the floor', () => {
     const level = room();
     const d = box(level.named.door as DisplayObject);
-    expect([d.x0, d.y0, d.x1, d.y1].map(Math.round)).toEqual([210, 34, 322, 287]);
+    expect([d.x0, d.y0, d.x1, d.y1].map(Math.round)).toEqual([180, 34, 292, 287]);
     // the guide hand's door tap lands on the door, above her bubble
     const tap = tapPointOnStage(1)!;
     expect(tap.x > d.x0 && tap.x < d.x1 && tap.y > d.y0 && tap.y < d.y1).toBe(true);
@@ -182,10 +182,10 @@ describe('the party room as it is drawn', async () => {
     ['candle2', 'candle2', CANDLES[1].x, CANDLES[1].y],
     ['candle3', 'candle3', CANDLES[2].x, CANDLES[2].y],
     ["the boy's chair", 'Symbol64@0', 202.6, 377.2],
-    ["the mother's chair", 'Symbol64@1', 613.1, 392.2],
-    ["the heroine's chair", 'Symbol64copy@1', 321.6, 345.8],
+    ["the mother's chair", 'Symbol64@1', 627, 392.2],
+    ["the heroine's chair", 'Symbol64copy@1', 303.4, 345.8],
     ["the girl's chair", 'Symbol64copy@0', 438, 345.8],
-    ['the clock', 'clc', 103.7, 91.1],
+    ['the clock', 'clc', 88, 96],
     ['the hanging star', 'star@0', 394.2, 73.7],
   ] as const)('stands %s with its middle on its place', (_what, which, x, y) => {
     const level = room();

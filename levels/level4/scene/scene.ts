@@ -8,7 +8,7 @@
 import { clip } from '../../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { oneLayerEach, writeScene, type SceneRow } from '../../../shared/scene';
-import { cakePopScale, CHOCOLATE_PLATE, DOOR_MIDDLE, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
+import { cakePopScale, CHOCOLATE_PLATE, DOOR_AT, DOORBELL_AT, GLASS_BY_JUG, JUG_ON_TABLE } from '../../../shared/propMeasures';
 import { MIRROR, pictureSize } from '../../../shared/pictures';
 import { FOOD_UNIT, foodScale } from '../../../shared/foodLayout';
 import { FORK_LAID, SPOON_LAID } from '../../../shared/propMeasures';
@@ -310,19 +310,22 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('girl1', 'Mc_Baby02step_04', at(286.5, 202.7, 0.429)),
   row(undefined, 'Symbol64copy', at(438, 345.8, [0.812, 0.902])),
   row('boy', 'Mc_boystep3a', at(167.7, 328.9, 0.846, MIRROR)),
-  row(undefined, 'Symbol64copy', at(321.6, 345.8, [0.812, 0.902], MIRROR)),
-  row('boy1', 'Mc_boystep4', at(212.5, 205.4, 0.597, MIRROR)),
+  // Pomi's chair stands under her, over her place at the table
+  row(undefined, 'Symbol64copy', at(303.4, 345.8, [0.812, 0.902], MIRROR)),
+  row('boy1', 'Mc_boystep4', at(182.5, 205.4, 0.597, MIRROR)),
   row('mom', 'mc_mom_step02chaircopy', at(623.2, 378.6, 1.19, skew(10.7, -169.3))),
   row(undefined, 'Symbol64', at(202.6, 377.2, [1.084, 0.999], skew(-9.1, -178.7))),
-  row(undefined, 'Symbol64', at(613.1, 392.2, [1.097, 1.046], skew(7.7, -8.2))),
+  // the mother's chair at the table's end, behind her
+  row(undefined, 'Symbol64', at(627, 392.2, [1.097, 1.046], skew(7.7, -8.2))),
   row('dragon', 'Symbol100', at(191.5, 191.2)),
   row(undefined, 'fishbowl', at(428.4, 193.1, 0.17)),
   row(undefined, 'star', at(394.2, 73.7, 0.317)),
   row(undefined, '_289_', at(-37, -49.6, [1.524, 1.244])),
-  row('door', 'door', at(266.3, 149.6, [1.157, 1.02], DOOR_MIDDLE)),
-  row('bell', 'Doorbell', at(178.7, 130.6, 0.133)),
+  row('door', 'door', { ...DOOR_AT }),
+  row('bell', 'Doorbell', { ...DOORBELL_AT }),
   row('drum', 'drum', at(386.2, 195.2, 0.329)),
-  row('clc', 'undefined', at(103.7, 91.1, 0.854)),
+  // the clock clear of the door's leaf as it swings open
+  row('clc', 'undefined', at(88, 96, 0.854)),
   row('window1', 'Symbol75copy', at(555.6, 115.2, 1.02)),
   row(undefined, 'BG_Level3', at(-8, -4.8, 1.02)),
 ];

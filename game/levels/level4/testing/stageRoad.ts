@@ -35,7 +35,7 @@ function ownHeads(who: 'girl' | 'boy', door: string, drag: string, name: string)
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
-  1: [262, 100], 2: [298, 268], 3: [376, 172], 4: [420, 262], 5: [212, 190], 6: [188, 276], 7: [536, 436], 8: [434, 268],
+  1: [232, 100], 2: [298, 268], 3: [376, 172], 4: [420, 262], 5: [182, 190], 6: [188, 276], 7: [536, 436], 8: [434, 268],
   10: [192, 268], 11: [293, 326], 12: [322, 372], 13: [553, 356], 14: [448, 368], 15: [225, 318], 16: [448, 432], 17: [314, 332],
   18: [332, 429], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [562, 452], 24: [434, 268], 25: [385, 318],
 };
@@ -87,12 +87,14 @@ export const PARTY_STAGE: LevelStage = {
   // each cap is taken off the top of the stack of caps, which stays on the table with the others
   offStacks: ['Dcap1', 'Dcap2', 'Dcap3'],
   things: PARTY_THINGS,
-  // the door the bell rang at, which Pomi's bubble asks for: in sight all the while, her cloud clear of it (her head, nearer, hides a fifth of it)
+  // the door the bell rang at, which Pomi's bubble asks for: in sight all the while, her cloud clear of it (her head,
+  // nearer, hides a tenth of its right edge; the bunting, the link bar and the empty chair at the table's end a little more)
   inSight: [
-    { wish: 'hint:h_door', path: ['door'], share: 0.7 },
+    { wish: 'hint:h_door', path: ['door'], share: 0.75 },
     // each wished dish, the glove pointing into it: the food is seen, not hidden under the hand
     ...FOOD_WISHES.map(([wish, dish]) => ({ wish, path: [dish], share: 0.8, withHand: true })),
   ],
+  handSeenWhole: true,
   swaps: PARTY_SWAPS,
 };
 

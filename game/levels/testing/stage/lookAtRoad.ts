@@ -82,6 +82,8 @@ export interface LevelStage {
    * wished dish with the guide hand on it).
    */
   readonly inSight?: readonly InSight[];
+  /** The guide hand is seen whole wherever it points: nothing of the room is drawn over its glove. */
+  readonly handSeenWhole?: boolean;
   /**
    * The things on the table a carried thing may pass over (paths, or '#id' for
    * an unnamed picture): held over any of them, the carried thing is drawn in
@@ -268,6 +270,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     }
     checkHand(moment, effective, path, target);
     if (carried && kind === 'drop') checkHandOverCarried(moment, carried);
+    if (lv.handSeenWhole) checkHandSeenWhole(moment);
     if (carried && kind === 'drop' && lv.carriedOver) checkCarriedInFront(moment, carried, lv.carriedOver);
     checkSeen(moment, effective, path, target, carried);
     checkParked(moment, carried);
@@ -443,6 +446,22 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       carried.y = was.y;
     }
   }
+  // The guide hand lies over the room: a child sees the whole glove, not one cut by the bunting or a button.
+  function checkHandSeenWhole(moment: string): void {
+    const hand = handClip();
+    if (!hand || !shown(hand) || lv.parkedFrames.includes(hand.currentFrame) || lv.emptyFrames.includes(hand.currentFrame)) return;
+    const skip = [clipOf(state.currentStep, 'bighand'), state.dragObject].filter((o): o is MovieClip => !!o);
+    const pts = samples(hand, { grid: 16 });
+    const over = new Map<string, number>();
+    for (const p of pts) {
+      const top = seenAt(stage, p.x, p.y, skip);
+      if (!inside(top, hand)) over.set(nameOf(top), (over.get(nameOf(top)) ?? 0) + 1);
+    }
+    const hidden = [...over.values()].reduce((a, b) => a + b, 0);
+    if (hidden)
+      findings.add('guide hand partly hidden', moment, `hand frame ${hand.currentFrame}`, `${Math.round((100 * hidden) / pts.length)}% of the hand covered by ${[...over].map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ')}`);
+  }
+
   // The hand shows where the carried thing goes: brought there, the thing passes under the hand, never over it.
   function checkHandOverCarried(moment: string, carried: DisplayObject): void {
     const hand = handClip();
