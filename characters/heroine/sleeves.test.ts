@@ -47,6 +47,9 @@ const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabycountdown',
   'bodyBabylaughshoesstep4',
   'bodyBabyfoodeating',
+  // her napkin body's arms hang from the party rig's shoulders as the party figure's do; the napkin she wore
+  // over her sleeves hid the skin above them until it was tucked in between them
+  'bodyBabyNAPKIN',
   'bodyBabycchocolateeating',
   'bodyBabyhurry',
   'bodyBabylaughmovinghand',

@@ -9,6 +9,7 @@ import { carriedOut } from '../carriedOut';
 import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
+import { putOnNapkin } from '../../../shared/wornNapkin';
 import { BITE, juiceAfterSips, SIP_TIP } from './parts';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
@@ -197,6 +198,7 @@ export const WIN_CARRY = { k: 1.35, x: 0, y: 0 } as const;
 export const napkinEnd = gameScript((ctx) => {
   ctx.self.stop();
   ctx.state.boyresponseTime = 0;
+  putOnNapkin(ctx.state.currentBoy);
   ctx.send(ctx.state.currentBoy, 'normal');
   ctx.ops.getOrder2();
 });
