@@ -12,6 +12,7 @@ import { showHint } from './bubbles';
 import { SetHand } from './hand';
 import { levelRules } from './levels/levelRules';
 import { keepOnStage, keepTallOnStage } from './liftedInPlace';
+import { keepClear } from './keptClear';
 import { isLinkBarName } from './linkBar';
 import { targetName } from './screenTree';
 import { shell } from './shellPort';
@@ -92,6 +93,7 @@ export function attachDragObject(drag: MovieClip | null, source: MovieClip | nul
   SetHand();
   placeAtStagePoint(drag, e.stageX, e.stageY);
   keepTallOnStage(drag);
+  keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? []);
 }
 
 /** Ends carrying: the drag clip is parked beyond the left edge, at the height of the drop. */
@@ -127,13 +129,22 @@ export function attachHand(e: KitEvent): void {
   shell().hideMouse();
 }
 
+/**
+ * Moves the carried clip to follow the pointer at a stage point: a tall one
+ * (a person) kept whole on the stage and clear of what the level keeps her from.
+ */
+export function carryTo(drag: MovieClip, stageX: number, stageY: number): void {
+  placeAtStagePoint(drag, stageX, stageY);
+  keepOnStage(drag);
+  keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? []);
+}
+
 export function onMouseMove(e: KitEvent): void {
   notePointer(e);
   attachHand(e);
   const drag = state.dragObject;
   if (drag) {
-    placeAtStagePoint(drag, e.stageX, e.stageY);
-    keepOnStage(drag);
+    carryTo(drag, e.stageX, e.stageY);
     return;
   }
   strokeHeroine(e);

@@ -1,7 +1,6 @@
 // The tall figures carried in the wardrobe and at the table (Pomi, her mother,
 // the long apron) stay whole on the stage however high or far the pointer
-// takes them; at the wardrobe nothing of the room is drawn over Pomi in hand
-// (at the table she and her mother are carried behind it on purpose).
+// takes them, and nothing of the room is drawn over them in hand.
 import { describe, expect, it } from 'vitest';
 import { state } from '../page/state';
 import { game } from './gameState';
@@ -31,9 +30,9 @@ describe('a tall figure carried high, or to an edge of the stage', () => {
   it.each<[string, string, () => Player, boolean]>([
     ['the wardrobe, carried to the table', 'Dbaby', () => inHand(() => startWardrobe().p, (p) => playWardrobeTo(p, 'carried to the table')), true],
     ['the wardrobe, carried back', 'Dbaby', () => inHand(() => startWardrobe().p, (p) => playWardrobeTo(p, 'carried back')), true],
-    ['the table', 'Dbaby', () => inHand(() => startTable().p, (p) => playTableTo(p, 'lifted')), false],
-    ['the table', 'Dapron', () => inHand(() => startTable().p, (p) => playTableTo(p, 'apron taken')), false],
-    ['the table', 'Dmummy', () => inHand(() => startTable().p, (p) => playTableTo(p, 'mother lifted')), false],
+    ['the table', 'Dbaby', () => inHand(() => startTable().p, (p) => playTableTo(p, 'lifted')), true],
+    ['the table', 'Dapron', () => inHand(() => startTable().p, (p) => playTableTo(p, 'apron taken')), true],
+    ['the table', 'Dmummy', () => inHand(() => startTable().p, (p) => playTableTo(p, 'mother lifted')), true],
   ])('at %s, %s is whole on the stage at every tick', (_, carried, lift, inFront) => {
     const p = lift();
     expect(state.dragObject?.name).toBe(carried);

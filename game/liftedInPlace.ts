@@ -86,6 +86,20 @@ export function keepTallOnStage(drag: MovieClip): void {
   keepOnStage(drag);
 }
 
+/**
+ * Where the drawing of a figure lifted in place, or of a tall carried one,
+ * lies on the stage (its bounds less its clear margins), read again once it
+ * shows another frame; null for any other clip, or one drawing nothing.
+ */
+export function drawnBox(drag: MovieClip): Rect | null {
+  const held = lifted.get(drag);
+  const b = held && drag.parent ? getStageBounds(drag) : null;
+  if (!held || !b) return null;
+  if (held.frame !== drag.currentFrame) hold(drag, b);
+  const { inset } = lifted.get(drag)!;
+  return { x: b.x + inset.left, y: b.y + inset.top, width: b.width - inset.left - inset.right, height: b.height - inset.top - inset.bottom };
+}
+
 /** How far to move a span [from, from + size] to lie within [0, room]; one larger than the room keeps its start at 0. */
 const into = (from: number, size: number, room: number): number => (from < 0 || size > room ? -from : Math.min(0, room - (from + size)));
 
@@ -95,16 +109,16 @@ const into = (from: number, size: number, room: number): number => (from < 0 || 
  * Pomi in her new dress). Any other carried clip, or one drawing nothing, is left where it is.
  */
 export function keepOnStage(drag: MovieClip): void {
-  const held = lifted.get(drag);
-  const b = held && drag.parent ? getStageBounds(drag) : null;
-  if (!held || !b) return;
-  if (held.frame !== drag.currentFrame) hold(drag, b);
-  const { inset } = lifted.get(drag)!;
-  const dx = into(b.x + inset.left, b.width - inset.left - inset.right, STAGE.width);
-  const dy = into(b.y + inset.top, b.height - inset.top - inset.bottom, STAGE.height);
-  if (!dx && !dy) return;
-  const at = drag.parent!.localToGlobal(drag.x, drag.y);
-  const to = drag.parent!.globalToLocal(at.x + dx, at.y + dy);
+  const d = drawnBox(drag);
+  if (!d) return;
+  moveOnStage(drag, into(d.x, d.width, STAGE.width), into(d.y, d.height, STAGE.height));
+}
+
+/** Moves a clip by dx, dy stage points. */
+export function moveOnStage(drag: MovieClip, dx: number, dy: number): void {
+  if ((!dx && !dy) || !drag.parent) return;
+  const at = drag.parent.localToGlobal(drag.x, drag.y);
+  const to = drag.parent.globalToLocal(at.x + dx, at.y + dy);
   drag.x = to.x;
   drag.y = to.y;
 }

@@ -43,9 +43,6 @@ const NOTCHES: readonly KnownFault[] = [
   ['Pomi | bodyBabywatchtensesitcat forearmL', 'bare edge over the cat above the elbow'],
   ['Pomi | bodyBabysobbingsitcat forearmL', 'bare edge over the cat above the elbow'],
   ['Pomi | bodyBabynormalsitcatcomb forearmL', 'bare edge over the cat above the elbow'],
-  // clapping, her forearms' round ends stand out below the elbows
-  ['Pomi | bodyBabyclaping forearmR', 'bare edge below the elbow'],
-  ['Pomi | bodyBabyclaping forearmL', 'bare edge below the elbow'],
   // measured, not looked at closely yet
   ['Pomi | bodyBabynormalsitcatcomb forearmR', 'frame 99: 42 bare edge samples below the elbow'],
   ['Pomi | bodyBabyeatingCAKEPOP forearmL', 'frame 6: 43 bare edge samples at the elbow'],

@@ -14,7 +14,7 @@ export const UNPLACED_PICTURES: ReadonlySet<string> = new Set<string>([
   '_116', '_118', '_120', '_121', '_122', '_145', '_146', '_147', '_148',
   '_153', '_159', '_159_1', '_169', '_170', '_19', '_20',
   '_227', '_24', '_25', '_27', '_30sfsfdf', '_31asfdfdxfv', '_33_sdgdv',
-  'Bitmap10', 'Bitmap110', 'Bitmap111', 'Bitmap32', 'Bitmap42', 'Bitmap56', 'Bitmap63', 'Bitmap67', 'Bitmap74', 'Bitmap75', 'Bitmap80', 'Bitmap87',
+  'Bitmap10', 'Bitmap110', 'Bitmap111', 'Bitmap113', 'Bitmap32', 'Bitmap42', 'Bitmap56', 'Bitmap63', 'Bitmap67', 'Bitmap74', 'Bitmap75', 'Bitmap80', 'Bitmap87',
 ]);
 
 /** The catalogue's entries that are drawn: all but those no clip places, in catalogue order. */

@@ -1,7 +1,7 @@
 // Pomi standing at her place at the party table: the parts her party bodies
 // draw and the helpers that put them in each body's own stacking order.
 import { rig, type Rig, type RigPart, body, type BodyBuilder, compactOf, svg } from '../../kit/authoring/index';
-import { ELBOW, FEET_Y, LEGS_Y, NECK, SHOULDER, STANDING_PARTS as P } from './standingRig';
+import { ELBOW, FEET_Y, LEGS_Y, NECK, SHOULDER, STANDING_PARTS as P, upperArmsAt, type Shoulders } from './standingRig';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
 /** Mouth poses of `Babymouth01_1` (and of `Babymouth01copy` for 1, 3, 7, 9). */
@@ -66,14 +66,29 @@ const ARM_R = ['forearmR', 'forearmRUp', 'handR', 'weR', 'raisedPickR', 'clapR',
 const HEAD = ['eyes', 'eyesLE', 'eyesDown', 'mouth', 'face'];
 const UPPER = [...HEAD, ...ARM_L, ...ARM_R, 'frock', 'torso', 'upperArmL', 'upperArmLFront', 'upperArmR', 'napkinCloth'];
 
+/** How a figure is built: `whole` (see `figure`) and the shoulders its upper arms hang from (SHOULDER unless given). */
+export interface FigureOptions {
+  whole?: boolean;
+  shoulder?: Shoulders;
+}
+
+/** The named parts with the upper arms (and the copy in front) hung from `shoulder`. */
+function partsAt(shoulder: Shoulders): Record<string, RigPart> {
+  if (shoulder === SHOULDER) return PARTS;
+  const { upperArmL, upperArmR } = upperArmsAt(shoulder);
+  return { ...PARTS, upperArmL, upperArmR, upperArmLFront: { ...upperArmL, part: 'upperArmLFront' } };
+}
+
 /**
  * A rig of these parts in the given order (front first) plus any parts of the
  * body's own (copies of scene objects, effects), with the groups `head`,
- * `shoulderL`, `shoulderR` (whole arms), `armL`, `armR` (forearms) and `upper`
- * (all but the legs) cut down to what it has.
+ * `shoulderL`, `shoulderR` (whole arms, turning at `o.shoulder`), `armL`,
+ * `armR` (forearms) and `upper` (all but the legs) cut down to what it has.
  */
-export function figure(name: string, order: readonly (string | RigPart)[], o: { whole?: boolean } = {}): Rig {
-  const parts = order.map((p) => (typeof p === 'string' ? PARTS[p] : p));
+export function figure(name: string, order: readonly (string | RigPart)[], o: FigureOptions = {}): Rig {
+  const shoulder = o.shoulder ?? SHOULDER;
+  const named = partsAt(shoulder);
+  const parts = order.map((p) => (typeof p === 'string' ? named[p] : p));
   for (const [i, p] of parts.entries()) if (!p) throw new Error(`${name}: no part "${String(order[i])}"`);
   const have = new Set(parts.map((p) => p.part));
   const only = (list: string[]) => list.filter((p) => have.has(p));
@@ -83,8 +98,8 @@ export function figure(name: string, order: readonly (string | RigPart)[], o: { 
     head: { parts: only(HEAD), pivot: NECK },
     // Each whole arm turns at the shoulder (key `shoulderL`, not the upper arm
     // part, to take the forearm and hand along); the forearm bends at the elbow.
-    shoulderL: { parts: only(['upperArmL', 'upperArmLFront', ...ARM_L]), pivot: SHOULDER.left },
-    shoulderR: { parts: only(['upperArmR', ...ARM_R]), pivot: SHOULDER.right },
+    shoulderL: { parts: only(['upperArmL', 'upperArmLFront', ...ARM_L]), pivot: shoulder.left },
+    shoulderR: { parts: only(['upperArmR', ...ARM_R]), pivot: shoulder.right },
     armL: { parts: only(ARM_L), pivot: ELBOW.left },
     armR: { parts: only(ARM_R), pivot: ELBOW.right },
     upper: { parts: only(UPPER), pivot: { x: 0, y: -62 } },
@@ -95,7 +110,7 @@ export function figure(name: string, order: readonly (string | RigPart)[], o: { 
 export const FACE_FRONT = ['eyes', 'mouth', 'face', 'handL', 'handR', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
 
 /** A body on a figure rig. */
-export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: { whole?: boolean } = {}): BodyBuilder {
+export function bodyOn(name: string, order: readonly (string | RigPart)[], frames: number, o: FigureOptions = {}): BodyBuilder {
   return body(figure(name, order, o), name, frames);
 }
 

@@ -29,10 +29,7 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  'party',
-  'thinking',
   'bodyBabyeatingCAKEPOPwin',
-  'level3Actions',
   'bodyBabynormalmobile',
   'bodyBabynormalmobilecopy',
   'bodyBabynormallight11',
@@ -47,8 +44,8 @@ const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabycountdown',
   'bodyBabylaughshoesstep4',
   'bodyBabyfoodeating',
-  // her napkin body's arms hang from the party rig's shoulders as the party figure's do; the napkin she wore
-  // over her sleeves hid the skin above them until it was tucked in between them
+  // her napkin body's arms still hang from the old shoulders; the napkin she wore over her sleeves hid the
+  // skin above them until it was tucked in between them
   'bodyBabyNAPKIN',
   'bodyBabycchocolateeating',
   'bodyBabyhurry',

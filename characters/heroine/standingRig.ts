@@ -28,10 +28,13 @@ const UPPER_ARM_LENGTH = Math.hypot(ELBOW.right.x - SHOULDER.right.x, ELBOW.righ
  * turned along to its elbow and drawn just as long (its pictures hang from
  * (0, -25.5) of their wrappers).
  */
-export function upperArmRest(side: 'left' | 'right', shoulder = SHOULDER): Placement {
+export function upperArmRest(side: 'left' | 'right', shoulder: Shoulders = SHOULDER): Placement {
   const s = shoulder[side], e = ELBOW[side];
   return { ...s, scaleX: 0.51, scaleY: Math.hypot(e.x - s.x, e.y - s.y) / UPPER_ARM_LENGTH, rotation: turnAlong(s, e) };
 }
+
+/** A pair of shoulders the upper arms hang from: SHOULDER or SHOULDER_IN_SLEEVE. */
+export type Shoulders = { readonly left: { readonly x: number; readonly y: number }; readonly right: { readonly x: number; readonly y: number } };
 
 /**
  * Her legs picture (bloomers, legs and shoes, 255 tall, drawn at 0.664 by its
@@ -96,10 +99,23 @@ const HEARTS: RigPart[] = [
 
 const P = STANDING_PARTS;
 
+/**
+ * Her upper arms hung from `shoulder`: at SHOULDER the standing parts as they
+ * are, elsewhere (SHOULDER_IN_SLEEVE) started there and run to the elbows, so
+ * the forearms and hands rest where they did.
+ */
+export function upperArmsAt(shoulder: Shoulders): { upperArmL: RigPart; upperArmR: RigPart } {
+  if (shoulder === SHOULDER) return { upperArmL: P.upperArmL, upperArmR: P.upperArmR };
+  return { upperArmL: { ...P.upperArmL, rest: upperArmRest('left', shoulder) }, upperArmR: { ...P.upperArmR, rest: upperArmRest('right', shoulder) } };
+}
+
+/** The upper arms of the mood and thinking bodies, started inside the puffs. */
+const IN_SLEEVE = upperArmsAt(SHOULDER_IN_SLEEVE);
+
 /** The mood bodies: hearts (the happy body only), head group, hands and forearms, frock, torso, upper arms, legs. */
 export const partyRig = rig(
   'party',
-  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, WORN_NAPKIN, P.frock, P.torso, P.upperArmR, P.upperArmL, P.legs],
+  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, WORN_NAPKIN, P.frock, P.torso, IN_SLEEVE.upperArmR, IN_SLEEVE.upperArmL, P.legs],
   {
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     faceOnly: { parts: ['face'], pivot: NECK },
@@ -127,8 +143,8 @@ export const thinkingRig = rig(
     P.face,
     P.frock,
     P.torso,
-    P.upperArmR,
-    P.upperArmL,
+    IN_SLEEVE.upperArmR,
+    IN_SLEEVE.upperArmL,
     P.legs,
   ],
   {

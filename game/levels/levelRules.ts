@@ -5,6 +5,7 @@
 // has nothing to pick, drop or wish for.
 import type { KitEvent } from '../../kit/display/events';
 import type { MovieClip } from '../../kit/display/MovieClip';
+import type { Rect } from '../../kit/geom/Matrix2D';
 import type { ScriptOps } from '../../library/scripting';
 
 export interface LevelRules {
@@ -22,6 +23,8 @@ export interface LevelRules {
   drawCandyWish?(): void;
   /** After the guide hand is set for the wish up: a level's own turn of it (level 4 points it at a candy of the wished colour). */
   handSet?(): void;
+  /** Stage boxes a carried person is kept clear of as she is dragged (level 3: the lit candles' flames). */
+  keptClear?(): Rect[];
   /** Level 3: shows the places where the carried item may go (SetAlpha). */
   showPlaces?(): void;
   /** The level's operations that its frame scripts call (checkComplete, getOrder2, attachSpoon …). */

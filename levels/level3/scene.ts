@@ -192,15 +192,6 @@ export const DRAG_FIGURES: readonly SceneRow[] = [
   row('hint', at(936.1, 494, 0.859, { skewX: MUM_CARRIED_SWING, skewY: 180 + MUM_CARRIED_SWING, ...MUM_HELD_BY }), 'Dmummy'),
 ];
 
-/**
- * Pomi is carried to her chair behind the table: her figure goes in front of
- * the chairs and behind the table, so that its top, and the lit candles on
- * it, hide whatever of her goes below its far edge (as it hides her standing
- * and seated there), and no flame ever burns through a shoe.
- */
-const CARRIED_BEHIND_TABLE: ReadonlySet<string> = new Set(['Dbaby']);
-const behindTable = (r: SceneRow): boolean => CARRIED_BEHIND_TABLE.has(r.name ?? '');
-
 /** The invisible rectangle under the parked figures (fill alpha 0), beyond the right edge. */
 const PARKING = svg('M860 0 H1320 V600 H860 Z');
 
@@ -229,7 +220,6 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol64copy', at(420.2, 339.7)),
   // the bunting hangs above the table, under the figures carried high
   row('Bitmap58', at(-36.9, -97.4, 0.541)),
-  ...DRAG_FIGURES.filter(behindTable),
   row('Symbol56', at(398.2, 414.5, 0.902)),
   ...TABLE_SET,
   row('plate01copy2', at(223.7, 369.5, PLATE), 'tfallplate'),
@@ -246,7 +236,8 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Symbol19copy6', at(190.3, 35), 'fullScreenBtn'),
   row('Symbol1copy4', at(650.1, 35.1, 0.9), 'BtnKVP', { button: true }),
   row('moreGamescopy3', at(48.8, 433.8, 1, { scaleX: 0.741, scaleY: 0.733 }), 'moreBtn'),
-  ...DRAG_FIGURES.filter((r) => !behindTable(r)),
+  // every carried thing and person is drawn over the room: the game keeps a carried person clear of the lit candles
+  ...DRAG_FIGURES,
   // the guide hand shows where a carried thing goes: over it, never under it
   row('handstep3111', at(849.4, 52, 1.5), 'hand'),
   row('bighandcursorcopy', at(856, -37.8, 1.441, { rotation: 2.5 }), 'bighand'),

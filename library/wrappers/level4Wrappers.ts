@@ -49,7 +49,8 @@ export const LEVEL_4_WRAPPERS: readonly WrapperRow[] = [
   { name: 'Symbol141', child: image('_137'), at: { scaleX: 0.178, scaleY: 0.178 }, anchor: [42 / 68.5, 0.5] },
   { name: 'Symbol144', child: image('Bitmap114') },
   { name: 'Symbol145', child: clip('cakepop_1'), at: { scaleX: 0.26, scaleY: 0.26, rotation: 6.1 } },
-  { name: 'Symbol146', child: image('Bitmap113') },
+  // the carried stand is the very picture of the stand on the table, at the size of its own box (60 x 82)
+  { name: 'Symbol146', child: image('Bitmap54'), at: { x: -29.155, y: -51.82, scaleX: 0.07754, scaleY: 0.07754 } },
   { name: 'Symbol147', child: image('Bitmap112') },
   {
     name: 'Symbol148',

@@ -1,10 +1,11 @@
 // Carried to her chair once the candles burn, Pomi never passes through a
 // flame: wherever the child drags her, every part of her that is seen keeps
-// off the lit flames (the table she is carried behind hides what goes below
-// its edge). And wherever on her the tap lifts her and wherever on the chair
+// off the lit flames and their glow (the game lifts her over them, or moves
+// her beside them). And wherever on her the tap lifts her and wherever on the chair
 // she is set down, her face stays seen at every frame of the straight carry
 // between. Her mother, carried to her chair later, is held to the same.
-// On the game's own pictures, at the road's moments.
+// Each is moved with the pointer as the game moves her (held whole on the
+// stage). On the game's own pictures, at the road's moments.
 import { Bitmap } from '../../../kit/display/Bitmap';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -15,17 +16,12 @@ import { walkCarries, pointsOver } from '../testing/stage/carryPaths';
 import { shownObjects, tapLandsOn } from '../testing/stage/drawn';
 import type { Finding } from '../testing/stage/findings';
 import { knownFaultChecks, type KnownFault } from '../testing/stage/knownFaults';
+import { carriedBy, CARRIES, PASSING } from './testing/carries';
 import { startTable } from './testing/startTable';
-import { playTo, partAt, type Moment } from './testing/tablePlayer';
+import { playTo, partAt } from './testing/tablePlayer';
 
-/**
- * "<check> | <carried figure>", and what was found. Her mother is still
- * carried over everything in the room, the table too: carried behind it, her
- * head would go under the link bar as she is lifted.
- */
-const KNOWN: readonly KnownFault[] = [
-  ["carried through a flame | Dmummy", "at 9152 places of the pointer on the stage, the highest (455, 187): its body.legLowL over the glow cir"],
-];
+/** "<check> | <carried figure>", and what was found. */
+const KNOWN: readonly KnownFault[] = [];
 
 /** Kinds of picture that burn: a flame and its glow. */
 const FIRE = new Set(['flame', 'glow']);
@@ -33,25 +29,6 @@ const FIRE = new Set(['flame', 'glow']);
 const GRID = 12;
 /** The share of her face that stays seen at every step of a carry. */
 const FACE_SEEN = 0.9;
-/** What moves with the play over the room: it hides nothing of it for good. */
-const PASSING = ['hand', 'bighand', 'hint', 'mhint'];
-
-interface CarryRow {
-  /** The moment before she is lifted, and the one that lifts her. */
-  asked: Moment;
-  lifted: Moment;
-  carried: string;
-  /** The hit area the tap lifts her by, and the place the drop sets her down on (paths from the level). */
-  liftedBy: string[];
-  setOn: string[];
-  /** Her face picture clip. */
-  face: RegExp;
-}
-
-const CARRIES: readonly CarryRow[] = [
-  { asked: 'chair asked', lifted: 'lifted', carried: 'Dbaby', liftedBy: ['pomi', 'babyhit'], setOn: ['pomi1'], face: /^Babyface1/ },
-  { asked: 'mother asked', lifted: 'mother lifted', carried: 'Dmummy', liftedBy: ['mom', 'momhit'], setOn: ['mom1', 'momhit1'], face: /^motherface/ },
-];
 
 const pt = (p: { x: number; y: number }) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
 
@@ -71,14 +48,14 @@ function carryFaults(): Finding[] {
     const from = pointsOver(by, GRID, (q) => tapLandsOn(h.stage, by, q.x, q.y));
     playTo(p, row.lifted);
     const level = state.currentStep!;
-    const figure = partAt(row.carried)!;
+    const figure = partAt(row.carried) as MovieClip;
     const place = partAt(...row.setOn)!;
     const to = pointsOver(place, GRID, (q) => hitTestPoint(place, q.x, q.y));
     const flames = shownObjects(level, (o) => o instanceof Bitmap && FIRE.has(pictureKinds[o.imageId] ?? ''));
     const passing = PASSING.map((n) => partAt(n)).filter((o): o is DisplayObject => !!o);
     const face = shownObjects(figure, (o) => o instanceof MovieClip && row.face.test(o.symbolName ?? ''))[0];
     if (!flames.length || !face || from.length * to.length < 20) throw new Error(`${row.carried}: no lit flames, no face or no carries to walk`);
-    const { through, hidden } = walkCarries(level, { figure, from, to, clearOf: flames, passing }, { part: face, share: FACE_SEEN });
+    const { through, hidden } = walkCarries(level, { figure, from, to, clearOf: flames, passing, carryTo: carriedBy(figure) }, { part: face, share: FACE_SEEN });
     if (through.length) {
       const top = through.reduce((a, b) => (b.at.y < a.at.y ? b : a));
       out.push(finding('carried through a flame', row.carried, `at ${through.length} places of the pointer on the stage, the highest ${pt(top.at)}: its ${top.part} over the ${top.over}`));

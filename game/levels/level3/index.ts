@@ -2,6 +2,7 @@
 import { registerLevelRules, type LevelRules } from '../levelRules';
 import { dropRules } from './dropRules';
 import { SetAlpha } from './ghosts';
+import { litFlames } from './litCandles';
 import { pickRules } from './pickRules';
 import { setUpLevel3 } from './setUp';
 
@@ -12,6 +13,7 @@ export const level3Rules: LevelRules = {
   dropRules,
   pickRules,
   showPlaces: SetAlpha,
+  keptClear: litFlames,
 };
 
 export function registerLevel3Rules(): void {

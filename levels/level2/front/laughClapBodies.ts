@@ -4,7 +4,7 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { chestLifting, elbowMoved, FRONT_PARTS, frontBody, MOUTH_REST, OUTFIT_STRETCH } from './frontRig';
+import { chestLifting, elbowMoved, frontBody, MOUTH_REST, OUTFIT_STRETCH } from './frontRig';
 
 export const LAUGH_BODY = 'bodyBabylaughredclip';
 export const LAUGH_FRAMES = 19;
@@ -49,11 +49,13 @@ export function laughBody(): ClipSymbolData {
   return b.build();
 }
 
-// The clapping arms: the forearms raised across the chest, the hands held
-// before it, about 37 apart, meeting at 22 apart halfway through the clap.
+// The clapping arms: the forearms raised across the chest at their own
+// length, the hands held before it over the forearms' ends, about 37 apart,
+// meeting at 22 apart halfway through the clap. (A forearm drawn longer
+// stretches its round end at the elbow too, out past the upper arm's end.)
 const CLAP_ARMS = {
-  right: { turn: 108, stretch: 1.14, hand: { x: 18.5, y: 52, rotation: 127 }, pose: 1 },
-  left: { turn: -112, stretch: 1.26, hand: { x: -18.5, y: 52, rotation: -150 }, pose: 5 },
+  right: { turn: 108, hand: { x: 18.5, y: 52, rotation: 127 }, pose: 1 },
+  left: { turn: -112, hand: { x: -18.5, y: 52, rotation: -150 }, pose: 5 },
 };
 
 /**
@@ -74,8 +76,8 @@ export function clapBody(): ClipSymbolData {
     .steps('handR', `0-${last}:${CLAP_ARMS.right.pose}`)
     .steps('handL', `0-${last}:${CLAP_ARMS.left.pose}`)
     .rest('mouth', { scaleY: MOUTH_REST.scaleY * 0.8 })
-    .rest('forearmR', { rotation: CLAP_ARMS.right.turn, scaleY: FRONT_PARTS.forearmR.rest.scaleY! * CLAP_ARMS.right.stretch })
-    .rest('forearmL', { rotation: CLAP_ARMS.left.turn, scaleY: FRONT_PARTS.forearmL.rest.scaleY! * CLAP_ARMS.left.stretch })
+    .rest('forearmR', { rotation: CLAP_ARMS.right.turn })
+    .rest('forearmL', { rotation: CLAP_ARMS.left.turn })
     .rest('handR', CLAP_ARMS.right.hand)
     .rest('handL', CLAP_ARMS.left.hand);
   // The upper arms swing in about the shoulders; each forearm hangs from the
@@ -88,7 +90,7 @@ export function clapBody(): ClipSymbolData {
         ...CLAP_SWING,
         handR: { x: -9 - elbowR.x, y: -elbowR.y, rotation: 8 },
         handL: { x: 5 - elbowL.x, y: -elbowL.y, rotation: -26.5 },
-        forearmR: { scaleY: 1.19 / 1.14 },
+        forearmR: { scaleY: 1.04 },
         // The chest lifts the head on its neck by 2, the head tilts about it; the eyes a little further.
         chest: chestLifting(2),
         nod: { rotation: 1.5 },

@@ -5,12 +5,14 @@
 import { countedLoop, rig, type Counter, body, type BodyBuilder } from '../../../kit/authoring/index';
 import type { ClipSymbolData, FrameScript } from '../../../kit/symbols/SymbolData';
 import { gameScript, type ScriptContext } from '../../../library/scripting';
-import { ELBOW, NECK, STANDING_PARTS as P } from '../../../characters/heroine/standingRig';
+import { ELBOW, NECK, SHOULDER_IN_SLEEVE, STANDING_PARTS as P, upperArmsAt } from '../../../characters/heroine/standingRig';
 import { state } from '../../../page/state';
 import { LOLLY_HOLD, LOLLY_IN_MOUTH, LOLLY_WRIST } from './fingers';
 
 /** The mouth poses the bodies use. */
 export const MOUTH = { idle: 1, no: 6, laugh: 7, open: 8 } as const;
+
+const IN_SLEEVE = upperArmsAt(SHOULDER_IN_SLEEVE);
 
 /**
  * The standing rig with what these bodies hold: the glancing eyes beside the
@@ -37,8 +39,9 @@ export const actionRig = rig(
     P.forearmR,
     P.frock,
     P.torso,
-    P.upperArmR,
-    P.upperArmL,
+    // her upper arms start inside the puffed sleeves
+    IN_SLEEVE.upperArmR,
+    IN_SLEEVE.upperArmL,
     P.legs,
   ],
   {

@@ -70,6 +70,28 @@ function door(w: number, h: number, open: boolean): string {
   );
 }
 
+/**
+ * The doorbell by the front door, as a child knows one: a round golden push
+ * button with a little bell on it, in a brass ring on a rounded square plate.
+ * It is drawn about the picture's middle, which it swells about and the rings
+ * spread from, and no taller than it is wide, so it never reads as a bottle.
+ */
+function doorbell(w: number, h: number): string {
+  const sw = strokeFor(w, h, 2);
+  const cx = w / 2, cy = h / 2;
+  const side = w - sw * 2;
+  const plate = rrect(cx - side / 2, cy - side * 0.55, side, side * 1.1, side * 0.24, PALETTE.cream, sw);
+  const ring = circle(cx, cy, side * 0.36, shade(PALETTE.sunshine, 0.3), sw * 0.7);
+  const button = circle(cx, cy, side * 0.26, PALETTE.sunshine, sw * 0.6) + highlight(cx - side * 0.09, cy - side * 0.1, side * 0.08, side * 0.045, 0.8);
+  // the bell: a dome on a flared rim, its knob on top and its clapper under the rim
+  const b = side * 0.13, mark = shade(PALETTE.sunshine, 0.5);
+  const bell =
+    circle(cx, cy - b * 1.15, b * 0.18, mark) +
+    path(`M${n(cx - b)} ${n(cy + b * 0.55)}C${n(cx - b * 0.7)} ${n(cy + b * 0.2)} ${n(cx - b * 0.75)} ${n(cy - b)} ${n(cx)} ${n(cy - b)}C${n(cx + b * 0.75)} ${n(cy - b)} ${n(cx + b * 0.7)} ${n(cy + b * 0.2)} ${n(cx + b)} ${n(cy + b * 0.55)}Z`, mark) +
+    circle(cx, cy + b * 0.75, b * 0.22, mark);
+  return svgDoc(w, h, plate + ring + button + bell);
+}
+
 function chair(w: number, h: number): string {
   const sw = strokeFor(w, h);
   const wood = PALETTE.wood;
@@ -606,10 +628,7 @@ export const roomDrawers: KindDrawers = {
   'wallclock.long': (w, h) => clock(w, h, 'long'),
   'door.closed': (w, h) => door(w, h, false),
   'door.open': (w, h) => door(w, h, true),
-  doorbell: (w, h) => {
-    const sw = strokeFor(w, h);
-    return svgDoc(w, h, rrect(w * 0.1, sw, w * 0.8, h - sw * 2, w * 0.3, '#FFFFFF', sw) + circle(w / 2, h * 0.4, w * 0.24, PALETTE.sunshine, sw) + circle(w / 2, h * 0.4, w * 0.1, shade(PALETTE.sunshine, 0.2)) + rrect(w * 0.3, h * 0.7, w * 0.4, h * 0.12, 6, PALETTE.sky, sw * 0.7));
-  },
+  doorbell: (w, h) => doorbell(w, h),
   'wardrobe.body': (w, h) => wardrobe(w, h, 'body'),
   'wardrobe.doors': (w, h) => wardrobe(w, h, 'doors'),
   'wardrobe.leafL': (w, h) => wardrobe(w, h, 'leafL'),

@@ -15,6 +15,7 @@ export const WARDROBE_THINGS: readonly Thing[] = [
   {
     wish: 'hint:h_necklase', what: 'the necklace', take: ['necklase'], given: 'taker', kinds: ['bedroom.necklace'], pictures: ['_159', '_90', '_107'],
     turns: 'a string of beads: it lies in a slanting loop on the dresser and hangs from the fingers carried',
+    linesApart: 'its 22 pearls lie small round the ring on the dresser (54 % of it outline there and carried) and the 13 of its front hang larger at her neck (35-39 %): the same pearls, string and heart by one hand, the small ones more outline for their size',
     // worn on at the wardrobe once she is carried back to it (in levels 3 and 4 she wears it as there: heroine/necklaceWorn.test.ts)
     also: [{ what: 'worn at the wardrobe', at: [['pomi']], pictures: ['_90'] }],
   },

@@ -10,10 +10,7 @@ export const TABLE_THINGS: readonly Thing[] = [
   // folded on the trolley, spread over the table: its size there is the table's
   { wish: 'hint:cloth', what: 'the tablecloth', take: ['cloth'], given: [['tcloth']], unfolds: 'folded on the trolley, it is spread over the table' },
   { wish: 'hint:fallplate', what: 'the first plate', take: ['fallplate'], given: [['tfallplate']] },
-  {
-    wish: 'hint:lolly', what: 'the lollipop', take: ['lolly'], given: 'taker', kinds: ['lolly', 'lolly.stick'],
-    outlined: 'its dark outline counts for no colour, so a white stick and a stick drawn all outline read alike by colour',
-  },
+  { wish: 'hint:lolly', what: 'the lollipop', take: ['lolly'], given: 'taker', kinds: ['lolly', 'lolly.stick'] },
   { wish: 'hint:fallplate1', what: 'the fallen plate', take: ['tfallplate'], given: [['plate1']] },
   { wish: 'hint:plates', what: 'the other plates', take: ['plates'], given: places('plate', 4).slice(1), uncounted: 'carried as a stack, drawn as one picture' },
   { wish: 'hint:glass', what: 'the glasses', take: ['glass'], given: places('glass', 4) },

@@ -2,10 +2,12 @@
 // candle's flame) on its way. The child may lift it wherever the tap takes
 // it and set it down wherever the drop takes it, and the pointer runs
 // straight between the two, one small move a frame: every such carry is
-// walked, on the real pictures. Along it the figure only slides (it hangs
-// under the pointer), so its drawn pixels are read once; what lies in front
-// of it (a table it is carried behind) hides it, and is read once a point.
-// A part of it that must stay seen (her face) is held to a share seen.
+// walked, on the real pictures. The figure is put where the game puts it for
+// each place of the pointer (held whole on the stage, kept clear of what the
+// level keeps carried people from), and there it only slides, so its drawn
+// pixels are read once; what lies in front of it (a table it is carried
+// behind) hides it, and is read once a point. A part of it that must stay
+// seen (her face) is held to a share seen.
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import { Container } from '../../../../kit/display/Container';
 import { MovieClip } from '../../../../kit/display/MovieClip';
@@ -28,6 +30,8 @@ export interface Carry {
   readonly clearOf: readonly DisplayObject[];
   /** Drawings that move with the play (the guide hand, the bubbles): they hide nothing for good. */
   readonly passing?: readonly DisplayObject[];
+  /** Puts the figure where the game puts it for a place of the pointer (by default its origin on the pointer). */
+  readonly carryTo?: (at: Point) => void;
 }
 
 /** A place of the pointer that puts the figure over one of the drawings: which part of it meets what. */
@@ -82,22 +86,24 @@ export interface Hiding {
   readonly seen: number;
 }
 
-/**
- * Where the figure meets what it must keep clear of, and how it is seen on
- * its way: every place of the pointer on the stage at which it is seen over
- * a drawing of `clearOf` (or right behind it, nothing between), wherever the
- * child drags it; and every carry from one of `from` to one of `to` on which
- * less than `keepSeen.share` of `keepSeen.part` is seen (the first place of
- * each). The figure is put back where it was.
- */
-export function walkCarries(root: Container, c: Carry, keepSeen?: { part: DisplayObject; share: number }): { through: Meeting[]; hidden: Hiding[] } {
-  const { figure } = c;
-  const was = { x: figure.x, y: figure.y };
+/** Where the figure's origin stands on the stage. */
+function originOf(figure: DisplayObject): Point {
+  return figure.parent ? figure.parent.localToGlobal(figure.x, figure.y) : { x: figure.x, y: figure.y };
+}
+
+/** Every CARRY_STEP-th point of the stage, and the places in `also` that lie on it. */
+function stagePlaces(also: Iterable<Point>, step: number): Point[] {
+  const out: Point[] = [];
+  for (let y = 0; y <= STAGE.height; y += step) for (let x = 0; x <= STAGE.width; x += step) out.push({ x, y });
+  for (const at of also) if (at.x >= 0 && at.y >= 0 && at.x <= STAGE.width && at.y <= STAGE.height) out.push(at);
+  return out;
+}
+
+/** Whether something of root in front of the figure hides a stage point (what passes looked through), read once a cell. */
+function coverTest(root: Container, figure: DisplayObject, passing: readonly DisplayObject[]): (x: number, y: number) => boolean {
   const index = root.children.indexOf(topOf(figure, root)!);
-  const passing = [figure, ...c.clearOf, ...(c.passing ?? [])];
-  // whether something in front of the figure hides a stage point (read once per cell)
   const covers = new Map<number, boolean>();
-  const covered = (x: number, y: number): boolean => {
+  return (x, y) => {
     const k = key(x, y);
     let v = covers.get(k);
     if (v === undefined) {
@@ -108,14 +114,51 @@ export function walkCarries(root: Container, c: Carry, keepSeen?: { part: Displa
     }
     return v;
   };
+}
+
+/** The figure's opaque sample points, as offsets from its origin, with the figure carried to `at`. */
+function drawnAround(figure: DisplayObject, at: Point, carryTo: (at: Point) => void, o: DisplayObject = figure): Point[] {
+  carryTo(at);
+  const origin = originOf(figure);
+  return opaquePoints(pixelsOf([o])).map((p) => ({ x: p.x - origin.x, y: p.y - origin.y }));
+}
+
+/** How the game puts a figure under the pointer when no rule says more: its origin on the pointer. */
+const onPointer = (figure: DisplayObject) => (at: Point) => placeAtStagePoint(figure, at.x, at.y);
+
+/**
+ * Where the figure meets what it must keep clear of, and how it is seen on
+ * its way: every place of the pointer on the stage at which the game puts it
+ * over a drawing of `clearOf` (or right behind it, nothing between),
+ * wherever the child drags it; and every carry from one of `from` to one of
+ * `to` on which less than `keepSeen.share` of `keepSeen.part` is seen (the
+ * first place of each). The figure is put back where it was.
+ */
+export function walkCarries(root: Container, c: Carry, keepSeen?: { part: DisplayObject; share: number }): { through: Meeting[]; hidden: Hiding[] } {
+  const { figure } = c;
+  const was = { x: figure.x, y: figure.y };
+  const carryTo = c.carryTo ?? onPointer(figure);
+  const covered = coverTest(root, figure, [figure, ...c.clearOf, ...(c.passing ?? [])]);
+  // where the game puts her origin for a place of the pointer, read once a cell of the pointer's grid
+  const origins = new Map<number, Point>();
+  const placed = (at: Point): Point => {
+    const k = key(at.x, at.y);
+    let o = origins.get(k);
+    if (!o) {
+      const cell = { x: Math.round(at.x / CARRY_STEP) * CARRY_STEP, y: Math.round(at.y / CARRY_STEP) * CARRY_STEP };
+      carryTo(cell);
+      const got = originOf(figure);
+      o = { x: got.x - cell.x, y: got.y - cell.y };
+      origins.set(k, o);
+    }
+    return { x: at.x + o.x, y: at.y + o.y };
+  };
   try {
-    // the figure's pixels (and those of the part to keep seen), as offsets from the pointer
+    // the figure's pixels (and those of the part to keep seen), as offsets from its origin
     const home = c.from[0];
-    placeAtStagePoint(figure, home.x, home.y);
-    const offsets = (o: DisplayObject) => opaquePoints(pixelsOf([o])).map((p) => ({ x: p.x - home.x, y: p.y - home.y }));
-    const drawn = offsets(figure);
-    const kept = keepSeen ? offsets(keepSeen.part) : [];
-    // where the pointer puts a pixel of the figure on a point to keep clear of that nothing in front of her hides
+    const drawn = drawnAround(figure, home, carryTo);
+    const kept = keepSeen ? drawnAround(figure, home, carryTo, keepSeen.part) : [];
+    // where the figure's origin puts a pixel of it on a point to keep clear of that nothing in front of her hides
     const meets = new Map<number, { what: DisplayObject; own: Point; at: Point }>();
     for (const what of c.clearOf)
       for (const q of opaquePoints(pixelsOf([what])))
@@ -130,13 +173,15 @@ export function walkCarries(root: Container, c: Carry, keepSeen?: { part: Displa
       }
       return v;
     };
+    // the pointer at every such place (where the game leaves her as she hangs), and over the whole stage (where it moves her)
     const through: Meeting[] = [];
-    for (const hit of meets.values()) {
-      const { at } = hit;
-      if (at.x < 0 || at.y < 0 || at.x > STAGE.width || at.y > STAGE.height) continue;
-      placeAtStagePoint(figure, at.x, at.y);
+    for (const at of stagePlaces([...meets.values()].map((m) => m.at), 4 * CARRY_STEP)) {
+      const o = placed(at);
+      const hit = meets.get(key(o.x, o.y));
+      if (!hit) continue;
+      carryTo(at);
       const over = hit.what instanceof Bitmap ? `${pictureKinds[hit.what.imageId] ?? 'picture'} ${hit.what.imageId}` : hit.what.name || '?';
-      through.push({ at, part: partDrawnAt(figure, { x: at.x + hit.own.x, y: at.y + hit.own.y }), over });
+      through.push({ at, part: partDrawnAt(figure, { x: o.x + hit.own.x, y: o.y + hit.own.y }), over });
     }
     const hidden: Hiding[] = [];
     if (keepSeen)
@@ -145,7 +190,7 @@ export function walkCarries(root: Container, c: Carry, keepSeen?: { part: Displa
           const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / CARRY_STEP));
           for (let i = 0; i <= steps; i++) {
             const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-            const seen = seenShare(at);
+            const seen = seenShare(placed(at));
             if (seen >= keepSeen.share) continue;
             hidden.push({ from, to, at, seen });
             break;
@@ -169,4 +214,43 @@ export function pointsOver(o: DisplayObject, n: number, keep: (p: Point) => bool
       if (keep(p)) out.push(p);
     }
   return out;
+}
+
+/** A place of the pointer at which something of the room is drawn over the carried figure: what, and over what share of her. */
+export interface Covering {
+  readonly at: Point;
+  readonly share: number;
+  readonly by: string;
+}
+
+/**
+ * Every place of `places` at which the game puts the figure partly under
+ * something of root drawn in front of it (what passes with the play looked
+ * through), with the share of her drawing hidden there. The figure is put back
+ * where it was.
+ */
+export function coveredWhileCarried(root: Container, c: Pick<Carry, 'figure' | 'passing' | 'carryTo'>, places: readonly Point[]): Covering[] {
+  const { figure } = c;
+  const was = { x: figure.x, y: figure.y };
+  const carryTo = c.carryTo ?? onPointer(figure);
+  const skip = [figure, ...(c.passing ?? [])];
+  const covered = coverTest(root, figure, skip);
+  const out: Covering[] = [];
+  try {
+    if (!places.length) return out;
+    const drawn = drawnAround(figure, places[0], carryTo);
+    for (const at of places) {
+      carryTo(at);
+      const o = originOf(figure);
+      const under = drawn.filter((d) => covered(o.x + d.x, o.y + d.y));
+      if (!under.length) continue;
+      const top = seenAt(root, o.x + under[0].x, o.y + under[0].y, skip);
+      const by = top && topOf(top, root);
+      out.push({ at, share: under.length / drawn.length, by: by?.name || (by instanceof MovieClip ? by.symbolName : null) || (top instanceof Bitmap ? top.imageId : '?') });
+    }
+    return out;
+  } finally {
+    figure.x = was.x;
+    figure.y = was.y;
+  }
 }

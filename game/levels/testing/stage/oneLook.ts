@@ -83,12 +83,13 @@ export interface Thing {
   /** Its size once given against where it lay, where it rightly differs (an apron hung up short of the floor): the band, and why. */
   readonly givenSize?: { readonly band: readonly [number, number]; readonly why: string };
   /**
-   * Its outline is part of its look (a stick drawn thin is white inside its
-   * outline, or all outline): in every view the share of it drawn in outline
-   * is within OUTLINE_APART of where it lay. The words say why its colours
-   * alone do not tell.
+   * Why the share of it drawn in outline is not set against where it lay
+   * (every other thing keeps it within OUTLINE_APART in every view: its dark
+   * outline counts for no colour, so a white stick and a stick drawn all
+   * outline, or a stand with dark sticks and one with grey, read alike by
+   * colour alone).
    */
-  readonly outlined?: string;
+  readonly linesApart?: string;
   /** Why its pieces are not counted (drawn in parts that touch or part, as a cake pop's stick). */
   readonly uncounted?: string;
   /**
@@ -266,8 +267,8 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing drawn in other colours', wish, `${view} against ${against}`, `${what}: ${view} ${colourWords(look)}, ${against} ${colourWords(ref)}: ${d.toFixed(2)} apart (allowed ${COLOURS_APART})${missing.length ? `; lacks ${missing.join(', ')}` : ''}${extra.length ? `; adds ${extra.join(', ')}` : ''}`);
     }
     const lines = Math.abs(look.outline - ref.outline);
-    if (t.thing.outlined && lines > OUTLINE_APART)
-      findings.add('thing outlined otherwise', wish, `${view} against ${against}`, `${what}: ${Math.round(look.outline * 100)}% of it drawn in outline ${view}, ${Math.round(ref.outline * 100)}% ${against} (allowed ${OUTLINE_APART * 100} points apart; ${t.thing.outlined})`);
+    if (!t.thing.linesApart && lines > OUTLINE_APART)
+      findings.add('thing outlined otherwise', wish, `${view} against ${against}`, `${what}: ${Math.round(look.outline * 100)}% of it drawn in outline ${view}, ${Math.round(ref.outline * 100)}% ${against} (allowed ${OUTLINE_APART * 100} points apart)`);
     // a bubble may show one of a set for all of it, or a set drawn as it likes: its count matters where there is one
     const bubbleOfSet = view === 'bubble' && (ref.pieces > 1 || !!t.thing.bubbleShowsAll);
     if (!t.thing.uncounted && !bubbleOfSet && look.pieces !== ref.pieces)
