@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { motherPartyLibrary, testParty } from './testParty';
 import { ELBOW } from './rig';
+import { partAt } from '../../../tools/test/skeletonChecks';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 import { WORN_NAPKIN } from '../../../characters/mother/wornNapkin';
 
 const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;
@@ -57,6 +59,20 @@ describe("the mother's napkin", () => {
     expect(pose(c, 35, ['napkin'])).toEqual(worn);
     // from 12 it moves only as she leans, as it does from 26 to 35
     expect(pose(c, 12, ['napkin'])).toEqual(pose(c, 26, ['napkin']));
+  });
+});
+
+describe("the mother's hands on her napkin", () => {
+  // a hand drawn shorter with a forearm that reaches forward shrinks to a claw: her hands keep their size
+  it.each(['handR', 'handL'])('%s is drawn at its size in her calm body on every frame', (hand) => {
+    const data = realLibrary().clipData('momcomenapkin')!, rest = realLibrary().clipData('momcomelaughchair')!;
+    const size = (d: typeof data, f: number) => {
+      const m = partAt(d, hand, f)!.matrix;
+      return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    };
+    const want = size(rest, 0);
+    const off = Array.from({ length: 36 }, (_, f) => [f, size(data, f) / want] as const).filter(([, k]) => Math.abs(k - 1) > 0.05);
+    expect(off.map(([f, k]) => `${f}: ${k.toFixed(2)}`)).toEqual([]);
   });
 });
 

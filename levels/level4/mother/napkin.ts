@@ -67,7 +67,10 @@ export function momcomenapkin(): ClipSymbolData {
   // Both hands hold it by its top corners all the way up, her elbows down by her sides (the forearms reaching
   // forward to hold it up before her are drawn shorter, and whole as her hands come in to her collar), smooth
   // it down and come back to rest.
-  for (const bone of ['foreA', 'foreO']) b.keys(bone, { 0: { scaleY: FORWARD }, 4: { scaleY: FORWARD }, 8: {}, 18: {}, 26: { scaleY: FORWARD }, 35: {} });
+  const shorter = { 0: FORWARD, 4: FORWARD, 8: 1, 18: 1, 26: FORWARD, 35: 1 };
+  for (const bone of ['foreA', 'foreO']) b.keys(bone, Object.fromEntries(Object.entries(shorter).map(([f, k]) => [f, k === 1 ? {} : { scaleY: k }])));
+  // her hands keep their size at the ends of the shortened forearms: no shrunken claws
+  for (const hand of ['handR', 'handL']) b.keys(hand, Object.fromEntries(Object.entries(shorter).map(([f, k]) => [f, k === 1 ? {} : { scaleY: 1 / k }])));
   const held = framesFrom(0, 18);
   for (const side of ['active', 'other'] as const) {
     const corner = NAPKIN_CORNERS[side];
