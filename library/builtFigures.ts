@@ -1,8 +1,11 @@
 // Figures the game builds on a character's rig for a view that used to be a
-// single flat picture: they are clips of their own beside the named symbols.
+// single flat picture, and a group drawn as one picture where it fades: they
+// are clips of their own beside the named symbols.
 
 /**
- * The friends carried from the door to their seats (Symbol135, Symbol136 place them), Pomi carried to her chair
- * (Symbol115), and the napkin the party's diners wear once they have put it on (`shared/wornNapkin.ts`).
+ * The friends carried from the door to their seats (Symbol135, Symbol136 place
+ * them), Pomi carried to her chair (Symbol115), the mother with the food
+ * trolley as she fades in (Symbol96), and the napkin the party's diners wear
+ * once they have put it on (`shared/wornNapkin.ts`).
  */
-export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'wornNapkin'] as const;
+export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'Symbol96whole', 'wornNapkin'] as const;

@@ -37,18 +37,8 @@ it.each(FIGURES)('$who: no line is drawn across the inside of a limb at a joint,
 // not mended yet are listed with what was measured; a mended one must come
 // off the list, and any fault not listed fails.
 const NOTCHES: readonly KnownFault[] = [
-  // the lap cat's head lies over her left upper arm, and her forearm's round end over the cat
-  ['Pomi | bodyBabynormalsitcat forearmL', 'bare edge over the cat above the elbow'],
-  ['Pomi | bodyBabyhappysitcat forearmL', 'bare edge over the cat above the elbow'],
-  ['Pomi | bodyBabywatchtensesitcat forearmL', 'bare edge over the cat above the elbow'],
-  ['Pomi | bodyBabysobbingsitcat forearmL', 'bare edge over the cat above the elbow'],
-  ['Pomi | bodyBabynormalsitcatcomb forearmL', 'bare edge over the cat above the elbow'],
   // measured, not looked at closely yet
-  ['Pomi | bodyBabynormalsitcatcomb forearmR', 'frame 99: 42 bare edge samples below the elbow'],
-  ['Pomi | bodyBabyeatingCAKEPOP forearmL', 'frame 6: 43 bare edge samples at the elbow'],
-  ['Pomi | bodyBabyeatingCAKEPOPwin forearmL', 'frame 6: 43 bare edge samples at the elbow'],
   ['Pomi | Mc_Baby02standcrackerBabytrytotake pForeR', 'frame 5: 44 bare edge samples at the elbow'],
-  ['the mother | momcomefood armR', 'frame 13: 53 bare edge samples at the elbow'],
 ];
 
 knownFaultChecks(

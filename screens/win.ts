@@ -9,7 +9,8 @@ import type { ClipSymbolData } from '../kit/symbols/SymbolData';
 import { ellipsePath } from './levelUp';
 import { linkBarChildren } from './linkBar';
 import { svg } from '../kit/authoring/index';
-import { BODY_AT, bodyOn, MOUTH, POP_ACROSS, POP_AT_MOUTH, POP_ORDER, popArmInFront, popToMouth } from '../characters/heroine/partyFigure';
+import { BODY_AT, bodyOn, MOUTH } from '../characters/heroine/partyFigure';
+import { POP_ACROSS, POP_AT_MOUTH, POP_FIGURE, POP_ORDER, popArmInFront, popToMouth } from '../characters/heroine/cakePopArm';
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
 import { cakePopScale, DOOR_MIDDLE, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
@@ -60,7 +61,7 @@ const CANDLE_FOOT = 32;
 function heroineEatingBody(lib: Library): void {
   const name = 'bodyBabyeatingCAKEPOPwin';
   if (lib.has(name)) return;
-  const b = bodyOn(name, POP_ORDER, 73).use('face', {
+  const b = bodyOn(name, POP_ORDER, 73, POP_FIGURE).use('face', {
     symbol: 'Babyface1bandcap',
     mode: 'single',
     start: 6,

@@ -10,8 +10,6 @@ import { loadGameImages } from '../tools/test/nodeImages';
 const FIGURES = [{ figures: /^bodyBabyeatingCAKEPOPwin$/, arms: POMI_CAKE_POP_ARMS }];
 
 /** "<figure> | <limb> seen", and what was measured. */
-const KNOWN: readonly KnownFault[] = [
-  ["bodyBabyeatingCAKEPOPwin | upperArmR seen", "0.18 of her lowered right-hand upper arm's elbow half seen at frames 1 and 53 (0.2 wanted), her party rest arm: not looked into yet"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 knownFaultChecks("the win screen's children show each arm whole, shoulder to hand", "the win screen's arms", async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);

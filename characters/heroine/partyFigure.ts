@@ -1,6 +1,6 @@
 // Pomi standing at her place at the party table: the parts her party bodies
 // draw and the helpers that put them in each body's own stacking order.
-import { rig, type Rig, type RigPart, body, type BodyBuilder, compactOf, svg } from '../../kit/authoring/index';
+import { rig, type Rig, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 import { ELBOW, FEET_Y, LEGS_Y, NECK, SHOULDER, STANDING_PARTS as P, upperArmsAt, type Shoulders } from './standingRig';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 
@@ -127,51 +127,4 @@ export function heldAt(a: number, b: number, frame: number): Record<number, numb
   const out: Record<number, number> = {};
   for (let f = a; f <= b; f++) out[f] = frame;
   return out;
-}
-
-/** The cake-pop hand: frame 17 the whole pop across the hand, 18 the pop at her mouth; 0-16 empty. */
-export const POP_ACROSS = 17;
-export const POP_AT_MOUTH = 18;
-
-/**
- * Her arm with the cake pop, raised about the shoulder and bent at the elbow
- * so that the end of the pop's stick lies in her mouth from the bite (6) to the
- * last chew (46): lifted over 0-4, the whole pop's ball held at her open
- * mouth over 4-5 (never up over her nose), lowered over 50-54.
- */
-export const POP_ARM = { near: { shoulderL: -58, armL: -90 }, at: { shoulderL: -85, armL: -80 } } as const;
-/** Where the stick's end lies in the cake-pop fingers at the mouth (frame 18), in the fingers' own points. */
-export const POP_STICK_END = { x: -28, y: -6 } as const;
-
-/**
- * Her cake-pop bodies' parts, front first: the arm with the pop is drawn in
- * front of her chin and, as a copy of its upper arm, of her frock, so it is
- * seen from the sleeve across her chest to the hand at her mouth.
- */
-export const POP_ORDER = ['eyes', 'popHand', 'mouth', 'forearmL', 'face', 'handR', 'forearmR', 'upperArmLFront', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'] as const;
-
-/**
- * Where the cake-pop arm comes out of its puffed sleeve across her chest (body
- * points, just inside the armhole's seam, which slants out as it rises): the
- * copy of the upper arm in front of the frock is seen only on the chest's side
- * of it, so raised across her chest the arm comes out of the sleeve over the
- * frock instead of vanishing behind it.
- */
-export const POP_SLEEVE_EDGE = { top: { x: -23.5, y: -118 }, bottom: { x: -19.6, y: -91 } } as const;
-/** The frames the cake-pop arm is off her side (popToMouth), on which its copy in front of the frock is drawn: hanging, the arm is behind the frock as ever. */
-const POP_ARM_RAISED = '1-53';
-const { top, bottom } = POP_SLEEVE_EDGE;
-const IN_FRONT_OF_SLEEVE = compactOf(svg(`M${top.x} -400 V${top.y} L${bottom.x} ${bottom.y} V400 H400 V-400 Z`));
-
-/** Builds a cake-pop body on POP_ORDER, its upper arm's copy shown while raised and masked to the chest's side of the sleeve. */
-export function popArmInFront(b: BodyBuilder): ClipSymbolData {
-  b.shown('upperArmLFront', POP_ARM_RAISED);
-  return withMask(b.build(), IN_FRONT_OF_SLEEVE, ['upperArmLFront']);
-}
-
-export function popToMouth(b: BodyBuilder): BodyBuilder {
-  const { near, at } = POP_ARM;
-  for (const bone of ['shoulderL', 'armL'] as const)
-    b.keys(bone, { 0: {}, 4: { rotation: near[bone] }, 5: { rotation: near[bone] }, 6: { rotation: at[bone] }, 46: { rotation: at[bone] }, 50: { rotation: near[bone] }, 54: {} }, { 0: 1, 50: -1 });
-  return b;
 }

@@ -29,27 +29,10 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  'bodyBabyeatingCAKEPOPwin',
-  'bodyBabynormalmobile',
-  'bodyBabynormalmobilecopy',
-  'bodyBabynormallight11',
-  'bodyBabysaymom',
-  'bodyBabyresolution',
-  'bodyBabysaidno',
-  'bodyBabylaughshoesstep4copy',
-  'bodyBabylaughcap',
-  'bodyBabyclapingshoesstep4',
-  'bodyBabyeatingCAKEPOP',
-  'bodyBabyclapingcap',
-  'bodyBabycountdown',
-  'bodyBabylaughshoesstep4',
   'bodyBabyfoodeating',
   // her napkin body's arms still hang from the old shoulders; the napkin she wore over her sleeves hid the
   // skin above them until it was tucked in between them
   'bodyBabyNAPKIN',
-  'bodyBabycchocolateeating',
-  'bodyBabyhurry',
-  'bodyBabylaughmovinghand',
   'mirelPullsCracker',
 ]);
 

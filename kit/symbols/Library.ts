@@ -158,12 +158,13 @@ export class Library {
     if (d.alpha !== undefined) child.alpha = d.alpha;
     if (d.setsName) child.name = d.name;
     if (d.glow) child.glow = { ...d.glow };
-    if (d.filters && d.filters.length && d.cacheRect) {
-      // A picture of frame 0 as created: a separate copy shows it, so the
-      // child's own timeline runs on untouched.
+    if (d.cacheRect) {
+      // A picture of frame 0 as created (filtered, if filters are given): a
+      // separate copy shows it, so the child's own timeline runs on untouched.
+      // Drawn as one picture, the child fades as one.
       const source = this.createContent(d);
       if (source instanceof MovieClip) source.showFrame(0);
-      child.filterCache = { filters: d.filters.slice(), rect: { ...d.cacheRect }, source, canvas: null };
+      child.filterCache = { filters: d.filters?.slice() ?? [], rect: { ...d.cacheRect }, source, canvas: null };
     }
     if (d.button && child instanceof MovieClip && d.content.kind === 'instance') {
       child.buttonBehaviour = true;

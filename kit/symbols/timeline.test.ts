@@ -367,6 +367,17 @@ describe('library instances', () => {
     expect([btn.currentFrame, btn.paused]).toEqual([0, true]);
   });
 
+  it('draws a child with a cache and no filters from one plain picture of it', () => {
+    const { lib } = setup(counter('btn', 4), {
+      name: 'p',
+      children: [inst('whole', 'btn', { cacheRect: { x: 0, y: 0, width: 5, height: 5 } })],
+      layers: [holdState(['whole'], 1)],
+    });
+    const whole = lib.createClip('p').named.whole as MovieClip;
+    expect(whole.filterCache?.filters).toEqual([]);
+    expect(whole.filterCache?.source).not.toBe(whole);
+  });
+
   it('reads the image table at creation; a missing picture gives an empty bitmap', () => {
     const { lib } = setup();
     lib.defineImage('fb', 5, 5);

@@ -17,8 +17,6 @@ const FIGURES = [
 ];
 
 /** "<figure> | <upper arm> seen", and what was measured. */
-const KNOWN: readonly KnownFault[] = [
-  ["bodyBabyeatingCAKEPOP | upperArmR seen", "0.18 of her lowered right-hand upper arm's elbow half seen at frames 1 and 53 (0.2 wanted), her party rest arm: not looked into yet"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 knownFaultChecks('the party figures show each arm whole, shoulder to hand', 'the party arms', async () => armSeenFindings(buildLibrary(await loadGameImages()), FIGURES), KNOWN);

@@ -125,16 +125,44 @@ function lineSamples(pictures: readonly DrawnPicture[], front: DrawnPicture, beh
   return count;
 }
 
-/** A joint met on some frame of some body: the front piece over the end of the piece behind, where they meet and the limb's radius there. */
-interface JointMet {
-  body: string;
-  frame: number;
+/** A joint of a figure met in one drawing: the front piece over the end of the piece behind, where they meet and the limb's radius there. */
+export interface JointIn {
   joint: string;
-  pictures: readonly DrawnPicture[];
   fore: DrawnPicture;
   upper: DrawnPicture;
   e: { x: number; y: number };
   r: number;
+}
+
+/** Every joint of a figure that one drawing of a body shows: each front piece drawn with the end of a piece behind it at its joint. */
+export function jointsIn(pictures: readonly DrawnPicture[], figure: SeamFigure): JointIn[] {
+  const out: JointIn[] = [];
+  for (const { joint, front, behind } of figure.joints)
+    for (const fore of pictures.filter((p) => front.has(p.id))) {
+      const ends = limbEnds(fore);
+      const e = stagePoint(fore, ends.top.x, ends.top.y);
+      // a piece out of sight there (under the table's edge) meets nothing
+      if (pixelAt(fore, e.x, e.y)[3] < 128) continue;
+      const r = ends.rTop * stepOf(fore, 'x');
+      const upper = pictures
+        .filter((p) => behind.has(p.id))
+        .map((p) => {
+          const b = limbEnds(p).bottom;
+          const at = stagePoint(p, b.x, b.y);
+          return { p, d: Math.hypot(at.x - e.x, at.y - e.y) };
+        })
+        .filter(({ d }) => d < Math.max(6, 0.5 * r))
+        .sort((a, b) => a.d - b.d)[0]?.p;
+      if (upper) out.push({ joint, fore, upper, e, r });
+    }
+  return out;
+}
+
+/** A joint met on some frame of some body. */
+interface JointMet extends JointIn {
+  body: string;
+  frame: number;
+  pictures: readonly DrawnPicture[];
 }
 
 /** Every joint of a figure on every frame of every one of its bodies, each pose of it once. */
@@ -146,28 +174,12 @@ function eachJoint(lib: Library, figure: SeamFigure, visit: (j: JointMet) => voi
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       const pictures = drawnPictures(clip);
-      for (const { joint, front, behind } of figure.joints)
-        for (const fore of pictures.filter((p) => front.has(p.id))) {
-          const ends = limbEnds(fore);
-          const e = stagePoint(fore, ends.top.x, ends.top.y);
-          // a piece out of sight there (under the table's edge) meets nothing
-          if (pixelAt(fore, e.x, e.y)[3] < 128) continue;
-          const r = ends.rTop * stepOf(fore, 'x');
-          const upper = pictures
-            .filter((p) => behind.has(p.id))
-            .map((p) => {
-              const b = limbEnds(p).bottom;
-              const at = stagePoint(p, b.x, b.y);
-              return { p, d: Math.hypot(at.x - e.x, at.y - e.y) };
-            })
-            .filter(({ d }) => d < Math.max(6, 0.5 * r))
-            .sort((a, b) => a.d - b.d)[0]?.p;
-          if (!upper) continue;
-          const pose = `${joint} ${fore.part} ${[fore.matrix, upper.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|')}`;
-          if (posesSeen.has(pose)) continue;
-          posesSeen.add(pose);
-          visit({ body, frame: f, joint, pictures, fore, upper, e, r });
-        }
+      for (const met of jointsIn(pictures, figure)) {
+        const pose = `${met.joint} ${met.fore.part} ${[met.fore.matrix, met.upper.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|')}`;
+        if (posesSeen.has(pose)) continue;
+        posesSeen.add(pose);
+        visit({ ...met, body, frame: f, pictures });
+      }
     }
   }
 }
@@ -191,7 +203,7 @@ export function jointSeamFaults(lib: Library, figure: SeamFigure): string[] {
 /** How far inside the limb's edge its outline may lie, in points. */
 const OUTLINE_WITHIN = 1.5;
 /** More bare edge samples than this (on a half-point grid) at one joint make a notch. */
-const NOTCH_SAMPLES = 40;
+export const NOTCH_SAMPLES = 40;
 
 /**
  * Where the limb's edge near a joint is bare skin against what lies behind
@@ -199,7 +211,7 @@ const NOTCH_SAMPLES = 40;
  * of the front piece stands out past the edge of the piece behind, a notch in
  * the limb's outline. The stage points of those edge samples.
  */
-function bareEdge(pictures: readonly DrawnPicture[], fore: DrawnPicture, upper: DrawnPicture, e: { x: number; y: number }, r: number): { x: number; y: number }[] {
+export function bareEdge(pictures: readonly DrawnPicture[], { fore, upper, e, r }: JointIn): { x: number; y: number }[] {
   const limb = new Set([fore, upper]);
   const at = new Map<string, number>();
   /** Which picture is seen at a point, by its place front to back (-1: nothing). */
@@ -246,8 +258,9 @@ function bareEdge(pictures: readonly DrawnPicture[], fore: DrawnPicture, upper: 
  */
 export function jointNotchFaults(lib: Library, figure: SeamFigure): Finding[] {
   const notches = new Map<string, string>();
-  eachJoint(lib, figure, ({ body, frame, joint, pictures, fore, upper, e, r }) => {
-    const bare = bareEdge(pictures, fore, upper, e, r);
+  eachJoint(lib, figure, (met) => {
+    const { body, frame, joint, fore, e } = met;
+    const bare = bareEdge(met.pictures, met);
     const key = `${body.replace(/\d+$/, '')} ${fore.part}`;
     if (bare.length > NOTCH_SAMPLES && !notches.has(key)) {
       const xs = bare.map((p) => p.x), ys = bare.map((p) => p.y);

@@ -5,18 +5,23 @@
 //   npx tsx tools/test/layCombStrokes.ts search   (new rows to paste)
 // The search turns one joint of one row at a time, keeping a turn when the
 // frames about that row come out better: none of the comb over the cat's
-// eyes, brows or mouth, nor of the comb hand or its forearm, and at least a
-// third of the comb over the cat, the rows kept near where they were.
+// eyes, brows or mouth, nor of the comb hand or its forearm, at least a
+// third of the comb over the cat, and the arm's outline whole at the elbow
+// (no round end of the forearm standing out bare past the upper arm's, as the
+// joint notch check finds it), the rows kept near where they were.
 import { Matrix2D } from '../../kit/geom/Matrix2D';
 import { buildLibrary } from '../../assembly/Merrifest';
 import { drawnPictures, type DrawnPicture } from './drawnPictures';
 import { bodyAt } from './heldChecks';
+import { bareEdge, jointsIn, NOTCH_SAMPLES, type SeamFigure } from './jointSeams';
 import { loadGameImages } from './nodeImages';
 import { brushingBody, BRUSHING, COMB_STROKES, type StrokeRow } from '../../levels/level1/heroine/catBodies';
 
 const BODY = 'bodyBabynormalsitcatcomb';
 const CAT = new Set(['lapCatBare', 'tail']);
 const CAT_FACE = new Set(['_382', '_394', '_393', '_26']);
+/** The comb arm's elbow: her forearm over the end of her upper arm. */
+const COMB_ELBOW: SeamFigure = { who: 'Pomi', faces: new Set(), joints: [{ joint: 'elbow', front: new Set(['_7']), behind: new Set(['_5']) }] };
 
 const lib = buildLibrary(await loadGameImages());
 const replace = lib as unknown as { symbols: Map<string, unknown> };
@@ -51,7 +56,10 @@ function frameAt(f: number) {
     else if (p.part === 'fingerR' || p.part === 'forearmR') eachOpaque(p, (x, y) => void (face.some((c) => opaqueAt(c, x, y)) && armOnFace++));
   }
   const share = all ? onCat / all : 0;
-  return { combOnFace, armOnFace, share, cost: 10 * combOnFace + 3 * armOnFace + 400 * Math.max(0, 0.35 - share) };
+  // bare edge samples at the comb arm's elbow, past three quarters of what the notch check allows
+  const notch = Math.max(0, ...jointsIn(pictures, COMB_ELBOW).filter((j) => j.fore.part === 'forearmR').map((j) => bareEdge(pictures, j).length));
+  const bare = Math.max(0, notch - 0.75 * NOTCH_SAMPLES);
+  return { combOnFace, armOnFace, share, notch, cost: 10 * combOnFace + 3 * armOnFace + 400 * Math.max(0, 0.35 - share) + 20 * bare };
 }
 
 const rows = COMB_STROKES.map((r) => [...r]);
@@ -81,5 +89,6 @@ if (process.argv[2] === 'search') {
 use();
 for (let f = 0; f < BRUSHING.last; f++) {
   const at = frameAt(f);
-  if (at.combOnFace || at.armOnFace || at.share < 0.2) console.log(f, `comb on the face ${at.combOnFace}, arm on the face ${at.armOnFace}, comb on the cat ${Math.round(at.share * 100)}%`);
+  if (at.combOnFace || at.armOnFace || at.share < 0.2 || at.notch > 0.75 * NOTCH_SAMPLES)
+    console.log(f, `comb on the face ${at.combOnFace}, arm on the face ${at.armOnFace}, comb on the cat ${Math.round(at.share * 100)}%, bare elbow ${at.notch}`);
 }

@@ -13,11 +13,13 @@ const LAP = [
   { name: 'bodyBabysobbingsitcat', eyes: 'Babycrysobing', mouth: 0, moves: SOB },
 ] as const;
 
-// Holding the cat: her hands cup it below its cheeks, the right on the side
-// of its chest, the left on its cheek beside the muzzle (it looks a little to
-// the viewer's left), both clear of its eyes and mouth as she breathes and
-// sobs. The right forearm reaches further in than at rest, to the chest under
-// the wide head.
+// Holding the cat: the right hand lies on the side of its chest, in front of
+// it; the left arm goes round it behind its head, the fingers showing under
+// its cheek beside the muzzle (it looks a little to the viewer's left), both
+// clear of its eyes and mouth as she breathes and sobs. (The cat's wide head
+// lies over her left upper arm, so a forearm laid over the cat would show its
+// open round end on the cat above the elbow.) The right forearm reaches
+// further in than at rest, to the chest under the wide head.
 const HUG_R = armPose('R', { rotation: 15.9, scaleY: 1.27 }, { x: 46, y: 112, rotation: 55.9 });
 const HUG_L = armPose('L', { rotation: -2.2, scaleY: 0.77 }, { x: -57, y: 96.4, rotation: 1.3 });
 const HUG = { forearmR: HUG_R.forearm, fingerR: HUG_R.hand, forearmL: HUG_L.forearm, fingerL: HUG_L.hand };
@@ -60,9 +62,10 @@ const SEEN = BRUSHING.last - 1;
 // cat's side, swings up round the outside of its face (frames 96-102) to
 // above the head, strokes outward twice over it and comes down to rest on
 // her lap, swinging out round the cat's face on the way. The comb never
-// crosses the cat's eyes or mouth, between the keys either: the rows were
-// laid out against the drawn pictures (tools/test/layCombStrokes.ts, and the brushing
-// checks). Rows: frame, shoulder, elbow, wrist (degrees).
+// crosses the cat's eyes or mouth, between the keys either, and the arm's
+// outline runs on round the elbow as it folds: the rows were laid out against
+// the drawn pictures (tools/test/layCombStrokes.ts, the brushing checks and the
+// joint notch check). Rows: frame, shoulder, elbow, wrist (degrees).
 export type StrokeRow = readonly [frame: number, shoulder: number, elbow: number, wrist: number];
 export const COMB_STROKES: readonly StrokeRow[] = [
   [0, 0, 0, 0],
@@ -80,11 +83,11 @@ export const COMB_STROKES: readonly StrokeRow[] = [
   [96, -39.2, -24.7, 40.9],
   [97, -65, 24, 20],
   [98, -67, 36, 7],
-  [99, 19.2, 7.5, 10.4],
+  [99, 13.2, 10.5, 15.4],
   [100, 9.4, -0.1, 34.8],
-  [102, 13.2, -3.8, 36.7],
-  [104, 35, -20.5, 9.6],
-  [111, 17, 30.8, -5.9],
+  [102, 13.2, -4.8, 37.7],
+  [104, 21, -8.5, 24.6],
+  [111, 13, 33, -4],
   [115, -20, 55, -3],
   [117, -35, 62, -3],
   [120, -66, 62.9, -7.8],

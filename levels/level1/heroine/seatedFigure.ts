@@ -152,14 +152,17 @@ export const seated = rig(
 const LEGS = ['shinR', 'thighR', 'shinL', 'thighL', 'hem'];
 const ARMS = ['fingerR', 'fingerL', 'forearmR', 'forearmL'];
 
-/** The stacking orders of the seated body families, front to back. */
+/**
+ * The stacking orders of the seated body families, front to back. With the
+ * cat on her lap her left arm goes round it, behind the cat.
+ */
 export const ORDER = {
   idle: ['eyes', 'mouth', 'face', ...ARMS, 'footL', 'dress', 'torso', 'upperArmR', 'upperArmL', 'footR', ...LEGS],
-  withCat: ['eyes', 'mouth', 'face', ...ARMS, 'footL', 'footR', 'lapCat', 'dress', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
+  withCat: ['eyes', 'mouth', 'face', 'fingerR', 'forearmR', 'footL', 'footR', 'lapCat', 'fingerL', 'forearmL', 'dress', 'torso', 'upperArmR', 'upperArmL', ...LEGS],
   // (the picture of the cat's head fur that the comb would smooth is drawn as a
   // patting hand: laid on the cat it would be a third hand under the comb)
   brushing: [
-    'eyes', 'eyesDown', 'mouth', 'face', ...ARMS, 'footL', 'footR', 'lapCatBare', 'tail',
+    'eyes', 'eyesDown', 'mouth', 'face', 'fingerR', 'forearmR', 'footL', 'footR', 'lapCatBare', 'tail', 'fingerL', 'forearmL',
     'dress', 'torso', 'upperArmR', 'upperArmRComb', 'upperArmL', ...LEGS,
   ],
   doll: [...ARMS, 'doll', 'eyes', 'mouth', 'face', 'footL', 'dress', 'torso', 'upperArmR', 'upperArmL', 'footR', ...LEGS],

@@ -1,12 +1,16 @@
 // The mother wheels the food trolley in: where her coming-in stops, the
 // trolley she brought stands just where the food trolley then shows, so
-// nothing jumps when one hands over to the other.
+// nothing jumps when one hands over to the other; and she fades in whole.
 import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { Stage } from '../../../kit/display/Stage';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
-import { seenBox } from '../../../game/levels/testing/stage/drawn';
+import { box, pt, seenBox } from '../../../game/levels/testing/stage/drawn';
+import { Container } from '../../../kit/display/Container';
+import { getStageBounds } from '../../../kit/hit/bounds';
+import { partsSeenThrough } from '../../../game/levels/testing/stage/fadesAsOne';
+import { COME_FRAMES, COME_WHOLE_BOX } from './mother';
 import { cutAwayOnStage } from '../../../tools/test/cutAway';
 
 const lib = buildLibrary(await loadGameImages());
@@ -48,5 +52,27 @@ describe('the mother sliding in', () => {
   it.each([0, 3, 6, 8, 9])('at frame %i nothing of her on the stage is cut away', (f) => {
     const cut = cutAwayOnStage(comingAt(f).coming);
     expect(cut.length, cut[0] ? `cut away at (${Math.round(cut[0].x)}, ${Math.round(cut[0].y)})` : '').toBe(0);
+  });
+});
+
+// She and the trolley fade into sight as one picture: no part of her, nor of
+// the trolley, is seen through another while they are less than opaque.
+describe('the mother fading in', () => {
+  it('fades in from a picture that holds all of her and of the trolley', () => {
+    const whole = lib.createClip('Symbol96whole');
+    new Container().addChild(whole);
+    whole.showFrame(0);
+    const b = getStageBounds(whole)!;
+    const r = COME_WHOLE_BOX;
+    expect([b.x >= r.x, b.y >= r.y, b.x + b.width <= r.x + r.width, b.y + b.height <= r.y + r.height], `drawn over ${box(b)}`).toEqual([true, true, true, true]);
+  });
+
+  it.each(Array.from({ length: COME_FRAMES }, (_, f) => f))('at frame %i no part of her or the trolley shows through another', (f) => {
+    const { stage, coming } = comingAt(f);
+    stage.tick();
+    coming.gotoAndStop(f);
+    const through = partsSeenThrough(coming);
+    const first = through[0];
+    expect(through.length, first ? `${first.behind} seen through ${first.front} (drawn at ${first.alpha.toFixed(2)}) at ${pt(first.at)}` : '').toBe(0);
   });
 });

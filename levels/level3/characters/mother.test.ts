@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { testLibrary, testRoom } from './testRoom';
-import { COME_SLIDE } from './mother';
+import { COME_FADE, COME_SLIDE } from './mother';
 
 const shownClips = (c: MovieClip) => c.children.filter((k) => k.visible && k instanceof MovieClip).map((k) => (k as MovieClip).symbolName);
 
@@ -63,11 +63,11 @@ describe('the standing mother', () => {
 
   it('the coming-in picture slides in by the coming-in slide, unseen at first and whole at the end', () => {
     const c = testLibrary().createClip('Symbol96');
-    const pic = c.named.picture;
+    const { picture: pic, fading } = c.named;
     c.gotoAndStop(0);
-    const [x0, a0] = [pic.x, pic.alpha];
+    const [x0, a0, drawn0] = [pic.x, fading.alpha, c.children.includes(pic)];
     c.gotoAndStop(14);
-    expect([Math.round((pic.x - x0) * 10) / 10, a0, pic.alpha]).toEqual([COME_SLIDE, 0, 1]);
+    expect([Math.round((pic.x - x0) * 10) / 10, a0, drawn0, pic.alpha, c.children.includes(fading)]).toEqual([COME_SLIDE, 0, false, 1, false]);
   });
 });
 
@@ -93,7 +93,7 @@ describe('her coming in', () => {
   };
   it.each([
     ['size and place', 14],
-    ['size', 0],
+    ['size', COME_FADE],
   ] as const)('her body has the standing body\'s %s at frame %i', (what, frame) => {
     const c = testLibrary().createClip('mc_mom_step02');
     c.gotoAndStop('come');

@@ -56,7 +56,7 @@ export function mh7copy(): ClipSymbolData {
  * open floor beside it, where the table could not stand in front of her.
  */
 export const COME_SLIDE = 45.5;
-const COME_FADE = 4;
+export const COME_FADE = 4;
 
 /** Where the standing bodies stand in her clip, and where the coming-in is placed. */
 export const STANDING_BODY_AT = { x: 4, y: DINING.soles, scaleX: DINING.scale, scaleY: DINING.scale };
@@ -85,27 +85,49 @@ const TROLLEY_END = (() => {
   return { x: r((MOM_AT.x - FOOD_TROLLEY_AT.x) / MOM_AT.scale - COME_AT.x), y: r((FOOD_TROLLEY_AT.y - MOM_AT.y) / MOM_AT.scale - COME_AT.y), k };
 })();
 
-/** Slides a part evenly in over 0-14 to x, fading it in over the first COME_FADE frames. */
-function slideIn(track: ReturnType<ReturnType<typeof clip>['track']>, x: number): void {
-  const slid = COME_SLIDE * (COME_FADE / 14);
-  track.to({ x: x - COME_SLIDE + slid, alpha: 1 }, COME_FADE).to({ x }, 14 - COME_FADE).hold(1);
+/** The pieces she wheels in, where they stand in her coming-in at its end: the dishes, the trolley's picture, then she herself behind them. */
+function comingPieces(): { symbol: string; name?: string; at: { x: number; y: number; scaleX: number; scaleY: number } }[] {
+  const { x: tx, y: ty, k } = TROLLEY_END;
+  const trolley = [...FOOD_ITEMS.map(([, symbol, at]) => [symbol, at] as [string, typeof at]), ['Symbol132', {}] as [string, { x?: number; y?: number; scaleX?: number; scaleY?: number }]];
+  return [
+    ...trolley.map(([symbol, at]) => ({
+      symbol,
+      name: symbol === 'Symbol132' ? 'picture' : undefined,
+      at: { x: tx + k * (at.x ?? 0), y: ty + k * (at.y ?? 0), scaleX: k * (at.scaleX ?? 1), scaleY: k * (at.scaleY ?? 1) },
+    })),
+    { symbol: 'momcomenormalcopy2', name: 'body', at: COME_BODY_END },
+  ];
 }
 
-/** The mother coming in with the food trolley: she and its picture fade in over 0-4 as they slide in over 0-14, drawn whole from frame 10. */
+/**
+ * She and the trolley as they fade in: one picture of the pieces, taken of
+ * this clip (at the end of the coming-in, less its slide), so that they fade
+ * as one and no piece is seen through another. Its box, in its own points.
+ */
+export const COME_WHOLE_BOX = { x: -310, y: -268, width: 274, height: 424 } as const;
+export function comingWhole(): ClipSymbolData {
+  const c = clip('Symbol96whole').frames(1);
+  for (const p of comingPieces()) c.place(p.symbol, p.at);
+  return c.build();
+}
+
+/**
+ * The mother coming in with the food trolley: she and its picture fade in
+ * over 0-4, drawn from one picture of them, as they slide in over 0-14; the
+ * pieces themselves (her breathing) from frame 4, drawn whole from frame 10.
+ */
 export function symbol96(): ClipSymbolData {
   const c = clip('Symbol96').frames(COME_FRAMES);
   const mask = c.mask(svg(`M${WINDOW.left} ${WINDOW.top} H${WINDOW.right} V${WINDOW.bottom} H${WINDOW.left} Z`));
   c.maskTrack(mask).hold(10).set({ path: compactOf(svg('M-3000 -3000 H3000 V3000 H-3000 Z')) }).hold(5);
-  // the food trolley itself, its picture and its dishes, follows her in
-  const { x: tx, y: ty, k } = TROLLEY_END;
-  const parts: [string, { x?: number; y?: number; scaleX?: number; scaleY?: number }][] = [...FOOD_ITEMS.map(([, symbol, at]) => [symbol, at] as [string, typeof at]), ['Symbol132', {}]];
-  for (const [symbol, at] of parts) {
-    const end = { x: tx + k * (at.x ?? 0), y: ty + k * (at.y ?? 0), scaleX: k * (at.scaleX ?? 1), scaleY: k * (at.scaleY ?? 1) };
-    const part = c.child(symbol, { ...end, x: end.x - COME_SLIDE, alpha: 0 }, { name: symbol === 'Symbol132' ? 'picture' : undefined, mask });
-    slideIn(c.track(part), end.x);
+  const faded = COME_SLIDE * (COME_FADE / 14);
+  for (const p of comingPieces()) {
+    const part = c.child(p.symbol, { ...p.at, x: p.at.x - COME_SLIDE }, { name: p.name, mask, off: true });
+    // slid on with the picture of them while it fades in (not drawn until it has)
+    c.track(part).to({ x: p.at.x - COME_SLIDE + faded, off: false }, COME_FADE).to({ x: p.at.x }, 14 - COME_FADE).hold(1);
   }
-  const body = c.child('momcomenormalcopy2', { ...COME_BODY_END, x: COME_BODY_END.x - COME_SLIDE, alpha: 0 }, { name: 'body', mask });
-  slideIn(c.track(body), COME_BODY_END.x);
+  const whole = c.child('Symbol96whole', { x: -COME_SLIDE, alpha: 0 }, { name: 'fading', mask, cache: COME_WHOLE_BOX });
+  c.track(whole).to({ x: -COME_SLIDE + faded, alpha: 1 }, COME_FADE).set({ off: true }).hold(14 - COME_FADE);
   c.script(
     14,
     gameScript((ctx) => {
@@ -159,5 +181,5 @@ export function mcMomStep02chair(): ClipSymbolData {
 }
 
 export function motherClips(): ClipSymbolData[] {
-  return [mh7copy(), momcomenormalcopy2(), momcomenormalcopy3(), symbol96(), mcMomStep02(), mcMomStep02chair()];
+  return [mh7copy(), momcomenormalcopy2(), momcomenormalcopy3(), comingWhole(), symbol96(), mcMomStep02(), mcMomStep02chair()];
 }

@@ -2,7 +2,7 @@
 // cap mood; once three candies are given her end starts the count-down panel.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import { POP_ARM } from '../../../characters/heroine/partyFigure';
+import { POP_ARM, POP_FIGURE } from '../../../characters/heroine/cakePopArm';
 import { backTo } from './scriptSteps';
 import { bodyOn } from '../../../characters/heroine/partyFigure';
 
@@ -15,6 +15,7 @@ export function candyBody(): ClipSymbolData {
     'bodyBabycchocolateeating',
     ['candyHand', 'handR', 'forearmL', 'forearmR', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     CANDY_FRAMES,
+    POP_FIGURE,
   )
     .use('forearmL', 'handcopy')
     .use('forearmR', 'handcopy')

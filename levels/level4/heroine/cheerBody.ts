@@ -4,7 +4,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { bodyOn, heldAt, MOUTH, PARTS } from '../../../characters/heroine/partyFigure';
-import { FEET_Y, LEGS_Y } from '../../../characters/heroine/standingRig';
+import { FEET_Y, LEGS_Y, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 
 export const CHEER_FRAMES = 35;
 
@@ -20,7 +20,7 @@ export function cheerBody(): ClipSymbolData {
     'bodyBabyhurry',
     ['handR', 'weR', { ...PARTS.forearmR, part: 'forearmRUp' }, 'forearmR', 'handL', 'weL', 'forearmL', 'eyes', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', LEGS],
     CHEER_FRAMES,
-    { whole: true },
+    { whole: true, shoulder: SHOULDER_IN_SLEEVE },
   )
     .use('face', 'Babyface1bandcap')
         .shown('handR', '0-8 24-34')

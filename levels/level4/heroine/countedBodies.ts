@@ -8,7 +8,8 @@ import { gameScript, type ScriptContext } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import { bodyOn, FACE_FRONT, MOUTH } from '../../../characters/heroine/partyFigure';
 import { pageCounter } from './scriptSteps';
-import { POP_ACROSS, POP_AT_MOUTH, POP_ORDER, popArmInFront, popToMouth } from '../../../characters/heroine/partyFigure';
+import { SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
+import { POP_ACROSS, POP_AT_MOUTH, POP_FIGURE, POP_ORDER, popArmInFront, popToMouth } from '../../../characters/heroine/cakePopArm';
 
 type CountName = 'laughCount' | 'clapCount' | 'popCount';
 
@@ -97,7 +98,7 @@ export function countedScripts(name: string): Record<number, FrameScript> {
 
 /** The laughing bounce: up over 0-5, back over 5-10; the legs stay. */
 export function laughBounce(name: string, face: string): BodyBuilder {
-  return bodyOn(name, FACE_FRONT, 11)
+  return bodyOn(name, FACE_FRONT, 11, { shoulder: SHOULDER_IN_SLEEVE })
     .use('face', face)
     .steps('mouth', `0-10:${MOUTH.laugh}`)
     .swing('upper', { y: -2 }, { peak: 5, back: 10 })
@@ -107,7 +108,7 @@ export function laughBounce(name: string, face: string): BodyBuilder {
 
 /** Clapping: the forearms bent in, the hands meet at 5 and part again by 10. */
 export function clapping(name: string, face: string): BodyBuilder {
-  return bodyOn(name, ['clapL', 'clapR', 'eyes', 'mouth', 'face', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 11)
+  return bodyOn(name, ['clapL', 'clapR', 'eyes', 'mouth', 'face', 'forearmL', 'forearmR', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'], 11, { shoulder: SHOULDER_IN_SLEEVE })
     .use('face', face)
     .rest('forearmL', { rotation: 120 })
     .rest('forearmR', { rotation: -120 })
@@ -122,7 +123,7 @@ export function clapping(name: string, face: string): BodyBuilder {
 
 function cakePopBody(): ClipSymbolData {
   const name = 'bodyBabyeatingCAKEPOP';
-  const b = bodyOn(name, POP_ORDER, 73);
+  const b = bodyOn(name, POP_ORDER, 73, POP_FIGURE);
   // The arm lifts the pop to her mouth (0-4), she bites at 6 and chews swaying (6-46), lowers it (46-54), rests.
   popToMouth(b);
   b.keys('head', { 6: {}, 16: { rotation: 4.5 }, 26: {}, 36: { rotation: 4.5 }, 46: {}, 54: {}, 63: { rotation: 3 }, 72: {} })

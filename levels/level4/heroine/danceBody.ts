@@ -2,6 +2,7 @@
 // six sways, a dip and back; it loops until the boy's drum turn is over.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
+import { SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 
 export const DANCE_FRAMES = 110;
 /** The frames where she leans to the viewer's right (ends of the eased-out swings) and back left. */
@@ -13,6 +14,7 @@ export function danceBody(): ClipSymbolData {
     'bodyBabylaughmovinghand',
     ['eyes', 'mouth', 'face', 'handR', 'raisedPickR', 'forearmR', 'handL', 'weL', 'forearmL', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     DANCE_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   )
     .shown('handR', '0-8 97-109')
     .shown('handL', '0-8 97-109')

@@ -2,7 +2,7 @@
 // built bodies' placements (their skeletons), frame by frame.
 import { describe, expect, it } from 'vitest';
 import { carried, mouthFaults, pointOf } from '../../../tools/test/skeletonChecks';
-import { POP_STICK_END } from '../../../characters/heroine/partyFigure';
+import { POP_STICK_END } from '../../../characters/heroine/cakePopArm';
 import { FEET_Y } from '../../../characters/heroine/standingRig';
 import { realLibrary } from '../../../tools/test/gameLibrary';
 import { buildLibrary } from '../../../assembly/Merrifest';
@@ -127,5 +127,41 @@ describe('the cake pop on its way to her mouth', async () => {
       if (ball.y < mouthTop) high.push(`${f}: ${(mouthTop - ball.y).toFixed(1)} above the mouth`);
     }
     expect(high).toEqual([]);
+  });
+});
+
+describe('the cake pop in her mouth', async () => {
+  // on the drawn pictures: while she bites and chews, the bitten pop's stick runs from her fist into her mouth about the way her forearm points, never lying across her face
+  const drawn = buildLibrary(await loadGameImages());
+  /** The bitten pop, its ball the right end of its picture; her forearm, hung from the elbow at its top. */
+  const BITTEN_POP = '_223';
+  const FOREARM = '_7';
+  /** The most the stick may turn away from her forearm's way, in degrees. */
+  const ALONG = 45;
+  /** How near her mouth's middle the ball's end lies. */
+  const AT_MOUTH = 8;
+  const axis = (p: DrawnPicture, from: [number, number], to: [number, number]) => {
+    const a = stagePoint(p, from[0] * p.image.width, from[1] * p.image.height), b = stagePoint(p, to[0] * p.image.width, to[1] * p.image.height);
+    return { from: a, to: b, x: b.x - a.x, y: b.y - a.y };
+  };
+  it.each(['bodyBabyeatingCAKEPOP', 'bodyBabyeatingCAKEPOPwin'])('%s holds the stick into her mouth along her forearm over 6-46', (body) => {
+    const off: string[] = [];
+    for (let f = 6; f <= 46; f++) {
+      const pictures = drawnPictures(bodyAt(drawn, body, f));
+      const pop = pictures.find((p) => p.part === 'popHand' && p.id === BITTEN_POP);
+      const fore = pictures.find((p) => p.part === 'forearmL' && p.id === FOREARM);
+      const mouth = pictures.find((p) => p.part === 'mouth');
+      if (!pop || !fore || !mouth) {
+        off.push(`${f}: not drawn`);
+        continue;
+      }
+      const stick = axis(pop, [0, 0.5], [1, 0.5]), arm = axis(fore, [0.5, 0], [0.5, 1]);
+      const turn = (Math.acos((stick.x * arm.x + stick.y * arm.y) / (Math.hypot(stick.x, stick.y) * Math.hypot(arm.x, arm.y))) * 180) / Math.PI;
+      const lips = stagePoint(mouth, mouth.image.width / 2, mouth.image.height / 2);
+      const gap = Math.hypot(stick.to.x - lips.x, stick.to.y - lips.y);
+      if (turn > ALONG) off.push(`${f}: the stick turns ${turn.toFixed(0)}° from her forearm`);
+      if (gap > AT_MOUTH) off.push(`${f}: the ball's end ${gap.toFixed(1)} from her mouth`);
+    }
+    expect(off).toEqual([]);
   });
 });

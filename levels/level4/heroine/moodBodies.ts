@@ -4,7 +4,7 @@
 // at the table with her lower half hidden behind it.
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { partyMoodBody, type PartyMoodBody } from '../../../characters/heroine/partyBodies';
-import { partyRig } from '../../../characters/heroine/standingRig';
+import { partyRig, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 import { body } from '../../../kit/authoring/index';
 import { bodyOn, FACE_FRONT, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
 import { clapping, laughBounce } from './countedBodies';
@@ -44,7 +44,7 @@ function laughFinalCap(): ClipSymbolData {
 /** The count-down: a deep nod, both halves eased out; the wide mouth at its bottom. */
 function countdown(): ClipSymbolData {
   // The whole upper body sinks 3 points; the head turns down at the neck and the forearms at the elbows.
-  return bodyOn('bodyBabycountdown', FACE_FRONT, 20)
+  return bodyOn('bodyBabycountdown', FACE_FRONT, 20, { shoulder: SHOULDER_IN_SLEEVE })
     .use('face', 'Babyface1bandcap')
     .keys('upper', { 0: {}, 9: { y: 3 }, 19: {} }, { 0: 1, 9: 1 })
     .keys('head', { 0: {}, 9: { rotation: 5.2 }, 19: {} }, { 0: 1, 9: 1 })

@@ -8,7 +8,7 @@ import { backTo, hideBubble, showAt } from './scriptSteps';
 import { bodyOn, heldAt, MOUTH, PARTS, withMask } from '../../../characters/heroine/partyFigure';
 import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
-import { ELBOW, SHOULDER } from '../../../characters/heroine/standingRig';
+import { ELBOW, SHOULDER, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { putOnNapkin } from '../../../shared/wornNapkin';
 import { NAPKIN_WORN } from '../../../characters/heroine/wornNapkin';
@@ -33,6 +33,7 @@ export function sayNoBody(): ClipSymbolData {
     'bodyBabysaidno',
     [...copies, 'raisedL', 'chestL', 'handL', 'pickL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesLE', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     SAYNO_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   );
   const raised = { rotation: 150 };
   const wag = { rotation: 165 };

@@ -7,7 +7,7 @@ import { heroineEyeClip } from '../../../characters/heroine/eyes';
 import { picAt } from '../../../shared/pictures';
 import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 import { CAKE_POP_IN_FIST, FIST, LIGHTER_IN_FIST, popStickInFist } from '../../../characters/heroine/poseParts';
-import { POP_ACROSS, POP_AT_MOUTH, POP_STICK_END } from '../../../characters/heroine/partyFigure';
+import { POP_ACROSS, POP_AT_MOUTH, POP_STICK_END } from '../../../characters/heroine/cakePopArm';
 
 /** How far the pupils of the side-looking eyes sit from the front eyes' (right and down). */
 export const LE_GAZE = { x: 4.8, y: 2.7 } as const;

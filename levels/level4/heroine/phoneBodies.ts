@@ -7,6 +7,7 @@ import { backTo, bubbleLabel, hideBubble, showAt } from './scriptSteps';
 import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
 import type { BodyBuilder } from '../../../kit/authoring/index';
 import type { MovieClip } from '../../../kit/display/MovieClip';
+import { SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 
 export const TALK_FRAMES = 45;
 export const LISTEN_FRAMES = 29;
@@ -22,7 +23,7 @@ function breathe(b: BodyBuilder, from: number, peak: number, back: number): void
 
 function phoneFigure(name: string, frames: number): BodyBuilder {
   return (
-    bodyOn(name, ORDER, frames)
+    bodyOn(name, ORDER, frames, { shoulder: SHOULDER_IN_SLEEVE })
       // Her right forearm is raised so that the hand holds the phone at her cheek.
       .rest('forearmL', { rotation: 165 })
       .rest('phoneHand', { x: -38, y: -128, rotation: 170 })

@@ -6,6 +6,7 @@ import { gameScript } from '../../../library/scripting';
 import { backTo, hideBubble } from './scriptSteps';
 import { bodyOn, heldAt, MOUTH } from '../../../characters/heroine/partyFigure';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
+import { SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 
 export const SAYMOM_FRAMES = 76;
 export const RESOLUTION_FRAMES = 114;
@@ -17,6 +18,7 @@ export function sayMomBody(): ClipSymbolData {
     'bodyBabysaymom',
     ['handL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesLE', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     SAYMOM_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   );
   // The head tilts and her right hand comes up before her chest (0-12), held while she talks, down again (65-75).
   // the forearm bent up across her chest, the hand before it
@@ -50,6 +52,7 @@ export function resolutionBody(): ClipSymbolData {
     'bodyBabyresolution',
     ['handL', 'pickL', 'raisedL', 'chestL', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesLE', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     RESOLUTION_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   );
   const chest = { rotation: CHEST_TURN };
   const high = { rotation: 150 };

@@ -45,8 +45,13 @@ const PORTION = { first: FIRST!, second: SECOND! };
 export const FOOD_IN_HAND = { x: 14, y: 26 };
 /** The frames the portion is at her mouth: from when her mouth opens wide to the bite (the hand empty from 19 and 99). */
 export const BITES = { first: { from: 14, to: 19 }, second: { from: 92, to: 99 } } as const;
-/** How long her upper arm is drawn with the food at her mouth: the elbow comes forward, towards the table. */
-const LIFTED = 0.75;
+/**
+ * How long her upper arm is drawn with the food at her mouth: the elbow comes
+ * forward, towards the table. Drawn shorter, its round end at the elbow is
+ * flattened as much, and the forearm's round end, laid over it, stands out
+ * past it bare: a tenth shorter keeps the elbow's outline whole.
+ */
+const LIFTED = 0.9;
 /** How far below her mouth the food starts its way up. */
 const RISE = 100;
 
