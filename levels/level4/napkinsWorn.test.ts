@@ -21,8 +21,8 @@ const lib = await picturedLibrary();
 const SAME_PLACE = 2;
 /** The least share of the worn napkin's drawing that is seen, on every frame. */
 const SEEN = 0.5;
-/** At dinner an arm lifting food passes in front of it (Mirel's upper arm and hand together): this much of it stays seen even then. */
-const SEEN_AT_DINNER = 0.3;
+/** At dinner an arm lifting food passes in front of it (the mother's whole arm across her chest at a bite): this much of it stays seen even then. */
+const SEEN_AT_DINNER = 0.25;
 /** The children's moods a slow player may bring on before dinner. */
 const MOODS = ['normal', 'watch', 'tense', 'sobbing'];
 
