@@ -75,7 +75,8 @@ export function toLips(bite: { x: number; y: number }, tip = 15, lips = LIPS): A
  * right hand, its forearm and what they hold come in front of his face.
  */
 function handBeforeFace(b: BodyBuilder, parts: readonly string[]): BodyBuilder {
-  const front = ['palmL2', 'napkin', 'glass', 'palmR', 'palmRB', 'palmRC', 'handR', 'handRB'];
+  // his fist closes round what he holds in front of it: no finger is seen through the glass's clear bowl
+  const front = ['palmL2', 'napkin', 'palmR', 'palmRB', 'palmRC', 'glass', 'handR', 'handRB'];
   return b.order([...front.filter((p) => parts.includes(p)), ...parts.filter((p) => !front.includes(p))]);
 }
 const shownParts = (extras: readonly string[]) => seatedRig.parts.map((p) => p.part).filter((p) => !(SEATED_EXTRAS as readonly string[]).includes(p) || extras.includes(p));
