@@ -11,6 +11,7 @@ import { defineCatParts } from './cat/parts';
 import { defineMotherEyes } from './mother/eyes';
 import { defineMotherPoseParts } from './mother/poseParts';
 import { defineSeatedMother } from './mother/seatedBodies';
+import { wornNapkinClip } from '../shared/wornNapkin';
 
 /** Defines every shared character symbol in the library. */
 export function defineCharacterSymbols(lib: Library): void {
@@ -23,4 +24,5 @@ export function defineCharacterSymbols(lib: Library): void {
   defineMotherEyes(lib);
   defineMotherPoseParts(lib);
   defineSeatedMother(lib);
+  lib.defineClip(wornNapkinClip());
 }

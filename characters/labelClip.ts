@@ -44,6 +44,8 @@ export interface LabelClipOptions<R extends LabelRow> {
   below?: (c: ClipBuilder) => void;
   /** More that the first frame's script does after stopping the clip. */
   atFirst?: (ctx: ScriptContext) => void;
+  /** More that every row's script does last, once the row's body is shown (rows without a script get none). */
+  atEach?: (ctx: ScriptContext) => void;
   /** The clip's own frame scripts, by frame or label, on frames whose rows write none. */
   scripts?: Record<number | string, FrameScript>;
   bounds?: Rect;
@@ -81,6 +83,7 @@ export function labelClip<R extends LabelRow>(name: string, rows: readonly R[], 
           o.atFirst?.(ctx);
         }
         ctx.stop(...stops);
+        o.atEach?.(ctx);
       }),
     );
   });

@@ -4,7 +4,8 @@
 
 /**
  * The friends carried from the door to their seats (Symbol135, Symbol136 place
- * them), Pomi carried to her chair (Symbol115), and the mother with the food
- * trolley as she fades in (Symbol96).
+ * them), Pomi carried to her chair (Symbol115), the mother with the food
+ * trolley as she fades in (Symbol96), and the napkin the party's diners wear
+ * once they have put it on (`shared/wornNapkin.ts`).
  */
-export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'Symbol96whole'] as const;
+export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'Symbol96whole', 'wornNapkin'] as const;

@@ -1,6 +1,7 @@
 // Mirel's figure: one set of parts, front to back, that every body of hers
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
+import { WORN_NAPKIN_CLIP } from '../../shared/wornNapkin';
 import { rig, reach, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
@@ -57,6 +58,8 @@ export const PARTS: Record<string, RigPart> = {
   armR: { part: 'armR', symbol: 'Babyhand01copy03', rest: { x: SHOULDER_R.x, y: SHOULDER_R.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   armL: { part: 'armL', symbol: 'babyhand02copy02', rest: { x: SHOULDER_L.x, y: SHOULDER_L.y, ...s(0.62) }, pivot: { x: 0, y: -38 } },
   backhair: { part: 'backhair', symbol: 'mc_backhair02', rest: { x: 0, y: BACKHAIR_Y, ...s(BACKHAIR_SCALE) }, pivot: { x: 0, y: 90 } },
+  // the napkin she wears at the party once she has laid it over her front, where her napkin body leaves it (shown only then)
+  wornNapkin: { part: 'wornNapkin', symbol: WORN_NAPKIN_CLIP, rest: { x: 0, y: -6, rotation: -2, scaleX: 0.383, scaleY: 0.383 * 0.7 }, mode: 'independent' },
   // the legs' tops tucked under the hem of her dress
   legs: { part: 'legs', symbol: 'Symbol159', rest: { x: 0, y: LEGS_Y, ...s(0.72) } },
   legL: { part: 'legL', symbol: 'mc_leftleg02', rest: { x: -16, y: LEGS_Y, ...s(0.72) } },
@@ -66,8 +69,16 @@ export const PARTS: Record<string, RigPart> = {
 /** What lies behind her hands and face, front to back: her upper arms (before her frock, so they show from the shoulder to the elbow), her frock, her body and her ponytail (her legs, when shown, go last). */
 export const BEHIND = ['armR', 'armL', 'dress', 'body', 'backhair'] as const;
 
-/** The thirteen parts of her mood figure, front to back. */
-export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', ...BEHIND, 'legs'] as const;
+/**
+ * What lies behind her hands with a napkin over her front: her upper arms before it, the napkin (as `name`,
+ * the worn napkin's picture and place) and then her frock, her body and her ponytail.
+ */
+export function NAPKIN_BEHIND(name: string, symbol = 'napkincopy'): (string | RigPart)[] {
+  const [armR, armL, ...rest] = BEHIND;
+  return [armR, armL, { ...PARTS.wornNapkin!, part: name, symbol, mode: symbol === WORN_NAPKIN_CLIP ? 'independent' : undefined }, ...rest];
+}
+/** The fourteen parts of her mood figure, front to back: the worn napkin under her upper arms. */
+export const FIGURE = ['eyes', 'mouth', 'face', 'fingerL', 'fingerR', 'handL', 'handR', 'armR', 'armL', 'wornNapkin', 'dress', 'body', 'backhair', 'legs'] as const;
 
 export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry'];
 

@@ -35,6 +35,11 @@ function moodBody(name: PartyMoodBody, eyes: string, mouthPose: number, l: Loop)
 }
 
 const LOOP25: Loop = { frames: 25, peak: 12 };
+
+/** The moves of a mood with the napkin she may wear riding on her frock. */
+function withNapkin(moves: Record<string, Pose>): Record<string, Pose> {
+  return moves.frock?.y ? { ...moves, wornNapkin: { y: moves.frock.y } } : moves;
+}
 /** The sobbing mouth is the worried mouth opened wide: drawn this much larger. */
 const SOB_MOUTH = 1.75;
 
@@ -42,7 +47,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
   switch (name) {
     case 'bodyBabynormalshoes':
       // Idle breathing: the head turns 2.7° and slides right, the body rises a little.
-      return moodBody(name, 'Eyefrontblink', 1, LOOP25).use('legs', 'Symbol152').rest('legs', { scaleX: 1, scaleY: 1 }).swings({
+      return moodBody(name, 'Eyefrontblink', 1, LOOP25).use('legs', 'Symbol152').rest('legs', { scaleX: 1, scaleY: 1 }).swings(withNapkin({
         head: { rotation: 2.7 },
         face: { x: 5.1 },
         eyes: { x: 3.9 },
@@ -55,13 +60,13 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         forearmR: { y: -1.0 },
         handL: { y: -0.7 },
         handR: { y: -0.7 },
-      }, LOOP25).build();
+      }), LOOP25).build();
     case 'bodyBabyhappyshoes':
     case 'bodyBabywatchtenseshoes': {
       // A straight rise without a turn; watch and tense differ in eyes, mouth and forearms.
       const watch = name === 'bodyBabyhappyshoes';
       const fore = watch ? -0.7 : -1.0;
-      return moodBody(name, watch ? 'Babyst4happy' : 'Babyst4tense', watch ? 7 : 0, LOOP25).swings({
+      return moodBody(name, watch ? 'Babyst4happy' : 'Babyst4tense', watch ? 7 : 0, LOOP25).swings(withNapkin({
         head: { y: -1.2 },
         torso: { ...TORSO_STRETCH, y: -1.4 },
         frock: { ...FROCK_STRETCH, y: -1.2 },
@@ -71,13 +76,13 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         forearmR: { y: fore },
         handL: { y: -0.8 },
         handR: { y: -0.9 },
-      }, LOOP25).build();
+      }), LOOP25).build();
     }
     case 'bodyBabysobbingshoes':
       // A heaving sob: the head rises and shifts left, the mouth squeezes.
       return moodBody(name, 'Babycrysobing', 0, LOOP25)
         .rest('mouth', { scaleX: SOB_MOUTH * 1.014 * MOUTH_UNIT, scaleY: SOB_MOUTH * 1.036 * MOUTH_UNIT, y: -136 + 4 })
-        .swings({
+        .swings(withNapkin({
           face: { y: -4.7, x: -2.1 },
           eyes: { y: -4.8, x: -2.1 },
           mouth: { y: -8.2, x: -2.1, scaleY: 0.87 / 1.036 },
@@ -89,7 +94,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
           forearmR: { y: -2.1 },
           handL: { y: -2.1 },
           handR: { y: -2.1 },
-        }, LOOP25)
+        }), LOOP25)
         .build();
     case 'bodyBabylaughfinalshoes': {
       // A quick happy bounce with the hearts rising around her face.
@@ -100,7 +105,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         .rest('mouth', { scaleX: 0.966 * MOUTH_UNIT, scaleY: 0.801 * MOUTH_UNIT, y: -136 - 3 })
         .rest('forearmL', { y: -91.5 - 0.3 })
         .rest('forearmR', { y: -91.5 - 0.3 });
-      return b.swings({
+      return b.swings(withNapkin({
         eyes: { y: -4.3, x: 2.0, rotation: 1.7 },
         faceOnly: { rotation: 1.5 },
         face: { y: -2.1 },
@@ -113,7 +118,7 @@ export function partyMoodBody(name: PartyMoodBody): ClipSymbolData {
         handR: { y: -1.4 },
         forearmL: { y: -0.7 },
         forearmR: { y: -0.7 },
-      }, l).build();
+      }), l).build();
     }
   }
 }

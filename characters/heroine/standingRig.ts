@@ -5,6 +5,7 @@
 // about 255 points from the soles to the top of the head, her head about a
 // third of it. At the party table the table's edge hides her below the waist.
 import { rig, turnAlong, type RigPart } from '../../kit/authoring/index';
+import { WORN_NAPKIN } from './wornNapkin';
 import type { Placement } from '../../kit/symbols/SymbolData';
 
 /** Where the head turns (the neck) and where each forearm hangs (the elbows). */
@@ -114,7 +115,7 @@ const IN_SLEEVE = upperArmsAt(SHOULDER_IN_SLEEVE);
 /** The mood bodies: hearts (the happy body only), head group, hands and forearms, frock, torso, upper arms, legs. */
 export const partyRig = rig(
   'party',
-  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, P.frock, P.torso, IN_SLEEVE.upperArmR, IN_SLEEVE.upperArmL, P.legs],
+  [...HEARTS, P.eyes, P.mouth, P.face, P.handL, P.handR, P.forearmL, P.forearmR, WORN_NAPKIN, P.frock, P.torso, IN_SLEEVE.upperArmR, IN_SLEEVE.upperArmL, P.legs],
   {
     head: { parts: ['eyes', 'mouth', 'face'], pivot: NECK },
     faceOnly: { parts: ['face'], pivot: NECK },

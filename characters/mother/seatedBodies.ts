@@ -8,6 +8,8 @@ import { along, body, rig } from '../../kit/authoring/index';
 import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { headRests } from './head';
+import { WORN_NAPKIN } from './wornNapkin';
+import { WORN_NAPKIN_CLIP } from '../../shared/wornNapkin';
 import { FOREARM, HAND_SCALE, HEAD, NECK, SEATED_TOP, SEATED_WAIST, SHOULDER, TOP, UPPER_ARM } from './model';
 
 const up = (y: number) => y - SEATED_WAIST;
@@ -36,6 +38,8 @@ export const seatedMotherRig = rig(
     { part: 'face', symbol: 'motherfacecopy', rest: HEAD_AT.face, mode: 'single', start: 0 },
     { part: 'handL', symbol: 'mh2copy2', rest: { ...WRISTS.left, rotation: FOREARM_TURN.left, ...hand }, mode: 'single', start: 3 },
     { part: 'armL', symbol: 'mh1copy', rest: limb(ELBOWS.left, FOREARM_TURN.left), pivot: { x: 0, y: FOREARM.above }, mode: 'single', start: 0 },
+    // the napkin she wears at the party once she has tucked it in (shown only then)
+    { part: 'wornNapkin', symbol: WORN_NAPKIN_CLIP, rest: WORN_NAPKIN, mode: 'independent' },
     { part: 'neck', symbol: 'mom_neck01', rest: { x: 0, y: up((NECK.top + NECK.bottom) / 2) } },
     { part: 'shoulderL', symbol: 'mh5', rest: limb(SHOULDERS.left, UPPER_TURN.left), pivot: { x: 0, y: UPPER_ARM.above }, mode: 'single', start: 0 },
     { part: 'torso', symbol: 'mh7copy3', rest: { x: 0, y: up(TOP.top + (220 * SEATED_TOP.scale) / 2), scaleX: SEATED_TOP.scale, scaleY: SEATED_TOP.scale }, mode: 'single', start: 0 },
@@ -46,7 +50,7 @@ export const seatedMotherRig = rig(
   {
     head: { parts: ['mouth', 'eyes', 'face', 'hair'], pivot: NECK_PIVOT },
     // the rest of her above the waist, for a breath
-    chest: { parts: ['mouth', 'eyes', 'face', 'hair', 'neck', 'torso', 'mark', 'shoulderL', 'shoulderR', 'armL', 'armR', 'handL', 'handR'], pivot: { x: 0, y: 0 } },
+    chest: { parts: ['mouth', 'eyes', 'face', 'hair', 'wornNapkin', 'neck', 'torso', 'mark', 'shoulderL', 'shoulderR', 'armL', 'armR', 'handL', 'handR'], pivot: { x: 0, y: 0 } },
   },
 );
 

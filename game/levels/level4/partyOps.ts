@@ -1,5 +1,6 @@
 // What the party's own clips ask of the game: the spoon full of the heroine's
-// food comes into hand, the family comes back to the table after dinner, and
+// food comes into hand, the family comes back to the table after dinner (the
+// napkins worn through the meal laid beside the plates), and
 // the cracker's candies spill onto the table.
 import { state } from '../../../page/state';
 import { child, placeAtStagePoint, send, show } from '../../clips';
@@ -7,6 +8,7 @@ import { game } from '../../gameState';
 import { playInto } from '../../sounds';
 import { part, pointHand } from './scene';
 import { CANDY_PILE } from './setUp';
+import { takeOffNapkin } from '../../../shared/wornNapkin';
 
 /** Where the spoon comes into hand, where it has risen from her dish, when no finger has touched the stage yet. */
 export const SPOON_AT = { x: 480, y: 370 } as const;
@@ -30,12 +32,24 @@ export function attachSpoon(): void {
 export const BACK_AT_TABLE = ['mfork', 'mspoon', 'fork', 'boy', 'girl', 'mom', 'table1'] as const;
 export const PLATES = ['boyplate', 'girlplate', 'pomiplate', 'momplate'] as const;
 
+/** The diners' napkins on the table, each beside its plate. */
+export const NAPKIN_PLACES = ['napkin1', 'napkin2', 'napkin3', 'napkin4'] as const;
+/** The diners who wear their napkins through the meal, by the name of their clip in the room. */
+const DINERS = ['pomi', 'boy', 'girl', 'mom'] as const;
+
 export function afterDinner(): void {
   for (const n of BACK_AT_TABLE) show(child(state.currentStep, n), true);
   for (const n of PLATES) {
     const plate = part(n);
     show(plate, true);
     send(plate, 0);
+  }
+  // the meal is over: each takes off the napkin worn through it and lays it on the table beside the plate
+  for (const n of DINERS) takeOffNapkin(part(n));
+  for (const n of NAPKIN_PLACES) {
+    const napkin = part(n);
+    show(napkin, true);
+    send(napkin, 0);
   }
   playInto('LaughSND', 'LaughSound', true);
   playInto('clapSND', 'ClapSound', true);

@@ -9,6 +9,7 @@ import { carriedOut } from '../carriedOut';
 import { SEATED_AT, SEATED_EXTRAS, seatedArmsRig, seatedRig } from '../../../characters/boy/rigs';
 import { armJoints, armTo, keyArm, type ArmPose } from '../../../characters/boy/arms';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
+import { putOnNapkin } from '../../../shared/wornNapkin';
 import { BITE, juiceAfterSips, SIP_TIP } from './parts';
 import type { Placement } from '../../../kit/symbols/SymbolData';
 import { JUG_ON_TABLE } from '../../../shared/propMeasures';
@@ -74,7 +75,8 @@ export function toLips(bite: { x: number; y: number }, tip = 15, lips = LIPS): A
  * right hand, its forearm and what they hold come in front of his face.
  */
 function handBeforeFace(b: BodyBuilder, parts: readonly string[]): BodyBuilder {
-  const front = ['palmL2', 'napkin', 'glass', 'palmR', 'palmRB', 'palmRC', 'handR', 'handRB'];
+  // his fist closes round what he holds in front of it: no finger is seen through the glass's clear bowl
+  const front = ['palmL2', 'napkin', 'palmR', 'palmRB', 'palmRC', 'glass', 'handR', 'handRB'];
   return b.order([...front.filter((p) => parts.includes(p)), ...parts.filter((p) => !front.includes(p))]);
 }
 const shownParts = (extras: readonly string[]) => seatedRig.parts.map((p) => p.part).filter((p) => !(SEATED_EXTRAS as readonly string[]).includes(p) || extras.includes(p));
@@ -197,6 +199,7 @@ export const WIN_CARRY = { k: 1.35, x: 0, y: 0 } as const;
 export const napkinEnd = gameScript((ctx) => {
   ctx.self.stop();
   ctx.state.boyresponseTime = 0;
+  putOnNapkin(ctx.state.currentBoy);
   ctx.send(ctx.state.currentBoy, 'normal');
   ctx.ops.getOrder2();
 });

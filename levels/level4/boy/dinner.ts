@@ -45,6 +45,8 @@ const DINNER_PARTS: RigPart[] = [
   part('palmL'),
   part('handL'),
   part('armL'),
+  // the napkin he tucked in at his collar, worn through the meal
+  part('napkin'),
   { ...part('body'), symbol: 'Boy_bodycopy' },
   { part: 'legR', symbol: 'boyleglcopy', rest: { x: -22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
   { part: 'legL', symbol: 'boyleglcopy2', rest: { x: 22, y: 42, scaleX: 0.7, scaleY: 0.7 } },
@@ -57,7 +59,7 @@ const DINNER_PARTS: RigPart[] = [
 /** The dinner figure: his plate in front, the dinner palm, the seated body with the dinner legs; his upper body leans on its hips, arms and all. */
 export const dinnerRig = rig('toboDinner', DINNER_PARTS, {
   head: { parts: ['eyes', 'mouth', 'face'], pivot: { x: 0, y: -110 } },
-  upright: { parts: ['eyes', 'mouth', 'face', 'body', 'palmR', 'handR', 'armR', 'palmL', 'handL', 'armL'], pivot: { x: 0, y: 0 } },
+  upright: { parts: ['eyes', 'mouth', 'face', 'napkin', 'body', 'palmR', 'handR', 'armR', 'palmL', 'handL', 'armL'], pivot: { x: 0, y: 0 } },
   ...armBones(DINNER_PARTS),
 });
 

@@ -41,6 +41,28 @@ describe('his glass at his mouth', () => {
   });
 });
 
+// the glass stands on a little round foot of its own, not on a saucer wider than its bowl
+describe('his glass', () => {
+  it('stands on a foot narrower than its bowl', () => {
+    const glass = lib.createClip('Symbol104');
+    new Container().addChild(glass);
+    const foot = seenBox(glass.named.rim!, 40)!, bowl = seenBox(glass.named.glass!, 40)!;
+    expect(foot.width / bowl.width).toBeLessThan(0.85);
+  });
+});
+
+// his fist closes round the glass in front of it: no finger is seen through its clear bowl
+describe('his fingers on his glass', () => {
+  it.each(['Mc_boy_eatingjuice', 'Mc_boy_eatingjuicewin'])('%s: every palm he holds it in is drawn over the glass', (body) => {
+    const layers = lib.clipData(body)!.layers;
+    // layers are listed front first
+    const depth = (part: string) => layers.findIndex((l) => l.kind === 'child' && l.child === part);
+    const palms = ['palmR', 'palmRB', 'palmRC'].filter((p) => depth(p) >= 0);
+    expect(palms.length).toBeGreaterThan(0);
+    expect(palms.filter((p) => depth(p) > depth('glass'))).toEqual([]);
+  });
+});
+
 /** The juice a clip draws, in square stage points: the juice pictures' orange, masks included. */
 function juiceSeen(clip: MovieClip, pictures: readonly string[]): number {
   let area = 0;

@@ -6,6 +6,7 @@ import { withShoulders } from '../../../characters/boy/arms';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { labelClip } from '../../../characters/labelClip';
+import { dressNapkin, WORN_NAPKIN_CLIP } from '../../../shared/wornNapkin';
 import { stoppedAt, type BoyFrame } from './door';
 import { SEATED_AT, SEATED_EXTRAS, seatedClapRig, seatedRig, SIT_UP, TENSE_MOUTH } from '../../../characters/boy/rigs';
 
@@ -57,6 +58,8 @@ function seatedClip(): ClipSymbolData {
     stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
     bodyAt: () => ({ ...SEATED_AT }),
     bodyMode: 'independent',
+    // once he has tucked his napkin in, the bodies he sits in till dinner is over wear it
+    atEach: (ctx) => dressNapkin(ctx.self),
     above: (c) => c.place('hit', { ...BOYHIT }, { name: 'boyhit' }),
     below: (c) => {
       const b = BLANK_BOX;
@@ -105,7 +108,9 @@ export const SEATED_MOODS: readonly SeatedMood[] = [
 export function seatedMood(m: SeatedMood): BodyBuilder {
   const figure = m.clap ? seatedClapRig(m.clap === 'cap') : seatedRig;
   const b = body(figure, m.name, m.frames);
-  if (!m.clap) for (const e of SEATED_EXTRAS) b.without(e);
+  if (!m.clap) for (const e of SEATED_EXTRAS) if (e !== 'napkin') b.without(e);
+  // the napkin as his napkin body leaves it, shown while he wears it
+  if (!m.clap) b.use('napkin', { symbol: WORN_NAPKIN_CLIP, mode: 'independent' });
   b.use('eyes', { symbol: m.eyes, mode: 'independent' });
   if (m.cap) b.use('face', 'Boy_facecap');
   if (m.clap === 'cap') {

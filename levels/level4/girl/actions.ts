@@ -8,6 +8,7 @@ import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
 import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
+import { putOnNapkin } from '../../../shared/wornNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
 import { SCENE_ROWS, TABLE_AT } from '../scene/scene';
 
@@ -210,9 +211,13 @@ const napkinRig = girlRig('mirelNapkin', [
   'fingerR',
   'handL',
   'handR',
-  // open, as large as the others' napkins open; folded, as large as it lay on the table
+  // open, as large as the others' napkins open; folded, as large as it lay on the table (under her upper arms)
+  'armR',
+  'armL',
   { part: 'napkin', symbol: 'napkincopy', rest: { x: 0, y: 36, scaleX: 0.383, scaleY: 0.383 } },
-  ...BEHIND,
+  'dress',
+  'body',
+  'backhair',
   'legs',
 ], { shoulders: true });
 
@@ -220,6 +225,7 @@ export const napkinEnd = gameScript((ctx) => {
   ctx.self.stop();
   ctx.ops.showBHint('h_napkin');
   ctx.state.girlresponseTime = 0;
+  putOnNapkin(ctx.state.currentGirl);
   ctx.send(ctx.state.currentGirl, 'normal');
 });
 
@@ -240,7 +246,9 @@ export function napkinBody(): BodyBuilder {
   const level = -2;
   const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
   const up = { y: -66, rotation: level };
-  const flat = { y: -42, scaleY: 0.7, rotation: level };
+  // laid over her front where she wears it from then on
+  const cloth = napkinRig.parts.find((p) => p.part === 'napkin')!.rest, worn = PARTS.wornNapkin!.rest;
+  const flat = { y: worn.y! - cloth.y!, scaleY: worn.scaleY! / cloth.scaleY!, rotation: worn.rotation! };
   b.keys('napkin', { 0: { ...folded, y: -54 }, 12: up, 20: up, 33: flat, 45: flat });
   const arm = (side: 'L' | 'R') => ({ upper: `shoulder${side}`, fore: `fore${side}`, shoulder: side === 'L' ? SHOULDER_L : SHOULDER_R, elbow: napkinRig.groups[`fore${side}`]!.pivot, hand: `finger${side}`, grip: NAPKIN_GRIP, reachForward: 0.85 });
   const held = napkinHeldKeys(b, 'napkin', Array.from({ length: 34 }, (_, f) => f), [

@@ -2,6 +2,7 @@
 // floor shadow) and in her seat at the table (one label a frame, her hit area
 // over all of them, the faint drop zone of the empty seat).
 import { svg } from '../../../kit/authoring/index';
+import { dressNapkin } from '../../../shared/wornNapkin';
 import { labelClip, type LabelClipOptions } from '../../../characters/labelClip';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
@@ -102,7 +103,7 @@ export const SHADOW_AT = { x: -62, y: FEET_Y + 18, scaleX: 1.3, scaleY: 1 } as c
 /** Where her walk-in starts, from her standing place: in the doorway on her left, smaller and further back. */
 export const DOORWAY = { x: -90, y: -60, scale: 0.6 } as const;
 
-function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'bounds'> & { at?: (r: GirlFrame) => Placement }): ClipSymbolData {
+function girlClip(name: string, frames: readonly GirlFrame[], o: Pick<LabelClipOptions<GirlFrame>, 'above' | 'below' | 'atFirst' | 'atEach' | 'bounds'> & { at?: (r: GirlFrame) => Placement }): ClipSymbolData {
   const { at, ...layers } = o;
   return labelClip(name, frames, {
     stops: (r) => (r.keeps === null ? null : stoppedAt(r.keeps)),
@@ -117,6 +118,8 @@ function seatedClip(): ClipSymbolData {
   const k = SEATED_BODY.scale;
   return girlClip('Mc_Baby02step_03', SEATED_FRAMES, {
     at: (r) => ({ x: SEATED_BODY.x, y: SEATED_BODY.y - (r.label === 'withcracker' || r.label === 'pullcracker' ? CRACKER_SIT_UP : 0), scaleX: k, scaleY: k }),
+    // once she has laid her napkin over her front, the bodies she sits in till dinner is over wear it
+    atEach: (ctx) => dressNapkin(ctx.self),
     above: (c) => c.place('hit', { ...GIRLHIT }, { name: 'girlhit' }),
     below: (c) => {
       const b = BLANK_BOX;

@@ -5,7 +5,7 @@ import type { BodyBuilder } from '../../../kit/authoring/index';
 import { tableCover } from '../scene/dinner';
 import { gameScript } from '../../../library/scripting';
 import { HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { BEHIND, figureBody, girlRig, leftArmTo, PARTS } from '../../../characters/girl/rig';
+import { NAPKIN_BEHIND, figureBody, girlRig, leftArmTo, PARTS } from '../../../characters/girl/rig';
 import { helpingOnPlate, pixelsPerUnit } from '../../../shared/foodLayout';
 
 export const DINNER_LAST = 134;
@@ -58,7 +58,7 @@ const dinnerRig = girlRig(
   plate('plateLow'),
   'fingerR',
   'handR',
-  ...BEHIND,
+  ...NAPKIN_BEHIND('napkin'),
 ],
   { shoulders: true, heldByL: ['food', 'bitten'] },
 );

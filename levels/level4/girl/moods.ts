@@ -113,6 +113,9 @@ export function moodBody(m: MoodBody): BodyBuilder {
     const { scaleX = 1, scaleY = 1 } = partOf('mouth').rest;
     b.rest('mouth', { scaleX: scaleX * TENSE_MOUTH_SIZE, scaleY: scaleY * TENSE_MOUTH_SIZE });
   }
+  // the napkin she wears rides on her front with her frock
+  const frock = MOVES[m.motion].dress;
+  if (frock?.y) b.swing('wornNapkin', { y: frock.y }, { peak: PEAK[m.motion] });
   return hangHands(b).swings(MOVES[m.motion], { peak: PEAK[m.motion] });
 }
 

@@ -3,6 +3,7 @@
 // diners of the dinner table; it plays once and stops.
 import { reach, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
+import { NAPKIN_WORN } from '../../../characters/heroine/wornNapkin';
 import { gameScript } from '../../../library/scripting';
 import { DINERS, tableCover } from '../scene/dinner';
 import { carriedOut } from '../carriedOut';
@@ -87,6 +88,8 @@ export function dinnerBody(): ClipSymbolData {
       'mouth',
       'face',
       'forearmR',
+      // the napkin she tucked in at her collar, worn through the meal
+      { ...PARTS.napkinCloth!, rest: { ...NAPKIN_WORN } },
       'frock',
       'torso',
       'upperArmR',

@@ -1,15 +1,17 @@
 // Pomi says no when the girl reaches for her plate ("sayno"), and shakes her
-// napkin open and lays it on her lap ("napkin"). The no carries copies of the table and both
+// napkin open and tucks it in at her collar ("napkin"). The no carries copies of the table and both
 // plates (the room's are hidden meanwhile) and gives the room back at its end.
 import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, hideBubble, showAt } from './scriptSteps';
-import { bodyOn, heldAt, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
+import { bodyOn, heldAt, MOUTH, PARTS, withMask } from '../../../characters/heroine/partyFigure';
 import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
 import { ELBOW, SHOULDER, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
+import { putOnNapkin } from '../../../shared/wornNapkin';
+import { NAPKIN_WORN } from '../../../characters/heroine/wornNapkin';
 
 export const SAYNO_FRAMES = 129;
 export const NAPKIN_FRAMES = 43;
@@ -83,8 +85,6 @@ export function sayNoBody(): ClipSymbolData {
 const FIST = { x: 0, y: 6 } as const;
 /** The frames her hands hold the napkin by its top corners; then they let go and are back at her sides at 20. */
 const HELD = Array.from({ length: 17 }, (_, f) => f);
-/** How far below her collar the worn napkin's middle hangs, in her body's points. */
-const BIB_Y = -12;
 
 export function napkinBody(): ClipSymbolData {
   const b = bodyOn(
@@ -102,7 +102,9 @@ export function napkinBody(): ClipSymbolData {
   const level = 6.8;
   const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
   const open = { y: -15.5, scaleX: 1.35, rotation: level };
-  const bib = { y: BIB_Y, scaleX: 1.45, rotation: level };
+  // tucked in where she wears it from then on
+  const cloth = PARTS.napkinCloth!.rest;
+  const bib = { x: NAPKIN_WORN.x - cloth.x!, y: NAPKIN_WORN.y - cloth.y!, scaleX: NAPKIN_WORN.scaleX / cloth.scaleX!, scaleY: NAPKIN_WORN.scaleY / cloth.scaleY!, rotation: NAPKIN_WORN.rotation };
   b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 16: bib });
   const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER[side], elbow: ELBOW[side], grip: FIST });
   const held = napkinHeldKeys(b, 'napkinCloth', HELD, [
@@ -126,6 +128,7 @@ export function napkinBody(): ClipSymbolData {
     gameScript((ctx) => {
       ctx.self.stop();
       ctx.ops.showMHint('h_napkin');
+      putOnNapkin(ctx.state.currentBaby);
       backTo(ctx, 'normal');
     }),
   );

@@ -5,6 +5,7 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
 import { labelClip } from '../../../characters/labelClip';
+import { dressNapkin } from '../../../shared/wornNapkin';
 import { BODY_AT } from '../../../characters/heroine/partyFigure';
 
 /** The six state sounds a label may stop. */
@@ -79,6 +80,8 @@ export function partyClip(): ClipSymbolData {
     stops: (r) => (r.keeps === null ? null : handlesStopped(r)),
     bodyAt: (_r, i) => (i === EATFOOD ? { ...DINNER_AT } : { ...BODY_AT }),
     bodyName: (r) => (r.label && NAMED_BODIES[r.label]) ?? `body_${r.label}`,
+    // once she has tucked her napkin in, the bodies she shows till dinner is over wear it
+    atEach: (ctx) => dressNapkin(ctx.self),
     below: (c) => {
       const hit = c.child('hit', { ...BABYHIT_AT }, { name: 'babyhit' });
       c.showOn(hit, `0-${EATFOOD - 1}`);

@@ -1,5 +1,6 @@
 // The mother's dinner: she eats the two portions on her plate, chewing
 // between them, and when she has finished the party comes back to the table.
+import { WORN_NAPKIN } from '../../../characters/mother/wornNapkin';
 import { body } from '../../../kit/authoring/index';
 import type { RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
@@ -73,6 +74,8 @@ const mealRig = partyRig('partyMotherMeal', [
   held('spoon', 'spoon_02copy', SPOON),
   'neck',
   'shoulderR',
+  // the napkin she tucked in at her collar, worn through the meal (under her arm as it lifts her food)
+  { part: 'napkin', symbol: 'napkincopy', rest: WORN_NAPKIN },
   'handL',
   'armL',
   'shoulderL',

@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { motherPartyLibrary, testParty } from './testParty';
 import { ELBOW } from './rig';
+import { partAt } from '../../../tools/test/skeletonChecks';
+import { realLibrary } from '../../../tools/test/gameLibrary';
+import { WORN_NAPKIN } from '../../../characters/mother/wornNapkin';
 
 const shown = (c: MovieClip, name: string) => c.children.includes(c.named[name]) && c.named[name].visible;
 const poseOf = (c: MovieClip, k: string) => (c.named[k] as MovieClip).currentFrame;
 
 describe("the mother's napkin", () => {
-  it('shows the girl her napkin wish only at frame 35, then sits at "normal" without the napkin', () => {
+  it('shows the girl her napkin wish only at frame 35, then sits at "normal"', () => {
     const p = testParty();
     p.child('mom').gotoAndStop('napkin');
     p.log.length = 0;
@@ -44,7 +47,7 @@ describe("the mother's napkin", () => {
     expect([e, poseOf(c, 'handL'), poseOf(c, 'armL'), poseOf(c, 'mouth'), poseOf(c, 'handR')]).toEqual([[[eyes, own]], hand, fore, 5, 0]);
   });
 
-  it('the napkin lies still from frame 18; at 35 she sits as "normal" begins', () => {
+  it('the napkin is tucked in at her collar from frame 12, where her "normal" body wears it; at 35 she sits as "normal" begins', () => {
     const c = motherPartyLibrary().createClip('momcomenapkin');
     const rest = motherPartyLibrary().createClip('momcomelaughchair');
     // a turn and the same turn a whole round on are one pose
@@ -52,7 +55,24 @@ describe("the mother's napkin", () => {
     const pose = (m: MovieClip, f: number, parts: string[]) => (m.gotoAndStop(f), parts.map((k) => [k, Math.round(m.named[k].x * 100) / 100, Math.round(m.named[k].y * 100) / 100, turn(m.named[k].rotation)]));
     const parts = ['handR', 'armR', 'handL', 'armL', 'face', 'hair', 'neck', 'torso', 'shoulderR', 'shoulderL'];
     expect(pose(c, 35, parts)).toEqual(pose(rest, 0, parts));
-    expect(pose(c, 35, ['napkin'])).toEqual(pose(c, 18, ['napkin']));
+    const worn = [['napkin', WORN_NAPKIN.x, WORN_NAPKIN.y, WORN_NAPKIN.rotation]];
+    expect(pose(c, 35, ['napkin'])).toEqual(worn);
+    // from 12 it moves only as she leans, as it does from 26 to 35
+    expect(pose(c, 12, ['napkin'])).toEqual(pose(c, 26, ['napkin']));
+  });
+});
+
+describe("the mother's hands on her napkin", () => {
+  // a hand drawn shorter with a forearm that reaches forward shrinks to a claw: her hands keep their size
+  it.each(['handR', 'handL'])('%s is drawn at its size in her calm body on every frame', (hand) => {
+    const data = realLibrary().clipData('momcomenapkin')!, rest = realLibrary().clipData('momcomelaughchair')!;
+    const size = (d: typeof data, f: number) => {
+      const m = partAt(d, hand, f)!.matrix;
+      return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    };
+    const want = size(rest, 0);
+    const off = Array.from({ length: 36 }, (_, f) => [f, size(data, f) / want] as const).filter(([, k]) => Math.abs(k - 1) > 0.05);
+    expect(off.map(([f, k]) => `${f}: ${k.toFixed(2)}`)).toEqual([]);
   });
 });
 

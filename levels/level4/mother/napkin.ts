@@ -1,4 +1,4 @@
-// The mother lays her napkin on her lap and passes the turn to the girl;
+// The mother tucks her napkin in at her collar and passes the turn to the girl;
 // she calls out with the children while the count-down runs; and a clapping
 // loop of her hands before her chest.
 import { body, type RigPart } from '../../../kit/authoring/index';
@@ -6,6 +6,8 @@ import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ACTIVE_ON_TOP, FORWARD, framesFrom, heldAt, keyArmBy, partyRig, pointOf, reachKeys, restOf } from './rig';
 import { containerOf } from './talk';
+import { NAPKIN_FOLDED_SCALE, WORN_NAPKIN } from '../../../characters/mother/wornNapkin';
+import { putOnNapkin } from '../../../shared/wornNapkin';
 
 export const NAPKIN = { frames: 36, end: 35 } as const;
 export const COUNTDOWN_FRAMES = 20;
@@ -21,28 +23,36 @@ export const COUNTDOWN_MOUTH = '0-8:0 9-18:5 19-19:0';
 export const NAPKIN_CORNERS = { active: { x: 93, y: -86 }, other: { x: -93, y: -64 } } as const;
 /** How high before her chest she holds it up at first: the whole of it above the table's edge, in sight. */
 const HELD_UP = 14;
+// held up folded by its top edge between her two hands at first, as large as the napkins laid on the table
+const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -70 - HELD_UP, scaleX: NAPKIN_FOLDED_SCALE, scaleY: NAPKIN_FOLDED_SCALE } };
+/** Tucked in at her collar, open: where she wears it from then on, as a change from where she holds it up. */
+const TUCKED = {
+  x: WORN_NAPKIN.x! - napkinPart.rest.x!,
+  y: WORN_NAPKIN.y! - napkinPart.rest.y!,
+  rotation: WORN_NAPKIN.rotation!,
+  scaleX: WORN_NAPKIN.scaleX! / NAPKIN_FOLDED_SCALE,
+  scaleY: WORN_NAPKIN.scaleY! / NAPKIN_FOLDED_SCALE,
+};
 /**
- * How she lays it down: held up before her chest at 0 (and a moment more, so
- * that it is seen in her hands), lowered onto her lap by 9, lying flat there,
- * behind the table's edge, at 18.
+ * How she puts it on: held up before her chest at 0 (and a moment more, so
+ * that it is seen in her hands), brought before her middle and lifted to
+ * her collar as it opens out, and tucked in there at 12; it stays, riding her lean, to the end.
  */
-const NAPKIN_DOWN = { 0: {}, 4: {}, 9: { y: 70 + HELD_UP, scaleY: 0.8 }, 18: { x: -4, y: 118 + HELD_UP, scaleY: 0.5, rotation: -2 } };
+const NAPKIN_ON = { 0: {}, 4: {}, 8: { x: TUCKED.x, y: TUCKED.y / 2, rotation: TUCKED.rotation, scaleX: 1.3, scaleY: 1.3 }, 12: TUCKED };
 
-// held up by its top edge between her two hands at first
-// as large as the napkins laid on the table
-const napkinPart: RigPart = { part: 'napkin', symbol: 'napkincopy', rest: { x: 34, y: -70 - HELD_UP, scaleX: 0.22, scaleY: 0.22 } };
 const napkinRig = partyRig(
   'partyMotherNapkin',
   ['handL', 'armL', 'mouth', 'eyes', { part: 'eyesDown', symbol: 'mom_eye_01down', rest: restOf('eyes') }, napkinPart, 'handR', 'face', 'neck', 'shoulderL', 'torso', 'armR', 'mark', 'shoulderR', 'hair'],
   ['eyesDown'],
-  ['napkin'],
 );
 
-/** The napkin lies on her lap: the girl's bubble asks for hers, and the mother sits calm again. */
+/** The napkin is tucked in at her collar: the girl's bubble asks for hers, and the mother sits calm again. */
 export const napkinLaid = gameScript((ctx) => {
   ctx.self.stop();
   ctx.ops.showGHint('h_napkin');
-  ctx.send(containerOf(ctx), 'normal');
+  const mom = containerOf(ctx);
+  putOnNapkin(mom);
+  ctx.send(mom, 'normal');
 });
 
 export function momcomenapkin(): ClipSymbolData {
@@ -50,21 +60,25 @@ export function momcomenapkin(): ClipSymbolData {
   b.shown('eyes', NAPKIN_EYES).shown('eyesDown', NAPKIN_DOWNCAST);
   b.synched('eyes', { 0: 0, ...heldAt(26, 35) }, { frames: 35 });
   b.synched('eyesDown', { 0: 0, 9: 8, ...heldAt(18, 25) }, { frames: 35 });
-  // The napkin comes down from before her chest and lies flatter on her lap.
-  b.keys('napkin', NAPKIN_DOWN, { 4: -1, 9: 1 });
+  // The napkin goes up from before her chest to her collar, opening out.
+  b.keys('napkin', NAPKIN_ON, { 4: 1 });
   b.keys('head', { 0: {}, 9: { rotation: 8 }, 26: { rotation: 8 }, 35: {} }, { 0: 1, 26: 1 });
   b.keys('lean', { 0: {}, 9: { rotation: 2 }, 26: { rotation: 2 }, 35: {} }, { 0: 1, 26: 1 });
-  // Both hands hold it by its top corners all the way down (the forearms reaching forward, drawn shorter), lift off it a little and come back to rest.
-  for (const bone of ['foreA', 'foreO']) b.keys(bone, { 0: { scaleY: FORWARD }, 26: { scaleY: FORWARD }, 35: {} });
+  // Both hands hold it by its top corners all the way up, her elbows down by her sides (the forearms reaching
+  // forward to hold it up before her are drawn shorter, and whole as her hands come in to her collar), smooth
+  // it down and come back to rest.
+  const shorter = { 0: FORWARD, 4: FORWARD, 8: 1, 18: 1, 26: FORWARD, 35: 1 };
+  for (const bone of ['foreA', 'foreO']) b.keys(bone, Object.fromEntries(Object.entries(shorter).map(([f, k]) => [f, k === 1 ? {} : { scaleY: k }])));
+  // her hands keep their size at the ends of the shortened forearms: no shrunken claws
+  for (const hand of ['handR', 'handL']) b.keys(hand, Object.fromEntries(Object.entries(shorter).map(([f, k]) => [f, k === 1 ? {} : { scaleY: 1 / k }])));
   const held = framesFrom(0, 18);
   for (const side of ['active', 'other'] as const) {
     const corner = NAPKIN_CORNERS[side];
-    const onIt = reachKeys(b, side, held, (f) => pointOf(b, 'napkin', f, corner));
-    const lifted = reachKeys(b, side, [26], (f) => {
-      const p = pointOf(b, 'napkin', f, corner);
-      return { x: p.x, y: p.y - 30 };
-    });
-    keyArmBy(b, side, [onIt, lifted, { upper: { 35: {} }, fore: { 35: {} } }], { 18: 1, 26: 1 });
+    // her palms a little in from the corners, below them, her forearms not quite folded up over her upper arms
+    const onIt = reachKeys(b, side, held, (f) => pointOf(b, 'napkin', f, { x: corner.x * 0.85, y: corner.y + 12 }));
+    // the palms run down its sides to its lower corners as she lets go
+    const smoothed = reachKeys(b, side, [26], (f) => pointOf(b, 'napkin', f, { x: corner.x, y: 90 }));
+    keyArmBy(b, side, [onIt, smoothed, { upper: { 35: {} }, fore: { 35: {} } }], { 18: 1, 26: 1 });
   }
   b.clip.script(NAPKIN.end, napkinLaid);
   return b.build();

@@ -5,6 +5,8 @@ import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData'
 import { inverse, placementMatrix, product, transformPoint } from '../../../kit/geom/Matrix2D';
 import { SCENE_ROWS } from './scene';
 import { labelClip } from '../../../characters/labelClip';
+import { seq } from '../../../kit/authoring/index';
+import { dressNapkin } from '../../../shared/wornNapkin';
 
 /** Her labels, one a frame, and the body each shows. "claping" is spelled so. */
 export const MOTHER_LABELS = [
@@ -76,6 +78,7 @@ export function seatedPartyMother(): ClipSymbolData {
         .set({ ...MOMHIT_AT, ...UNSKEWED })
         .hold(MOTHER_LABELS.length - stand - 1);
     },
-    scripts: { 0: (m) => m.stop() },
+    // back at "normal" after tucking her napkin in, she wears it
+    scripts: { 0: seq((m) => m.stop(), dressNapkin) },
   });
 }

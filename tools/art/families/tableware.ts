@@ -36,9 +36,13 @@ function behindGlass(seen: string): string {
  * through the front it is the jug's very orange (`behindFront`); a glass of
  * juice drawn alone shows it through its own tint.
  */
+/** Half the width of a glass's foot, as a share of its picture's width (the bowl's bottom spans 0.22 to 0.78 of the glass picture, as wide). */
+const GLASS_FOOT = 0.3;
+
 function glass(w: number, h: number, juice: boolean, rimOnly = false, behindFront = false): string {
   const sw = strokeFor(w, h);
-  if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - sw, h / 2 - sw, GLASS_TINT, sw));
+  // its little round foot, about as wide as the bowl's bottom: never a saucer wider than the bowl
+  if (rimOnly) return svgDoc(w, h, ellipse(w / 2, h / 2, w * GLASS_FOOT, h / 2 - sw, GLASS_TINT, sw));
   return svgDoc(w, h, glassDrawing(w, h, juice, sw, behindFront));
 }
 

@@ -11,7 +11,7 @@ const NAPKIN_OPEN_BY = 24;
 const NAPKIN_IN_SIGHT = 6;
 // A child takes the napkin folded, as it lay and was carried, and shakes it
 // open before tucking it in: opened, it is NAPKIN.opens times as wide and as
-// tall. The mother lays hers on her lap folded.
+// tall. The mother tucks hers in at her collar, opened out a little less.
 const napkin = (bubble: string, place: string, who: string, child?: string): Thing => ({
   wish: `${bubble}:h_napkin`, what: `${who}'s napkin`, take: [place], given: 'taker', kinds: ['napkin'],
   inSight: { ticks: NAPKIN_IN_SIGHT, share: 0.5 },
