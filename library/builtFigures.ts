@@ -5,7 +5,8 @@
 /**
  * The friends carried from the door to their seats (Symbol135, Symbol136 place
  * them), Pomi carried to her chair (Symbol115), the mother with the food
- * trolley as she fades in (Symbol96), and the napkin the party's diners wear
- * once they have put it on (`shared/wornNapkin.ts`).
+ * trolley as she fades in (Symbol96), the napkin the party's diners wear
+ * once they have put it on (`shared/wornNapkin.ts`), and level 3's party
+ * trolley rolling away with what still stands on its top shelf.
  */
-export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'Symbol96whole', 'wornNapkin'] as const;
+export const BUILT_CLIP_NAMES = ['Mc_Baby02carried', 'Mc_boy_carried', 'Mc_Babycarried', 'Symbol96whole', 'wornNapkin', 'rollingPartyTrolley'] as const;
