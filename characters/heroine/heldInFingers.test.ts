@@ -38,7 +38,7 @@ const ROWS: HeldRow[] = [
   { body: 'bodyBabyeatingCAKEPOP', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
   { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POMI_POP, frames: '0-5 50-72', forearm: 'forearmL' },
   { body: 'bodyBabyeatingCAKEPOPwin', hand: 'popHand', handPicture: '_127', grip: POP_STICK, frames: '6-49', forearm: 'forearmL' },
-  { body: 'bodyBabyfoodeating', hand: 'forkHand', handPicture: '_268', grip: FORK, frames: '0-69', forearm: 'forkArm' },
+  { body: 'bodyBabyfoodeating', hand: 'forkHand', handPicture: '_268', grip: FORK, frames: '0-68', forearm: 'forkArm' },
   { body: 'bodyBabyfoodeating', hand: 'restFork', handPicture: '_268', grip: FORK, frames: '69-112', forearm: 'restArm' },
   { body: 'bodyBabycchocolateeating', hand: 'candyHand', handPicture: '_8', grip: candy('_277'), frames: '0-11', forearm: 'forearmL' },
   { body: 'bodyBabynormalsitcatcomb', hand: 'fingerR', handPicture: '_28', grip: COMB, frames: '0-148', forearm: 'forearmR' },

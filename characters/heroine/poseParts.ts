@@ -11,6 +11,7 @@ import type { Library } from '../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../kit/symbols/SymbolData';
 import { part, pic, picAt, pictureSize } from '../../shared/pictures';
 import { KNEE, SHIN, thighAbove } from './standingLegs';
+import { placementMatrix, transformPoint } from '../../kit/geom/Matrix2D';
 
 /** A forearm picture hanging from its elbow joint at the origin. */
 const forearm = (w: number, h: number, rotation = 0) => pic('_7', { scaleX: w / 39, scaleY: h / 80, rotation }, [0.5, 15.5 / 80]);
@@ -64,9 +65,14 @@ const HOLDING = pic('_268', { y: -3.3, scale: 0.95 });
 /** Where the holding hand's fingers close round the spoon's handle. */
 const FINGERS = { x: -5, y: 3 } as const;
 /** The spoon by its handle's end in the fingers, its bowl out at the thumb's side. */
-const SPOON_IN_FINGERS = part('spoon_01', { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.525, scaleY: 0.525, rotation: 20 });
+const SPOON_AT = { x: FINGERS.x, y: FINGERS.y, regX: -84, regY: 3, scaleX: -0.525, scaleY: 0.525, rotation: 20 } as const;
+const SPOON_IN_FINGERS = part('spoon_01', SPOON_AT);
 /** The finger tips curled over the handle, in front of it. */
 const FINGER_TIPS = pic('_269', { x: FINGERS.x, y: FINGERS.y + 6, scale: 0.75 });
+/** The middle of the fork's tines, in the fork's own points (its picture centred on the origin). */
+const TINES = { x: 0.36 * pictureSize('_141').width, y: 0 } as const;
+/** A forkful of her dinner (the food's own picture, small) on the tines, in front of them. */
+const FORKFUL = pic('_168', { ...transformPoint(placementMatrix(SPOON_AT), TINES), scale: 0.26 });
 
 export const HEROINE_PICKERS = {
   hand: 7,
@@ -75,7 +81,7 @@ export const HEROINE_PICKERS = {
   Babymouth01copy: 17,
   B_leg3_1: 9,
   c_finger_1: 19,
-  c_fingercopy: 18,
+  c_fingercopy: 19,
 } as const;
 
 const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = {
@@ -131,7 +137,7 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     17: CAKE_POP_IN_FIST,
     18: popStickInFist({ x: -28, y: -6 }),
   },
-  // The same hand a little smaller (0.433 against 0.456). At dinner (16, 17)
+  // The same hand a little smaller (0.433 against 0.456). At dinner (16, 17, 18)
   // the hand hangs from the wrist with the spoon's handle in its fingers: the
   // relaxed hand behind the spoon, the holding hand (and at 16 the finger tips) in front.
   c_fingercopy: {
@@ -140,6 +146,8 @@ const TABLES: Record<keyof typeof HEROINE_PICKERS, Record<number, PickFrame>> = 
     15: [pic('_277', held({ x: 12, y: -14, scale: 0.65 })), pic('_8', { scale: 0.95 })],
     16: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING, FINGER_TIPS],
     17: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, HOLDING],
+    // the fork with a forkful on it, from her plate to her mouth
+    18: [pic('_8', { scale: 0.95 }), SPOON_IN_FINGERS, FORKFUL, HOLDING, FINGER_TIPS],
   },
 };
 

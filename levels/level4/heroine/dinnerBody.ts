@@ -107,7 +107,7 @@ export function dinnerBody(): ClipSymbolData {
     .use('upperArmL', 'babyhand02copy2a')
     .shown('foodFull', '0')
     .shown('foodLeft', '1-51')
-    .steps('forkHand', '0-10:16 11-50:17 51-64:16 65-69:17')
+    .steps('forkHand', '0:16 1-8:18 9-10:16 11-50:17 51:16 52-64:18 65-68:17')
     .shown('forkArm', '0-68')
     .steps('restFork', '69-73:17 74-112:16')
     .shown('restArmCopy', '69-73')
@@ -121,6 +121,7 @@ export function dinnerBody(): ClipSymbolData {
     .synched('eyes', { 0: 0, ...Object.fromEntries(Array.from({ length: 32 }, (_, i) => [9 + i, 0])), 41: 0 }, { frames: 40 })
     .steps('mouth', '0-3:1 4-11:9 12-15:1 16-19:3 20-24:1 25-29:3 30-34:1 35-40:3 41-45:1 46-50:3 51-55:1 56-64:9 65-68:1 69-73:3 74-78:1 79-83:3 84-88:1 89-93:3 94-99:1 100-103:3 104-108:1 109-111:3 112:1');
   // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
+  // Each forkful leaves the plate at 1 and 52 and is gone into her mouth at the bite; the fork is laid down at 69.
   // The arm lifts at the shoulder and bends at the elbow with the fork hand at
   // its end; the hand turns at the wrist to point the fork at her mouth.
   // Half way up and down her elbow has done more of its bending than her shoulder

@@ -115,7 +115,8 @@ describe('the dinner ensemble', () => {
     const f = dinnerAtTable();
     const sizes = (root: DisplayObject, into: Map<string, number[]>) => {
       const walk = (o: DisplayObject): void => {
-        if (!o.visible) return;
+        // the forkful on Pomi's fork is a bite taken off her heap, smaller than it
+        if (!o.visible || (o.parent instanceof MovieClip && o.parent.named.forkHand === o)) return;
         if (o instanceof Bitmap && FOODS.includes(o.imageId)) {
           const m = o.getConcatenatedMatrix();
           into.set(o.imageId, [...(into.get(o.imageId) ?? []), Math.sqrt(Math.abs(m.a * m.d - m.b * m.c))]);
