@@ -159,13 +159,18 @@ function countedScripts(name: string): Record<number, FrameScript> {
 /** How far her forearm turns up to eat, and the fist back at the wrist: the stick leans some 21° to her mouth. */
 export const LOLLY_ARM_UP = -128;
 export const LOLLY_STICK_BACK = 128 + 20.7;
+/** Holding the lolly out, her forearm turns up this much, so that her fist stands clear of the table's edge. */
+export const LOLLY_ARM_HELD = -60;
 
 function lollyBody(): ClipSymbolData {
   const name = 'bodyBabyeatinglollypopcopy';
   // The lifted arm: the forearm turns up at the elbow, the fist with it; the fist turns back at
   // the wrist so that the stick leans to her mouth.
-  const up = { 0: {}, 4: { rotation: LOLLY_ARM_UP }, 50: { rotation: LOLLY_ARM_UP }, 54: {} };
-  const stick = { 0: {}, 4: { rotation: LOLLY_STICK_BACK }, 50: { rotation: LOLLY_STICK_BACK }, 54: {} };
+  // Held out before and after, the forearm is a little raised so that her fist stays above the table's edge,
+  // and the fist turns back as much, the stick leaning as it does at rest.
+  const hold = { foreL: { rotation: LOLLY_ARM_HELD }, lolly: { rotation: -LOLLY_ARM_HELD } };
+  const up = { 0: hold.foreL, 4: { rotation: LOLLY_ARM_UP }, 50: { rotation: LOLLY_ARM_UP }, 54: hold.foreL };
+  const stick = { 0: hold.lolly, 4: { rotation: LOLLY_STICK_BACK }, 50: { rotation: LOLLY_STICK_BACK }, 54: hold.lolly };
   const b = actionBody(name, 73, ['lolly'])
     .without('handL')
     .keys('foreL', up)
