@@ -4,6 +4,7 @@ import type { KitEvent } from '../../../kit/display/events';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { state } from '../../../page/state';
 import { attachDragObject } from '../../input';
+import { layerWithHand } from '../../handOrder';
 import { liftInPlace } from '../../liftedInPlace';
 import { getStageBounds } from '../../../kit/hit/bounds';
 import { MovieClip } from '../../../kit/display/MovieClip';
@@ -49,6 +50,10 @@ export function pickRules(name: string | null, e: KitEvent): void {
   const from = standing ? getStageBounds(standing) : null;
   attachDragObject(drag, part(name!), e);
   if (!drag || state.dragObject !== drag) return;
-  if (pick.standing) liftInPlace(drag, from);
+  if (pick.standing) {
+    liftInPlace(drag, from);
+    // lifted in place, she is a person now: under the guide hand
+    layerWithHand(drag);
+  }
   pick.then?.();
 }
