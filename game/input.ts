@@ -10,6 +10,7 @@ import { child, clipAt, clipOf, innerLabel, instanceName, labelOf, makeInert, pl
 import { game } from './gameState';
 import { showHint } from './bubbles';
 import { SetHand } from './hand';
+import { layerWithHand } from './handOrder';
 import { levelRules } from './levels/levelRules';
 import { keepOnStage, keepTallOnStage } from './liftedInPlace';
 import { keepClear } from './keptClear';
@@ -93,6 +94,7 @@ export function attachDragObject(drag: MovieClip | null, source: MovieClip | nul
   SetHand();
   placeAtStagePoint(drag, e.stageX, e.stageY);
   keepTallOnStage(drag);
+  layerWithHand(drag);
   keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? []);
 }
 

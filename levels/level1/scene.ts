@@ -73,7 +73,7 @@ const onFloor = (b: Row): boolean => (b[1].y ?? 0) > 240;
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly Row[])[] = [
   [['bighandcursorcopy', { x: 908.2, y: 318.4, ...s(1.441), rotation: 2.5 }, 'bighand']],
-  // the guide hand shows where a carried thing goes: over it, never under it
+  // the guide hand shows where a carried person goes: over her tall figure (a carried thing is set over the hand at the pick)
   [['Symbol41hand', { x: 849.4, y: 52, ...s(1.5) }, 'hand']],
   [
     // her carried figure at her size in the room: her face as wide as where she stands;

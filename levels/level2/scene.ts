@@ -31,7 +31,7 @@ export const BUBBLE_AT = { wardrobe: { x: 605, y: 200 }, table: { x: 355, y: 225
 /** The level's layers, front to back; inside a layer, front first. */
 export const DEPTHS: readonly (readonly SceneRow[])[] = [
   [row('bighandcursorcopy', { x: 848.7, y: 124.4, ...s(1.441), rotation: 2.5 }, 'bighand')],
-  // the tutorial hand shows where a carried thing goes: over it, never under it
+  // the tutorial hand shows where a carried person goes: over her tall figure (a carried thing is set over the hand at the pick)
   [row('handstep2', { x: 849.4, y: 52, ...s(1.5) }, 'hand')],
   [
     row('shoecopy', { x: 1110.8, y: 238 }, 'Dshoes'),

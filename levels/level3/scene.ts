@@ -238,7 +238,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('moreGamescopy3', at(48.8, 433.8, 1, { scaleX: 0.741, scaleY: 0.733 }), 'moreBtn'),
   // every carried thing and person is drawn over the room: the game keeps a carried person clear of the lit candles
   ...DRAG_FIGURES,
-  // the guide hand shows where a carried thing goes: over it, never under it
+  // the guide hand shows where a carried person goes: over her tall figure (a carried thing is set over the hand at the pick)
   row('handstep3111', at(849.4, 52, 1.5), 'hand'),
   row('bighandcursorcopy', at(856, -37.8, 1.441, { rotation: 2.5 }), 'bighand'),
 ];

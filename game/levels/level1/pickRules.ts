@@ -3,6 +3,7 @@
 import type { KitEvent } from '../../../kit/display/events';
 import { state } from '../../../page/state';
 import { attachDragObject } from '../../input';
+import { layerWithHand } from '../../handOrder';
 import { liftInPlace, standingBounds } from '../../liftedInPlace';
 import type { MovieClip } from '../../../kit/display/MovieClip';
 import { part, pointHand, readyAt } from './scene';
@@ -41,6 +42,10 @@ export function pickRules(name: string | null, e: KitEvent): void {
   const from = pick.standing ? standingBounds(pick.standing()) : null;
   attachDragObject(drag, part(name!), e);
   if (!drag || state.dragObject !== drag) return;
-  if (pick.standing) liftInPlace(drag, from);
+  if (pick.standing) {
+    liftInPlace(drag, from);
+    // lifted in place, she is a person now: under the guide hand
+    layerWithHand(drag);
+  }
   pick.then?.();
 }

@@ -252,7 +252,7 @@ export const TABLE_AT = at(394.2, 420.6, 0.902, tablePivot(325.2, 206.2));
 /** Every child of the scene, top first. */
 export const SCENE_ROWS: readonly SceneRow[] = [
   row('bighand', 'bighandcursorcopy', at(1039.7, 343.4, 1.441, turned(2.5))),
-  // the guide hand shows where a carried thing goes: over it, never under it
+  // the guide hand shows where a carried person goes: over her tall figure (a carried thing is set over the hand at the pick)
   row('hand', 'handstep4', at(849.4, 52, 1.5)),
   ...DRAG_FIGURES,
   ...LINK_BAR,

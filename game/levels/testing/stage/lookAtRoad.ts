@@ -14,6 +14,9 @@ import { getObjectUnderPoint } from '../../../../kit/hit/getObjectUnderPoint';
 import { hitTestPoint } from '../../../../kit/hit/hitTestPoint';
 import { state } from '../../../../page/state';
 import { atEnd, clipOf, innerLabel } from '../../../clips';
+import { game } from '../../../gameState';
+import { carryTo } from '../../../input';
+import { drawnBox } from '../../../liftedInPlace';
 import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
@@ -153,6 +156,10 @@ export const BUBBLE_ON_FACE = 0.05;
 export const HAND_ON_FACE = 0.1;
 /** Share of a carried thing's drawn points that its soft edge may let a thing on the table show through at. */
 const CARRIED_EDGE_SHARE = 0.05;
+/** Share of a carried thing's drawn points seen at every pointer place on its way to the guide hand. */
+const CARRIED_SEEN_SHARE = 0.7;
+/** Pointer places looked at on the way from where a thing was taken to the guide hand's fingertip, past the first. */
+const CARRY_STEPS = 12;
 /** A carried figure's drawn size against the thing it stands for. */
 export const CARRIED_SIZE = { min: 0.8, max: 1.25 } as const;
 
@@ -269,7 +276,10 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       onLook({ moment, handFrame: frame, tip: pointing ? drawnFingertip(lv) : null, design: pointing ? (lv.handPoints[frame] ?? null) : null });
     }
     checkHand(moment, effective, path, target);
-    if (carried && kind === 'drop') checkHandOverCarried(moment, carried);
+    if (carried && kind === 'drop') {
+      if (carried instanceof MovieClip && drawnBox(carried)) checkHandOverCarried(moment, carried);
+      else checkCarriedThingSeen(moment, carried);
+    }
     if (lv.handSeenWhole) checkHandSeenWhole(moment);
     if (carried && kind === 'drop' && lv.carriedOver) checkCarriedInFront(moment, carried, lv.carriedOver);
     checkSeen(moment, effective, path, target, carried);
@@ -462,7 +472,34 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       findings.add('guide hand partly hidden', moment, `hand frame ${hand.currentFrame}`, `${Math.round((100 * hidden) / pts.length)}% of the hand covered by ${[...over].map(([n, c]) => `${n} ${Math.round((100 * c) / pts.length)}%`).join(', ')}`);
   }
 
-  // The hand shows where the carried thing goes: brought there, the thing passes under the hand, never over it.
+  // A carried thing brought to the hand passes over it: seen mostly whole all the way from where it was taken to the fingertip.
+  function checkCarriedThingSeen(moment: string, carried: DisplayObject): void {
+    const hand = handClip();
+    if (!hand || !(carried instanceof MovieClip) || !shown(hand) || lv.parkedFrames.includes(hand.currentFrame) || lv.emptyFrames.includes(hand.currentFrame)) return;
+    const tip = drawnFingertip(lv);
+    const from = game.pointer;
+    if (!tip || !from) return;
+    const was = { x: carried.x, y: carried.y };
+    const skip = [clipOf(state.currentStep, 'bighand')].filter((o): o is MovieClip => !!o);
+    let worst: { at: Point; share: number; by: string[] } | null = null;
+    try {
+      for (let i = 0; i <= CARRY_STEPS; i++) {
+        const at = { x: from.x + ((tip.x - from.x) * i) / CARRY_STEPS, y: from.y + ((tip.y - from.y) * i) / CARRY_STEPS };
+        carryTo(carried, at.x, at.y);
+        const pts = samples(carried, { grid: 12 });
+        if (!pts.length) continue;
+        const covered = pts.map((p) => seenAt(stage, p.x, p.y, skip)).filter((o) => !inside(o, carried));
+        const share = 1 - covered.length / pts.length;
+        if (share < CARRIED_SEEN_SHARE && (!worst || share < worst.share)) worst = { at, share, by: [...new Set(covered.map(nameOf))] };
+      }
+    } finally {
+      carried.x = was.x;
+      carried.y = was.y;
+    }
+    if (worst) findings.add('carried thing hidden on its way to the guide hand', moment, `${carried.name ?? '(unnamed)'} to hand frame ${hand.currentFrame}`, `${Math.round(100 * worst.share)}% of it seen with the pointer at ${pt(worst.at)} (at least ${CARRIED_SEEN_SHARE * 100}%), covered by ${worst.by.join(', ')}`);
+  }
+
+  // The hand shows where a carried person goes: brought there, her tall figure passes under the hand, never over it.
   function checkHandOverCarried(moment: string, carried: DisplayObject): void {
     const hand = handClip();
     if (!hand || !shown(hand) || lv.parkedFrames.includes(hand.currentFrame) || lv.emptyFrames.includes(hand.currentFrame)) return;
