@@ -31,7 +31,6 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
 const KNOWN: ReadonlySet<string> = new Set([
   'bodyBabyfoodeating',
   'mirelPullsCracker',
-  'bodyBabyNAPKIN',
 ]);
 
 describe('her shoulders in puffed sleeves', () => {
