@@ -36,10 +36,7 @@ it.each(FIGURES)('$who: no line is drawn across the inside of a limb at a joint,
 // behind it, bare skin with no outline: a notch in the limb's outline. Faults
 // not mended yet are listed with what was measured; a mended one must come
 // off the list, and any fault not listed fails.
-const NOTCHES: readonly KnownFault[] = [
-  // measured, not looked at closely yet
-  ['Pomi | Mc_Baby02standcrackerBabytrytotake pForeR', 'frame 5: 44 bare edge samples at the elbow'],
-];
+const NOTCHES: readonly KnownFault[] = [];
 
 knownFaultChecks(
   'the outline of every figure\'s limbs runs on at a joint, with no notch of bare skin, on any frame of any body',

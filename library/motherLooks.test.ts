@@ -138,3 +138,54 @@ describe('her arms', () => {
     expect(off.map((w) => `${w.part}: ${w.share.toFixed(3)} of her face, ${w.k.toFixed(2)} of standing`)).toEqual([]);
   });
 });
+
+describe('her hands', () => {
+  // Her hand pictures, fingers up from the wrist: a grown-up's hand is longer
+  // than it is wide (fingers together more so than spread), and each is as
+  // long for her head as the others. A body may draw a hand shorter, reaching
+  // towards the table out of the picture's plane, so each is taken at its
+  // longest for her head, over every frame of every body that draws it.
+  const HANDS = [
+    { id: '_50', pose: 'resting, the fingers together', longerThanWide: 1.45 },
+    { id: '_203', pose: 'waving, the fingers spread', longerThanWide: 1.2 },
+  ] as const;
+  /** Every hand within this of the middle of their lengths for her head. */
+  const SAME = [0.9, 1.11] as const;
+  const MODEL = CHARACTERS.find((c) => c.who === 'the mother')!.model;
+  const tallestColumn = (p: DrawnPicture): number => {
+    let h = 0;
+    for (let x = 0; x < p.image.width; x++) h = Math.max(h, spanOf(p, 'column', x));
+    return h;
+  };
+
+  /** Each hand picture: its own length for its width, and its longest as drawn for her face's width, with where. */
+  const hands = new Map<string, { shape: number; length: number; at: string }>();
+  beforeAll(() => {
+    for (const { body } of viewsOf(lib, MODEL)) {
+      const frames = lib.createClip(body).totalFrames;
+      for (let f = 0; f < frames; f++) {
+        const { pictures } = shownAt(body, f);
+        const face = pictures.find((p) => p.id === FACE);
+        if (!face) continue;
+        for (const p of pictures) {
+          if (!HANDS.some((h) => h.id === p.id)) continue;
+          const length = (tallestColumn(p) * stepOf(p, 'y')) / drawnWidth(face);
+          if ((hands.get(p.id)?.length ?? 0) < length) hands.set(p.id, { shape: tallestColumn(p) / widestRow(p), length, at: `${body}@${f}` });
+        }
+      }
+    }
+  });
+
+  it.each(HANDS)("$id ($pose) is a grown-up's hand: at least $longerThanWide times as long as it is wide", ({ id, longerThanWide }) => {
+    const hand = hands.get(id);
+    expect(hand, 'drawn in a body of hers').toBeDefined();
+    expect(hand!.shape, 'its length for its width').toBeGreaterThanOrEqual(longerThanWide);
+  });
+
+  it('every hand picture of hers is as long for her head as the others', () => {
+    const lengths = [...hands.values()].map((h) => h.length).sort((a, b) => a - b);
+    const middle = (lengths[Math.floor((lengths.length - 1) / 2)]! + lengths[Math.floor(lengths.length / 2)]!) / 2;
+    const off = [...hands].filter(([, h]) => h.length / middle < SAME[0] || h.length / middle > SAME[1]).map(([id, h]) => `${id} in ${h.at}: ${(h.length / middle).toFixed(2)} of the middle`);
+    expect(off).toEqual([]);
+  });
+});

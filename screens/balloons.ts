@@ -1,9 +1,12 @@
 // Rows and bunches of party balloons for the screens' decoration: each balloon
 // a placement of one of the balloon clips, laid out from a fixed seed so the
 // screens look the same every time.
-import type { At } from '../kit/authoring/index';
+import { stroke, type At } from '../kit/authoring/index';
 
 export const BALLOON_CLIPS = ['Symbol26pppp', 'Symbol26copy4ssss', 'Symbol26rrrrr', 'Symbol26__bbbb', 'Symbol26'] as const;
+
+/** The thin, soft brown line every balloon string of the screens is drawn with. */
+export const BALLOON_STRING = stroke('rgba(90,60,60,0.7)', 1.2);
 
 export interface Balloon {
   readonly symbol: string;

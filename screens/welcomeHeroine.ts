@@ -5,7 +5,8 @@
 // swaying right; over the next 10 they return, and the last frame holds. Her
 // eyes blink on their own loop; legs, feet and shadow stay still. The origin
 // lies at the mouth.
-import { rig, stroke, svg, type RigPart, body, type Pose } from '../kit/authoring/index';
+import { BALLOON_STRING } from './balloons';
+import { rig, svg, type RigPart, body, type Pose } from '../kit/authoring/index';
 import type { Library } from '../kit/symbols/Library';
 import { MOUTH_UNIT, RIG_MOUTH, SOLES_DROP, figurePart, figurePlace, figurePoint, standingBodyParts } from './standingHeroine';
 import { NECK, STANDING_PARTS } from '../characters/heroine/standingRig';
@@ -97,7 +98,7 @@ function stringsPath(): string {
 
 export function defineWelcomeHeroine(lib: Library): void {
   const b = body(welcomeRig(), 'bodyBabywel', WELCOME_SWAY_FRAMES);
-  b.clip.shape(svg(stringsPath()), { stroke: stroke('rgba(90,60,60,0.7)', 1.2) });
+  b.clip.shape(svg(stringsPath()), { stroke: BALLOON_STRING });
   for (const [target, pose] of Object.entries(WELCOME_SWAY))
     b.swing(target, pose, { peak: WELCOME_SWAY_PEAK, back: WELCOME_SWAY_FRAMES - 1, ease: 1, easeBack: 1 });
   lib.defineClip(b.build());

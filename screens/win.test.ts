@@ -170,6 +170,34 @@ describe('the win screen as it is drawn', async () => {
     expect(half[0] === 0 || half.length > most, `half-shut lids at frames ${half.join(' ')}`).toBe(false);
   });
 
+  it('hangs every balloon whose knot is on the stage on a string', () => {
+    const { stage, win } = screen();
+    const balloons = drawnPictures(win).filter((p) => p.id === '_65');
+    const loose = balloons.flatMap((b) => {
+      // the end of the knot's tail: the lowest opaque row of the picture, at its middle
+      const { width, height, data } = b.image;
+      let y = height - 1;
+      const opaque = (x: number, row: number) => data[(row * width + x) * 4 + 3]! >= 128;
+      while (y > 0 && ![...Array(width).keys()].some((x) => opaque(x, y))) y--;
+      const xs = [...Array(width).keys()].filter((x) => opaque(x, y));
+      const mid = xs.reduce((s, x) => s + x, 0) / xs.length;
+      const end = stagePoint(b, mid + 0.5, y + 0.5), above = stagePoint(b, mid + 0.5, y - 20);
+      if (end.y < 0 || end.y > 480 || end.x < 0 || end.x > 800) return [];
+      // a few points on down the balloon's own axis, past its tail, a string is drawn
+      const len = Math.hypot(end.x - above.x, end.y - above.y);
+      const down = { x: (end.x - above.x) / len, y: (end.y - above.y) / len };
+      const near = [4, 6, 8].some((d) =>
+        [-2, -1, 0, 1, 2].some((side) => {
+          const o = seenAt(stage, end.x + down.x * d - down.y * side, end.y + down.y * d + down.x * side);
+          return o !== null && !(o as { imageId?: string }).imageId && !(o instanceof MovieClip);
+        }),
+      );
+      return near ? [] : [`balloon knot at (${Math.round(end.x)}, ${Math.round(end.y)})`];
+    });
+    expect(balloons.length).toBeGreaterThan(0);
+    expect(loose).toEqual([]);
+  });
+
   it('stands each glass where only the table lies behind it, so nothing shows through its body', () => {
     const { win } = screen();
     const pictures = drawnPictures(win);
@@ -264,9 +292,12 @@ describe('the win screen as it is drawn', async () => {
 
   it("shows every wall balloon mostly uncovered, at a balloon's size", () => {
     const { stage, win, all } = screen();
-    const balloons = all('Symbol26');
+    // the sheared balloons hang from the top edge; the wall's stand upright on their strings
+    const balloons = [...all('Symbol26'), ...all('Symbol26pppp')];
     const others = win.children.filter((k) => !balloons.includes(k));
     const onWall = balloons.filter((k) => boxOf(k).y0 > 60);
-    expect(onWall.map((b) => [Math.round(boxOf(b).x0), coveredBy(stage, b, others) < 30, boxOf(b).x1 - boxOf(b).x0 > 45])).toEqual(onWall.map((b) => [Math.round(boxOf(b).x0), true, true]));
+    expect(onWall).toHaveLength(6);
+    const big = (b: DisplayObject) => Math.max(boxOf(b).x1 - boxOf(b).x0, boxOf(b).y1 - boxOf(b).y0) > 45;
+    expect(onWall.map((b) => [Math.round(boxOf(b).x0), coveredBy(stage, b, others) < 30, big(b)])).toEqual(onWall.map((b) => [Math.round(boxOf(b).x0), true, true]));
   });
 });

@@ -17,6 +17,10 @@ import { cakePopScale, DOOR_MIDDLE, WIN_FORK, WIN_SPOON } from '../shared/propMe
 import { centred } from '../shared/pictures';
 import { MIRROR } from '../shared/pictures';
 import { declaredFrames } from '../library/declaredClips';
+import { SHARED_WRAPPERS } from '../library/wrappers/sharedWrappers';
+import { imageEntry } from '../library/imageCatalogue';
+import { placementMatrix, transformPoint, type Point } from '../kit/geom/Matrix2D';
+import { BALLOON_STRING } from './balloons';
 
 const SHADOW = 'rgba(0,0,0,0.302)';
 /** The goldfish bowl stands on the shelf across the window, between Pomi's and the girl's heads. */
@@ -29,6 +33,15 @@ function hueBalloon(c: ClipBuilder, at: At, hue: number): ChildRef {
   return c.child('Symbol26', at, { filters: [{ kind: 'adjust', hue }], cache: { x: -19, y: -30, width: 88, height: 131 } });
 }
 
+/**
+ * A wall balloon: the balloon picture upright, knot down, so its string hangs
+ * from the knot (the sheared `Symbol26` turns its knot up and aside).
+ */
+function wallBalloon(c: ClipBuilder, at: At, hue: number): ChildRef {
+  if (!hue) return c.child('Symbol26pppp', at);
+  return c.child('Symbol26pppp', at, { filters: [{ kind: 'adjust', hue }], cache: { x: -10, y: -3, width: 68, height: 80 } });
+}
+
 /** Four bunches of three hanging upside down from the top edge; in each, one balloon turned −69°, one −98°, one as it is. */
 const TOP_BUNCHES: readonly (readonly [number, number])[] = [
   [680, -40],
@@ -36,11 +49,54 @@ const TOP_BUNCHES: readonly (readonly [number, number])[] = [
   [460, -36],
   [22, -44],
 ];
-/** Two bunches on the left wall under the clock, where no one sits before them and the title does not hide them. */
+/** A point of the balloon picture (as fractions of it) where `Symbol26pppp` draws it in its own clip. */
+function balloonPoint(u: number, v: number): Point {
+  const { width, height } = imageEntry('_65')!;
+  return transformPoint(placementMatrix(SHARED_WRAPPERS.find((w) => w.name === 'Symbol26pppp')!.at!), { x: u * width, y: v * height });
+}
+/** The balloon's middle, and the end of its knot's little tail, just above the picture's bottom edge. */
+const BALLOON_MIDDLE = balloonPoint(0.5, 0.5);
+const BALLOON_KNOT = balloonPoint(0.5, 0.98);
+const KNOT_TURN = (Math.atan2(BALLOON_KNOT.y - BALLOON_MIDDLE.y, BALLOON_KNOT.x - BALLOON_MIDDLE.x) * 180) / Math.PI;
+
+/**
+ * A balloon floating with its middle at `middle`, its knot below it, leaning
+ * `lean` degrees (positive: its top to the right), and where its knot then is.
+ */
+function floatingBalloon(middle: Point, scale: number, lean: number): { at: At; knot: Point } {
+  const turn = { ...sc(scale), rotation: 90 - KNOT_TURN + lean };
+  const m = placementMatrix(turn);
+  const mid = transformPoint(m, BALLOON_MIDDLE);
+  const at = { ...turn, x: middle.x - mid.x, y: middle.y - mid.y };
+  return { at, knot: transformPoint(placementMatrix(at), BALLOON_KNOT) };
+}
+
+/**
+ * A wall bunch's strings: from each knot down to where they are tied
+ * together under the bunch, then one tail with a little wave below the tie.
+ */
+function bunchStrings(knots: readonly Point[]): string {
+  const n = (v: number) => v.toFixed(1);
+  const tie = { x: knots.reduce((s, k) => s + k.x, 0) / knots.length, y: Math.max(...knots.map((k) => k.y)) + 26 };
+  const strands = knots.map((k) => `M${n(k.x)} ${n(k.y)}Q${n(k.x + (tie.x - k.x) * 0.3)} ${n((k.y + tie.y) / 2 + 3)} ${n(tie.x)} ${n(tie.y)}`);
+  const tail = `M${n(tie.x)} ${n(tie.y)}q-3 6 0 11q3 5 -1 11`;
+  return [...strands, tail].join('');
+}
+
+/**
+ * Two bunches on the left wall under the clock, where no one sits before them
+ * and the title does not hide them: the middle of each bunch's middle balloon.
+ */
 const WALL_BUNCHES: readonly (readonly [number, number])[] = [
-  [36, 150],
-  [92, 172],
+  [42, 172],
+  [102, 194],
 ];
+/** In each wall bunch, left to right: the hue turn, size and lean of each balloon, and where its middle lies from the bunch's. */
+const WALL_BUNCH = [
+  { hue: -133, scale: 0.6, lean: -12, dx: -19, dy: 4 },
+  { hue: -98, scale: 0.7, lean: 0, dx: 0, dy: -13 },
+  { hue: 0, scale: 0.8, lean: 12, dx: 21, dy: 6 },
+] as const;
 
 /** The title stands below the small picture on the right wall, so "Hooray!" is read on plain wall. */
 export const TITLE_AT = { x: 574.9, y: 128 } as const;
@@ -268,11 +324,10 @@ export function defineWin(lib: Library): void {
   c.place('fishbowl', { x: FISHBOWL_AT.x, y: FISHBOWL_AT.y, ...sc(0.193) });
   c.place('Doorbell', { x: 184.1, y: 134.4, ...sc(0.148) }, one);
   c.place('door', { x: 264.6, y: 136.5, ...sc(1.146), ...DOOR_MIDDLE }, one);
-  c.still(
-    ...WALL_BUNCHES.flatMap(([x, y]) =>
-      [-133, -98, 0].map((hue, i) => hueBalloon(c, { x: x + (i - 1) * 12, y: y + i * 12, ...sc(0.5 + i * 0.1, { rotation: (i - 1) * 12 }) }, hue)),
-    ),
-  );
+  const wallBalloons = WALL_BUNCHES.map(([x, y]) => WALL_BUNCH.map((b) => ({ ...b, ...floatingBalloon({ x: x + b.dx, y: y + b.dy }, b.scale, b.lean) })));
+  c.still(...wallBalloons.flatMap((bunch) => bunch.map((b) => wallBalloon(c, b.at, b.hue))));
+  // their strings behind them, so each runs out from under its knot
+  c.still(c.shapeChild(svg(wallBalloons.map((bunch) => bunchStrings(bunch.map((b) => b.knot))).join('')), { stroke: BALLOON_STRING }));
   c.place('BG_Level3', { x: -8, y: -4.8, ...sc(1.02) });
   c.defineIn(lib);
 }

@@ -31,11 +31,20 @@ export interface SheetLayout {
 export type SheetSource = ImageBitmap | HTMLImageElement | HTMLCanvasElement;
 
 /**
- * Bitmaps keep the file's colours as they are, not multiplied by alpha: drawn,
- * a see-through pixel then comes out exactly as from the picture's own file (the
- * browser's default multiplies twice over and moves such a pixel by a few steps).
+ * A sheet is decoded keeping the file's colours as they are, not multiplied by
+ * alpha, so that each cut multiplies them once (the browser's default, on both,
+ * multiplies twice over and moves a see-through pixel by a few steps).
  */
 export const SHEET_BITMAP: ImageBitmapOptions = { premultiplyAlpha: 'none' };
+/**
+ * Each picture is cut as a bitmap multiplied by alpha, as the browser decodes a
+ * picture file: drawn one to one it comes out exactly as from its own file, and
+ * drawn scaled the browser blends its edge with nothing where it is see-through.
+ * Left unmultiplied, the edge blends with the colour under the see-through
+ * pixels (black), a dark rim wherever the picture has no outline of its own: a
+ * grey arc at the open round end of a forearm laid over its upper arm.
+ */
+export const CUT_BITMAP: ImageBitmapOptions = { premultiplyAlpha: 'premultiply' };
 
 /** What cutting needs of the page: a bitmap maker where there is one, else canvases. */
 export interface CutTools {
@@ -63,7 +72,7 @@ export async function cutPictures(sheet: SheetSource, pictures: readonly SheetPi
   const cut = async (p: SheetPicture): Promise<ImageLike> => {
     if (tools.createImageBitmap) {
       try {
-        return await tools.createImageBitmap(sheet, p.x, p.y, p.width, p.height, SHEET_BITMAP);
+        return await tools.createImageBitmap(sheet, p.x, p.y, p.width, p.height, CUT_BITMAP);
       } catch {
         // fall through to the canvas
       }

@@ -228,30 +228,49 @@ describe('the app shell in a browser', () => {
     await context.close();
   });
 
-  it('cuts from the sheets every picture with the size and pixels of its own file', async () => {
+  // Drawn scaled too (every figure is), a cut picture blends its edges as its
+  // own file does: a bitmap left unmultiplied by alpha blends them with the
+  // black under its see-through pixels, a grey rim wherever a picture has no
+  // outline (the open round end of the mother's forearm over her upper arm).
+  it('cuts from the sheets every picture with the size and pixels of its own file, and draws it scaled as its own file draws', async () => {
     const { page, errors, close } = await open(browser, { viewport: { width: 800, height: 480 } });
     const ids = readLayout(join(distDir, 'sheets')).sheets.flatMap((s) => s.pictures.map((p) => p.id));
     expect(ids.length).toBeGreaterThan(400);
-    const differ = await page.evaluate(async (ids) => {
-      const pixels = (picture: CanvasImageSource & { width: number; height: number }) => {
+    const { differ, rims } = await page.evaluate(async (ids) => {
+      const pixels = (picture: CanvasImageSource & { width: number; height: number }, scale = 1) => {
         const c = document.createElement('canvas');
-        [c.width, c.height] = [picture.width, picture.height];
+        [c.width, c.height] = scale === 1 ? [picture.width, picture.height] : [Math.ceil(picture.width * scale) + 2, Math.ceil(picture.height * scale) + 2];
         const ctx = c.getContext('2d')!;
+        if (scale !== 1) {
+          // over her skin, where an edge without an outline shows most
+          ctx.fillStyle = '#FFD9C2';
+          ctx.fillRect(0, 0, c.width, c.height);
+          ctx.setTransform(scale, 0, 0, scale, 0.3, 0.7);
+        }
         ctx.drawImage(picture, 0, 0);
         return ctx.getImageData(0, 0, c.width, c.height).data;
       };
-      const out: string[] = [];
+      const differ: string[] = [], rims: string[] = [];
       for (const id of ids) {
         const cut = (window as any).merrifest.state.images[id];
         const own = new Image();
         own.src = `images/${id}.png`;
         await own.decode();
         const [a, b] = [pixels(cut), pixels(own)];
-        if (!(cut instanceof ImageBitmap) || a.length !== b.length || a.some((v, i) => v !== b[i])) out.push(id);
+        if (!(cut instanceof ImageBitmap) || a.length !== b.length || a.some((v, i) => v !== b[i])) differ.push(id);
+        // scaled, against a bitmap of its own file, so that both are scaled the same way
+        const ownBitmap = await createImageBitmap(own);
+        for (const scale of [0.45, 1.3]) {
+          const [c, d] = [pixels(cut, scale), pixels(ownBitmap, scale)];
+          let most = 0;
+          for (let i = 0; i < c.length; i++) most = Math.max(most, Math.abs(c[i]! - d[i]!));
+          if (most > 2) rims.push(`${id} at ${scale}: ${most} levels apart`);
+        }
       }
-      return out;
+      return { differ, rims };
     }, ids);
     expect(differ).toEqual([]);
+    expect(rims.slice(0, 10), `${rims.length} drawings`).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

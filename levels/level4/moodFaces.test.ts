@@ -128,3 +128,18 @@ describe("the friends' faces at the door", () => {
     }
   });
 });
+
+describe("Tobo's happy faces at the table", () => {
+  // the open mouth he cheers, counts and bites with reads as a smile: filled, its corners up, as wide as his laugh's
+  it.each([
+    ['cheering', 'Mc_boy_normalhurry', [12, 18, 30]],
+    ['counting', 'Mc_boy_normalcountdown', [12]],
+  ] as const)('%s (%s) opens his mouth in a smile', (_what, body, frames) => {
+    const laugh = faceAt('Tobo', 'Mc_boy_Happycap', 0);
+    for (const frame of frames) {
+      const f = faceAt('Tobo', body, frame);
+      const seen = { frame, pupils: f.pupils, open: f.mouthFill >= 0.15, cornersUp: f.cornersDown <= -2.5, wide: f.mouthWidth >= laugh.mouthWidth * 0.7 };
+      expect(seen, JSON.stringify({ laugh, face: f })).toEqual({ frame, pupils: 2, open: true, cornersUp: true, wide: true });
+    }
+  });
+});

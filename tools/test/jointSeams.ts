@@ -228,6 +228,8 @@ export function bareEdge(pictures: readonly DrawnPicture[], { fore, upper, e, r 
     const i = seen(x, y);
     return i >= 0 && limb.has(pictures[i]!);
   };
+  /** Where a mask cuts the limb off (the table's edge hides an arm): it ends there at what covers it, not in a notch of its outline. */
+  const cut = (x: number, y: number) => [fore, upper].some((q) => q.masks.length > 0 && pixelAt(q, x, y)[3] < 128 && pixelAt({ ...q, masks: [] }, x, y)[3] >= 128);
   const out: { x: number; y: number }[] = [];
   const reach = 1.3 * r;
   for (let dy = -reach; dy <= reach; dy += 0.5)
@@ -239,7 +241,7 @@ export function bareEdge(pictures: readonly DrawnPicture[], { fore, upper, e, r 
       // an edge of the limb against what lies behind it (or nothing): what is in front draws its own edge
       const edge = [[0.5, 0], [-0.5, 0], [0, 0.5], [0, -0.5]].some(([ox, oy]) => {
         const j = seen(x + ox!, y + oy!);
-        return j < 0 || (j > i && !limb.has(pictures[j]!));
+        return (j < 0 || (j > i && !limb.has(pictures[j]!))) && !cut(x + ox!, y + oy!);
       });
       if (!edge) continue;
       let lined = false;

@@ -10,6 +10,7 @@ import { Matrix2D, type Point } from '../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../kit/hit/bounds';
 import { MovieClip } from '../../kit/display/MovieClip';
 import type { Library } from '../../kit/symbols/Library';
+import type { SkeletonRecord } from '../../kit/symbols/SymbolData';
 import { OPAQUE, pixelsOf, type Pixels } from '../../game/levels/testing/stage/pixels';
 import { bodyAt } from './heldChecks';
 
@@ -24,6 +25,8 @@ export const CONTACT_SHARE = 0.6;
 export const JOINTS: readonly (readonly [RegExp, RegExp])[] = [
   [/^(p?)upperArm([LR])$/i, /^$1forearm$2$/i],
   [/^(p?)forearm([LR])$/i, /^$1(hand|finger|fingers)$2$/i],
+  // a hand drawn in a pose of its own and named for it (a phone hand, clapping, open or raised hands)
+  [/^(p?)forearm([LR])$/i, /^$1(\w+hand|we|clap|raised|raisedPick|chest|pick|low)$2$/i],
   [/^(p?)(torso|body)$/i, /^$1(upperArm|shoulder)[LRFB]$/i],
   [/^(p?)shoulder([LRFB])$/i, /^$1arm$2$/i],
   [/^(p?)arm([LRFB])$/i, /^$1hand$2$/i],
@@ -38,6 +41,8 @@ export const JOINTS: readonly (readonly [RegExp, RegExp])[] = [
 ];
 /** The parts of a figure itself, which may cover a joint (a sleeve over a shoulder); what it holds does not. */
 const FIGURE = /^p?(face|hair|backhair|neck|torso|body|frock|dress|outfit|hem|upperArm|forearm|shoulder|arm|hand|finger|fingers|palm|thigh|shin|leg|legs|foot|legUp|legLow|lower|lowerFront)[LRFB]?$/i;
+/** Such a hand named without a side meets the forearm whose bone carries it. */
+const SIDELESS_HAND: readonly [RegExp, RegExp] = [/^(p?)forearm[LR]$/i, /^$1\w+hand$/i];
 /** Without a neck, the face sits straight on the torso. */
 const NECKLESS: readonly [RegExp, RegExp] = [/^(p?)face$/i, /^$1(torso|body)$/i];
 
@@ -133,7 +138,9 @@ function contactAt(a: DisplayObject, b: DisplayObject, others: readonly DisplayO
     const chords = [...bins.values()].filter((v) => v.length >= 3).map(spread).sort((x, y) => x - y);
     return chords.length ? chords[Math.floor(chords.length / 2)] : 0;
   };
-  const width = Math.min(thick(da, sa), thick(db, sb));
+  const ta = thick(da, sa), tb = thick(db, sb);
+  // one that draws nothing across the joint has come off it (a hand held short of its wrist): the limb is as wide as the other
+  const width = ta > 0 && tb > 0 ? Math.min(ta, tb) : Math.max(ta, tb);
   if (width <= 0) return null;
   const limb = aLimb ? da : db;
   // each line runs across the limb's middle there
@@ -222,21 +229,37 @@ function poseKey(a: DisplayObject, b: DisplayObject): string {
   return [rel.a, rel.b, rel.c, rel.d].map((v) => Math.round(v * 50)).concat([rel.tx, rel.ty].map((v) => Math.round(v * 2))).join(',') + `|${f(a)}|${f(b)}`;
 }
 
-/** The pairs of the named parts that meet at a joint, as JOINTS names them, and the share of the limb they must meet over. */
-export function jointPairs(names: readonly string[]): [string, string, number][] {
+/**
+ * The pairs of the named parts that meet at a joint, as JOINTS names them, and
+ * the share of the limb they must meet over; `carries(a, b)` says whether a's
+ * bone carries b (for a hand named without a side: by default none is paired).
+ */
+export function jointPairs(names: readonly string[], carries: (a: string, b: string) => boolean = () => false): [string, string, number][] {
   const out: [string, string, number][] = [];
-  const rules: [RegExp, RegExp, number][] = JOINTS.map(([a, b]) => [a, b, CONTACT_SHARE]);
+  const rules: [RegExp, RegExp, number, boolean][] = JOINTS.map(([a, b]) => [a, b, CONTACT_SHARE, false]);
+  rules.push([...SIDELESS_HAND, CONTACT_SHARE, true]);
   // a round head on a round body meets it as it likes, but meets it
-  if (!names.some((n) => /^p?neck$/i.test(n))) rules.push([...NECKLESS, 0]);
-  for (const [first, second, least] of rules)
+  if (!names.some((n) => /^p?neck$/i.test(n))) rules.push([...NECKLESS, 0, false]);
+  for (const [first, second, least, carried] of rules)
     for (const a of names) {
       const m = first.exec(a);
       if (!m) continue;
       // the second part is named with the first's prefix and side
       const want = new RegExp(second.source.replace('$1', m[1] ?? '').replace('$2', m[2] ?? ''), 'i');
-      for (const b of names) if (b !== a && want.test(b)) out.push([a, b, least]);
+      for (const b of names) if (b !== a && want.test(b) && (!carried || carries(a, b))) out.push([a, b, least]);
     }
   return out;
+}
+
+/** Whether the bone that carries part a carries part b too, by itself or through a bone hung below it. */
+function carriesOf(rec: SkeletonRecord | undefined): (a: string, b: string) => boolean {
+  if (!rec) return () => false;
+  const boneOf = (part: string) => rec.bones.find((x) => x.parts.includes(part));
+  return (a, b) => {
+    const top = boneOf(a);
+    for (let bone = boneOf(b); bone && top; bone = rec.bones.find((x) => x.name === bone!.parent)) if (bone === top) return true;
+    return false;
+  };
 }
 
 /**
@@ -251,11 +274,27 @@ export function contactFaults(lib: Library, body: string): ContactFault[] {
   const at = (f: number) => clip.gotoAndStop(f);
   // the joint is kept in both parts' own coordinates: each carries it, and where they part the two copies part
   const pairs: { a: string; b: string; least: number; inA: Point; inB: Point }[] = [];
-  for (const [na, nb, least] of jointPairs(Object.keys(clip.named))) {
+  // a part is drawn when it is on the body's display list (a part off at a frame keeps its name) and visible
+  const drawn = (o: DisplayObject | undefined): o is DisplayObject => !!o?.visible && o.parent === clip && clip.children.includes(o);
+  const shown = (na: string, nb: string): [DisplayObject, DisplayObject] | null => {
     const a = clip.named[na], b = clip.named[nb];
-    if (!a?.visible || !b?.visible || a.parent !== clip || b.parent !== clip) continue;
-    const at = meetingOf(a, b);
-    if (at) pairs.push({ a: na, b: nb, least, inA: toLocal(a, at), inB: toLocal(b, at) });
+    return drawn(a) && drawn(b) ? [a, b] : null;
+  };
+  // where they meet on the first frame that draws both (a hand shown only once it is raised meets its forearm there)
+  const names = new Set<string>();
+  for (let f = 0; f < clip.totalFrames; f++) {
+    at(f);
+    for (const n of Object.keys(clip.named)) names.add(n);
+  }
+  for (const [na, nb, least] of jointPairs([...names], carriesOf(lib.clipData(body)?.skeleton))) {
+    at(0);
+    let both = shown(na, nb);
+    for (let f = 1; !both && f < clip.totalFrames; f++) {
+      at(f);
+      both = shown(na, nb);
+    }
+    const met = both && meetingOf(...both);
+    if (both && met) pairs.push({ a: na, b: nb, least, inA: toLocal(both[0], met), inB: toLocal(both[1], met) });
   }
   const out: ContactFault[] = [];
   for (const { a, b, least, inA, inB } of pairs) {
@@ -266,7 +305,7 @@ export function contactFaults(lib: Library, body: string): ContactFault[] {
     for (let f = 0; f < clip.totalFrames; f++) {
       at(f);
       const pa = clip.named[a], pb = clip.named[b];
-      if (!pa?.visible || !pb?.visible || pa.parent !== clip || pb.parent !== clip) continue;
+      if (!drawn(pa) || !drawn(pb)) continue;
       const key = poseKey(pa, pb);
       let share = seen.get(key);
       if (share === undefined) {
@@ -275,7 +314,7 @@ export function contactFaults(lib: Library, body: string): ContactFault[] {
           return { x: m.transformX(p.x, p.y), y: m.transformY(p.x, p.y) };
         };
         const j = carry(pa, inA);
-        const others = Object.entries(clip.named).filter(([n, o]) => n !== a && n !== b && FIGURE.test(n) && o.visible && o.parent === clip).map(([, o]) => o);
+        const others = Object.entries(clip.named).filter(([n, o]) => n !== a && n !== b && FIGURE.test(n) && drawn(o)).map(([, o]) => o);
         const found = contactAt(pa, pb, others, j, carry(pb, inB));
         share = found ? found.contact / found.width : null;
         seen.set(key, share);

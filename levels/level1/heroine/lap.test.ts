@@ -7,6 +7,7 @@ import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
 import { holdFaults, partAt, pointOf } from '../../../tools/test/skeletonChecks';
 import { inverse, transformPoint } from '../../../kit/geom/Matrix2D';
+import { drawnPictures, seenPicture, stagePoint } from '../../../tools/test/drawnPictures';
 
 const realLibrary = buildLibrary(await loadGameImages());
 
@@ -165,6 +166,52 @@ describe('the cat from the rug to her lap and off it, on the real pictures', () 
     ...frames(149, 12).map((f): [string, () => number] => [`brushed on her lap (frame ${f})`, inBody('brushhair', f)]),
     ...frames(70, 4, 1).map((f): [string, () => number] => [`jumping off her lap (frame ${f})`, jumping(f)]),
   ];
+  // And its head as seen on the stage, from ear tips to chin and cheek to
+  // cheek, whatever lies over its middle: as wide and as tall as the cat's on
+  // the rug, within a tenth.
+  const SEEN_BAND = [0.9, 1.1] as const;
+  const CAT_FACE = '_21_1';
+  /** The width and height of the cat's face picture as seen on the stage (what lies over it left out). */
+  const seenHead = (): { width: number; height: number } => {
+    const pictures = drawnPictures(level);
+    const faces = pictures.filter((p) => p.id === CAT_FACE);
+    expect(faces).toHaveLength(1);
+    const face = faces[0]!;
+    const corners = [[0, 0], [face.image.width, 0], [0, face.image.height], [face.image.width, face.image.height]].map(([x, y]) => stagePoint(face, x!, y!));
+    const xs = corners.map((c) => c.x), ys = corners.map((c) => c.y);
+    let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+    for (let y = Math.min(...ys); y <= Math.max(...ys); y += 0.5)
+      for (let x = Math.min(...xs); x <= Math.max(...xs); x += 0.5) {
+        if (seenPicture(pictures, x, y)?.picture !== face) continue;
+        [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), Math.max(y1, y)];
+      }
+    return { width: x1 - x0, height: y1 - y0 };
+  };
+  /** The head seen with only this view of the cat shown (the other cats of the room hidden meanwhile). */
+  const seenIn = (show: () => unknown) => () => {
+    const cats = [level.named.cat, level.named.Dcaty, level.named.cat1] as DisplayObject[];
+    const shown = cats.map((c) => c.visible);
+    for (const c of cats) c.visible = false;
+    show();
+    const seen = seenHead();
+    cats.forEach((c, i) => (c.visible = shown[i]!));
+    return seen;
+  };
+  const onRug = seenIn(() => (level.named.cat!.visible = true))();
+  const SEEN_VIEWS: [string, () => { width: number; height: number }][] = [
+    ['carried', seenIn(() => (level.named.Dcaty!.visible = true))],
+    ...['withcatnormal', 'withcatwatch', 'withcattense', 'withcatsobbing'].flatMap((l) => [0, 12].map((f): [string, () => { width: number; height: number }] => [`held on her lap (${l}, frame ${f})`, seenIn(inBody(l, f))])),
+    ...frames(149, 12).map((f): [string, () => { width: number; height: number }] => [`brushed on her lap (frame ${f})`, seenIn(inBody('brushhair', f))]),
+  ];
+  it.each(SEEN_VIEWS)('%s, its head seen as wide and as tall as on the rug, within a tenth', (_, measure) => {
+    const seen = measure();
+    const ratio = { width: Math.round((seen.width / onRug.width) * 100) / 100, height: Math.round((seen.height / onRug.height) * 100) / 100 };
+    expect(ratio.width, 'its head seen as wide').toBeGreaterThanOrEqual(SEEN_BAND[0]);
+    expect(ratio.width, 'its head seen as wide').toBeLessThanOrEqual(SEEN_BAND[1]);
+    expect(ratio.height, 'its head seen as tall').toBeGreaterThanOrEqual(SEEN_BAND[0]);
+    expect(ratio.height, 'its head seen as tall').toBeLessThanOrEqual(SEEN_BAND[1]);
+  });
+
   it.each(VIEWS)('%s, its face at 0.85-1.2 of the carried cat\'s', (_, measure) => {
     const ratio = Math.round((measure() / carried) * 100) / 100;
     expect(ratio).toBeGreaterThanOrEqual(CARRIED_BAND[0]);

@@ -3,7 +3,7 @@
 // tears, and the tear opens the cracker box on the table.
 import type { Library } from '../../../kit/symbols/Library';
 import { reach, rig, type RigPart, type BodyBuilder } from '../../../kit/authoring/index';
-import { ELBOW, SHOULDER, STANDING_PARTS } from '../../../characters/heroine/standingRig';
+import { ELBOW, SHOULDER_IN_SLEEVE, STANDING_PARTS, upperArmsAt } from '../../../characters/heroine/standingRig';
 import { gameScript } from '../../../library/scripting';
 import { heldAt } from './actions';
 import { BEHIND, CRACKER_SIT_UP, figureBody, girlRig, PARTS, SEATED_BODY } from '../../../characters/girl/rig';
@@ -22,8 +22,8 @@ const CRACKER_SCALE = 0.9;
 const crackerAt = (x: number, y: number): RigPart['rest'] => ({ x: x - CRACKER_SCALE * CRACKER_PICTURE_AT.x, y: y - CRACKER_SCALE * CRACKER_PICTURE_AT.y, scaleX: CRACKER_SCALE, scaleY: CRACKER_SCALE });
 /** She holds it up by its end, out toward Pomi; her forearm turned up about the elbow. */
 const HOLD_UP = { rotation: 88 } as const;
-/** Pomi's end of the cracker as it lies between them, where her hand grips it. */
-const CRACKER_END = { x: -123, y: -9 } as const;
+/** Pomi's end of the cracker as it lies between them, where her hand grips it: the inner end of its twisted paper. */
+const CRACKER_END = { x: -119, y: -9 } as const;
 /** The cracker's middle as she holds it, and between the two of them while they pull. */
 const HELD_MIDDLE = { x: -133, y: -20 } as const;
 /** Held up alone, its middle lies in her fist. */
@@ -93,6 +93,8 @@ function pomi(p: RigPart, part: string, extra: Partial<RigPart> = {}): RigPart {
   };
 }
 const H = STANDING_PARTS;
+/** Her upper arms start inside her puffed sleeves. */
+const IN_SLEEVE = upperArmsAt(SHOULDER_IN_SLEEVE);
 
 const pullFigure = girlRig('mirelPullsCracker', [
   { part: 'cracker', symbol: 'crackercopy', rest: crackerAt(HELD_MIDDLE.x, HELD_MIDDLE.y) },
@@ -120,8 +122,8 @@ const pullFigure = girlRig('mirelPullsCracker', [
   pomi({ ...H.face, symbol: 'Babyface1bandcap' }, 'pFace'),
   pomi(H.frock, 'pFrock'),
   pomi(H.torso, 'pTorso'),
-  pomi(H.upperArmR, 'pArmR'),
-  pomi(H.upperArmL, 'pArmL'),
+  pomi(IN_SLEEVE.upperArmR, 'pArmR'),
+  pomi(IN_SLEEVE.upperArmL, 'pArmL'),
   // her legs as her party bodies draw them: bloomers, legs and red shoes in one picture
   pomi(H.legs, 'pLegs'),
 ]);
@@ -129,10 +131,16 @@ const pullFigure = girlRig('mirelPullsCracker', [
 /** A point of Pomi's standing figure where it lies in this body. */
 const atPomi = (p: { x: number; y: number }) => ({ x: POMI.x + POMI.k * p.x, y: POMI.y + POMI.k * p.y });
 /** Pomi's near arm (on Mirel's side): it turns at her shoulder and bends at her elbow, the hand at its end. */
-const P_SHOULDER = atPomi(SHOULDER.right);
+const P_SHOULDER = atPomi(SHOULDER_IN_SLEEVE.right);
 const P_ELBOW = atPomi(ELBOW.right);
 /** Where her gripping hand closes, at rest (just below the wrist). */
 const P_GRIP = atPomi({ x: 38, y: -61 });
+/**
+ * How large her forearm and hand are drawn while she holds the cracker: it is
+ * held out over the table before her, so her forearm reaches forward and is
+ * seen a little shorter, and her elbow stays out at her side.
+ */
+const REACH_FORWARD = 0.8;
 /** Pomi's upper body (all of her but her legs), which the tugs sway. */
 const POMI_UPPER = ['pForeL', 'pForeR', 'pFingersFar', 'pFingersNear', 'pGrip', 'pEyes', 'pEyesLE', 'pMouth', 'pFace', 'pFrock', 'pTorso', 'pArmR', 'pArmL'];
 const NEAR_ARM = ['pArmR', 'pForeR', 'pFingersNear', 'pGrip'];
@@ -145,12 +153,13 @@ export const pullRig = rig(pullFigure.name, pullFigure.parts, {
 
 /**
  * The turns at Pomi's shoulder and elbow (degrees, clockwise) that put her
- * grip on `target` when her body stands `dx` to the side: the arm bends with
- * the elbow below the line from shoulder to hand, and straightens where the
- * target lies out of reach.
+ * grip on `target` when her body stands `dx` to the side, her forearm drawn
+ * REACH_FORWARD as large: the arm bends with the elbow below the line from
+ * shoulder to hand, and straightens where the target lies out of reach.
  */
 export function reachTo(target: { x: number; y: number }, dx: number): { shoulder: number; elbow: number } {
-  const r = reach({ root: P_SHOULDER, joint: P_ELBOW, end: P_GRIP }, { x: target.x - dx, y: target.y }, 1);
+  const grip = { x: P_ELBOW.x + REACH_FORWARD * (P_GRIP.x - P_ELBOW.x), y: P_ELBOW.y + REACH_FORWARD * (P_GRIP.y - P_ELBOW.y) };
+  const r = reach({ root: P_SHOULDER, joint: P_ELBOW, end: grip }, { x: target.x - dx, y: target.y }, 1);
   const r1 = (v: number) => Math.round(v * 10) / 10;
   return { shoulder: r1(r.upper), elbow: r1(r.lower - r.upper) };
 }
@@ -203,15 +212,16 @@ export function pullBody(): BodyBuilder {
   b.keys('halfL', { 50: {}, 55: { x: -30, y: -40, rotation: -30 }, 62: { x: -20, y: -20, rotation: -15 }, 69: { x: -30, y: 40, rotation: 10 } }, { 50: -1, 55: 1, 62: 1 });
   // her half stays in her hand as she is thrown back, then drops; torn off, it lies in her fingers out before her forearm, clear of her elbow
   b.keys('halfR', { 50: { x: -12 }, 55: { x: 20, y: -7, rotation: 30 }, 62: { x: 4, y: 2, rotation: 15 }, 69: { x: 35, y: 40, rotation: -10 } }, { 50: -1, 55: 1, 62: 1 });
-  // Pomi leans in, reaches with her near hand, and is pulled in the tugs.
-  const sway: Record<number, number> = { 0: 0, 9: 10, 18: 4, 28: -6, 39: 4, 49: 12, 55: -14, 62: -6, 69: 0 };
+  // Pomi takes hold leaning back, pulls as the girl is drawn to her and is drawn a little to the girl as she pulls back.
+  const sway: Record<number, number> = { 0: 0, 9: -6, 18: -2, 28: 2, 39: -2, 49: -8, 55: -14, 62: -6, 69: 0 };
   const swayEases = { 0: -1, 18: 1, 28: -1, 39: 1, 49: -1, 55: 1, 62: 1 };
   b.keys('pomi', Object.fromEntries(Object.entries(sway).map(([f, x]) => [f, x ? { x } : {}])), swayEases);
   // Her near arm reaches out and her hand holds the cracker's end as it is tugged (from 9), then its torn half (55, 62).
   const crackerX: Record<number, number> = { 9: -8, 18: -4, 28: -3, 39: -4, 49: -10 };
   const grips: Record<number, { x: number; y: number }> = { ...Object.fromEntries(Object.entries(crackerX).map(([f, x]) => [f, { x: CRACKER_END.x + x, y: CRACKER_END.y }])), 55: { x: -182, y: -58 }, 62: { x: -172, y: -40 } };
   const poses = Object.fromEntries(Object.entries(grips).map(([f, t]) => [f, reachTo(t, sway[Number(f)]!)]));
-  const keyed = (bone: 'shoulder' | 'elbow') => ({ 0: {}, ...Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, { rotation: p[bone] }])), 69: {} });
+  const forward = { scaleX: REACH_FORWARD, scaleY: REACH_FORWARD };
+  const keyed = (bone: 'shoulder' | 'elbow') => ({ 0: {}, ...Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, { rotation: p[bone], ...(bone === 'elbow' ? forward : {}) }])), 69: {} });
   b.keys('pShoulder', keyed('shoulder'), swayEases).keys('pElbow', keyed('elbow'), swayEases);
   // Mirel holds her end up the whole time.
   b.keys('foreL', { 0: HOLD_UP, [PULL_LAST]: HOLD_UP });

@@ -1,7 +1,7 @@
 // Pomi at the dinner table: two forkfuls from her plate, chewing to the
 // eating sound, then still with the next forkful ready. One of the four
 // diners of the dinner table; it plays once and stops.
-import type { RigPart } from '../../../kit/authoring/index';
+import { reach, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { DINERS, tableCover } from '../scene/dinner';
@@ -12,6 +12,8 @@ import { DINNER_AT } from './partyClip';
 import { SERVED_AT } from '../scene/bellAndPlate';
 import { pixelsPerUnit } from '../../../shared/foodLayout';
 import { pictureSize } from '../../../shared/pictures';
+import { ELBOW, SHOULDER_IN_SLEEVE, upperArmsAt } from '../../../characters/heroine/standingRig';
+import { placementMatrix, transformPoint } from '../../../kit/geom/Matrix2D';
 
 /** What is left of the spoonful after her first forkful: a heap 0.7 as wide, drawn by the smaller heap's picture. */
 const LEFT_OF_IT = (0.7 * pixelsPerUnit('_168')) / pixelsPerUnit('_270');
@@ -40,6 +42,23 @@ export function fromDiner(x: number, y: number, scaleX: number, scaleY: number) 
 
 /** The fork hand hangs at the end of her forearm, as her lowered hand does. */
 const fork = (part: string): RigPart => ({ ...PARTS.candyHand, part, symbol: 'c_fingercopy', mode: 'single', start: 16, rest: { ...PARTS.handL!.rest } });
+
+/** How far her fork hand turns at the wrist to point the fork at her mouth. */
+const FORK_TURN = 60;
+/** Where her mouth lies in her fork hand's own points as the forkful reaches it (the fork's tines at her lips). */
+const MOUTH_IN_FORK_HAND = { x: -72.4, y: -9.9 } as const;
+const r1 = (v: number) => Math.round(v * 10) / 10;
+
+/** The turns of her shoulder and elbow that bring the fork, her hand turned FORK_TURN at the wrist, to her mouth. */
+function forkToMouth(): { shoulderL: number; armL: number } {
+  const hand = PARTS.handL!.rest, pivot = PARTS.candyHand!.pivot ?? { x: 0, y: 0 };
+  const wrist = { x: hand.x ?? 0, y: hand.y ?? 0 };
+  const atRest = transformPoint(placementMatrix({ ...hand, regX: pivot.x, regY: pivot.y }), MOUTH_IN_FORK_HAND);
+  const turned = transformPoint(placementMatrix({ ...wrist, rotation: FORK_TURN, regX: wrist.x, regY: wrist.y }), atRest);
+  const mouth = PARTS.mouth!.rest;
+  const r = reach({ root: SHOULDER_IN_SLEEVE.left, joint: ELBOW.left, end: turned }, { x: mouth.x ?? 0, y: mouth.y ?? 0 }, 1);
+  return { shoulderL: r1(r.upper), armL: r1(r.lower - r.upper) };
+}
 
 /** Her plate in the dinner's layout, where the room's plate lies. */
 const PLATE = { x: -22.1, y: 141.6, scaleX: 1.88, scaleY: 1.885 };
@@ -72,9 +91,10 @@ export function dinnerBody(): ClipSymbolData {
       'torso',
       'upperArmR',
       'upperArmL',
-      { ...PARTS.upperArmL, part: 'upperArmLAfter', symbol: 'babyhand02copy_1' },
+      { ...upperArmsAt(SHOULDER_IN_SLEEVE).upperArmL, part: 'upperArmLAfter', symbol: 'babyhand02copy_1' },
     ],
     DINNER_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   )
     .use('mouth', 'Babymouth01copy')
     .use('face', { start: 0 })
@@ -100,10 +120,13 @@ export function dinnerBody(): ClipSymbolData {
   // Fork to the mouth (0-8), bite (9-11), down (12-20); again 51-62, bite at 65, down by 74.
   // The arm lifts at the shoulder and bends at the elbow with the fork hand at
   // its end; the hand turns at the wrist to point the fork at her mouth.
-  const lift = (up: object) => ({ 0: {}, 8: up, 11: up, 20: {}, 51: {}, 62: up, 65: up, 74: {} });
-  b.keys('shoulderL', lift({ rotation: -30 }));
-  b.keys('armL', lift({ rotation: -125 }));
-  b.keys('forkHand', lift({ rotation: 60 }));
+  // Half way up and down her elbow has done more of its bending than her shoulder
+  // of its lifting, so her hand stays before her, clear of what stands on the table.
+  const lift = (up: object, mid: object) => ({ 0: {}, 4: mid, 8: up, 11: up, 16: mid, 20: {}, 51: {}, 56: mid, 62: up, 65: up, 70: mid, 74: {} });
+  const up = forkToMouth();
+  b.keys('shoulderL', lift({ rotation: up.shoulderL }, { rotation: r1(up.shoulderL * 0.3) }));
+  b.keys('armL', lift({ rotation: up.armL }, { rotation: r1(up.armL * 0.6) }));
+  b.keys('forkHand', lift({ rotation: FORK_TURN }, { rotation: FORK_TURN / 2 }));
   b.keys('head', { 0: {}, 8: {}, 12: {}, 22: { rotation: 2.9 }, 33: {}, 43: { rotation: 2.9 }, 54: {}, 75: {}, 85: { rotation: 2.9 }, 96: {}, 106: { rotation: 2.9 }, 112: {} });
   b.clip.scripts({
     20: gameScript((ctx) => ctx.play('eatSND', 'EatSound', true)),
@@ -114,6 +137,6 @@ export function dinnerBody(): ClipSymbolData {
       ctx.stop('eatSND');
     }),
   });
-  // what the table covers of her is cut off: her near forearm, her frock and her body end at its edge
-  return withMask(carriedOut(b.build(), OUT), tableCover('bodyBabyfoodeating'), ['forearmR', 'frock', 'torso']);
+  // what the table covers of her is cut off: her near arm, her frock and her body end at its edge
+  return withMask(carriedOut(b.build(), OUT), tableCover('bodyBabyfoodeating'), ['forearmR', 'upperArmR', 'frock', 'torso']);
 }

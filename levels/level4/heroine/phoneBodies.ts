@@ -4,10 +4,10 @@
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, bubbleLabel, hideBubble, showAt } from './scriptSteps';
-import { bodyOn, MOUTH } from '../../../characters/heroine/partyFigure';
-import type { BodyBuilder } from '../../../kit/authoring/index';
+import { bodyOn, MOUTH, PARTS } from '../../../characters/heroine/partyFigure';
+import { jointIn, reach, type BodyBuilder } from '../../../kit/authoring/index';
 import type { MovieClip } from '../../../kit/display/MovieClip';
-import { SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
+import { ELBOW, SHOULDER_IN_SLEEVE, STANDING_PARTS } from '../../../characters/heroine/standingRig';
 
 export const TALK_FRAMES = 45;
 export const LISTEN_FRAMES = 29;
@@ -21,12 +21,26 @@ function breathe(b: BodyBuilder, from: number, peak: number, back: number): void
   b.keys('head', k({ y: -0.4 }));
 }
 
+/** Her hand under the phone at her cheek: where its wrist lies and its turn, fingers up round the phone. */
+export const PHONE_GRIP = { x: -38, y: -128, rotation: 170 } as const;
+/** The phone at her cheek (at its size on the table). */
+const PHONE_AT_CHEEK = { x: -44, y: -150, rotation: -12 } as const;
+/** Her lowered wrist, at the end of her forearm at rest. */
+const WRIST = { x: STANDING_PARTS.handL.rest.x ?? 0, y: STANDING_PARTS.handL.rest.y ?? 0 };
+/** Her right arm raised at the shoulder and bent at the elbow so that the wrist comes to the grip (the elbow out to her side). */
+const RAISED = reach({ root: SHOULDER_IN_SLEEVE.left, joint: ELBOW.left, end: WRIST }, PHONE_GRIP, -1);
+/** What the raised forearm carries from the lowered wrist to the grip, turned as the forearm is. */
+const CARRIED = { x: PHONE_GRIP.x, y: PHONE_GRIP.y, rotation: RAISED.lower, regX: WRIST.x, regY: WRIST.y };
+
 function phoneFigure(name: string, frames: number): BodyBuilder {
+  const phone = PARTS.phone.rest;
   return (
     bodyOn(name, ORDER, frames, { shoulder: SHOULDER_IN_SLEEVE })
-      // Her right forearm is raised so that the hand holds the phone at her cheek.
-      .rest('forearmL', { rotation: 165 })
-      .rest('phoneHand', { x: -38, y: -128, rotation: 170 })
+      // The phone hand hangs at her wrist and the phone lies in it; her raised arm brings both to her cheek.
+      .rest('phoneHand', { ...WRIST, rotation: PHONE_GRIP.rotation - RAISED.lower })
+      .rest('phone', { ...phone, ...jointIn(CARRIED, PHONE_AT_CHEEK), rotation: PHONE_AT_CHEEK.rotation - RAISED.lower })
+      .keys('shoulderL', { 0: { rotation: RAISED.upper } })
+      .keys('armL', { 0: { rotation: RAISED.lower - RAISED.upper } })
   );
 }
 

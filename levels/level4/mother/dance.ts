@@ -54,7 +54,8 @@ export function momcomenormalchairhurry(): ClipSymbolData {
   const b = body(hurrayRig, 'momcomenormalchairhurry', HURRAY_FRAMES).steps('mouth', HURRAY_MOUTH).steps('handR', HURRAY_HAND);
   keyArm(b, 'active', { 0: null, 7: [-18, -60], 12: [-130, -205], 19: [-75, -175], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
   // the other hand goes up on her own side: both hands up over her head
-  keyArm(b, 'other', { 0: null, 7: [20, 40], 12: [135, 170], 19: [105, 160], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
+  // its elbow folds before it lifts and before it lowers, so the hand rises and falls beside her, on the stage
+  keyArm(b, 'other', { 0: null, 7: [15, 125], 9: [45, 175], 12: [115, 200], 19: [120, 195], 27: [45, 175], 31: [15, 125], 37: null }, { 0: -1, 7: 1, 12: 1, 19: -1 });
   b.keys('head', { 0: {}, 7: { rotation: 4 }, 12: { rotation: -9 }, 19: { rotation: -9 }, 37: {} }, { 0: -1, 7: 1, 19: -1 });
   b.keys('lean', { 0: {}, 7: { rotation: 1 }, 12: { rotation: -3 }, 19: { rotation: -2 }, 37: {} }, { 7: 1, 19: -1 });
   return b.build();

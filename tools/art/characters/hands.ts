@@ -7,6 +7,7 @@ import { ellipseD, limbD, shaded, stroke, type Part, type Pen, blobD, fill, n } 
 
 export type HandPose =
   | 'relaxed'
+  | 'resting'
   | 'open'
   | 'point'
   | 'fist'
@@ -38,6 +39,8 @@ interface HandPlan {
 
 const PLANS: Record<HandPose, HandPlan> = {
   relaxed: { fingers: [{ a: -8, len: 20, at: -0.7 }, { a: -2, len: 23, at: -0.25 }, { a: 4, len: 22, at: 0.2 }, { a: 10, len: 18, at: 0.62 }], thumb: { a: -60, len: 18, at: -1 }, palmRx: 22, palmRy: 21, palmTurn: 0 },
+  // a grown-up's hand at rest: long fingers lying together, a little apart at the tips, the thumb along the palm's side
+  resting: { fingers: [{ a: -10, len: 27, at: -0.82 }, { a: -3, len: 32, at: -0.28 }, { a: 3, len: 31, at: 0.26 }, { a: 10, len: 24, at: 0.8 }], thumb: { a: -42, len: 20, at: -1 }, palmRx: 22, palmRy: 22, palmTurn: 0 },
   open: { fingers: [{ a: -28, len: 22, at: -0.75 }, { a: -9, len: 26, at: -0.28 }, { a: 9, len: 25, at: 0.22 }, { a: 28, len: 20, at: 0.7 }], thumb: { a: -75, len: 20, at: -1 }, palmRx: 22, palmRy: 20, palmTurn: 0 },
   wave: { fingers: [{ a: -20, len: 22, at: -0.75 }, { a: -6, len: 26, at: -0.28 }, { a: 7, len: 25, at: 0.22 }, { a: 22, len: 20, at: 0.7 }], thumb: { a: -68, len: 20, at: -1 }, palmRx: 22, palmRy: 21, palmTurn: -10 },
   // one finger out, the other three bent short beside it, their tips side by side
@@ -53,8 +56,8 @@ const PLANS: Record<HandPose, HandPlan> = {
   palm: { fingers: [{ a: -14, len: 22, at: -0.7 }, { a: -4, len: 25, at: -0.25 }, { a: 6, len: 24, at: 0.2 }, { a: 16, len: 20, at: 0.65 }], thumb: { a: -70, len: 19, at: -1 }, palmRx: 23, palmRy: 22, palmTurn: 0 },
 };
 
-/** Draws a hand in a 100 × 100 box at the current pen. */
-export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, openWrist = false, palmWide = 1, upsideDown = false): string {
+/** Draws a hand in a 100 × 100 box at the current pen (`together`: the fingers lie side by side in one outline with the palm, a short line between each two). */
+export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, openWrist = false, palmWide = 1, upsideDown = false, together = false): string {
   // the light comes from the upper left of the picture as shown: a hand drawn to be turned half round is shaded the other way
   const light = upsideDown ? -1 : 1;
   const plan = { ...PLANS[pose], palmRx: PLANS[pose].palmRx * palmWide };
@@ -62,21 +65,27 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, op
   const cy = 60;
   const t = (plan.palmTurn * Math.PI) / 180;
   let out = '';
-  const fingerAt = (f: Finger, r: number): string => {
+  /** A finger's base on the palm's rim and its tip. */
+  const fingerLine = (f: Finger) => {
     const ang = ((f.a + plan.palmTurn) * Math.PI) / 180;
-    // Base on the palm's rim.
     const bx = cx + f.at * plan.palmRx * 0.85 * Math.cos(t);
     const by = cy - plan.palmRy * 0.55 + f.at * plan.palmRx * 0.85 * Math.sin(t);
-    const tx = bx + Math.sin(ang) * (f.len + plan.palmRy * 0.35);
-    const ty = by - Math.cos(ang) * (f.len + plan.palmRy * 0.35);
-    return shaded(p, limbD(bx, by, r * 1.05, tx, ty, r * 0.92), skin, { depth: 0.9 * light });
+    return { bx, by, tx: bx + Math.sin(ang) * (f.len + plan.palmRy * 0.35), ty: by - Math.cos(ang) * (f.len + plan.palmRy * 0.35) };
+  };
+  const fingerD = (f: Finger, r: number): string => {
+    const { bx, by, tx, ty } = fingerLine(f);
+    return limbD(bx, by, r * 1.05, tx, ty, r * 0.92);
   };
   const thumb = plan.thumb;
   const tang = ((thumb.a + plan.palmTurn) * Math.PI) / 180;
   const tbx = cx - plan.palmRx * 0.6;
   const tby = cy + plan.palmRy * 0.1;
   out += shaded(p, limbD(tbx, tby, fingerR * 1.2, tbx + Math.sin(tang) * thumb.len * 1.3, tby - Math.cos(tang) * thumb.len * 1.3, fingerR), skin, { depth: 0.9 * light });
-  for (const f of plan.fingers) out += fingerAt(f, fingerR);
+  if (together) {
+    // one outline round the fingers: each drawn twice as wide under them all, so only its outer half shows
+    for (const f of plan.fingers) out += stroke(fingerD(f, fingerR), p.sw * 2);
+    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light, bare: true });
+  } else for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light });
   // Palm and the wrist stub that tucks under the forearm.
   const palm = blobD([
     [cx - plan.palmRx, cy - plan.palmRy * 0.3],
@@ -96,6 +105,19 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, op
       `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { bare: true, depth: 1.6 * light })}` +
       `<clipPath id="${id}"><rect x="-20" y="-20" width="140" height="${n(WRIST_OPEN_FROM + 20)}"/></clipPath>` +
       `<g clip-path="url(#${id})">${stroke(palm, p.sw)}</g></g>`;
+  } else if (together) {
+    // the palm joins the fingers in their outline; a short line from between each two fingertips suggests the fingers
+    out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${stroke(palm, p.sw * 2)}${shaded(p, palm, skin, { depth: 1.6 * light, bare: true })}</g>`;
+    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light, bare: true });
+    const at = (f: Finger, u: number) => {
+      const l = fingerLine(f);
+      return [l.bx + (l.tx - l.bx) * u, l.by + (l.ty - l.by) * u] as const;
+    };
+    for (let i = 1; i < plan.fingers.length; i++) {
+      const a = plan.fingers[i - 1]!, b = plan.fingers[i]!;
+      const [x1, y1] = at(a, 1), [x2, y2] = at(b, 1), [x3, y3] = at(a, 0.45), [x4, y4] = at(b, 0.45);
+      out += stroke(`M${n((x1 + x2) / 2)} ${n((y1 + y2) / 2)}L${n((x3 + x4) / 2)} ${n((y3 + y4) / 2)}`, p.sw * 0.55);
+    }
   } else out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { depth: 1.6 * light })}</g>`;
   if (pose === 'grip' || pose === 'hold' || pose === 'fist') {
     // Curled finger knuckle lines.
@@ -112,8 +134,10 @@ export interface HandFit {
   hanging?: boolean;
   /** No outline across the wrist, where the forearm's end lies behind it. */
   openWrist?: boolean;
-  /** Palm and fingers plumper, a toddler's hand. */
+  /** Palm and fingers plumper, a toddler's hand (below 1, slimmer: a grown-up's). */
   plump?: number;
+  /** The fingers lie side by side in one outline with the palm, a short line between each two. */
+  together?: boolean;
 }
 
 /** Below this line of the 100-unit hand box the wrist is left without an outline. */
@@ -172,7 +196,7 @@ export function hand(pose: HandPose, skin: string, W = 100, H = 100, mirror = fa
       // zoomed about the wrist, which stays at the box's bottom centre (or top, hanging)
       const z = zoom === 1 ? '' : ` translate(${n(W / 2)} ${n(wristY)}) scale(${n(zoom)}) translate(${n(-W / 2)} ${n(-wristY)})`;
       const turn = fit.hanging ? `translate(${n(W / 2)} ${n(H / 2)}) rotate(180) translate(${n(-W / 2)} ${n(-H / 2)}) ` : '';
-      const body = drawHand(inner, pose, skin, fingerR, fit.openWrist ?? false, fit.plump ?? 1, fit.hanging ?? false);
+      const body = drawHand(inner, pose, skin, fingerR, fit.openWrist ?? false, fit.plump ?? 1, fit.hanging ?? false, fit.together ?? false);
       return `<g transform="${turn}${z} translate(${n(tx)} ${n(ty)}) scale(${n(s)})${flip}">${body}</g>`;
     },
   };

@@ -12,6 +12,9 @@ import { mouth } from './mouths.ts';
 import { wholeEye } from './eyes.ts';
 import { DENIM, SKIN, SKIN_SHADOW, TEAL, SUNSHINE, PINK } from './palette.ts';
 
+/** Her hand at rest is a grown-up's: slimmer than a toddler's, the fingers side by side in one outline. */
+const RESTING_HAND = { plump: 0.75, together: true, zoom: 0.85 } as const;
+
 /** Her flat shoes: the palette's coral. */
 const CORAL = '#FF8A65';
 
@@ -380,7 +383,7 @@ export function drawMotherStanding(p: Pen, W: number, H: number, withApron = fal
     const foreMid = along(elbow, fore, (FOREARM.length + FOREARM.below - FOREARM.above) / 2);
     const handMid = along(wrist, fore, 26 * HAND_SCALE);
     return (
-      put(hand('relaxed', SKIN, 56, 62, side > 0), 56 * HAND_SCALE, handMid.x, handMid.y, fore + 180) +
+      put(hand('resting', SKIN, 56, 62, side > 0, RESTING_HAND), 56 * HAND_SCALE, handMid.x, handMid.y, fore + 180) +
       put(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), FOREARM_PICTURE.W, foreMid.x, foreMid.y, fore) +
       put(upperArm(UPPER_ARM_PICTURE.W, UPPER_ARM_PICTURE.H), UPPER_ARM_PICTURE.W, upperMid.x, upperMid.y, turn)
     );
@@ -432,7 +435,8 @@ export const motherBodyEntries: EntrySet = {
   _47: fromPart(upperArm(UPPER_ARM_PICTURE.W, UPPER_ARM_PICTURE.H), 0.6),
   _48: fromPart(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), 0.6),
   _49: fromPart(forearm(FOREARM_PICTURE.W, FOREARM_PICTURE.H), 0.6),
-  _50: fromPart(hand('relaxed', SKIN, 56, 62), 0.6),
+  // her resting hand: a grown-up's, long and slim, the fingers lying together
+  _50: fromPart(hand('resting', SKIN, 56, 62, false, RESTING_HAND), 0.6),
   _203: fromPart(hand('wave', SKIN, 60, 66), 0.6),
   _51: fromPart(bareLeg(81, 232), 0.7),
   _52_1: fromPart(flatShoe(56, 34, true), 0.6),

@@ -220,7 +220,7 @@ export const toboEntries: EntrySet = {
   Bitmap89: fromPart(seatedLegs(150, 190), 0.45),
   _241: fromPart(mouth('rest', 70, 30), 0.45),
   _255: fromPart(mouth('sip', 60, 34), 0.45),
-  _253: fromPart(mouth('talk', 70, 40), 0.45),
+  _253: fromPart(mouth('smile', 70, 40), 0.45),
   _242: fromPart(mouth('laugh', 80, 44), 0.45),
   _243: fromPart(mouth('cry', 70, 30), 0.45),
   _366: fromPart(eyeWhite(), 0.2),

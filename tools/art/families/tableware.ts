@@ -81,12 +81,20 @@ function napkin(w: number, h: number, id: string, colour?: string): string {
  * surface a lighter band, under the glass body, which lets the juice show
  * through; the handle on the right, the spout's lip at the top left.
  */
-function jug(w: number, h: number, level: number | null): string {
+function jug(w: number, h: number, level: number | null, mirrored = false): string {
   const { box } = JUG;
   const k = Math.min(w / box.w, h / box.h);
   const dx = (w - box.w * k) / 2, dy = (h - box.h * k) / 2;
-  return svgDoc(w, h, `<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">${jugDrawing(level)}</g>`);
+  const turn = mirrored ? `translate(${n(w - dx)} ${n(dy)}) scale(${n(-k)} ${n(k)})` : `translate(${n(dx)} ${n(dy)}) scale(${n(k)})`;
+  return svgDoc(w, h, `<g transform="${turn}">${jugDrawing(level)}</g>`);
 }
+
+/**
+ * Every room stands its jug mirrored (handle on its left, spout towards the
+ * glass): the jug Pomi thinks of and the jug carried from the food trolley are
+ * placed as they are, so their pictures are drawn mirrored to face the same way.
+ */
+const JUG_SEEN_MIRRORED: readonly string[] = ['Bitmap85', 'Bitmap66'];
 
 /** The jug in its own box (`JUG.box`), its juice up to `level` (null: empty). */
 function jugDrawing(level: number | null): string {
@@ -109,37 +117,9 @@ function jugDrawing(level: number | null): string {
   return drawing;
 }
 
-/** How far the jug of the juice wish leans over to pour, degrees (its spout, on its left, goes down). */
-const POURING_TILT = -58;
-
-/**
- * Tobo's juice wish: what a tap on the jug does. The jug leans over the
- * glass and pours a stream of juice into it, the glass already half full.
- */
-function pouringJuice(w: number, h: number): string {
-  const { box, spout } = JUG;
-  const sw = strokeFor(w, h);
-  // the jug, half the picture's height, leaning in the top right corner
-  const k = (h * 0.5) / box.h;
-  const rad = (POURING_TILT * Math.PI) / 180, cx = (box.w * k) / 2, cy = (box.h * k) / 2;
-  const half = { x: cx * Math.abs(Math.cos(rad)) + cy * Math.abs(Math.sin(rad)), y: cx * Math.abs(Math.sin(rad)) + cy * Math.abs(Math.cos(rad)) };
-  const jugAt = { x: w - half.x - cx - sw * 2, y: half.y - cy + sw * 2 };
-  const turn = `translate(${n(jugAt.x)} ${n(jugAt.y)}) rotate(${POURING_TILT} ${n(cx)} ${n(cy)}) scale(${n(k)})`;
-  // where the spout lands once the jug leans, in the picture's points
-  const sx = spout.x * k - cx, sy = spout.y * k - cy;
-  const lip = { x: jugAt.x + cx + sx * Math.cos(rad) - sy * Math.sin(rad), y: jugAt.y + cy + sx * Math.sin(rad) + sy * Math.cos(rad) };
-  // the glass at the bottom left, under the spout
-  const g = { w: w * 0.5, h: h * 0.42 };
-  const glassAt = { x: lip.x - g.w * 0.45, y: h - g.h - sw };
-  const stream = `M${n(lip.x)} ${n(lip.y)}Q${n(lip.x - w * 0.02)} ${n((lip.y + glassAt.y) / 2)} ${n(lip.x - w * 0.01)} ${n(glassAt.y + g.h * 0.45)}`;
-  return svgDoc(
-    w,
-    h,
-    line(stream, sw * 3.2, OUTLINE) +
-      line(stream, sw * 1.8, JUICE) +
-      `<g transform="translate(${n(glassAt.x)} ${n(glassAt.y)})">${glassDrawing(g.w, g.h, true, sw)}</g>` +
-      `<g transform="${turn}">${jugDrawing(JUG.full)}</g>`,
-  );
+/** Tobo's juice wish: the jug to tap, full, facing the way it stands on the table. */
+function jugWish(w: number, h: number): string {
+  return jug(w, h, JUG.full);
 }
 
 function candle(w: number, h: number, colour: string, withFlame = true): string {
@@ -446,7 +426,7 @@ export const tablewareDrawers: KindDrawers = {
     const sw = strokeFor(w, h);
     return svgDoc(w, h, rrect(sw, sw, w - sw * 2, h - sw * 2, 12, PALETTE.cream, sw) + circle(w * 0.2, h * 0.5, h * 0.22, JUICE, sw) + label(w * 0.6, h * 0.34, h * 0.22, 'ORANGE', OUTLINE, PALETTE.cream) + label(w * 0.6, h * 0.68, h * 0.22, 'JUICE', OUTLINE, PALETTE.cream));
   },
-  jug: (w, h) => jug(w, h, JUG.full),
+  jug: (w, h, id) => jug(w, h, JUG.full, JUG_SEEN_MIRRORED.includes(id)),
   // the jug after it has poured one glass
   'jug.empty': (w, h) => jug(w, h, JUG.poured),
   // the tipping jug's glass, the juice showing through it from behind
@@ -507,7 +487,7 @@ export const tablewareDrawers: KindDrawers = {
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
   chocolate: (w, h) => svgDoc(w, h, truffle(w, h)),
-  'juice.wish': (w, h) => pouringJuice(w, h),
+  'juice.wish': (w, h) => jugWish(w, h),
   apron: (w, h) => {
     const sw = strokeFor(w, h);
     let hearts = '';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../../../kit/display/Bitmap';
 import { Container } from '../../../../kit/display/Container';
 import type { DisplayObject } from '../../../../kit/display/DisplayObject';
-import { colourDistance, lookOf, pictureDistance, pieceSizes, type Look } from './looks';
+import { colourDistance, lookOf, mirroredBy, pictureDistance, pieceSizes, type Look } from './looks';
 import { pixelsOf, went } from './pixels';
 
 type Rgba = [number, number, number, number];
@@ -50,6 +50,20 @@ describe('how a thing looks, from its drawn pixels', () => {
     expect(one / two).toBeCloseTo(2, 1);
     // the outline counts for no colour: two thirds red, one third yellow
     expect(a.colours.reduce((s, c) => s + c, 0)).toBeCloseTo(1, 5);
+  });
+
+  it('tells which way a drawing faces: a jug mirrored reads as its mirror, a thing alike both ways as itself', () => {
+    // a yellow jug with a red handle on its right
+    const jug = (id: string) => picture(30, 20, (x, y) => (x < 22 ? YELLOW : y > 4 && y < 14 ? RED : null), id);
+    const plain = placed(jug('jug'));
+    const big = placed(jug('jug'), { scaleX: 2, scaleY: 2 });
+    const mirrored = placed(jug('jug'), { scaleX: -1, x: 30 });
+    const band = (id: string) => picture(30, 20, (x) => (x < 10 || x >= 20 ? RED : YELLOW), id);
+    const even = placed(band('band')), evenMirrored = placed(band('band'), { scaleX: -1, x: 30 });
+    on(plain, big, mirrored, even, evenMirrored);
+    expect(mirroredBy(look(big), look(plain))).toBeLessThan(0.05);
+    expect(mirroredBy(look(mirrored), look(plain))).toBeGreaterThan(0.3);
+    expect(Math.abs(mirroredBy(look(evenMirrored), look(even)))).toBeLessThan(0.05);
   });
 
   it('tells another thing by its colours, and another food in the same bowl by laying one drawing over the other', () => {

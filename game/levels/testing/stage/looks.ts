@@ -191,21 +191,32 @@ function thumbOf(views: readonly (Pixels | null)[], x0: number, y0: number, w: n
  * drawings with nothing in common.
  */
 export function pictureDistance(a: Look, b: Look): number {
-  let best = Infinity;
-  for (const mirror of [false, true]) {
-    let d = 0, n = 0;
-    for (let j = 0; j < THUMB; j++)
-      for (let i = 0; i < THUMB; i++) {
-        const ca = (j * THUMB + i) * 4, cb = (j * THUMB + (mirror ? THUMB - 1 - i : i)) * 4;
-        const va = a.thumb[ca + 3], vb = b.thumb[cb + 3];
-        if (!va && !vb) continue;
-        const colour = Math.hypot(a.thumb[ca] - b.thumb[cb], a.thumb[ca + 1] - b.thumb[cb + 1], a.thumb[ca + 2] - b.thumb[cb + 2]) / 441;
-        d += Math.abs(va - vb) + Math.min(va, vb) * colour;
-        n += Math.max(va, vb);
-      }
-    best = Math.min(best, n ? d / n : 0);
-  }
-  return best;
+  return Math.min(thumbDistance(a, b, false), thumbDistance(a, b, true));
+}
+
+/** How unlike two drawings are as `pictureDistance` lays them over each other, `b` mirrored left-right or not. */
+export function thumbDistance(a: Look, b: Look, mirror: boolean): number {
+  let d = 0, n = 0;
+  for (let j = 0; j < THUMB; j++)
+    for (let i = 0; i < THUMB; i++) {
+      const ca = (j * THUMB + i) * 4, cb = (j * THUMB + (mirror ? THUMB - 1 - i : i)) * 4;
+      const va = a.thumb[ca + 3], vb = b.thumb[cb + 3];
+      if (!va && !vb) continue;
+      const colour = Math.hypot(a.thumb[ca] - b.thumb[cb], a.thumb[ca + 1] - b.thumb[cb + 1], a.thumb[ca + 2] - b.thumb[cb + 2]) / 441;
+      d += Math.abs(va - vb) + Math.min(va, vb) * colour;
+      n += Math.max(va, vb);
+    }
+  return n ? d / n : 0;
+}
+
+/**
+ * How much more `a` looks like `b` mirrored than like `b` as it is: about 0
+ * for a drawing that faces the same way (or a thing alike both ways, a plate
+ * or a glass), up to about 1 for one that faces the other way (a jug with its
+ * handle on the other side).
+ */
+export function mirroredBy(a: Look, b: Look): number {
+  return thumbDistance(a, b, false) - thumbDistance(a, b, true);
 }
 
 /** A piece's second moments about its middle: across, down, and the two together. */

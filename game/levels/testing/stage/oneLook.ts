@@ -17,7 +17,7 @@ import { clipOf, innerLabel } from '../../../clips';
 import { partAt, type TapKind } from '../player';
 import { inside, samples, seenAt, shownObjects } from './drawn';
 import type { Findings } from './findings';
-import { axesApart, COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
+import { axesApart, COLOUR_NAMES, colourDistance, colourWords, GREY, LIGHT, lookOf, MAKES_UP, mirroredBy, missingColours, pictureDistance, pieceSizes, type Look } from './looks';
 import { pixelsOf, went, type Pixels } from './pixels';
 
 /** A wished thing and where to find each of its views. */
@@ -150,6 +150,14 @@ export const DRAWING_APART = 0.2;
 export const HELPING_APART = 0.35;
 /** Two shapes this many times apart in how long they are to how wide are two things. */
 export const SHAPE_APART = 1.6;
+/**
+ * A view this much more like the thing mirrored than as it lay faces the
+ * other way; the same drawing seen smaller, cut or lit otherwise reads at
+ * most about 0.05 either way, a napkin folded along the other diagonal 0.18.
+ */
+export const MIRRORED_BY = 0.2;
+/** Long things whose axes lie this many degrees apart are judged for their facing; leant further, a mirror and a lean look alike. */
+export const SAME_AXIS = 10;
 /** A thing at least this many times as long as wide has a way it lies (a lollipop upright, a fork across)... */
 export const HAS_AXIS = 1.25;
 /** ...and carried with its long axis this many degrees off the way it lay, it is carried turned. */
@@ -277,6 +285,20 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
     // the shape of one thing: a set is laid out as it comes
     if (shape > SHAPE_APART && look.pieces === 1 && ref.pieces === 1 && !look.merged && !ref.merged && !bubbleOfSet)
       findings.add('thing drawn in another shape', wish, `${view} against ${against}`, `${what}: ${look.elongation.toFixed(1)} times as long as wide ${view}, ${ref.elongation.toFixed(1)} ${against} (allowed ${SHAPE_APART} times apart)`);
+    if (look.pieces === 1 && ref.pieces === 1 && !look.merged && !ref.merged && !bubbleOfSet) facing(t, view, look, ref, against);
+  };
+
+  /**
+   * A thing that is not alike both ways (a jug with its handle on one side)
+   * faces the way it lay in every view: the view is no more like the thing
+   * mirrored than as it lay by MIRRORED_BY.
+   */
+  const facing = (t: Taking, view: string, look: Look, ref: Look, against: string): void => {
+    // a thing leant over (a cake pop held aslant) reads as its mirror whichever way it faces: only upright to upright is judged
+    if (Math.min(look.elongation, ref.elongation) >= HAS_AXIS && axesApart(look, ref) > SAME_AXIS) return;
+    const by = mirroredBy(look, ref);
+    if (by > MIRRORED_BY)
+      findings.add('thing faces the other way', t.thing.wish, `${view} against ${against}`, `${t.thing.what}: ${view} it is drawn as ${against} mirrored left-right (${by.toFixed(2)} more like the mirror, allowed ${MIRRORED_BY})`);
   };
 
   /** A long thing is carried the way it lay (a lollipop upright, as it stood): its long axis turned no more than TURN_APART degrees. */
@@ -363,6 +385,8 @@ export function thingWatch(things: readonly Thing[], bubbles: readonly string[],
       findings.add('thing not drawn', t.thing.wish, b.what, `${t.thing.what}: ${whole ? `${b.what} is` : 'it is'} not drawn`);
       return;
     }
+    // the bubble shows the very thing to tap, as it stands
+    if (t.bubble) likeness(t, 'bubble', t.bubble, whole, `where it lay (${t.taken})`);
     const own = whole.colours.map((c, h) => [c, h] as const).filter(([, h]) => h !== LIGHT && h !== GREY).sort((a, c) => c[0] - a[0])[0];
     if (own && look.colours[own[1]] < MAKES_UP)
       findings.add('thing used looks unused', t.thing.wish, b.what, `${t.thing.what}: ${b.what} ${colourWords(look)}, without the ${COLOUR_NAMES[own[1]]} of ${t.taken} (${colourWords(whole)}): ${Math.round(look.colours[own[1]] * 100)}% of it, need ${MAKES_UP * 100}%`);
