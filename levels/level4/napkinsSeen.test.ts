@@ -14,7 +14,7 @@ const SEEN = 0.5;
 
 /** Who takes a napkin: the room's clip, the label of the body that opens it, the body, its napkin part and the frame it is open from. */
 const NAPKINS = [
-  { who: 'Pomi', clip: 'pomi', label: 'napkin', body: 'bodyBabyNAPKIN', part: 'napkinCloth', open: 7 },
+  { who: 'Pomi', clip: 'pomi', label: 'napkin', body: 'bodyBabyNAPKIN', part: 'napkinCloth', open: 8 },
   { who: 'Tobo', clip: 'boy', label: 'napkin', body: 'Mc_boy_normalstep3aNAPKIN', part: 'napkin', open: 12 },
   { who: 'Mirel', clip: 'girl', label: 'napkin', body: 'Mc_Baby02standnAPKIN', part: 'napkin', open: 12 },
 ] as const;

@@ -8,7 +8,7 @@ import { backTo, hideBubble, showAt } from './scriptSteps';
 import { bodyOn, heldAt, MOUTH, withMask } from '../../../characters/heroine/partyFigure';
 import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
-import { ELBOW, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
+import { ELBOW, SHOULDER, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 
 export const SAYNO_FRAMES = 129;
@@ -91,23 +91,20 @@ export function napkinBody(): ClipSymbolData {
     'bodyBabyNAPKIN',
     ['napkinHandL', 'handL', 'napkinHandR', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'napkinCloth', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     NAPKIN_FRAMES,
-    { shoulder: SHOULDER_IN_SLEEVE },
   );
-  // She holds the napkin folded before her tummy, as it lay on the table,
-  // her elbows down at her sides (0-1), shakes it open there (1-5), flicks it
-  // up open in one go (5-6) and shows it open (6-11), then tucks it in at her
-  // collar (11-16) and lets go, her hands coming back to her sides (16-20):
-  // she wears it as a bib, in sight above the table, as her friends do. Her
-  // arms hang inside her puffed sleeves; their fists cannot come much nearer
-  // a shoulder than a forearm's length, so the corners go up past the
-  // shoulders in one frame, her elbows kept out at her sides. (The napkin is
-  // tipped so that its top edge, where her fists hold it, lies level.)
+  // She holds the napkin before her chest folded, as it lay on the table,
+  // lifts it under her chin (0-4), shakes it open there (4-8), shows it open
+  // (8-11), then tucks it in at her collar (11-16) and lets go, her hands
+  // coming back to her sides (16-20): she wears it as a bib, in sight above
+  // the table, as her friends do. Her fists pass inside her shoulders going
+  // up. (The napkin is tipped so that its top edge, where her fists hold it,
+  // lies level.)
   const level = 6.8;
   const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
   const open = { y: -15.5, scaleX: 1.35, rotation: level };
   const bib = { y: BIB_Y, scaleX: 1.45, rotation: level };
-  b.keys('napkinCloth', { 0: { ...folded, y: 30 }, 1: { ...folded, y: 29 }, 5: { ...open, y: 20 }, 6: { ...open, y: -6 }, 8: open, 11: open, 16: bib });
-  const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER_IN_SLEEVE[side], elbow: ELBOW[side], grip: FIST, bend: 'out' as const });
+  b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 16: bib });
+  const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER[side], elbow: ELBOW[side], grip: FIST });
   const held = napkinHeldKeys(b, 'napkinCloth', HELD, [
     { upper: 'shoulderL', fore: 'armL', ...hand('left'), hand: 'napkinHandL', corner: 'topLeft' },
     { upper: 'shoulderR', fore: 'armR', ...hand('right'), hand: 'napkinHandR', corner: 'topRight' },
