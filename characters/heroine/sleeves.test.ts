@@ -29,13 +29,14 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * a figure mended must come off.
  */
 const KNOWN: ReadonlySet<string> = new Set([
-  // her napkin body's arms still hang from the old shoulders; the napkin she wore over her sleeves hid the
-  // skin above them until it was tucked in between them
+  // her napkin body's arms still hang from the old shoulders: lifting the folded napkin to her chin (frames 3-5)
+  // shows skin above her sleeves, which the wide bib she wore before hid
   'bodyBabyNAPKIN',
 ]);
 
 describe('her shoulders in puffed sleeves', () => {
-  it('show no skin above a sleeve in any body or figure of hers, at its first, last and three frames between', () => {
+  // every frame: an arm lifted for a few frames only (taking a thing up to her chin) shows it between any few frames looked at
+  it('show no skin above a sleeve in any body or figure of hers, at any frame', () => {
     const faults = new Map<string, string[]>();
     const clean = new Set<string>();
     let looked = 0;
@@ -43,7 +44,7 @@ describe('her shoulders in puffed sleeves', () => {
       const stage = new Stage(null);
       const clip = stage.addChild(lib.createClip(name)) as MovieClip;
       const n = clip.totalFrames;
-      for (const f of new Set([0, Math.floor(n / 4), Math.floor(n / 2), Math.floor((3 * n) / 4), n - 1])) {
+      for (let f = 0; f < n; f++) {
         clip.gotoAndStop(f);
         const pictures = drawnPictures(clip);
         if (!pictures.some((p) => FACES.has(p.id)) || !pictures.some((p) => p.id === UPPER_ARM) || !pictures.some((p) => PUFFED.has(p.id))) continue;
