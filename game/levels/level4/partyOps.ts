@@ -9,6 +9,7 @@ import { playInto } from '../../sounds';
 import { part, pointHand } from './scene';
 import { CANDY_PILE } from './setUp';
 import { takeOffNapkin } from '../../../shared/wornNapkin';
+import { layerWithHand } from '../../handOrder';
 
 /** Where the spoon comes into hand, where it has risen from her dish, when no finger has touched the stage yet. */
 export const SPOON_AT = { x: 480, y: 370 } as const;
@@ -23,6 +24,8 @@ export function attachSpoon(): void {
   // something else in hand (or no spoon at all): the scoop has nothing to give
   if (!spoon || (state.dragObject && state.dragObject !== spoon)) return;
   state.dragObject = spoon;
+  // a thing in hand, drawn over the guide hand that points at her plate
+  layerWithHand(spoon);
   pointHand(17);
   const at = game.pointer ?? SPOON_AT;
   placeAtStagePoint(spoon, at.x, at.y);

@@ -7,9 +7,7 @@ import { stageChecks, type KnownFault } from '../testing/stage/knownFaults';
 import { walkParty } from './testing/stageRoad';
 
 /** Faults seen on the stage and not mended yet: "<check> | <wish> | <object>", and how it looked. */
-const KNOWN: readonly KnownFault[] = [
-  ['carried thing hidden on its way to the guide hand | hint:h_food3, give Dspoon to pomiplate | Dspoon to hand frame 17', "68% of the spoon seen at (314, 332), the tutorial hand's glove over it"],
-];
+const KNOWN: readonly KnownFault[] = [];
 
 stageChecks(
   4,
