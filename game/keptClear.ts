@@ -4,9 +4,8 @@
 // keeps her whole on the stage, and follows the pointer again past it.
 import type { MovieClip } from '../kit/display/MovieClip';
 import type { Rect } from '../kit/geom/Matrix2D';
-import { drawnBox, moveOnStage } from './liftedInPlace';
+import { STAGE, drawnBox, moveOnStage } from './liftedInPlace';
 
-const STAGE = { width: 800, height: 480 } as const;
 /** How far from such a place her drawing is kept, in stage points. */
 export const CLEARANCE = 4;
 /** Rounding left in a box moved to an edge. */

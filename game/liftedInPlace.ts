@@ -13,7 +13,7 @@ import { getStageBounds } from '../kit/hit/bounds';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
 
 /** The stage, in its own points. */
-const STAGE = { width: 800, height: 480 } as const;
+export const STAGE = { width: 800, height: 480 } as const;
 
 /** How far inside its bounds a figure's drawing begins on each side (clear margins of its pictures), in stage points. */
 interface Inset {
