@@ -1,7 +1,8 @@
 // Saying no to a dress reads as no, on the real pictures: while she says it
 // the raised hand stands beside her face, its forefinger up, wagging from
 // side to side; her face turns from side to side on her head (the eyes and
-// mouth move across it, not the whole head leaning).
+// mouth move across it, not the whole head leaning); and her mouth is a
+// cross one, turned down at its corners.
 import { describe, expect, it } from 'vitest';
 import { Matrix2D, type Point } from '../../../kit/geom/Matrix2D';
 import { drawnPictures, stagePoint, stepOf, type DrawnPicture } from '../../../tools/test/drawnPictures';
@@ -119,6 +120,25 @@ describe('saying no to a dress', () => {
       for (const [what, v] of [['eyes', eyes!], ['mouth', mouth!]] as const)
         if (v * sign * side < faceWidth * 0.03) faults.push(`frame ${TURNS[i]}: the ${what} ${v.toFixed(1)} across her face from rest`);
     });
+    expect(faults).toEqual([]);
+  });
+
+  it.each(REFUSALS.map((r) => [r.name]))('%s: her mouth is cross, turned down at its corners', (body) => {
+    const faults: string[] = [];
+    for (const f of [40, ...TURNS]) {
+      const mouth = view(body, f).find((p) => p.part === 'mouth')!;
+      const { width, height, data } = mouth.image;
+      const opaque = (x: number, y: number) => data[(y * width + x) * 4 + 3]! >= 128;
+      // in the mouth picture's own rows: the corners' height against the middle of its middle column
+      const column = (x: number) => Array.from({ length: height }, (_, y) => y).filter((y) => opaque(x, y));
+      const cols = Array.from({ length: width }, (_, x) => x).filter((x) => column(x).length);
+      const end = (x: number) => column(x).reduce((s, y) => s + y, 0) / column(x).length;
+      const corners = (end(cols[0]!) + end(cols.at(-1)!)) / 2;
+      const mid = column(Math.round((cols[0]! + cols.at(-1)!) / 2));
+      const centre = (mid[0]! + mid.at(-1)!) / 2;
+      const drop = (corners - centre) / (mid.at(-1)! - mid[0]! + 1);
+      if (drop < 0.1) faults.push(`frame ${f}: the corners ${drop.toFixed(2)} of its height below its middle (${mouth.id})`);
+    }
     expect(faults).toEqual([]);
   });
 });
