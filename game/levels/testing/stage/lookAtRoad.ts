@@ -126,6 +126,8 @@ export interface InSight {
   readonly share: number;
   /** The guide hand pointing at it counts as covering it: the share must be seen with the hand on it (a dish the glove points into). */
   readonly withHand?: boolean;
+  /** The thing is a heap of pictures lying apart (the candies): these paths with `path`, the share taken over all their drawn points together. */
+  readonly heap?: readonly (readonly string[])[];
 }
 
 let viewsSeen: ((v: ThingView) => void) | null = null;
@@ -365,12 +367,24 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const [b, label] = row.wish.split(':');
       const bubble = clipOf(state.currentStep, b);
       if (!bubble?.visible || !shown(bubble) || !atEnd(bubble) || innerLabel(bubble) !== label) continue;
-      const thing = partAt(...row.path);
-      if (!thing || !shown(thing)) continue;
-      const { share: tappable, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject, row.withHand);
-      const share = row.withHand && tappable !== null ? seen : tappable;
-      if (share !== null && share < row.share)
-        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round(seen * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
+      const things = [row.path, ...(row.heap ?? [])].map((p) => partAt(...p)).filter((o): o is DisplayObject => !!o && shown(o));
+      if (!things.length) continue;
+      // each picture of a heap weighs by its drawn points
+      let points = 0, seen = 0, tappable: number | null = null;
+      const covered: string[] = [];
+      for (const thing of things) {
+        const n = samples(thing, { grid: 20 }).length;
+        const one = seenAndTappable('pick', thing, thing, () => true, state.dragObject, row.withHand);
+        if (one.share === null) continue;
+        points += n;
+        seen += one.seen * n;
+        tappable = (tappable ?? 0) + one.share * n;
+        if (one.covers !== 'nothing') covered.push(`${nameOf(thing)}: ${one.covers}`);
+      }
+      if (!points || tappable === null) continue;
+      const share = row.withHand ? seen / points : tappable / points;
+      if (share < row.share)
+        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round((seen / points) * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${things.map(boxOf).join(', ')}; covered by ${covered.join('; ') || 'nothing'}`);
     }
   }
 
