@@ -97,8 +97,8 @@ describe('the inner label clips', () => {
     const id = c instanceof MovieClip ? (c.symbolName ?? '') : ((c as { imageId?: string }).imageId ?? '');
     const data = propsLibrary.clipData(id);
     const img = (propsLibrary.get(id) as { data?: { width: number; height: number } } | undefined)?.data;
-    // the candy's clip is boxed with its unseen tap box: its middle is the candy's own
-    const b = id === 'Symbol224' ? boxOf(id) : (data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 });
+    // the candy's clip is boxed with its unseen tap box, the stand of pops and the juice box with blank margins: their middles are their drawings' own
+    const b = ['Symbol224', 'Symbol241', 'Symbol188'].includes(id) ? boxOf(id) : (data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 });
     const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
     const cx = b.x + b.width / 2;
     const cy = b.y + b.height / 2;

@@ -112,6 +112,7 @@ export const PARTY_STAGE: LevelStage = {
     ...NAPKIN_WISHES.map(([wish, napkin]) => ({ wish, path: [napkin], share: 0.8, withHand: true })),
   ],
   handSeenWhole: true,
+  picturesFill: true,
   swaps: PARTY_SWAPS,
 };
 

@@ -95,3 +95,17 @@ export function writingFill(cloud: Bitmap, writing: DisplayObject): number | nul
   const k = drawnScale(cloud);
   return Math.max(...room.boxes.map(([w, h]) => Math.min(seen.width / (w * k), seen.height / (h * k))));
 }
+
+/**
+ * How much of its cloud's plain white middle a picture's seen box covers: the
+ * largest share it covers of one of the room's boxes (from tall to wide, as
+ * the cloud is drawn), 1 when it covers one whole. Null for a cloud with no
+ * known room.
+ */
+export function pictureFill(cloud: Bitmap, picture: DisplayObject): number | null {
+  const room = WORDS_ROOM[cloud.imageId];
+  const seen = seenBox(picture);
+  if (!room || !seen) return null;
+  const k = drawnScale(cloud);
+  return Math.max(...room.boxes.map(([w, h]) => (Math.min(seen.width, w * k) * Math.min(seen.height, h * k)) / (w * k * h * k)));
+}
