@@ -18,7 +18,7 @@ import { placeWrapperChild, transformedBox } from '../../../library/wrappers/pla
 import { pictureSize } from '../../../shared/pictures';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { CANDY_DRAWN } from './partyProps';
-import { letterCount, lettering } from './lettering';
+import { speechLettering } from './lettering';
 import { thoughtBubble, type BubblePop } from '../../../shared/thoughtBubble';
 
 /** The inner label clips, their labels in frame order ("-": a frame without a label). */
@@ -82,7 +82,6 @@ export const DRAWN_PART: Readonly<Record<string, Rect>> = {
   Bitmap108: { x: 0, y: 52, width: 120, height: 168 },
   Bitmap103: { x: 31, y: 13, width: 75, height: 181 },
 };
-const LETTER_UNIT = 2.2;
 const HEROINE_RESOLUTION = ['Mom, I will eat', 'only one candy', 'in a day'] as const;
 const BOY_RESOLUTION = ['I will brush my', 'teeth twice', 'a day'] as const;
 
@@ -98,9 +97,9 @@ export function boxOf(symbol: string): Rect {
     case 'Symbol225':
       return friendTalkBox();
     case 'Symbol221':
-      return letteringBox(HEROINE_RESOLUTION);
+      return resolutionBox('heroine');
     case 'Symbol207':
-      return letteringBox(BOY_RESOLUTION);
+      return resolutionBox('boy');
     case 'Candy_Blue':
       return CANDY_DRAWN.Candy_Blue;
   }
@@ -121,9 +120,16 @@ function imageBox(id: string): Rect {
   return { x: 0, y: 0, width, height };
 }
 
-function letteringBox(lines: readonly string[]): Rect {
-  const data = lettering('probe', lines, { unit: LETTER_UNIT, mirrored: true });
-  return data.nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
+/** The resolutions, in the speech's letters, each ending with its picture: her one candy, his tooth. */
+const RESOLUTIONS = {
+  heroine: { name: 'Symbol221', lines: HEROINE_RESOLUTION, icon: 'candy' },
+  boy: { name: 'Symbol207', lines: BOY_RESOLUTION, icon: 'tooth' },
+} as const;
+/** Both bubbles that say them stand mirrored in the room: the lettering is laid out mirror-wise. */
+const resolution = (who: keyof typeof RESOLUTIONS) => speechLettering(RESOLUTIONS[who].name, RESOLUTIONS[who].lines, RESOLUTIONS[who].icon, true);
+
+function resolutionBox(who: keyof typeof RESOLUTIONS): Rect {
+  return resolution(who).nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
 }
 
 /** The share of the speech picture's height its words take, from its top: its lower part is left blank. */
@@ -319,10 +325,9 @@ function friendTalkPicture(): ClipSymbolData {
 }
 
 export function bubbleSymbols(): ClipSymbolData[] {
-  const mirrorWise = { unit: LETTER_UNIT, mirrored: true };
   return [
-    lettering('Symbol221', HEROINE_RESOLUTION, mirrorWise),
-    lettering('Symbol207', BOY_RESOLUTION, mirrorWise),
+    resolution('heroine'),
+    resolution('boy'),
     glassPicture(),
     crackerPicture(),
     friendTalkPicture(),
@@ -339,5 +344,3 @@ export function bubbleSymbols(): ClipSymbolData[] {
   ];
 }
 
-/** Letter shapes of the two resolutions. */
-export const RESOLUTION_LETTERS = { heroine: letterCount(HEROINE_RESOLUTION), boy: letterCount(BOY_RESOLUTION) };

@@ -21,7 +21,7 @@ import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, pictureFill, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
+import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, otherLettering, pictureFill, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
 import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion, type OwnHead, type PictureFaces } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
@@ -678,6 +678,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const what = writing instanceof MovieClip ? `${nameOf(writing)} (${writing.symbolName})` : nameOf(writing);
     const off = writingOffCloud(cloud, writing);
     if (off.length) findings.add('writing runs into its cloud\u2019s edge', key, what, `${off.length} of its drawn points lie within ${CLOUD_WRITING_MARGIN} points of the cloud's edge or off it, first at ${pt(off[0]!)}`);
+    const other = otherLettering(writing);
+    if (other) findings.add('writing not in the speech lettering', key, what, other);
     const tall = letterHeightOnStage(writing);
     if (tall !== null && tall < LEAST_LETTER_HEIGHT) findings.add('writing too small to read', key, what, `letters ${round(tall)} points tall (at least ${LEAST_LETTER_HEIGHT})`);
     const fill = writingFill(cloud, writing);
