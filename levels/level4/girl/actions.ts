@@ -6,7 +6,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, inLeftFingers, leftArmTo, leftHandTo, LIPS, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { CANDY_HELD_AT } from './parts';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { putOnNapkin } from '../../../shared/wornNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
@@ -46,17 +47,25 @@ const eatRig = girlRig(
   ...BEHIND,
   'legs',
 ],
-  { shoulders: true },
+  { shoulders: true, wrists: true },
 );
 
-/**
- * The eating hand at the mouth: the arm raised at the shoulder, the elbow up
- * by her cheek, and the forearm bent in at the elbow, so that what the
- * fingers hold (`HELD_AT`, in the fingers' points) lies at her mouth, the
- * fingers just below it; and the head bent down to it.
- */
-export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
+/** Where the chocolate lies in her fingers, in their points: at the top of her fist. */
 export const HELD_AT = { x: 0, y: -26 } as const;
+/**
+ * The eating hand at the mouth: the elbow down before her chest, the forearm
+ * rising from it and the hand upright at the wrist, so that what the fingers
+ * hold lies at her lips, her fist under it; and the head bent down to it.
+ */
+export const AT_MOUTH = leftHandTo(eatRig, inLeftFingers(HELD_AT), LIPS);
+/**
+ * The candy, pinched by its middle in her fist, goes to her lips end first
+ * (`CANDY_END`, in the fingers' points): her hand turned on its side at the
+ * wrist, the fist beside it.
+ */
+export const CANDY_END = { x: -8, y: CANDY_HELD_AT.y };
+const CANDY_TURN = 90;
+const CANDY_AT_MOUTH = leftHandTo(eatRig, inLeftFingers(CANDY_END), LIPS, CANDY_TURN);
 const BITE_HEAD = { rotation: 4 };
 
 function bite(b: BodyBuilder, start: number): void {
@@ -103,7 +112,7 @@ export function candyBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
   b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
-  armTo(b, AT_MOUTH, { 0: 0, 4: 0.5, 8: 1, 11: 1, 19: 0 }, { 0: 1, 4: 1, 11: 1 });
+  armTo(b, CANDY_AT_MOUTH, { 0: 0, 4: 0.5, 8: 1, 11: 1, 19: 0 }, { 0: 1, 4: 1, 11: 1 });
   b.keys('head', { 0: {}, 8: BITE_HEAD, 11: BITE_HEAD, 19: {} }, { 0: 1, 11: 1 });
   b.clip.scripts({ 19: startEating, 50: candyEnd });
   return b;

@@ -25,6 +25,9 @@ export function handPicker(): ClipSymbolData {
   return picker('hand02', 9, table);
 }
 
+/** Where her red candy lies in her fingers, in their points: pinched by its middle, at the top of her fist. */
+export const CANDY_HELD_AT = { x: 0, y: -14 } as const;
+
 /** The chocolate picture's scale in her fingers: as large as it stood on the plate. */
 const CHOCOLATE_HELD = 0.27;
 
@@ -44,7 +47,7 @@ export function fingerPicker(): ClipSymbolData {
     10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],
     11: [pinchTop, pinch],
     // her red candy pinched by its middle, its twisted ends out either side, as large as it lay in the heap
-    12: [centred('_276', 0.53, { y: -14 }), pinchTop, pinch],
+    12: [centred('_276', 0.53, { y: CANDY_HELD_AT.y }), pinchTop, pinch],
     // the fist with its drumstick slanting up and inward, onto the drum she holds before her
     13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228')],
   });
