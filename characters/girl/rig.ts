@@ -2,7 +2,7 @@
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
 import { WORN_NAPKIN_CLIP } from '../../shared/wornNapkin';
-import { rig, reach, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { rig, reach, along, turnAlong, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
 import { armTo as threeBoneReach } from '../armReach';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
@@ -88,7 +88,8 @@ export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry
  * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
  * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`);
  * with `wrists` too, each hand, with what it holds, turns at her wrist
- * (`wristL`, `wristR`: see `leftHandTo`). `heldByL` names parts her left hand
+ * (`wristL`, `wristR`: see `handTo`), just inside the lower end of her
+ * forearm drawn whole (the forearm picker's frame 0). `heldByL` names parts her left hand
  * carries (food she eats); `bones` adds bones of parts given whole (her
  * hanging legs).
  */
@@ -187,11 +188,17 @@ function lips(): Point {
   return { x: m.x ?? 0, y: (m.y ?? 0) + 4 * (m.scaleY ?? 1) };
 }
 
-/** A point of her left fingers' picture (in its own points) where it lies in her body at rest. */
-export function inLeftFingers(p: Point): Point {
-  const f = PARTS.fingerL!.rest;
+/** Where her lips are with her head turned `turn` degrees at her neck (negative: tipped towards her left hand). */
+export function lipsAt(turn: number): Point {
+  return along(NECK, turnAlong(NECK, LIPS) + turn, Math.hypot(LIPS.x - NECK.x, LIPS.y - NECK.y), 2);
+}
+
+/** A point of her fingers' picture on either hand (in its own points, the right one mirrored) where it lies in her body at rest. */
+export function inFingers(side: 'L' | 'R', p: Point): Point {
+  const f = partOf(`finger${side}`).rest;
   return { x: (f.x ?? 0) + p.x * (f.scaleX ?? 1), y: (f.y ?? 0) + p.y * (f.scaleY ?? 1) };
 }
+export const inLeftFingers = (p: Point): Point => inFingers('L', p);
 
 /**
  * The turns of her left arm's bones in a rig with `shoulders` and `wrists`
@@ -201,11 +208,20 @@ export function inLeftFingers(p: Point): Point {
  * the hand back upright, so that food held at the top of her fist comes to
  * her lips with the fist under it and the forearm below, not across her face.
  */
-export function leftHandTo(r: Rig, held: Point, target: Point, handTurn = 0): { shoulderL: number; foreL: number; wristL: number } {
-  const [shoulder, elbow, wrist] = (['shoulderL', 'foreL', 'wristL'] as const).map((g) => r.groups[g]?.pivot);
-  if (!shoulder || !elbow || !wrist) throw new Error(`${r.name} has no left arm that turns at the shoulder and the wrist`);
-  const t = threeBoneReach({ shoulder, elbow, wrist }, held, target, handTurn);
-  return { shoulderL: t.shoulder, foreL: t.elbow, wristL: t.wrist };
+export function leftHandTo(r: Rig, held: Point, target: Point, handTurn = 0): Record<string, number> {
+  return handTo(r, 'L', held, target, handTurn);
+}
+
+/**
+ * The same for either arm (`L` her left, on the viewer's left): the turns of
+ * `shoulder…`, `fore…` and `wrist…`; `bend` as `armTo` of characters/armReach.ts
+ * (`out`: the elbow out to her side, as when her fists go up to her eyes).
+ */
+export function handTo(r: Rig, side: 'L' | 'R', held: Point, target: Point, handTurn = 0, bend: 'low' | 'out' = 'low'): Record<string, number> {
+  const [shoulder, elbow, wrist] = ['shoulder', 'fore', 'wrist'].map((g) => r.groups[`${g}${side}`]?.pivot);
+  if (!shoulder || !elbow || !wrist) throw new Error(`${r.name} has no arm that turns at the shoulder and the wrist on the side ${side}`);
+  const t = threeBoneReach({ shoulder, elbow, wrist }, held, target, handTurn, bend);
+  return { [`shoulder${side}`]: t.shoulder, [`fore${side}`]: t.elbow, [`wrist${side}`]: t.wrist };
 }
 
 /** Keys her arm's bones toward a pose (each bone's turn): a share of the way (0 at rest, 1 the whole pose) at each frame. */
