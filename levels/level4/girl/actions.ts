@@ -51,7 +51,7 @@ const eatRig = girlRig(
 );
 
 /** At each bite her head tips towards her eating hand, her mouth to the food (degrees at the neck). */
-const BITE_TILT = -8;
+const BITE_TILT = -4;
 /** What she bites meets her lips at the lower one, so that her forearm's round end stays below her mouth. */
 const BITE_LIPS = ((lips) => ({ x: lips.x, y: lips.y + 3 }))(lipsAt(BITE_TILT));
 /** Her hand holding the chocolate up, tipped a little outward at the wrist (degrees from how it hangs). */
