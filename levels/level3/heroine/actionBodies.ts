@@ -165,11 +165,11 @@ export const LOLLY_ARM_UP = -128;
 export const LOLLY_FIST_EATING = 43;
 /**
  * Holding the lolly out, her forearm turns up this much, so that her fist
- * stands clear of the table's edge, and her fist turns on from it a little:
- * the stick across the fist stands up before her chest.
+ * stands clear of the table's edge, her fist in line with it: the stick
+ * across the fist stands up before her chest.
  */
 export const LOLLY_ARM_HELD = -60;
-export const LOLLY_FIST_HELD = 15;
+export const LOLLY_FIST_HELD = 0;
 
 function lollyBody(): ClipSymbolData {
   const name = 'bodyBabyeatinglollypopcopy';
