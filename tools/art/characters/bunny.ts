@@ -13,7 +13,7 @@ const fur = { shadow: BUNNY_SHADOW };
  * little triangle, point down, its top edge `top` and its point `bottom`
  * below the middle, `half` of the face's width either side.
  */
-export const NOSE = { top: 0.03, bottom: 0.15, half: 0.085 } as const;
+export const NOSE = { top: 0.02, bottom: 0.17, half: 0.1 } as const;
 
 /**
  * The pink nose, outlined as thinly as the whiskers are drawn: a full outline
