@@ -16,13 +16,14 @@ const fur = { shadow: BUNNY_SHADOW };
 export const NOSE = { top: 0.02, bottom: 0.17, half: 0.1 } as const;
 
 /**
- * The pink nose, outlined as thinly as the whiskers are drawn: a full outline
- * round so small a shape would leave nothing pink to see at the face's size.
+ * The pink nose, plain pink (a shadow under so small a shape would darken
+ * most of it) and outlined as thinly as the whiskers are drawn: a full outline
+ * round it would leave nothing pink to see at the face's size.
  */
 function nose(p: Pen, W: number, H: number): string {
   const cx = W / 2, cy = H / 2;
   const d = `M${n(cx - W * NOSE.half)} ${n(cy + H * NOSE.top)}L${n(cx + W * NOSE.half)} ${n(cy + H * NOSE.top)}L${n(cx)} ${n(cy + H * NOSE.bottom)}Z`;
-  return shaded(p, d, NOSE_PINK, { bare: true }) + stroke(d, p.sw * 0.45);
+  return fill(d, NOSE_PINK) + stroke(d, p.sw * 0.45);
 }
 
 function face(W: number, H: number): Part {
