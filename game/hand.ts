@@ -79,9 +79,10 @@ function trolleyItemOn(name: string): void {
   if (item) item.mouseEnabled = true;
 }
 
-/** Carried clip and the heroine's wishes it answers → hand. */
+/** Carried clip and the heroine's wishes it answers → hand (what is given to her, the lolly and the juice, has it point at her). */
 const level3Carried: ReadonlyArray<readonly [string, readonly string[], Frame]> = [
   ['Dcloth', ['cloth'], 2],
+  ['Dlolly', ['lolly'], 12],
   ['Dfallplate', ['fallplate', 'fallplate1'], 7],
   ['Dmilk', ['milk'], 10],
   ['Djuice', ['juice'], 12],
@@ -91,7 +92,7 @@ const level3Carried: ReadonlyArray<readonly [string, readonly string[], Frame]> 
   ['Dcracker', ['cracker'], 'placecracker'],
 ];
 
-const level3Rest: ReadonlySet<string> = new Set(['Dlolly', 'Dglass', 'Dplates', 'Dnapkin', 'Dspoon', 'Dfork']);
+const level3Rest: ReadonlySet<string> = new Set(['Dglass', 'Dplates', 'Dnapkin', 'Dspoon', 'Dfork']);
 
 function level3(s: Scene): Frame | null {
   const inner = innerLabel(s.hint);

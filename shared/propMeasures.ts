@@ -70,10 +70,13 @@ export const DOOR_MIDDLE = { regX: 48.5, regY: 112.9 } as const;
  * The dining room's front door, one door in the laying of the table, at the
  * party and on the win screen: in the back wall left of Pomi's place, as far
  * from her head as the wall clock leaves room for, so that a child looking
- * for it when the bell rings sees most of it; its bell between it and the clock.
+ * for it when the bell rings sees most of it; its bell between it and the
+ * clock, high enough on the wall to stand clear above what the party trolley
+ * carries in front of it (hidden behind the bowl, it would read as a thing on
+ * the trolley, left on the wall once the trolley rolls away).
  */
 export const DOOR_AT = { x: 236.3, y: 149.6, scaleX: 1.157, scaleY: 1.02, ...DOOR_MIDDLE } as const;
-export const DOORBELL_AT = { x: 160, y: 130.6, scaleX: 0.133, scaleY: 0.133 } as const;
+export const DOORBELL_AT = { x: 160, y: 104, scaleX: 0.133, scaleY: 0.133 } as const;
 
 /**
  * The juice jug, one drawing in a design box of 100 × 260 units: its glass

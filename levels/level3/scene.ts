@@ -154,7 +154,8 @@ export const TABLE_SET: readonly SceneRow[] = [
 export const DRAG_FIGURES: readonly SceneRow[] = [
   row('Symbol81', at(930, 50, 0.62), 'Dcloth'),
   row('Symbol131', at(1128.8, 55.9, 0.83), 'Dfallplate'),
-  row('Symbol130', at(1233.1, 227.4, 2.4), 'Dlolly'),
+  // the lollipop carried as large as she holds it once given (its sweet some 31 points across)
+  row('Symbol130', at(1233.1, 227.4, 2.74), 'Dlolly'),
   row('Symbol127', at(1035, 49.6, 0.75), 'Dplates'),
   // the four glasses as large as on the trolley (their picture drawn at 0.405 there, 0.349 in the figure)
   row('Symbol124', at(1047.9, 218.2, itemScaleOnStage('glass') * (0.405 / 0.349)), 'Dglass'),

@@ -53,10 +53,10 @@ describe('level 3 played by a child who taps where the guide hand points', () =>
     p.waitFor('the panel', () => game.levelupDone, HAPPY_TICKS + 5);
     expect(h.shown()).toEqual(['Level3', 'Levelup']);
     // every trolley item and every place the hand shows was tapped at its fingertip (it rests for
-    // the lollipop, the stacked and table-wide things, the dishes and picking up her mother)
+    // the stacked and table-wide things, the dishes and picking up her mother)
     const tapped = p.byHand.map((t) => t.split(' at ')[0]);
     expect(tapped).toEqual([
-      'trolly.cloth', 'tcloth', 'trolly.fallplate', 'tfallplate', 'lolly', 'tfallplate', 'plate1', 'trolly.plates', 'trolly.glass',
+      'trolly.cloth', 'tcloth', 'trolly.fallplate', 'tfallplate', 'lolly', 'pomi.babyhit', 'tfallplate', 'plate1', 'trolly.plates', 'trolly.glass',
       'trolly.milk', 'tmilk', 'hitcandle', 'candlehit', 'trolly.juice', 'pomi.babyhit', 'trolly.napkin', 'trolly.spoon', 'trolly.fork',
       'trolly.lighter', 'tlighter', 'hitcracker', 'tcracker', 'hitpop', 'tpop', 'pomi.babyhit', 'pomi1', 'trollyhit', 'mom1.momhit1',
     ]);

@@ -1,7 +1,11 @@
 // The party trolley rolls out of the room once the table is laid: whatever
 // still stood on it leaves with it, and nothing of it is left drawn where it
 // stood (a bowl or a box hanging in the air on the wall); what stood on its
-// top shelf as it set off is still on it as it rolls.
+// top shelf as it set off is still on it as it rolls. Where it stood, only the
+// room it hid comes into sight, the room as it was seen round it: nothing of
+// the room that it hid for the most part (a doorbell on the wall peeping out
+// behind the bowl on its top shelf), which would read as a thing of its own
+// left behind.
 import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../../../kit/display/Bitmap';
 import { Container } from '../../../kit/display/Container';
@@ -13,6 +17,7 @@ import { state } from '../../../page/state';
 import { SHELVES } from '../../../levels/level3/props/partyTrolley';
 import { inside, pt, seenAt } from '../testing/stage/drawn';
 import { OPAQUE, pixelsOf, type Pixels } from '../testing/stage/pixels';
+import { PASSING } from './testing/carries';
 import { startTable } from './testing/startTable';
 import { playTo } from './testing/tablePlayer';
 
@@ -20,6 +25,24 @@ import { playTo } from './testing/tablePlayer';
 function picturesIn(o: DisplayObject, id: string): Bitmap[] {
   if (o instanceof Bitmap) return o.imageId === id ? [o] : [];
   return o instanceof Container ? o.children.flatMap((c) => picturesIn(c, id)) : [];
+}
+
+/** The room's own drawings seen on the stage, every `step` points (what passes with the play left out): their level child and picture, and at how many points. */
+function roomSeen(root: Container, level: MovieClip, step: number): Map<string, number> {
+  const names = new Map<DisplayObject, string>(Object.entries(level.named).map(([k, v]) => [v, k]));
+  const out = new Map<string, number>();
+  for (let y = 0; y < 480; y += step)
+    for (let x = 0; x < 800; x += step) {
+      const o = seenAt(root, x, y);
+      let top: DisplayObject | null = o;
+      while (top && top.parent !== level) top = top.parent;
+      if (!o || !top) continue;
+      const name = names.get(top) ?? (top.name || (top as MovieClip).symbolName || '?');
+      if (PASSING.includes(name)) continue;
+      const key = `${name} ${o instanceof Bitmap ? o.imageId : o.name || 'shape'}`;
+      out.set(key, (out.get(key) ?? 0) + 1);
+    }
+  return out;
 }
 
 /** Where a picture's own origin stands on the stage. */
@@ -49,6 +72,9 @@ function lostSamples(before: Pixels, after: Pixels, near: number): Point[] {
   return lost;
 }
 
+/** A drawing of the room seen less than this share as much while the trolley stood as once it has gone was hidden by it. */
+const HID_MOSTLY = 0.5;
+
 describe('the party trolley rolling away', () => {
   it('leaves nothing of itself or its things where it stood', () => {
     const { h, p } = startTable();
@@ -63,6 +89,25 @@ describe('the party trolley rolling away', () => {
       for (let x = Math.ceil(Math.max(0, stood.x)); x < stood.x + stood.width; x += 2)
         if (inside(seenAt(root, x, y), trolley)) left.push(`(${x}, ${y})`);
     expect({ stood: stood.width > 100, left: left.slice(0, 5), count: left.length }).toEqual({ stood: true, left: [], count: 0 });
+  });
+
+  it('uncovers only the room that was seen round it', () => {
+    const { h, p } = startTable();
+    playTo(p, 'pop laid');
+    const level = state.currentStep!;
+    const root = level.getRoot() as Container;
+    const trolley = level.named.trolly as MovieClip;
+    h.tick();
+    expect(trolley.currentFrame).toBe(0);
+    const before = roomSeen(root, level, 2);
+    playTo(p, 'chair asked');
+    expect(trolley.currentFrame).toBe(1);
+    const after = roomSeen(root, level, 2);
+    // seen at least this many points once it has gone, and less than half as much while it stood
+    const uncovered = [...after]
+      .filter(([key, n]) => n >= 10 && (before.get(key) ?? 0) < n * HID_MOSTLY)
+      .map(([key, n]) => `${key}: seen at ${before.get(key) ?? 0} of ${n} points while it stood`);
+    expect(uncovered).toEqual([]);
   });
 
   it('keeps what stands on its top shelf as it sets off', () => {

@@ -156,21 +156,30 @@ function countedScripts(name: string): Record<number, FrameScript> {
   return { ...loop, [last]: (clip) => { clip.stop(); compare(clip); } };
 }
 
-/** How far her forearm turns up to eat, and the fist back at the wrist: the stick leans some 21° to her mouth. */
+/**
+ * How far her forearm turns up to eat, and her fist at the wrist: the stick
+ * across the fist stands up from it to her mouth, the hand bent a little from
+ * the line of her forearm.
+ */
 export const LOLLY_ARM_UP = -128;
-export const LOLLY_STICK_BACK = 128 + 20.7;
-/** Holding the lolly out, her forearm turns up this much, so that her fist stands clear of the table's edge. */
+export const LOLLY_FIST_EATING = 43;
+/**
+ * Holding the lolly out, her forearm turns up this much, so that her fist
+ * stands clear of the table's edge, her fist in line with it: the stick
+ * across the fist stands up before her chest.
+ */
 export const LOLLY_ARM_HELD = -60;
+export const LOLLY_FIST_HELD = 0;
 
 function lollyBody(): ClipSymbolData {
   const name = 'bodyBabyeatinglollypopcopy';
-  // The lifted arm: the forearm turns up at the elbow, the fist with it; the fist turns back at
-  // the wrist so that the stick leans to her mouth.
-  // Held out before and after, the forearm is a little raised so that her fist stays above the table's edge,
-  // and the fist turns back as much, the stick leaning as it does at rest.
-  const hold = { foreL: { rotation: LOLLY_ARM_HELD }, lolly: { rotation: -LOLLY_ARM_HELD } };
+  // The lifted arm: the forearm turns up at the elbow, the fist with it, and the fist turns at the
+  // wrist so that the stick across it stands up to her mouth. Held out before and after, the
+  // forearm is a little raised so that her fist stays above the table's edge. Between the two the
+  // stick stays across her fist and clear of her arm.
+  const hold = { foreL: { rotation: LOLLY_ARM_HELD }, lolly: { rotation: LOLLY_FIST_HELD } };
   const up = { 0: hold.foreL, 4: { rotation: LOLLY_ARM_UP }, 50: { rotation: LOLLY_ARM_UP }, 54: hold.foreL };
-  const stick = { 0: hold.lolly, 4: { rotation: LOLLY_STICK_BACK }, 50: { rotation: LOLLY_STICK_BACK }, 54: hold.lolly };
+  const stick = { 0: hold.lolly, 4: { rotation: LOLLY_FIST_EATING }, 50: { rotation: LOLLY_FIST_EATING }, 54: hold.lolly };
   const b = actionBody(name, 73, ['lolly'])
     .without('handL')
     .keys('foreL', up)

@@ -69,27 +69,32 @@ export const LOLLY_IN_MOUTH = 8;
 /** The fist, and where it hangs from her wrist (the middle of its top edge). */
 const FIST = { x: -14, y: -14, scale: 0.8, width: 60, height: 62 } as const;
 export const LOLLY_WRIST = { x: FIST.x + (FIST.width * FIST.scale) / 2, y: FIST.y } as const;
-const FIST_MIDDLE = { x: LOLLY_WRIST.x, y: FIST.y + (FIST.height * FIST.scale) / 2 };
+/**
+ * Where the fingers close round the stick: across the curl of her fingers
+ * (the fist picture's row 33), below the end of the forearm that the top of
+ * the fist lies over, so that the stick held there leaves the fist at its
+ * sides and never crosses her arm.
+ */
+const FIST_GRIP = { x: LOLLY_WRIST.x, y: FIST.y + 33 * FIST.scale } as const;
 /** The lollipop some 35 points tall on the stage (the hand is drawn at about a sixth of its size), its stick's foot in the fist. */
 export const LOLLY_IN_HAND = { scale: 4.2, foot: { x: 54, y: 49 * 0.8 } } as const;
-/** Held up to her mouth the fist holds the stick lower down, so that the sweet reaches her lips. */
-const DOWN_THE_STICK = 21;
+/** The stick runs across the fist, at right angles to her hand, its sweet on her thumb's side. */
+const ACROSS = -90;
+/** Held up to her mouth the fist holds the stick a little nearer its sweet, so that the sweet rests on her lips. */
+const NEARER_THE_SWEET = 7.8;
 /** The sweet's middle in the lollipop picture. */
 const SWEET = { x: 54, y: 14.7 } as const;
 
-/** Held out, the lollipop leans away from her (the hand clip is drawn mirrored on her left). */
-const HOLD_LEAN = 35;
-
-/** The picture's placement: its stick's foot (moved `raise` down the stick) in the fist, leaning `lean` degrees. */
-function lollyPlacement(raise: number, lean: number) {
+/** The picture's placement: the point `down` below its stick's foot in the fist, the stick across it. */
+function lollyPlacement(down: number) {
   const k = LOLLY_IN_HAND.scale;
-  const foot = { x: k * LOLLY_IN_HAND.foot.x, y: k * LOLLY_IN_HAND.foot.y + raise };
-  const m = new Matrix2D().setTransform(0, 0, 1, 1, lean, 0, 0, 0, 0);
+  const foot = { x: k * LOLLY_IN_HAND.foot.x, y: k * LOLLY_IN_HAND.foot.y + down };
+  const m = new Matrix2D().setTransform(0, 0, 1, 1, ACROSS, 0, 0, 0, 0);
   const r = (v: number) => Math.round(v * 100) / 100;
-  return { x: r(FIST_MIDDLE.x - m.transformX(foot.x, foot.y)), y: r(FIST_MIDDLE.y - m.transformY(foot.x, foot.y)), scaleX: k, scaleY: k, rotation: lean };
+  return { x: r(FIST_GRIP.x - m.transformX(foot.x, foot.y)), y: r(FIST_GRIP.y - m.transformY(foot.x, foot.y)), scaleX: k, scaleY: k, rotation: ACROSS };
 }
 
-const POSES = { [LOLLY_HOLD]: lollyPlacement(0, HOLD_LEAN), [LOLLY_IN_MOUTH]: lollyPlacement(DOWN_THE_STICK, 0) } as const;
+const POSES = { [LOLLY_HOLD]: lollyPlacement(0), [LOLLY_IN_MOUTH]: lollyPlacement(-NEARER_THE_SWEET) } as const;
 
 /** Where the sweet's middle lies in the hand clip at a pose. */
 export function sweetAt(pose: typeof LOLLY_HOLD | typeof LOLLY_IN_MOUTH): { x: number; y: number } {

@@ -64,7 +64,7 @@ describe('the party scene', () => {
     ['mobile', 'mobile', PHONE_AT.x, PHONE_AT.y, PHONE_SCALE, PHONE_SCALE, -1.1, 178.9, 0],
     ['lighter', 'lighter1copy', LIGHTER_AT.x, LIGHTER_AT.y, LIGHTER_SCALE, LIGHTER_SCALE, 0, 0, 124.2],
     ['door', 'door', 236.3, 149.6, 1.157, 1.02, 0, 0, 0],
-    ['bell', 'Doorbell', 160, 130.6, 0.133, 0.133, 0, 0, 0],
+    ['bell', 'Doorbell', 160, 104, 0.133, 0.133, 0, 0, 0],
     ['juice', 'juicejar091', 190.7, 420, 0.284, 0.284, 0, 180, 0],
     ['glass', 'Symbol8', 256, 412.9, 1, 1, 0, 0, 0],
     ['chocolate', 'plate01copy3', 538.2, 431.8, 0.212, 0.212, 0, 0, 0],

@@ -3,10 +3,28 @@
  * body, legs (at rest and stretched in the run), tail, the little lip, and
  * the eye pieces.
  */
-import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, n, EYE } from './draw.ts';
+import { blobD, ellipseD, fill, fromPart, limbD, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, EYE } from './draw.ts';
 import { BUNNY_WHITE, BUNNY_SHADOW, BUNNY_PINK, NOSE_PINK } from './palette.ts';
 
 const fur = { shadow: BUNNY_SHADOW };
+
+/**
+ * Her nose on the face picture, in fractions of its box from the middle: a
+ * little triangle, point down, its top edge `top` and its point `bottom`
+ * below the middle, `half` of the face's width either side.
+ */
+export const NOSE = { top: 0.02, bottom: 0.17, half: 0.1 } as const;
+
+/**
+ * The pink nose, plain pink (a shadow under so small a shape would darken
+ * most of it) and outlined as thinly as the whiskers are drawn: a full outline
+ * round it would leave nothing pink to see at the face's size.
+ */
+function nose(p: Pen, W: number, H: number): string {
+  const cx = W / 2, cy = H / 2;
+  const d = `M${n(cx - W * NOSE.half)} ${n(cy + H * NOSE.top)}L${n(cx + W * NOSE.half)} ${n(cy + H * NOSE.top)}L${n(cx)} ${n(cy + H * NOSE.bottom)}Z`;
+  return fill(d, NOSE_PINK) + stroke(d, p.sw * 0.45);
+}
 
 function face(W: number, H: number): Part {
   return {
@@ -20,8 +38,8 @@ function face(W: number, H: number): Part {
         shaded(p, head, BUNNY_WHITE, fur) +
         fill(ellipseD(cx - W * 0.22, cy + H * 0.12, W * 0.09, H * 0.06), BUNNY_PINK, 'opacity="0.6"') +
         fill(ellipseD(cx + W * 0.22, cy + H * 0.12, W * 0.09, H * 0.06), BUNNY_PINK, 'opacity="0.6"') +
-        shaded(p, `M${n(cx - W * 0.06)} ${n(cy + H * 0.05)}L${n(cx + W * 0.06)} ${n(cy + H * 0.05)}L${n(cx)} ${n(cy + H * 0.14)}Z`, NOSE_PINK) +
-        stroke(`M${n(cx)} ${n(cy + H * 0.14)}l0 ${n(H * 0.06)}`, p.sw * 0.7) +
+        nose(p, W, H) +
+        stroke(`M${n(cx)} ${n(cy + H * NOSE.bottom)}l0 ${n(H * 0.06)}`, p.sw * 0.7) +
         stroke(`M${n(cx - W * 0.15)} ${n(cy + H * 0.1)}l${n(-W * 0.22)} ${n(-H * 0.03)}M${n(cx + W * 0.15)} ${n(cy + H * 0.1)}l${n(W * 0.22)} ${n(-H * 0.03)}`, p.sw * 0.45)
       );
     },
