@@ -11,13 +11,13 @@ import { handFrame, part, shows, type Bubble } from './scene';
  * The candy wishes, in the order a tap on the pile answers them: the girl's
  * red, Pomi's blue, the boy's green; and how the hand is turned to point at
  * each (0: pointing up), so that it comes from the side of the heap nearest
- * that candy and leaves the rest of the heap in sight: the red at the heap's
- * bottom left from below and to the left, the blue at its bottom from below,
- * the green on its right from the right.
+ * that candy and leaves the rest of the heap in sight: the red and the blue
+ * at the heap's foot from below and to the left (clear of the lit candles
+ * below the heap), the green on its right from the right.
  */
 export const CANDY_WISHES: readonly { bubble: Bubble; wish: string; carried: string; candy: string; turn: number }[] = [
   { bubble: 'ghint', wish: 'h_candy3', carried: 'Drcandy', candy: 'rcandy1', turn: 50 },
-  { bubble: 'hint', wish: 'h_candy2', carried: 'Dbcandy', candy: 'bcandy1', turn: 10 },
+  { bubble: 'hint', wish: 'h_candy2', carried: 'Dbcandy', candy: 'bcandy1', turn: 45 },
   { bubble: 'bhint', wish: 'h_candy1', carried: 'Dpcandy', candy: 'pcandy1', turn: -90 },
 ];
 
