@@ -31,15 +31,16 @@ const SEAM_SAMPLES = 8;
 const light = ([r, g, b]: Rgba): number => r * 0.3 + g * 0.59 + b * 0.11;
 
 /** Where a limb picture's joints lie, in its own pixels: the middles of its round ends, on its middle column, and their radii. */
-interface LimbEnds {
+export interface LimbEnds {
   top: { x: number; y: number };
   bottom: { x: number; y: number };
   rTop: number;
+  rBottom: number;
 }
 
 const endsCache = new WeakMap<object, LimbEnds>();
 /** A limb picture runs down its middle column, a round end at the top and one at the bottom, each as wide as the limb there. */
-function limbEnds(p: DrawnPicture): LimbEnds {
+export function limbEnds(p: DrawnPicture): LimbEnds {
   const cached = endsCache.get(p.image);
   if (cached) return cached;
   const { width, height, data } = p.image;
@@ -65,13 +66,13 @@ function limbEnds(p: DrawnPicture): LimbEnds {
     return r;
   };
   const rTop = radius(top, 1), rBottom = radius(bottom, -1);
-  const ends = { top: { x: width / 2, y: top + rTop }, bottom: { x: width / 2, y: bottom - rBottom }, rTop };
+  const ends = { top: { x: width / 2, y: top + rTop }, bottom: { x: width / 2, y: bottom - rBottom }, rTop, rBottom };
   endsCache.set(p.image, ends);
   return ends;
 }
 
 /** The unit direction of a limb picture's middle line on the stage, top joint to bottom joint. */
-function boneOf(p: DrawnPicture): { ux: number; uy: number } {
+export function boneOf(p: DrawnPicture): { ux: number; uy: number } {
   const e = limbEnds(p);
   const a = stagePoint(p, e.top.x, e.top.y), b = stagePoint(p, e.bottom.x, e.bottom.y);
   const l = Math.hypot(b.x - a.x, b.y - a.y) || 1;

@@ -61,7 +61,7 @@ function drawComfort(p: Pen): string {
   ]);
   out += shaded(p, `${cuff}Z`, TEAL);
   // The open hand lies flat across her crown, fingers towards the viewer's left, wrist to the right.
-  out += putPart(p, hand('pat', SKIN, 100, 100), COMFORT_HAND.x, COMFORT_HAND.y, COMFORT_HAND.width, -98);
+  out += putPart(p, hand('pat', SKIN, 100, 100, false, { openWrist: false }), COMFORT_HAND.x, COMFORT_HAND.y, COMFORT_HAND.width, -98);
   // Motion arcs above the hand: it strokes to and fro.
   for (const [dy, w] of [[-24, 36], [-34, 24]] as const) {
     const y = COMFORT_HAND.y + dy;

@@ -3,7 +3,8 @@
  * at the bottom centre; the palm reaches a little below the box's wrist line
  * so a forearm laid over it never shows a gap.
  */
-import { ellipseD, limbD, shaded, stroke, type Part, type Pen, blobD, fill, n } from './draw.ts';
+import { clipped, ellipseD, limbD, shaded, stroke, type Part, type Pen, blobD, fill, n } from './draw.ts';
+import { skinShadowOf } from './palette.ts';
 
 export type HandPose =
   | 'relaxed'
@@ -56,11 +57,24 @@ const PLANS: Record<HandPose, HandPlan> = {
   palm: { fingers: [{ a: -14, len: 22, at: -0.7 }, { a: -4, len: 25, at: -0.25 }, { a: 6, len: 24, at: 0.2 }, { a: 16, len: 20, at: 0.65 }], thumb: { a: -70, len: 19, at: -1 }, palmRx: 23, palmRy: 22, palmTurn: 0 },
 };
 
+/**
+ * How wide a hand's shadow band is, as a share of the width of the palm or
+ * finger it runs down: as an arm's is of the arm (a toddler's arm of 36
+ * points shows a band of about 4.6). Set by the hand's size, not by its
+ * outline, so that a small or slim hand drawn with a heavy outline is still
+ * its arm's plain skin with a thin band, never mostly in shade.
+ */
+const SHADE_BAND = 0.13;
+/** Never deeper than an arm's band (in outline widths, see `shaded`). */
+const MAX_DEPTH = 1.6;
+
 /** Draws a hand in a 100 × 100 box at the current pen (`together`: the fingers lie side by side in one outline with the palm, a short line between each two). */
-export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, openWrist = false, palmWide = 1, upsideDown = false, together = false): string {
+export function drawHand(p: Pen, pose: HandPose, skin: string, shadow: string, fingerR = 8.6, openWrist = false, palmWide = 1, upsideDown = false, together = false): string {
   // the light comes from the upper left of the picture as shown: a hand drawn to be turned half round is shaded the other way
   const light = upsideDown ? -1 : 1;
   const plan = { ...PLANS[pose], palmRx: PLANS[pose].palmRx * palmWide };
+  const depthFor = (width: number) => light * Math.min(MAX_DEPTH, (SHADE_BAND * width) / p.sw);
+  const palmDepth = depthFor(2 * plan.palmRx), fingerDepth = depthFor(2 * fingerR);
   const cx = 50;
   const cy = 60;
   const t = (plan.palmTurn * Math.PI) / 180;
@@ -80,12 +94,12 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, op
   const tang = ((thumb.a + plan.palmTurn) * Math.PI) / 180;
   const tbx = cx - plan.palmRx * 0.6;
   const tby = cy + plan.palmRy * 0.1;
-  out += shaded(p, limbD(tbx, tby, fingerR * 1.2, tbx + Math.sin(tang) * thumb.len * 1.3, tby - Math.cos(tang) * thumb.len * 1.3, fingerR), skin, { depth: 0.9 * light });
+  out += shaded(p, limbD(tbx, tby, fingerR * 1.2, tbx + Math.sin(tang) * thumb.len * 1.3, tby - Math.cos(tang) * thumb.len * 1.3, fingerR), skin, { shadow, depth: fingerDepth });
   if (together) {
     // one outline round the fingers: each drawn twice as wide under them all, so only its outer half shows
     for (const f of plan.fingers) out += stroke(fingerD(f, fingerR), p.sw * 2);
-    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light, bare: true });
-  } else for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light });
+    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { shadow, depth: fingerDepth, bare: true });
+  } else for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { shadow, depth: fingerDepth });
   // Palm and the wrist stub that tucks under the forearm.
   const palm = blobD([
     [cx - plan.palmRx, cy - plan.palmRy * 0.3],
@@ -97,18 +111,21 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, op
     [cx - plan.palmRx * 0.45, 99],
     [cx - plan.palmRx * 0.8, cy + plan.palmRy * 0.7],
   ]);
-  if (openWrist) {
-    // The wrist grows out of the forearm laid behind it: the palm's outline
-    // stops short of the wrist, so no line runs across the arm there.
-    const id = p.uid('w');
-    out +=
-      `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { bare: true, depth: 1.6 * light })}` +
-      `<clipPath id="${id}"><rect x="-20" y="-20" width="140" height="${n(WRIST_OPEN_FROM + 20)}"/></clipPath>` +
-      `<g clip-path="url(#${id})">${stroke(palm, p.sw)}</g></g>`;
-  } else if (together) {
-    // the palm joins the fingers in their outline; a short line from between each two fingertips suggests the fingers
-    out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${stroke(palm, p.sw * 2)}${shaded(p, palm, skin, { depth: 1.6 * light, bare: true })}</g>`;
-    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { depth: 0.9 * light, bare: true });
+  const turned = (content: string) => `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${content}</g>`;
+  // the wrist is plain skin, as the arm's skin it melts into: neither a rim of shade nor a soft edge of one across the arm
+  const palmFill = openWrist
+    ? clipped(p, `M-20 -20H120V${n(WRIST_OPEN_FROM + 1)}H-20Z`, shaded(p, palm, skin, { shadow, bare: true, depth: palmDepth })) +
+      clipped(p, `M-20 ${n(WRIST_OPEN_FROM)}H120V120H-20Z`, `<path d="${palm}" fill="${skin}"/>`)
+    : shaded(p, palm, skin, { shadow, bare: true, depth: palmDepth });
+  // fingers together: the palm joins them in their outline, drawn twice as wide under the palm so only its outer half shows
+  const line = stroke(palm, together ? p.sw * 2 : p.sw);
+  // The wrist grows out of the forearm it lies on: the palm's outline stops
+  // short of the wrist, so no line runs across the arm there.
+  const outline = openWrist ? clipped(p, `M-20 -20H120V${n(WRIST_OPEN_FROM)}H-20Z`, line) : line;
+  out += turned(together ? outline + palmFill : palmFill + outline);
+  if (together) {
+    for (const f of plan.fingers) out += shaded(p, fingerD(f, fingerR), skin, { shadow, depth: fingerDepth, bare: true });
+    // a short line from between each two fingertips suggests the fingers
     const at = (f: Finger, u: number) => {
       const l = fingerLine(f);
       return [l.bx + (l.tx - l.bx) * u, l.by + (l.ty - l.by) * u] as const;
@@ -118,10 +135,10 @@ export function drawHand(p: Pen, pose: HandPose, skin: string, fingerR = 8.6, op
       const [x1, y1] = at(a, 1), [x2, y2] = at(b, 1), [x3, y3] = at(a, 0.45), [x4, y4] = at(b, 0.45);
       out += stroke(`M${n((x1 + x2) / 2)} ${n((y1 + y2) / 2)}L${n((x3 + x4) / 2)} ${n((y3 + y4) / 2)}`, p.sw * 0.55);
     }
-  } else out += `<g transform="rotate(${plan.palmTurn} ${cx} ${cy})">${shaded(p, palm, skin, { depth: 1.6 * light })}</g>`;
+  }
   if (pose === 'grip' || pose === 'hold' || pose === 'fist') {
-    // Curled finger knuckle lines.
-    out += fill(ellipseD(cx + 4, cy - plan.palmRy * 0.2, plan.palmRx * 0.6, 3), '#000000', 'opacity="0.06"');
+    // Curled finger knuckle lines, in the skin's own shadow tone.
+    out += fill(ellipseD(cx + 4, cy - plan.palmRy * 0.2, plan.palmRx * 0.6, 3), shadow);
   }
   return out;
 }
@@ -132,8 +149,10 @@ export interface HandFit {
   zoom?: number;
   /** Fingers down, the wrist at the top: for hands that hang from the wrist at the picture's top. */
   hanging?: boolean;
-  /** No outline across the wrist, where the forearm's end lies behind it. */
+  /** No outline across the wrist, where the forearm's end lies behind it (the default: every hand grows from an arm); false for a hand ending at a sleeve's cuff drawn under it. */
   openWrist?: boolean;
+  /** The shading tone; by default the palette's shadow of the skin, the one its arms are shaded in. */
+  shadow?: string;
   /** Palm and fingers plumper, a toddler's hand (below 1, slimmer: a grown-up's). */
   plump?: number;
   /** The fingers lie side by side in one outline with the palm, a short line between each two. */
@@ -196,7 +215,7 @@ export function hand(pose: HandPose, skin: string, W = 100, H = 100, mirror = fa
       // zoomed about the wrist, which stays at the box's bottom centre (or top, hanging)
       const z = zoom === 1 ? '' : ` translate(${n(W / 2)} ${n(wristY)}) scale(${n(zoom)}) translate(${n(-W / 2)} ${n(-wristY)})`;
       const turn = fit.hanging ? `translate(${n(W / 2)} ${n(H / 2)}) rotate(180) translate(${n(-W / 2)} ${n(-H / 2)}) ` : '';
-      const body = drawHand(inner, pose, skin, fingerR, fit.openWrist ?? false, fit.plump ?? 1, fit.hanging ?? false, fit.together ?? false);
+      const body = drawHand(inner, pose, skin, fit.shadow ?? skinShadowOf(skin), fingerR, fit.openWrist ?? true, fit.plump ?? 1, fit.hanging ?? false, fit.together ?? false);
       return `<g transform="${turn}${z} translate(${n(tx)} ${n(ty)}) scale(${n(s)})${flip}">${body}</g>`;
     },
   };

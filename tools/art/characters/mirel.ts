@@ -5,12 +5,19 @@
  */
 import { blobD, entry, fromPart, place, putPart, resized, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, limbD } from './draw.ts';
 import { drawBareHead, drawMirelFringe, mirelBackHair, type HeadBox } from './friendHeads.ts';
-import { hand } from './hands.ts';
+import { hand, type HandFit } from './hands.ts';
 import { limbPart, softLimbPart, torsoPart, type Skin } from './heroineBody.ts';
 import { dress } from './heroineOutfits.ts';
 import { mouth } from './mouths.ts';
 import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, BOW_PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
+
+/**
+ * Her hand and finger pictures keep the outline across their wrist: several
+ * of her bodies hold them fingers up at the end of the forearm, where an open
+ * wrist would end in the air.
+ */
+const UPRIGHT: HandFit = { openWrist: false };
 
 const MIREL_SKIN: Skin = { skin: SKIN, shadow: SKIN_SHADOW };
 import { HANGING_LIMB, hangingFoot, hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
@@ -110,7 +117,7 @@ function oneLeg(W: number, H: number, look: LegLook): Part {
 
 /** Her fingers holding or pinching, seen in front of the thing held. */
 function fingers(pose: 'grip' | 'pinch' | 'hold', W: number, H: number): Part {
-  return { W, H, draw: (p) => hand(pose, SKIN, W, H).draw(p) };
+  return { W, H, draw: (p) => hand(pose, SKIN, W, H, false, UPRIGHT).draw(p) };
 }
 
 /** One eye squeezed shut in crying (her left eye: the lashes at the outer corner, on the left), wet below. */
@@ -221,8 +228,8 @@ export const mirelEntries: EntrySet = {
   _209: fromPart(limbPart(40, 86, 15, 12), 0.5),
   // the forearm alone, down to the wrist: her finger pictures draw the hand at its end
   _210: fromPart({ W: 44, H: 92, draw: (p) => limbPart(44, 62, 14, 12).draw(p) }, 0.5),
-  _211: fromPart(hand('open', SKIN, 58, 70), 0.8),
-  _214: fromPart(hand('fist', SKIN, 63, 64), 0.8),
+  _211: fromPart(hand('open', SKIN, 58, 70, false, UPRIGHT), 0.8),
+  _214: fromPart(hand('fist', SKIN, 63, 64, false, UPRIGHT), 0.8),
   _217: fromPart(fingers('pinch', 56, 56), 0.8),
   _219: fromPart(fingers('grip', 50, 40), 0.8),
   _222: fromPart(fingers('hold', 64, 63), 0.8),

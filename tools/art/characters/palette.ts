@@ -1,10 +1,17 @@
 /** The colours of the people and animals, from the art direction. */
-import { PALETTE } from '../svg';
+import { PALETTE, shade } from '../svg';
 
 export const SKIN = PALETTE.skinLight;
 export const SKIN_SHADOW = PALETTE.skinLightShadow;
 export const TAN = PALETTE.skinTan;
 export const TAN_SHADOW = PALETTE.skinTanShadow;
+
+/** The shadow tone a skin is shaded in, as its arms and legs are: the palette's own for its two skins, else a plain darkening. */
+export function skinShadowOf(skin: string): string {
+  if (skin.toUpperCase() === SKIN.toUpperCase()) return SKIN_SHADOW;
+  if (skin.toUpperCase() === TAN.toUpperCase()) return TAN_SHADOW;
+  return shade(skin, 0.15);
+}
 
 export const POMI_HAIR = PALETTE.hairChestnut;
 export const MOTHER_HAIR = PALETTE.hairDarkBrown;

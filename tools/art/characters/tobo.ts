@@ -5,7 +5,7 @@
  */
 import { blobD, ellipseD, entry, fill, fromPart, limbD, putPart, shaded, stroke, type EntrySet, type Part, type Pen, n, shade, starPath } from './draw.ts';
 import { drawBareHead, drawToboHair, type HeadBox } from './friendHeads.ts';
-import { hand } from './hands.ts';
+import { hand, type HandFit } from './hands.ts';
 import { limbPart, softLimbPart } from './heroineBody.ts';
 import { HANGING_LIMB, hangingFoot, hangingLeg, hangingLegs } from './liftedLimbs.ts';
 import { mouth } from './mouths.ts';
@@ -200,6 +200,13 @@ export function toboLookingOut(): Part & { faceW: number } {
   };
 }
 
+/**
+ * His palm pictures keep the outline across their wrist: many of his bodies
+ * hold them fingers up beside or over the end of the forearm, where an open
+ * wrist would end in the air.
+ */
+const UPRIGHT: HandFit = { openWrist: false };
+
 export const toboEntries: EntrySet = {
   _232: fromPart(face(200, 190), 0.45),
   _233: fromPart(standingBody(), 0.45),
@@ -208,11 +215,11 @@ export const toboEntries: EntrySet = {
   _235: fromPart(arm(36, 80), 0.45),
   _252: fromPart(arm(40, 80), 0.45),
   _236: fromPart(limbPart(30, 74, 12, 10, TAN, TAN_SHADOW), 0.45),
-  _237: fromPart(hand('relaxed', TAN, 56, 60), 0.8),
-  _238: fromPart(hand('relaxed', TAN, 56, 60, true), 0.8),
-  _244: fromPart(hand('clap', TAN, 56, 64), 0.8),
-  _245: fromPart(hand('clap', TAN, 56, 64, true), 0.8),
-  _256: fromPart(hand('wave', TAN, 60, 64), 0.8),
+  _237: fromPart(hand('relaxed', TAN, 56, 60, false, UPRIGHT), 0.8),
+  _238: fromPart(hand('relaxed', TAN, 56, 60, true, UPRIGHT), 0.8),
+  _244: fromPart(hand('clap', TAN, 56, 64, false, UPRIGHT), 0.8),
+  _245: fromPart(hand('clap', TAN, 56, 64, true, UPRIGHT), 0.8),
+  _256: fromPart(hand('wave', TAN, 60, 64, false, UPRIGHT), 0.8),
   _239: fromPart(standingLeg(), 0.45),
   _240: fromPart(standingLeg(), 0.45),
   _250: fromPart(leg(60, 110), 0.45),
