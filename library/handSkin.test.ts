@@ -33,8 +33,9 @@ const FIGURES: readonly (HandFigure & { pictures: readonly string[]; skin: strin
   {
     who: 'Mirel',
     faces: new Set(['_205', '_224']),
-    pictures: ['_211', '_214', '_217', '_219', '_221'],
-    hands: new Set(['_211', '_214', '_217', '_219', '_221']),
+    // (_221 is the bitten chocolate she holds, drawn without fingers)
+    pictures: ['_211', '_214', '_217', '_219'],
+    hands: new Set(['_211', '_214', '_217', '_219']),
     hanging: new Set(),
     forearms: new Set(['_210']),
     // her hand pictures keep their wrists' outline: several of her bodies hold them fingers up at the forearm's end
