@@ -12,7 +12,7 @@ import { showHint } from './bubbles';
 import { SetHand } from './hand';
 import { layerWithHand } from './handOrder';
 import { levelRules } from './levels/levelRules';
-import { keepOnStage, keepTallOnStage } from './liftedInPlace';
+import { drawnBox, keepOnStage, keepTallOnStage } from './liftedInPlace';
 import { keepClear } from './keptClear';
 import { isLinkBarName } from './linkBar';
 import { targetName } from './screenTree';
@@ -136,9 +136,10 @@ export function attachHand(e: KitEvent): void {
  * (a person) kept whole on the stage and clear of what the level keeps her from.
  */
 export function carryTo(drag: MovieClip, stageX: number, stageY: number): void {
+  const was = drawnBox(drag);
   placeAtStagePoint(drag, stageX, stageY);
   keepOnStage(drag);
-  keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? []);
+  keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? [], was);
 }
 
 export function onMouseMove(e: KitEvent): void {

@@ -6,7 +6,7 @@ import { state } from '../page/state';
 import { child, clipOf, labelOf, send, show } from './clips';
 import { game } from './gameState';
 import { keepClear } from './keptClear';
-import { settleCarried } from './liftedInPlace';
+import { drawnBox, settleCarried } from './liftedInPlace';
 import { showHint } from './bubbles';
 import { countDown, countDown1, countDown2 } from './levelLifecycle';
 import { levelRules } from './levels/levelRules';
@@ -53,7 +53,8 @@ export function update(): void {
     for (const h of carriedHeroineSounds) stopHandle(h);
   }
   if (carried) {
-    if (settleCarried(carried)) keepClear(carried, levelRules(state.currentLevel).keptClear?.() ?? []);
+    const was = drawnBox(carried);
+    if (settleCarried(carried)) keepClear(carried, levelRules(state.currentLevel).keptClear?.() ?? [], was);
     if (bighand) {
       bighand.visible = false;
       bighand.x = HAND_PARK_X;

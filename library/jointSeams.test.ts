@@ -26,6 +26,9 @@ const FIGURES: readonly SeamFigure[] = [
       { joint: 'knee', front: new Set(['_14']), behind: new Set(['_9']) },
     ],
   },
+  // carried, the friends' legs hang as a thigh and a shin drawn from one limb picture, the shin's open top over the thigh's round end
+  { who: 'Mirel', faces: new Set(['_205', '_224']), joints: [{ joint: 'knee', front: new Set(['_16']), behind: new Set(['_16']) }] },
+  { who: 'Tobo', faces: new Set(['_232']), joints: [{ joint: 'knee', front: new Set(['_52']), behind: new Set(['_52']) }] },
 ];
 
 it.each(FIGURES)('$who: no line is drawn across the inside of a limb at a joint, on any frame of any body', (figure) => {

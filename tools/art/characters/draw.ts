@@ -125,6 +125,13 @@ export interface ShadeOptions {
    * whose soft edge must blend into that limb's skin with no darker rim.
    */
   plainAbove?: number;
+  /**
+   * With `plainAbove`: where the shape's right side stands at that height.
+   * The shadow band along that side runs on straight up through the plain
+   * end, so that it meets the band of the limb the end lies over instead of
+   * stopping short of it in a gap of plain skin.
+   */
+  bandUpFrom?: number;
 }
 
 /**
@@ -140,7 +147,8 @@ export function shaded(p: Pen, d: string, base: string, o: ShadeOptions = {}): s
     o.plainAbove === undefined
       ? `<path d="${d}" fill="${sh}"/>`
       : clipped(p, `M-1e4 -1e4H1e4V${n(o.plainAbove + 1)}H-1e4Z`, `<path d="${d}" fill="${base}"/>`) +
-        clipped(p, `M-1e4 ${n(o.plainAbove)}H1e4V1e4H-1e4Z`, `<path d="${d}" fill="${sh}"/>`);
+        clipped(p, `M-1e4 ${n(o.plainAbove)}H1e4V1e4H-1e4Z`, `<path d="${d}" fill="${sh}"/>`) +
+        (o.bandUpFrom === undefined ? '' : clipped(p, `M${n(o.bandUpFrom - off)} -1e4H1e4V${n(o.plainAbove + 1)}H${n(o.bandUpFrom - off)}Z`, `<path d="${d}" fill="${sh}"/>`));
   return (
     `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
     under +

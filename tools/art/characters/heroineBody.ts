@@ -30,7 +30,7 @@ export function limbPart(W: number, H: number, rTop: number, rBottom: number, sk
  * two read as one soft arm or leg with no seam across it. The limb behind
  * keeps its round outlined end, which shows as the silhouette of the joint.
  */
-export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }, skin: Skin = POMI_SKIN): Part {
+export function softLimbPart(W: number, H: number, rTop: number, rBottom: number, open: { top?: boolean; bottom?: boolean }, skin: Skin = POMI_SKIN, shading: LimbShading = {}): Part {
   return {
     W,
     H,
@@ -38,7 +38,7 @@ export function softLimbPart(W: number, H: number, rTop: number, rBottom: number
       const m = p.sw / 2 + 1;
       const rt = Math.min(rTop, W / 2 - m);
       const rb = Math.min(rBottom, W / 2 - m);
-      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open, skin);
+      return softLimb(p, { x: W / 2, top: m + rt, rTop: rt, bottom: H - m - rb, rBottom: rb }, open, skin, shading);
     },
   };
 }
@@ -50,8 +50,20 @@ export interface Skin {
 }
 const POMI_SKIN: Skin = { skin: SKIN, shadow: SKIN_SHADOW };
 
+/**
+ * How a soft limb is shaded: `depth`, how wide its shadow band is (in outline
+ * widths; see `shaded`); `bandUp`, the band carries on straight up through an
+ * open top end instead of stopping at it, for a limb that lies over one as
+ * wide as itself, whose band it meets (a child's carried legs, thigh and shin
+ * drawn from one picture).
+ */
+export interface LimbShading {
+  readonly depth?: number;
+  readonly bandUp?: boolean;
+}
+
 /** One of Pomi's soft limbs along its line, each open end drawn in skin without an outline (see `softLimbPart`). */
-export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }, colours: Skin = POMI_SKIN): string {
+export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: boolean }, colours: Skin = POMI_SKIN, shading: LimbShading = {}): string {
   const { x, top: y1, rTop: rt, bottom: y2, rBottom: rb } = l;
   const side = (s: -1 | 1) => `M${n(x + s * rt)} ${n(y1)}L${n(x + s * rb)} ${n(y2)}`;
   const cap = (y: number, r: number, down: boolean) => `M${n(x - r)} ${n(y)}A${n(r)} ${n(r)} 0 0 ${down ? 0 : 1} ${n(x + r)} ${n(y)}`;
@@ -59,7 +71,9 @@ export function softLimb(p: Pen, l: LimbLine, open: { top?: boolean; bottom?: bo
   if (!open.top) lines += cap(y1, rt, false);
   if (!open.bottom) lines += cap(y2, rb, true);
   // an open top end is plain skin, so that its edge melts into the limb it lies over
-  return shaded(p, limbD(x, y1, rt, x, y2, rb), colours.skin, { shadow: colours.shadow, bare: true, plainAbove: open.top ? y1 : undefined }) + stroke(lines, p.sw);
+  const plainAbove = open.top ? y1 : undefined;
+  const bandUpFrom = open.top && shading.bandUp ? x + rt : undefined;
+  return shaded(p, limbD(x, y1, rt, x, y2, rb), colours.skin, { shadow: colours.shadow, bare: true, plainAbove, bandUpFrom, depth: shading.depth }) + stroke(lines, p.sw);
 }
 
 /** A bare foot seen from the front, ankle at the top: a toddler's chunky foot on a thick ankle, filling its box. */

@@ -6,6 +6,16 @@
  * out from the shoulders.
  */
 import { blobD, limbD, putPart, shaded, stroke, type Part, type Pen, n } from './draw.ts';
+import type { LimbShading } from './heroineBody.ts';
+
+/**
+ * How a hanging leg's limb picture (thigh and shin alike, the shin's open top
+ * over the thigh's round lower end) is shaded: its shadow band kept to the
+ * limb's side, clear of its middle, and carried on up through the open top so
+ * that at the knee the shin's band runs into the thigh's with no gap of plain
+ * skin between them.
+ */
+export const HANGING_LIMB: LimbShading = { depth: 1.25, bandUp: true };
 
 export interface LegColours {
   readonly skin: string;

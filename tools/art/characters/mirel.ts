@@ -13,7 +13,7 @@ import { browStroke, eyeStage, iris } from './eyes.ts';
 import { SKIN, SKIN_SHADOW, PURPLE, BOW_PURPLE, MIREL_HAIR, LILAC } from './palette.ts';
 
 const MIREL_SKIN: Skin = { skin: SKIN, shadow: SKIN_SHADOW };
-import { hangingFoot, hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
+import { HANGING_LIMB, hangingFoot, hangingLeg, hangingLegs, limbFrom } from './liftedLimbs.ts';
 
 // No puff sleeves: her bodies hang the dress from high behind her face, where puffs showed as purple blobs beside her cheeks.
 /** Her dress reaches down to her knees: its picture is this tall for its 200 width, the skirt drawn longer. */
@@ -249,7 +249,7 @@ export const mirelEntries: EntrySet = {
   _282: fromPart(hairWisp(80, 24), 0.3),
   _215: fromPart(cryingEye(81, 44), 0.52),
   // her hanging legs while she is carried: the limb (thigh and shin) and the shoe, toe down, each in a box wide enough for her outline
-  _16: entry(70, 94, 0.5, (p) => putPart(p, softLimbPart(46, 94, 18.75, 16.7, { top: true }, MIREL_SKIN), 35, 47, 46)),
+  _16: entry(70, 94, 0.5, (p) => putPart(p, softLimbPart(46, 94, 18.75, 16.7, { top: true }, MIREL_SKIN, HANGING_LIMB), 35, 47, 46)),
   _21: entry(70, 70, 0.5, (p) => putPart(p, hangingFoot(40, 50, { shoe: PURPLE, band: BOW_PURPLE }), 35, 35, 40)),
   // shown at about 0.82 of its size while she is carried
   Bitmap110: entry(165, 352, 0.82, (p) => drawMirelFigure(p, 165, 352, true)),

@@ -7,7 +7,7 @@ import { blobD, ellipseD, entry, fill, fromPart, limbD, putPart, shaded, stroke,
 import { drawBareHead, drawToboHair, type HeadBox } from './friendHeads.ts';
 import { hand } from './hands.ts';
 import { limbPart, softLimbPart } from './heroineBody.ts';
-import { hangingFoot, hangingLeg, hangingLegs } from './liftedLimbs.ts';
+import { HANGING_LIMB, hangingFoot, hangingLeg, hangingLegs } from './liftedLimbs.ts';
 import { mouth } from './mouths.ts';
 import { browStroke, iris } from './eyes.ts';
 import { TAN, TAN_SHADOW, TSHIRT_BLUE, STAR_YELLOW, SHORTS_RED, TOBO_HAIR } from './palette.ts';
@@ -232,7 +232,7 @@ export const toboEntries: EntrySet = {
   _367: fromPart(browStroke(100, 30, BOY_BROW), 0.2),
   // shown at about 0.81 of its size while he is carried
   // his hanging legs while he is carried: the limb (thigh and shin) and the sneaker, toe down
-  _52: entry(70, 111, 0.5, (p) => putPart(p, softLimbPart(44, 111, 17.5, 15, { top: true }, { skin: TAN, shadow: TAN_SHADOW }), 35, 55.5, 44)),
+  _52: entry(70, 111, 0.5, (p) => putPart(p, softLimbPart(44, 111, 17.5, 15, { top: true }, { skin: TAN, shadow: TAN_SHADOW }, HANGING_LIMB), 35, 55.5, 44)),
   _17: entry(70, 70, 0.5, (p) => putPart(p, hangingFoot(40, 50, { shoe: '#FFFFFF', shoeShadow: '#DCE3EA', band: TSHIRT_BLUE, laces: '#B8C4D0' }), 35, 35, 40)),
   Bitmap111: entry(152, 308, 0.81, (p) => drawToboFigure(p, 152, 308, true)),
 };
