@@ -13,7 +13,7 @@ import { BODY_AT, bodyOn, MOUTH } from '../characters/heroine/partyFigure';
 import { POP_ACROSS, POP_AT_MOUTH, POP_FIGURE, POP_ORDER, popArmInFront, popToMouth } from '../characters/heroine/cakePopArm';
 import { popBody } from '../characters/girl/cakePop';
 import { SEATED_AT } from '../characters/boy/rigs';
-import { cakePopScale, DOOR_AT, DOORBELL_AT, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
+import { cakePopScale, candleDrop, DOOR_AT, DOORBELL_AT, PARTY_CANDLE, WIN_FORK, WIN_SPOON } from '../shared/propMeasures';
 import { centred } from '../shared/pictures';
 import { MIRROR } from '../shared/pictures';
 import { declaredFrames } from '../library/declaredClips';
@@ -108,7 +108,7 @@ export const TITLE_AT = { x: 574.9, y: 128 } as const;
  * at scale 1.
  */
 export const WIN_CANDLE = { x: 339, foot: 299, scale: 0.754 } as const;
-const CANDLE_FOOT = 32;
+const CANDLE_FOOT = candleDrop(PARTY_CANDLE.foot.y + PARTY_CANDLE.foot.ry);
 
 /**
  * The heroine's cake-pop loop at the table: the level-4 figure and parts, with

@@ -1,7 +1,8 @@
 // Measures of props that more than one content folder draws at a size or
 // pivot of its own: the cake pops on their stand, the party room's door,
-// the living room's kitchen door, the juice jug with the glass it pours into
-// and the napkin held by its corners.
+// the living room's kitchen door, the juice jug with the glass it pours into,
+// the napkin held by its corners and Pomi's party candle.
+import { pictureSize } from './pictures';
 
 /**
  * The kitchen door of the living room (`_71_1`), where level 1 and its
@@ -145,3 +146,28 @@ export const FORK_LAID = 0.6;
 export const SPOON_LAID = 0.615;
 export const WIN_FORK = 0.184;
 export const WIN_SPOON = 0.18;
+
+/**
+ * Pomi's party candle (`_262`, a chunky striped candle standing in a gold
+ * holder, its wick on top), the table's `candle01` wherever it stands: at her
+ * place before she lights it, in her hands' reach as she does, and lit on the
+ * win screen. Heights are shares of the picture's height from its top, widths
+ * shares of its width: where the wick ends (the flame stands there), the
+ * candle's top and its width, the holder's dish it stands in, the stem and the
+ * foot that stands on the table. `candle01` draws the picture about its middle
+ * at `scale`, its shadow under the foot.
+ */
+export const PARTY_CANDLE = {
+  wick: 0.03,
+  top: 0.15,
+  width: 0.46,
+  dish: { y: 0.74, rx: 0.46, ry: 0.06 },
+  stem: 0.2,
+  foot: { y: 0.87, rx: 0.36, ry: 0.06 },
+  scale: 0.3,
+} as const;
+
+/** How far below `candle01`'s origin (at scale 1) a height share of the candle's picture is drawn. */
+export function candleDrop(share: number): number {
+  return Math.round((share - 0.5) * pictureSize('_262').height * PARTY_CANDLE.scale * 100) / 100;
+}

@@ -7,7 +7,7 @@ import { clip, type ChildRef, type ClipBuilder } from '../../../kit/authoring/in
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { centred, pictureSize } from '../../../shared/pictures';
 import { helpingOnPlate } from '../../../shared/foodLayout';
-import { CHOCOLATE_PLATE } from '../../../shared/propMeasures';
+import { CHOCOLATE_PLATE, PARTY_CANDLE, candleDrop } from '../../../shared/propMeasures';
 import { inert, letsTapsThrough, pressable, shadowAt, stops, TAP_PICTURE } from '../../../shared/props';
 
 /**
@@ -215,7 +215,8 @@ export function tableSetSymbols(): ClipSymbolData[] {
     ...plates(),
     // some 33 points tall on the table, as tall as the glass the juice is poured into
     onShadow('glass', '_134', 0.75, [45, 85, 25]),
-    onShadow('candle01', '_262', 0.3, [28, 26, 8]),
+    // Pomi's candle in its holder, the shadow under the holder's foot
+    onShadow('candle01', '_262', PARTY_CANDLE.scale, [candleDrop(PARTY_CANDLE.foot.y), Math.round(2.4 * PARTY_CANDLE.foot.rx * pictureSize('_262').width * PARTY_CANDLE.scale), 8]),
     chair('Symbol64copy', 'Bitmap1ch'),
     chair('Symbol64', '_133_1'),
     flame(),

@@ -12,6 +12,7 @@ import { fromRoom, ROOM, roomCopy } from './roomCopies';
 import { reach, type RigPart } from '../../../kit/authoring/index';
 import { CANDLE_FLAME } from '../props/partyProps';
 import { LIGHTER_NOZZLE } from './parts';
+import { candleDrop, PARTY_CANDLE } from '../../../shared/propMeasures';
 
 export const CANDLE_FRAMES = 55;
 /** The flame catches at 20 and is full grown at 29. */
@@ -34,9 +35,9 @@ const flame: RigPart = {
 };
 
 /** How far her hand turns at the wrist as she lights the candle: the lighter points up at the wick from below her fist's side. */
-const LIGHTER_TURN = -60;
+const LIGHTER_TURN = -65;
 /** The wick's tip, where the flame stands, in the candle's own points. */
-const WICK_TIP = -15.5;
+const WICK_TIP = candleDrop(PARTY_CANDLE.wick);
 /** The wick, in body points: on the candle where the room stands it. */
 export const WICK = (() => {
   const c = fromRoom(ROOM.candle);

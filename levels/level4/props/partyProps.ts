@@ -13,7 +13,7 @@ import { drawLettering } from './lettering';
 import { MIRROR } from '../../../shared/pictures';
 import { DISHES_AT } from '../scene/scene';
 import { CAP_DESIGN, CAP_STACK_FOOT, CAP_STACK_PICTURE, CAPS_IN_STACK, inCapStack } from './capStack';
-import { JUG_ON_TABLE } from '../../../shared/propMeasures';
+import { JUG_ON_TABLE, PARTY_CANDLE, candleDrop } from '../../../shared/propMeasures';
 import { FOOD_UNIT, foodScale, helpingOnPlate, helpingPieces, spoonfulScale } from '../../../shared/foodLayout';
 
 
@@ -205,8 +205,11 @@ function turnedAbout(id: string, k: number, r: number) {
   return { x: 0, y: 0, rotation: r, regX: width / 2, regY: height / 2, scaleX: k, scaleY: k };
 }
 
-/** The lit candle's flame: its foot on the wick's tip (the candle picture is drawn about its middle), at half its picture's size. */
-export const CANDLE_FLAME = { y: -10, scale: 0.5 } as const;
+/** The flame picture's foot lies this far above the flame clip's origin, in the picture's points (its tip at the top). */
+const FLAME_FOOT = 8;
+const FLAME_SCALE = 0.6;
+/** The lit candle's flame: its foot on the wick's tip (the candle picture is drawn about its middle), at 0.6 of its picture's size. */
+export const CANDLE_FLAME = { y: Math.round((candleDrop(PARTY_CANDLE.wick) + FLAME_FOOT * FLAME_SCALE) * 10) / 10, scale: FLAME_SCALE } as const;
 
 /** The party candle: unlit and stopped, then lit. */
 function partyCandle(): ClipSymbolData {

@@ -95,12 +95,15 @@ export const CANDLES = [
 ] as const;
 
 /**
- * Pomi's candle stands on the table behind her plate, not on it, where her
- * hand with the lighter reaches its wick; small enough to fit between the
- * plate and the table's back edge, and to the right of her middle, clear of
- * her fork hand's way to her plate at dinner.
+ * Pomi's candle stands at her place on the table's back edge, behind her
+ * glass and beside her plate (on neither), where her hand with the lighter
+ * reaches its wick: a chunky candle in its holder, as wide and as large as the
+ * candles burning on the table, so a child sees which one waits unlit for her
+ * lighter; short, and off her middle to the right, so that at dinner her fork
+ * hand's way to her plate and the arm she rests beside it pass clear of it and
+ * of its flame.
  */
-export const CANDLE_AT = { x: 320, y: 290, scale: 0.7 } as const;
+export const CANDLE_AT = { x: 343, y: 298.8, scale: 0.82 } as const;
 
 /**
  * The mother's place setting (plate, napkin, fork and spoon) lies in front of
@@ -259,7 +262,7 @@ export const SCENE_ROWS: readonly SceneRow[] = [
   row('Wishes', 'HapHaAni', at(360.6, 151.3)),
   row('timer', 'timer', at(COUNTDOWN_AT.x, COUNTDOWN_AT.y)),
   ...BUBBLES,
-  row('glass1', 'glass', at(344.2, 327.1, 0.343, MIRROR)),
+  row('glass1', 'glass', at(344.2, 332, 0.343, MIRROR)),
   row('crackerbox', 'chocolateq', at(352.4, 354, 0.902)),
   row('tool', 'Mc_Tool', at(-166.2, 315.6)),
   row(undefined, 'candlestand21copy', HOLDER_COPY_AT),

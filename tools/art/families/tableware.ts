@@ -1,7 +1,7 @@
 /** The table set, food and treats: plates, glasses, cutlery, napkins, juice, milk, candles, crackers, sweets, caps, toys of the party. */
-import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
+import { OUTLINE, PALETTE, circle, ellipse, heartPath, highlight, label, line, n, path, roundedPath, rrect, seeded, shade, starPath, strokeFor, svgDoc } from '../svg.ts';
 import { imageCatalogue } from '../../../library/imageCatalogue.ts';
-import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, NAPKIN, popOnStand, standFit } from '../../../shared/propMeasures.ts';
+import { CAKE_POP_STAND, CHOCOLATE_PLATE, JUG, NAPKIN, PARTY_CANDLE, popOnStand, standFit } from '../../../shared/propMeasures.ts';
 import type { KindDrawers } from './kindDrawer.ts';
 
 const COLOURS = [PALETTE.pink, PALETTE.sunshine, PALETTE.mint, PALETTE.sky, PALETTE.lilac, PALETTE.coral];
@@ -140,6 +140,41 @@ function candle(w: number, h: number, colour: string, withFlame = true): string 
 function candleOnStand(w: number, h: number, lit: boolean): string {
   const inner = `<g transform="translate(0 0) scale(1 0.7)">${candle(w, h, PALETTE.pink, lit)}</g>`;
   return inner + candleHolder(w, h, strokeFor(w, h));
+}
+
+/**
+ * Pomi's own party candle, unlit (its flame is a clip of its own): a chunky
+ * sky-blue candle wound round with white stripes, standing in a gold holder
+ * like the table's candles, its dark wick on top (layout in
+ * shared/propMeasures.ts).
+ */
+function partyCandle(w: number, h: number): string {
+  const c = PARTY_CANDLE;
+  const sw = strokeFor(w, h);
+  const cx = w / 2, half = (w * c.width) / 2;
+  const top = h * c.top, dishY = h * c.dish.y, rx = w * c.dish.rx, ry = h * c.dish.ry;
+  const footY = h * c.foot.y;
+  const gold = PALETTE.sunshine;
+  const wax = PALETTE.sky;
+  // the holder's foot and stem, and the dish's far half behind the candle
+  let s = ellipse(cx, footY, w * c.foot.rx, h * c.foot.ry, gold, sw);
+  s += rrect(cx - (w * c.stem) / 2, dishY, w * c.stem, footY - dishY, 4, gold, sw);
+  s += ellipse(cx, dishY, rx, ry, gold, sw);
+  // the candle, standing on the dish, its stripes wound round it, a shine down its lit side
+  const foot = dishY + ry * 0.45, r = half * 0.3;
+  const body = `M${n(cx - half)} ${n(foot)}V${n(top + r)}Q${n(cx - half)} ${n(top)} ${n(cx - half + r)} ${n(top)}H${n(cx + half - r)}Q${n(cx + half)} ${n(top)} ${n(cx + half)} ${n(top + r)}V${n(foot)}Z`;
+  s += `<clipPath id="wax"><path d="${body}"/></clipPath>`;
+  s += path(body, wax);
+  let stripes = '';
+  const step = h * 0.13, slope = h * 0.07;
+  for (let y = top - slope; y < foot + step; y += step)
+    stripes += path(`M${n(cx - half)} ${n(y)}L${n(cx + half)} ${n(y - slope)}V${n(y - slope + step * 0.42)}L${n(cx - half)} ${n(y + step * 0.42)}Z`, '#FFFFFF');
+  const shine = path(roundedPath(cx - half * 0.7, top + h * 0.04, half * 0.28, foot - top - h * 0.08, 3), '#FFFFFF', 0, 'opacity="0.45"');
+  s += `<g clip-path="url(#wax)">${stripes}${shine}</g>`;
+  s += path(body, 'none', sw);
+  // the wick, dark and standing up, a little bent at its tip
+  s += line(`M${n(cx)} ${n(top)}V${n(h * (c.wick + 0.04))}Q${n(cx)} ${n(h * c.wick)} ${n(cx + w * 0.05)} ${n(h * c.wick)}`, sw * 1.5, '#3B2314');
+  return s;
 }
 
 /** The golden holder under a candle: its foot, stem and dish. */
@@ -460,7 +495,7 @@ export const tablewareDrawers: KindDrawers = {
   },
   milk: (w, h) => svgDoc(w, h, ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 1, '#FFFFFF') + ellipse(w * 0.4, h * 0.4, w * 0.2, h * 0.16, '#F3F7FF')),
   'milk.drop': (w, h) => svgDoc(w, h, path(`M${n(w / 2)} 1Q${n(w - 1)} ${n(h * 0.6)} ${n(w / 2)} ${n(h - 1)}Q1 ${n(h * 0.6)} ${n(w / 2)} 1Z`, '#FFFFFF', strokeFor(w, h, 0.5))),
-  candle: (w, h, id) => svgDoc(w, h, candle(w, h, COLOURS[id.length % 6]!, false)),
+  candle: (w, h) => svgDoc(w, h, partyCandle(w, h)),
   candles: (w, h) => {
     let s = '';
     for (let i = 0; i < 3; i++) s += `<g transform="translate(${n(w * (i * 0.3))} ${n(h * (i % 2) * 0.08)}) scale(0.4 0.92)">${candle(w, h, COLOURS[i * 2]!)}</g>`;
