@@ -60,7 +60,7 @@ function glassDrawing(w: number, h: number, juice: boolean, sw: number, behindFr
 
 /**
  * Cutlery is drawn bold for its size: its outline a share of its height and its
- * handle a third of it, so that a fork or a spoon lying on the trolley or laid
+ * handle a third of it or more, so that a fork or a spoon lying on the trolley or laid
  * at a place, some 35 points long and 7 high, reads as one at a glance.
  */
 const CUTLERY = { line: 0.08, metal: '#AEB9C7', shine: '#E6ECF2' } as const;
@@ -82,8 +82,8 @@ function fork(w: number, h: number): string {
 function spoon(w: number, h: number): string {
   const sw = Math.max(strokeFor(w, h, 0.8), h * CUTLERY.line);
   const { metal, shine } = CUTLERY;
-  const bowl = ellipse(w * 0.81, h / 2, w * 0.17, h / 2 - sw, metal, sw) + ellipse(w * 0.79, h * 0.42, w * 0.09, h * 0.16, shine);
-  return svgDoc(w, h, rrect(sw, h * 0.33, w * 0.62, h * 0.34, h * 0.17, metal, sw) + rrect(w * 0.56, h * 0.39, w * 0.12, h * 0.22, h * 0.08, metal, sw) + bowl);
+  const bowl = ellipse(w * 0.8, h / 2, w * 0.18, h / 2 - sw * 0.6, metal, sw) + ellipse(w * 0.78, h * 0.4, w * 0.09, h * 0.17, shine);
+  return svgDoc(w, h, rrect(sw, h * 0.28, w * 0.62, h * 0.44, h * 0.22, metal, sw) + rrect(w * 0.56, h * 0.36, w * 0.1, h * 0.28, h * 0.1, metal, sw) + bowl);
 }
 
 function napkin(w: number, h: number, id: string, colour?: string): string {
