@@ -28,11 +28,7 @@ const STILL_FIGURES = ['Symbol108', 'hint01thinkingpomis01a'];
  * wardrobe, their held things and reaches must be laid out again. Shrink-only:
  * a figure mended must come off.
  */
-const KNOWN: ReadonlySet<string> = new Set([
-  // her napkin body's arms still hang from the old shoulders: lifting the folded napkin to her chin (frames 3-5)
-  // shows skin above her sleeves, which the wide bib she wore before hid
-  'bodyBabyNAPKIN',
-]);
+const KNOWN: ReadonlySet<string> = new Set<string>([]);
 
 describe('her shoulders in puffed sleeves', () => {
   // every frame: an arm lifted for a few frames only (taking a thing up to her chin) shows it between any few frames looked at

@@ -1,15 +1,15 @@
 // Pomi says no when the girl reaches for her plate ("sayno"), and shakes her
 // napkin open and tucks it in at her collar ("napkin"). The no carries copies of the table and both
 // plates (the room's are hidden meanwhile) and gives the room back at its end.
-import { compactOf, svg, type RigPart } from '../../../kit/authoring/index';
+import { compactOf, svg, type Pose, type RigPart } from '../../../kit/authoring/index';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { backTo, hideBubble, showAt } from './scriptSteps';
 import { bodyOn, heldAt, MOUTH, PARTS, withMask } from '../../../characters/heroine/partyFigure';
 import { roomCopy } from './roomCopies';
 import { CHEST_TURN } from '../../../characters/heroine/partyFigure';
-import { ELBOW, SHOULDER, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
-import { napkinHeldKeys } from '../../../shared/heldNapkin';
+import { ELBOW, SHOULDER_IN_SLEEVE } from '../../../characters/heroine/standingRig';
+import { napkinHeldKeys, reachKeys } from '../../../shared/heldNapkin';
 import { putOnNapkin } from '../../../shared/wornNapkin';
 import { NAPKIN_WORN } from '../../../characters/heroine/wornNapkin';
 
@@ -85,39 +85,56 @@ export function sayNoBody(): ClipSymbolData {
 const FIST = { x: 0, y: 6 } as const;
 /** The frames her hands hold the napkin by its top corners; then they let go and are back at her sides at 20. */
 const HELD = Array.from({ length: 17 }, (_, f) => f);
+/** Where each hand passes on its way down once it has let go, over the bib (x away from her middle). */
+const LET_GO = { frame: 18, x: 14, y: -86 } as const;
 
 export function napkinBody(): ClipSymbolData {
   const b = bodyOn(
     'bodyBabyNAPKIN',
     ['napkinHandL', 'handL', 'napkinHandR', 'handR', 'forearmL', 'forearmR', 'eyes', 'eyesDown', 'napkinCloth', 'mouth', 'face', 'frock', 'torso', 'upperArmR', 'upperArmL', 'legs'],
     NAPKIN_FRAMES,
+    { shoulder: SHOULDER_IN_SLEEVE },
   );
-  // She holds the napkin before her chest folded, as it lay on the table,
-  // lifts it under her chin (0-4), shakes it open there (4-8), shows it open
-  // (8-11), then tucks it in at her collar (11-16) and lets go, her hands
-  // coming back to her sides (16-20): she wears it as a bib, in sight above
-  // the table, as her friends do. Her fists pass inside her shoulders going
-  // up. (The napkin is tipped so that its top edge, where her fists hold it,
-  // lies level.)
+  // She holds the napkin up under her chin folded, as it lay on the table,
+  // her elbows out (0-4), shakes it open there (4-8), shows it open (8-11),
+  // then tucks it in at her collar (11-16) and lets go, her hands smoothing
+  // it down on their way back to her sides (16-20): she wears it as a bib, in
+  // sight above the table, as her friends do. Her arms hang inside her
+  // puffed sleeves, from where a fist comes no nearer its shoulder than its
+  // forearm is longer than its upper arm: held up so high, the folded
+  // napkin's corners lie far enough above her shoulders. (The napkin is
+  // tipped so that its top edge, where her fists hold it, lies level.)
   const level = 6.8;
   const folded = { scaleX: 0.6, scaleY: 0.42, rotation: level };
   const open = { y: -15.5, scaleX: 1.35, rotation: level };
   // tucked in where she wears it from then on
   const cloth = PARTS.napkinCloth!.rest;
   const bib = { x: NAPKIN_WORN.x - cloth.x!, y: NAPKIN_WORN.y - cloth.y!, scaleX: NAPKIN_WORN.scaleX / cloth.scaleX!, scaleY: NAPKIN_WORN.scaleY / cloth.scaleY!, rotation: NAPKIN_WORN.rotation };
-  b.keys('napkinCloth', { 0: { ...folded, y: 2 }, 4: { ...folded, y: -20 }, 8: open, 11: open, 16: bib });
-  const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER[side], elbow: ELBOW[side], grip: FIST });
-  const held = napkinHeldKeys(b, 'napkinCloth', HELD, [
+  b.keys('napkinCloth', { 0: { ...folded, y: -22 }, 4: { ...folded, y: -25 }, 8: open, 11: open, 16: bib });
+  const hand = (side: 'left' | 'right') => ({ shoulder: SHOULDER_IN_SLEEVE[side], elbow: ELBOW[side], grip: FIST, bend: 'out' as const });
+  const hands = [
     { upper: 'shoulderL', fore: 'armL', ...hand('left'), hand: 'napkinHandL', corner: 'topLeft' },
     { upper: 'shoulderR', fore: 'armR', ...hand('right'), hand: 'napkinHandR', corner: 'topRight' },
-  ]);
-  for (const bone of ['shoulderL', 'armL', 'shoulderR', 'armR']) b.keys(bone, { ...held[bone], 20: {} });
+  ] as const;
+  const held = napkinHeldKeys(b, 'napkinCloth', HELD, hands);
+  // letting go, her hands come down over the bib, elbows low
+  const away: typeof held = Object.assign({}, ...hands.map((h) => reachKeys(b, { ...h, bend: 'low' }, new Map([[LET_GO.frame, { x: Math.sign(h.shoulder.x) * LET_GO.x, y: LET_GO.y }]]))));
+  const last = HELD[HELD.length - 1]!;
+  const turn = (p: Pose | undefined) => p?.rotation ?? 0;
+  for (const bone of ['shoulderL', 'armL', 'shoulderR', 'armR']) {
+    // the way down turns each bone the short way round, from its hold through the let-go to rest
+    const to = away[bone]![LET_GO.frame]!;
+    const down = turn(to) - 360 * Math.round(turn(to) / 360);
+    const round = 360 * Math.round((down - turn(held[bone]![last])) / 360);
+    const hold = Object.fromEntries(Object.entries(held[bone]!).map(([f, p]) => [f, { ...p, rotation: turn(p) + round }]));
+    b.keys(bone, { ...hold, [LET_GO.frame]: { ...to, rotation: down }, 20: {} });
+  }
   b.keys('head', { 0: {}, 8: { rotation: 3 }, 20: {}, 32: { rotation: 1.5 }, 42: {} });
   b.keys('upper', { 20: {}, 32: { y: -0.8 }, 42: {} });
-  b.shown('napkinHandL', '0-19')
-    .shown('napkinHandR', '0-19')
-    .shown('handL', '20-42')
-    .shown('handR', '20-42')
+  b.shown('napkinHandL', '0-16')
+    .shown('napkinHandR', '0-16')
+    .shown('handL', '17-42')
+    .shown('handR', '17-42')
     .steps('mouth', `0-42:${idle}`)
     .shown('eyes', '0-7 42')
     .shown('eyesDown', '8-41')
