@@ -1,7 +1,7 @@
 // Mirel eating her cake pop, pass after pass: at the party table and, in her
 // party-cap face, at the win screen's table.
 import type { BodyBuilder } from '../../kit/authoring/index';
-import { armTo, figureBody, girlRig, PARTS } from './rig';
+import { armTo, figureBody, girlRig, inLeftFingers, leftHandTo, LIPS, PARTS } from './rig';
 
 const popRig = girlRig(
   'mirelCakePop',
@@ -20,12 +20,15 @@ const popRig = girlRig(
   'legs',
   'backhair',
 ],
-  { shoulders: true },
+  { shoulders: true, wrists: true },
 );
 
-/** The arm that holds the cake pop's ball (`POP_HELD_AT` in the fingers' points) at her mouth. */
-export const POP_AT_MOUTH = { shoulderL: -165, foreL: 84 } as const;
+/** Where the cake pop's ball lies in her fingers, in their points. */
 export const POP_HELD_AT = { x: 0, y: -40 } as const;
+/** How her hand is turned at her mouth (from how it hangs): on its side, the bitten pop's stick slanting from her lips down through her fist. */
+const POP_HAND = -81;
+/** The arm that holds the ball at her lips: the elbow down before her chest, the forearm rising from it to her fist beside her mouth. */
+export const POP_AT_MOUTH = leftHandTo(popRig, inLeftFingers(POP_HELD_AT), LIPS, POP_HAND);
 
 /** The cake pop at her mouth: fingers, mouth and the three bites. */
 export const POP_FINGERS = '0-5:6 6-90:8 91-103:6';
@@ -33,7 +36,8 @@ export const POP_MOUTH = '0-5:1 6-90:4 91-103:1';
 
 export function popBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standlollyeating', 104, popRig);
-  b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:1').steps('handR', '0-103:0');
+  // her eating forearm drawn whole (not the shorter lifted picture): it rises before her, not towards the viewer
+  b.steps('heldL', POP_FINGERS).steps('mouth', POP_MOUTH).steps('handL', '0-103:0').steps('handR', '0-103:0');
   armTo(b, POP_AT_MOUTH, { 0: 0, 5: 0.92, 6: 1, 90: 1, 96: 0, 103: 0 }, { 0: 1 });
   for (const start of [6, 34, 62]) {
     b.keys('head', { [start]: {}, [start + 13]: { rotation: -4.5 }, [start + 28]: {} });

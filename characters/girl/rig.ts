@@ -2,7 +2,8 @@
 // draws (origin at her waist, where the table edge hides her when seated).
 // Bodies name the parts they show; the extras stand in only some bodies.
 import { WORN_NAPKIN_CLIP } from '../../shared/wornNapkin';
-import { rig, reach, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { rig, reach, along, turnAlong, type Point, type Rig, type RigGroup, type RigPart, body, type BodyBuilder } from '../../kit/authoring/index';
+import { armTo as threeBoneReach } from '../armReach';
 
 /** The eye clip's scale in her bodies (the crying overlay's is a shade smaller). */
 export const EYE_SCALE = 1.387;
@@ -85,11 +86,14 @@ export const HEAD = ['eyes', 'eyes2', 'eyes3', 'mouth', 'face', 'backhair', 'cry
 /**
  * A rig of the named parts in the given order (extra parts may be given whole).
  * With `shoulders`, each whole arm also turns at the shoulder (key `shoulderL`
- * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`).
- * `heldByL` names parts her left hand carries (food she eats); `bones` adds
- * bones of parts given whole (her hanging legs).
+ * to lift a hand to her mouth; the forearm still bends at the elbow, `foreL`);
+ * with `wrists` too, each hand, with what it holds, turns at her wrist
+ * (`wristL`, `wristR`: see `handTo`), just inside the lower end of her
+ * forearm drawn whole (the forearm picker's frame 0). `heldByL` names parts her left hand
+ * carries (food she eats); `bones` adds bones of parts given whole (her
+ * hanging legs).
  */
-export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; heldByL?: readonly string[]; bones?: Readonly<Record<string, RigGroup>> } = {}): Rig {
+export function girlRig(name: string, order: readonly (string | RigPart)[], o: { shoulders?: boolean; wrists?: boolean; heldByL?: readonly string[]; bones?: Readonly<Record<string, RigGroup>> } = {}): Rig {
   const parts = order.map((p) => (typeof p === 'string' ? partOf(p) : p));
   const names = parts.map((p) => p.part);
   const head = HEAD.filter((h) => names.includes(h));
@@ -110,6 +114,11 @@ export function girlRig(name: string, order: readonly (string | RigPart)[], o: {
     // hung from the upper arm, the forearm bends about a point inside both pictures
     groups.foreL!.pivot = { ...ELBOW_L, y: ELBOW_L.y + ELBOW_DROP };
     groups.foreR!.pivot = { ...ELBOW_R, y: ELBOW_R.y + ELBOW_DROP };
+  }
+  if (o.wrists) {
+    // the hand and what it holds, not the forearm, turn at the wrist
+    groups.wristL = { parts: groups.foreL!.parts.filter((n) => n !== 'handL'), pivot: { ...WRISTS.wristL!.pivot } };
+    groups.wristR = { parts: groups.foreR!.parts.filter((n) => n !== 'handR'), pivot: { ...WRISTS.wristR!.pivot } };
   }
   for (const [k, g] of Object.entries(groups)) if (!g.parts.length) delete groups[k];
   return rig(name, parts, { ...groups, ...o.bones });
@@ -172,8 +181,51 @@ export function leftArmTo(r: Rig, end: Point, target: Point): { shoulderL: numbe
   return { shoulderL: r1(t.upper), foreL: r1(t.lower - t.upper) };
 }
 
-/** Keys both arm bones toward a pose: a share of the way (0 at rest, 1 the whole pose) at each frame. */
-export function armTo(b: BodyBuilder, pose: { shoulderL: number; foreL: number }, shares: Record<number, number>, eases: Record<number, number> = {}): void {
-  for (const bone of ['shoulderL', 'foreL'] as const)
-    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(pose[bone] * k * 10) / 10 } : {}])), eases);
+/** Her lips, in her body's points (just below the mouth clip's middle): what she eats goes there. */
+export const LIPS: Point = lips();
+function lips(): Point {
+  const m = PARTS.mouth!.rest;
+  return { x: m.x ?? 0, y: (m.y ?? 0) + 4 * (m.scaleY ?? 1) };
+}
+
+/** Where her lips are with her head turned `turn` degrees at her neck (negative: tipped towards her left hand). */
+export function lipsAt(turn: number): Point {
+  return along(NECK, turnAlong(NECK, LIPS) + turn, Math.hypot(LIPS.x - NECK.x, LIPS.y - NECK.y), 2);
+}
+
+/** A point of her fingers' picture on either hand (in its own points, the right one mirrored) where it lies in her body at rest. */
+export function inFingers(side: 'L' | 'R', p: Point): Point {
+  const f = partOf(`finger${side}`).rest;
+  return { x: (f.x ?? 0) + p.x * (f.scaleX ?? 1), y: (f.y ?? 0) + p.y * (f.scaleY ?? 1) };
+}
+export const inLeftFingers = (p: Point): Point => inFingers('L', p);
+
+/**
+ * The turns of her left arm's bones in a rig with `shoulders` and `wrists`
+ * that bring `held`, a point of her left hand (or of what it holds) at rest,
+ * to `target`, the hand turned `handTurn` degrees from how it hangs: the
+ * elbow kept low before her, the forearm rising from it and the wrist turning
+ * the hand back upright, so that food held at the top of her fist comes to
+ * her lips with the fist under it and the forearm below, not across her face.
+ */
+export function leftHandTo(r: Rig, held: Point, target: Point, handTurn = 0): Record<string, number> {
+  return handTo(r, 'L', held, target, handTurn);
+}
+
+/**
+ * The same for either arm (`L` her left, on the viewer's left): the turns of
+ * `shoulder…`, `fore…` and `wrist…`; `bend` as `armTo` of characters/armReach.ts
+ * (`out`: the elbow out to her side, as when her fists go up to her eyes).
+ */
+export function handTo(r: Rig, side: 'L' | 'R', held: Point, target: Point, handTurn = 0, bend: 'low' | 'out' = 'low'): Record<string, number> {
+  const [shoulder, elbow, wrist] = ['shoulder', 'fore', 'wrist'].map((g) => r.groups[`${g}${side}`]?.pivot);
+  if (!shoulder || !elbow || !wrist) throw new Error(`${r.name} has no arm that turns at the shoulder and the wrist on the side ${side}`);
+  const t = threeBoneReach({ shoulder, elbow, wrist }, held, target, handTurn, bend);
+  return { [`shoulder${side}`]: t.shoulder, [`fore${side}`]: t.elbow, [`wrist${side}`]: t.wrist };
+}
+
+/** Keys her arm's bones toward a pose (each bone's turn): a share of the way (0 at rest, 1 the whole pose) at each frame. */
+export function armTo(b: BodyBuilder, pose: Readonly<Record<string, number>>, shares: Record<number, number>, eases: Record<number, number> = {}): void {
+  for (const [bone, turn] of Object.entries(pose))
+    b.keys(bone, Object.fromEntries(Object.entries(shares).map(([f, k]) => [f, k ? { rotation: Math.round(turn * k * 10) / 10 } : {}])), eases);
 }

@@ -53,6 +53,8 @@ const FRIENDS: HeldRow[] = [
   { body: 'Mc_Baby02standwin', hand: 'heldL', handPicture: '_222', grip: MIREL_POP_AT_MOUTH, frames: '6-90' },
   { body: 'Mc_Baby02standeatingcake', hand: 'fingerL', handPicture: '_217', grip: candy('_276'), frames: '0-10' },
   { body: 'Mc_Baby02standeatingcakecopy', hand: 'fingerL', handPicture: '_217', grip: { thing: '_218', at: [[0.5, 0.9]] }, frames: '0-10' },
+  // what is left of the chocolate after her first bite (the picture's truffle stands in the middle of its square), seen in her fingers until her second
+  { body: 'Mc_Baby02standeatingcakecopy', hand: 'fingerL', handPicture: '_217', grip: { thing: '_221', at: [[0.5, 0.85]] }, frames: '11-61' },
   { body: 'Mc_Baby02standcracker', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-20' },
   { body: 'Mc_Baby02standcrackerBabytrytotake', hand: 'fingerL', handPicture: '_225', thingPart: 'cracker', grip: { thing: 'Bitmap91', at: [[0.5, 0.5]] }, frames: '0-49' },
   { body: 'Mc_Baby02standfood', hand: 'fingerL', handPicture: '_211', thingPart: 'food', grip: { thing: '_157', at: [[0.5, 0.5]] }, frames: '21-33' },

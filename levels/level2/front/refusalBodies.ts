@@ -5,8 +5,8 @@
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
-import type { Pose } from '../../../kit/authoring/index';
-import { dip, eyeSpans, frontBody, type EyeSpan, type Outfit } from './frontRig';
+import { along, reach, type Pose } from '../../../kit/authoring/index';
+import { dip, ELBOW, eyeSpans, FRONT_PARTS, frontBody, SHOULDER, type EyeSpan, type Outfit } from './frontRig';
 
 export const REFUSAL_FRAMES = 105;
 const LAST = REFUSAL_FRAMES - 1;
@@ -23,6 +23,8 @@ export interface Refusal {
   then: string;
   /** The raised arm's in-between turns, which differ a little between the two. */
   armInBetween: Record<number, Pose>;
+  /** The frame between the first two ends of her wag, and how far the forearm has swung there. */
+  wagInBetween: { frame: number; share: number };
 }
 
 export const REFUSALS: readonly Refusal[] = [
@@ -32,7 +34,8 @@ export const REFUSALS: readonly Refusal[] = [
     firstWish: 'h_dress1',
     otherWish: 'h_dress2',
     then: 'Expnormaldress1',
-    armInBetween: { 32: { rotation: -45 }, 63: { rotation: -150 }, 99: { rotation: -55 } },
+    armInBetween: { 32: { rotation: -45 }, 99: { rotation: -55 } },
+    wagInBetween: { frame: 63, share: 0.57 },
   },
   {
     name: 'bodyBabynormallookno',
@@ -40,7 +43,8 @@ export const REFUSALS: readonly Refusal[] = [
     firstWish: 'h_dress2',
     otherWish: 'h_dress1',
     then: 'Expnormaldress2',
-    armInBetween: { 32: { rotation: -62 }, 64: { rotation: -147 }, 100: { rotation: -45 } },
+    armInBetween: { 32: { rotation: -62 }, 100: { rotation: -45 } },
+    wagInBetween: { frame: 64, share: 0.7 },
   },
 ];
 
@@ -67,8 +71,33 @@ export const REFUSAL_HAND = '0-31:0 32-59:10 60-90:12 91-94:10 95-104:0';
 
 const LOOK_DOWN: Pose = { rotation: -4.9 };
 const ARM_UP = -126;
-const WAG_FAR = -163;
-const WAG_NEAR = -140;
+
+/**
+ * She says no with her hand up beside her face, between her eyes and her
+ * mouth, the forefinger up: the arm reaches there from the shoulder, the
+ * elbow out to her side (bent that way), and the forearm wags from the
+ * elbow, WAG degrees either way, swing by swing.
+ */
+const WAG_AT = { x: -86, y: -30 };
+const HAND = FRONT_PARTS.handL!.rest;
+const HAND_MIDDLE = along({ x: HAND.x ?? 0, y: HAND.y ?? 0 }, HAND.rotation ?? 0, 22 * (HAND.scaleY ?? 1));
+const RAISED = reach({ root: SHOULDER.left, joint: ELBOW.left, end: HAND_MIDDLE }, WAG_AT, -1);
+/** A turn the short way round, so that a key from rest does not spin the arm. */
+const shortWay = (turn: number) => ((((turn + 180) % 360) + 360) % 360) - 180;
+const SHOULDER_UP: Pose = { rotation: shortWay(RAISED.upper) };
+/** The forearm goes on turning the way it rose to her chin, up over the top. */
+const FOREARM_UP = shortWay(RAISED.lower - RAISED.upper) - 360;
+const WAG = 11;
+const wagged = (share: number): Pose => ({ rotation: FOREARM_UP + WAG * (1 - 2 * share) });
+
+/**
+ * Her face turns from side to side as she shakes her head: the eyes and
+ * mouth move across it (the mouth, further forward, a little further), the
+ * head tipping a touch the same way.
+ */
+const TURN = 8;
+const turned = (side: 1 | -1, by = 1): Pose => ({ x: side * TURN * by });
+const HEAD_TURN = 2;
 
 export function refusalBody(r: Refusal): ClipSymbolData {
   const DIP = dip(5, r.outfit), SLUMP = dip(9, r.outfit);
@@ -91,9 +120,9 @@ export function refusalBody(r: Refusal): ClipSymbolData {
       45: {},
       51: {},
       59: {},
-      67: { rotation: -4.7 },
-      74: {},
-      81: { rotation: -4.7 },
+      67: { rotation: -HEAD_TURN },
+      74: { rotation: HEAD_TURN },
+      81: { rotation: -HEAD_TURN },
       88: {},
       95: { rotation: -6 },
       [LAST]: {},
@@ -106,15 +135,20 @@ export function refusalBody(r: Refusal): ClipSymbolData {
       ...r.armInBetween,
       38: { rotation: ARM_UP },
       51: { rotation: ARM_UP },
-      59: { rotation: -150 },
-      60: { rotation: WAG_FAR },
-      67: { rotation: WAG_NEAR },
-      74: { rotation: WAG_FAR },
-      81: { rotation: WAG_NEAR },
-      88: { rotation: WAG_FAR },
+      59: wagged(0),
+      60: wagged(0),
+      [r.wagInBetween.frame]: wagged(r.wagInBetween.share),
+      67: wagged(1),
+      74: wagged(0),
+      81: wagged(1),
+      88: wagged(0),
       95: { rotation: -99 },
       [LAST]: {},
     })
+    // the arm rises from the shoulder into the wag as she gets ready to say no, and comes down after
+    .keys('shoulderL', { 0: {}, 51: {}, 59: SHOULDER_UP, 88: SHOULDER_UP, 95: {} })
+    .keys('eyes', { 60: {}, 67: turned(-1), 74: turned(1), 81: turned(-1), 88: {} })
+    .keys('mouth', { 60: {}, 67: turned(-1, 1.2), 74: turned(1, 1.2), 81: turned(-1, 1.2), 88: {} })
     .keys('armR', { 0: {}, 8: { rotation: 12 }, 20: { rotation: -23 }, 27: { rotation: -23 }, 38: {}, 88: {}, 95: { rotation: 4 }, [LAST]: {} });
   eyeSpans(b, REFUSAL_EYES);
 

@@ -1,6 +1,7 @@
 // Her sleeves at the table, on the real pictures: each shoulder wears the
-// party dress's puffed sleeve, dotted and trimmed at the cuff, seen over its
-// own shoulder, the far one drawn as the near one.
+// party dress's puffed sleeve, its pink cloth seen over its own shoulder, the
+// far one drawn as the near one (plain, as the dress's puffs are standing:
+// game/levels/level2/partyDressLook.test.ts).
 import { describe, expect, it } from 'vitest';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { bodyAt } from '../../../tools/test/heldChecks';
@@ -19,34 +20,28 @@ const SIDES = [
 
 /** What may lie in front of a sleeve: a forearm or a hand held up before it, the necklace she wears. */
 const IN_FRONT = (part: string, id: string) => /^(forearm|hand)[LR]$/.test(part) || id === '_107';
-/** The sleeve's own tones: its white dots (laid over the pink) and the light trim round its cuff. */
-const isDot = ([r, g, b]: Rgba) => r > 240 && g > 222 && b > 228;
-const isCuff = ([r, g, b]: Rgba) => r > 240 && g >= 182 && g <= 214 && b >= 196 && b <= 228;
-/** The far sleeve shows at least this share of each of the near one's dots and cuff. */
-const AS_THE_NEAR = 0.5;
-/** A sleeve seen shows at least this much of its dots and its cuff. */
-const ANY = { dots: 0.01, cuff: 0.03 };
-/**
- * At least this share of the sleeve's place is looked at (not behind a hand)
- * for each tone: a forearm raised to her chin lies over the far cuff, and
- * leaves only the dots to compare.
- */
-const OPEN = { dots: 0.4, cuff: 0.6 };
+/** The sleeve's own tone: the dress's pink cloth, lit or in its shade (not her skin, whose blue lies below its green). */
+const isCloth = ([r, g, b]: Rgba) => r > 200 && g >= 95 && g <= 175 && b >= 120 && b <= 205 && b > g;
+/** The far sleeve shows at least this share of the near one's cloth. */
+const AS_THE_NEAR = 0.8;
+/** A sleeve seen is at least this much cloth (its outline takes the rest). */
+const ANY = 0.6;
+/** At least this share of the sleeve's place is looked at (not behind a hand) for the two to be compared. */
+const OPEN = 0.4;
 
 interface Sleeve {
   /** Points looked at: where the puff lies over the shoulder, less what a hand or the necklace covers. */
   open: number;
-  dots: number;
-  cuff: number;
+  cloth: number;
 }
 
-/** What is seen where the upper arm's puff lies: the shares of the sleeve's dots and cuff trim there. */
+/** What is seen where the upper arm's puff lies: the share of the dress's cloth there. */
 function sleeveSeen(name: string, frame: number, side: string, arm: ArmPicture): Sleeve | null {
   const pictures = drawnPictures(bodyAt(lib, name, frame));
   const own = pictures.find((p) => p.part === `upperArm${side}` && p.id === arm.id);
   if (!own) return null;
   const s = arm.sleeve!;
-  let all = 0, open = 0, dots = 0, cuff = 0;
+  let all = 0, open = 0, cloth = 0;
   for (let y = s.y - s.ry; y <= s.y + s.ry; y += 0.5)
     for (let x = arm.limb.x - s.rx; x <= arm.limb.x + s.rx; x += 0.5) {
       if (((x - arm.limb.x) / s.rx) ** 2 + ((y - s.y) / s.ry) ** 2 > 1) continue;
@@ -55,11 +50,9 @@ function sleeveSeen(name: string, frame: number, side: string, arm: ArmPicture):
       const top = seenPicture(pictures, q.x, q.y)?.picture;
       if (top && IN_FRONT(top.part, top.id)) continue;
       open++;
-      const rgba = blendedAt(pictures, q.x, q.y);
-      if (isDot(rgba)) dots++;
-      if (isCuff(rgba)) cuff++;
+      if (isCloth(blendedAt(pictures, q.x, q.y))) cloth++;
     }
-  return { open: open / all, dots: dots / Math.max(open, 1), cuff: cuff / Math.max(open, 1) };
+  return { open: open / all, cloth: cloth / Math.max(open, 1) };
 }
 
 const pc = (v: number) => `${(v * 100).toFixed(1)}%`;
@@ -74,11 +67,9 @@ describe('her sleeves at the table', () => {
         faults.push(`frame ${f}: an upper arm is not drawn`);
         continue;
       }
-      for (const tone of ['dots', 'cuff'] as const) {
-        if (far.open < OPEN[tone] || near.open < OPEN[tone]) continue;
-        if (near[tone] < ANY[tone]) faults.push(`frame ${f}: the near sleeve shows ${pc(near[tone])} ${tone}`);
-        if (far[tone] < near[tone] * AS_THE_NEAR) faults.push(`frame ${f}: the far sleeve shows ${pc(far[tone])} ${tone}, the near one ${pc(near[tone])}`);
-      }
+      if (far.open < OPEN || near.open < OPEN) continue;
+      if (near.cloth < ANY) faults.push(`frame ${f}: the near sleeve shows ${pc(near.cloth)} cloth`);
+      if (far.cloth < near.cloth * AS_THE_NEAR) faults.push(`frame ${f}: the far sleeve shows ${pc(far.cloth)} cloth, the near one ${pc(near.cloth)}`);
     }
     expect(faults).toEqual([]);
   });

@@ -6,7 +6,8 @@ import type { Library } from '../../../kit/symbols/Library';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { BodyBuilder, RigPart } from '../../../kit/authoring/index';
 import { gameScript } from '../../../library/scripting';
-import { BEHIND, armTo, figureBody, girlRig, leftArmTo, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { BEHIND, armTo, figureBody, girlRig, inLeftFingers, leftArmTo, leftHandTo, lipsAt, PARTS, SEATED_BODY, SHOULDER_L, SHOULDER_R } from '../../../characters/girl/rig';
+import { CANDY_HELD_AT } from './parts';
 import { napkinHeldKeys } from '../../../shared/heldNapkin';
 import { putOnNapkin } from '../../../shared/wornNapkin';
 import { popBody } from '../../../characters/girl/cakePop';
@@ -46,18 +47,33 @@ const eatRig = girlRig(
   ...BEHIND,
   'legs',
 ],
-  { shoulders: true },
+  { shoulders: true, wrists: true },
 );
 
-/**
- * The eating hand at the mouth: the arm raised at the shoulder, the elbow up
- * by her cheek, and the forearm bent in at the elbow, so that what the
- * fingers hold (`HELD_AT`, in the fingers' points) lies at her mouth, the
- * fingers just below it; and the head bent down to it.
- */
-export const AT_MOUTH = { shoulderL: -174, foreL: 96 } as const;
+/** At each bite her head tips towards her eating hand, her mouth to the food (degrees at the neck). */
+const BITE_TILT = -4;
+/** What she bites meets her lips at the lower one, so that her forearm's round end stays below her mouth. */
+const BITE_LIPS = ((lips) => ({ x: lips.x, y: lips.y + 3 }))(lipsAt(BITE_TILT));
+/** Her hand holding the chocolate up, tipped a little outward at the wrist (degrees from how it hangs). */
+const CHOCOLATE_HAND = 12;
+/** Where the chocolate lies in her fingers, in their points: at the top of her fist. */
 export const HELD_AT = { x: 0, y: -26 } as const;
-const BITE_HEAD = { rotation: 4 };
+/**
+ * The eating hand at the mouth: the elbow down before her chest, the forearm
+ * rising from it and the hand turned back about upright at the wrist, so that
+ * what the fingers hold lies at her lips, her fist under it; and her head
+ * tipped to it.
+ */
+export const AT_MOUTH = leftHandTo(eatRig, inLeftFingers(HELD_AT), BITE_LIPS, CHOCOLATE_HAND);
+/**
+ * The candy, pinched by its middle in her fist, goes to her lips end first
+ * (`CANDY_END`, in the fingers' points): her hand turned on its side at the
+ * wrist, the fist beside it.
+ */
+export const CANDY_END = { x: -8, y: CANDY_HELD_AT.y };
+const CANDY_TURN = 90;
+const CANDY_AT_MOUTH = leftHandTo(eatRig, inLeftFingers(CANDY_END), BITE_LIPS, CANDY_TURN);
+const BITE_HEAD = { rotation: BITE_TILT };
 
 function bite(b: BodyBuilder, start: number): void {
   armTo(b, AT_MOUTH, { [start]: 0, [start + 8]: 1, [start + 11]: 1, [start + 19]: 0 }, { [start]: 1, [start + 11]: 1 });
@@ -91,7 +107,8 @@ const startEating = gameScript((ctx) => ctx.play('eatSND', 'EatSound', true));
 
 export function chocolateBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcakecopy', 102, eatRig);
-  b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:3').steps('handR', '0-101:0');
+  // her eating forearm drawn whole (not the shorter lifted picture): it rises before her, not towards the viewer
+  b.steps('fingerL', '0-10:9 11-61:10 62-101:11').steps('handL', '0-101:0').steps('handR', '0-101:0');
   b.steps('mouth', CHOCOLATE_MOUTH);
   bite(b, 0);
   bite(b, 51);
@@ -101,9 +118,9 @@ export function chocolateBody(): BodyBuilder {
 
 export function candyBody(): BodyBuilder {
   const b = figureBody('Mc_Baby02standeatingcake', 51, eatRig).use('face', 'Babyface2copy');
-  b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:3').steps('handR', '0-50:0');
+  b.steps('fingerL', '0-10:12 11-50:11').steps('handL', '0-50:0').steps('handR', '0-50:0');
   b.steps('mouth', CANDY_MOUTH);
-  armTo(b, AT_MOUTH, { 0: 0, 4: 0.5, 8: 1, 11: 1, 19: 0 }, { 0: 1, 4: 1, 11: 1 });
+  armTo(b, CANDY_AT_MOUTH, { 0: 0, 4: 0.5, 8: 1, 11: 1, 19: 0 }, { 0: 1, 4: 1, 11: 1 });
   b.keys('head', { 0: {}, 8: BITE_HEAD, 11: BITE_HEAD, 19: {} }, { 0: 1, 11: 1 });
   b.clip.scripts({ 19: startEating, 50: candyEnd });
   return b;

@@ -3,6 +3,10 @@ import { Stage } from '../../../kit/display/Stage';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { girlLibrary } from './testFixture';
 import { arcAt, DROPLETS, STREAMS } from './crying';
+import { EYE_AT } from './eyes';
+import { KNUCKLES } from './moods';
+import { pointOf } from '../../../tools/test/skeletonChecks';
+import { realLibrary } from '../../../tools/test/gameLibrary';
 
 function onStage(name: string): { stage: Stage; clip: MovieClip } {
   const stage = new Stage(null);
@@ -59,5 +63,29 @@ describe("Mirel's tears", () => {
       seen.push(`${l.currentFrame}${r.currentFrame}`);
     }
     expect(seen).toEqual(['00', '11', '22', '33', '00', '11']);
+  });
+});
+
+// Crying, she rubs her eyes with her fists: on every frame of both crying
+// bodies, the knuckles of each fist lie on the eye on its side (the viewer's
+// left fist on the viewer's left eye), within a rub of its middle.
+describe('her crying fists', () => {
+  const lib = realLibrary();
+  /** How far from an eye's middle her knuckles may be, rubbing it. */
+  const RUBBING = 6;
+  it.each([
+    ['Mc_Baby02standcry', 'fingerL', 'left'],
+    ['Mc_Baby02standcry', 'fingerR', 'right'],
+    ['Mc_Baby02standcrycap', 'fingerL', 'left'],
+    ['Mc_Baby02standcrycap', 'fingerR', 'right'],
+  ] as const)('%s: the %s fist rubs her %s eye on every frame', (body, fist, eye) => {
+    const data = lib.clipData(body)!;
+    const off: string[] = [];
+    for (let f = 0; f < lib.createClip(body).totalFrames; f++) {
+      const k = pointOf(data, fist, KNUCKLES, f)!, e = pointOf(data, 'cry', EYE_AT[eye], f)!;
+      const gap = Math.hypot(k.x - e.x, k.y - e.y);
+      if (gap > RUBBING) off.push(`${f}: ${gap.toFixed(1)}`);
+    }
+    expect(off).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import type { BodyBuilder } from '../../../kit/authoring/index';
 import { tableCover } from '../scene/dinner';
 import { gameScript } from '../../../library/scripting';
 import { HELD_AT, heldAt, PLATE_COPY } from './actions';
-import { NAPKIN_BEHIND, figureBody, girlRig, leftArmTo, PARTS } from '../../../characters/girl/rig';
+import { NAPKIN_BEHIND, figureBody, girlRig, inLeftFingers, leftArmTo, LIPS } from '../../../characters/girl/rig';
 import { helpingOnPlate, pixelsPerUnit } from '../../../shared/foodLayout';
 
 export const DINNER_LAST = 134;
@@ -35,7 +35,7 @@ const plate = (part: string) => ({ part, symbol: 'MC_girlplate', rest: { ...PLAT
 /** Where the food lies in her left fingers, in their points: in front of their middle, not back at her wrist. */
 export const FOOD_IN_FINGERS = { x: HELD_AT.x, y: 0 };
 /** That point in the body's points. */
-const IN_FINGERS = { x: PARTS.fingerL!.rest.x! + FOOD_IN_FINGERS.x * 0.55, y: PARTS.fingerL!.rest.y! + FOOD_IN_FINGERS.y * 0.55 };
+const IN_FINGERS = inLeftFingers(FOOD_IN_FINGERS);
 
 /** Her slice as it lay on her served plate, in the body's points; the bitten slice drawn at its size. */
 const SLICE = helpingOnPlate('pizza', '_157')[0]!.scaleX! * PLATE_COPY.scaleX;
@@ -65,10 +65,8 @@ const dinnerRig = girlRig(
 
 export const dinnerEnd = gameScript((ctx) => ctx.self.stop());
 
-/** Her lips, in the body's points (just below the mouth clip's middle): what she eats goes there. */
-const LIPS = { x: PARTS.mouth!.rest.x ?? 0, y: (PARTS.mouth!.rest.y ?? 0) + 4 * (PARTS.mouth!.rest.scaleY ?? 1) };
 /** Where her fingers bring food to her lips, at rest: the point of her hand that eats. */
-const EATING = { x: PARTS.fingerL!.rest.x! + HELD_AT.x * 0.55, y: PARTS.fingerL!.rest.y! + HELD_AT.y * 0.55 };
+const EATING = inLeftFingers(HELD_AT);
 /** Her left arm bringing the food to her lips, the elbow down before her chest and the forearm rising from it. */
 const FOOD_AT_MOUTH = leftArmTo(dinnerRig, EATING, LIPS);
 /** On the way up, the food before her chest, left of her middle: her hand rises before her, not across her other arm. */

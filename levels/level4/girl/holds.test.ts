@@ -8,8 +8,8 @@ import { loadGameImages } from '../../../tools/test/nodeImages';
 import { inside, samples, seenAt, seenBox, seenOpacity } from '../../../game/levels/testing/stage/drawn';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import type { DisplayObject } from '../../../kit/display/DisplayObject';
-import { holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
-import { HELD_AT } from './actions';
+import { carried, holdFaults, mouthFaults } from '../../../tools/test/skeletonChecks';
+import { CANDY_END, HELD_AT } from './actions';
 import { POP_HELD_AT } from '../../../characters/girl/cakePop';
 import { FOOD_IN_FINGERS } from './dinner';
 import { realLibrary } from '../../../tools/test/gameLibrary';
@@ -30,7 +30,7 @@ describe('at her mouth', () => {
   it.each([
     // body, the part at the mouth, its point, the frames it is there
     ['Mc_Baby02standeatingcakecopy', 'fingerL', HELD_AT, '8-11 59-62'],
-    ['Mc_Baby02standeatingcake', 'fingerL', HELD_AT, '8-11'],
+    ['Mc_Baby02standeatingcake', 'fingerL', CANDY_END, '8-11'],
     ['Mc_Baby02standlollyeating', 'heldL', POP_HELD_AT, '6-90'],
     ['Mc_Baby02standwin', 'heldL', POP_HELD_AT, '6-90'],
     ['Mc_Baby02standfood', 'fingerL', HELD_AT, '33 91'],
@@ -57,6 +57,39 @@ function drawnAt(body: string, frame: number): MovieClip {
   settle(clip);
   return clip;
 }
+
+/** How far her elbow may stand above her shoulder, as a share of her upper arm: level across her chest at most. */
+const ELBOW_RISE = 0.1;
+
+describe('her eating arm', () => {
+  // Each bite comes up her front: on every frame the elbow is no higher than her shoulder (not lifted out
+  // by her cheek; her arms are short, so the upper arm may lie level across her chest) and nothing of her
+  // arm is drawn over her mouth: what she eats is seen at her lips, her forearm below it.
+  it.each([
+    // body, its frames
+    ['Mc_Baby02standeatingcakecopy', 102],
+    ['Mc_Baby02standeatingcake', 51],
+    ['Mc_Baby02standlollyeating', 104],
+    ['Mc_Baby02standwin', 104],
+  ])('%s: her elbow stays down and her arm off her mouth over all %i frames', (body, frames) => {
+    const data = pixels.clipData(body)!;
+    const joint = (bone: string) => data.skeleton!.bones.find((b) => b.name === bone)!.joint;
+    const raised: string[] = [], over: string[] = [];
+    for (let f = 0; f < frames; f++) {
+      // the forearm's own picture carries the elbow, the upper arm's the shoulder
+      const elbow = carried(data, 'handL', joint('foreL'), f)!, shoulder = carried(data, 'armL', joint('shoulderL'), f)!;
+      const upper = Math.hypot(joint('foreL').x - joint('shoulderL').x, joint('foreL').y - joint('shoulderL').y);
+      if (shoulder.y - elbow.y > ELBOW_RISE * upper) raised.push(`${f}: ${(shoulder.y - elbow.y).toFixed(1)} above`);
+      const clip = drawnAt(body, f);
+      const root = clip.parent as Container;
+      const arm = [clip.named.handL!, clip.named.armL!];
+      const mouth = samples(clip.named.mouth!, { grid: 20 });
+      const covered = mouth.filter((p) => arm.some((a) => inside(seenAt(root, p.x, p.y), a))).length;
+      if (covered) over.push(`${f}: ${covered} of ${mouth.length}`);
+    }
+    expect({ raised, over }).toEqual({ raised: [], over: [] });
+  });
+});
 
 describe('reaching for food', () => {
   // On the game's own pictures: the fingers are drawn over the plate's rim, not in the air above it.

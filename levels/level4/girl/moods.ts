@@ -1,8 +1,9 @@
 // Mirel's looping bodies: her seated moods (each with a capped twin but the
 // look), her two crying bodies, her count-down nod and her cheer.
 import type { Library } from '../../../kit/symbols/Library';
-import type { Pose, BodyBuilder } from '../../../kit/authoring/index';
-import { BEHIND, CRY_SCALE, figureBody, FIGURE, girlRig, hangHands, partOf, PARTS } from '../../../characters/girl/rig';
+import type { Point, Pose, BodyBuilder } from '../../../kit/authoring/index';
+import { BEHIND, CRY_SCALE, figureBody, FIGURE, girlRig, handTo, hangHands, inFingers, partOf, PARTS } from '../../../characters/girl/rig';
+import { EYE_AT } from './eyes';
 
 export type Motion = 'sway' | 'breath' | 'rock' | 'bounce';
 
@@ -119,30 +120,59 @@ export function moodBody(m: MoodBody): BodyBuilder {
   return hangHands(b).swings(MOVES[m.motion], { peak: PEAK[m.motion] });
 }
 
-const cryRig = girlRig('mirelCrying', [
-  { part: 'cry', symbol: 'Babycryexpression02', rest: { ...partOf('eyes').rest, scaleX: CRY_SCALE, scaleY: CRY_SCALE }, mode: 'independent' },
-  ...FIGURE.filter((p) => p !== 'eyes' && p !== 'legs').map((p) => (p.startsWith('finger') ? { ...PARTS[p], symbol: 'c_finger02', mode: 'single' as const, start: 3 } : PARTS[p])),
-  'legs',
-  'legL',
-  'legR',
-]);
+/** Her fists and forearms, in front of her crying eyes and her face, then the rest of her figure. */
+const CRY_FRONT = ['fingerL', 'fingerR', 'handL', 'handR'] as const;
+const cryRig = girlRig(
+  'mirelCrying',
+  [
+    ...CRY_FRONT.map((p) => (p.startsWith('finger') ? { ...PARTS[p]!, symbol: 'c_finger02', mode: 'single' as const, start: 3 } : p)),
+    { part: 'cry', symbol: 'Babycryexpression02', rest: { ...partOf('eyes').rest, scaleX: CRY_SCALE, scaleY: CRY_SCALE }, mode: 'independent' },
+    ...FIGURE.filter((p) => p !== 'eyes' && p !== 'legs' && !(CRY_FRONT as readonly string[]).includes(p)),
+    'legs',
+    'legL',
+    'legR',
+  ],
+  { shoulders: true, wrists: true },
+);
 
-/** Her crying bodies: she heaves with sobs twice a loop. */
+/** The middle of each of her crying eyes, in her body's points. */
+const CRYING_EYE = (['left', 'right'] as const).map((s) => {
+  const at = partOf('eyes').rest;
+  return { x: (at.x ?? 0) + EYE_AT[s].x * CRY_SCALE, y: (at.y ?? 0) + EYE_AT[s].y * CRY_SCALE };
+});
+/** The knuckles of her fist (its picture's upper middle, in the fingers' points): what she rubs her eyes with. */
+export const KNUCKLES = { x: 0, y: -14 } as const;
+/** Where her knuckles go round each eye as she rubs it (from its middle, in body points; her right fist mirrors her left, half a rub behind). */
+const RUB: readonly Point[] = [
+  { x: 1, y: 3 },
+  { x: 3, y: 0 },
+  { x: 0, y: -2 },
+  { x: -3, y: 1 },
+];
+/** Her fists lean in a little towards her nose, as she rubs (degrees from upright). */
+const FIST_LEAN = 12;
+
+/** Her crying bodies: she rubs her eyes with her fists, her elbows out, and heaves with sobs twice a loop. */
 export function cryBody(name: 'Mc_Baby02standcry' | 'Mc_Baby02standcrycap'): BodyBuilder {
   const cap = name === 'Mc_Baby02standcrycap';
   const b = figureBody(name, 25, cryRig);
-  if (cap) {
-    b.use('face', 'Babyface2copy').without('legs');
-    b.rest('fingerL', { x: -45, y: 49 }).rest('fingerR', { x: 45, y: 49 });
-  } else b.without('legL').without('legR');
+  if (cap) b.use('face', 'Babyface2copy').without('legs');
+  else b.without('legL').without('legR');
   b.steps('mouth', '0-24:15').steps('fingerL', '0-24:3').steps('fingerR', '0-24:3');
+  // a sob heaves her whole upper body, fists and all
   const up: Pose = { y: -1.5 };
-  for (const t of ['head', 'dress', 'body', 'armL', 'armR']) b.keys(t, { 0: {}, 6: up, 12: {}, 18: up, 24: {} });
-  for (const [t, turn] of [
-    ['foreL', 6],
-    ['foreR', -6],
-  ] as const)
-    b.keys(t, { 0: {}, 6: { rotation: turn, y: -1.5 }, 12: {}, 18: { rotation: turn, y: -1.5 }, 24: {} });
+  b.keys('upper', { 0: {}, 6: up, 12: {}, 18: up, 24: {} });
+  const keyFrames = [0, 6, 12, 18, 24];
+  (['L', 'R'] as const).forEach((side, i) => {
+    const eye = CRYING_EYE[i]!, mirror = i ? -1 : 1;
+    const knuckles = inFingers(side, KNUCKLES);
+    const poses = keyFrames.map((_, k) => {
+      const rub = RUB[(k + 2 * i) % RUB.length]!;
+      return handTo(cryRig, side, knuckles, { x: eye.x + mirror * rub.x, y: eye.y + rub.y }, -mirror * FIST_LEAN, 'low');
+    });
+    for (const bone of ['shoulder', 'fore', 'wrist'].map((g) => `${g}${side}`))
+      b.keys(bone, Object.fromEntries(keyFrames.map((f, k) => [f, { rotation: poses[k]![bone]! }])));
+  });
   return b;
 }
 

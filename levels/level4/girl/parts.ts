@@ -3,7 +3,7 @@
 import { clip, picker } from '../../../kit/authoring/index';
 import type { Library } from '../../../kit/symbols/Library';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
-import { centred as centredOn } from '../../../shared/pictures';
+import { centred as centredOn, pictureSize } from '../../../shared/pictures';
 
 /** A picker item: an image centred on the part's origin, optionally scaled. */
 const centred = (id: string, k = 1, more: Record<string, number> = {}) => ({ symbol: id, at: { ...centredOn(id, 0, 0, k), ...more } });
@@ -25,13 +25,20 @@ export function handPicker(): ClipSymbolData {
   return picker('hand02', 9, table);
 }
 
+/** Where her red candy lies in her fingers, in their points: pinched by its middle, at the top of her fist. */
+export const CANDY_HELD_AT = { x: 0, y: -14 } as const;
+
 /** The chocolate picture's scale in her fingers: as large as it stood on the plate. */
 const CHOCOLATE_HELD = 0.27;
+/** Where the chocolate's middle lies in her fingers, at the top of her fist. */
+const HELD_Y = -26;
+/** What is left of it after her first bite, drawn as wide as the whole one, its middle where the whole one's was. */
+const BITTEN_HELD = (CHOCOLATE_HELD * pictureSize('_218').width) / pictureSize('_221').width;
 
 export function fingerPicker(): ClipSymbolData {
   const pinch = centred('_217');
   const pinchTop = centred('_219', 1, { y: -30 });
-  const held = (symbol: string, k: number) => ({ symbol, at: { x: 0, y: -26, scaleX: k, scaleY: k } });
+  const held = (symbol: string, k: number) => ({ symbol, at: { x: 0, y: HELD_Y, scaleX: k, scaleY: k } });
   return picker('c_finger02', 14, {
     0: centred('_211'),
     2: centred('_225'),
@@ -41,10 +48,10 @@ export function fingerPicker(): ClipSymbolData {
     8: [{ symbol: '_223', at: { x: 44, y: -28, regX: 108, regY: 10, rotation: -20 } }, centred('_222')],
     // the chocolate taken from the plate, at its size there
     9: [held('chocolate1', CHOCOLATE_HELD), pinchTop, pinch],
-    10: [centred('_221', 1, { y: -26 }), pinchTop, pinch],
+    10: [{ symbol: '_221', at: centredOn('_221', 0, HELD_Y, BITTEN_HELD) }, pinchTop, pinch],
     11: [pinchTop, pinch],
     // her red candy pinched by its middle, its twisted ends out either side, as large as it lay in the heap
-    12: [centred('_276', 0.53, { y: -14 }), pinchTop, pinch],
+    12: [centred('_276', 0.53, { y: CANDY_HELD_AT.y }), pinchTop, pinch],
     // the fist with its drumstick slanting up and inward, onto the drum she holds before her
     13: [{ symbol: '_229', at: { x: 0, y: 0, regX: 10, regY: 92, rotation: 45 } }, centred('_228')],
   });

@@ -3,10 +3,12 @@ import type { DisplayObject } from '../../../kit/display/DisplayObject';
 import { MovieClip } from '../../../kit/display/MovieClip';
 import { Matrix2D } from '../../../kit/geom/Matrix2D';
 import { getContentBounds } from '../../../kit/hit';
+import type { Shape } from '../../../kit/display/Shape';
 import { setScriptServices } from '../../../library/scripting';
 import { state } from '../../../page/state';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
-import { boxOf, CLOUD_SCALE, RESOLUTION_LETTERS } from './bubbles';
+import { boxOf, CLOUD_SCALE } from './bubbles';
+import { SPEECH_INK } from '../../../shared/roundLetters';
 import { propsFixture, propsLibrary, shown } from './testFixture';
 import { buildLibrary } from '../../../assembly/Merrifest';
 import { loadGameImages } from '../../../tools/test/nodeImages';
@@ -97,8 +99,8 @@ describe('the inner label clips', () => {
     const id = c instanceof MovieClip ? (c.symbolName ?? '') : ((c as { imageId?: string }).imageId ?? '');
     const data = propsLibrary.clipData(id);
     const img = (propsLibrary.get(id) as { data?: { width: number; height: number } } | undefined)?.data;
-    // the candy's clip is boxed with its unseen tap box: its middle is the candy's own
-    const b = id === 'Symbol224' ? boxOf(id) : (data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 });
+    // the candy's clip is boxed with its unseen tap box, the stand of pops and the juice box with blank margins: their middles are their drawings' own
+    const b = ['Symbol224', 'Symbol241', 'Symbol188'].includes(id) ? boxOf(id) : (data?.nominalBounds ?? { x: 0, y: 0, width: img?.width ?? 0, height: img?.height ?? 0 });
     const m = new Matrix2D().setTransform(c.x, c.y, c.scaleX, c.scaleY, c.rotation, c.skewX, c.skewY, c.regX, c.regY);
     const cx = b.x + b.width / 2;
     const cy = b.y + b.height / 2;
@@ -195,24 +197,25 @@ describe('the bubbles', () => {
 });
 
 describe('the resolutions', () => {
+  // said in the speech's own letters, as every other line in a bubble: dark-brown capitals on a white halo, ending with a small picture
   it.each([
-    ['Symbol221', RESOLUTION_LETTERS.heroine, 30, 12],
-    ['Symbol207', RESOLUTION_LETTERS.boy, 26, 12],
-  ])('%s is drawn with one shape per letter (%i of %i), laid out mirror-wise', (symbol, count, expected, firstLine) => {
-    expect(count).toBe(expected);
+    ['Symbol221', 3],
+    ['Symbol207', 3],
+  ])('%s is drawn in the speech ink on its halo, %i lines and a picture, laid out mirror-wise', (symbol, lines) => {
     const m = propsLibrary.createClip(symbol);
     m.gotoAndStop(0);
-    expect(m.children.length).toBe(expected);
-    // Layers are written in reading order and the first written is drawn on top: the first letter is the last child.
-    const middles = [...m.children].reverse().map((c) => {
-      const b = getContentBounds(c)!;
-      return b.x + b.width / 2;
-    });
-    // Read mirror-wise: the first line runs from right to left.
-    const line = middles.slice(0, firstLine);
-    expect(line[0]).toBeGreaterThan(0);
-    expect(line[firstLine - 1]).toBeLessThan(0);
-    expect(line.every((x, i) => i === 0 || x < line[i - 1])).toBe(true);
+    const strokes = m.children.map((c) => (c as Shape).graphics.stroke?.color ?? null);
+    const fills = m.children.map((c) => (c as Shape).graphics.fill).filter((f) => f !== null);
+    expect({
+      inks: strokes.filter((s) => s === SPEECH_INK).length >= lines,
+      halos: strokes.filter((s) => s === '#FFFFFF').length >= lines,
+      picture: fills.length > 0,
+      others: strokes.filter((s) => s !== SPEECH_INK && s !== '#FFFFFF' && s !== null && !/^#CFE8FF$/i.test(s)),
+    }).toEqual({ inks: true, halos: true, picture: true, others: [] });
+    // read mirror-wise, the picture after the last line stands at its left end
+    // the first written is drawn on top, the last child
+    const icon = getContentBounds(m.children[m.children.length - 1]!)!;
+    expect(icon.x + icon.width / 2).toBeLessThan(0);
   });
 });
 

@@ -14,11 +14,11 @@ import type { Rect } from '../../../kit/geom/Matrix2D';
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import { gameScript } from '../../../library/scripting';
 import { ALL_WRAPPERS } from '../../../library/wrappers/allWrappers';
-import { placeWrapperChild } from '../../../library/wrappers/placeWrapperChild';
+import { placeWrapperChild, transformedBox } from '../../../library/wrappers/placeWrapperChild';
 import { pictureSize } from '../../../shared/pictures';
 import { cloudAbout, wordsFit } from '../../../shared/wordsRoom';
 import { CANDY_DRAWN } from './partyProps';
-import { letterCount, lettering } from './lettering';
+import { speechLettering } from './lettering';
 import { thoughtBubble, type BubblePop } from '../../../shared/thoughtBubble';
 
 /** The inner label clips, their labels in frame order ("-": a frame without a label). */
@@ -42,20 +42,27 @@ const p = (symbol: string, more: Omit<BubblePicture, 'symbol'> = {}): BubblePict
 /** Writing: a speech picture or a lettered line, fitted to the cloud's plain middle. */
 const w = (symbol: string): BubblePicture => ({ symbol, words: true });
 
+/**
+ * A cake pop is a ball on a long thin stick: upright, the cloud's height
+ * holds it to a sliver of its middle. Leant across the cloud it is drawn
+ * half as large again, the ball as big as a child's eye takes in.
+ */
+const POP_LEAN = 50;
+
 /** The picture on each frame after 0 (null: the empty cloud). */
 export const HEROINE_PICTURES: readonly (BubblePicture | null)[] = [
   null, p('Symbol211'), p('Symbol213'), w('ht55'), w('ht56'), p('Symbol216'), p('Symbol217'), w('ht57'), p('Symbol219'),
-  p('Symbol220'), w('Symbol221'), p('Symbol222'), p('Symbol223'), p('Symbol224'), p('Symbol225'), w('ht59'),
+  p('Symbol220'), w('Symbol221'), p('Symbol222', { rotation: POP_LEAN }), p('Symbol223'), p('Symbol224'), p('Symbol225'), w('ht59'),
 ];
 export const MOTHER_PICTURES: readonly (BubblePicture | null)[] = [
   null, w('ht66'), w('ht67'), p('Symbol237'), p('Symbol238'), w('ht68'), w('ht69'), p('Symbol241'), null, w('ht70'),
 ];
 export const BOY_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('_197'), p('Symbol188'), p('Symbol204'), p('Symbol205'), p('Symbol200'), w('Symbol207'), p('Symbol208'),
+  null, p('_197'), p('Symbol188'), p('Symbol204'), p('Symbol205'), p('Symbol200'), w('Symbol207'), p('Symbol208', { rotation: POP_LEAN }),
   p('Symbol209'), p('Symbol210'), p('_274'),
 ];
 export const GIRL_PICTURES: readonly (BubblePicture | null)[] = [
-  null, p('Symbol227'), p('Symbol228'), p('Symbol229'), p('Symbol230'), w('ht71'), p('Symbol232'), p('Symbol233'),
+  null, p('Symbol227'), p('Symbol228'), p('Symbol229'), p('Symbol230'), w('ht71'), p('Symbol232', { rotation: POP_LEAN }), p('Symbol233'),
   p('_276', { rotation: -24, mirrored: true }),
 ];
 
@@ -65,7 +72,16 @@ export const CLOUD_SCALE = 0.8;
 // Boxes of the bubbles' own drawn pictures, at scale 1.
 const GLASS_BOX: Rect = { x: -20.1, y: -30.1, width: 40.2, height: 60.3 };
 const CRACKER_BOX: Rect = { x: 0, y: 0, width: 101.5, height: 37.5 };
-const LETTER_UNIT = 2.2;
+/**
+ * The part of a picture its drawing takes, where the picture leaves blank
+ * margins round it (in the picture's pixels): a bubble fits the drawing, not
+ * the blank. The stand of cake pops stands in the lower part of its picture;
+ * the juice box in the middle of a picture wide enough for the jug it pours.
+ */
+export const DRAWN_PART: Readonly<Record<string, Rect>> = {
+  Bitmap108: { x: 0, y: 52, width: 120, height: 168 },
+  Bitmap103: { x: 31, y: 13, width: 75, height: 181 },
+};
 const HEROINE_RESOLUTION = ['Mom, I will eat', 'only one candy', 'in a day'] as const;
 const BOY_RESOLUTION = ['I will brush my', 'teeth twice', 'a day'] as const;
 
@@ -81,9 +97,9 @@ export function boxOf(symbol: string): Rect {
     case 'Symbol225':
       return friendTalkBox();
     case 'Symbol221':
-      return letteringBox(HEROINE_RESOLUTION);
+      return resolutionBox('heroine');
     case 'Symbol207':
-      return letteringBox(BOY_RESOLUTION);
+      return resolutionBox('boy');
     case 'Candy_Blue':
       return CANDY_DRAWN.Candy_Blue;
   }
@@ -92,6 +108,8 @@ export function boxOf(symbol: string): Rect {
     const child = row.child;
     const inner = child.kind === 'image' ? imageBox(child.id) : child.kind === 'clip' ? boxOf(child.symbol) : null;
     const placed = placeWrapperChild(row, inner);
+    const drawn = child.kind === 'image' ? DRAWN_PART[child.id] : undefined;
+    if (drawn && placed.bounds) return transformedBox(placed.placement, drawn);
     if (placed.bounds) return placed.bounds;
   }
   return imageBox(symbol);
@@ -102,9 +120,16 @@ function imageBox(id: string): Rect {
   return { x: 0, y: 0, width, height };
 }
 
-function letteringBox(lines: readonly string[]): Rect {
-  const data = lettering('probe', lines, { unit: LETTER_UNIT, mirrored: true });
-  return data.nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
+/** The resolutions, in the speech's letters, each ending with its picture: her one candy, his tooth. */
+const RESOLUTIONS = {
+  heroine: { name: 'Symbol221', lines: HEROINE_RESOLUTION, icon: 'candy' },
+  boy: { name: 'Symbol207', lines: BOY_RESOLUTION, icon: 'tooth' },
+} as const;
+/** Both bubbles that say them stand mirrored in the room: the lettering is laid out mirror-wise. */
+const resolution = (who: keyof typeof RESOLUTIONS) => speechLettering(RESOLUTIONS[who].name, RESOLUTIONS[who].lines, RESOLUTIONS[who].icon, true);
+
+function resolutionBox(who: keyof typeof RESOLUTIONS): Rect {
+  return resolution(who).nominalBounds ?? { x: 0, y: 0, width: 1, height: 1 };
 }
 
 /** The share of the speech picture's height its words take, from its top: its lower part is left blank. */
@@ -300,10 +325,9 @@ function friendTalkPicture(): ClipSymbolData {
 }
 
 export function bubbleSymbols(): ClipSymbolData[] {
-  const mirrorWise = { unit: LETTER_UNIT, mirrored: true };
   return [
-    lettering('Symbol221', HEROINE_RESOLUTION, mirrorWise),
-    lettering('Symbol207', BOY_RESOLUTION, mirrorWise),
+    resolution('heroine'),
+    resolution('boy'),
     glassPicture(),
     crackerPicture(),
     friendTalkPicture(),
@@ -320,5 +344,3 @@ export function bubbleSymbols(): ClipSymbolData[] {
   ];
 }
 
-/** Letter shapes of the two resolutions. */
-export const RESOLUTION_LETTERS = { heroine: letterCount(HEROINE_RESOLUTION), boy: letterCount(BOY_RESOLUTION) };

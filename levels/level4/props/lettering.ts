@@ -2,7 +2,8 @@
 // bold black pen lines, one shape per letter, in centred lines. The bubbles that
 // show it stand mirrored in the party room, so it can be laid out mirror-wise
 // to read the right way round there.
-import { clip, stroke, svg, type ClipBuilder } from '../../../kit/authoring/index';
+import { clip, stroke, svg, type ClipBuilder, type Paint } from '../../../kit/authoring/index';
+import { LETTER_HEIGHT, lineD, lineWidth, SPEECH_INK, toothD } from '../../../shared/roundLetters';
 import type { Rect } from '../../../kit/geom/Matrix2D';
 import type { ClipSymbolData } from '../../../kit/symbols/SymbolData';
 
@@ -130,5 +131,71 @@ export function lettering(name: string, lines: readonly string[], style: Letteri
   return c.build();
 }
 
-/** The number of letter shapes a text is drawn with. */
-export const letterCount = (lines: readonly string[]) => lines.join('').replace(/ /g, '').length;
+/** The small pictures speech lettering ends with, for children who cannot read yet. */
+export type SpeechIcon = 'candy' | 'tooth';
+
+/** The speech letters' strokes, in grid units (letters 14 high): the ink, and the white halo round it that lifts it off the cloud. */
+const SPEECH_PEN = 3;
+const SPEECH_HALO = SPEECH_PEN + 1.65;
+/** The gap between lines, in letter heights (a little closer than the speech pictures', three lines to a cloud), and the icon's size and its gap after the last line, in grid units. */
+const SPEECH_LINE_GAP = 0.25;
+const ICON_SIZE = 20;
+const ICON_GAP = 5;
+const CANDY_PINK = '#FF8FB1';
+
+/** A circle as four curves, for shapes (their paths have no arcs). */
+function circleD(cx: number, cy: number, r: number): string {
+  const k = r * 0.5523;
+  const p = (x: number, y: number) => `${n2(x)} ${n2(y)}`;
+  return `M${p(cx - r, cy)}C${p(cx - r, cy - k)} ${p(cx - k, cy - r)} ${p(cx, cy - r)}C${p(cx + k, cy - r)} ${p(cx + r, cy - k)} ${p(cx + r, cy)}C${p(cx + r, cy + k)} ${p(cx + k, cy + r)} ${p(cx, cy + r)}C${p(cx - k, cy + r)} ${p(cx - r, cy + k)} ${p(cx - r, cy)}Z`;
+}
+const n2 = (v: number) => String(Math.round(v * 100) / 100);
+
+/** The icon's shapes about (cx, cy), r its half-size, each a path with its paint, front first. */
+function iconShapes(icon: SpeechIcon, cx: number, cy: number, r: number): { d: string; paint: Paint }[] {
+  const ink = (w: number) => stroke(SPEECH_INK, w);
+  if (icon === 'tooth')
+    return [
+      { d: `M${n2(cx - r * 0.45)} ${n2(cy - r * 0.45)}Q${n2(cx - r * 0.3)} ${n2(cy - r * 0.75)} ${n2(cx)} ${n2(cy - r * 0.72)}`, paint: { fill: null, stroke: stroke('#CFE8FF', 1.6) } },
+      { d: toothD(cx, cy, r), paint: { fill: '#FFFFFF', stroke: ink(2) } },
+    ];
+  // a round sweet on its stick, as the speech draws one
+  const ball = { x: cx - r * 0.1, y: cy - r * 0.3, r: r * 0.6 };
+  const stick = `M${n2(cx)} ${n2(cy)}L${n2(cx + r * 0.3)} ${n2(cy + r)}`;
+  return [
+    { d: `M${n2(cx - r * 0.45)} ${n2(cy - r * 0.3)}Q${n2(cx - r * 0.1)} ${n2(cy - r * 0.75)} ${n2(cx + r * 0.25)} ${n2(cy - r * 0.3)}`, paint: { fill: null, stroke: stroke('#FFFFFF', 1.4) } },
+    { d: circleD(ball.x, ball.y, ball.r), paint: { fill: CANDY_PINK, stroke: ink(2) } },
+    { d: stick, paint: { fill: null, stroke: stroke('#FFFFFF', 1.2) } },
+    { d: stick, paint: { fill: null, stroke: ink(3) } },
+  ];
+}
+
+/**
+ * Lettering in the speech's own letters, drawn in shapes: bold rounded
+ * capitals in the speech's dark brown on a white halo, in centred lines, the
+ * last line followed by a small picture, one grid unit to a point. Laid out
+ * mirror-wise for a bubble the room shows mirrored.
+ */
+export function speechLettering(name: string, lines: readonly string[], icon: SpeechIcon, mirrored: boolean): ClipSymbolData {
+  const c = clip(name).frames(1);
+  const step = LETTER_HEIGHT * (1 + SPEECH_LINE_GAP);
+  const height = LETTER_HEIGHT + (lines.length - 1) * step;
+  const top = -height / 2;
+  const widths = lines.map((l, i) => lineWidth(l) + (i === lines.length - 1 ? ICON_GAP + ICON_SIZE : 0));
+  const widest = Math.max(...widths);
+  const flip = (d: string) => (mirrored ? placeGlyph(d, 0, 0, { unit: 1, mirrored: true }) : d);
+  const inks: string[] = [];
+  lines.forEach((l, i) => inks.push(flip(lineD(l, -widths[i]! / 2, top + i * step, 1))));
+  const last = lines.length - 1;
+  const iconAt = { x: widths[last]! / 2 - ICON_SIZE / 2, y: top + last * step + LETTER_HEIGHT / 2 };
+  const shapes = iconShapes(icon, iconAt.x, iconAt.y, ICON_SIZE / 2);
+  // front first: the icon, the ink of every line, then the halos under them
+  for (const s of shapes) c.shape(svg(flip(s.d)), s.paint);
+  for (const d of inks) c.shape(svg(d), { fill: null, stroke: stroke(SPEECH_INK, SPEECH_PEN) });
+  for (const d of inks) c.shape(svg(d), { fill: null, stroke: stroke('#FFFFFF', SPEECH_HALO) });
+  const m = SPEECH_HALO / 2;
+  // the icon stands a little below the last line's foot
+  const below = Math.max(m, iconAt.y + ICON_SIZE / 2 + 1 - (top + height));
+  c.nominalBounds(-widest / 2 - m, top - m, widest + 2 * m, height + m + below);
+  return c.build();
+}

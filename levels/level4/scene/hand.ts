@@ -49,11 +49,11 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(420, 262, -10), // the girl's seat: the back of her chair above the table
   touching(182, 190, 25), // the boy at the door: the star on his shirt, the hand below his face
   touching(188, 276, -20), // the boy's seat: the back of his chair above the table
-  touching(536, 436, 87.6), // the front chocolate on its plate, the one to take
+  touching(544, 430, 200), // the front chocolate on its plate, the one to take: its top right, the hand above it, the plate in sight
   touching(434, 268, -25), // the girl
   null, // the jug: no hand
   touching(192, 268, -25), // the boy
-  touching(293, 326, 160), // Pomi's napkin: its middle, the hand above and to its left, clear of Tobo's napkin
+  touching(293, 329, 10), // Pomi's napkin: below its middle, the hand below it, the napkin in sight and clear of Tobo's
   touching(322, 372, 170), // the mother's dish: the near side of its top edge, the hand above it, the food in sight
   touching(553, 356, 75.1), // the mother's plate
   touching(448, 368, 170), // the boy's dish: its top edge, the hand above it
@@ -67,7 +67,7 @@ export const HAND_POINTERS: readonly (Pointer | null)[] = [
   touching(548, 281, -15), // the stand the mother holds out: its board, which keeps the pops left, the hand below it
   touching(562, 452, 230), // the cracker: its middle, the hand above it, clear of the stage's bottom edge
   touching(434, 268, -25), // the girl, for the cracker
-  touching(385, 318, 210), // the candies: the top of the pile, the hand above and to its right
+  touching(385, 318, -25), // the candies: the wished one and its side of the heap are set as the wish comes
 ];
 
 function propsOf(ptr: Pointer): ChildProps {

@@ -7,7 +7,7 @@
 import { blobD, ellipseD, fill, fromPart, shaded, shine, stroke, type EntrySet, type Part, type Pen, n, shade, BLUSH } from './draw.ts';
 import { FAR_FOREARM, FAR_UPPER_ARM, hungBy, NEAR_UPPER_ARM, TABLE_ARM, type ArmPicture } from '../../../levels/level2/table/armPictures.ts';
 import { FAR_ARM, PARTS, SHOULDER } from '../../../levels/level2/table/rig34.ts';
-import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK, PINK_LIGHT } from './palette.ts';
+import { POMI_HAIR, SKIN, SKIN_SHADOW, PINK } from './palette.ts';
 import { footPart, softLimb } from './heroineBody.ts';
 import { drawDress, PARTY_DRESS } from './heroineOutfits.ts';
 import { BOW_TURN, bowClip, fringe, tuft, tuftBand, type PomiHeadGeometry } from './heroineFace.ts';
@@ -139,12 +139,9 @@ function armPiece(a: ArmPicture, openTop: boolean): Part {
   };
 }
 
-/** The puffed sleeve over a shoulder, in an upper arm's picture pixels: the dress's white dots on the puff, and its light trim round the cuff. */
+/** The puffed sleeve over a shoulder, in an upper arm's picture pixels: plain and shaded, as the dress's puffs are drawn standing and on its hanger. */
 function puffedSleeve(p: Pen, cx: number, s: NonNullable<ArmPicture['sleeve']>): string {
-  const puff = ellipseD(cx, s.y, s.rx, s.ry);
-  const spots = [-0.45, 0.15].map((u, i) => fill(ellipseD(cx + u * s.rx, s.y - s.ry * (0.35 - i * 0.4), s.rx * 0.09, s.rx * 0.09), '#FFFFFF', 'opacity="0.8"')).join('');
-  const cuff = `M${n(cx - s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}Q${n(cx)} ${n(s.y + s.ry * 1.05)} ${n(cx + s.rx * 0.78)} ${n(s.y + s.ry * 0.5)}`;
-  return shaded(p, puff, TABLE_DRESS.colour, { inner: spots + stroke(cuff, p.sw * 1.4, PINK_LIGHT) });
+  return shaded(p, ellipseD(cx, s.y, s.rx, s.ry), TABLE_DRESS.colour);
 }
 
 /**

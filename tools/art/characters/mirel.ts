@@ -109,15 +109,8 @@ function oneLeg(W: number, H: number, look: LegLook): Part {
 }
 
 /** Her fingers holding or pinching, seen in front of the thing held. */
-function fingers(pose: 'grip' | 'pinch' | 'hold', W: number, H: number, choc = false): Part {
-  return {
-    W,
-    H,
-    draw: (p) => {
-      const h = hand(pose, SKIN, W, H).draw(p);
-      return h + (choc ? shaded(p, `M${n(W * 0.55)} ${n(H * 0.12)}l${n(W * 0.25)} 0l0 ${n(H * 0.16)}q${n(-W * 0.06)} ${n(-H * 0.05)} ${n(-W * 0.12)} 0q${n(-W * 0.06)} ${n(H * 0.05)} ${n(-W * 0.13)} 0Z`, '#7B4A2E') : '');
-    },
-  };
+function fingers(pose: 'grip' | 'pinch' | 'hold', W: number, H: number): Part {
+  return { W, H, draw: (p) => hand(pose, SKIN, W, H).draw(p) };
 }
 
 /** One eye squeezed shut in crying (her left eye: the lashes at the outer corner, on the left), wet below. */
@@ -232,7 +225,6 @@ export const mirelEntries: EntrySet = {
   _214: fromPart(hand('fist', SKIN, 63, 64), 0.8),
   _217: fromPart(fingers('pinch', 56, 56), 0.8),
   _219: fromPart(fingers('grip', 50, 40), 0.8),
-  _221: fromPart(fingers('pinch', 56, 56, true), 0.8),
   _222: fromPart(fingers('hold', 64, 63), 0.8),
   _225: fromPart(fingers('grip', 71, 72), 0.8),
   _228: fromPart(fingers('grip', 64, 64), 0.8),

@@ -12,7 +12,7 @@ export type MouthShape =
   | 'cry' // open, turned down
   | 'tense' // small wobbly line
   | 'talk' // open oval, mid speech
-  | 'no' // small open, firm
+  | 'no' // cross: small, open, turned down at the corners, the lower lip pushed out
   | 'o' // round open
   | 'bite' // wide round, ready for a bite
   | 'chew' // closed, cheeks full
@@ -55,7 +55,6 @@ export function mouth(shape: MouthShape, W = 100, H = 50, lip = OUTLINE): Part {
           break;
       }
       let d: string;
-      let tongue = true;
       let teeth = false;
       if (shape === 'smile' || shape === 'laugh') {
         // A D-shape: flat-ish top, round bottom.
@@ -65,8 +64,11 @@ export function mouth(shape: MouthShape, W = 100, H = 50, lip = OUTLINE): Part {
       } else if (shape === 'cry') {
         d = `M${n(x0 + W * 0.05)} ${n(y1)}C${n(x0 + W * 0.1)} ${n(y0 - H * 0.05)} ${n(x1 - W * 0.1)} ${n(y0 - H * 0.05)} ${n(x1 - W * 0.05)} ${n(y1)}Q${n(cx)} ${n(y1 - H * 0.25)} ${n(x0 + W * 0.05)} ${n(y1)}Z`;
       } else if (shape === 'no') {
-        d = ellipseD(cx, cy, (x1 - x0) * 0.32, (y1 - y0) * 0.3);
-        tongue = false;
+        // an arch, its corners pulled down, over the pouting lower lip
+        const l = x0 + W * 0.14, r = x1 - W * 0.14, corner = y1 - H * 0.18;
+        d = `M${n(l)} ${n(corner)}C${n(l + W * 0.08)} ${n(y0 + H * 0.02)} ${n(r - W * 0.08)} ${n(y0 + H * 0.02)} ${n(r)} ${n(corner)}Q${n(cx)} ${n(y0 + H * 0.42)} ${n(l)} ${n(corner)}Z`;
+        const pout = stroke(`M${n(cx - W * 0.15)} ${n(y1 - H * 0.1)}Q${n(cx)} ${n(y1 + H * 0.06)} ${n(cx + W * 0.15)} ${n(y1 - H * 0.1)}`, sw * 0.8, lip);
+        return fill(d, INSIDE) + stroke(d, sw, lip) + pout;
       } else if (shape === 'talk') {
         d = `M${n(x0 + W * 0.12)} ${n(cy - H * 0.15)}Q${n(cx)} ${n(y0)} ${n(x1 - W * 0.12)} ${n(cy - H * 0.15)}Q${n(cx)} ${n(y1 + H * 0.1)} ${n(x0 + W * 0.12)} ${n(cy - H * 0.15)}Z`;
       } else if (shape === 'o') {
@@ -78,7 +80,7 @@ export function mouth(shape: MouthShape, W = 100, H = 50, lip = OUTLINE): Part {
       }
       const id = p.uid('m');
       const inner =
-        (tongue ? fill(ellipseD(cx, y1 + H * 0.05, W * 0.28, H * 0.35), TONGUE) : '') +
+        fill(ellipseD(cx, y1 + H * 0.05, W * 0.28, H * 0.35), TONGUE) +
         (teeth ? fill(`M0 0H${n(W)}V${n(y0 + H * 0.2)}H0Z`, '#FFFFFF') : '');
       return fill(d, INSIDE) + `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${inner}</g>` + stroke(d, sw, lip);
     },

@@ -4,13 +4,13 @@
  * for children who cannot read yet. The white cloud is drawn by the bubble.
  */
 import { ellipseD, entry, fill, shaded, stroke, shine, limbD, type EntrySet, type Pen, n, starPath, heartPath } from './draw.ts';
-import { lineD, lineWidth, LETTER_HEIGHT } from './roundLetters.ts';
+import { lineD, lineWidth, LETTER_HEIGHT, SPEECH_INK, toothD } from '../../../shared/roundLetters';
 import { SUNSHINE, PINK, SHOE_RED, SKIN, LILAC, TEAL } from './palette.ts';
 import { partyCap, POMI_CAP } from './partyCaps.ts';
 import { dress, PARTY_DRESS } from './heroineOutfits.ts';
 import { putPart } from './draw.ts';
 
-const INK = '#5B3A29';
+const INK = SPEECH_INK;
 
 type Icon = (p: Pen, cx: number, cy: number, r: number) => string;
 
@@ -23,7 +23,7 @@ const icons: Record<string, Icon> = {
   phone: (p, cx, cy, r) => shaded(p, `M${n(cx - r * 0.55)} ${n(cy - r)}h${n(r * 1.1)}a${n(r * 0.2)} ${n(r * 0.2)} 0 0 1 ${n(r * 0.2)} ${n(r * 0.2)}v${n(r * 1.6)}a${n(r * 0.2)} ${n(r * 0.2)} 0 0 1 ${n(-r * 0.2)} ${n(r * 0.2)}h${n(-r * 1.1)}a${n(r * 0.2)} ${n(r * 0.2)} 0 0 1 ${n(-r * 0.2)} ${n(-r * 0.2)}v${n(-r * 1.6)}a${n(r * 0.2)} ${n(r * 0.2)} 0 0 1 ${n(r * 0.2)} ${n(-r * 0.2)}Z`, PINK) + fill(`M${n(cx - r * 0.45)} ${n(cy - r * 0.75)}h${n(r * 0.9)}v${n(r * 1.1)}h${n(-r * 0.9)}Z`, '#BFE6FF') + fill(ellipseD(cx, cy + r * 0.65, r * 0.12, r * 0.12), '#FFFFFF'),
   candy: (p, cx, cy, r) => stroke(`M${n(cx)} ${n(cy)}L${n(cx + r * 0.3)} ${n(cy + r)}`, p.sw * 1.6) + stroke(`M${n(cx)} ${n(cy)}L${n(cx + r * 0.3)} ${n(cy + r)}`, p.sw * 0.7, '#FFFFFF') + shaded(p, ellipseD(cx - r * 0.1, cy - r * 0.3, r * 0.6, r * 0.6), PINK) + stroke(`M${n(cx - r * 0.45)} ${n(cy - r * 0.3)}Q${n(cx - r * 0.1)} ${n(cy - r * 0.75)} ${n(cx + r * 0.25)} ${n(cy - r * 0.3)}`, p.sw * 0.9, '#FFFFFF'),
   spoon: (p, cx, cy, r) => shaded(p, limbD(cx - r * 0.6, cy + r * 0.7, r * 0.12, cx + r * 0.1, cy - r * 0.1, r * 0.12), '#D8DEE6') + shaded(p, ellipseD(cx + r * 0.35, cy - r * 0.4, r * 0.35, r * 0.45), '#E8EDF2'),
-  tooth: (p, cx, cy, r) => shaded(p, `M${n(cx - r * 0.8)} ${n(cy - r * 0.5)}Q${n(cx - r * 0.8)} ${n(cy - r)} ${n(cx - r * 0.3)} ${n(cy - r)}Q${n(cx)} ${n(cy - r * 0.8)} ${n(cx + r * 0.3)} ${n(cy - r)}Q${n(cx + r * 0.8)} ${n(cy - r)} ${n(cx + r * 0.8)} ${n(cy - r * 0.5)}Q${n(cx + r * 0.7)} ${n(cy + r)} ${n(cx + r * 0.35)} ${n(cy + r)}Q${n(cx + r * 0.1)} ${n(cy + r)} ${n(cx)} ${n(cy + r * 0.2)}Q${n(cx - r * 0.1)} ${n(cy + r)} ${n(cx - r * 0.35)} ${n(cy + r)}Q${n(cx - r * 0.7)} ${n(cy + r)} ${n(cx - r * 0.8)} ${n(cy - r * 0.5)}Z`, '#FFFFFF') + shine(cx - r * 0.35, cy - r * 0.5, r * 0.15, r * 0.25, 0.9, 0),
+  tooth: (p, cx, cy, r) => shaded(p, toothD(cx, cy, r), '#FFFFFF') + shine(cx - r * 0.35, cy - r * 0.5, r * 0.15, r * 0.25, 0.9, 0),
   cap: (p, cx, cy, r) => putPart(p, partyCap(POMI_CAP, 100, 110), cx, cy, r * 1.9),
   drum: (p, cx, cy, r) => shaded(p, `M${n(cx - r)} ${n(cy - r * 0.4)}V${n(cy + r * 0.5)}Q${n(cx)} ${n(cy + r * 0.9)} ${n(cx + r)} ${n(cy + r * 0.5)}V${n(cy - r * 0.4)}Z`, SHOE_RED) + shaded(p, ellipseD(cx, cy - r * 0.4, r, r * 0.35), '#FFF4E0') + stroke(`M${n(cx - r * 0.6)} ${n(cy)}L${n(cx - r * 0.2)} ${n(cy + r * 0.5)}L${n(cx + r * 0.2)} ${n(cy)}L${n(cx + r * 0.6)} ${n(cy + r * 0.5)}`, p.sw * 0.8, SUNSHINE),
   wave: (p, cx, cy, r) => shaded(p, ellipseD(cx, cy, r * 0.7, r * 0.8), SKIN) + stroke(`M${n(cx + r * 0.9)} ${n(cy - r * 0.7)}q${n(r * 0.3)} ${n(r * 0.4)} 0 ${n(r * 0.9)}`, p.sw, LILAC),

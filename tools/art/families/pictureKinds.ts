@@ -160,7 +160,7 @@ export const pictureKinds: Readonly<Record<string, string>> = {
   '_219': 'character.hand',
   '_22': 'character.tail',
   '_220': 'character.mouth',
-  '_221': 'character.hand',
+  '_221': 'chocolate.bitten',
   '_222': 'character.hand',
   '_223': 'cakepop.bitten',
   '_224': 'character.cap',

@@ -357,6 +357,21 @@ function truffle(w: number, h: number): string {
   return top + line(drizzle, sw * 1.4, '#E8C08A') + ellipse(w * 0.36, h * 0.22, w * 0.07, h * 0.04, '#FFFFFF', 0, 'opacity="0.5"') + cup + pleats;
 }
 
+/**
+ * The truffle with a round mouthful bitten out of its top, drawn at the whole
+ * one's shape in a w × h box (its middle, as wide as the box): the lighter
+ * inside shows along the bite's edge, under the outline.
+ */
+function bittenTruffle(w: number, h: number): string {
+  const th = Math.min(h, w / TRUFFLE_BOX), top = (h - th) / 2, sw = strokeFor(w, th);
+  const b = { x: w * 0.72, y: th * 0.1, r: w * 0.22 };
+  const bite = `M${n(b.x - b.r)} ${n(b.y)}a${n(b.r)} ${n(b.r)} 0 1 0 ${n(2 * b.r)} 0a${n(b.r)} ${n(b.r)} 0 1 0 ${n(-2 * b.r)} 0Z`;
+  const dome = `M${n(w * 0.14)} ${n(th * 0.6)}Q${n(w * 0.12)} ${n(th * 0.1)} ${n(w / 2)} ${n(th * 0.08)}Q${n(w * 0.88)} ${n(th * 0.1)} ${n(w * 0.86)} ${n(th * 0.6)}Z`;
+  const defs = `<defs><mask id="bite"><rect x="-1" y="-1" width="${n(w + 2)}" height="${n(th + 2)}" fill="#FFFFFF"/><path d="${bite}" fill="#000000"/></mask><clipPath id="dome"><path d="${dome}"/></clipPath></defs>`;
+  const edge = `<g clip-path="url(#dome)">${line(bite, sw * 3, '#A8704A')}${line(bite, sw * 2)}</g>`;
+  return `<g transform="translate(0 ${n(top)})">${defs}<g mask="url(#bite)">${truffle(w, th)}${edge}</g></g>`;
+}
+
 /** The chocolate picture's box, width to height: the truffles on the plate keep it. */
 const TRUFFLE_BOX = (() => {
   const e = imageCatalogue.find((p) => p.id === '_218');
@@ -511,6 +526,7 @@ export const tablewareDrawers: KindDrawers = {
   chocolates: (w, h) => chocolates(w, h, true),
   'chocolates.empty': (w, h) => chocolates(w, h, false),
   chocolate: (w, h) => svgDoc(w, h, truffle(w, h)),
+  'chocolate.bitten': (w, h) => svgDoc(w, h, bittenTruffle(w, h)),
   'juice.wish': (w, h) => jugWish(w, h),
   apron: (w, h) => {
     const sw = strokeFor(w, h);

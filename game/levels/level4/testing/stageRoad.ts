@@ -13,6 +13,8 @@ import { PARTY_SWAPS, PARTY_THINGS } from './things';
 import { mirelLookingOut } from '../../../../tools/art/characters/mirel';
 import { toboLookingOut } from '../../../../tools/art/characters/tobo';
 import { pictureSize } from '../../../../shared/pictures';
+import { CANDY_WISHES } from '../candyHand';
+import { CANDY_PILE } from '../setUp';
 
 /** The friends' drag pictures draw them whole, face and all: how much of the picture's width the face takes. */
 const FRIEND_PICTURES = { Bitmap110: mirelLookingOut().faceW / pictureSize('Bitmap110').width, Bitmap111: toboLookingOut().faceW / pictureSize('Bitmap111').width };
@@ -35,8 +37,8 @@ function ownHeads(who: 'girl' | 'boy', door: string, drag: string, name: string)
 
 /** Where the design puts the fingertip on the stage, by frame. */
 const TIPS: Record<number, [number, number]> = {
-  1: [232, 100], 2: [298, 268], 3: [376, 172], 4: [420, 262], 5: [182, 190], 6: [188, 276], 7: [536, 436], 8: [434, 268],
-  10: [192, 268], 11: [293, 326], 12: [322, 372], 13: [553, 356], 14: [448, 368], 15: [225, 318], 16: [448, 432], 17: [314, 332],
+  1: [232, 100], 2: [298, 268], 3: [376, 172], 4: [420, 262], 5: [182, 190], 6: [188, 276], 7: [544, 430], 8: [434, 268],
+  10: [192, 268], 11: [293, 329], 12: [322, 372], 13: [553, 356], 14: [448, 368], 15: [225, 318], 16: [448, 432], 17: [314, 332],
   18: [332, 429], 19: [452, 335], 20: [288, 404], 21: [632, 262], 22: [548, 281], 23: [562, 452], 24: [434, 268], 25: [385, 318],
 };
 
@@ -49,6 +51,13 @@ const FOOD_WISHES = [
   ['bhint:h_food2', 'food2'],
   ['hint:h_food3', 'food3'],
   ['ghint:h_food4', 'food4'],
+] as const;
+/** The napkin wishes and the napkin each asks for. */
+const NAPKIN_WISHES = [
+  ['hint:h_napkin', 'napkin2'],
+  ['mhint:h_napkin', 'napkin4'],
+  ['ghint:h_napkin', 'napkin3'],
+  ['bhint:h_napkin', 'napkin1'],
 ] as const;
 const ON_TABLE = ['food1', 'food2', 'food3', 'food4', 'pop', 'cracker', 'napkin1', 'napkin2', 'napkin3', 'napkin4', 'glass', 'juice', 'candle1', 'candle2', 'candle3', 'chocolate', 'mobile', 'lighter', 'cap'];
 /** The places laid at the table, and the copy of the third candle's holder (an unnamed picture). */
@@ -93,8 +102,17 @@ export const PARTY_STAGE: LevelStage = {
     { wish: 'hint:h_door', path: ['door'], share: 0.75 },
     // each wished dish, the glove pointing into it: the food is seen, not hidden under the hand
     ...FOOD_WISHES.map(([wish, dish]) => ({ wish, path: [dish], share: 0.8, withHand: true })),
+    // the heap of candies, the fingertip on the wished one: the heap is seen, the glove laid beside it
+    ...CANDY_WISHES.map((c) => ({ wish: `${c.bubble}:${c.wish}`, path: [c.candy], heap: CANDY_PILE.filter((n) => n !== c.candy).map((n) => [n]), share: 0.8, withHand: true })),
+    // the plate of chocolates, the glove on the front one
+    { wish: 'ghint:h_choco', path: ['chocolate'], share: 0.8, withHand: true },
+    // the cake-pop stand on the table, the glove on the top pop
+    { wish: 'mhint:h_pop', path: ['pop'], share: 0.8, withHand: true },
+    // each napkin, folded where it lies, the glove on its middle
+    ...NAPKIN_WISHES.map(([wish, napkin]) => ({ wish, path: [napkin], share: 0.8, withHand: true })),
   ],
   handSeenWhole: true,
+  picturesFill: true,
   swaps: PARTY_SWAPS,
 };
 

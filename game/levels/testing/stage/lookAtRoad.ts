@@ -21,11 +21,13 @@ import { lookBeforeTaps, partAt, type TapKind } from '../player';
 import { Findings } from './findings';
 import { box, determinant, inside, overlaps, pt, round, samples, seenArea, seenAt, seenBox, shown, shownClipOf, shownObjects, STAGE, tapLandsOn } from './drawn';
 import { CLOUD_TRAILS, trailEnd } from '../../../../tools/art/families/cloudTrails';
-import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
+import { CLOUD_WRITING_MARGIN, LARGE_LETTER_HEIGHT, LEAST_LETTER_HEIGHT, LEAST_WRITING_FILL, letterHeightOnStage, MIRROR_LAID, otherLettering, pictureFill, WRITING, WRITING_CLIPS, writingFill, writingIn, writingOffCloud } from './writing';
 import { copyWatch } from './copies';
 import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside, type HeadProportion, type OwnHead, type PictureFaces } from './heads';
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 import { thingWatch, type Thing, type ThingView } from './oneLook';
+import { lookOf } from './looks';
+import { pixelsOf } from './pixels';
 import { swapWatch, type Swapped } from './swaps';
 import { MOTIF_CLEARANCE, motifsBeside, type Motif } from './motifs';
 
@@ -87,6 +89,8 @@ export interface LevelStage {
   readonly inSight?: readonly InSight[];
   /** The guide hand is seen whole wherever it points: nothing of the room is drawn over its glove. */
   readonly handSeenWhole?: boolean;
+  /** Each bubble's wished picture is drawn large in its cloud, in colour, not in lines (`LEAST_PICTURE_FILL`, `MOSTLY_OUTLINE`). */
+  readonly picturesFill?: boolean;
   /**
    * The things on the table a carried thing may pass over (paths, or '#id' for
    * an unnamed picture): held over any of them, the carried thing is drawn in
@@ -126,6 +130,8 @@ export interface InSight {
   readonly share: number;
   /** The guide hand pointing at it counts as covering it: the share must be seen with the hand on it (a dish the glove points into). */
   readonly withHand?: boolean;
+  /** The thing is a heap of pictures lying apart (the candies): these paths with `path`, the share taken over all their drawn points together. */
+  readonly heap?: readonly (readonly string[])[];
 }
 
 let viewsSeen: ((v: ThingView) => void) | null = null;
@@ -148,6 +154,16 @@ const FEET_SHARE = 0.2;
 
 /** Share of a wished thing's drawn area that must be seen and take the tap. */
 export const SEEN_SHARE = 0.5;
+/**
+ * The least share of its cloud's plain middle a bubble's wished picture
+ * covers. A tall upright thing (a door, a glass, a juice box) drawn as tall
+ * as the middle lets it covers two fifths to a half of it; a thin thing drawn
+ * upright (a cake pop on its stick) a quarter, lost in the white: it is leant
+ * across the cloud instead.
+ */
+const LEAST_PICTURE_FILL = 0.35;
+/** At most this share of a bubble's picture is its dark outline: a thing drawn, not a line drawing of it. */
+const MOSTLY_OUTLINE = 0.5;
 /** Share of a piece of writing's drawn box that the pointing guide hand's box may take. */
 export const HAND_ON_WRITING = 0.05;
 /** Share of a face, its hair and cap that a thought or speech cloud may cover. */
@@ -365,12 +381,24 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const [b, label] = row.wish.split(':');
       const bubble = clipOf(state.currentStep, b);
       if (!bubble?.visible || !shown(bubble) || !atEnd(bubble) || innerLabel(bubble) !== label) continue;
-      const thing = partAt(...row.path);
-      if (!thing || !shown(thing)) continue;
-      const { share: tappable, seen, covers } = seenAndTappable('pick', thing, thing, () => true, state.dragObject, row.withHand);
-      const share = row.withHand && tappable !== null ? seen : tappable;
-      if (share !== null && share < row.share)
-        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round(seen * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${boxOf(thing)}; covered by ${covers}`);
+      const things = [row.path, ...(row.heap ?? [])].map((p) => partAt(...p)).filter((o): o is DisplayObject => !!o && shown(o));
+      if (!things.length) continue;
+      // each picture of a heap weighs by its drawn points
+      let points = 0, seen = 0, tappable: number | null = null;
+      const covered: string[] = [];
+      for (const thing of things) {
+        const n = samples(thing, { grid: 20 }).length;
+        const one = seenAndTappable('pick', thing, thing, () => true, state.dragObject, row.withHand);
+        if (one.share === null) continue;
+        points += n;
+        seen += one.seen * n;
+        tappable = (tappable ?? 0) + one.share * n;
+        if (one.covers !== 'nothing') covered.push(`${nameOf(thing)}: ${one.covers}`);
+      }
+      if (!points || tappable === null) continue;
+      const share = row.withHand ? seen / points : tappable / points;
+      if (share < row.share)
+        findings.add('wished thing not mostly in sight over its wish', row.wish, name(row.path), `${Math.round(share * 100)}% seen and tappable at tick ${tick} (seen ${Math.round((seen / points) * 100)}%), need ${Math.round(row.share * 100)}%; drawn over ${things.map(boxOf).join(', ')}; covered by ${covered.join('; ') || 'nothing'}`);
     }
   }
 
@@ -613,7 +641,9 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       const out = Math.max(cloudBox.x - b.x, cloudBox.y - b.y, b.x + b.width - (cloudBox.x + cloudBox.width), b.y + b.height - (cloudBox.y + cloudBox.height));
       if (out > CLOUD_MARGIN) findings.add("bubble's picture sticks out of its cloud", key, nameOf(pic), `picture over ${box(b)}, cloud over ${box(cloudBox)}: ${round(out)} points out (allowed ${CLOUD_MARGIN})`);
     }
-    for (const w of writingIn(inner)) checkWritingInCloud(key, cloud, w);
+    const writings = writingIn(inner);
+    for (const w of writings) checkWritingInCloud(key, cloud, w);
+    if (lv.picturesFill) for (const pic of inner.children) if (pic !== cloud && pic.visible && !writings.some((w) => inside(w, pic))) checkPictureInCloud(key, cloud, pic);
     checkBubbleOffFaces(key, bubble);
     for (const peek of motifsBeside(stage, bubble, lv.motifs ?? []))
       findings.add('room drawing peeks out beside a bubble', key, peek.what, `${peek.count} of its seen points lie within ${MOTIF_CLEARANCE} points of the bubble's drawing, first at ${pt(peek.first)}: hide it whole or leave it clear`);
@@ -635,11 +665,21 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       findings.add("cloud's trail points away from the head", key, `${nameOf(cloud)} of ${nameOf(speaker)}`, `trail runs from ${pt(body)} to ${pt(end)}, head about ${pt(head)}: ${Math.round(off)}° off (allowed ${TRAIL_ANGLE}°)`);
   }
 
+  // A child reads the wish off the picture: drawn large in its cloud, and in colour, not in lines
+  function checkPictureInCloud(key: string, cloud: Bitmap, pic: DisplayObject): void {
+    const fill = pictureFill(cloud, pic);
+    if (fill !== null && fill < LEAST_PICTURE_FILL) findings.add("bubble's picture too small to read", key, nameOf(pic), `its drawing covers ${Math.round(fill * 100)}% of the cloud's plain middle (at least ${LEAST_PICTURE_FILL * 100}%)`);
+    const look = lookOf([pixelsOf([pic])]);
+    if (look && look.outline > MOSTLY_OUTLINE) findings.add("bubble's picture drawn in lines", key, nameOf(pic), `${Math.round(look.outline * 100)}% of it is outline (at most ${MOSTLY_OUTLINE * 100}%)`);
+  }
+
   // A parent reads the words out: they lie on the cloud's plain white, clear of its edge, in letters large enough, as large as the cloud lets them be.
   function checkWritingInCloud(key: string, cloud: Bitmap, writing: DisplayObject): void {
     const what = writing instanceof MovieClip ? `${nameOf(writing)} (${writing.symbolName})` : nameOf(writing);
     const off = writingOffCloud(cloud, writing);
     if (off.length) findings.add('writing runs into its cloud\u2019s edge', key, what, `${off.length} of its drawn points lie within ${CLOUD_WRITING_MARGIN} points of the cloud's edge or off it, first at ${pt(off[0]!)}`);
+    const other = otherLettering(writing);
+    if (other) findings.add('writing not in the speech lettering', key, what, other);
     const tall = letterHeightOnStage(writing);
     if (tall !== null && tall < LEAST_LETTER_HEIGHT) findings.add('writing too small to read', key, what, `letters ${round(tall)} points tall (at least ${LEAST_LETTER_HEIGHT})`);
     const fill = writingFill(cloud, writing);

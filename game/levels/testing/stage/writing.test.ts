@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap, type DecodedImage } from '../../../../kit/display/Bitmap';
 import { Container } from '../../../../kit/display/Container';
 import { lookAtRoad, type LevelStage } from './lookAtRoad';
-import { writingFill, writingOffCloud } from './writing';
+import { otherLettering, writingFill, writingOffCloud } from './writing';
+import type { MovieClip } from '../../../../kit/display/MovieClip';
+import { clip, stroke, svg } from '../../../../kit/authoring/index';
+import { Library } from '../../../../kit/symbols/Library';
+import { SPEECH_INK } from '../../../../shared/roundLetters';
+import { drawLettering, speechLettering } from '../../../../levels/level4/props/lettering';
 import { WORDS_ROOM } from '../../../../shared/wordsRoom';
 
 /** A w × h picture, every pixel of one colour. */
@@ -77,5 +82,34 @@ describe('the writing checks', () => {
     stage.addChild(words);
     expect(WORDS_ROOM._74!.boxes).toContainEqual([160, 35]);
     expect(writingFill(cloud, words)).toBeCloseTo(fill, 1);
+  });
+});
+
+describe("a bubble's writing in the speech lettering", () => {
+  // the pen lettering the resolutions once were drawn in, and the speech's letters they are drawn in now
+  const lettered = (draw: (c: ReturnType<typeof clip>) => void): MovieClip => {
+    const c = clip('probe').frames(1);
+    draw(c);
+    const lib = new Library();
+    lib.defineClip(c.build());
+    const m = lib.createClip('probe');
+    m.gotoAndStop(0);
+    return m;
+  };
+  it.each([
+    ['thin black pen letters', lettered((c) => drawLettering(c, ['Mom, I will eat'], { unit: 2.2, mirrored: true })), /not in the speech's ink/],
+    ['speech ink with no halo', lettered((c) => c.shape(svg('M0 0L10 0'), { fill: null, stroke: stroke(SPEECH_INK, 3) })), /no white halo/],
+    ['a speech picture', picture(20, 10, [90, 60, 40, 255], 'ht57'), null],
+  ] as const)('%s', (_, writing, fault) => {
+    const found = otherLettering(writing);
+    if (fault) expect(found).toMatch(fault);
+    else expect(found).toBeNull();
+  });
+  it('holds the resolutions as they are drawn now', () => {
+    const lib = new Library();
+    lib.defineClip(speechLettering('probe', ['Mom, I will eat', 'in a day'], 'candy', true));
+    const m = lib.createClip('probe');
+    m.gotoAndStop(0);
+    expect(otherLettering(m)).toBeNull();
   });
 });

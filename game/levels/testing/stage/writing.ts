@@ -12,6 +12,7 @@ import type { Point } from '../../../../kit/geom/Matrix2D';
 import { getStageBounds } from '../../../../kit/hit/bounds';
 import { MIRROR_LAID_SPEECH, speechEntries, speechLetterHeight } from '../../../../tools/art/characters/speech';
 import { WORDS_ROOM } from '../../../../shared/wordsRoom';
+import { SPEECH_INK } from '../../../../shared/roundLetters';
 import { drawnScale, samples, seenBox } from './drawn';
 
 export const WRITING: ReadonlySet<string> = new Set(Object.keys(speechEntries));
@@ -73,12 +74,19 @@ export function letterHeightOnStage(writing: DisplayObject): number | null {
     const h = speechLetterHeight(writing.imageId);
     return h === null ? null : h * drawnScale(writing);
   }
-  const heights: number[] = [];
+  // lettering in the speech's letters draws a line to a shape, in ink over its halo, and ends with a filled picture: the ink's lines are measured
+  const heights: number[] = [], inked: number[] = [];
   const walk = (o: DisplayObject): void => {
-    if (o instanceof Shape) heights.push(getStageBounds(o)?.height ?? 0);
-    else if ('children' in o) for (const c of (o as Container).children) walk(c);
+    if (o instanceof Shape) {
+      const h = getStageBounds(o)?.height ?? 0;
+      heights.push(h);
+      // a capital's height with its ink stroke, as a speech picture's is measured
+      if (!o.graphics.fill && o.graphics.stroke?.color.toUpperCase() === SPEECH_INK.toUpperCase()) inked.push(h + o.graphics.stroke.thickness * drawnScale(o));
+    } else if ('children' in o) for (const c of (o as Container).children) walk(c);
   };
   walk(writing);
+  // a line's capitals, the one with no comma hanging below it
+  if (inked.length) return Math.min(...inked);
   return heights.length ? Math.max(...heights) : null;
 }
 
@@ -94,4 +102,36 @@ export function writingFill(cloud: Bitmap, writing: DisplayObject): number | nul
   if (!room || !seen) return null;
   const k = drawnScale(cloud);
   return Math.max(...room.boxes.map(([w, h]) => Math.min(seen.width / (w * k), seen.height / (h * k))));
+}
+
+/**
+ * How much of its cloud's plain white middle a picture's seen box covers: the
+ * largest share it covers of one of the room's boxes (from tall to wide, as
+ * the cloud is drawn), 1 when it covers one whole. Null for a cloud with no
+ * known room.
+ */
+export function pictureFill(cloud: Bitmap, picture: DisplayObject): number | null {
+  const room = WORDS_ROOM[cloud.imageId];
+  const seen = seenBox(picture);
+  if (!room || !seen) return null;
+  const k = drawnScale(cloud);
+  return Math.max(...room.boxes.map(([w, h]) => (Math.min(seen.width, w * k) * Math.min(seen.height, h * k)) / (w * k * h * k)));
+}
+
+/**
+ * Why a bubble's writing is not of the speech's family, or null when it is:
+ * a speech picture, or lettering in shapes drawn in the speech's ink on the
+ * white halo every speech letter stands on.
+ */
+export function otherLettering(writing: DisplayObject): string | null {
+  if (writing instanceof Bitmap) return WRITING.has(writing.imageId) ? null : `${writing.imageId} is no speech picture`;
+  const strokes: string[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (o instanceof Shape && o.graphics.stroke) strokes.push(o.graphics.stroke.color.toUpperCase());
+    else if ('children' in o) for (const c of (o as Container).children) walk(c);
+  };
+  walk(writing);
+  if (!strokes.includes(SPEECH_INK.toUpperCase())) return `its letters are drawn in ${[...new Set(strokes)].join(', ') || 'no stroke'}, not in the speech's ink ${SPEECH_INK}`;
+  if (!strokes.includes('#FFFFFF')) return "its letters stand on no white halo, as the speech's do";
+  return null;
 }

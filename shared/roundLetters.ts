@@ -1,9 +1,19 @@
 /**
  * A bold rounded hand-lettered alphabet drawn as strokes, so the speech
  * pictures do not depend on any installed font. Capitals on a grid 14 units
- * high; each glyph is path data and an advance width.
+ * high; each glyph is path data and an advance width. The speech pictures
+ * and the lettering the bubbles draw in shapes write with it alike.
  */
-import { n } from './draw.ts';
+
+/** The dark brown the speech is written in. */
+export const SPEECH_INK = '#5B3A29';
+
+/** A number as path text: to two places, no negative zero. */
+export function n(v: number): string {
+  if (!Number.isFinite(v)) return '0';
+  const r = Math.round(v * 100) / 100;
+  return Object.is(r, -0) ? '0' : String(r);
+}
 
 interface Glyph {
   d: string;
@@ -72,3 +82,8 @@ export function lineD(text: string, x: number, y: number, k: number): string {
 }
 
 export const LETTER_HEIGHT = 14;
+
+/** A tooth, as the speech draws it beside words about teeth: crown on top, two roots, about (cx, cy), r its half-width. */
+export function toothD(cx: number, cy: number, r: number): string {
+  return `M${n(cx - r * 0.8)} ${n(cy - r * 0.5)}Q${n(cx - r * 0.8)} ${n(cy - r)} ${n(cx - r * 0.3)} ${n(cy - r)}Q${n(cx)} ${n(cy - r * 0.8)} ${n(cx + r * 0.3)} ${n(cy - r)}Q${n(cx + r * 0.8)} ${n(cy - r)} ${n(cx + r * 0.8)} ${n(cy - r * 0.5)}Q${n(cx + r * 0.7)} ${n(cy + r)} ${n(cx + r * 0.35)} ${n(cy + r)}Q${n(cx + r * 0.1)} ${n(cy + r)} ${n(cx)} ${n(cy + r * 0.2)}Q${n(cx - r * 0.1)} ${n(cy + r)} ${n(cx - r * 0.35)} ${n(cy + r)}Q${n(cx - r * 0.7)} ${n(cy + r)} ${n(cx - r * 0.8)} ${n(cy - r * 0.5)}Z`;
+}
