@@ -31,8 +31,21 @@ function onItem(name: string): { x: number; y: number } {
   return { x: Math.round((x1 + x2) / 2), y: Math.round((y1 + y2) / 2) };
 }
 
+/**
+ * A point near the right end of a trolley item's box, at its middle height: the
+ * tapping hand lies to the right of its finger, so touching the item there
+ * leaves most of it in sight.
+ */
+function byRightEnd(name: string, inset: number): { x: number; y: number } {
+  const [, x2, y1, y2] = itemBoxOnStage(name);
+  return { x: Math.round(x2 - inset), y: Math.round((y1 + y2) / 2) };
+}
+
 /** The turn that stands the tapping hand under its finger, pointing up. */
 const UP_FROM_BELOW = 90;
+
+/** How far in from an item's right end the fingertip touches it. */
+const INSET = 8;
 
 const f = (label: string | undefined, tip: { x: number; y: number }): HandFrame => ({ label, tip });
 const at = (x: number, y: number) => ({ x, y });
@@ -46,34 +59,35 @@ const none = (label?: string): HandFrame => ({ label, tip: null });
 export const HAND_FRAMES: readonly HandFrame[] = [
   // at rest beyond the right edge
   f(undefined, at(830, 60)),
-  f('hcloth', onItem('cloth')),
+  f('hcloth', byRightEnd('cloth', INSET)),
   // the cloth's place on the table
   f(undefined, at(384, 405)),
   // the lollipop in its stand, on the floor by the sideboard
   f('hlolly', at(750, 427)),
   // the single plate on the stack, and the stack once it is taken
-  f('hplate', { x: onItem('plates').x, y: onItem('fallplate').y }),
+  // the plate's top lies higher than the stack's widest, nearer its middle
+  f('hplate', { x: byRightEnd('plates', 2 * INSET).x, y: onItem('fallplate').y }),
   none(),
   // the fallen plate on the floor
   f('hfallplate', at(52, 352)),
   // the plate's place on the table
   f(undefined, at(245, 368)),
-  // the third of the four glasses, not the gap between them
-  f('hglass', { x: onItem('glass').x + 5, y: onItem('glass').y }),
-  f('hmilk', onItem('milk')),
+  // the last of the four glasses, not the gap beside it
+  f('hglass', byRightEnd('glass', INSET)),
+  f('hmilk', byRightEnd('milk', INSET)),
   // the milk's place on the window shelf, for the cat: Pomi stands at its right, so the
   // hand reaches up from under the shelf to the bowl's lower middle, clear of her face
   { tip: { x: MILK_BOWL.x, y: MILK_BOWL.y + 6 }, turn: UP_FROM_BELOW },
   f('hjuice', onItem('juice')),
   // Pomi standing by the trolley
   f('hpomi', at(552, 257)),
-  f('hnapkin', onItem('napkin')),
-  f('hspoon', onItem('spoon')),
+  f('hnapkin', byRightEnd('napkin', INSET)),
+  f('hspoon', byRightEnd('spoon', INSET)),
   // her chair at the table, at the left of its back, where the carried Pomi leaves it in sight
   f('hchair', at(290, 255)),
   none(),
   f('hlighter', onItem('lighter')),
-  f('hcracker', onItem('cracker')),
+  f('hcracker', byRightEnd('cracker', INSET)),
   f('hpop', onItem('pop')),
   f('placelighter', at(249, 441)),
   f('placecracker', at(410, 444)),
@@ -85,7 +99,8 @@ export const HAND_FRAMES: readonly HandFrame[] = [
   f('htrolly', at(621, 218)),
   // her mother's chair: the top of its back, which shows above the table
   f('placemom', at(572, 277)),
-  f('hfork', onItem('fork')),
+  // within the tap box the forks share with the spoons, which ends short of their tines
+  f('hfork', byRightEnd('fork', 1.5 * INSET)),
 ];
 
 /** Where the tapping hand stands in the hand clip so that its fingertip, turned `turn` degrees, touches the stage point. */

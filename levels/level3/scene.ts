@@ -190,8 +190,8 @@ const PARKING = svg('M860 0 H1320 V600 H860 Z');
 /** The scene, bottom to top; every row is a layer of its own. */
 export const SCENE_ROWS: readonly SceneRow[] = [
   row('BG_Level3', at(-8, -4.8, 1.02)),
-  // the clock on the wall, behind the trolley
-  row('undefined', at(88, 96, 0.854), undefined, { mode: 'single' }),
+  // the clock on the wall above the trolley, clear of the glasses standing on it
+  row('undefined', at(88, 74, 0.854), undefined, { mode: 'single' }),
   row('Doorbell', { ...DOORBELL_AT }),
   row('cakepopcopyqqq', at(750, 430, 0.167), 'lolly'),
   row('door', { ...DOOR_AT }),

@@ -4,6 +4,13 @@ import { clipOf } from '../../clips';
 import { GHOST_ALPHA } from './ghosts';
 import { askFor, carried, mumAsksFor } from './testing/wishes';
 import { startTable } from './testing/startTable';
+import type { DisplayObject } from '../../../kit/display/DisplayObject';
+import type { MovieClip } from '../../../kit/display/MovieClip';
+import { drawnLength } from '../testing/stage/cutlery';
+import { seenArea } from '../testing/stage/drawn';
+
+/** The least mean width (drawn area over drawn length, in points) of a spoon's or a fork's place on the table. */
+const PLACE_WIDTH = 3.5;
 
 const places = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
 
@@ -59,5 +66,25 @@ describe('the places that show while an item is carried', () => {
     p.tap('mom', 'momhit');
     p.tick(3);
     expect([carried(), pale()]).toEqual(['Dapron', []]);
+  });
+});
+
+describe('the places of the cutlery while it is carried', () => {
+  // a spoon or a fork drawn as a hair-thin line is no place a child sees: its ghost is drawn as wide as the piece laid
+  it.each(['spoon', 'fork'])('each %s place shows a piece a child can see', (piece) => {
+    const { h, p } = startTable();
+    p.tick(35);
+    const level = h.level() as MovieClip;
+    askFor(p, piece);
+    p.tap('trolly', piece);
+    p.tick(2);
+    const widths = places(piece, 4).map((name) => {
+      const ghost = level.named[name] as DisplayObject;
+      const area = seenArea(ghost);
+      const length = drawnLength(ghost);
+      return { name, length: Math.round(length), width: Math.round((area / length) * 10) / 10 };
+    });
+    p.tapAt(790, 10);
+    expect(widths).toEqual(widths.map((w) => ({ ...w, width: expect.toSatisfy((v: number) => v >= PLACE_WIDTH) })));
   });
 });

@@ -116,11 +116,12 @@ const atHers = (x: number, y: number): [number, number] => [Math.round((x + MOTH
  * Each place's fork lies above its spoon on the bare table beside the plate
  * (at `FORK_LAID` and `SPOON_LAID`, the win screen's size): Pomi's and Mirel's
  * between the plate and the table's back edge, Tobo's in front of his plate,
- * left of his phone; the mother's beyond her plate.
+ * left of his phone; the mother's beyond her plate. Pomi's spoon lies a
+ * little further left than her fork, clear of the hand she eats with.
  */
 export { FORK_LAID, SPOON_LAID };
 export const CUTLERY_AT = {
-  pomi: { fork: { x: 287, y: 298 }, spoon: { x: 284, y: 307 } },
+  pomi: { fork: { x: 287, y: 298 }, spoon: { x: 270, y: 307 } },
   girl: { fork: { x: 437, y: 299 }, spoon: { x: 434, y: 308 } },
   boy: { fork: { x: 199, y: 337 }, spoon: { x: 196, y: 346 } },
 } as const;

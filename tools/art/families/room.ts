@@ -180,6 +180,17 @@ function partyTable(w: number, h: number): string {
   return svgDoc(w, h, s);
 }
 
+/**
+ * The trolley's push handle: a bar rising out of the top of its right post and
+ * bending out into a grip, outlined as the post is, so it reads as one piece
+ * with the trolley. Its end, where the mother hangs her apron, stays at
+ * (0.97, 0.06) of the picture.
+ */
+function pushHandle(w: number, h: number, sw: number, metal: string): string {
+  const d = `M${n(w * 0.875)} ${n(h * 0.16)}V${n(h * 0.08)}Q${n(w * 0.875)} ${n(h * 0.045)} ${n(w * 0.915)} ${n(h * 0.045)}H${n(w * 0.945)}Q${n(w * 0.97)} ${n(h * 0.045)} ${n(w * 0.97)} ${n(h * 0.06)}`;
+  return line(d, sw * 4, OUTLINE) + line(d, sw * 2, metal) + circle(w * 0.97, h * 0.06, sw * 1.6, metal, sw);
+}
+
 function trolley(w: number, h: number, part: string): string {
   const sw = strokeFor(w, h);
   const metal = '#D8DDE6';
@@ -211,7 +222,7 @@ function trolley(w: number, h: number, part: string): string {
       rrect(w * 0.05, h * 0.76, w * 0.9, h * 0.08, 6, PALETTE.mint, sw) +
       circle(w * 0.16, h * 0.91, h * 0.07, '#6D6D7A', sw) +
       circle(w * 0.84, h * 0.91, h * 0.07, '#6D6D7A', sw) +
-      line(`M${n(w * 0.9)} ${n(h * 0.12)}q${n(w * 0.07)} 0 ${n(w * 0.07)} ${n(-h * 0.06)}`, sw * 2, metal),
+      pushHandle(w, h, sw, metal),
   );
 }
 

@@ -21,6 +21,8 @@ function plate(w: number, h: number, food: string): string {
 /** The see-through tint of a glass's body, and how strongly it is laid over what lies behind it. */
 const GLASS_TINT = '#EAF6FF';
 const GLASS_TINT_OPACITY = 0.25;
+/** The glasses of the party's sets stand alone against the wall: their tint is laid on clearer. */
+const GLASS_SET_TINT = 0.7;
 
 /** The colour that, seen through a glass's front (its tint laid over it), reads as `seen`. */
 function behindGlass(seen: string): string {
@@ -47,28 +49,41 @@ function glass(w: number, h: number, juice: boolean, rimOnly = false, behindFron
 }
 
 /** A glass filling a w × h box from its top left corner, juice in it or not (see `glass` for `behindFront`). */
-function glassDrawing(w: number, h: number, juice: boolean, sw: number, behindFront = false): string {
+function glassDrawing(w: number, h: number, juice: boolean, sw: number, behindFront = false, tintOpacity = GLASS_TINT_OPACITY): string {
   const d = `M${n(w * 0.12)} ${n(h * 0.08)}H${n(w * 0.88)}L${n(w * 0.78)} ${n(h * 0.94)}H${n(w * 0.22)}Z`;
   const liquid = juice ? path(`M${n(w * 0.16)} ${n(h * 0.38)}H${n(w * 0.84)}L${n(w * 0.78)} ${n(h * 0.92)}H${n(w * 0.22)}Z`, behindGlass(JUICE)) : '';
-  const tint = path(d, GLASS_TINT, 0, `opacity="${GLASS_TINT_OPACITY}"`);
+  const tint = path(d, GLASS_TINT, 0, `opacity="${n(tintOpacity)}"`);
   // alone, the glass's own tint lies over its juice; behind a front, the front's does
   const body = juice && !behindFront ? liquid + tint : tint + liquid;
   return body + path(d, 'none', sw) + highlight(w * 0.32, h * 0.4, w * 0.06, h * 0.2, 0.7) + ellipse(w / 2, h * 0.08, w * 0.38, h * 0.04, 'none', sw * 0.7);
 }
 
-function fork(w: number, h: number): string {
-  // lying on its side: handle on the left, tines on the right
-  const sw = strokeFor(w, h, 0.8);
-  const metal = '#D5DCE6';
+/**
+ * Cutlery is drawn bold for its size: its outline a share of its height and its
+ * handle a third of it or more, so that a fork or a spoon lying on the trolley or laid
+ * at a place, some 35 points long and 7 high, reads as one at a glance.
+ */
+const CUTLERY = { line: 0.08, metal: '#AEB9C7', shine: '#E6ECF2' } as const;
+
+/** A fork lying on its side in a w × h box from its top left corner: handle on the left, tines on the right. */
+function forkDrawing(w: number, h: number): string {
+  const sw = Math.max(strokeFor(w, h, 0.8), h * CUTLERY.line);
+  const { metal } = CUTLERY;
   let tines = '';
-  for (let i = 0; i < 4; i++) tines += rrect(w * 0.74, h * (0.22 + i * 0.16), w * 0.24, h * 0.09, h * 0.04, metal, sw * 0.6);
-  return svgDoc(w, h, rrect(sw, h * 0.36, w * 0.6, h * 0.28, h * 0.14, PALETTE.pink, sw) + rrect(w * 0.58, h * 0.42, w * 0.12, h * 0.16, 3, metal, sw * 0.7) + rrect(w * 0.68, h * 0.2, w * 0.08, h * 0.62, h * 0.06, metal, sw * 0.7) + tines);
+  for (let i = 0; i < 4; i++) tines += rrect(w * 0.72, h * (0.1 + i * 0.22), w * 0.26, h * 0.14, h * 0.07, metal, sw * 0.8);
+  return rrect(sw, h * 0.32, w * 0.6, h * 0.36, h * 0.18, PALETTE.pink, sw) + rrect(w * 0.58, h * 0.38, w * 0.12, h * 0.24, h * 0.08, metal, sw) + rrect(w * 0.66, h * 0.08, w * 0.09, h * 0.84, h * 0.06, metal, sw) + tines;
 }
 
+function fork(w: number, h: number): string {
+  return svgDoc(w, h, forkDrawing(w, h));
+}
+
+/** A spoon lying on its side, all of metal: handle on the left, bowl on the right, a white shine in the bowl. */
 function spoon(w: number, h: number): string {
-  const sw = strokeFor(w, h, 0.8);
-  const metal = '#D5DCE6';
-  return svgDoc(w, h, rrect(sw, h * 0.38, w * 0.6, h * 0.24, h * 0.12, PALETTE.sky, sw) + rrect(w * 0.58, h * 0.44, w * 0.14, h * 0.12, 3, metal, sw * 0.7) + ellipse(w * 0.83, h / 2, w * 0.15, h * 0.4, metal, sw) + highlight(w * 0.8, h * 0.4, w * 0.05, h * 0.1));
+  const sw = Math.max(strokeFor(w, h, 0.8), h * CUTLERY.line);
+  const { metal, shine } = CUTLERY;
+  const bowl = ellipse(w * 0.8, h / 2, w * 0.18, h / 2 - sw * 0.6, metal, sw) + ellipse(w * 0.78, h * 0.4, w * 0.09, h * 0.17, shine);
+  return svgDoc(w, h, rrect(sw, h * 0.28, w * 0.62, h * 0.44, h * 0.22, metal, sw) + rrect(w * 0.56, h * 0.36, w * 0.1, h * 0.28, h * 0.1, metal, sw) + bowl);
 }
 
 function napkin(w: number, h: number, id: string, colour?: string): string {
@@ -452,18 +467,23 @@ export const tablewareDrawers: KindDrawers = {
   'glass.rim': (w, h) => glass(w, h, false, true),
   // the four glasses of the table's four places, side by side
   'glasses.set': (w, h) => {
+    // each glass drawn in its own box, so its outline is as thick all round, and tinted clearer than a glass on the
+    // table: standing against the wall, its body must not take the wall's colour
+    const gw = w * 0.225, gh = h * 0.9;
+    const sw = Math.max(strokeFor(gw, gh), gw * 0.07);
     let s = '';
-    for (let i = 0; i < 4; i++) s += `<g transform="translate(${n(w * (0.02 + i * 0.245))} ${n(h * 0.05)}) scale(0.225 0.9)">${glass(w, h, false).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(${n(w * (0.02 + i * 0.245))} ${n(h * 0.05)})">${glassDrawing(gw, gh, false, sw, false, GLASS_SET_TINT)}${highlight(gw * 0.34, gh * 0.45, gw * 0.07, gh * 0.26, 0.9)}</g>`;
+    return svgDoc(w, h, s);
+  },
+  // the four forks of the table's four places, one above another, each drawn in its own box as a fork laid at a place
+  'forks.set': (w, h) => {
+    let s = '';
+    // one below another, a little apart, so that they can be counted
+    const fh = h / 3.1;
+    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(fh * (0.2 + 0.7 * i))})">${forkDrawing(w, fh * 0.62)}</g>`;
     return svgDoc(w, h, s);
   },
   fork: (w, h) => fork(w, h),
-  // the four forks of the table's four places, one above another, each as long to its width as a fork laid at a place
-  'forks.set': (w, h) => {
-    let s = '';
-    const k = 1 / 3.1;
-    for (let i = 0; i < 4; i++) s += `<g transform="translate(0 ${n(h * k * 0.7 * i)}) scale(1 ${n(k)})">${fork(w, h).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`;
-    return svgDoc(w, h, s);
-  },
   spoon: (w, h) => spoon(w, h),
   napkin: (w, h, id) => napkin(w, h, id),
   'napkins.set': (w, h, id) => {
