@@ -27,6 +27,7 @@ import { faceBox, faceWidth, HEAD_SLACK, headWatch, type Cast, type FacesBeside,
 import { checkRests, surfaceAt, type RestPlaces } from './rests';
 import { thingWatch, type Thing, type ThingView } from './oneLook';
 import { swapWatch, type Swapped } from './swaps';
+import { pickWatch } from './pickShows';
 import { MOTIF_CLEARANCE, motifsBeside, type Motif } from './motifs';
 
 /** What the checks need to know of a level's stage. */
@@ -236,6 +237,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside, { heads: lv.ownHeads ?? [], pictures: lv.pictureFaces ?? {} });
   const things = thingWatch(lv.things ?? [], lv.bubbles, findings, viewsSeen ?? undefined);
   const swaps = swapWatch(lv.swaps ?? [], findings);
+  const picks = pickWatch(findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
@@ -244,6 +246,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       tick(1);
       ticks += 1;
       things.tick();
+      picks.tick();
       const when = `tick ${ticks} after ${lastWish}`;
       letteredClips.length = 0;
       const pictures = visibleBitmaps(stage, letteredClips);
@@ -260,6 +263,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   let taken: { what: string; size: number; figure: { what: string; size: number; face: number | null } | null } | null = null;
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
+    // a thing just taken is held a few ticks first, as a child looks at what she took
+    picks.hold(() => h.tick());
     taps += 1;
     things.beforeTap(kind, path, target);
     const carried = state.dragObject;
@@ -269,6 +274,11 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const act = kind === 'pick' ? `take ${name(path)}` : carried ? `give ${carried.name} to ${name(path)}` : `touch ${name(path)}`;
     const moment = `${wish}, ${act}`;
     const effective: TapKind = kind === 'drop' && !carried ? 'drop' : kind;
+    // what lay there: the thing's own place where the table names one (a cake pop in the mother's hand),
+    // else the figure whose clear hit area was tapped (the cat), else what was tapped
+    const tapped = path[path.length - 1];
+    const lay = lv.things?.find((t) => t.from?.[tapped])?.from?.[tapped];
+    picks.beforeTap(kind, wish, name(path), (lay ? partAt(...lay) : path.length > 1 ? partAt(path[0]) : null) ?? target);
 
     if (onLook) {
       const frame = handClip()?.currentFrame ?? null;
