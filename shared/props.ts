@@ -2,7 +2,7 @@
 // prop that is first pressable and then gone, the see-through tap boxes and
 // the shadow under a prop.
 import { svg, type At, type ClipBuilder, type ChildRef } from '../kit/authoring/index';
-import type { FrameScript } from '../kit/symbols/SymbolData';
+import type { FrameScript, Placement } from '../kit/symbols/SymbolData';
 import { centred, pictureSize } from './pictures';
 
 /** Fills of the tap boxes: 0.008 counts for taps; 0.004 and 0 are left to the hit test. */
@@ -12,6 +12,18 @@ export const TAP_FAINT = 'rgba(0,0,0,0.004)';
 export const TAP_CLEAR = 'rgba(153,153,153,0)';
 /** The near-transparent tap box picture. */
 export const TAP_PICTURE = 'Bitmap21';
+
+/** The hit-area box picture, centred on the origin of `hit`. */
+export const HIT_BOX = { width: 217, height: 380 } as const;
+
+/** A box [x1, x2, y1, y2]. */
+export type Box = readonly [x1: number, x2: number, y1: number, y2: number];
+
+/** The placement of a `hit` that covers a box of the coordinates it is placed in. */
+export function hitOver([x1, x2, y1, y2]: Box): Placement {
+  const r = (v: number) => Math.round(v * 10000) / 10000;
+  return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, scaleX: r((x2 - x1) / HIT_BOX.width), scaleY: r((y2 - y1) / HIT_BOX.height) };
+}
 
 /** Frame 0: the prop stops and answers a tap as one whole. */
 export const pressable: FrameScript = (m) => {

@@ -8,6 +8,7 @@ import { clip } from '../../kit/authoring/index';
 import type { ClipSymbolData, Placement } from '../../kit/symbols/SymbolData';
 import { writeScene, type SceneRow } from '../../shared/scene';
 import { DRESSES, hungAt } from './wardrobe';
+import { SEATED_AT } from './table/heroineAtTable';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 /** The hair clips lie on the table at this scale. */
@@ -60,7 +61,7 @@ export const DEPTHS: readonly (readonly SceneRow[])[] = [
   // The necklace lies flat on the table: a mirrored slant.
   [row('Symbol89copy', { x: 219.7, y: 436.8, scaleX: 1.317, scaleY: 1.758, skewX: -121.3, skewY: 57.4 }, 'necklase')],
   [row('Symbol73', { x: 88.3, y: 399.5 })],
-  [row('Mc_Babystanding34_R', { x: 271, y: 322.6, ...s(0.857) }, 'pomi1')],
+  [row('Mc_Babystanding34_R', { x: SEATED_AT.x, y: SEATED_AT.y, ...s(SEATED_AT.scale) }, 'pomi1')],
   [
     row('shoe', { x: 164, y: 277.6, ...s(0.95) }, 'shoes'),
     row('_123', { x: 29.5, y: 168.2, ...s(0.79) }),

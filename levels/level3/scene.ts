@@ -13,6 +13,7 @@ import { itemBoxOnStage, itemScaleOnStage, PARTY_TROLLEY_AT } from './props/part
 import { CAT1_ON_STAGE, JUMP_ON_STAGE, MILK_BOWL } from './characters/stageLayout';
 import { MIRROR, pictureSize } from '../../shared/pictures';
 import { DOOR_AT, DOORBELL_AT, FORK_LAID, SPOON_LAID } from '../../shared/propMeasures';
+import { hitOver, type Box } from '../../shared/props';
 
 const s = (k: number) => ({ scaleX: k, scaleY: k });
 const row = (symbol: string, at: Placement, name?: string, more: Partial<SceneRow> = {}): SceneRow => ({ symbol, at, name, ...more });
@@ -33,17 +34,7 @@ export const POMI_SEATED_SCALE = 0.531;
 export const POMI_CARRIED_SCALE = 0.63;
 export const MUM_HELD_BY = { regX: -79.7, regY: 27.7 } as const;
 
-/** The hit-area box picture, centred on the origin of `hit`. */
-export const HIT_BOX = { width: 217, height: 380 } as const;
-
-/** A stage box [x1, x2, y1, y2]. */
-export type Box = readonly [x1: number, x2: number, y1: number, y2: number];
-
-/** The placement of a `hit` that covers a stage box. */
-export function hitOver([x1, x2, y1, y2]: Box): Placement {
-  const r = (v: number) => Math.round(v * 10000) / 10000;
-  return { x: (x1 + x2) / 2, y: (y1 + y2) / 2, scaleX: r((x2 - x1) / HIT_BOX.width), scaleY: r((y2 - y1) / HIT_BOX.height) };
-}
+export { HIT_BOX, hitOver, type Box } from '../../shared/props';
 
 /** Where the scene stands the food trolley (drawn mirrored, its handle towards the mother), and its scale. */
 export const FOOD_TROLLEY_AT = { x: 701, y: 250, scale: 1.03 } as const;

@@ -1,9 +1,10 @@
 // The children's napkins at the party table: each child takes the napkin
 // folded and shakes it open in both hands, which hold it by its corners until
-// it is on, and it opens little by little, never at one jump. (Its sizes on the
-// stage, folded and open, are the one-look check's.)
+// it is on, and it opens little by little, never at one jump; the two hands
+// move together, each the other's mirror image. (Its sizes on the stage,
+// folded and open, are the one-look check's.)
 import { describe, expect, it } from 'vitest';
-import { holdFaults, partAt } from '../../tools/test/skeletonChecks';
+import { holdFaults, partAt, pointOf } from '../../tools/test/skeletonChecks';
 import { realLibrary } from '../../tools/test/gameLibrary';
 import { napkinCorner, type NapkinCorner } from '../../shared/heldNapkin';
 import type { Point } from '../../kit/authoring/index';
@@ -19,7 +20,12 @@ interface NapkinBody {
   readonly held: string;
   /** The frame it is open by. */
   readonly open: number;
+  /** The hands each arm ends in once it has let go (in the order of `hands`), where they are other parts. */
+  readonly letGo?: readonly [string, string];
 }
+
+/** How far apart the two hands may lie from each other's mirror image across her middle: about a hand's width. */
+const MIRRORED = 12;
 
 const BODIES: readonly NapkinBody[] = [
   {
@@ -31,6 +37,7 @@ const BODIES: readonly NapkinBody[] = [
     ],
     held: '0-16',
     open: 8,
+    letGo: ['handL', 'handR'],
   },
   {
     body: 'Mc_Baby02standnAPKIN',
@@ -75,6 +82,22 @@ describe('a child\u2019s napkin', () => {
     // layers are listed front first
     const depth = (part: string) => layers.findIndex((l) => l.kind === 'child' && l.child === part);
     expect(depth(hand), `${hand} at ${depth(hand)}, ${napkin} at ${depth(napkin)}`).toBeLessThan(depth(napkin));
+  });
+
+  // both hands hold it, shake it open and let it go together: neither arm swings out on its own
+  it.each(BODIES.map((b) => [b.body, b] as const))('%s: the two hands mirror each other across the body on every frame', (_, b) => {
+    const data = lib.clipData(b.body)!;
+    const apart: string[] = [];
+    for (let f = 0; f < lib.compiled(b.body).frames; f++) {
+      const [l, r] = b.hands.map(([hand, grip], i) => {
+        const shown = [hand, ...(b.letGo ? [b.letGo[i]!] : [])].find((h) => partAt(data, h, f)?.drawn);
+        return shown ? pointOf(data, shown, grip, f) : null;
+      });
+      if (!l || !r) continue;
+      const off = Math.hypot(l.x + r.x, l.y - r.y);
+      if (off > MIRRORED) apart.push(`${f}: ${off.toFixed(1)}`);
+    }
+    expect(apart, 'frames where one hand lies off the other\u2019s mirror image (points)').toEqual([]);
   });
 
   it.each(BODIES.map((b) => [b.body, b] as const))('%s: the napkin opens over several frames, growing on each', (_, b) => {

@@ -87,7 +87,8 @@ describe('taps in level 2', () => {
     it.each<[Moment, string, string[][], string[], Moment]>([
       ['first dress carried', 'Ddress', [AT_TABLE, ['shelf'], ['dress3'], ['clip']], AT_WARDROBE, 'first dress given'],
       ['third dress carried', 'Ddress3', [['pomi1'], ['shoes']], AT_WARDROBE, 'third dress given'],
-      ['carried to the table', 'Dbaby', [AT_WARDROBE, ['shelf'], ['clip']], ['pomi1'], 'set down at the table'],
+      // the table top in front of her seat takes her (setDownAtTable.test.ts); the shoes on the shelf beside it do not
+      ['carried to the table', 'Dbaby', [AT_WARDROBE, ['shelf'], ['shoes']], ['pomi1'], 'set down at the table'],
       ['clip carried', 'Dclip', [AT_WARDROBE, ['clip1'], ['necklase']], AT_TABLE, 'clip given'],
       ['necklace carried', 'Dnecklase', [AT_WARDROBE, ['clip2']], AT_TABLE, 'necklace given'],
       ['carried back', 'Dbaby', [['pomi1'], ['shoes'], ['dress1']], ['pomi'], 'set down at the wardrobe'],

@@ -3,10 +3,13 @@
 // stops the mood sounds that are not its own (the calm labels stop all of
 // them). Her hit area lies in front on every frame, high over her head and
 // chest until she wears the necklace, then lower, from brow to dress, where
-// she is tapped to be carried back. Her floor shadow shows except at "blank".
+// she is tapped to be carried back. At "blank", her empty seat, it is the place
+// she is set down at: the seat and the table top in front of it. Her floor
+// shadow shows except at "blank".
 import type { ClipSymbolData, Placement } from '../../../kit/symbols/SymbolData';
 import type { HandleName } from '../../../library/scripting';
 import { keepsOf, labelClip } from '../../../characters/labelClip';
+import { hitOver, type Box } from '../../../shared/props';
 
 export const TABLE_HEROINE = 'Mc_Babystanding34_R';
 
@@ -81,19 +84,41 @@ export const LOWER_HIT: Placement = nearer({ x: -5.1, y: -64.3, scaleX: 0.84, sc
 /** Where every body stands. */
 export const BODY_AT: Placement = bodyNearer(AT);
 
+/** Where the room places this clip: her seat behind the dressing table. */
+export const SEATED_AT = { x: 271, y: 322.6, scale: 0.857 } as const;
+/**
+ * Where a child carrying her sets her down, in stage points: her seat, from
+ * just right of the shoes on the shelf (still taken by a tap while she stands
+ * at the wardrobe and this clip waits empty) to her far shoulder, and the
+ * table top in front of it, from the edge of the link bar's button over its
+ * far end to the table's right end and the stage's foot.
+ */
+export const SEAT_BOX: Box = [192, 354, 139, 394];
+export const TABLE_TOP_BOX: Box = [97, 330, 360, 480];
+/** A stage box in this clip's own points. */
+const ownBox = ([x1, x2, y1, y2]: Box): Box => {
+  const { x, y, scale } = SEATED_AT;
+  return [(x1 - x) / scale, (x2 - x) / scale, (y1 - y) / scale, (y2 - y) / scale];
+};
+
 export function tableHeroineClip(): ClipSymbolData {
   const last = TABLE_LABELS.length - 1;
   return labelClip(TABLE_HEROINE, TABLE_LABELS, {
     stops: keepsOf(MOOD_HANDLES),
     // The bodies, placed independent: each starts afresh whenever its label is entered.
     bodyAt: () => BODY_AT,
-    // Front: the hit area, moved once, when the necklace is on.
+    // Front: the hit area, moved when the necklace is on; at her empty seat, the seat and the table top.
     above: (c) => {
       const hit = c.child('hit', UPPER_HIT, { name: 'babyhit1' });
       c.track(hit)
         .hold(LOWER_FROM)
         .set(LOWER_HIT)
-        .hold(last + 1 - LOWER_FROM);
+        .hold(BLANK - LOWER_FROM)
+        .set(hitOver(ownBox(SEAT_BOX)))
+        .hold(1)
+        .set(LOWER_HIT)
+        .hold(last - BLANK);
+      c.showOn(c.child('hit', hitOver(ownBox(TABLE_TOP_BOX))), `${BLANK}`);
     },
     below: (c) => {
       const shadow = c.child('_40', bodyNearer({ x: -59.8, y: 160.1, scaleX: 1.296, scaleY: 0.863 }), { name: 'shadow' });
