@@ -12,11 +12,10 @@ import { clientPoint } from './stagePoint';
 /** The game's clock runs this many times slower than real time, so that each tick can be shot. */
 const SLOW = 0.5;
 const TICK_MS = 1000 / 24 / SLOW;
-/** What each level's first pick takes: the bubble and the wish that asks for it, and the thing tapped. */
-const PICKS: Record<number, { bubble: string; wishes: Record<string, string> }> = {
-  1: { bubble: 'hint', wishes: { h_cat: 'cat', h_doll: 'doll' } },
-  2: { bubble: 'hint', wishes: { h_dress1: 'dress1', h_dress2: 'dress2', h_dress3: 'dress3', h_shoes: 'shoes', h_necklase: 'necklase' } },
-  4: { bubble: 'hint', wishes: { h_mobile: 'mobile' } },
+/** What each level's first pick takes: the wishes that ask for it (bubble:wish), and the thing tapped. */
+const PICKS: Record<number, Record<string, string>> = {
+  1: { 'hint:h_cat': 'cat', 'hint:h_doll': 'doll' },
+  4: { 'hint:h_mobile': 'mobile', 'hint:h_lighter': 'lighter', 'ghint:h_choco': 'chocolate', 'bhint:h_glass': 'glass' },
 };
 
 async function main(): Promise<void> {
@@ -34,18 +33,20 @@ async function main(): Promise<void> {
       await page.addInitScript('window.__name = (f) => f');
       await page.goto(`${url}?start=level${level}&speed=${SLOW}`);
       await page.waitForFunction(() => (window as any).merrifest?.state.gameStarted === true, null, { timeout: 60_000 });
-      const shown = `m.isShown('${pick.bubble}') && m.labelOf('${pick.bubble}') === 'end' ? m.labelOf('${pick.bubble}.hint') : null`;
       const handle = await page.waitForFunction(
-        ([code, wishes]) => {
+        (wishes) => {
           const m = (window as any).merrifest;
-          const w = new Function('m', `return ${code}`)(m) as string | null;
-          return w && w in wishes ? w : null;
+          for (const key of Object.keys(wishes)) {
+            const [bubble, wish] = key.split(':');
+            if (m.isShown(bubble) && m.labelOf(bubble) === 'end' && m.labelOf(`${bubble}.hint`) === wish) return key;
+          }
+          return null;
         },
-        [shown, pick.wishes] as const,
-        { timeout: 600_000, polling: 50 },
+        pick,
+        { timeout: 120_000, polling: 50 },
       );
       const wish = (await handle.jsonValue()) as string;
-      const name = pick.wishes[wish];
+      const name = pick[wish];
       const p = await page.evaluate((n) => (window as any).merrifest.reachablePointOf(n), name);
       const box = await page.$eval('#canvas', (c) => {
         const r = c.getBoundingClientRect();
