@@ -15,6 +15,7 @@ import { levelRules } from './levels/levelRules';
 import { drawnBox, keepOnStage, keepTallOnStage } from './liftedInPlace';
 import { keepClear } from './keptClear';
 import { isLinkBarName } from './linkBar';
+import { endPickCue, pickRaise, startPickCue } from './pickCue';
 import { targetName } from './screenTree';
 import { shell } from './shellPort';
 import { playOnce } from './sounds';
@@ -94,6 +95,8 @@ export function attachDragObject(drag: MovieClip | null, source: MovieClip | nul
   SetHand();
   placeAtStagePoint(drag, e.stageX, e.stageY);
   keepTallOnStage(drag);
+  // a thing shows it is in hand (a person kept whole on the stage, or lifted in place, has her own lift)
+  if (!drawnBox(drag)) startPickCue(drag);
   layerWithHand(drag);
   keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? []);
 }
@@ -102,6 +105,7 @@ export function attachDragObject(drag: MovieClip | null, source: MovieClip | nul
 export function removeDragObject(): void {
   const drag = state.dragObject;
   if (!drag) return;
+  endPickCue(drag);
   drag.x = DROP_PARK_X;
   state.dragObject = null;
   state.showHand = true;
@@ -132,12 +136,13 @@ export function attachHand(e: KitEvent): void {
 }
 
 /**
- * Moves the carried clip to follow the pointer at a stage point: a tall one
- * (a person) kept whole on the stage and clear of what the level keeps her from.
+ * Moves the carried clip to follow the pointer at a stage point (a thing a few
+ * points above it): a tall one (a person) kept whole on the stage and clear of
+ * what the level keeps her from.
  */
 export function carryTo(drag: MovieClip, stageX: number, stageY: number): void {
   const was = drawnBox(drag);
-  placeAtStagePoint(drag, stageX, stageY);
+  placeAtStagePoint(drag, stageX, stageY - pickRaise(drag));
   keepOnStage(drag);
   keepClear(drag, levelRules(state.currentLevel).keptClear?.() ?? [], was);
 }

@@ -11,6 +11,7 @@ import type { DisplayObject } from '../kit/display/DisplayObject';
 import { MovieClip } from '../kit/display/MovieClip';
 import { getStageBounds } from '../kit/hit/bounds';
 import { hitTestPoint } from '../kit/hit/hitTestPoint';
+import { endPickCue } from './pickCue';
 
 /** The stage, in its own points. */
 export const STAGE = { width: 800, height: 480 } as const;
@@ -96,6 +97,8 @@ export function standingBounds(person: MovieClip | null | undefined): Rect | nul
  * (a figure held at one side, beside the finger), see `settleCarried`.
  */
 export function liftInPlace(drag: MovieClip, from: Rect | null, { settles = false } = {}): void {
+  // a person has her own lift: none of a thing's
+  endPickCue(drag);
   const held = drag.parent ? drawnBoxOf(drag) : null;
   settling.delete(drag);
   if (!from || !held || !drag.parent) return;

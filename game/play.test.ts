@@ -7,6 +7,7 @@ import { attachDragObject, removeDragObject } from './input';
 import { registerLevelRules } from './levels/levelRules';
 import { stepFor, babyRules, friendRules } from './moods';
 import { startAt } from './startAt';
+import { PICK_CUE } from './pickCue';
 import { startHarness, type Harness } from './testing/harness';
 
 let h: Harness;
@@ -91,14 +92,15 @@ describe('carrying', () => {
   it('picks up, follows the pointer, keeps the item on a miss and parks it at x = -300 on a drop', () => {
     h.tapAt(100, 400);
     const drag = h.named(level, 'Ddoll');
-    expect([state.dragObject, drag.x, drag.y, drag.mouseEnabled, h.named(level, 'doll').visible]).toEqual([drag, 100, 400, false, false]);
+    // drawn a little above the finger, so that it shows in hand
+    expect([state.dragObject, drag.x, drag.y, drag.mouseEnabled, h.named(level, 'doll').visible]).toEqual([drag, 100, 400 - PICK_CUE.raise, false, false]);
     expect(h.sounds.at(-1)!.id).toBe('ClickSound');
     h.move(150, 300);
-    expect([drag.x, drag.y]).toEqual([150, 300]);
+    expect([drag.x, drag.y]).toEqual([150, 300 - PICK_CUE.raise]);
     h.tapAt(600, 50);
     expect(state.dragObject).toBe(drag);
     h.tapAt(400, 240);
-    // a tap without a slide leaves the clip at the height it was carried at
+    // a tap without a slide leaves the clip at the height of the pointer it was carried at
     expect([state.dragObject, drag.x, drag.y, state.showHand]).toEqual([null, -300, 300, true]);
   });
 });

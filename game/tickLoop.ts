@@ -7,6 +7,7 @@ import { child, clipOf, labelOf, send, show } from './clips';
 import { game } from './gameState';
 import { keepClear } from './keptClear';
 import { drawnBox, settleCarried } from './liftedInPlace';
+import { stepPickCue } from './pickCue';
 import { showHint } from './bubbles';
 import { countDown, countDown1, countDown2 } from './levelLifecycle';
 import { levelRules } from './levels/levelRules';
@@ -53,6 +54,7 @@ export function update(): void {
     for (const h of carriedHeroineSounds) stopHandle(h);
   }
   if (carried) {
+    stepPickCue(carried);
     const was = drawnBox(carried);
     if (settleCarried(carried)) keepClear(carried, levelRules(state.currentLevel).keptClear?.() ?? [], was);
     if (bighand) {

@@ -5,6 +5,7 @@ import { picturedLibraryWithout } from '../../../tools/test/gameLibrary';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
 import { tapPointOnStage } from '../../../levels/level4/scene/hand';
+import { PICK_CUE } from '../../pickCue';
 
 describe('what the party\'s clips ask of the game, at awkward moments', () => {
   it('a scoop that ends while something else is in hand leaves that thing in hand', () => {
@@ -27,7 +28,9 @@ describe('what the party\'s clips ask of the game, at awkward moments', () => {
     const spoon = partAt('Dspoon')!;
     const taken = [p.carried(), Math.round(spoon.x), Math.round(spoon.y)];
     p.h.move(at.x + 40, at.y - 30);
-    expect([...taken, Math.round(spoon.x), Math.round(spoon.y)]).toEqual(['Dspoon', Math.round(at.x), Math.round(at.y), Math.round(at.x + 40), Math.round(at.y - 30)]);
+    // drawn a little above the finger
+    const y = at.y - PICK_CUE.raise;
+    expect([...taken, Math.round(spoon.x), Math.round(spoon.y)]).toEqual(['Dspoon', Math.round(at.x), Math.round(y), Math.round(at.x + 40), Math.round(y - 30)]);
   });
 
   it.each([

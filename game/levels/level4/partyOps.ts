@@ -4,6 +4,7 @@
 // the cracker's candies spill onto the table.
 import { state } from '../../../page/state';
 import { child, placeAtStagePoint, send, show } from '../../clips';
+import { startPickCue } from '../../pickCue';
 import { game } from '../../gameState';
 import { playInto } from '../../sounds';
 import { part, pointHand } from './scene';
@@ -29,6 +30,7 @@ export function attachSpoon(): void {
   pointHand(17);
   const at = game.pointer ?? SPOON_AT;
   placeAtStagePoint(spoon, at.x, at.y);
+  startPickCue(spoon);
 }
 
 /** Shown again when the meal is over, plates empty. */

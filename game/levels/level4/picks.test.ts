@@ -14,6 +14,7 @@ import { POINTER_TIP } from '../../../levels/level4/scene/hand';
 import { asksFor } from './testing/wishes';
 import { partAt, startParty } from './testing/startParty';
 import type { Player } from '../testing/player';
+import { PICK_CUE } from '../../pickCue';
 
 function room(): Player {
   const p = startParty();
@@ -47,9 +48,9 @@ describe('picking up what a bubble asks for', () => {
     asksFor(p, bubble, wish);
     p.tap(tapped);
     expect([p.carried(), source(tapped), clicks(p)]).toEqual([carried, after, 1]);
-    // the carried thing follows the pointer and takes no taps
+    // the carried thing follows the pointer, drawn a little above it, and takes no taps
     p.h.move(333, 222);
-    expect([partAt(carried)?.x, partAt(carried)?.y, partAt(carried)?.mouseEnabled]).toEqual([333, 222, false]);
+    expect([partAt(carried)?.x, partAt(carried)?.y, partAt(carried)?.mouseEnabled]).toEqual([333, 222 - PICK_CUE.raise, false]);
   });
 
   it.each<[string, Bubble, string]>([

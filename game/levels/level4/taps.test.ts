@@ -4,6 +4,7 @@ import { game } from '../../gameState';
 import { asksFor } from './testing/wishes';
 import { startParty } from './testing/startParty';
 import type { Player } from '../testing/player';
+import { PICK_CUE } from '../../pickCue';
 
 function room(): Player {
   const p = startParty();
@@ -66,11 +67,11 @@ describe('the juice and her dish, tapped where they stand', () => {
     expect(p.carried()).toBeNull();
     p.waitFor('the spoon in hand', () => p.carried() !== null, 20);
     const spoon = p.h.level().named.Dspoon;
-    // in hand where the finger last touched (the tap on the phone)
-    expect([p.carried(), p.frame('hand'), spoon.x, spoon.y, p.wish('hint'), state.pomiHintCalled]).toEqual(['Dspoon', 17, game.pointer?.x, game.pointer?.y, 'h_food3', true]);
+    // in hand where the finger last touched (the tap on the phone), drawn a little above it
+    expect([p.carried(), p.frame('hand'), spoon.x, spoon.y, p.wish('hint'), state.pomiHintCalled]).toEqual(['Dspoon', 17, game.pointer?.x, game.pointer!.y - PICK_CUE.raise, 'h_food3', true]);
     // the spoon follows the pointer from the next move on
     p.h.move(100, 100);
-    expect([spoon.x, spoon.y]).toEqual([100, 100]);
+    expect([spoon.x, spoon.y]).toEqual([100, 100 - PICK_CUE.raise]);
   });
 
   it.each([

@@ -29,6 +29,7 @@ import { thingWatch, type Thing, type ThingView } from './oneLook';
 import { lookOf } from './looks';
 import { pixelsOf } from './pixels';
 import { swapWatch, type Swapped } from './swaps';
+import { pickWatch } from './pickShows';
 import { MOTIF_CLEARANCE, motifsBeside, type Motif } from './motifs';
 
 /** What the checks need to know of a level's stage. */
@@ -252,6 +253,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   const heads = headWatch(lv.cast ?? {}, findings, lv.proportions, lv.setDown, lv.beside, { heads: lv.ownHeads ?? [], pictures: lv.pictureFaces ?? {} });
   const things = thingWatch(lv.things ?? [], lv.bubbles, findings, viewsSeen ?? undefined);
   const swaps = swapWatch(lv.swaps ?? [], findings);
+  const picks = pickWatch(findings);
   /** Heads are measured every so many ticks (each clip of a place is held far longer). */
   const HEAD_EVERY = 6;
   const tick = h.tick.bind(h);
@@ -260,6 +262,7 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
       tick(1);
       ticks += 1;
       things.tick();
+      picks.tick();
       const when = `tick ${ticks} after ${lastWish}`;
       letteredClips.length = 0;
       const pictures = visibleBitmaps(stage, letteredClips);
@@ -276,6 +279,8 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
   let taken: { what: string; size: number; figure: { what: string; size: number; face: number | null } | null } | null = null;
 
   const look = (kind: TapKind, path: readonly string[], target: DisplayObject): void => {
+    // a thing just taken is held a few ticks first, as a child looks at what she took
+    picks.hold(() => h.tick());
     taps += 1;
     things.beforeTap(kind, path, target);
     const carried = state.dragObject;
@@ -285,6 +290,11 @@ export function lookAtRoad(lv: LevelStage, h: Watched, findings = new Findings(l
     const act = kind === 'pick' ? `take ${name(path)}` : carried ? `give ${carried.name} to ${name(path)}` : `touch ${name(path)}`;
     const moment = `${wish}, ${act}`;
     const effective: TapKind = kind === 'drop' && !carried ? 'drop' : kind;
+    // what lay there: the thing's own place where the table names one (a cake pop in the mother's hand),
+    // else the figure whose clear hit area was tapped (the cat), else what was tapped
+    const tapped = path[path.length - 1];
+    const lay = lv.things?.find((t) => t.from?.[tapped])?.from?.[tapped];
+    picks.beforeTap(kind, wish, name(path), (lay ? partAt(...lay) : path.length > 1 ? partAt(path[0]) : null) ?? target);
 
     if (onLook) {
       const frame = handClip()?.currentFrame ?? null;
