@@ -45,7 +45,7 @@ describe('level 3 played through in a browser', () => {
     expect(play.mumWishes).toEqual(['apron', 'chair']);
     // wherever the guide hand showed, the tap went where its fingertip was, and it took
     expect(play.byHand).toEqual([
-      'cloth', 'tcloth', 'fallplate', 'tfallplate', 'lolly', 'tfallplate', 'plate1', 'plates', 'glass', 'milk', 'tmilk', 'hitcandle', 'candlehit',
+      'cloth', 'tcloth', 'fallplate', 'tfallplate', 'lolly', 'babyhit', 'tfallplate', 'plate1', 'plates', 'glass', 'milk', 'tmilk', 'hitcandle', 'candlehit',
       'juice', 'babyhit', 'napkin', 'spoon', 'fork', 'lighter', 'tlighter', 'hitcracker', 'tcracker', 'hitpop', 'tpop', 'babyhit', 'pomi1',
       'trollyhit', 'momhit1',
     ]);
