@@ -5,10 +5,8 @@
 // shaded grey, or with the wrist's outline across the arm reads as dirty,
 // grey or see-through beside a clean arm.
 import type { Library } from '../../kit/symbols/Library';
-import { blendedAt, drawnPictures, isOutline, pixelAt, stagePoint, stepOf, type DrawnPicture, type Rgba } from './drawnPictures';
-import { bodyAt } from './heldChecks';
-import { boneOf, limbEnds } from './jointSeams';
-import { skeletonBodies } from './skeletonChecks';
+import { blendedAt, isOutline, pixelAt, stagePoint, stepOf, type DrawnPicture, type Rgba } from './drawnPictures';
+import { boneOf, eachFigureFrame, limbEnds, placementsKey } from './jointSeams';
 
 export interface HandFigure {
   who: string;
@@ -202,25 +200,19 @@ export function handFaults(pictures: readonly DrawnPicture[], hand: DrawnPicture
  */
 export function handSkinFaults(lib: Library, figure: HandFigure): string[] {
   const found = new Map<string, string>();
-  const bodies = skeletonBodies(lib).filter((b) => drawnPictures(bodyAt(lib, b, 0)).some((p) => figure.faces.has(p.id)));
-  for (const body of bodies) {
-    const clip = bodyAt(lib, body, 0);
-    const posesSeen = new Set<string>();
-    for (let f = 0; f < clip.totalFrames; f++) {
-      clip.gotoAndStop(f);
-      const pictures = drawnPictures(clip);
-      for (const hand of pictures.filter((p) => figure.hands.has(p.id))) {
-        const key = `${body.replace(/\d+$/, '')} ${hand.part}`;
-        if (found.has(key)) continue;
-        const fore = forearmOf(pictures, hand, figure.forearms);
-        if (!fore) continue;
-        const pose = `${key} ${hand.id} ${[hand.matrix, fore.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|')}`;
-        if (posesSeen.has(pose)) continue;
-        posesSeen.add(pose);
-        const faults = handFaults(pictures, hand, fore, figure.hanging.has(hand.id), figure.openWrists);
-        if (faults.length) found.set(key, `${body} ${hand.part} at frame ${f}: ${faults.join('; ')}`);
-      }
+  const posesSeen = new Set<string>();
+  eachFigureFrame(lib, figure.faces, (body, f, pictures) => {
+    for (const hand of pictures.filter((p) => figure.hands.has(p.id))) {
+      const key = `${body.replace(/\d+$/, '')} ${hand.part}`;
+      if (found.has(key)) continue;
+      const fore = forearmOf(pictures, hand, figure.forearms);
+      if (!fore) continue;
+      const pose = `${body} ${hand.part} ${hand.id} ${placementsKey(hand, fore)}`;
+      if (posesSeen.has(pose)) continue;
+      posesSeen.add(pose);
+      const faults = handFaults(pictures, hand, fore, figure.hanging.has(hand.id), figure.openWrists);
+      if (faults.length) found.set(key, `${body} ${hand.part} at frame ${f}: ${faults.join('; ')}`);
     }
-  }
+  });
   return [...found.values()];
 }

@@ -166,23 +166,34 @@ interface JointMet extends JointIn {
   pictures: readonly DrawnPicture[];
 }
 
-/** Every joint of a figure on every frame of every one of its bodies, each pose of it once. */
-function eachJoint(lib: Library, figure: SeamFigure, visit: (j: JointMet) => void): void {
-  const bodies = skeletonBodies(lib).filter((b) => drawnPictures(bodyAt(lib, b, 0)).some((p) => figure.faces.has(p.id)));
+/** Every frame of every body that shows one of the figure's faces, with the pictures it draws. */
+export function eachFigureFrame(lib: Library, faces: ReadonlySet<string>, visit: (body: string, frame: number, pictures: readonly DrawnPicture[]) => void): void {
+  const bodies = skeletonBodies(lib).filter((b) => drawnPictures(bodyAt(lib, b, 0)).some((p) => faces.has(p.id)));
   for (const body of bodies) {
     const clip = bodyAt(lib, body, 0);
-    const posesSeen = new Set<string>();
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
-      const pictures = drawnPictures(clip);
-      for (const met of jointsIn(pictures, figure)) {
-        const pose = `${met.joint} ${met.fore.part} ${[met.fore.matrix, met.upper.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|')}`;
-        if (posesSeen.has(pose)) continue;
-        posesSeen.add(pose);
-        visit({ ...met, body, frame: f, pictures });
-      }
+      visit(body, f, drawnPictures(clip));
     }
   }
+}
+
+/** Two parts' placements, rounded to a twentieth of a point, so that a pose met again on a later frame is judged once. */
+export function placementsKey(a: DrawnPicture, b: DrawnPicture): string {
+  return [a.matrix, b.matrix].map((m) => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 20)).join(',')).join('|');
+}
+
+/** Every joint of a figure on every frame of every one of its bodies, each pose of it once. */
+function eachJoint(lib: Library, figure: SeamFigure, visit: (j: JointMet) => void): void {
+  const posesSeen = new Set<string>();
+  eachFigureFrame(lib, figure.faces, (body, frame, pictures) => {
+    for (const met of jointsIn(pictures, figure)) {
+      const pose = `${body} ${met.joint} ${met.fore.part} ${placementsKey(met.fore, met.upper)}`;
+      if (posesSeen.has(pose)) continue;
+      posesSeen.add(pose);
+      visit({ ...met, body, frame, pictures });
+    }
+  });
 }
 
 /**
